@@ -1,0 +1,30 @@
+export type TDoubleRequest = {
+  method: string;
+  // Path below the double's origin, without the query, e.g. "/nimbara/api/config".
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  // Parsed JSON or form body; undefined when there was none.
+  body: unknown;
+};
+
+export type TDoubleResponse = {
+  status: number;
+  headers?: Record<string, string>;
+  // A value is sent as JSON; `raw` is sent as it stands with `contentType`.
+  json?: unknown;
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+};
+
+export type TDoubleHandler = (
+  request: TDoubleRequest,
+  params: Record<string, string>,
+) => TDoubleResponse | Promise<TDoubleResponse>;
+
+export type TDoubleRoute = { method: string; pattern: string; handler: TDoubleHandler };
+
+export type TFaultKind = 'slow' | 'session403' | 'html500' | 'invalidJson';
+
+export type TFault = { pathIncludes: string; kind: TFaultKind; times?: number; delayMs?: number };

@@ -1,0 +1,44 @@
+import type { TDoubleResponse, TFault } from './doubleTypes';
+
+// Faults injected on request, so tests can show the app survives a bad backend.
+// Each fault matches paths that contain its text and lasts `times` answers (default: until cleared).
+let faults: TFault[] = [];
+
+export function injectFault(fault: TFault): void {
+  faults.push({ ...fault });
+}
+
+export function clearFaults(): void {
+  faults = [];
+}
+
+export function takeFault(path: string): TFault | undefined {
+  const index = faults.findIndex((fault) => path.includes(fault.pathIncludes));
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}
+
+export function faultResponse(fault: TFault): TDoubleResponse | { delayMs: number } {
+  switch (fault.kind) {
+    case 'slow':
+      return { delayMs: fault.delayMs ?? 5000 };
+    case 'session403':
+      return {
+        status: 403,
+        json: { message: 'Invalid or expired Brontal-Session-Token', errorCode: 'SESSION_INVALID' },
+      };
+    case 'html500':
+      return {
+        status: 500,
+        raw: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+        contentType: 'text/html',
+      };
+    case 'invalidJson':
+      return { status: 200, raw: '{"truncated": ', contentType: 'application/json' };
+  }
+}

@@ -1,0 +1,48 @@
+import { createDoubleFetch } from './doubleFetch';
+import { clearFaults, injectFault } from './faults';
+
+const BASE = 'http://127.0.0.1:8080';
+
+describe('platform double', () => {
+  const double = createDoubleFetch();
+  afterEach(clearFaults);
+
+  test('acquires a fresh session per call', async () => {
+    const first = await (
+      await double.fetch(`${BASE}/nimbara/api/acquireSession/varesh`, { method: 'POST' })
+    ).json();
+    const second = await (
+      await double.fetch(`${BASE}/nimbara/api/acquireSession/varesh`, { method: 'POST' })
+    ).json();
+    expect(first.sessionCreated).toBe(true);
+    expect(first.sessionToken).not.toEqual(second.sessionToken);
+  });
+
+  test.each([
+    ['an unknown resource', 'GET', '/nimbara/api/nothing-here', 404],
+    ['a wrong method', 'DELETE', '/nimbara/api/config', 405],
+    ['translations without the application', 'GET', '/nimbara/api/translations/en', 400],
+  ])('answers %s with a JSON error', async (_label, method, path, status) => {
+    const response = await double.fetch(`${BASE}${path}`, { method });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('Content-Type')).toBe('application/json');
+    expect(await response.json()).toMatchObject({ httpStatusCode: status });
+  });
+
+  test('injects faults for a limited number of answers', async () => {
+    injectFault({ pathIncludes: '/config', kind: 'html500', times: 1 });
+    const failed = await double.fetch(`${BASE}/nimbara/api/config`);
+    expect(failed.status).toBe(500);
+    expect(await failed.text()).toContain('<html>');
+    expect((await double.fetch(`${BASE}/nimbara/api/config`)).status).toBe(200);
+  });
+
+  test('a session fault names the session header; invalid JSON does not parse', async () => {
+    injectFault({ pathIncludes: '/config', kind: 'session403', times: 1 });
+    injectFault({ pathIncludes: '/mobile/', kind: 'invalidJson', times: 1 });
+    const refused = await (await double.fetch(`${BASE}/nimbara/api/config`)).json();
+    expect(refused.message).toContain('Brontal-Session-Token');
+    const broken = await double.fetch(`${BASE}/gateway/pimcore/mobile/config.json`);
+    await expect(broken.json()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,191 @@
+import fs from 'fs';
+import http from 'http';
+import path from 'path';
+
+import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
+import { clearFaults, injectFault } from './faults';
+import { errorResponse } from './responses';
+import { handleBackendRequest, isBackendPath } from './router';
+
+// The local platform double: serves the web build and stands in for the app's backends,
+// on 127.0.0.1 only.
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+class BadRequest extends Error {}
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('Request body too large'));
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (!text) return undefined;
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest('Malformed JSON body');
+  }
+}
+
+function send(response: http.ServerResponse, answer: TDoubleResponse): void {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+    ...answer.headers,
+  };
+  const write = () => {
+    if (answer.raw !== undefined) {
+      response.writeHead(answer.status, {
+        'Content-Type': answer.contentType ?? 'text/plain',
+        ...headers,
+      });
+      response.end(answer.raw);
+    } else if (answer.json !== undefined) {
+      response.writeHead(answer.status, { 'Content-Type': 'application/json', ...headers });
+      response.end(JSON.stringify(answer.json));
+    } else {
+      response.writeHead(answer.status, headers);
+      response.end();
+    }
+  };
+  if (answer.delayMs) setTimeout(write, answer.delayMs);
+  else write();
+}
+
+function serveStatic(root: string, urlPath: string, response: http.ServerResponse): void {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    send(response, errorResponse(400, 'Malformed path'));
+    return;
+  }
+  const resolved = path.resolve(root, '.' + path.posix.normalize(decoded));
+  // Never serve outside the build folder.
+  if (resolved !== root && !resolved.startsWith(root + path.sep)) {
+    send(response, errorResponse(403, 'Forbidden'));
+    return;
+  }
+  const file =
+    fs.existsSync(resolved) && fs.statSync(resolved).isFile()
+      ? resolved
+      : path.join(root, 'index.html');
+  if (!fs.existsSync(file)) {
+    send(response, {
+      status: 503,
+      raw: 'The web build is missing: run the export first.',
+      contentType: 'text/plain',
+    });
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+  });
+  fs.createReadStream(file).pipe(response);
+}
+
+export async function handleControl(method: string, body: unknown): Promise<TDoubleResponse> {
+  if (method === 'DELETE') {
+    clearFaults();
+    return { status: 204 };
+  }
+  const fault = body as { pathIncludes?: unknown; kind?: unknown };
+  const kinds = ['slow', 'session403', 'html500', 'invalidJson'];
+  if (
+    method !== 'POST' ||
+    typeof fault?.pathIncludes !== 'string' ||
+    !kinds.includes(String(fault.kind))
+  ) {
+    return errorResponse(400, `A fault needs pathIncludes and a kind of ${kinds.join(', ')}`);
+  }
+  injectFault(body as Parameters<typeof injectFault>[0]);
+  return { status: 201, json: { injected: true } };
+}
+
+export function createDoubleServer(webRoot: string): http.Server {
+  const root = path.resolve(webRoot);
+  return http.createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    try {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE',
+          'Access-Control-Allow-Headers': '*',
+        });
+        response.end();
+        return;
+      }
+      if (url.pathname === '/__double/faults') {
+        const body = parseBody(await readBody(request), request.headers['content-type']);
+        send(response, await handleControl(request.method ?? 'GET', body));
+        return;
+      }
+      if (!isBackendPath(url.pathname)) {
+        serveStatic(root, url.pathname, response);
+        return;
+      }
+      const doubleRequest: TDoubleRequest = {
+        method: request.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: Object.fromEntries(
+          Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
+        ),
+        body: parseBody(await readBody(request), request.headers['content-type']),
+      };
+      send(response, await handleBackendRequest(doubleRequest));
+    } catch (error) {
+      if (error instanceof BadRequest) send(response, errorResponse(400, error.message));
+      else send(response, errorResponse(500, 'Internal error'));
+    }
+  });
+}
+
+export function startDoubleServer(port: number, webRoot: string): Promise<http.Server> {
+  const server = createDoubleServer(webRoot);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.DOUBLE_PORT ?? 8080);
+  const webRoot = process.env.DOUBLE_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+  startDoubleServer(port, webRoot).then(
+    () => console.log(`Varesh Air app and platform double: http://127.0.0.1:${port}`),
+    (error: Error) => {
+      console.error(`The double could not listen on 127.0.0.1:${port}: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,78 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+
+export type TE2EContext = {
+  page: Page;
+  baseUrl: string;
+  consoleErrors: string[];
+  screenshot: (name: string) => Promise<string>;
+  injectFault: (fault: {
+    pathIncludes: string;
+    kind: string;
+    times?: number;
+    delayMs?: number;
+  }) => Promise<void>;
+};
+
+type TE2ETest = { name: string; run: (context: TE2EContext) => Promise<void> };
+
+const tests: TE2ETest[] = [];
+
+export function e2eTest(name: string, run: TE2ETest['run']): void {
+  tests.push({ name, run });
+}
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export async function runAll(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ passed: number; failed: number }> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  for (const test of tests) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const started = Date.now();
+    try {
+      await fetch(`${baseUrl}/__double/faults`, { method: 'DELETE' });
+      await test.run({
+        page,
+        baseUrl,
+        consoleErrors,
+        screenshot: async (name) => {
+          const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
+          await page.screenshot({ path: file });
+          return file;
+        },
+        injectFault: async (fault) => {
+          const answer = await fetch(`${baseUrl}/__double/faults`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(fault),
+          });
+          if (answer.status !== 201) throw new Error(`Fault not injected: ${await answer.text()}`);
+        },
+      });
+      passed += 1;
+      console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${test.name}\n    ${error instanceof Error ? error.stack : String(error)}`);
+      await page
+        .screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) })
+        .catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+  return { passed, failed };
+}

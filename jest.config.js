@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/scripts/', '/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|react-native-calendars|styled-components|lottie-react-native))',
+  ],
+  moduleNameMapper: {
+    '^@nimbara/(.*)$': '<rootDir>/nimbara-core/$1',
+    '^@app/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
+};

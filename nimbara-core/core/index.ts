@@ -1,0 +1,9 @@
+// Gathering module of core services: re-exports only.
+export {
+  getMandatoryProperty,
+  getOptionalProperty,
+  getOptionalFlag,
+  LOCAL_ENVIRONMENT,
+} from './config/environment';
+export { coreAppConfiguration } from './config/coreAppConfiguration';
+export type { TCoreAppConfiguration } from './config/coreAppConfiguration';

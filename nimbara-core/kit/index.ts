@@ -1,0 +1,2 @@
+// Gathering module of this area: re-exports only.
+export {};

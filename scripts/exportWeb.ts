@@ -1,0 +1,20 @@
+import { spawnSync } from 'child_process';
+
+import { doubleEnvironment } from './doubleEnv';
+
+// Exports the web build against the double on the given port (default 8080).
+export function exportWeb(port: number, outputDir = 'dist'): number {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...doubleEnvironment(port), CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+  return result.status ?? 1;
+}
+
+if (require.main === module) {
+  process.exit(exportWeb(Number(process.env.DOUBLE_PORT ?? 8080)));
+}

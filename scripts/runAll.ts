@@ -1,0 +1,70 @@
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { exportWeb } from './exportWeb';
+
+// `npm test`: type check, lint, Jest, the web export and the browser suite, with one
+// closing count over the whole run. Checks that are not test suites count as one test each.
+const root = path.join(__dirname, '..');
+const e2ePort = Number(process.env.E2E_PORT ?? 8090);
+let passed = 0;
+let failed = 0;
+
+function step(name: string, run: () => number): boolean {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const ok = run() === 0;
+  console.log(
+    `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  return ok;
+}
+
+function command(cmd: string, args: string[], env: Record<string, string> = {}): number {
+  return (
+    spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } }).status ??
+    1
+  );
+}
+
+function check(name: string, run: () => number): void {
+  if (step(name, run)) passed += 1;
+  else failed += 1;
+}
+
+check('type check', () => command('npx', ['tsc', '--noEmit']));
+check('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
+check('format', () => command('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+
+const jestReport = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
+const jestOk = step('jest', () =>
+  command('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]),
+);
+if (fs.existsSync(jestReport)) {
+  const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  fs.rmSync(jestReport);
+} else if (!jestOk) failed += 1;
+
+const exported = step('web export', () => exportWeb(e2ePort));
+if (exported) passed += 1;
+else failed += 1;
+
+if (exported) {
+  const summaryFile = path.join(root, 'e2e', 'artifacts', 'summary.json');
+  fs.rmSync(summaryFile, { force: true });
+  const e2eOk = step('browser suite', () =>
+    command('npx', ['tsx', 'e2e/run.ts'], { E2E_PORT: String(e2ePort) }),
+  );
+  if (fs.existsSync(summaryFile)) {
+    const summary = JSON.parse(fs.readFileSync(summaryFile, 'utf8'));
+    passed += summary.passed;
+    failed += summary.failed;
+  } else if (!e2eOk) failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
