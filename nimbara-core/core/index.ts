@@ -7,3 +7,4 @@ export {
 } from './config/environment';
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
+export { configSelectors } from './state/config/configSelectors';
