@@ -57,7 +57,9 @@ describe('defaultReferenceTranslations', () => {
       codesByName.set(id, [...(codesByName.get(id) ?? []), key.slice(key.indexOf('.') + 1)]);
     }
     const shared = Object.fromEntries(
-      [...codesByName].filter(([, codes]) => codes.length > 1).map(([id, codes]) => [id, codes.sort()]),
+      [...codesByName]
+        .filter(([, codes]) => codes.length > 1)
+        .map(([id, codes]) => [id, codes.sort()]),
     );
     expect(shared).toEqual({
       'aircraft|Airbus A300-600': ['AB6', 'ABY'],

@@ -13,7 +13,7 @@ export interface TTranslate {
   (key: string | null | undefined, options?: TTranslateOptions | string): string;
 }
 
-type TLookup = (key: string, options?: object) => unknown;
+type TLookup = (key: string, options?: Record<string, unknown>) => unknown;
 
 /**
  * Wraps the runtime's lookup with the rules screens rely on: a missing key (an index into the

@@ -1,10 +1,10 @@
-import i18next, { type i18n, type InitOptions } from 'i18next';
+import { createInstance, type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 export const NAMESPACE_NAME = 'common';
 export const FALLBACK_LANGUAGE_CODE = 'en';
 
-export const translationRuntimeOptions: InitOptions = {
+export const translationRuntimeOptions: Readonly<InitOptions> = {
   lng: FALLBACK_LANGUAGE_CODE,
   fallbackLng: FALLBACK_LANGUAGE_CODE,
   ns: [NAMESPACE_NAME],
@@ -12,7 +12,6 @@ export const translationRuntimeOptions: InitOptions = {
   fallbackNS: NAMESPACE_NAME,
   // One namespace only, so a colon in a key is part of the key.
   nsSeparator: false,
-  resources: {},
   partialBundledLanguages: true,
   initAsync: false,
   interpolation: { prefix: '{', suffix: '}', escapeValue: false },
@@ -23,8 +22,9 @@ export const translationRuntimeOptions: InitOptions = {
 
 /** A started runtime holding the English bundle; screens never wait for it. */
 export function createTranslationRuntime(englishBundle: object): i18n {
-  const runtime = i18next.createInstance();
-  void runtime.use(initReactI18next).init(translationRuntimeOptions);
+  const runtime = createInstance();
+  // The runtime keeps its texts in the resources object it is given: each start gets its own.
+  void runtime.use(initReactI18next).init({ ...translationRuntimeOptions, resources: {} });
   runtime.addResourceBundle(FALLBACK_LANGUAGE_CODE, NAMESPACE_NAME, englishBundle, true, true);
   return runtime;
 }

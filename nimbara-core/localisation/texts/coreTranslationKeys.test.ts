@@ -5,7 +5,9 @@ const leaves = keyTreeLeaves(coreTranslationKeys);
 
 describe('coreTranslationKeys', () => {
   it('holds in every leaf its own dotted path, loader pairs aside', () => {
-    const wrong = leaves.filter(({ path, value }) => value !== expectedKeyValue(path, coreTranslationKeys));
+    const wrong = leaves.filter(
+      ({ path, value }) => value !== expectedKeyValue(path, coreTranslationKeys),
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -49,8 +51,14 @@ describe('coreTranslationKeys', () => {
     ['errorMessages', ['REST_SELECT_ITINERARY_FAILED']],
     ['bookingFlow.cabinClass', ['Y', 'C', 'F']],
     ['forceUpdate', ['update', 'warning', 'button']],
-    ['nativeLanguageNames', ['en', 'ch', 'ar', 'fr', 'tr', 'de', 'ru', 'it', 'mt', 'nl', 'hi', 'es']],
-    ['retrieveBoardingPasses.entitlements', ['FAST_TRACK', 'LOUNGE_ACCESS', 'LOUNGE_ACCESS_XTRA', 'PRIORITY_BOARDING']],
+    [
+      'nativeLanguageNames',
+      ['en', 'ch', 'ar', 'fr', 'tr', 'de', 'ru', 'it', 'mt', 'nl', 'hi', 'es'],
+    ],
+    [
+      'retrieveBoardingPasses.entitlements',
+      ['FAST_TRACK', 'LOUNGE_ACCESS', 'LOUNGE_ACCESS_XTRA', 'PRIORITY_BOARDING'],
+    ],
     ['book.passengersSelectModal.cabins', ['All', 'Economy', 'Business', 'BusinessFirst', 'First']],
   ])('group %s is indexed by exactly %j', (group, members) => {
     const node = group.split('.').reduce<any>((value, name) => value[name], coreTranslationKeys);
