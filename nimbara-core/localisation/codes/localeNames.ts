@@ -1,0 +1,18 @@
+export const localeNames: Readonly<Record<string, string>> = {
+  ar: 'Arabic',
+  de: 'Deutsch',
+  el: 'Eλληνική',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  he: 'עברית',
+  it: 'Italiano',
+  mt: 'Malti',
+  nl: 'Nederlands',
+  nn: 'Norwegian',
+  pl: 'Polski',
+  pt: 'Português',
+  ro: 'Romana',
+  ru: 'русский',
+  sv: 'Svenska',
+};

@@ -1,0 +1,156 @@
+import { createTranslate, createTranslationRuntime, getWeekdayName } from '@nimbara/localisation';
+
+import { defaultVuzeriVerTranslations } from './defaultVuzeriVerTranslations';
+import { translationKeys } from './translationKeys';
+import { keyTreeLeaves } from '../../nimbara-core/localisation/testing/keyTreeLeaves';
+
+const runtime = createTranslationRuntime(defaultVuzeriVerTranslations);
+const t = createTranslate(runtime.t);
+const textAt = (path: string): unknown =>
+  path
+    .split('.')
+    .reduce<any>(
+      (node, name) => (node == null ? undefined : node[name]),
+      defaultVuzeriVerTranslations,
+    );
+
+describe('English bundle of the tenant', () => {
+  it.each([
+    ['home.title.welcome', 'Welcome {name}'],
+    ['login.welcomeAgain', 'Welcome back, {name},'],
+    ['home.title.yourTripDepartsInDays', 'Your trip is in {days} days'],
+    ['getInspired.header', 'Step {current} of {total}'],
+    ['passengersTypeAge.child', 'Ages 2-11'],
+    ['loyalty.accountNumber', 'Account № ZQ{cardNumber}'],
+    ['menu.loyaltyTile.cardInfo', '{tier} Member | ZQ{cardNumber}'],
+    ['myTrips.stops', 'stop'],
+    ['myTrips.stopsPlural', 'stops'],
+    [
+      'calendar.flexibleCalendarHeader',
+      '{originCity} ({originCityCode}) - {destinationCity} ({destinationCityCode})',
+    ],
+    ['bookingFlow.fareSelection.fareFeatures.CABIN_BAG_2X_7KG', '2x7kg Cabin bag'],
+    [
+      'bookingFlow.fareSelection.fareFeatures.description.PAID_LOUNGE_ACCESS',
+      '*subject to availability, fees vary',
+    ],
+    ['bookingFlow.flightSelection.durationLabel', 'Duration: '],
+    ['bookingFlow.flightSelection.upToPrice', 'up to {price} {currency}'],
+    ['bookingFlow.flightSelection.mileageCalculatorLink', 'Halcyra mileage calculator '],
+    [
+      'bookingFlow.flightSelection.promoCodeTerms',
+      '• National fares are for Zazavev citizens only.\n• A valid ID card must be presented at the check-in counter.\n• Should a non-Zazavev book an ZazavevNational fare, they will have to pay the fare difference to the next available class at the time of check-in.\n• Other fare terms and conditions apply.',
+    ],
+    ['loaders.flightSearch.title', 'Embrace space\nand calm'],
+    ['loaders.buildingYourTrip.title', 'Building your trip\nto {city}'],
+    ['onboarding.nationalStep.listHeader', 'National Fares For Pendrow and Tolvenna Flights:'],
+    ['nativeLanguageNames.ar', 'العربية'],
+    ['nativeLanguageNames.ch', '简体中文'],
+    ['nativeLanguageNames.hi', 'हिन्दी'],
+    ['nativeLanguageNames.tr', 'Türkçe'],
+    ['route', '{origin} to {destination}'],
+    ['carrier.ZQ', 'Varesh Air'],
+  ])('%s reads %j', (path, text) => {
+    expect(textAt(path) ?? (defaultVuzeriVerTranslations as Record<string, unknown>)[path]).toBe(
+      text,
+    );
+  });
+
+  it('leaves exactly the listed keys of the tree without English text', () => {
+    const missing = keyTreeLeaves(translationKeys)
+      .map(({ value }) => String(value))
+      .filter((key) => textAt(key) === undefined);
+    expect(missing.sort()).toEqual(
+      [
+        'menu.loyaltyTile.loyaltyProgram',
+        'menu.loyaltyTile.cardNumber',
+        'loyalty.memberRewardCouponCode',
+        'loyalty.yourPoints',
+        'loyalty.nextPoints',
+        'loyalty.currency',
+        'loyalty.expiringOn',
+        'loyalty.statusPointsExpiringPeriod',
+        'loyalty.currencyPointsExpiringPeriod',
+        'loyalty.memberRewardWidget.loggedIn',
+        'loyalty.memberRewardWidget.loggedOut',
+        'loyalty.memberRewardWidget.reward',
+        'loyalty.memberRewardWidget.discount',
+        'loyalty.memberRewardWidget.savings',
+        'home.boardingPass',
+        'retrieveBoardingPasses.entitlements.FAST_TRACK',
+        'retrieveBoardingPasses.entitlements.LOUNGE_ACCESS',
+        'retrieveBoardingPasses.entitlements.LOUNGE_ACCESS_XTRA',
+        'retrieveBoardingPasses.entitlements.PRIORITY_BOARDING',
+        'bookingFlow.flightSelection.filterMenuPlaceholder',
+        'flightPlusHotelWidget.title',
+        'carRentalWidget.title',
+        'nativeLanguageNames.mt',
+        ...['EV', 'BC', 'EF', 'BF'].map((code) => `bookingFlow.fareSelection.fareFamilies.${code}`),
+        ...[
+          'NO_CHECKED_BAG',
+          'CHANGE_FEE_40_XVR',
+          'NO_SHOW_NOT_ALLOWED',
+          'PAID_SECURITY_FAST_TRACK',
+          'PAID_LOUNGE_ACCESS',
+          'CHECKED_BAG_20KG',
+          'CHANGE_FEE_20_XVR',
+          'CANCELLATION_FEE_70_XVR',
+          'FREE_CHANGE',
+          'CANCELLATION_FEE_20_XVR',
+          'NO_SHOW_REFUND_FEE_125_XVR',
+          'CHECKED_BAG_60KG',
+        ].map((code) => `bookingFlow.fareSelection.fareFeatures.${code}`),
+      ].sort(),
+    );
+  });
+
+  it('drops the replaced onboarding texts and keeps the core ones elsewhere', () => {
+    expect(defaultVuzeriVerTranslations.onboarding).not.toHaveProperty('step1');
+    expect(defaultVuzeriVerTranslations.myTrips.deleteTripModal.yes).toBe('Yes');
+    expect(defaultVuzeriVerTranslations.myTrips.addTripButtonLabel).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [
+      'calendar.days',
+      ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    ],
+    ['calendar.days_short', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    [
+      'calendar.months_short',
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    ],
+  ])('lists %s in member order', (key, names) => {
+    expect(Object.values(t<Record<string, string>>(key, { returnObjects: true }))).toEqual(names);
+  });
+
+  it.each([
+    ['Monday', 1],
+    ['Tuesday', 2],
+    ['Wednesday', 3],
+    ['Thursday', 4],
+    ['Friday', 5],
+    ['Saturday', 6],
+    ['Sunday', 7],
+  ])('names %s for a date of that weekday, long and short', (name, day) => {
+    const date = new Date(2024, 0, day);
+    expect(getWeekdayName(t, date, translationKeys.calendar.days)).toBe(name);
+    expect(getWeekdayName(t, date, translationKeys.calendar.days_short)).toBe(name.slice(0, 3));
+  });
+
+  it.each([
+    [translationKeys.city('XHB'), 'Tarsel'],
+    [
+      translationKeys.bookingFlow.fareSelection.fareFamilies.EV,
+      'bookingFlow.fareSelection.fareFamilies.EV',
+    ],
+    [
+      (translationKeys.bookingFlow.fareSelection.fareFeatures as Record<string, unknown>)
+        .SECURITY_FAST_TRACK as string,
+      '',
+    ],
+    [translationKeys.aircraft('789'), 'seatmap.airplane.789'],
+  ])('looks up %s as %j', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+});
