@@ -57,9 +57,12 @@ describe('useToggleAnimation', () => {
     ['right to left', true, 0.5, -9],
   ])('turning on %s moves the knob in 200 ms', (_label, rtl, off, on) => {
     jest.mocked(isRtlLayout).mockReturnValue(rtl);
-    const { result, rerender } = renderHook(({ isOn }) => useToggleAnimation(isOn), {
-      initialProps: { isOn: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ isOn }: { isOn: boolean }) => useToggleAnimation(isOn),
+      {
+        initialProps: { isOn: false },
+      },
+    );
     expect(knob(result.current.animatedStyles)).toBeCloseTo(off);
 
     rerender({ isOn: true });

@@ -8,11 +8,18 @@ import type { TIconProps } from './types';
 const DEFAULT_GLYPH_SIZE = 24;
 const noop = () => {};
 
+// Own entries only: a key such as "constructor" must not reach the object's prototype.
+function glyphName(icon: string): string {
+  return Object.prototype.hasOwnProperty.call(defaultIconNamesMapping, icon)
+    ? defaultIconNamesMapping[icon]
+    : icon;
+}
+
 type TGlyphProps = Pick<TIconProps, 'icon' | 'onPress' | 'color' | 'size'>;
 
 function FontGlyph({ icon, onPress, color, size }: TGlyphProps) {
   const paint = useIconColour(color, { theme: 'primary' });
-  const name = icon === undefined ? undefined : (defaultIconNamesMapping[icon] ?? icon);
+  const name = icon === undefined ? undefined : glyphName(icon);
   const common = { size: size ?? DEFAULT_GLYPH_SIZE, color: paint, onPress: onPress ?? noop };
   if (icon !== undefined && materialCommunityIconsConfig.includes(icon)) {
     return (
