@@ -188,7 +188,6 @@ describe('font glyphs', () => {
     [{ icon: 'success', width: 32, height: 32 }, 'MaterialIcons', 'success', 24, '#00728E'],
     [{ icon: 'Web', size: 32, color: 'gray' }, 'MaterialCommunityIcons', 'web', 32, '#53565A'],
     [{ icon: 'Home', color: '#A6A8AB' }, 'MaterialIcons', 'home', 24, '#A6A8AB'],
-    [{ icon: 'constructor' }, 'MaterialIcons', 'constructor', 24, '#00728E'],
     [{}, 'MaterialIcons', undefined, 24, '#00728E'],
   ])('%o in a build for ZQ', async (props, set, name, size, color) => {
     const loaded = loadIcons('ZQ');
@@ -211,6 +210,15 @@ describe('font glyphs', () => {
       expect(screen.UNSAFE_getByType(loaded.fonts.MaterialIcons).props.name).toBe(icon);
     },
   );
+
+  test('a key named like an object member still asks for a glyph of that name', async () => {
+    // The font facility looks the name up on a plain object of its own and complains.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const loaded = loadIcons('ZQ');
+    expect(loaded.iconMap.has('constructor')).toBe(false);
+    const screen = await draw(loaded, { icon: 'constructor' });
+    expect(screen.UNSAFE_getByType(loaded.fonts.MaterialIcons).props.name).toBe('constructor');
+  });
 
   test('a glyph takes its press handler, and presses without one do nothing', async () => {
     const onPress = jest.fn();

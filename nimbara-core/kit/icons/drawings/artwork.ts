@@ -58,8 +58,6 @@ export const art = {
   switchArrows: 'M4 8h15l-3.5 -3.5M20 16H5l3.5 3.5',
   switchArrowsRound:
     circle(12, 12, 10) + 'M9.5 6.5v11M7 9l2.5 -2.5L12 9M14.5 17.5v-11M12 15l2.5 2.5L17 15',
-  ticket:
-    'M3 7a2 2 0 0 1 2 -2h14a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1 -2 2H5a2 2 0 0 1 -2 -2v-3a2 2 0 0 0 0 -4zM15 5v14',
   boardingPass:
     roundedRect(5, 2.5, 14, 19, 2) +
     'M8.5 7h7M8.5 10h4M8.5 14.5v3M10.5 14.5v3M12.5 14.5v3M14.5 14.5v3',
@@ -81,8 +79,6 @@ export const art = {
   pin: 'M12 21.5s-7 -6.2 -7 -11.5a7 7 0 0 1 14 0c0 5.3 -7 11.5 -7 11.5z' + circle(12, 10, 2.5),
   armchair:
     'M6 11V7a2 2 0 0 1 2 -2h8a2 2 0 0 1 2 2v4M4 19v-7a2 2 0 0 1 4 0v2h8v-2a2 2 0 0 1 4 0v7zM6 19v2M18 19v2',
-  armchairStar:
-    'M6 11V7a2 2 0 0 1 2 -2h8a2 2 0 0 1 2 2v4M4 19v-7a2 2 0 0 1 4 0v2h8v-2a2 2 0 0 1 4 0v7zM6 19v2M18 19v2M12 7.2l.7 1.4l1.5 .2l-1.1 1l.3 1.5l-1.4 -.7l-1.4 .7l.3 -1.5l-1.1 -1l1.5 -.2z',
   coin: circle(12, 12, 9) + circle(12, 12, 6) + 'M12 9v6M10 10.5h3a1.5 1.5 0 0 1 0 3h-3',
   burger: 'M4 6.5h16M4 12h16M4 17.5h16',
   suitcase:
@@ -111,7 +107,7 @@ export const art = {
     'M3.5 20v-5a4.5 4.5 0 0 1 6 -4.2M20.5 20v-5a4.5 4.5 0 0 0 -6 -4.2M9 21v-1.5a3 3 0 0 1 6 0V21',
   filter: 'M3.5 5h17l-6.5 8v6l-4 2v-8z',
   magnifier: circle(10.5, 10.5, 6.5) + 'M15.3 15.3L20.5 20.5',
-  seats: 'M5 4v9a2 2 0 0 0 2 2h5M12 15l1.5 5M5 20h9M14 4v7a2 2 0 0 0 2 2h4M20 8v12M14 20h6',
+  seats: roundedRect(6, 3, 12, 10, 3) + 'M4 13h16v4H4zM7 17v3.5M17 17v3.5',
   compass: circle(12, 12, 9) + 'M15.5 8.5L13.5 13.5L8.5 15.5L10.5 10.5z',
   activities: roundedRect(4, 3.5, 16, 17, 2) + 'M8 8h8M8 12h8M8 16h5',
   moon: 'M20 14.5A8.5 8.5 0 1 1 9.5 4a7 7 0 0 0 10.5 10.5z',
@@ -121,8 +117,7 @@ export const art = {
     'M3 20.5c0 -4 3 -6.5 7 -6.5c1.2 0 2.3 .2 3.2 .6' +
     circle(17.5, 16.5, 2) +
     'M19 18l2.5 2.5M20.5 19.5l-1 1',
-  handshake:
-    'M2.5 11l3.5 -4l4 1.5l2 -1.5h4l5.5 4M2.5 11l6 6.5a1.5 1.5 0 0 0 2.2 0M21.5 11l-6 6.5a1.5 1.5 0 0 1 -2.2 0l-4.8 -5M12 8.5l-3 3a1.3 1.3 0 0 0 1.8 1.8L13.5 11',
+  partners: circle(9, 12, 5.5) + circle(15, 12, 5.5),
   percentTag:
     'M12.5 3H20a1 1 0 0 1 1 1v7.5L11.5 21L3 12.5zM9.5 14.5l5 -5' +
     dot(10, 10) +

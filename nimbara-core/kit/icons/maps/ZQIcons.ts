@@ -45,7 +45,7 @@ const ownIcons = drawTable('ZQ', {
   [IconNames.NotificationRead]: { stroke: art.bellRead },
   [IconNames.OnboardingPolicy]: { stroke: art.shieldCheck, width: 48, height: 48 },
   [IconNames.OnboardingLogin]: { stroke: art.userKey, width: 48, height: 48 },
-  [IconNames.PartnerOffer]: { stroke: art.handshake },
+  [IconNames.PartnerOffer]: { stroke: art.partners },
   [IconNames.PromoCode]: { stroke: art.percentTag },
   [IconNames.Share]: { stroke: art.share },
   [IconNames.SpendMiles]: { stroke: art.giftMiles },

@@ -47,8 +47,7 @@ const regions: Record<string, TArtwork> = {
 const times: Record<string, TArtwork> = {
   Anytime: choice(art.clock),
   Spring: choice(
-    circle(12, 9, 2) +
-      'M12 7a2.5 2.5 0 1 1 2.5 -1M14 9a2.5 2.5 0 1 1 -.5 3M10 9a2.5 2.5 0 1 0 .5 3M12 11v10M12 17c-2 0 -4 -1 -5 -3M12 19c2 0 4 -1 5 -3',
+    'M12 21v-8M12 13c-3 0 -5 -2.5 -5 -6l2.5 1.5L12 5l2.5 3L17 7c0 3.5 -2 6 -5 6zM12 17c-2 0 -3.5 -1 -4.5 -2.5M12 18.5c2 0 3.5 -1 4.5 -2.5',
   ),
   Summer: choice(
     circle(12, 12, 4) +
