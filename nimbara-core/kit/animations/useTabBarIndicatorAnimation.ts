@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+import { Animated, Dimensions, Platform } from 'react-native';
+
+const INDICATOR_DURATION = 250;
+const ROW_PADDING = 16;
+// The browser has no native animation module; there the offset animates from script.
+const onUiSide = Platform.OS !== 'web';
+
+export type TTabBarIndicatorParams = {
+  tabsCount: number;
+  fullWidth?: boolean;
+  // 0 means the window width.
+  containerWidth?: number;
+  withPaddingHorizontal?: boolean;
+};
+
+// The underline under the selected tab. The offset starts at 0: callers move it under the
+// selected tab as soon as they know it.
+export function useTabBarIndicatorAnimation({
+  tabsCount,
+  fullWidth = false,
+  containerWidth = 0,
+  withPaddingHorizontal = false,
+}: TTabBarIndicatorParams) {
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [indicatorOffset] = useState(() => new Animated.Value(0));
+
+  const tabWidth = (containerWidth !== 0 ? containerWidth : windowWidth) / tabsCount;
+  const indicatorWidth = fullWidth ? tabWidth : 0.5 * tabWidth;
+  const offsetPadding = (tabWidth - indicatorWidth) / 2;
+  const inset = withPaddingHorizontal ? ROW_PADDING : 0;
+
+  const animateIndicatorToTab = useCallback(
+    (index: number) => {
+      Animated.timing(indicatorOffset, {
+        toValue: index * tabWidth + offsetPadding + inset,
+        duration: INDICATOR_DURATION,
+        useNativeDriver: onUiSide,
+      }).start();
+    },
+    [indicatorOffset, tabWidth, offsetPadding, inset],
+  );
+
+  return { indicatorOffset, tabWidth, indicatorWidth, offsetPadding, animateIndicatorToTab };
+}

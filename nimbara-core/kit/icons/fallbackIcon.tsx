@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { type ComponentProps } from 'react';
+
+import { defaultIconNamesMapping, materialCommunityIconsConfig } from './fallbackGlyphs';
+import { useIconColour } from './iconColour';
+import type { TIconProps } from './types';
+
+const DEFAULT_GLYPH_SIZE = 24;
+const noop = () => {};
+
+// Own entries only: a key such as "constructor" must not reach the object's prototype.
+function glyphName(icon: string): string {
+  return Object.prototype.hasOwnProperty.call(defaultIconNamesMapping, icon)
+    ? defaultIconNamesMapping[icon]
+    : icon;
+}
+
+type TGlyphProps = Pick<TIconProps, 'icon' | 'onPress' | 'color' | 'size'>;
+
+function FontGlyph({ icon, onPress, color, size }: TGlyphProps) {
+  const paint = useIconColour(color, { theme: 'primary' });
+  const name = icon === undefined ? undefined : glyphName(icon);
+  const common = { size: size ?? DEFAULT_GLYPH_SIZE, color: paint, onPress: onPress ?? noop };
+  if (icon !== undefined && materialCommunityIconsConfig.includes(icon)) {
+    return (
+      <MaterialCommunityIcons
+        {...common}
+        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      />
+    );
+  }
+  return <MaterialIcons {...common} name={name as ComponentProps<typeof MaterialIcons>['name']} />;
+}
+
+// The font glyph of a key that the icon map does not draw; width and height do not apply.
+export function fallbackIcon({ icon, onPress, color, size }: TGlyphProps) {
+  return <FontGlyph icon={icon} onPress={onPress} color={color} size={size} />;
+}

@@ -1,0 +1,33 @@
+import { useContext } from 'react';
+import { ThemeContext } from 'styled-components/native';
+
+// Body text colour of the main token set: what an icon shows when the theme cannot name its colour.
+export const DEFAULT_ICON_COLOUR = '#003A4E';
+
+// A default colour given by theme colour name, as opposed to a colour value.
+export type TThemeColourDefault = { theme: string };
+
+type TThemeColours = { colors?: Record<string, string | undefined> };
+
+function themeColour(theme: unknown, name: string): string | undefined {
+  const colours = (theme as TThemeColours | undefined)?.colors;
+  return colours && Object.prototype.hasOwnProperty.call(colours, name) ? colours[name] : undefined;
+}
+
+// A theme colour name gives the theme's colour; any other value comes back unchanged.
+export function resolveIconColour(
+  theme: unknown,
+  color: string | undefined,
+  fallback: string | TThemeColourDefault,
+): string {
+  if (color !== undefined) return themeColour(theme, color) ?? color;
+  if (typeof fallback === 'string') return themeColour(theme, fallback) ?? fallback;
+  return themeColour(theme, fallback.theme) ?? DEFAULT_ICON_COLOUR;
+}
+
+export function useIconColour(
+  color: string | undefined,
+  fallback: string | TThemeColourDefault,
+): string {
+  return resolveIconColour(useContext(ThemeContext), color, fallback);
+}

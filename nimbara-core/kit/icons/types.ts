@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export type TIconProps = {
+  icon?: string;
+  // A theme colour name or a colour value.
+  color?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  onPress?: () => void;
+  [property: string]: unknown;
+};
+
+export type TDrawing = ComponentType<TIconProps>;
