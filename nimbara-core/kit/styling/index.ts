@@ -61,7 +61,23 @@ export {
 export { defaultViewContainerStyling } from './groups/viewContainer';
 export { defaultCustomComponentStylings } from './defaultCustomComponentStylings';
 export { CUSTOM_COMPONENTS_STYLING_KEYS } from './types';
-export type * from './types';
+export type {
+  TAirportSelectionStyling,
+  TBoardingPassesStyling,
+  TBookScreenStyling,
+  TButtonsStyling,
+  TCallRecord,
+  TCustomComponentsStyling,
+  TCustomComponentsStylingKey,
+  TFlightOverviewStyling,
+  TObjectFunction,
+  TPassengerSelectionStyling,
+  TStyleFunction,
+  TTextStyling,
+  TUserProfileStyling,
+  TValueFunction,
+  TViewContainerStyling,
+} from './types';
 // Load-time tokens and token helpers for the tenant's styling; they pass the token area's own
 // objects through once it lands.
 export { figmaTokens } from './loadTimeTokens';

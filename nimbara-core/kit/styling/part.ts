@@ -29,3 +29,7 @@ export const declarations = (...lines: string[]): string => lines.filter(Boolean
 // A declaration present only while its condition holds.
 export const when = (condition: unknown, declarations: string): string =>
   condition ? declarations : '';
+
+// A length declaration in px, left out while the length is not given.
+export const pxWhenGiven = (name: string, length: unknown): string =>
+  typeof length === 'number' && Number.isFinite(length) ? `${name}: ${length}px;` : '';

@@ -24,7 +24,6 @@ import type { defaultSystemMessageStyling } from './groups/systemMessage';
 import type { defaultTabsStyling } from './groups/tabs';
 import type { defaultTextStyling } from './groups/text';
 import type { defaultUserProfileStyling } from './groups/userProfile';
-import type { defaultViewContainerStyling } from './groups/viewContainer';
 import type { TStyleFunction, TValueFunction } from './part';
 
 export type { TCallRecord, TObjectFunction, TStyleFunction, TValueFunction } from './part';

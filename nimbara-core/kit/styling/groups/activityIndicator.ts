@@ -1,8 +1,6 @@
-import { declarations, style, when } from '../part';
+import { declarations, pxWhenGiven, style, when } from '../part';
 
 type TLottieContainerProps = { withBackground: boolean; height: number; width: number };
-
-const isLength = (length: unknown) => length !== undefined && length !== null;
 
 export const defaultActivityIndicatorStyling = {
   activityIndicatorContainer: style(() =>
@@ -20,8 +18,8 @@ export const defaultActivityIndicatorStyling = {
       'align-items: center;',
       'justify-content: center;',
       'flex: 1;',
-      when(isLength(height), `height: ${height}px;`),
-      when(isLength(width), `width: ${width}px;`),
+      pxWhenGiven('height', height),
+      pxWhenGiven('width', width),
       when(withBackground, `background-color: ${theme.colors.primary};`),
     ),
   ),

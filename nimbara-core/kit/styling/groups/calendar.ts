@@ -1,6 +1,6 @@
 import { isAndroid } from '../deviceFlags';
 import { figmaTokens as T } from '../loadTimeTokens';
-import { declarations, style } from '../part';
+import { declarations, pxWhenGiven, style } from '../part';
 import { getBorderRadiusCSS, getBorderRadiusRN, getTypographyStyle } from '../tokenHelpers';
 
 // Android draws the day number, price and placeholder without the 2px shift.
@@ -147,8 +147,6 @@ const bodyBoldM = getTypographyStyle(T.typographySysBodyBoldM, T.colourSysTextOn
 const bodyXs = getTypographyStyle(T.typographySysBodyRegularXs, T.colourSysTextOnLightBody);
 const monthTitle = getTypographyStyle(T.typographySysHeadlineH6, T.colourSysTextOnLightTitle);
 
-const isWidth = (width: unknown) => width !== undefined && width !== null;
-
 export const defaultCalendarHeaderSubStyle = {
   calendarHeaderContainer: style(({ theme }) => `padding: ${theme.sizes.m};`),
   calendarHeaderBoundDatesContainer: style(() =>
@@ -191,7 +189,7 @@ export const defaultCalendarHeaderSubStyle = {
   calendarMonthHeaderText: style(() => monthTitle),
   calendarHeaderDaysContainer: style<{ width: number }>(({ theme, width }) =>
     declarations(
-      isWidth(width) ? `width: ${width}px;` : '',
+      pxWhenGiven('width', width),
       'flex: 1;',
       'flex-direction: row;',
       'justify-content: space-evenly;',
@@ -204,7 +202,7 @@ export const defaultCalendarHeaderSubStyle = {
     ),
   ),
   calendarWeekDaysSeparator: style<{ width: number }>(({ width }) =>
-    declarations(isWidth(width) ? `width: ${width}px;` : '', 'top: 67px;', 'align-self: center;'),
+    declarations(pxWhenGiven('width', width), 'top: 67px;', 'align-self: center;'),
   ),
   calendarWeekDaysSeparatorMargin: 60,
   calendarHeaderDayElementWrapper: style(() =>

@@ -1,5 +1,5 @@
 import { figmaTokens as T } from '../loadTimeTokens';
-import { declarations, style } from '../part';
+import { declarations, pxWhenGiven, style } from '../part';
 import { getTypographyStyle } from '../tokenHelpers';
 
 const separatorDark = T.colourSysSeparatorSolidDark;
@@ -14,9 +14,7 @@ export const defaultTabsStyling = {
       'padding-bottom: 4px;',
       'border-bottom-width: 1px;',
       `border-bottom-color: ${separatorDark};`,
-      fixedButtonsWidth !== undefined && fixedButtonsWidth !== null
-        ? `width: ${fixedButtonsWidth}px;`
-        : 'flex: 1;',
+      pxWhenGiven('width', fixedButtonsWidth) || 'flex: 1;',
     ),
   ),
   buttonText: style<{ disabled: boolean }>(({ disabled }) =>

@@ -1,5 +1,5 @@
 import { isTablet } from '../deviceFlags';
-import { declarations, emptyPart, style } from '../part';
+import { declarations, emptyPart, pxWhenGiven, style } from '../part';
 import { getBorderRadiusCSS, getTypographyStyle } from '../tokenHelpers';
 
 import type { DefaultTheme } from 'styled-components/native';
@@ -123,14 +123,22 @@ export const defaultUserAccountScreenSubStyle = {
     declarations('position: absolute;', 'width: 100%;', 'height: 100%;'),
   ),
   imageWrapper: style<{ height: number }>(({ height }) =>
-    declarations('position: absolute;', 'top: 0;', 'left: 0;', 'right: 0;', `height: ${height}px;`),
+    declarations(
+      'position: absolute;',
+      'top: 0;',
+      'left: 0;',
+      'right: 0;',
+      pxWhenGiven('height', height),
+    ),
   ),
   leftIconWrapper: style<{ top: number }>(({ top }) =>
-    declarations('position: absolute;', `top: ${top}px;`, 'left: 16px;', 'z-index: 1;'),
+    declarations('position: absolute;', pxWhenGiven('top', top), 'left: 16px;', 'z-index: 1;'),
   ),
   leftIconSize: L_ICON_SIZE,
   cardWrapper: style(() => declarations('width: 100%;', 'flex: 1;')),
-  cardShadowWrapper: style<{ minHeight: number }>(({ minHeight }) => `min-height: ${minHeight}px;`),
+  cardShadowWrapper: style<{ minHeight: number }>(({ minHeight }) =>
+    pxWhenGiven('min-height', minHeight),
+  ),
   // Overlaps the lower part of the header picture.
   innerCardWrapper: style(({ theme }) =>
     declarations(
