@@ -1,8 +1,10 @@
-import * as kit from '@nimbara/kit';
-
 import { defaultCustomComponentStylings } from './defaultCustomComponentStylings';
+
 import { callPart, makeTheme, overlaidTokens } from './testing/themeFixture';
 import { CUSTOM_COMPONENTS_STYLING_KEYS, type TCustomComponentsStylingKey } from './types';
+
+// The kit entry's exports, looked up by the default objects' names.
+const kit: Record<string, unknown> = require('@nimbara/kit');
 
 type TGroup = Record<string, unknown>;
 
@@ -61,7 +63,7 @@ describe('defaultCustomComponentStylings', () => {
   test.each(registry)(
     '%s holds %s with its parts, each giving complete style text',
     (key, name, parts, settings) => {
-      expect(defaultCustomComponentStylings[key]).toBe(kit[name as keyof typeof kit]);
+      expect(defaultCustomComponentStylings[key]).toBe(kit[name]);
       const entries = partsOf(key);
       expect(entries).toHaveLength(parts);
       expect(entries.filter(([, part]) => isSetting(part))).toHaveLength(settings);

@@ -5,6 +5,10 @@ import { Dimensions, Platform } from 'react-native';
 export const isAndroid: boolean = Platform.OS === 'android';
 
 const TABLET_MIN_EDGE = 600;
-const { width, height } = Dimensions.get('window');
-export const isTablet: boolean =
-  (Platform.OS === 'ios' && Platform.isPad) || Math.min(width, height) >= TABLET_MIN_EDGE;
+const tabletByPlatform = (): boolean => {
+  if (Platform.OS === 'ios') return Platform.isPad;
+  if (Platform.OS !== 'android') return false;
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height) >= TABLET_MIN_EDGE;
+};
+export const isTablet: boolean = tabletByPlatform();
