@@ -2,8 +2,6 @@
 export { Colors } from './colors/Colors';
 export { getColor } from './colors/getColor';
 export { FontWeight } from './primitives/FontWeight';
-export { defaultCustomComponentStylings } from './styling/defaultCustomComponentStylings';
-export type { TCustomComponentsStyling, TStylingGroupKey } from './styling/types';
 export { DefaultTheme } from './theme/DefaultTheme';
 
 // Icon set and animation hooks.
@@ -27,3 +25,4 @@ export { useTabTopImageAnimation, TOP_SECTION_HEIGHT } from './animations/useTab
 export { useToggleAnimation } from './animations/useToggleAnimation';
 export { useTabBarIndicatorAnimation } from './animations/useTabBarIndicatorAnimation';
 export type { TTabBarIndicatorParams } from './animations/useTabBarIndicatorAnimation';
+export * from './styling';

@@ -53,7 +53,7 @@ function orZero(value: number): number {
 
 function getTypographyStyle(
   token: TInput,
-  color?: string,
+  color?: TInput,
   omitLineHeight?: boolean,
   fontFamily?: string,
 ): string {
@@ -66,7 +66,7 @@ function getTypographyStyle(
     lineHeightPart === undefined ? 1 : transformValueWithUnitToNumeric(lineHeightPart) / 100;
   const lines = [`font-size: ${size}px;`, `font-weight: ${weight};`];
   if (omitLineHeight !== true) lines.push(`line-height: ${factor * size}px;`);
-  if (color) lines.push(`color: ${color};`);
+  if (color !== undefined && color !== '') lines.push(`color: ${color};`);
   if (fontFamily) lines.push(`font-family: ${fontFamily};`);
   return lines.join('\n');
 }

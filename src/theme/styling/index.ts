@@ -1,7 +1,7 @@
-// Placeholder until the tenant's styling groups land; replaced whole by the real ones.
-export const addTripStyling = {};
-export const headerStyling = {};
-export const bookScreenStyling = {};
-export const viewContainerStyling = {};
-export const textStyling = {};
-export const boardingPassesStyling = {};
+// The main tenant's replacement styling groups.
+export { addTripStyling } from './addTripStyling';
+export { boardingPassesStyling } from './boardingPassesStyling';
+export { bookScreenStyling } from './bookScreenStyling';
+export { headerStyling } from './headerStyling';
+export { textStyling } from './textStyling';
+export { viewContainerStyling } from './viewContainerStyling';

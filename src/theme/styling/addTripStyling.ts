@@ -1,0 +1,7 @@
+import { defaultAddTripStyling, type TCallRecord } from '@nimbara/kit';
+
+export const addTripStyling = {
+  ...defaultAddTripStyling,
+  addTripButtonLabel: ({ theme }: TCallRecord): string =>
+    `${defaultAddTripStyling.addTripButtonLabel({ theme })}\npadding-right: 0;`,
+};
