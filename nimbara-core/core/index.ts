@@ -7,3 +7,5 @@ export {
 } from './config/environment';
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
+export * from './utils';
+export * from './utils/hooks';
