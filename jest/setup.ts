@@ -16,3 +16,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@nimbara/platform/environment', () => ({
   readEnvironmentValue: (name: string) => require('./testEnvironment').testEnvironmentValue(name),
 }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

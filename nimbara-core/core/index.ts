@@ -7,5 +7,6 @@ export {
 } from './config/environment';
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
+export { configSelectors } from './state/config/configSelectors';
 export * from './utils';
 export * from './utils/hooks';

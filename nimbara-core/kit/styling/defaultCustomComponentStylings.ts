@@ -1,0 +1,32 @@
+import type { TCustomComponentsStyling } from './types';
+
+// Placeholder until the styling groups land; replaced whole by the real table.
+export const defaultCustomComponentStylings: TCustomComponentsStyling = {
+  text: {},
+  buttons: {},
+  cards: {},
+  airportSelections: {},
+  inputs: {},
+  header: {},
+  tabs: {},
+  bookScreen: {},
+  homeScreen: {},
+  externalLinkWidget: {},
+  recentSearches: {},
+  passengerSelection: {},
+  modals: {},
+  calendars: {},
+  addTrip: {},
+  myTrips: {},
+  flightOverview: {},
+  viewContainer: {},
+  menuScreen: {},
+  settingsScreen: {},
+  systemMessage: {},
+  privacyPolicy: {},
+  pastTrip: {},
+  activityIndicator: {},
+  boardingPasses: {},
+  scrollableDropdown: {},
+  userProfile: {},
+};

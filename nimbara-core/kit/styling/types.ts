@@ -1,0 +1,31 @@
+// Placeholder until the styling groups land; replaced whole by their own types.
+export type TStylingGroupKey =
+  | 'text'
+  | 'buttons'
+  | 'cards'
+  | 'airportSelections'
+  | 'inputs'
+  | 'header'
+  | 'tabs'
+  | 'bookScreen'
+  | 'homeScreen'
+  | 'externalLinkWidget'
+  | 'recentSearches'
+  | 'passengerSelection'
+  | 'modals'
+  | 'calendars'
+  | 'addTrip'
+  | 'myTrips'
+  | 'flightOverview'
+  | 'viewContainer'
+  | 'menuScreen'
+  | 'settingsScreen'
+  | 'systemMessage'
+  | 'privacyPolicy'
+  | 'pastTrip'
+  | 'activityIndicator'
+  | 'boardingPasses'
+  | 'scrollableDropdown'
+  | 'userProfile';
+
+export type TCustomComponentsStyling = Record<TStylingGroupKey, Record<string, unknown>>;

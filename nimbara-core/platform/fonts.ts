@@ -1,0 +1,20 @@
+import { Arsenal_400Regular, Arsenal_700Bold } from '@expo-google-fonts/arsenal';
+import * as Font from 'expo-font';
+
+// The theme's left-to-right faces come from a font package. The right-to-left faces
+// ("GE Thameen Book", "GE Thameen DemiBold") have no installable source: those names stay
+// unregistered, so the platform draws that text in its system face for Arabic script.
+export const bundledFontFaces = {
+  'Arsenal-Regular': Arsenal_400Regular,
+  'Arsenal-Bold': Arsenal_700Bold,
+};
+
+// Resolves false instead of failing: text then falls back to the system face.
+export async function loadAppFonts(): Promise<boolean> {
+  try {
+    await Font.loadAsync(bundledFontFaces);
+    return true;
+  } catch {
+    return false;
+  }
+}

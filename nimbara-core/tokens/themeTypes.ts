@@ -1,0 +1,73 @@
+import type { TCustomComponentsStyling } from '@nimbara/kit';
+
+import type { TShadowStyle } from './tokensHelpers';
+import type { TTokens } from './tokenTypes';
+
+export type TThemeColors = Record<string, string>;
+
+export type TThemeFonts = {
+  family: { primary: string };
+  size: Record<
+    'tiny' | 'extraSmall' | 'small' | 'regular' | 'big' | 'extraBig' | 'large' | 'extraLarge',
+    string
+  >;
+  weight: { regular: string; semiBold: string; bold: string };
+  getFontFamily: (weight: string, forceLtr?: boolean) => string;
+  getFontWeight: (weightOrFace: string) => string;
+  h1: string;
+  h2: string;
+  regular: string;
+  button: string;
+  popupNavigationTitle: string;
+  inputPlaceholder: string;
+};
+
+export type TThemeSizes = Record<
+  | 'point'
+  | 'x4s'
+  | 'xxxs'
+  | 'xxs'
+  | 'xs'
+  | 's'
+  | 'sm'
+  | 'm'
+  | 'ml'
+  | 'l'
+  | 'xl'
+  | 'xxl'
+  | 'xxxl'
+  | 'x4l'
+  | 'x5l',
+  string
+>;
+
+export type TThemeSpaces = Record<
+  | 'xxxSmall'
+  | 'xxSmall'
+  | 'xSmall'
+  | 'small'
+  | 'default'
+  | 'large'
+  | 'screenHorizontalPadding'
+  | 'screenVerticalSpacing',
+  string
+>;
+
+export type TThemeShadows = {
+  primary: TShadowStyle;
+  secondary: TShadowStyle & { elevation: number };
+};
+
+// The one object that every styled component and styling part receives.
+export type TTheme = {
+  colors: TThemeColors;
+  sizes: TThemeSizes;
+  fonts: TThemeFonts;
+  spaces: TThemeSpaces;
+  shadows: TThemeShadows;
+  defaultBorderRadius: string;
+  borderBottom: { borderBottomWidth: string; borderColor: string };
+  borderTop: { borderTopWidth: string; borderColor: string };
+  customComponentsStyling: TCustomComponentsStyling;
+  tokens: TTokens;
+};

@@ -1,0 +1,39 @@
+import { DefaultTheme, defaultCustomComponentStylings } from '@nimbara/kit';
+import { figmaTokens } from '@nimbara/tokens';
+import type { TTheme } from '@nimbara/tokens';
+
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { shadows } from './shadows';
+import { sizes, spaces } from './sizes';
+import {
+  addTripStyling,
+  boardingPassesStyling,
+  bookScreenStyling,
+  headerStyling,
+  textStyling,
+  viewContainerStyling,
+} from './styling';
+
+// Built once at load; only the provider swaps `tokens` while the dark site is on.
+export const theme: TTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, ...colors },
+  sizes,
+  fonts,
+  spaces,
+  shadows,
+  defaultBorderRadius: '8px',
+  borderBottom: { borderBottomWidth: '1px', borderColor: colors.grayLight },
+  borderTop: { borderTopWidth: '1px', borderColor: colors.grayLight },
+  customComponentsStyling: {
+    ...defaultCustomComponentStylings,
+    addTrip: addTripStyling,
+    header: headerStyling,
+    bookScreen: bookScreenStyling,
+    viewContainer: viewContainerStyling,
+    text: textStyling,
+    boardingPasses: boardingPassesStyling,
+  },
+  tokens: figmaTokens,
+};
