@@ -8,3 +8,5 @@ export {
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
 export { configSelectors } from './state/config/configSelectors';
+export * from './utils';
+export * from './utils/hooks';

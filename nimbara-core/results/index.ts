@@ -1,2 +1,11 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { FareFamilies } from './types';
+export type {
+  TBound,
+  TFare,
+  TFarePrices,
+  TFlightOption,
+  TPrice,
+  TSelectedFare,
+  TSelectedFaresByBound,
+} from './types';

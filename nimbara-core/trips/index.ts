@@ -1,2 +1,9 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { TripTypes } from './types';
+export type { TItineraryPart, TSegment } from './types';
+export {
+  PAST_ARRIVAL_HOURS_MARGIN,
+  isArrivalWithMarginAfterNow,
+  isUpcomingSegment,
+  isUpcomingItinerary,
+} from './tripDateRules';

@@ -1,0 +1,56 @@
+import { Separators } from '../text/Separators';
+import { DateFormat } from './DateFormat';
+import { dayjs, type TDateValue } from './dateLibrary';
+
+const isAbsent = (value: TDateValue | null | undefined): value is null | undefined | '' =>
+  value === undefined || value === null || value === '';
+
+export const formatIntervalOfDatesToDisplayFormat = (
+  startDate: TDateValue,
+  endDate: TDateValue | null | undefined,
+  short: boolean,
+  isRtl: boolean,
+): string => {
+  const full = isRtl ? DateFormat.DISPLAY_FORMAT_RTL : DateFormat.DISPLAY_FORMAT;
+  const dayMonth = isRtl ? DateFormat.DAY_MONTH_FORMAT_RTL : DateFormat.DAY_MONTH_FORMAT;
+  const oneDayMonth = isRtl ? DateFormat.ONE_DAY_MONTH_FORMAT_RTL : DateFormat.ONE_DAY_MONTH_FORMAT;
+  const start = dayjs(startDate);
+  const end = isAbsent(endDate) ? undefined : dayjs(endDate);
+  if (!end?.isValid()) return start.format(full);
+
+  const startPattern = short
+    ? oneDayMonth
+    : start.isSame(end, 'month')
+      ? DateFormat.ONE_DAY_FORMAT_SHORT
+      : dayMonth;
+  const startText = start.format(startPattern);
+  const endText = end.format(short ? oneDayMonth : full);
+  return isRtl
+    ? endText + Separators.DASH_WITH_SPACES + startText
+    : startText + Separators.DASH_WITH_SPACES + endText;
+};
+
+// One value per minute for the whole app: memoised trip selectors compare it by identity.
+let storedMinute = dayjs().startOf('minute');
+
+export const getCurrentTimeInMinutes = (): dayjs.Dayjs => {
+  const currentMinute = dayjs().startOf('minute');
+  if (!currentMinute.isSame(storedMinute)) storedMinute = currentMinute;
+  return storedMinute;
+};
+
+export const addDaysToSelectedDate = (date: string | null | undefined, days: number): string => {
+  if (isAbsent(date)) return '';
+  return dayjs(date, DateFormat.ISO_FORMAT).add(days, 'day').format(DateFormat.ISO_FORMAT);
+};
+
+export const isDateOfFormat = (text: string | null | undefined, pattern: string): boolean => {
+  if (typeof text !== 'string') return false;
+  const date = dayjs(text, pattern);
+  return date.isValid() && date.format(pattern) === text;
+};
+
+// The calendar date stays as written: no time-zone conversion, the Z is a plain letter.
+export const getDateWithZeroedTime = (text: string): string =>
+  dayjs(text.split('T')[0]).startOf('day').format(DateFormat.ISO_DATE_TIME_FORMAT_MILISECONDS) +
+  'Z';

@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+// Calls the callback each time the app comes back to the foreground.
+export const useAppState = (onForeground: () => void): void => {
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (nextState) => {
+      const wasAway = /inactive|background/.test(lastState.current ?? '');
+      if (wasAway && nextState === 'active') onForeground();
+      lastState.current = nextState;
+    });
+    return () => subscription.remove();
+  }, [onForeground]);
+};

@@ -1,0 +1,80 @@
+// Gathering module of the shared helpers: re-exports only.
+export { DateFormat } from './date/DateFormat';
+export type { TDateValue } from './date/dateLibrary';
+export {
+  formatIntervalOfDatesToDisplayFormat,
+  getCurrentTimeInMinutes,
+  addDaysToSelectedDate,
+  isDateOfFormat,
+  getDateWithZeroedTime,
+} from './date/dateHelpers';
+export {
+  getShortDateParts,
+  getFullDateWithWeekDayTranslated,
+  getDayAndMonthTranslated,
+} from './date/translatedDates';
+export { Separators } from './text/Separators';
+export {
+  extractLetters,
+  extractLettersAndSpaces,
+  extractLettersAndDigits,
+} from './text/letterFilters';
+export {
+  swapTextsInRtlMode,
+  capitalize,
+  getLocaleCode,
+  getUserNameSeparator,
+  getUserInitialAndFullLastName,
+  normalizeValue,
+  splitCamelCaseString,
+  isoDateStringToTime,
+  toDateWithoutSeparators,
+  replaceSeparators,
+  nonEmptyInputValueValidator,
+} from './text/textHelpers';
+export {
+  createTextBetweenTagPattern,
+  createParseConfigForTextBetweenTagPattern,
+} from './text/parseRules';
+export type { TParseRule } from './text/parseRules';
+export {
+  getTotalPrice,
+  getTotalPriceInMiles,
+  getTotalMulticityPrice,
+  getTotalStopoverPrice,
+  getSameOrHigherFares,
+} from './price/priceHelpers';
+export {
+  REWARD_FARE_FAMILIES,
+  ECONOMY_FARE_FAMILIES,
+  MISSING_GATE,
+  getTotalTripDurationTime,
+  getFlightDuration,
+  getFormattedDurationTime,
+  getDaysDuration,
+  getFormattedDates,
+  getTripDateText,
+  getIsNightFlight,
+  getIsWiFiAvailable,
+  getLowestFlightPrice,
+  getHighestFlightPrice,
+  roundMinValueDown,
+  roundMinValueUp,
+  roundMaxValueUp,
+  getTripTypeForItineraryParts,
+  getMulticityListRemovingConsecutiveDuplicates,
+  getMulticityRoutesText,
+  getGateNumber,
+} from './trip/tripHelpers';
+export {
+  getUpcomingItineraryPart,
+  getUpcomingItinerarySegments,
+  getUpcomingSegmentsInfo,
+  getUpcomingSegmentKeys,
+  getUpcomingTripInfo,
+} from './trip/upcomingTrips';
+export { isPlatformAndroid, isPlatformIOS } from './platform/platformChecks';
+export { isCacheValid, makePhoneCall, calculateImageHeight } from './platform/general';
+export { changeNumberFormat, numberWithCommas, isNumber } from './platform/numbers';
+export { isRtlLayout } from './layoutDirection';
+export type { TTranslate, TCalendarTranslationKeys, TCityTranslationKeys } from './translation';
