@@ -7,3 +7,7 @@ export {
 } from './config/environment';
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
+export * from './state';
+export * from './network';
+export * from './errorReporter';
+export * from './hooks';
