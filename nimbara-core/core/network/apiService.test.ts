@@ -46,6 +46,7 @@ const answers: TDoubleRoute[] = [
 
 const double = installDoubleFetch(answers);
 const lastCall = () => double.calls[double.calls.length - 1];
+const sentBody = () => (double.fetch.mock.calls.at(-1)![1] as RequestInit).body;
 
 beforeEach(() => {
   jest.requireMock('expo-secure-store').__reset();
@@ -171,14 +172,14 @@ describe('bodies', () => {
       { grant_type: 'refresh_token', a: 'b c' },
       form,
     );
-    expect(double.fetch.mock.calls.at(-1)![1].body).toBe('grant_type=refresh_token&a=b+c');
+    expect(sentBody()).toBe('grant_type=refresh_token&a=b+c');
     expect(lastCall().headers.accept).toBe('application/json');
     await apiService.post(`${HOST}/auth/x`, 'already=encoded', form);
-    expect(double.fetch.mock.calls.at(-1)![1].body).toBe('already=encoded');
+    expect(sentBody()).toBe('already=encoded');
     await apiService.put(`${PLATFORM}/api/x`, { a: 1 });
-    expect(double.fetch.mock.calls.at(-1)![1].body).toBe('{"a":1}');
+    expect(sentBody()).toBe('{"a":1}');
     await apiService.post(`${PLATFORM}/api/x`);
-    expect(double.fetch.mock.calls.at(-1)![1].body).toBeUndefined();
+    expect(sentBody()).toBeUndefined();
     expect(lastCall().headers['content-type']).toBe('application/json');
   });
 });

@@ -148,6 +148,29 @@ describe('request workflow outcomes', () => {
   });
 });
 
+test('a token echoed by the server reaches neither the console nor the analytics event', async () => {
+  const { encryptedStorage, StorageKey, apiService } = require('../../network');
+  await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'echoed-token-77');
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const echo = jest.fn(async () => {
+    const { fetch } = double;
+    fetch.mockImplementationOnce(async () => ({
+      ok: false,
+      status: 403,
+      url: '',
+      text: async () => '',
+      headers: { get: () => 'application/json' },
+      json: async () => ({ message: 'Rejected echoed-token-77', token: 'echoed-token-77' }),
+    }));
+    return apiService.get('http://127.0.0.1:8080/nimbara/api/config');
+  });
+  dispatchRequest({ apiMethod: echo, options: { shouldTrackError: true } });
+  await settle();
+  const event = harness.dispatched.find((a) => a.type === '[ANALYTICS] ERROR_OCURRED');
+  expect(event).toBeDefined();
+  expect(JSON.stringify([error.mock.calls, event])).not.toContain('echoed-token-77');
+});
+
 describe('session renewal before a call', () => {
   test('requests that find the session expiring share one acquisition and carry its token', async () => {
     harness.store.dispatch(createAction('[ANALYTICS] LOGIN_SUCCESS'));
