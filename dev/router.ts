@@ -1,5 +1,6 @@
 import type { TDoubleRequest, TDoubleResponse, TDoubleRoute } from './doubleTypes';
 import { faultResponse, takeFault } from './faults';
+import { logRequest } from './requestLog';
 import { errorResponse } from './responses';
 import { routes } from './routes';
 
@@ -37,6 +38,7 @@ export async function handleBackendRequest(
   request: TDoubleRequest,
   table: TDoubleRoute[] = routes,
 ): Promise<TDoubleResponse> {
+  logRequest(request.method, request.path, request.headers);
   const fault = takeFault(request.path);
   let delayMs = 0;
   if (fault) {

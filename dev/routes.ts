@@ -15,6 +15,14 @@ export const routes: TDoubleRoute[] = [
     handler: () => ({ status: 200, json: { sessionExtended: true } }),
   },
   {
+    method: 'PUT',
+    pattern: '/nimbara/api/analytics/amplitude/init',
+    handler: (request) =>
+      request.body === undefined || typeof request.body !== 'object'
+        ? errorResponse(400, 'A JSON body {deviceId, sessionId} is required')
+        : { status: 200, json: {} },
+  },
+  {
     method: 'GET',
     pattern: '/nimbara/api/config',
     handler: () => ({ status: 200, json: {} }),

@@ -4,6 +4,7 @@ import path from 'path';
 
 import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
+import { clearRequestLog, loggedRequests } from './requestLog';
 import { errorResponse } from './responses';
 import { handleBackendRequest, isBackendPath } from './router';
 
@@ -147,6 +148,11 @@ export function createDoubleServer(webRoot: string): http.Server {
       if (url.pathname === '/__double/faults') {
         const body = parseBody(await readBody(request), request.headers['content-type']);
         send(response, await handleControl(request.method ?? 'GET', body));
+        return;
+      }
+      if (url.pathname === '/__double/requests') {
+        if (request.method === 'DELETE') clearRequestLog();
+        send(response, { status: 200, json: loggedRequests() });
         return;
       }
       if (!isBackendPath(url.pathname)) {

@@ -20,3 +20,18 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('expo-secure-store', () => {
+  // An in-memory encrypted store; suites start from an empty one through jest's module registry.
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    __reset: () => values.clear(),
+  };
+});
+jest.mock('@sentry/react-native', () => ({
+  captureMessage: jest.fn(),
+  setContext: jest.fn(),
+  init: jest.fn(),
+}));

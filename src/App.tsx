@@ -1,12 +1,22 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createSession } from '@nimbara/core';
+
 import { appConfiguration } from './config/appConfiguration';
+import { createAppStore } from './store/createAppStore';
+import { installLocalProbe } from './store/localProbe';
 
 // Reading the configuration here makes a build with a missing mandatory key fail at start.
 const tenant = appConfiguration.app.tenant;
 
+const store = createAppStore();
+installLocalProbe(store);
+
 export default function App() {
+  useEffect(() => {
+    store.dispatch(createSession());
+  }, []);
   return <View testID="app-root" accessibilityLabel={`app-root-${tenant}`} style={styles.root} />;
 }
 

@@ -1,2 +1,5 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { ANALYTICS_EVENT, ERROR_OCURRED, trackError } from './state/actions';
+export type { TGAErrorPayload } from './state/actions';
+export { buildGAErrorPayload } from './state/errorPayload';
+export { amplitudeSessionIds } from './state/amplitudeSession';

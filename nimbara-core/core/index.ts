@@ -7,6 +7,9 @@ export {
 } from './config/environment';
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
-export { configSelectors } from './state/config/configSelectors';
+export * from './state';
+export * from './network';
+export * from './errorReporter';
+export * from './hooks';
 export * from './utils';
 export * from './utils/hooks';

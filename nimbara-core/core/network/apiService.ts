@@ -1,0 +1,236 @@
+import { readableAppVersion } from '@nimbara/platform/deviceInfo';
+import { httpFacility } from '@nimbara/platform/http';
+
+import { coreAppConfiguration } from '../config/coreAppConfiguration';
+import { redactSecrets } from '../errorReporter/redact';
+import { encryptedStorage } from './encryptedStorage';
+import {
+  BackendServiceName,
+  ContentTypeNames,
+  CustomHeaderNames,
+  HTTPHeaders,
+  HTTPMethod,
+  type TApiResult,
+  type TExpectedError,
+  type TRequestHeaders,
+} from './httpNames';
+import { isRecord } from './jsonText';
+import { StorageKey } from './storageKeys';
+
+// A call with no time-out of its own still ends: a hung exchange must not hold a loader.
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+export type TRequestOptions = { extraHeaders?: TRequestHeaders };
+
+const CLIENT_HEADERS: TRequestHeaders = {
+  [CustomHeaderNames.ClientId]: 'mobile-app',
+  [CustomHeaderNames.ClientVersion]: readableAppVersion(),
+  [CustomHeaderNames.ClientPlatform]: coreAppConfiguration.app.deploymentPlatform,
+};
+
+class TimeoutFailure extends Error {}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || failure.name;
+  return typeof failure === 'string' ? failure : String(failure);
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+function formEncoded(body: unknown): string {
+  if (typeof body === 'string') return body;
+  return new URLSearchParams(body as Record<string, string> | string[][]).toString();
+}
+
+function logFailure(failure: unknown): void {
+  console.error('HTTP request error', redactSecrets(failure));
+}
+
+export class ApiService {
+  static readonly NIMBARA_API_URL = coreAppConfiguration.api.nimbaraApiUrl;
+  static readonly API_GATEWAY_URL = coreAppConfiguration.api.apiGatewayUrl;
+  static readonly KEYCLOAK_API_URL = coreAppConfiguration.keycloak.url;
+  static readonly DATE_PICKER_API_URL = coreAppConfiguration.api.datePickerApiUrl;
+  static readonly BRONTAL_SESSION_TOKEN_HEADER_NAME = 'Brontal-Session-Token';
+
+  buildUrl(service: BackendServiceName | string, ...segments: (string | undefined)[]): string {
+    switch (service) {
+      case BackendServiceName.Nimbara:
+        return this.buildApiServiceUrl(ApiService.NIMBARA_API_URL, 'api', ...segments);
+      case BackendServiceName.Pimcore:
+        return this.buildApiServiceUrl(ApiService.API_GATEWAY_URL, 'pimcore', ...segments);
+      case BackendServiceName.Keycloak:
+        return this.buildApiServiceUrl(ApiService.KEYCLOAK_API_URL, ...segments);
+      case BackendServiceName.FlightInspiration:
+        return this.buildApiServiceUrl(
+          ApiService.DATE_PICKER_API_URL,
+          'flightInspiration',
+          ...segments,
+        );
+      default:
+        throw new Error(`Unspecified backend service: ${service}, failed to resolve API domain`);
+    }
+  }
+
+  buildApiServiceUrl(base: string, ...segments: (string | undefined)[]): string {
+    return [base, ...segments].map((part) => part ?? '').join('/');
+  }
+
+  get<T = any>(
+    url: string,
+    options: TRequestOptions = { extraHeaders: {} },
+    expectedError?: TExpectedError,
+  ): Promise<TApiResult<T>> {
+    return this.send<T>(url, HTTPMethod.GET, undefined, options, undefined, expectedError, false);
+  }
+
+  post<T = any>(
+    url: string,
+    body?: unknown,
+    options: TRequestOptions = { extraHeaders: {} },
+    timeoutMs?: number,
+  ): Promise<TApiResult<T>> {
+    return this.send<T>(url, HTTPMethod.POST, body, options, timeoutMs, undefined, true);
+  }
+
+  put<T = any>(
+    url: string,
+    body?: unknown,
+    options: TRequestOptions = { extraHeaders: {} },
+    timeoutMs?: number,
+  ): Promise<TApiResult<T>> {
+    return this.send<T>(url, HTTPMethod.PUT, body, options, timeoutMs);
+  }
+
+  patch<T = any>(
+    url: string,
+    body?: unknown,
+    options: TRequestOptions = { extraHeaders: {} },
+  ): Promise<TApiResult<T>> {
+    return this.send<T>(url, HTTPMethod.PATCH, body, options);
+  }
+
+  delete<T = any>(
+    url: string,
+    body?: unknown,
+    options: TRequestOptions = { extraHeaders: {} },
+  ): Promise<TApiResult<T>> {
+    return this.send<T>(url, HTTPMethod.DELETE, body, options);
+  }
+
+  private async send<T>(
+    url: string,
+    method: HTTPMethod,
+    body: unknown,
+    options: TRequestOptions,
+    timeoutMs?: number,
+    expectedError?: TExpectedError,
+    allowForm = false,
+  ): Promise<TApiResult<T>> {
+    const extraHeaders = options?.extraHeaders ?? {};
+    const base: TRequestHeaders =
+      method === HTTPMethod.GET
+        ? {}
+        : { [HTTPHeaders.ContentType]: ContentTypeNames.ApplicationJSON };
+    const headers = { ...base, ...extraHeaders, ...(await this.buildCommonHeaders(url)) };
+    const init: RequestInit = { method, headers };
+    if (method !== HTTPMethod.GET && hasBody(body)) {
+      const asForm =
+        allowForm && extraHeaders[HTTPHeaders.ContentType] === ContentTypeNames.Encoded;
+      init.body = asForm ? formEncoded(body) : JSON.stringify(body);
+    }
+    return this.fromFetch<T>(url, init, timeoutMs, expectedError);
+  }
+
+  async fromFetch<T = any>(
+    url: string,
+    requestInit: RequestInit,
+    timeoutMs?: number,
+    expectedError?: TExpectedError,
+  ): Promise<TApiResult<T>> {
+    const limit = timeoutMs ? timeoutMs : DEFAULT_TIMEOUT_MS;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race ends the call even when the facility ignores the abort signal.
+    const expiry = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new TimeoutFailure(`Request timed out after ${limit} ms`));
+      }, limit);
+    });
+    try {
+      return await Promise.race([
+        this.exchange<T>(url, { ...requestInit, signal: controller.signal }, expectedError),
+        expiry,
+      ]);
+    } catch (failure) {
+      logFailure(messageOf(failure));
+      return { error: this.getErrorMessage(messageOf(failure)) };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange<T>(
+    url: string,
+    init: RequestInit,
+    expectedError?: TExpectedError,
+  ): Promise<TApiResult<T>> {
+    const answer = await httpFacility.fetch(url, init);
+    const isJson = (answer.headers.get(HTTPHeaders.ContentType) ?? '').includes(
+      ContentTypeNames.ApplicationJSON,
+    );
+    if (answer.status >= 200 && answer.status < 300) {
+      return { response: isJson ? ((await answer.json()) as T) : (null as T) };
+    }
+    let fields: Record<string, unknown> = {};
+    if (isJson) {
+      try {
+        const parsed: unknown = await answer.json();
+        if (isRecord(parsed)) fields = parsed;
+      } catch (failure) {
+        // the status is kept even when the error body is broken
+        fields = { message: messageOf(failure) };
+      }
+    }
+    const error: Record<string, unknown> = { ...fields, httpStatusCode: answer.status };
+    if (expectedError && expectedError.code === answer.status) {
+      console.log(redactSecrets(error.message ?? expectedError.message));
+    } else {
+      logFailure(error);
+    }
+    return { error };
+  }
+
+  getErrorMessage(text: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+
+  // The session token goes only to the platform API: its address, or one below it.
+  async buildCommonHeaders(url: string): Promise<TRequestHeaders> {
+    const headers: TRequestHeaders = {
+      Accept: ContentTypeNames.ApplicationJSON,
+      ...CLIENT_HEADERS,
+    };
+    if (!isPlatformAddress(url)) return headers;
+    const token = await encryptedStorage.get(StorageKey.SessionToken);
+    if (typeof token === 'string' && token) {
+      headers[ApiService.BRONTAL_SESSION_TOKEN_HEADER_NAME] = token;
+    }
+    return headers;
+  }
+}
+
+export function isPlatformAddress(url: string): boolean {
+  const base = ApiService.NIMBARA_API_URL;
+  if (!base) return false;
+  return url === base || url.startsWith(base.endsWith('/') ? base : `${base}/`);
+}
+
+export const apiService = new ApiService();

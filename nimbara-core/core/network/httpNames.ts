@@ -1,0 +1,42 @@
+export enum BackendServiceName {
+  Nimbara = 'nimbara/api',
+  Pimcore = 'pimcore',
+  Keycloak = 'keycloak',
+  FlightInspiration = 'flightInspiration',
+}
+
+export enum HTTPHeaders {
+  ContentType = 'Content-Type',
+}
+
+export enum ContentTypeNames {
+  ApplicationJSON = 'application/json',
+  Encoded = 'application/x-www-form-urlencoded',
+}
+
+export enum CustomHeaderNames {
+  ClientId = 'nimbara-client-id',
+  ClientVersion = 'nimbara-client-version',
+  ClientPlatform = 'nimbara-client-platform',
+}
+
+export enum HTTPMethod {
+  CONNECT = 'CONNECT',
+  DELETE = 'DELETE',
+  GET = 'GET',
+  HEAD = 'HEAD',
+  OPTIONS = 'OPTIONS',
+  PATCH = 'PATCH',
+  POST = 'POST',
+  PUT = 'PUT',
+  TRACE = 'TRACE',
+}
+
+export type TApiError = Record<string, unknown> | string | unknown;
+
+export type TApiResult<T = any> =
+  { response: T; error?: undefined } | { error: TApiError; response?: undefined };
+
+export type TRequestHeaders = Record<string, string>;
+
+export type TExpectedError = { code: number; message: string };

@@ -1,0 +1,17 @@
+// The network module: HTTP clients, their name tables and the device stores.
+export { ApiService, apiService, DEFAULT_TIMEOUT_MS, isPlatformAddress } from './apiService';
+export type { TRequestOptions as TApiRequestOptions } from './apiService';
+export { LoyaltyApiService, loyaltyApiService } from './loyaltyApiService';
+export {
+  BackendServiceName,
+  ContentTypeNames,
+  CustomHeaderNames,
+  HTTPHeaders,
+  HTTPMethod,
+} from './httpNames';
+export type { TApiError, TApiResult, TExpectedError, TRequestHeaders } from './httpNames';
+export { Storage, storage } from './storage';
+export { EncryptedStorage, encryptedStorage } from './encryptedStorage';
+export { StorageKey } from './storageKeys';
+export type { TStoredAppConfig } from './storageKeys';
+export { buildQueryString, encodeUrlSegment } from './urlEncoding';

@@ -1,0 +1,30 @@
+import { coreAppConfiguration } from '../config/coreAppConfiguration';
+import { apiService } from './apiService';
+import type { TApiResult, TRequestHeaders } from './httpNames';
+
+export class LoyaltyApiService {
+  static readonly LOYALTY_API_URL = coreAppConfiguration.api.loyaltyApiUrl;
+  static readonly AUTHORIZATION = 'Authorization';
+
+  buildUrl(path: string): string {
+    return [LoyaltyApiService.LOYALTY_API_URL, 'api', path].join('/');
+  }
+
+  get<T = any>(url: string, token: string): Promise<TApiResult<T>> {
+    return apiService.get<T>(url, {
+      extraHeaders: { [LoyaltyApiService.AUTHORIZATION]: `Bearer ${token}` },
+    });
+  }
+
+  patch<T = any>(url: string, body?: unknown): Promise<TApiResult<T>> {
+    return apiService.patch<T>(url, body, {
+      extraHeaders: this.buildHeadersForLoyaltyMemberResource(),
+    });
+  }
+
+  buildHeadersForLoyaltyMemberResource(): TRequestHeaders {
+    return {};
+  }
+}
+
+export const loyaltyApiService = new LoyaltyApiService();

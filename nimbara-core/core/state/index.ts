@@ -1,0 +1,8 @@
+// The state module: slice names, makers, persistence and the core slices.
+export { CoreAppStateKeys } from './stateKeys';
+export { createAction, createReducer, createRequestTypes } from './stateHelpers';
+export type { TAction, THandler, TRequestFamily } from './stateHelpers';
+export { persistentReducer } from './persistentReducer';
+export * from './request';
+export * from './session';
+export * from './config';

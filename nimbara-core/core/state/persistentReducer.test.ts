@@ -1,0 +1,72 @@
+import { combineReducers, createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+
+import { plainDeviceStore } from '@nimbara/platform/storage';
+
+import { storage } from '../network/storage';
+import { StorageKey } from '../network/storageKeys';
+import { persistentReducer } from './persistentReducer';
+import { createReducer } from './stateHelpers';
+import { CoreAppStateKeys } from './stateKeys';
+
+const initial = { isNationalStatusConfirmed: false, origin: 'XHB', passengers: 1 };
+const flightSearch = createReducer<typeof initial>(
+  { '[FLIGHT_SEARCH] UPDATE': (state, action) => ({ ...state, ...action.payload }) },
+  initial,
+);
+const notifications = createReducer<{ items: string[] }>(
+  { '[PUSH] ADD': (state, action) => ({ items: [...state.items, action.payload] }) },
+  { items: [] },
+);
+
+async function start() {
+  const store = createStore(
+    combineReducers({
+      [CoreAppStateKeys.FlightSearch]: persistentReducer(
+        CoreAppStateKeys.FlightSearch,
+        flightSearch,
+        undefined,
+        ['isNationalStatusConfirmed'],
+      ),
+      [CoreAppStateKeys.PushNotifications]: persistentReducer(
+        CoreAppStateKeys.PushNotifications,
+        notifications,
+      ),
+    }),
+  );
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+}
+
+beforeEach(() => plainDeviceStore.clear());
+
+test('after a restart only the allow-listed field comes back, over the initial state', async () => {
+  const first = await start();
+  first.store.dispatch({
+    type: '[FLIGHT_SEARCH] UPDATE',
+    payload: { isNationalStatusConfirmed: true, origin: 'ABC' },
+  });
+  await first.persistor.flush();
+  const second = await start();
+  expect(second.store.getState()[CoreAppStateKeys.FlightSearch]).toMatchObject({
+    ...initial,
+    isNationalStatusConfirmed: true,
+  });
+});
+
+test('the pushNotifications slice entry and the plain-store record stay apart', async () => {
+  const { store, persistor } = await start();
+  await storage.put(StorageKey.PushNotifications, [{ messageId: 'm1' }]);
+  store.dispatch({ type: '[PUSH] ADD', payload: 'slice-item' });
+  await persistor.flush();
+  expect(await storage.load(StorageKey.PushNotifications)).toEqual([{ messageId: 'm1' }]);
+  const restarted = await start();
+  expect(restarted.store.getState()[CoreAppStateKeys.PushNotifications].items).toEqual([
+    'slice-item',
+  ]);
+});

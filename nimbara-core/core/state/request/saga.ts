@@ -1,0 +1,103 @@
+import { call, fork, put, select, take } from 'redux-saga/effects';
+
+import { buildGAErrorPayload, trackError } from '@nimbara/analytics';
+import { networkState } from '@nimbara/platform/network';
+
+import { isRecord } from '../../network/jsonText';
+import { synchronizeSession } from '../session/actions';
+import { renewSessionOnce } from '../session/api';
+import { isSessionExpiredOrAboutToExpire } from '../session/selectors';
+import type { TAction } from '../stateHelpers';
+import { INVALID_ARGUMENT, NO_INTERNET_CONNECTION } from './constants';
+import {
+  createFailureRequestActions,
+  createSuccessRequestActions,
+  requestSkipped,
+} from './actions';
+import { isRequest } from './reducer';
+import type { TRequestAction } from './types';
+
+export const requestPattern = (action: TAction) =>
+  typeof action.type === 'string' && isRequest(action.type);
+
+export function buildRequestArgument(fixed: unknown, selectorValue: unknown): unknown {
+  if (!fixed) return selectorValue;
+  const base = isRecord(fixed) ? fixed : {};
+  if (typeof selectorValue === 'string' || Array.isArray(selectorValue)) {
+    return { ...base, selectorValue };
+  }
+  return isRecord(selectorValue) ? { ...base, ...selectorValue } : { ...base };
+}
+
+const NO_RESULT = 'The operation gave no result';
+
+export function* performRequest(action: TRequestAction) {
+  const payload = action.payload!;
+  const { actionBase } = payload;
+  try {
+    if (typeof payload.shouldSkipRequest === 'function') {
+      const state: unknown = yield select();
+      if (payload.shouldSkipRequest(state)) {
+        yield put(requestSkipped(actionBase));
+        return;
+      }
+    }
+    let argument: unknown = payload.apiMethodArg;
+    if (typeof payload.apiMethodArgSelector === 'function') {
+      const selected: unknown = yield select(payload.apiMethodArgSelector);
+      argument = buildRequestArgument(payload.apiMethodArg, selected);
+    }
+    const { isConnected } = yield call(networkState.fetch);
+    if (!isConnected) {
+      yield put(createFailureRequestActions(actionBase, NO_INTERNET_CONNECTION));
+      return;
+    }
+    if (typeof payload.argValidator === 'function') {
+      const state: unknown = yield select();
+      if (!payload.argValidator(state, argument)) {
+        yield put(createFailureRequestActions(actionBase, INVALID_ARGUMENT));
+        return;
+      }
+    }
+    const isExpiring: (now: number) => boolean = yield select(isSessionExpiredOrAboutToExpire);
+    if (isExpiring(Date.now())) {
+      yield call(renewSessionOnce);
+      yield put(synchronizeSession());
+    }
+    const result: { response?: unknown; error?: unknown } | undefined = yield call(
+      payload.apiMethod,
+      argument,
+    );
+    if (!result) throw new Error(NO_RESULT);
+    if (result.error) {
+      if (payload.options?.shouldTrackError) {
+        yield put(trackError(buildGAErrorPayload(result.error)));
+      }
+      yield put(createFailureRequestActions(actionBase, result.error, action));
+      return;
+    }
+    yield put(createSuccessRequestActions(actionBase, result.response, action));
+    if (payload.onSuccessAction) {
+      const followUp = payload.onSuccessAction;
+      yield put({ ...followUp, payload: { ...followUp.payload, response: result.response } });
+    }
+    if (payload.onSuccessCallback) {
+      yield call(payload.onSuccessCallback, result.response, action);
+    }
+  } catch (raised) {
+    yield put(createFailureRequestActions(actionBase, raised, action));
+  }
+}
+
+export function* watchRequest() {
+  while (true) {
+    const action: TRequestAction = yield take(requestPattern);
+    if (action.payload?.apiMethod && action.payload?.actionBase) {
+      yield fork(performRequest, action);
+    }
+  }
+}
+
+export function* requestSaga() {
+  yield fork(watchRequest);
+}

@@ -1,0 +1,201 @@
+import { installDoubleFetch } from '@dev/doubleFetch';
+import type { TDoubleRoute } from '@dev/doubleTypes';
+import { errorReportingService } from '@nimbara/platform/sentry';
+
+import { encryptedStorage } from '../../network/encryptedStorage';
+import { StorageKey } from '../../network/storageKeys';
+import { createCoreTestStore } from '../../testing/createCoreTestStore';
+import {
+  createFailureRequestActions,
+  createRequestActions,
+  createSuccessRequestActions,
+} from '../request/actions';
+import { RequestStatus } from '../request/constants';
+import { requestStatusSelector } from '../request/selectors';
+import type { TRequestOptions } from '../request/types';
+import { createAction, createRequestTypes } from '../stateHelpers';
+import { CREATE_SESSION, createSession } from './actions';
+import { sessionReducer } from './reducer';
+import { getSessionToken, isSessionExpiredOrAboutToExpire } from './selectors';
+
+let acquireAnswers: TDoubleRoute['handler'][] = [];
+const fresh = () => ({
+  status: 200,
+  json: { sessionCreated: true, sessionToken: 'fresh-token-0001' },
+});
+const double = installDoubleFetch([
+  {
+    method: 'POST',
+    pattern: '/nimbara/api/acquireSession/:tenant',
+    handler: (request, params) => (acquireAnswers.shift() ?? fresh)(request, params),
+  },
+  {
+    method: 'PUT',
+    pattern: '/nimbara/api/analytics/amplitude/init',
+    handler: () => ({ status: 200, json: {} }),
+  },
+]);
+const acquisitions = () => double.calls.filter((c) => c.url.includes('acquireSession'));
+const FAMILY = createRequestTypes('[TEST] LOAD');
+const refusal = (status: number, message: string) =>
+  createFailureRequestActions(FAMILY, { httpStatusCode: status, message });
+
+let harness: ReturnType<typeof createCoreTestStore>;
+beforeEach(() => {
+  acquireAnswers = [];
+  jest.requireMock('expo-secure-store').__reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  harness = createCoreTestStore();
+});
+afterEach(() => {
+  harness.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1)
+    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
+};
+const token = () => getSessionToken(harness.store.getState());
+
+describe('session slice', () => {
+  const withOptions = (options: TRequestOptions) => {
+    const original = createRequestActions({
+      actionBase: FAMILY,
+      apiMethod: async () => ({ response: 1 }),
+      options,
+    });
+    return createSuccessRequestActions(FAMILY, 1, original);
+  };
+  test.each([
+    ['an analytics login success', createAction('[ANALYTICS] LOGIN_SUCCESS'), true],
+    ['a request success', withOptions({}), true],
+    [
+      'a success that asks not to',
+      withOptions({ preventSessionExtendTimestampOnSuccess: true }),
+      false,
+    ],
+    ['a failure', refusal(500, ''), false],
+  ])('%s extends the session: %s', (_label, action, extends_) => {
+    expect(sessionReducer(undefined, action).lastExtendTimestamp !== undefined).toBe(extends_);
+  });
+
+  const at = (time: string) => new Date(`2024-05-01T${time}Z`).getTime();
+  const state = (lastExtendTimestamp: number | undefined, sessionConfig?: object) => ({
+    session: { sessionTokenKey: '', sessionId: '', firebaseAppInstanceId: '', lastExtendTimestamp },
+    config: sessionConfig ? { sessionConfig } : undefined,
+  });
+  test.each([
+    ['just inside the margin', state(at('10:00:00.000')), at('10:23:00.000'), false],
+    ['just past the margin', state(at('10:00:00.000')), at('10:23:00.001'), true],
+    ['no extension recorded', state(undefined), at('12:00:00.000'), false],
+    [
+      'a zero booking duration',
+      state(at('10:00:00.000'), { flowSessionConfigs: [{ flow: 'BOOKING', durationInMillis: 0 }] }),
+      at('10:23:00.001'),
+      true,
+    ],
+    [
+      'a shorter booking duration',
+      state(at('10:00:00.000'), {
+        flowSessionConfigs: [{ flow: 'BOOKING', durationInMillis: 300000 }],
+      }),
+      at('10:03:00.001'),
+      true,
+    ],
+    [
+      'another flow only',
+      state(at('10:00:00.000'), { flowSessionConfigs: [{ flow: 'CHECKIN', durationInMillis: 1 }] }),
+      at('10:10:00.000'),
+      false,
+    ],
+  ])('expiry test, %s', (_label, root, now, expected) => {
+    expect(isSessionExpiredOrAboutToExpire(root as never)(now)).toBe(expected);
+  });
+});
+
+describe('acquisition', () => {
+  test('a created session is stored, set in the slice, reported and announced', async () => {
+    const context = jest.spyOn(errorReportingService, 'setContext');
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(token()).toBe('fresh-token-0001');
+    expect(await encryptedStorage.get(StorageKey.SessionToken)).toBe('fresh-token-0001');
+    expect(context).toHaveBeenCalledWith('nimbara_session', {});
+    expect(JSON.stringify(context.mock.calls)).not.toContain('fresh-token');
+    expect(double.calls.at(-1)).toMatchObject({
+      method: 'PUT',
+      headers: { 'brontal-session-token': 'fresh-token-0001' },
+    });
+  });
+
+  test('a failed acquisition with a stored token is a FAILURE that carries on with that token', async () => {
+    await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'earlier-run-token');
+    acquireAnswers = [() => ({ status: 500, raw: '<html/>', contentType: 'text/html' })];
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(harness.types()).not.toContain(CREATE_SESSION.SUCCESS);
+    expect(requestStatusSelector(CREATE_SESSION)(harness.store.getState())).toBe(
+      RequestStatus.FAILURE,
+    );
+    expect(harness.store.getState().session.lastExtendTimestamp).toBeUndefined();
+    expect(token()).toBe('earlier-run-token');
+    expect(acquisitions()[0].headers['brontal-session-token']).toBe('earlier-run-token');
+    expect(double.calls.at(-1)!.url).toContain('analytics/amplitude/init');
+  });
+
+  test('with nothing stored it asks again every 2000 ms while online, until a session is created', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    acquireAnswers = [
+      () => ({ status: 200, json: { sessionCreated: false } }),
+      () => ({ status: 503, json: { message: 'down' } }),
+    ];
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(acquisitions()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(acquisitions()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(acquisitions()).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(acquisitions()).toHaveLength(3);
+    expect(token()).toBe('fresh-token-0001');
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(acquisitions()).toHaveLength(3);
+    expect(harness.types().filter((t) => t === CREATE_SESSION.SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('refused calls', () => {
+  test.each([
+    ['403 naming the token header', refusal(403, 'Invalid Brontal-Session-Token'), 1],
+    ['403 naming the id header', refusal(403, 'no Brontal-Session-Id'), 1],
+    ['401 naming the header', refusal(401, 'Invalid Brontal-Session-Token'), 0],
+    ['403 naming neither', refusal(403, 'Forbidden'), 0],
+    ['a text error', createFailureRequestActions(FAMILY, 'Brontal-Session-Token'), 0],
+  ])('%s leads to %s new acquisitions', async (_label, failure, expected) => {
+    await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'stale-token-0001');
+    harness.store.dispatch(failure);
+    await settle();
+    expect(acquisitions()).toHaveLength(expected);
+    if (expected) {
+      expect(acquisitions()[0].headers).not.toHaveProperty('brontal-session-token');
+      expect(token()).toBe('fresh-token-0001');
+    }
+  });
+
+  test('a refused acquisition renews once, without the stale header', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'stale-token-0001');
+    acquireAnswers = [() => ({ status: 403, json: { message: 'Expired Brontal-Session-Token' } })];
+    harness.store.dispatch(createSession());
+    await settle();
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(acquisitions()).toHaveLength(2);
+    expect(acquisitions()[1].headers).not.toHaveProperty('brontal-session-token');
+    expect(token()).toBe('fresh-token-0001');
+  });
+});

@@ -1,0 +1,22 @@
+// The slice names, which are also the root state's field names.
+export enum CoreAppStateKeys {
+  Request = 'request',
+  Config = 'config',
+  FlightSearch = 'flightSearch',
+  RecentFlightSearches = 'recentFlightSearches',
+  Schedule = 'schedule',
+  Trips = 'trips',
+  Geolocation = 'geolocation',
+  Session = 'session',
+  Translations = 'translations',
+  Checkin = 'checkin',
+  BoardingPasses = 'boardingPasses',
+  FlightOffer = 'flightOffer',
+  PushNotifications = 'pushNotifications',
+  HomePage = 'homePage',
+  BookingFlow = 'bookingFlow',
+  PopularDestinations = 'popularDestinations',
+  DynamicFareFeatures = 'dynamicFareFeatures',
+  User = 'user',
+  Navigation = 'navigation',
+}

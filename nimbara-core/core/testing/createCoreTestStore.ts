@@ -1,0 +1,35 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { requestReducer } from '../state/request/reducer';
+import { requestSaga } from '../state/request/saga';
+import type { TAction } from '../state/stateHelpers';
+import { sessionReducer } from '../state/session/reducer';
+import { sessionSaga } from '../state/session/saga';
+
+// A store with the request and session slices and workflows, for suites that exercise them
+// through the saga middleware. It records every dispatched action in order.
+export function createCoreTestStore(extraReducers: Record<string, Reducer> = {}) {
+  const dispatched: TAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as TAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ request: requestReducer, session: sessionReducer, ...extraReducers }),
+    applyMiddleware(recorder, saga),
+  );
+  const task = saga.run(function* root() {
+    yield* requestSaga();
+    yield* sessionSaga();
+  });
+  const types = () => dispatched.map((action) => action.type);
+  return { store, dispatched, types, stop: () => task.cancel() };
+}

@@ -1,0 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type TNetworkState = { isConnected: boolean };
+
+// Only a state that the platform reports as connected counts as online.
+export const networkState = {
+  async fetch(): Promise<TNetworkState> {
+    const state = await NetInfo.fetch();
+    return { isConnected: state.isConnected === true };
+  },
+};

@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+import {
+  apiService,
+  BackendServiceName,
+  coreAppConfiguration,
+  createRequestActions,
+  createRequestTypes,
+  LOCAL_ENVIRONMENT,
+} from '@nimbara/core';
+
+import type { TAppStore } from './createAppStore';
+
+const PROBE = createRequestTypes('[PROBE] CALL');
+
+// Only a web build against the local double gets this handle: the browser suite uses it to
+// send one platform or gateway call through the request workflow.
+export function installLocalProbe(store: TAppStore): void {
+  if (Platform.OS !== 'web' || coreAppConfiguration.app.environment !== LOCAL_ENVIRONMENT) return;
+  const call = (service: BackendServiceName, path: string) =>
+    store.dispatch(
+      createRequestActions({
+        actionBase: PROBE,
+        apiMethod: () => apiService.get(apiService.buildUrl(service, path)),
+        options: { backgroundTask: true },
+      }),
+    );
+  (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = {
+    platform: (path: string) => call(BackendServiceName.Nimbara, path),
+    gateway: (path: string) => call(BackendServiceName.Pimcore, path),
+  };
+}
