@@ -109,3 +109,15 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
     dismissedAction: 'dismissedAction',
   },
 }));
+
+// Suites that run in jsdom (browser variants) need the encoders its URL parser uses.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextEncoder, TextDecoder } = require('util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
+
+// The updates reload, so suites can see restarts (and make them fail).
+jest.mock('expo-updates', () => ({
+  ...jest.requireActual('expo-updates'),
+  reloadAsync: jest.fn(async () => undefined),
+}));

@@ -1,5 +1,5 @@
-import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 import type { TRestartOptions } from './appRestartTypes';
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
@@ -22,16 +22,12 @@ export async function restartApp(options: TRestartOptions = {}): Promise<TPlatfo
   try {
     await Updates.reloadAsync(reloadScreenOptions ? { reloadScreenOptions } : undefined);
     return succeeded(undefined);
-  } catch (updatesError) {
-    // Development builds refuse the updates reload; the runtime reload still works there.
-    try {
-      await reloadAppAsync('Layout direction changed');
+  } catch (error) {
+    // Development builds refuse the updates reload; their own reload still works there.
+    if (__DEV__) {
+      DevSettings.reload('Layout direction changed');
       return succeeded(undefined);
-    } catch (error) {
-      return failed(
-        'failed',
-        `Restarting the app failed: ${describeError(updatesError)}; ${describeError(error)}`,
-      );
     }
+    return failed('failed', `Restarting the app failed: ${describeError(error)}`);
   }
 }
