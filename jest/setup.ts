@@ -35,3 +35,108 @@ jest.mock('@sentry/react-native', () => ({
   setContext: jest.fn(),
   init: jest.fn(),
 }));
+
+// Cookie stores: an in-memory double with the web view's store and the system's kept
+// apart, as on iOS; a cookie matches an address whose host ends with its domain.
+type TCookieDouble = { name: string; value: string; domain?: string };
+jest.mock('@react-native-cookies/cookies', () => {
+  const stores = {
+    webView: new Map<string, TCookieDouble>(),
+    system: new Map<string, TCookieDouble>(),
+  };
+  const storeOf = (useWebKit?: boolean) => (useWebKit ? stores.webView : stores.system);
+  const hostOf = (url: string) => new URL(url).hostname;
+  const byName = (cookies: TCookieDouble[]) => Object.fromEntries(cookies.map((c) => [c.name, c]));
+  const matches = (cookie: TCookieDouble, host: string) =>
+    !cookie.domain || host.endsWith(cookie.domain.replace(/^\./, ''));
+  const manager = {
+    get: jest.fn(async (url: string, useWebKit?: boolean) =>
+      byName([...storeOf(useWebKit).values()].filter((c) => matches(c, hostOf(url)))),
+    ),
+    getAll: jest.fn(async (useWebKit?: boolean) => byName([...storeOf(useWebKit).values()])),
+    set: jest.fn(async (url: string, cookie: TCookieDouble, useWebKit?: boolean) => {
+      storeOf(useWebKit).set(cookie.name, { domain: hostOf(url), ...cookie });
+      return true;
+    }),
+    clearAll: jest.fn(async (useWebKit?: boolean) => {
+      storeOf(useWebKit).clear();
+      return true;
+    }),
+    clearByName: jest.fn(async (_url: string, name: string, useWebKit?: boolean) =>
+      storeOf(useWebKit).delete(name),
+    ),
+    flush: jest.fn(async () => undefined),
+    removeSessionCookies: jest.fn(async () => true),
+  };
+  return { __esModule: true, default: manager };
+});
+
+// Permission-asking modules answer like a device whose user has not been asked yet and
+// then grants; jest-expo's automatic doubles answer nothing.
+jest.mock('expo-tracking-transparency', () => ({
+  ...jest.requireActual('expo-tracking-transparency'),
+  isAvailable: jest.fn(() => true),
+  getTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 41.26, longitude: 28.74, accuracy: 10 },
+    timestamp: 0,
+  })),
+}));
+jest.mock('expo-calendar/legacy', () => ({
+  ...jest.requireActual('expo-calendar/legacy'),
+  requestCalendarPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  createEventInCalendarAsync: jest.fn(async () => ({ action: 'done', id: null })),
+  getDefaultCalendarAsync: jest.fn(async () => ({ id: 'default-calendar' })),
+  getCalendarsAsync: jest.fn(async () => [{ id: 'default-calendar', isPrimary: true }]),
+  createEventAsync: jest.fn(async () => 'calendar-event-1'),
+}));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+jest.mock('react-native/Libraries/Share/Share', () => ({
+  __esModule: true,
+  default: {
+    share: jest.fn(async () => ({ action: 'sharedAction' })),
+    sharedAction: 'sharedAction',
+    dismissedAction: 'dismissedAction',
+  },
+}));
+
+// Suites that run in jsdom (browser variants) need the encoders its URL parser uses.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextEncoder, TextDecoder } = require('util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
+
+// The updates reload, so suites can see restarts (and make them fail).
+jest.mock('expo-updates', () => ({
+  ...jest.requireActual('expo-updates'),
+  reloadAsync: jest.fn(async () => undefined),
+}));

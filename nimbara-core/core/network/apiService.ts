@@ -1,4 +1,4 @@
-import { readableAppVersion } from '@nimbara/platform/deviceInfo';
+import { getAppVersion } from '@nimbara/platform/deviceInfo';
 import { httpFacility } from '@nimbara/platform/http';
 
 import { coreAppConfiguration } from '../config/coreAppConfiguration';
@@ -24,7 +24,7 @@ export type TRequestOptions = { extraHeaders?: TRequestHeaders };
 
 const CLIENT_HEADERS: TRequestHeaders = {
   [CustomHeaderNames.ClientId]: 'mobile-app',
-  [CustomHeaderNames.ClientVersion]: readableAppVersion(),
+  [CustomHeaderNames.ClientVersion]: getAppVersion(),
   [CustomHeaderNames.ClientPlatform]: coreAppConfiguration.app.deploymentPlatform,
 };
 

@@ -1,0 +1,32 @@
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
+
+import { restartApp } from './appRestart';
+
+const reloadAsync = jest.mocked(Updates.reloadAsync);
+const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  reloadAsync.mockReset().mockResolvedValue(undefined);
+  devReload.mockClear();
+});
+
+describe('restartApp', () => {
+  test('shows the splash look across the restart when asked', async () => {
+    await restartApp({ showSplash: true, splash: { backgroundColor: '#0a2240' } });
+    expect(reloadAsync).toHaveBeenCalledWith({
+      reloadScreenOptions: expect.objectContaining({ backgroundColor: '#0a2240' }),
+    });
+  });
+
+  test('restarts plainly otherwise', async () => {
+    await restartApp();
+    expect(reloadAsync).toHaveBeenCalledWith(undefined);
+  });
+
+  test('falls back to the development reload where updates refuse (development builds)', async () => {
+    reloadAsync.mockRejectedValue(new Error('not in development'));
+    expect(await restartApp()).toEqual({ ok: true, value: undefined });
+    expect(devReload).toHaveBeenCalled();
+  });
+});

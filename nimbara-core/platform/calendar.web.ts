@@ -1,0 +1,48 @@
+import { buildCalendarData } from './calendarData';
+import type { TCalendarDialogOutcome, TCalendarEvent } from './calendarTypes';
+import { describeError, failed, succeeded, type TPlatformResult } from './result';
+
+export type { TCalendarDialogOutcome, TCalendarEvent } from './calendarTypes';
+
+// A page cannot write to the device calendar; it offers the event as an .ics file, which
+// the browser hands to the user's calendar application. No permission is involved.
+export const CALENDAR_FILE_NAME = 'flight.ics';
+
+export async function requestCalendarPermission(): Promise<TPlatformResult<void>> {
+  return succeeded(undefined);
+}
+
+function offerCalendarFile(events: TCalendarEvent[]): TPlatformResult<void> {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+    return failed('unavailable', 'Calendar files need a browser document.');
+  }
+  try {
+    const blob = new Blob([buildCalendarData(events)], { type: 'text/calendar;charset=utf-8' });
+    const address = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = CALENDAR_FILE_NAME;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(address), 60000);
+    return succeeded(undefined);
+  } catch (error) {
+    return failed('failed', `Offering the calendar file failed: ${describeError(error)}`);
+  }
+}
+
+export async function addEventWithDialog(
+  event: TCalendarEvent,
+): Promise<TPlatformResult<TCalendarDialogOutcome>> {
+  const offered = offerCalendarFile([event]);
+  return offered.ok ? succeeded('done') : offered;
+}
+
+export async function saveEventToDefaultCalendar(
+  event: TCalendarEvent,
+): Promise<TPlatformResult<string>> {
+  const offered = offerCalendarFile([event]);
+  return offered.ok ? succeeded(CALENDAR_FILE_NAME) : offered;
+}

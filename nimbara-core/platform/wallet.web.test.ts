@@ -1,0 +1,12 @@
+import { addPassToAppleWallet, openGoogleWalletPass } from './wallet.web';
+
+test.each([
+  ['an Apple Wallet pass', () => addPassToAppleWallet('UEsDBBQ=')],
+  ['a Google Wallet link', () => openGoogleWalletPass('https://pay.google.com/gp/v/save/x')],
+])('the browser answers unavailable for %s', async (_label, run) => {
+  expect(await run()).toMatchObject({
+    ok: false,
+    reason: 'unavailable',
+    message: expect.any(String),
+  });
+});
