@@ -15,6 +15,7 @@ import { NOT_A_TEXT_MAP } from './api';
 import { translationsReducer } from './reducer';
 import { availableInsiderCampaignKeys } from './saga';
 import { translationsSelectors } from './selectors';
+import type { TTranslationsState } from './types';
 
 let nextAnswer: TDoubleResponse | undefined;
 const double = installDoubleFetch([
@@ -127,7 +128,7 @@ describe('laying the marketing overrides', () => {
     ],
     ['a language without stored texts', undefined, { 'login.welcome': '' }],
   ])('for %s', (_, before, after) => {
-    const state = before ? { translations: { en: before } } : { translations: {} };
+    const state: TTranslationsState = { translations: before ? { en: before } : {} };
     const next = translationsReducer(
       state,
       setInsiderTranslations({ insiderTranslations: { 'login.welcome': '' }, languageCode: 'en' }),
@@ -191,7 +192,7 @@ describe('laying the marketing overrides', () => {
   });
 
   it('drops the waiting worker of an earlier success', async () => {
-    const pending: Array<() => void> = [];
+    const pending: (() => void)[] = [];
     attachMarketingContentSource({
       getContentStringWithName: (_name, _default, _type, callback) =>
         pending.push(() => callback('campaign')),
