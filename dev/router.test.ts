@@ -7,6 +7,16 @@ describe('platform double', () => {
   const double = createDoubleFetch();
   afterEach(clearFaults);
 
+  test.each([
+    ['en', 'Welcome {name}'],
+    ['ar', 'مرحبًا {name}'],
+  ])('serves the %s texts with their prefixed keys', async (code, welcome) => {
+    const answer = await (
+      await double.fetch(`${BASE}/nimbara/api/translations/${code}?application=MOBILE_APP`)
+    ).json();
+    expect(answer['mobileApp.home.title.welcome']).toBe(welcome);
+  });
+
   test('acquires a fresh session per call', async () => {
     const first = await (
       await double.fetch(`${BASE}/nimbara/api/acquireSession/varesh`, { method: 'POST' })
@@ -22,6 +32,13 @@ describe('platform double', () => {
     ['an unknown resource', 'GET', '/nimbara/api/nothing-here', 404],
     ['a wrong method', 'DELETE', '/nimbara/api/config', 405],
     ['translations without the application', 'GET', '/nimbara/api/translations/en', 400],
+    [
+      'translations of no app language',
+      'GET',
+      '/nimbara/api/translations/xx?application=MOBILE_APP',
+      404,
+    ],
+    ['a session language without a body', 'POST', '/nimbara/api/language', 400],
   ])('answers %s with a JSON error', async (_label, method, path, status) => {
     const response = await double.fetch(`${BASE}${path}`, { method });
     expect(response.status).toBe(status);

@@ -1,5 +1,6 @@
 import type { TDoubleRoute } from './doubleTypes';
 import { acquireSessionAnswer } from './fixtures/session';
+import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
@@ -30,15 +31,25 @@ export const routes: TDoubleRoute[] = [
   {
     method: 'GET',
     pattern: '/nimbara/api/translations/:code',
-    handler: (request) =>
-      request.query.get('application') === 'MOBILE_APP'
-        ? { status: 200, json: {} }
-        : errorResponse(400, 'Query parameter application=MOBILE_APP is required'),
+    handler: (request, params) => {
+      if (request.query.get('application') !== 'MOBILE_APP') {
+        return errorResponse(400, 'Query parameter application=MOBILE_APP is required');
+      }
+      const answer = translationsAnswer(params.code);
+      return answer
+        ? { status: 200, json: answer }
+        : errorResponse(404, `No translations for language ${params.code}`);
+    },
   },
   {
     method: 'POST',
     pattern: '/nimbara/api/language',
-    handler: () => ({ status: 200, json: {} }),
+    handler: (request) => {
+      const language = (request.body as { language?: unknown } | undefined)?.language;
+      return typeof language === 'string' && translationLanguageCodes.includes(language)
+        ? { status: 200, json: {} }
+        : errorResponse(400, 'A JSON body {language} with an app language code is required');
+    },
   },
   {
     method: 'GET',

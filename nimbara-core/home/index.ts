@@ -1,2 +1,9 @@
 // Gathering module of this area: re-exports only.
-export {};
+export {
+  GET_INSPIRATIONAL_SECTION,
+  GET_INSPIRED_FLOW,
+  HOME_CONTENT_MAX_AGE_IN_MILLIS,
+  loadInspirationalSection,
+  loadInspiredFlow,
+} from './state/actions';
+export { getInspirationalSection, getInspiredFlow, IMAGE_DEFAULT_SIZE } from './state/api';

@@ -14,3 +14,13 @@ export {
 export { createTranslate } from './runtime/translate';
 export type { TTranslate, TTranslateOptions } from './runtime/translate';
 export { getWeekdayName } from './runtime/weekdayName';
+export * from './state';
+export { LanguageContext } from './views/LanguageContext';
+export type { TLanguageContextValue } from './views/LanguageContext';
+export { LanguageContextProvider } from './views/LanguageContextProvider';
+export { useLanguage } from './hooks/useLanguage';
+export { TranslationsContext } from './views/TranslationsContext';
+export type { TTranslationKeys, TTranslationsContextValue } from './views/TranslationsContext';
+export { useTranslations } from './hooks/useTranslations';
+export { useRuntimeTranslate } from './hooks/useRuntimeTranslate';
+export { RTLLanguages, isRtlLanguage } from './views/rtlLanguages';

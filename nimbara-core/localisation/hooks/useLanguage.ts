@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { LanguageContext } from '../views/LanguageContext';
+
+export const useLanguage = () => useContext(LanguageContext);

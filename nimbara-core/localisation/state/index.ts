@@ -1,0 +1,12 @@
+// The translations slice: actions, operations, reducer, selectors and workflow.
+export * from './actions';
+export { changeSessionLanguage, getTranslations, NOT_A_TEXT_MAP } from './api';
+export { initialTranslationsState, translationsReducer } from './reducer';
+export { translationsSelectors } from './selectors';
+export {
+  applyInsiderTranslations,
+  availableInsiderCampaignKeys,
+  INSIDER_DEFAULT_VALUE,
+  translationsSaga,
+} from './saga';
+export type { TFlatTexts, TTranslationsState } from './types';

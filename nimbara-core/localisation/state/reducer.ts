@@ -1,0 +1,41 @@
+import { createReducer, type TAction } from '@nimbara/core';
+
+import { LOAD_TRANSLATIONS, SET_INSIDER_TRANSLATIONS } from './actions';
+import type { TInsiderTranslationsPayload } from './actions';
+import type { TTranslationsState } from './types';
+
+export const initialTranslationsState: TTranslationsState = { translations: {} };
+
+const languageOfSuccess = (action: TAction): unknown =>
+  action.payload?.originalAction?.payload?.apiMethodArg;
+
+const isRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const translationsReducer = createReducer<TTranslationsState>(
+  {
+    [LOAD_TRANSLATIONS.SUCCESS]: (state, action) => {
+      const code = languageOfSuccess(action);
+      const texts: unknown = action.payload?.response;
+      // A success without a code or a text map has nothing to store; the stored texts stay.
+      if (typeof code !== 'string' || !code || !isRecord(texts)) return state;
+      return { ...state, translations: { ...state.translations, [code]: texts } };
+    },
+    [SET_INSIDER_TRANSLATIONS]: (state, action) => {
+      const { insiderTranslations, languageCode } = (action.payload ??
+        {}) as Partial<TInsiderTranslationsPayload>;
+      if (typeof languageCode !== 'string' || !languageCode) return state;
+      const stored = Object.prototype.hasOwnProperty.call(state.translations, languageCode)
+        ? state.translations[languageCode]
+        : {};
+      return {
+        ...state,
+        translations: {
+          ...state.translations,
+          [languageCode]: { ...stored, ...(insiderTranslations ?? {}) },
+        },
+      };
+    },
+  },
+  initialTranslationsState,
+);

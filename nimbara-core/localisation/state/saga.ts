@@ -1,0 +1,62 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { replaceSeparators, Separators, type TAction } from '@nimbara/core';
+import { getContentStringWithName, MarketingContentType } from '@nimbara/platform/marketingContent';
+
+import { featureDisplaySelectors } from '../standins';
+import { coreTranslationKeys } from '../texts/coreTranslationKeys';
+import { LOAD_TRANSLATIONS, setInsiderTranslations } from './actions';
+import type { TFlatTexts } from './types';
+
+export const availableInsiderCampaignKeys: readonly string[] = [
+  'hero_banner_title',
+  coreTranslationKeys.login.welcome,
+  coreTranslationKeys.home.title.welcome,
+  'darkSite.message',
+  'darkSite.latestUpdatesButton',
+  'hero_banner_description',
+  coreTranslationKeys.boardingPassesReady,
+  coreTranslationKeys.boardingPassReady,
+  coreTranslationKeys.checkInReady,
+  'home.subtitle.destination',
+  'home.title.yourTripDepartsToday',
+  'home.title.yourTripDepartsTomorrow',
+  'home.title.yourTripDepartsInDays',
+  coreTranslationKeys.login.description,
+  coreTranslationKeys.login.descriptionAgain,
+];
+
+// The answer that means "this campaign has no text for the name".
+export const INSIDER_DEFAULT_VALUE = 'default.value';
+
+const insiderName = (key: string) =>
+  replaceSeparators(key, Separators.DOT_NO_SPACE, Separators.UNDERSCORE);
+
+export function* applyInsiderTranslations(action: TAction) {
+  const isOn: boolean | undefined = yield select(
+    featureDisplaySelectors.EnableInsiderContentOptimiser,
+  );
+  if (!isOn) return;
+  const languageCode: unknown = action.payload?.originalAction?.payload?.apiMethodArg;
+  if (typeof languageCode !== 'string' || !languageCode) return;
+  // Each look-up ends by the adapter's time limit, so a silent SDK delays nothing for long.
+  const answers: string[] = yield all(
+    availableInsiderCampaignKeys.map((key) =>
+      call(
+        getContentStringWithName,
+        insiderName(key),
+        INSIDER_DEFAULT_VALUE,
+        MarketingContentType.Content,
+      ),
+    ),
+  );
+  const insiderTranslations: TFlatTexts = {};
+  availableInsiderCampaignKeys.forEach((key, index) => {
+    if (answers[index] !== INSIDER_DEFAULT_VALUE) insiderTranslations[key] = answers[index];
+  });
+  yield put(setInsiderTranslations({ insiderTranslations, languageCode }));
+}
+
+export function* translationsSaga() {
+  yield takeLatest(LOAD_TRANSLATIONS.SUCCESS, applyInsiderTranslations);
+}

@@ -1,0 +1,61 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { requestReducer, requestSaga, sessionReducer, type TAction } from '@nimbara/core';
+
+import { SELECT_LANGUAGE } from '../standins';
+import { translationsReducer } from '../state/reducer';
+import { translationsSaga } from '../state/saga';
+
+export const SET_TEST_CONFIG = '[TEST] SET_CONFIG';
+export const SET_TEST_SESSION_TOKEN = '[TEST] SET_SESSION_TOKEN';
+
+type TConfig = Record<string, unknown>;
+
+// Just enough of the config slice: the selected code, the languages and the flags.
+function testConfigReducer(state: TConfig = { selectedLanguageCode: 'en' }, action: TAction) {
+  if (action.type === SELECT_LANGUAGE) {
+    return { ...state, selectedLanguageCode: action.payload.languageCode };
+  }
+  return action.type === SET_TEST_CONFIG ? { ...state, ...action.payload } : state;
+}
+
+function testSessionReducer(state: ReturnType<typeof sessionReducer>, action: TAction) {
+  const next = sessionReducer(state, action);
+  return action.type === SET_TEST_SESSION_TOKEN
+    ? { ...next, sessionTokenKey: action.payload }
+    : next;
+}
+
+export const insiderFlag = (isDisplayed: boolean) => ({
+  type: SET_TEST_CONFIG,
+  payload: {
+    featureDisplayConfig: [{ feature: 'ENABLE_INSIDER_CONTENT_OPTIMIZER_MOBILE_APP', isDisplayed }],
+  },
+});
+
+// A store with the request, session, config and translations slices and their workflows,
+// recording every dispatched action in order.
+export function createLocalisationTestStore() {
+  const dispatched: TAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as TAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({
+      request: requestReducer,
+      session: testSessionReducer,
+      config: testConfigReducer,
+      translations: translationsReducer,
+    }),
+    applyMiddleware(recorder, saga),
+  );
+  const task = saga.run(function* root() {
+    yield* requestSaga();
+    yield* translationsSaga();
+  });
+  const types = () => dispatched.map((action) => action.type);
+  return { store, dispatched, types, stop: () => task.cancel() };
+}
