@@ -2,8 +2,7 @@ import type { TIdentityClaims } from './TTenantCustomBehaviour';
 
 const firstLetter = (...names: unknown[]): string => {
   const name = names.find((each) => typeof each === 'string' && each.length > 0) as
-    | string
-    | undefined;
+    string | undefined;
   // By code point, so a letter outside the basic plane stays whole.
   return name ? Array.from(name)[0].toLocaleUpperCase() : '';
 };

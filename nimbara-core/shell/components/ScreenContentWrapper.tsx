@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const ScreenContentWrapper = styled.View`
   flex-direction: column;

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 // A screen's title: the theme's h1 text, filling the free width of its row.
 export const ScreenTitle = styled.Text`

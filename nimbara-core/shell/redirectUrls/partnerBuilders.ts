@@ -23,7 +23,8 @@ export function createPartnerBuilders(source: TTemplateSource) {
     (name: string, keys: TKey[], stopoverSuffix = false): THolidayUrlBuilder =>
     (params) => {
       if (!source.has(name)) return source.get(name);
-      const suffix = stopoverSuffix && params?.isStopoverBothFlights ? STOPOVER_BOTH_FLIGHTS_SUFFIX : '';
+      const suffix =
+        stopoverSuffix && params?.isStopoverBothFlights ? STOPOVER_BOTH_FLIGHTS_SUFFIX : '';
       return fillTemplate(source.get(name) + suffix, pick(params, keys), UNENCODED);
     };
   const stopover: TKey[] = ['stopoverOutboundDuration', 'stopoverDays', 'stopoverDirection'];
@@ -46,7 +47,11 @@ export function createPartnerBuilders(source: TTemplateSource) {
       'hotelDestination',
       ...ROOMS,
     ]),
-    tuiStopoverOneWayUrl: builder('tuiStopoverOneWayDeeplink', [...ONE_WAY, ...ROOMS, 'stopoverDays']),
+    tuiStopoverOneWayUrl: builder('tuiStopoverOneWayDeeplink', [
+      ...ONE_WAY,
+      ...ROOMS,
+      'stopoverDays',
+    ]),
     tuiStopoverRoundTripUrl: builder(
       'tuiStopoverRoundTripDeeplink',
       [...ONE_WAY, 'returnDate', ...ROOMS, ...stopover],

@@ -45,9 +45,15 @@ export function createSearchBuilders(
 
   return {
     searchFlightsForOneWayUrl: (params) =>
-      fill(params.couponValue ? 'searchSabreWithPromoCodeOW' : 'searchSabreOW', searchValues(params)),
+      fill(
+        params.couponValue ? 'searchSabreWithPromoCodeOW' : 'searchSabreOW',
+        searchValues(params),
+      ),
     searchFlightsForRoundTripUrl: (params) =>
-      fill(params.couponValue ? 'searchSabreWithPromoCodeRT' : 'searchSabreRT', searchValues(params)),
+      fill(
+        params.couponValue ? 'searchSabreWithPromoCodeRT' : 'searchSabreRT',
+        searchValues(params),
+      ),
     multicitySearchUrl: ({ couponValue, currency }: TMulticitySearchParams = {}) =>
       couponValue
         ? fill('searchSabreMulticityWithPromoCode', { promoCode: couponValue, locale, utmMedium })
@@ -61,7 +67,9 @@ export function createSearchBuilders(
       // The query is encoded here, so it is appended after filling, never through a value.
       const query = `&${buildQueryString(kept)}`;
       const withCoupon = typeof couponValue === 'string' && couponValue.length > 0;
-      const name = withCoupon ? 'multicityFlightSelectionWithPromoCode' : 'multicityFlightSelection';
+      const name = withCoupon
+        ? 'multicityFlightSelectionWithPromoCode'
+        : 'multicityFlightSelection';
       if (!source.has(name)) return source.get(name);
       const values = withCoupon
         ? { promoCode: couponValue, locale, utmMedium }
