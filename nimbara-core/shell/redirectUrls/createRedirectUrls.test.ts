@@ -282,3 +282,9 @@ describe('missing templates', () => {
     expect(build().facebookUrl).toBe('https://social.example/varesh');
   });
 });
+
+test('a passengers page without a query gets one', () => {
+  expect(
+    build({ ephemeralPassengersUrl: 'https://eph.example/pax' }).bookingFlowPassengersUrl,
+  ).toBe('https://eph.example/pax?sessionToken=tok%2Fen%2B1&TripType=RT');
+});

@@ -45,9 +45,12 @@ export function buildBookingFlowPassengersUrl({
   const configured = ephemeralPassengersUrl || (source.has(TEMPLATE) ? source.get(TEMPLATE) : '');
   if (!configured) return source.get(TEMPLATE);
   const base = fillTemplate(configured, { language: languageCode });
-  const token =
+  const parameters = [
     sessionToken && mayCarrySessionToken(base)
-      ? `&sessionToken=${encodeUrlSegment(sessionToken)}`
-      : '';
-  return `${base}${token}&TripType=${isStopover ? STOPOVER : encodeUrlSegment(tripType)}`;
+      ? `sessionToken=${encodeUrlSegment(sessionToken)}`
+      : '',
+    `TripType=${isStopover ? STOPOVER : encodeUrlSegment(tripType)}`,
+  ].filter(Boolean);
+  // A base without a query gets one, so the parameters never land in the path.
+  return `${base}${base.includes('?') ? '&' : '?'}${parameters.join('&')}`;
 }
