@@ -1,2 +1,6 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { CalendarFooter } from './views/CalendarFooter';
+export type { TCalendarFooterProps } from './views/CalendarFooter';
+export { SelectedOutboundShape } from './views/SelectedOutboundShape';
+export { SelectedInboundShape } from './views/SelectedInboundShape';
+export { SelectedOutAndInboundShape } from './views/SelectedOutAndInboundShape';

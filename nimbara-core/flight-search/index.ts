@@ -1,2 +1,16 @@
 // Gathering module of this area: re-exports only.
-export {};
+export {
+  TSelectableAggregatedCabinClass,
+  TSearchCurrency,
+  RECENT_SEARCHES_LIMIT,
+} from './types/redirectParams';
+export type {
+  TFlightSearchRedirectParams,
+  THolidayDeeplinkParams,
+  TMulticitySelectionRedirectParams,
+} from './types/redirectParams';
+export { flightSearchSelectors } from './state/selectors';
+export { AirportSelectionList } from './views/AirportSelectionList';
+export type { TAirportSelectionListProps } from './views/AirportSelectionList';
+export { PassengerSelectionButton } from './views/PassengerSelectionButton';
+export type { TPassengerSelectionButtonProps } from './views/PassengerSelectionButton';

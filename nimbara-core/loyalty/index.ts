@@ -1,2 +1,11 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { HalcyraTierType, WingmeshTierType } from './tierTypes';
+export { TierIndicator } from './views/TierIndicator';
+export type { TTierIndicatorProps } from './views/TierIndicator';
+export { LoyaltyActionButton } from './views/LoyaltyActionButton';
+export { LoyaltyPoints } from './views/LoyaltyPoints';
+export type { TLoyaltyPointsProps } from './views/LoyaltyPoints';
+export { UserCardPlaceholder } from './views/UserCardPlaceholder';
+export { DashboardTilesPlaceholder } from './views/DashboardTilesPlaceholder';
+export { BookingHistoryPlaceholder } from './views/BookingHistoryPlaceholder';
+export { RecentActivitiesPlaceholder } from './views/RecentActivitiesPlaceholder';

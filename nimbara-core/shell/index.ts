@@ -21,3 +21,53 @@ export { AssetsContext } from './assets/AssetsContext';
 export { useAssets } from './hooks/useAssets';
 export { defaultAssets } from './assets/defaultAssets';
 export type { TAssets, TAssetImageKey, TWalletButtonProps } from './assets/TAssets';
+export { TenantCustomBehaviourContext } from './behaviour/TenantCustomBehaviourContext';
+export { defaultTenantCustomBehaviourContext } from './behaviour/defaultTenantCustomBehaviour';
+export { defaultPriceWriters, MISSING_PRICE_PLACEHOLDER } from './behaviour/defaultPriceWriters';
+export { initialsMapper } from './behaviour/initialsMapper';
+export { useTenantCustomBehaviour } from './hooks/useTenantCustomBehaviour';
+export type {
+  TTenantCustomBehaviour,
+  TLoyaltyTile,
+  TLoyaltyTileKeys,
+  TIdentityClaims,
+  TPriceWriters,
+} from './behaviour/TTenantCustomBehaviour';
+export { RedirectUrlsContext } from './redirectUrls/RedirectUrlsContext';
+export { defaultRedirectUrls } from './redirectUrls/defaultRedirectUrls';
+export { createRedirectUrls } from './redirectUrls/createRedirectUrls';
+export type { TRedirectUrlsInputs } from './redirectUrls/createRedirectUrls';
+export { mayCarrySessionToken } from './redirectUrls/passengersUrl';
+export {
+  TSabreSearchLocale,
+  TLanguageRedirectMap,
+  getSabreMediumSource,
+  getMappedSabreCabinClass,
+} from './redirectUrls/lookupTables';
+export { useRedirectUrls } from './hooks/useRedirectUrls';
+export type {
+  TRedirectUrls,
+  THolidayUrlBuilder,
+  TMulticitySearchParams,
+} from './redirectUrls/TRedirectUrls';
+export { TenantCustomComponentsContext } from './components/TenantCustomComponentsContext';
+export { defaultTenantCustomComponentsContext } from './components/defaultTenantCustomComponents';
+export { ScreenTitle } from './components/ScreenTitle';
+export { ScreenTitleContainer } from './components/ScreenTitleContainer';
+export { ScreenContentWrapper } from './components/ScreenContentWrapper';
+export { RenderNothing } from './components/RenderNothing';
+export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
+export type { TTenantCustomComponents } from './components/TTenantCustomComponents';
+export {
+  TLanguageCode,
+  TFeatureDisplayName,
+  configSelectors,
+  featureDisplaySelectors,
+  LanguageContext,
+  useLanguage,
+  SessionContext,
+  useSession,
+  NavigationContext,
+  useNavigation,
+} from './standins';
+export type { TLanguageContext, TSessionContext, TNavigationContext } from './standins';

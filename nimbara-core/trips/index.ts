@@ -7,3 +7,5 @@ export {
   isUpcomingSegment,
   isUpcomingItinerary,
 } from './tripDateRules';
+export { OperatingFlightDetails } from './views/OperatingFlightDetails';
+export type { TOperatingFlightDetailsProps } from './views/OperatingFlightDetails';

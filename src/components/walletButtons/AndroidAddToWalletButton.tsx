@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { G, Path, Rect, Text } from 'react-native-svg';
 
-import type { TWalletButtonProps } from '@nimbara/shell';
+import { useTenantCustomBehaviour, type TWalletButtonProps } from '@nimbara/shell';
 
 import { WalletBadgeLoader } from './WalletBadgeLoader';
 
@@ -12,6 +12,9 @@ const HEIGHT = 50;
 // Our own Android badge: a near-black pill with cards tucked into a pocket. Fixed English
 // lettering, never mirrored.
 export function AndroidAddToWalletButton({ isLoading = false }: TWalletButtonProps) {
+  // Whether a pending add shows at all is the tenant's choice.
+  const { showAddToWalletActionLoader } = useTenantCustomBehaviour().boardingPasses;
+  const showLoader = isLoading && showAddToWalletActionLoader;
   return (
     <View testID="android-add-to-wallet-button" style={{ width: WIDTH, height: HEIGHT }}>
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
@@ -24,7 +27,7 @@ export function AndroidAddToWalletButton({ isLoading = false }: TWalletButtonPro
           fill="#1F1F1F"
           stroke="#747775"
         />
-        <G opacity={isLoading ? 0.25 : 1}>
+        <G opacity={showLoader ? 0.25 : 1}>
           <Rect x={62} y={12} width={28} height={14} rx={3} fill="#02A64F" />
           <Rect x={62} y={16} width={28} height={14} rx={3} fill="#F1C579" />
           <Rect x={62} y={20} width={28} height={14} rx={3} fill="#D62E1F" />
@@ -41,7 +44,7 @@ export function AndroidAddToWalletButton({ isLoading = false }: TWalletButtonPro
           </Text>
         </G>
       </Svg>
-      <WalletBadgeLoader visible={isLoading} width={WIDTH} height={HEIGHT} />
+      <WalletBadgeLoader visible={showLoader} width={WIDTH} height={HEIGHT} />
     </View>
   );
 }

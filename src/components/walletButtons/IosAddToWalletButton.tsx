@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { G, Path, Rect, Text } from 'react-native-svg';
 
-import type { TWalletButtonProps } from '@nimbara/shell';
+import { useTenantCustomBehaviour, type TWalletButtonProps } from '@nimbara/shell';
 
 import { WalletBadgeLoader } from './WalletBadgeLoader';
 
@@ -12,6 +12,9 @@ const HEIGHT = 44;
 // Our own iOS badge: a black rounded plate with a stack of cards. The lettering is fixed
 // English and never mirrored, so it reads the same in every app language.
 export function IosAddToWalletButton({ isLoading = false }: TWalletButtonProps) {
+  // Whether a pending add shows at all is the tenant's choice.
+  const { showAddToWalletActionLoader } = useTenantCustomBehaviour().boardingPasses;
+  const showLoader = isLoading && showAddToWalletActionLoader;
   return (
     <View testID="ios-add-to-wallet-button" style={{ width: WIDTH, height: HEIGHT }}>
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
@@ -24,7 +27,7 @@ export function IosAddToWalletButton({ isLoading = false }: TWalletButtonProps) 
           fill="#000000"
           stroke="#A6A6A6"
         />
-        <G opacity={isLoading ? 0.25 : 1}>
+        <G opacity={showLoader ? 0.25 : 1}>
           <Rect x={70} y={10} width={30} height={22} rx={4} fill="#00B2BB" />
           <Rect x={70} y={14} width={30} height={20} rx={4} fill="#B39759" />
           <Rect x={70} y={18} width={30} height={18} rx={4} fill="#00728E" />
@@ -44,7 +47,7 @@ export function IosAddToWalletButton({ isLoading = false }: TWalletButtonProps) 
           </Text>
         </G>
       </Svg>
-      <WalletBadgeLoader visible={isLoading} width={WIDTH} height={HEIGHT} />
+      <WalletBadgeLoader visible={showLoader} width={WIDTH} height={HEIGHT} />
     </View>
   );
 }

@@ -1,0 +1,49 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { TCalendarFooterProps } from '@nimbara/calendars';
+import type {
+  TAirportSelectionListProps,
+  TPassengerSelectionButtonProps,
+} from '@nimbara/flight-search';
+import type { TLoyaltyPointsProps, TTierIndicatorProps } from '@nimbara/loyalty';
+import type { TOperatingFlightDetailsProps } from '@nimbara/trips';
+
+type TWithChildren = { children?: ReactNode };
+
+// A replacement takes the properties of the slot's default; slots that default to
+// nothing take none.
+export type TTenantCustomComponents = {
+  ScreenCustomizations: {
+    ScreenTitle: ComponentType<TWithChildren>;
+    ScreenTitleContainer: ComponentType<TWithChildren>;
+    ScreenContentWrapper: ComponentType<TWithChildren>;
+  };
+  AirportSearch: {
+    AirportSelectionList: ComponentType<TAirportSelectionListProps>;
+    MemberRewardWidget?: ComponentType<{ marginHorizontal?: number | string }>;
+  };
+  PassengerSelection: {
+    PassengerSelectionButton: ComponentType<TPassengerSelectionButtonProps>;
+  };
+  Calendar: {
+    CalendarFooter: ComponentType<TCalendarFooterProps>;
+    CalendarBackgroundImage: ComponentType;
+    OutboundShape: ComponentType;
+    InboundShape: ComponentType;
+    OutAndInboundShape: ComponentType;
+  };
+  BookScreen: { NationalPromoCodeToggle: ComponentType };
+  FlightOverview: { OperatingFlightDetails: ComponentType<TOperatingFlightDetailsProps> };
+  Profile: {
+    TierIndicator: ComponentType<TTierIndicatorProps>;
+    LoyaltyActionButton: ComponentType;
+    LoyaltyPoints: ComponentType<TLoyaltyPointsProps>;
+    UserCardPlaceholder: ComponentType;
+    DashboardTilesPlaceholder: ComponentType;
+    BookingHistoryPlaceholder: ComponentType;
+    RecentActivitiesPlaceholder: ComponentType;
+    LoyaltyCurrencyInfo: ComponentType;
+    BookingsTabHeader: ComponentType;
+  };
+  MyTrips: { MyTripsItemsPlaceholder: ComponentType };
+};

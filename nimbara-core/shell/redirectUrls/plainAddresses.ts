@@ -1,0 +1,30 @@
+// Members that are the template's text unchanged, keyed by member, valued by template name.
+export const plainAddressTemplates = {
+  facebookUrl: 'facebook',
+  instagramUrl: 'instagram',
+  twitterUrl: 'twitter',
+  linkedinUrl: 'linkedin',
+  youtubeUrl: 'youtube',
+  privacyPolicy: 'privacyPolicy',
+  npsFeedback: 'npsFeedback',
+  flightStatusUrl: 'flightStatus',
+  flightSchedulesUrl: 'flightSchedules',
+  airlinesAllianceUrl: 'wingmeshDeeplink',
+  registerRedirectUrl: 'halcyraRegister',
+  forgotPasswordUrl: 'forgotPasswordUrl',
+  memberPortalRedirectUrl: 'memberPortalUrl',
+  memberPortalTransactions: 'memberPortalTransactions',
+  memberPortalTierProgress: 'memberPortalTierProgress',
+  memberPortalFamilyAccount: 'memberPortalFamilyAccount',
+  memberPortalClaimMiles: 'memberPortalClaimMiles',
+  learnMoreStopoverUrl: 'learnMoreStopover',
+  roundWorldUrl: 'roundWorldUrl',
+  mileageCalculatorUrl: 'mileageCalculatorUrl',
+  darkSiteUpdatesUrl: 'darkSiteUpdatesUrl',
+  checkinHomeUrl: 'checkinHome',
+  mmbHomeUrl: 'mmbHome',
+  addExtrasUrl: 'addExtras',
+  loyaltyForgotPasswordUrl: 'loyaltyForgotPassword',
+} as const;
+
+export type TPlainAddressMember = keyof typeof plainAddressTemplates;

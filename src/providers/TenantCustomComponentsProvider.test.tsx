@@ -1,0 +1,83 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
+import {
+  defaultTenantCustomComponentsContext as core,
+  RenderNothing,
+  ScreenTitle,
+  ScreenTitleContainer,
+  useTenantCustomComponents,
+} from '@nimbara/shell';
+
+import { theme } from '../theme/theme';
+import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
+import { CalendarFooter } from '../components/calendar/CalendarFooter';
+import { ZazavevToggle } from '../components/flightSearch/ZazavevToggle';
+import { MyTripsItemsPlaceholder } from '../components/myTrips/MyTripsItemsPlaceholder';
+import { TenantScreenTitleContainer } from '../components/screen/TenantScreenTitleContainer';
+import { renderWithTenantProviders } from './providerTestHarness';
+
+const mainRecord = (flags: string[] = []) =>
+  renderWithTenantProviders(() => useTenantCustomComponents(), { flags }).result.current;
+
+describe('components records', () => {
+  const main = mainRecord();
+
+  test.each([
+    [
+      'ScreenCustomizations',
+      'ScreenTitleContainer',
+      ScreenTitleContainer,
+      TenantScreenTitleContainer,
+    ],
+    ['Calendar', 'CalendarBackgroundImage', RenderNothing, CalendarBackgroundImage],
+    ['Calendar', 'CalendarFooter', CoreCalendarFooter, CoreCalendarFooter],
+    ['BookScreen', 'NationalPromoCodeToggle', RenderNothing, ZazavevToggle],
+    ['MyTrips', 'MyTripsItemsPlaceholder', RenderNothing, MyTripsItemsPlaceholder],
+    ['Profile', 'LoyaltyCurrencyInfo', RenderNothing, RenderNothing],
+    ['Profile', 'BookingsTabHeader', RenderNothing, RenderNothing],
+    ['ScreenCustomizations', 'ScreenTitle', ScreenTitle, ScreenTitle],
+  ])('%s.%s', (area, slot, coreComponent, mainComponent) => {
+    const pick = (record: object) =>
+      (record as Record<string, Record<string, unknown>>)[area][slot];
+    expect(pick(core)).toBe(coreComponent);
+    expect(pick(main)).toBe(mainComponent);
+  });
+
+  test.each(['AirportSearch', 'PassengerSelection', 'FlightOverview', 'Profile'] as const)(
+    'area %s is the core area',
+    (area) => {
+      expect(main[area]).toEqual(core[area]);
+    },
+  );
+
+  test('no member-reward widget in either record', () => {
+    expect(core.AirportSearch.MemberRewardWidget).toBeUndefined();
+    expect(main.AirportSearch.MemberRewardWidget).toBeUndefined();
+  });
+
+  test('the new date-picker flag brings the tenant footer', () => {
+    expect(mainRecord(['ENABLE_NEW_DATE_PICKER_ENDPOINT']).Calendar.CalendarFooter).toBe(
+      CalendarFooter,
+    );
+  });
+
+  test('outside a provider the core record is read', () => {
+    expect(renderHook(() => useTenantCustomComponents()).result.current).toBe(core);
+  });
+
+  test('the core title renders its text in the h1 style', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <ScreenTitle>My Trips</ScreenTitle>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('My Trips')).toHaveStyle({
+      fontSize: 28,
+      flexGrow: 1,
+      textAlign: 'left',
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { featureDisplaySelectors, TenantCustomComponentsContext } from '@nimbara/shell';
+
+import { buildMainTenantComponents } from './mainTenantComponents';
+
+type TState = Parameters<typeof featureDisplaySelectors.EnableNewDatePickerEndpoint>[0];
+
+// Until the remote config arrives the flag reads as off and the core footer is used.
+export function TenantCustomComponentsProvider({ children }: { children: ReactNode }) {
+  const isNewDatePickerEndpointOn = useSelector(
+    (state: TState) => featureDisplaySelectors.EnableNewDatePickerEndpoint(state) === true,
+  );
+  const value = useMemo(
+    () => buildMainTenantComponents(isNewDatePickerEndpointOn),
+    [isNewDatePickerEndpointOn],
+  );
+  return (
+    <TenantCustomComponentsContext.Provider value={value}>
+      {children}
+    </TenantCustomComponentsContext.Provider>
+  );
+}

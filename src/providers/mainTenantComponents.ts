@@ -1,0 +1,30 @@
+import {
+  defaultTenantCustomComponentsContext as core,
+  type TTenantCustomComponents,
+} from '@nimbara/shell';
+
+import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
+import { CalendarFooter } from '../components/calendar/CalendarFooter';
+import { ZazavevToggle } from '../components/flightSearch/ZazavevToggle';
+import { MyTripsItemsPlaceholder } from '../components/myTrips/MyTripsItemsPlaceholder';
+import { TenantScreenTitleContainer } from '../components/screen/TenantScreenTitleContainer';
+
+export function buildMainTenantComponents(
+  isNewDatePickerEndpointOn: boolean,
+): TTenantCustomComponents {
+  return {
+    ...core,
+    ScreenCustomizations: {
+      ...core.ScreenCustomizations,
+      ScreenTitleContainer: TenantScreenTitleContainer,
+    },
+    Calendar: {
+      ...core.Calendar,
+      CalendarBackgroundImage,
+      // The tenant's footer belongs to the new date-picker price service.
+      CalendarFooter: isNewDatePickerEndpointOn ? CalendarFooter : core.Calendar.CalendarFooter,
+    },
+    BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
+    MyTrips: { MyTripsItemsPlaceholder },
+  };
+}

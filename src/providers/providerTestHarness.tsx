@@ -1,0 +1,68 @@
+import { renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { LanguageContext, NavigationContext, SessionContext } from '@nimbara/shell';
+
+import { RedirectUrlsContextProvider } from './RedirectUrlsContextProvider';
+import { TenantCustomBehaviourProvider } from './TenantCustomBehaviourProvider';
+import { TenantCustomComponentsProvider } from './TenantCustomComponentsProvider';
+
+export type THarnessOptions = {
+  flags?: string[];
+  redirectUrls?: { name: string; url: string; language?: string }[];
+  languageCode?: string;
+  sessionToken?: string;
+  flightSearch?: Record<string, unknown>;
+  openScreen?: (name: string, params?: object) => void;
+};
+
+const nothing = () => undefined;
+
+// The app's provider order, over a store that holds only what the providers read.
+export function renderWithTenantProviders<T>(hook: () => T, options: THarnessOptions = {}) {
+  const state = {
+    config: {
+      featureDisplayConfig: (options.flags ?? []).map((feature) => ({
+        feature,
+        isDisplayed: true,
+      })),
+      redirectUrls: options.redirectUrls ?? [],
+      selectedLanguageCode: options.languageCode ?? 'en',
+    },
+    flightSearch: options.flightSearch ?? {},
+  };
+  const store = createStore(() => state);
+  const navigation = {
+    openWebView: nothing,
+    openInDefaultBrowser: nothing,
+    openScreen: options.openScreen ?? nothing,
+    goBack: nothing,
+    openTab: nothing,
+  };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <LanguageContext.Provider
+          value={{
+            selectLanguage: nothing,
+            availableLanguages: [],
+            selectedLanguageCode: options.languageCode ?? 'en',
+          }}
+        >
+          <SessionContext.Provider value={{ sessionToken: options.sessionToken }}>
+            <NavigationContext.Provider value={navigation}>
+              <RedirectUrlsContextProvider>
+                <TenantCustomBehaviourProvider>
+                  <TenantCustomComponentsProvider>{children}</TenantCustomComponentsProvider>
+                </TenantCustomBehaviourProvider>
+              </RedirectUrlsContextProvider>
+            </NavigationContext.Provider>
+          </SessionContext.Provider>
+        </LanguageContext.Provider>
+      </Provider>
+    );
+  }
+  return renderHook(hook, { wrapper: Wrapper });
+}
