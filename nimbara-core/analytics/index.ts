@@ -3,3 +3,13 @@ export { ANALYTICS_EVENT, ERROR_OCURRED, trackError } from './state/actions';
 export type { TGAErrorPayload } from './state/actions';
 export { buildGAErrorPayload } from './state/errorPayload';
 export { amplitudeSessionIds } from './state/amplitudeSession';
+export {
+  AnalyticsCheckInEvents,
+  AnalyticsFlightSearchEvents,
+  InsiderWebViewEvents,
+  INSIDER_WEB_CUSTOM_EVENT_NAME,
+  INSIDER_MOBILE_WEBVIEW_EVENT,
+  trackInsiderMobileWebViewEvent,
+  amplitudeTrackEvent,
+  withUrlAmplitudeParams,
+} from './state/webViewEvents';

@@ -7,3 +7,7 @@ export {
   isUpcomingSegment,
   isUpcomingItinerary,
 } from './tripDateRules';
+export { BOOKING_CREATED, bookingCreated } from './state/tripActions';
+export type { TBookingCreatedPayload } from './state/tripActions';
+export { useShare } from './hooks/useShare';
+export type { TShareRequest } from './hooks/useShare';
