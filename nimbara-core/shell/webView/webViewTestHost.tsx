@@ -19,7 +19,7 @@ import { WebViewContextProvider } from './WebViewContext';
 import { type TWebViewScreenViewProps, WebViewScreenView } from './WebViewScreenView';
 
 // Test host of the web-view screen: every context it reads, with spies, and the store.
-export const TRUSTED_PAGE = 'http://127.0.0.1:8080/nimbara/page';
+export const TRUSTED_PAGE = 'http://127.0.0.1:8080/auth/page';
 export const BOOKING_ENGINE = 'https://booking.vareshair.test';
 export const PASSENGERS_URL = `${BOOKING_ENGINE}/dx/?sessionToken=tok-1#/passengers`;
 export const UNTRUSTED_PAGE = 'https://pages.elsewhere.test/offer';
@@ -30,11 +30,13 @@ type THostOptions = {
   user?: object;
   bookingFlow?: object;
   keycloak?: { isUserAuthenticated?: boolean; isUserProfileDataAvailable?: boolean };
+  session?: string;
 };
 
 export function renderWebView(options: THostOptions = {}) {
   const user = options.user ?? {};
   const { store, dispatched, types } = createCoreTestStore({
+    session: (state = { sessionTokenKey: options.session ?? '' }) => state,
     user: (state = user) => state,
     bookingFlow: (state = options.bookingFlow ?? {}) => state,
     pushNotifications: (state = { areNotificationsAuthorized: true }) => state,
