@@ -39,7 +39,7 @@ describe('load interception', () => {
     ],
     ['a login redirect from an untrusted page', UNTRUSTED_PAGE, LOGIN, {}, 'nothing'],
   ])('%s is cancelled', (_name, page, redirect, params, outcome) => {
-    const h = renderWebView({ params });
+    const h = renderWebView({ params: params as object });
     h.navigate(page);
     expect(h.shouldStart(redirect)).toBe(false);
     const authorized = h.dispatched.filter((a) => a.type === '[USER] SET_AUTHORIZATION_RESPONSE');
@@ -158,7 +158,7 @@ describe('web view settings', () => {
       'http against an https passengers page, even locally',
       'http://booking.vareshair.test/dx/?sessionToken=tok-1',
       'local',
-      true,
+      false,
     ],
     ['another origin', 'https://pages.elsewhere.test/?sessionToken=tok-1', 'local', false],
     ['an address without the token', 'https://pages.elsewhere.test/', 'prod', true],

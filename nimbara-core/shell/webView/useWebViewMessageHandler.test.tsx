@@ -8,9 +8,9 @@ import { PASSENGERS_URL, renderWebView, TRUSTED_PAGE, UNTRUSTED_PAGE } from './w
 const Print = require('expo-print');
 const Calendar = require('expo-calendar/legacy');
 
-type THost = ReturnType<typeof renderWebView>;
+type THost = ReturnType<typeof renderWebView> & { shareSpy: jest.Mock };
 
-const showLoader = (host: THost) =>
+const showLoader = (host: ReturnType<typeof renderWebView>) =>
   act(() => {
     host.store.dispatch(
       displayActivityIndicatorOnDemand({
@@ -19,7 +19,7 @@ const showLoader = (host: THost) =>
       }),
     );
   });
-const loaderVisible = (host: THost) =>
+const loaderVisible = (host: ReturnType<typeof renderWebView>) =>
   Object.values(host.store.getState().request.displayActivityIndicator).some((e) => e.isVisible);
 const calendarLink = `data:text/calendar;charset=utf8,${encodeURIComponent(
   'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nUID:1\r\nSUMMARY:Flight\r\nDTSTART:20240105T103000Z\r\nDTEND:20240105T123000Z\r\nEND:VEVENT\r\nEND:VCALENDAR',
@@ -136,8 +136,7 @@ const cases: TCase[] = [
   },
 ];
 
-type THostWithShare = THost & { shareSpy: jest.Mock };
-function host(): THostWithShare {
+function host(): THost {
   const shareSpy = jest.fn();
   const rendered = renderWebView({
     params: { onClose: jest.fn() },
