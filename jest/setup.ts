@@ -9,10 +9,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The web view renders as a View carrying every prop; its handle steps back through a
+// shared jest.fn so suites can see it.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const goBack = jest.fn();
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ goBack }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView, __goBack: goBack };
 });
+jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 jest.mock('@nimbara/platform/environment', () => ({
   readEnvironmentValue: (name: string) => require('./testEnvironment').testEnvironmentValue(name),
 }));

@@ -4,3 +4,12 @@ export type { TGAErrorPayload } from './state/actions';
 export { buildGAErrorPayload } from './state/errorPayload';
 export { amplitudeSessionIds } from './state/amplitudeSession';
 export { amplitudeTrackEvent } from './state/amplitudeTrackEvent';
+export {
+  AnalyticsCheckInEvents,
+  AnalyticsFlightSearchEvents,
+  InsiderWebViewEvents,
+  INSIDER_WEB_CUSTOM_EVENT_NAME,
+  INSIDER_MOBILE_WEBVIEW_EVENT,
+  trackInsiderMobileWebViewEvent,
+  withUrlAmplitudeParams,
+} from './state/webViewEvents';

@@ -1,2 +1,3 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { BoardingPassesWebModal } from './views/BoardingPassesWebModal';
+export type { TBoardingPassesWebModalProps } from './views/BoardingPassesWebModal';

@@ -9,3 +9,11 @@ export { UserCardPlaceholder } from './views/UserCardPlaceholder';
 export { DashboardTilesPlaceholder } from './views/DashboardTilesPlaceholder';
 export { BookingHistoryPlaceholder } from './views/BookingHistoryPlaceholder';
 export { RecentActivitiesPlaceholder } from './views/RecentActivitiesPlaceholder';
+export {
+  SET_AUTHORIZATION_RESPONSE,
+  SET_POST_LOGIN_SELECT_FARE_PARAMS,
+  setAuthorizationResponse,
+  setPostLoginSelectFareParams,
+} from './state/userActions';
+export { userProfileSelectors } from './state/userSelectors';
+export type { TUserProfileState } from './state/userSelectors';

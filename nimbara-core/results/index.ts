@@ -9,3 +9,13 @@ export type {
   TSelectedFare,
   TSelectedFaresByBound,
 } from './types';
+export {
+  BOOKING_INITIATED,
+  CLEAR_BOOKING_FLOW,
+  SELECT_FARE,
+  bookingInitiated,
+  clearBookingFlow,
+} from './state/bookingFlowActions';
+export { bookingFlowSelectors } from './state/bookingFlowSelectors';
+export type { TBookingFlowState } from './state/bookingFlowSelectors';
+export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';

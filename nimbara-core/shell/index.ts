@@ -71,3 +71,36 @@ export {
   useNavigation,
 } from './standins';
 export type { TLanguageContext, TSessionContext, TNavigationContext } from './standins';
+export { WebViewMessageEventType, TSupportedNavigationOrigin } from './webView/types';
+export type {
+  TWebViewMessage,
+  TWebViewScreenParams,
+  TFareSelectionParams,
+  TBookingCreatedRecord,
+} from './webView/types';
+export {
+  TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
+  ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
+  ORIGIN_WHITE_LIST,
+  NIMBARA_WEB_DOMAIN,
+  ICS_LINK_PATTERN,
+} from './webView/constants';
+export {
+  isSabreDxBookingPage,
+  isSabreDxConfirmationPage,
+  isSabreDxCheckInConfirmationPage,
+  isSabreDxSearchResultsPage,
+  getSabreBookingQueryParams,
+  areKeycloakUrlParamsInPostLoginRedirectUri,
+  getCanGoBackInWebView,
+  getIsPaymentAppDeeplink,
+  KeycloakPostLoginRedirectUriParams,
+} from './webView/urlHelpers';
+export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
+export type { TWebViewContext } from './webView/WebViewContext';
+export { useWebViewMessageHandler } from './webView/useWebViewMessageHandler';
+export { addCalendarEvent } from './webView/pageActions';
+export { buildTrustedOrigins } from './webView/trustedOrigins';
+export { WebViewScreen } from './webView/WebViewScreen';
+export { WebViewScreenView } from './webView/WebViewScreenView';
+export { WebViewNavigationHeader } from './webView/WebViewNavigationHeader';

@@ -9,3 +9,7 @@ export {
 } from './tripDateRules';
 export { OperatingFlightDetails } from './views/OperatingFlightDetails';
 export type { TOperatingFlightDetailsProps } from './views/OperatingFlightDetails';
+export { BOOKING_CREATED, bookingCreated } from './state/tripActions';
+export type { TBookingCreatedPayload } from './state/tripActions';
+export { useShare } from './hooks/useShare';
+export type { TShareRequest } from './hooks/useShare';

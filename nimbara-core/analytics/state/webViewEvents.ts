@@ -1,0 +1,42 @@
+import { createAction } from '@nimbara/core';
+
+import { amplitudeSessionIds } from './amplitudeSession';
+import { ANALYTICS_EVENT } from './actions';
+
+export enum AnalyticsCheckInEvents {
+  CHECK_IN_COMPLETED = 'Check-In Completed',
+}
+
+export enum AnalyticsFlightSearchEvents {
+  DX_FLIGHT_SEARCH_RESULTS = 'Sabre DX Flight Search Results',
+}
+
+// Insider event names accepted from web pages.
+export const InsiderWebViewEvents = [
+  'checkout',
+  'category',
+  'purchase',
+  'checkin_completed',
+  'flight_cancelled',
+  'user',
+  'add_to_cart',
+  'remove_from_cart',
+  'cart',
+] as const;
+
+export const INSIDER_WEB_CUSTOM_EVENT_NAME = 'custom_event';
+
+export const INSIDER_MOBILE_WEBVIEW_EVENT = 'INSIDER_MOBILE_WEBVIEW_EVENT';
+
+export const trackInsiderMobileWebViewEvent = (name: string, payload: Record<string, unknown>) =>
+  createAction(`${ANALYTICS_EVENT} ${INSIDER_MOBILE_WEBVIEW_EVENT}`, {
+    toolsConfig: [{ tool: 'INSIDER', name, payloadArg: payload }],
+  });
+
+// Sends one Amplitude event. The Amplitude client is not part of this build yet, so there
+// is nothing to send to.
+export function withUrlAmplitudeParams(address: string): string {
+  if (!address.includes('deeplink')) return address;
+  const { sessionId, deviceId } = amplitudeSessionIds();
+  return `${address}&amplitudeSessionId=${sessionId ?? ''}&amplitudeDeviceId=${deviceId ?? ''}`;
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+// One interface for the phone's web view and the browser's frame, so the screen and the
+// page-message protocol above them are the same code on both.
+
+// A text a page posted, with the address and title of the page that posted it. In the
+// browser a cross-origin page's address is known only as its origin, and its title not at all.
+export type TWebViewPageMessage = { data: string; url: string; title: string };
+
+export type TWebViewNavigationState = { url: string; canGoBack: boolean };
+
+export type TWebViewLoadRequest = { url: string; isTopFrame: boolean };
+
+export type TPlatformWebViewProps = {
+  uri: string;
+  testID?: string;
+  // Origins whose pages get the two scripts; the phone also guards inside the scripts.
+  scriptOrigins: readonly string[];
+  scriptBeforeContent?: string;
+  scriptAfterContent?: string;
+  onMessage: (message: TWebViewPageMessage) => void;
+  // Answers whether a load may start; false cancels it.
+  onShouldStartLoad: (request: TWebViewLoadRequest) => boolean;
+  onNavigationStateChange: (state: TWebViewNavigationState) => void;
+  onScroll?: (offsetY: number) => void;
+  renderLoading?: () => ReactElement | null;
+  sharedCookiesEnabled?: boolean;
+  userAgent?: string;
+  debuggingEnabled?: boolean;
+  paymentRequestEnabled?: boolean;
+  originWhitelist?: readonly string[];
+};
+
+export type TPlatformWebViewHandle = { goBack: () => void };

@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Colors, Icon, IconNames } from '@nimbara/kit';
+
+import { useWebView } from './WebViewContext';
+
+export type TWebViewNavigationHeaderProps = {
+  onBackPress: () => void;
+  onHomePress: () => void;
+  top: number;
+};
+
+type THeaderTheme = { colors?: Record<string, string>; spaces?: Record<string, string> };
+const px = (value: string | undefined, fallback: number) => parseFloat(value ?? '') || fallback;
+
+export function WebViewNavigationHeader({
+  onBackPress,
+  onHomePress,
+  top,
+}: TWebViewNavigationHeaderProps) {
+  const { webViewTitle, resetWebViewTitle } = useWebView();
+  const theme = (useTheme() ?? {}) as THeaderTheme;
+  const primary = theme.colors?.primary;
+  useEffect(() => {
+    resetWebViewTitle();
+  }, [resetWebViewTitle]);
+  return (
+    <View style={{ paddingTop: top, backgroundColor: primary }} testID="webview-header">
+      <View
+        style={[
+          styles.row,
+          {
+            backgroundColor: primary,
+            padding: px(theme.spaces?.default, 16),
+            borderBottomColor: theme.colors?.grayLight,
+          },
+        ]}
+      >
+        <Pressable onPress={onBackPress} testID="webview-back-button" style={styles.back}>
+          <Icon icon={IconNames.ArrowLeft} width={20} height={16} color={Colors.white} />
+        </Pressable>
+        <Text numberOfLines={1} style={styles.title} testID="webview-title">
+          {webViewTitle}
+        </Text>
+        <Pressable onPress={onHomePress} testID="webview-home-button" style={styles.home}>
+          <Icon icon={IconNames.Home} color={Colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+  },
+  back: { position: 'absolute', left: 0, padding: 20, paddingBottom: 18 },
+  title: { color: '#fff', fontSize: 14, maxWidth: '80%' },
+  home: { position: 'absolute', right: 0, padding: 18 },
+});

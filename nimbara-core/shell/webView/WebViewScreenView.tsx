@@ -1,0 +1,194 @@
+import React, {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withUrlAmplitudeParams } from '@nimbara/analytics';
+import { BoardingPassesWebModal } from '@nimbara/checkin';
+import { coreAppConfiguration, getSessionToken, sentry } from '@nimbara/core';
+import { PlatformWebView, type TPlatformWebViewHandle } from '@nimbara/platform/webView';
+import { clearBookingFlow } from '@nimbara/results';
+
+import { TabScreen } from '../routes/screenNames';
+import {
+  ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
+  NIMBARA_WEB_DOMAIN,
+  ORIGIN_WHITE_LIST,
+  SCROLLED_PAGE_OFFSET,
+  WEBVIEW_TEST_ID,
+} from './constants';
+import { buildAfterContentScript, buildBeforeContentScript } from './injectedScripts';
+import { SafeAreaTopView, useKeycloak, useNavigation, useRedirectUrls } from './standins';
+import { mayCarrySessionToken, useTrustedOrigins } from './trustedOrigins';
+import type { TShareArgs, TWebViewScreenParams } from './types';
+import { usePostLoginFareSelection } from './usePostLoginFareSelection';
+import { useWebView } from './WebViewContext';
+import { useWebViewMessageHandler } from './useWebViewMessageHandler';
+import { useWebViewNavigation } from './useWebViewNavigation';
+import { useWebViewReports } from './useWebViewReports';
+import { WebViewNavigationHeader } from './WebViewNavigationHeader';
+
+export type TWebViewScreenViewProps = {
+  route: { params: TWebViewScreenParams };
+  showHeader?: boolean;
+  handleShare?: (args: TShareArgs) => void;
+  supportedNavigationHomeOrigins?: readonly string[];
+  supportedNavigationBookOrigins?: readonly string[];
+  webViewLoadingIndicator?: ComponentType;
+  keycloakRedirectUri?: string;
+  hideHeaderUrlPattern?: readonly string[];
+  showHeaderUrlPattern?: readonly string[];
+};
+
+const NONE: readonly string[] = [];
+const DEFAULT_HIDE_PATTERN = [NIMBARA_WEB_DOMAIN];
+
+export function WebViewScreenView({
+  route,
+  showHeader = true,
+  handleShare,
+  supportedNavigationHomeOrigins = NONE,
+  supportedNavigationBookOrigins = NONE,
+  webViewLoadingIndicator: Loader,
+  keycloakRedirectUri,
+  hideHeaderUrlPattern = DEFAULT_HIDE_PATTERN,
+  showHeaderUrlPattern = NONE,
+}: TWebViewScreenViewProps) {
+  const { params } = route;
+  const dispatch = useDispatch();
+  const { goBack, openTab } = useNavigation();
+  const { logoutUser } = useKeycloak();
+  const { setWebViewTitle, hasScrolledPage, setHasScrolledPage } = useWebView();
+  const { bookingFlowPassengersUrl } = useRedirectUrls();
+  const sessionToken = useSelector(getSessionToken);
+  const insets = useSafeAreaInsets();
+  const trustedOrigins = useTrustedOrigins();
+  const startAddress = useMemo(() => withUrlAmplitudeParams(params.uri), [params.uri]);
+  const [allowed] = useState(() =>
+    mayCarrySessionToken(startAddress, sessionToken, bookingFlowPassengersUrl),
+  );
+  const [displayHeader, setDisplayHeader] = useState(showHeader && !params.hideHeaderOnLoading);
+  const [boardingPassesImages, setBoardingPassesImages] = useState<string[]>([]);
+  const [boardingPassesModalVisible, setBoardingPassesModalVisible] = useState(false);
+  const canGoBackRef = useRef(false);
+  const webViewCanGoBackRef = useRef(false);
+  const webViewRef = useRef<TPlatformWebViewHandle | null>(null);
+  const reports = useWebViewReports();
+  usePostLoginFareSelection(params.isLastSegmentFareSelection ?? false);
+
+  useEffect(() => {
+    if (allowed) return;
+    sentry.warn('A page address carrying the session token was refused');
+    goBack();
+  }, [allowed, goBack]);
+
+  const { onShouldStartLoad, onNavigationStateChange } = useWebViewNavigation({
+    startAddress,
+    trustedOrigins,
+    keycloakRedirectUri,
+    hasFareSelectionParams: !!params.fareSelectionParams,
+    showHeaderUrlPattern,
+    hideHeaderUrlPattern,
+    setDisplayHeader,
+    reports,
+    canGoBackRef,
+    webViewCanGoBackRef,
+  });
+
+  const handleMessage = useWebViewMessageHandler({
+    params,
+    trustedOrigins,
+    showHeader,
+    supportedNavigationBookOrigins,
+    supportedNavigationHomeOrigins,
+    setDisplayHeader,
+    setWebViewTitle,
+    logoutUser,
+    setBoardingPassesImages,
+    setBoardingPassesModalVisible,
+    handleBookingCreatedMessage: reports.reportBookingCreated,
+    handleBookingInitiatedMessage: reports.reportBookingInitiated,
+    handleCheckedInMessage: reports.reportCheckedIn,
+    handleShare,
+    checkedInRef: reports.checkedInRef,
+    bookingCreatedRef: reports.bookingCreatedRef,
+    canGoBackRef,
+    webViewCanGoBackRef,
+    webViewRef,
+  });
+
+  const onBackPress = () => {
+    if (boardingPassesImages.length) setBoardingPassesImages([]);
+    if (reports.bookingCreatedRef.current || reports.checkedInRef.current) goBack();
+    else if (canGoBackRef.current && webViewCanGoBackRef.current) webViewRef.current?.goBack();
+    else goBack();
+  };
+  const onHomePress = () => {
+    dispatch(clearBookingFlow());
+    openTab(TabScreen.Home);
+  };
+  const onScroll = useCallback(
+    (offsetY: number) => {
+      if (!hasScrolledPage && offsetY > SCROLLED_PAGE_OFFSET) setHasScrolledPage(true);
+      else if (hasScrolledPage && offsetY <= 0) setHasScrolledPage(false);
+    },
+    [hasScrolledPage, setHasScrolledPage],
+  );
+
+  if (!allowed) return null;
+  const webView = (
+    <PlatformWebView
+      ref={webViewRef}
+      testID={WEBVIEW_TEST_ID}
+      uri={startAddress}
+      scriptOrigins={trustedOrigins}
+      scriptBeforeContent={buildBeforeContentScript(insets.top, trustedOrigins)}
+      scriptAfterContent={buildAfterContentScript(trustedOrigins, params.injectedJavascript)}
+      onMessage={handleMessage}
+      onShouldStartLoad={onShouldStartLoad}
+      onNavigationStateChange={onNavigationStateChange}
+      onScroll={onScroll}
+      renderLoading={Loader ? () => <Loader /> : undefined}
+      sharedCookiesEnabled={params.sharedCookiesEnabled ?? false}
+      userAgent={params.userAgent}
+      debuggingEnabled={ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW.includes(
+        coreAppConfiguration.app.environment,
+      )}
+      paymentRequestEnabled={coreAppConfiguration.app.googlePayPaymentEnabled}
+      originWhitelist={ORIGIN_WHITE_LIST}
+    />
+  );
+  const Container = showHeader ? SafeAreaTopView : View;
+  return (
+    <Container style={styles.fill}>
+      {displayHeader ? (
+        <WebViewNavigationHeader
+          onBackPress={onBackPress}
+          onHomePress={onHomePress}
+          top={showHeader ? 0 : insets.top}
+        />
+      ) : null}
+      {Platform.OS === 'android' ? (
+        <KeyboardAvoidingView behavior="height" style={styles.fill}>
+          {webView}
+        </KeyboardAvoidingView>
+      ) : (
+        webView
+      )}
+      <BoardingPassesWebModal
+        visible={boardingPassesModalVisible}
+        onClose={() => setBoardingPassesModalVisible(false)}
+        boardingPassImages={boardingPassesImages}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

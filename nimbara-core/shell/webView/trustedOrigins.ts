@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import { coreAppConfiguration, LOCAL_ENVIRONMENT } from '@nimbara/core';
+
+import { type TRedirectUrls, useRedirectUrls } from './standins';
+import { getOrigin } from './urlHelpers';
+
+// Only origins the app is configured with are trusted: the platform API, the loyalty API,
+// the identity server, and the airline's web pages named by the redirect-URL record. The
+// address a screen was opened with lends its origin no trust.
+export function buildTrustedOrigins(
+  redirectUrls: TRedirectUrls,
+  configuration = coreAppConfiguration,
+): string[] {
+  const addresses = [
+    configuration.api.nimbaraApiUrl,
+    configuration.api.loyaltyApiUrl,
+    configuration.keycloak.url,
+    redirectUrls.bookingFlowPassengersUrl,
+    redirectUrls.sabreFlightSearchByMilesUrl,
+    redirectUrls.checkinHomeUrl,
+    redirectUrls.mmbHomeUrl,
+    redirectUrls.memberPortalRedirectUrl,
+    redirectUrls.privacyPolicy,
+    redirectUrls.checkinUrl('', '', false),
+    redirectUrls.mmbUrl('', ''),
+    redirectUrls.modifySeatsUrl('', '', false),
+  ];
+  const origins = addresses.map(getOrigin).filter((origin): origin is string => !!origin);
+  return [...new Set(origins)];
+}
+
+export const isTrustedAddress = (
+  address: string | undefined,
+  trustedOrigins: readonly string[],
+) => {
+  const origin = getOrigin(address);
+  return origin !== undefined && trustedOrigins.includes(origin);
+};
+
+export function useTrustedOrigins(): string[] {
+  const redirectUrls = useRedirectUrls();
+  return useMemo(() => buildTrustedOrigins(redirectUrls), [redirectUrls]);
+}
+
+// The platform session token travels in an address only to the configured passengers page,
+// and over https unless the app runs against the local double.
+export function mayCarrySessionToken(
+  address: string,
+  sessionToken: string | undefined,
+  passengersUrl: string,
+  environment = coreAppConfiguration.app.environment,
+): boolean {
+  if (!sessionToken || !address.includes(sessionToken)) return true;
+  const origin = getOrigin(address);
+  if (!origin || origin !== getOrigin(passengersUrl)) return false;
+  return origin.startsWith('https://') || environment === LOCAL_ENVIRONMENT;
+}

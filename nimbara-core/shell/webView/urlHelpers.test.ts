@@ -1,0 +1,64 @@
+import { cleanPrintHtml } from './pageActions';
+import {
+  areKeycloakUrlParamsInPostLoginRedirectUri,
+  getOrigin,
+  getSabreBookingQueryParams,
+  isSabreDxConfirmationPage,
+} from './urlHelpers';
+
+describe('address helpers', () => {
+  test.each([
+    ['https://a.test/x?y#z', 'https://a.test'],
+    ['HTTPS://User:pw@A.Test:443/x', 'https://a.test'],
+    ['http://127.0.0.1:8080/nimbara', 'http://127.0.0.1:8080'],
+    ['vuzeriver://home', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('origin of %s', (address, origin) => {
+    expect(getOrigin(address)).toBe(origin);
+  });
+
+  test.each([
+    [
+      '/?recordLocator=ABC123&lastName=De+Vries#/confirmation',
+      { recordLocator: 'ABC123', passengerLastName: 'De Vries' },
+    ],
+    [
+      '/?recordLocator=A&lastName=%E0%A4%A&x=%#/confirmation',
+      { recordLocator: 'A', passengerLastName: '%E0%A4%A' },
+    ],
+    [
+      '/?recordLocator=A&recordLocator=B&lastName=C',
+      { recordLocator: 'B', passengerLastName: 'C' },
+    ],
+    ['/?recordLocator=A#/confirmation?lastName=B', undefined],
+    ['/#/confirmation', undefined],
+  ])('booking query of %s', (address, record) => {
+    expect(getSabreBookingQueryParams(address)).toEqual(record);
+  });
+
+  test('a page that continues after the confirmation route is not the confirmation page', () => {
+    expect(isSabreDxConfirmationPage('/#/confirmation')).toBe(true);
+    expect(isSabreDxConfirmationPage('/#/confirmation/more')).toBe(false);
+  });
+
+  test.each([
+    ['vuzeriver://home#state=a&session_state=b&code=c', true],
+    ['vuzeriver://home#state=a&session_state=&code=c', false],
+    ['vuzeriver://home?state=a&session_state=b&code=c', false],
+    ['vuzeriver://home#state=%E0&session_state=b&code=c', true],
+  ])('login redirect %s', (address, isLogin) => {
+    expect(areKeycloakUrlParamsInPostLoginRedirectUri(address)).toBe(isLogin);
+  });
+});
+
+describe('print clean-up', () => {
+  test.each([
+    ['<p>a</p>\n  <iframe src="x">inner</iframe>  \n<p>b</p>', '<p>a</p><p>b</p>'],
+    ['<p>a</p><IFRAME src="x"\\></IFRAME\\><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<p>a</p><iframe src="x">\n</iframe>', '<p>a</p><iframe src="x">\n</iframe>'],
+    ['<noscript>no js</noscript><p>a</p>', '<p>a</p>'],
+  ])('%j', (html, cleaned) => {
+    expect(cleanPrintHtml(html)).toBe(cleaned);
+  });
+});

@@ -1,0 +1,93 @@
+import { PAYMENT_APP_DEEPLINK_MARKERS } from './constants';
+import type { TBookingCreatedRecord } from './types';
+
+// The phone's URL class lacks most getters, so addresses are read here by hand.
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
+
+// Scheme, host and port of a web address ("https://host:port"), lower-cased, without
+// credentials or a default port; undefined for anything that is not an http(s) address.
+export function getOrigin(address: string | undefined): string | undefined {
+  const match = WEB_ADDRESS.exec((address ?? '').trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
+  const host = portMatch?.[1] ?? '';
+  if (!host) return undefined;
+  const port = portMatch?.[2];
+  return port && port !== DEFAULT_PORTS[scheme]
+    ? `${scheme}://${host}:${port}`
+    : `${scheme}://${host}`;
+}
+
+// A malformed escape leaves its text as it stands rather than failing the whole read.
+function decodeQueryValue(value: string): string {
+  const spaced = value.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced.replace(/(%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+// key=value pieces joined by "&"; a later key replaces an earlier one.
+export function parseQueryText(query: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const piece of query.split('&')) {
+    if (!piece) continue;
+    const [key, value = ''] = piece.split('=');
+    values[decodeQueryValue(key)] = decodeQueryValue(value);
+  }
+  return values;
+}
+
+export const isSabreDxBookingPage = (address: string) => address.includes('#/passengers');
+export const isSabreDxConfirmationPage = (address: string) => address.endsWith('#/confirmation');
+export const isSabreDxCheckInConfirmationPage = (address: string) =>
+  address.includes('#/check-in/confirmation');
+export const isSabreDxSearchResultsPage = (address: string) =>
+  address.includes('#/flight-selection');
+
+export function getSabreBookingQueryParams(address: string): TBookingCreatedRecord | undefined {
+  const start = address.indexOf('?');
+  if (start < 0) return undefined;
+  const hash = address.indexOf('#', start);
+  const query = parseQueryText(address.slice(start + 1, hash < 0 ? undefined : hash));
+  const recordLocator = query.recordLocator ?? '';
+  const passengerLastName = query.lastName ?? '';
+  return recordLocator && passengerLastName ? { recordLocator, passengerLastName } : undefined;
+}
+
+export const KeycloakPostLoginRedirectUriParams = ['state', 'session_state', 'code'] as const;
+
+export function areKeycloakUrlParamsInPostLoginRedirectUri(address: string): boolean {
+  const hash = address.indexOf('#');
+  if (hash < 0) return false;
+  const params = parseQueryText(address.slice(hash + 1));
+  return KeycloakPostLoginRedirectUriParams.every((name) => Boolean(params[name]));
+}
+
+export function getCanGoBackInWebView(
+  startAddress: string,
+  currentAddress: string,
+  loyaltyApiAddress: string,
+  previousFlag: boolean,
+  webViewCanGoBack: boolean,
+): boolean {
+  if (currentAddress.startsWith(loyaltyApiAddress)) {
+    if (areKeycloakUrlParamsInPostLoginRedirectUri(currentAddress)) return previousFlag;
+    if (currentAddress === startAddress) return false;
+  }
+  return webViewCanGoBack;
+}
+
+export const getIsPaymentAppDeeplink = (address: string) =>
+  PAYMENT_APP_DEEPLINK_MARKERS.some((marker) => address.includes(marker));

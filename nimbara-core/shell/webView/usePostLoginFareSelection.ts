@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  hideWebViewLoginSubmitIndicator,
+  isMilesPaymentPostLoginIndicatorVisibleSelector,
+} from '@nimbara/core';
+import { setPostLoginSelectFareParams, userProfileSelectors } from '@nimbara/loyalty';
+import { useBookingFlowFlightSelection } from '@nimbara/results';
+
+import { useKeycloak, useKeycloakNavigation, useNetwork } from './standins';
+
+// Resumes a fare paid in miles once the member who signed in to pay has a known balance.
+export function usePostLoginFareSelection(isLastSegmentFareSelection: boolean) {
+  const dispatch = useDispatch();
+  const { isUserAuthenticated, isUserProfileDataAvailable } = useKeycloak();
+  const { navigateAfterLogin } = useKeycloakNavigation();
+  const { handleNetAction } = useNetwork();
+  const { selectFare, isMilesPaymentActive, totalPriceInMiles } = useBookingFlowFlightSelection();
+  const fareChoice = useSelector(userProfileSelectors.getPostLoginSelectFareParams);
+  const balance = useSelector(userProfileSelectors.getUserProfileState).loyaltyPointsBalance;
+  const loginSpinner = useSelector(isMilesPaymentPostLoginIndicatorVisibleSelector);
+
+  useEffect(() => {
+    // A balance of 0 counts as known once the profile has loaded, so a member without miles
+    // is taken back to the fares instead of being left on the identity page.
+    const balanceKnown = !!balance || (balance === 0 && isUserProfileDataAvailable);
+    if (!isUserAuthenticated || !fareChoice || !balanceKnown) return;
+    const [selectedFare, offerId] = fareChoice;
+    const fareMiles = Number(selectedFare.farePriceInMiles ?? 0) || 0;
+    if (isMilesPaymentActive && Number(balance) >= totalPriceInMiles + fareMiles) {
+      handleNetAction(() => selectFare(selectedFare, offerId));
+      dispatch(setPostLoginSelectFareParams());
+      if (!isLastSegmentFareSelection) navigateAfterLogin();
+      return;
+    }
+    navigateAfterLogin();
+    dispatch(setPostLoginSelectFareParams());
+    if (loginSpinner) dispatch(hideWebViewLoginSubmitIndicator());
+    // Re-evaluated when the sign-in, the stored choice or the balance changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isUserAuthenticated, fareChoice, balance, isUserProfileDataAvailable]);
+}
