@@ -1,2 +1,3 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { recentFlightSearchesSelector } from './state/recentFlightSearches/selectors';
+export type { TRecentFlightSearch } from './state/recentFlightSearches/selectors';

@@ -6,3 +6,4 @@ export { persistentReducer } from './persistentReducer';
 export * from './request';
 export * from './session';
 export * from './config';
+export * from './geolocation';
