@@ -3,3 +3,8 @@ export { ANALYTICS_EVENT, ERROR_OCURRED, trackError } from './state/actions';
 export type { TGAErrorPayload } from './state/actions';
 export { buildGAErrorPayload } from './state/errorPayload';
 export { amplitudeSessionIds } from './state/amplitudeSession';
+export {
+  amplitudeExperimentGetVariant,
+  amplitudeExperimentInit,
+  EXPERIMENT_START_TIMEOUT_MS,
+} from './state/experiments';

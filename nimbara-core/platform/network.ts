@@ -10,6 +10,8 @@ export const networkState = {
   },
   // Calls the listener on every change; gives the unsubscribe function.
   subscribe(listener: (state: TNetworkState) => void): () => void {
-    return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected === true }));
+    return NetInfo.addEventListener((state) =>
+      listener({ isConnected: state.isConnected === true }),
+    );
   },
 };

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetwork } from '../hooks/useNetwork';
@@ -19,9 +19,13 @@ export function SessionContextProvider({ children }: { children?: ReactNode }) {
   useSessionIdCookie();
   const { connectionStatus } = useNetwork();
   const sessionToken = useSelector((state: TStateWithSession) => getSessionToken(state));
+  // Only a change of connectivity asks for a session; a later loss of the token alone does not.
   const tokenRef = useRef(sessionToken);
-  tokenRef.current = sessionToken;
-  const hadSession = useRef(false);
+  useEffect(() => {
+    tokenRef.current = sessionToken;
+  }, [sessionToken]);
+  const [hadSession, setHadSession] = useState(false);
+  if (sessionToken && !hadSession) setHadSession(true);
 
   useEffect(() => {
     if (connectionStatus && !tokenRef.current) dispatch(createSession());
@@ -30,12 +34,11 @@ export function SessionContextProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo(() => ({ sessionToken }), [sessionToken]);
   const open = !!sessionToken || (known && !connectionStatus);
-  if (sessionToken) hadSession.current = true;
 
   // One element type in both states, so the screens are not remounted when the loader comes
   // and goes.
   const content =
-    open || hadSession.current ? (
+    open || hadSession ? (
       <FullScreenActivityIndicator displayActivityIndicator={!open}>
         {children}
       </FullScreenActivityIndicator>
