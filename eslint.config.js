@@ -18,6 +18,7 @@ const deviceModules = [
   'expo-print',
   'expo-sharing',
   'expo-calendar',
+  'expo-notifications',
   'expo-web-browser',
   'expo-clipboard',
   'expo-device',

@@ -6,7 +6,14 @@ import { readDotEnv } from '../jest/testEnvironment';
 // core is loaded, so only the store, reducers, workflows and selectors are measured.
 const memory = new Map<string, string>();
 const stubs: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o.ios } },
+  'react-native': {
+    Platform: { OS: 'ios', select: (o: Record<string, unknown>) => o.ios },
+    Dimensions: { get: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }) },
+    StyleSheet: { create: (styles: unknown) => styles, absoluteFill: {} },
+    Alert: { alert: () => undefined },
+    Image: { getSize: () => undefined },
+    Linking: { openURL: async () => undefined },
+  },
   'expo-constants': {
     __esModule: true,
     default: { expoConfig: { version: '1.0.0', extra: { env: readDotEnv() } } },
@@ -32,6 +39,10 @@ const stubs: Record<string, unknown> = {
     default: { fetch: async () => ({ isConnected: true }) },
   },
   '@sentry/react-native': { captureMessage: () => undefined, setContext: () => undefined },
+  'expo-device': { deviceType: 1, DeviceType: { PHONE: 1, TABLET: 2, TV: 4 } },
+  'expo-notifications': { requestPermissionsAsync: async () => ({ granted: false }) },
+  'expo-calendar/legacy': {},
+  '@react-native-cookies/cookies': { __esModule: true, default: { get: async () => ({}) } },
 };
 
 type TLoader = (request: string, parent: unknown, isMain: boolean) => unknown;

@@ -1,4 +1,12 @@
 import type { TDoubleRoute } from './doubleTypes';
+import {
+  checkinAirportsAnswer,
+  closestAirportAnswer,
+  configDocument,
+  darkSiteAnswer,
+  megamenuAnswer,
+  routeRedirectsAnswer,
+} from './fixtures/config';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
@@ -26,7 +34,7 @@ export const routes: TDoubleRoute[] = [
   {
     method: 'GET',
     pattern: '/nimbara/api/config',
-    handler: () => ({ status: 200, json: {} }),
+    handler: () => ({ status: 200, json: configDocument() }),
   },
   {
     method: 'GET',
@@ -50,6 +58,45 @@ export const routes: TDoubleRoute[] = [
         ? { status: 200, json: {} }
         : errorResponse(400, 'A JSON body {language} with an app language code is required');
     },
+  },
+  {
+    method: 'GET',
+    pattern: '/gateway/pimcore/mobile/location/closestairport.json',
+    handler: (request) => {
+      const latitude = Number(request.query.get('latitude'));
+      const longitude = Number(request.query.get('longitude'));
+      return request.query.get('latitude') === null ||
+        request.query.get('longitude') === null ||
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude)
+        ? errorResponse(400, 'Query parameters latitude and longitude must be numbers')
+        : { status: 200, json: closestAirportAnswer() };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/gateway/pimcore/mobile/checkinairports.json',
+    handler: () => ({ status: 200, json: checkinAirportsAnswer() }),
+  },
+  {
+    method: 'GET',
+    pattern: '/gateway/pimcore/mobile/megamenu.json',
+    handler: (request) => {
+      const language = request.query.get('language');
+      return language
+        ? { status: 200, json: megamenuAnswer(language) }
+        : errorResponse(400, 'Query parameter language is required');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/gateway/pimcore/mobile/checkdarksite.json',
+    handler: () => ({ status: 200, json: darkSiteAnswer() }),
+  },
+  {
+    method: 'GET',
+    pattern: '/gateway/pimcore/mobile/config.json',
+    handler: () => ({ status: 200, json: routeRedirectsAnswer() }),
   },
   {
     method: 'GET',

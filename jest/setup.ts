@@ -149,3 +149,12 @@ jest.mock('expo-updates', () => ({
   ...jest.requireActual('expo-updates'),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { createSession } from '@nimbara/core';
 
 import { appConfiguration } from './config/appConfiguration';
-import { createAppStore } from './store/createAppStore';
 import { installLocalProbe } from './store/localProbe';
+import { store } from './store/store';
 
 // Reading the configuration here makes a build with a missing mandatory key fail at start.
 const tenant = appConfiguration.app.tenant;
 
-const store = createAppStore();
 installLocalProbe(store);
 
 export default function App() {

@@ -13,3 +13,8 @@ export {
   trackInsiderMobileWebViewEvent,
   withUrlAmplitudeParams,
 } from './state/webViewEvents';
+export {
+  amplitudeExperimentGetVariant,
+  amplitudeExperimentInit,
+  EXPERIMENT_START_TIMEOUT_MS,
+} from './state/experiments';

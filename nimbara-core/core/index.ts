@@ -13,3 +13,5 @@ export * from './errorReporter';
 export * from './hooks';
 export * from './utils';
 export * from './utils/hooks';
+export * from './session';
+export { NetworkContextProvider, useConnectionStatus } from './providers/NetworkContextProvider';

@@ -14,3 +14,5 @@ export { AirportSelectionList } from './views/AirportSelectionList';
 export type { TAirportSelectionListProps } from './views/AirportSelectionList';
 export { PassengerSelectionButton } from './views/PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './views/PassengerSelectionButton';
+export { recentFlightSearchesSelector } from './state/recentFlightSearches/selectors';
+export type { TRecentFlightSearch } from './state/recentFlightSearches/selectors';

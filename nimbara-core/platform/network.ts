@@ -8,4 +8,10 @@ export const networkState = {
     const state = await NetInfo.fetch();
     return { isConnected: state.isConnected === true };
   },
+  // Calls the listener on every change; gives the unsubscribe function.
+  subscribe(listener: (state: TNetworkState) => void): () => void {
+    return NetInfo.addEventListener((state) =>
+      listener({ isConnected: state.isConnected === true }),
+    );
+  },
 };

@@ -5,4 +5,15 @@ export const networkState = {
   async fetch(): Promise<TNetworkState> {
     return { isConnected: typeof navigator === 'undefined' || navigator.onLine !== false };
   },
+  subscribe(listener: (state: TNetworkState) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const online = () => listener({ isConnected: true });
+    const offline = () => listener({ isConnected: false });
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
 };

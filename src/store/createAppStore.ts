@@ -1,30 +1,18 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
+import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
-import {
-  CoreAppStateKeys,
-  requestReducer,
-  requestSaga,
-  sessionReducer,
-  sessionSaga,
-} from '@nimbara/core';
+import { rootReducer } from './rootReducer';
+import { sagas } from './sagas';
 
-// The app's store with the slices and workflows that exist so far; the request workflow
-// starts first, the session workflow second.
+// Creates the store with the workflow runner, starts every root workflow once as its own
+// task in list order, then starts restoring the kept slices.
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      [CoreAppStateKeys.Request]: requestReducer,
-      [CoreAppStateKeys.Session]: sessionReducer,
-    }),
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(function* rootSaga() {
-    yield all([fork(requestSaga), fork(sessionSaga)]);
-  });
-  return store;
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  for (const saga of sagas) sagaMiddleware.run(saga);
+  const persistor = persistStore(store);
+  return { store, persistor, sagaMiddleware };
 }
 
-export type TAppStore = ReturnType<typeof createAppStore>;
+export type TAppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,1 +1,2 @@
 export { useStorage } from './useStorage';
+export { useNetwork } from './useNetwork';

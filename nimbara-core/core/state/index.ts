@@ -6,3 +6,13 @@ export { persistentReducer } from './persistentReducer';
 export * from './request';
 export * from './session';
 export * from './config';
+export * from './geolocation';
+export {
+  loadTranslations,
+  LOAD_TRANSLATIONS,
+  setSessionLanguage,
+  SET_SESSION_LANGUAGE,
+  translationsReducer,
+  translationsSaga,
+} from '../standins';
+export type { TTranslationsState } from '../standins';

@@ -70,3 +70,32 @@ test('the pushNotifications slice entry and the plain-store record stay apart', 
     'slice-item',
   ]);
 });
+
+describe('defensive restore', () => {
+  const entry = `persist:${CoreAppStateKeys.FlightSearch}`;
+  it.each([
+    ['an entry that does not decode', '{not json', initial],
+    [
+      'a field that does not decode',
+      JSON.stringify({ isNationalStatusConfirmed: '{bad' }),
+      initial,
+    ],
+    [
+      'a field of an older shape',
+      JSON.stringify({ isNationalStatusConfirmed: JSON.stringify('yes') }),
+      initial,
+    ],
+    [
+      'a sound field',
+      JSON.stringify({ isNationalStatusConfirmed: 'true', _persist: '{"version":0}' }),
+      { ...initial, isNationalStatusConfirmed: true },
+    ],
+  ])(
+    '%s: the start goes on with the initial value for the bad fields',
+    async (_case, saved, expected) => {
+      await plainDeviceStore.setItem(entry, saved);
+      const { store } = await start();
+      expect(store.getState()[CoreAppStateKeys.FlightSearch]).toMatchObject(expected);
+    },
+  );
+});

@@ -6,6 +6,7 @@ import {
   type Reducer,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { fork } from 'redux-saga/effects';
 
 import { requestReducer } from '../state/request/reducer';
 import { requestSaga } from '../state/request/saga';
@@ -15,7 +16,10 @@ import { sessionSaga } from '../state/session/saga';
 
 // A store with the request and session slices and workflows, for suites that exercise them
 // through the saga middleware. It records every dispatched action in order.
-export function createCoreTestStore(extraReducers: Record<string, Reducer> = {}) {
+export function createCoreTestStore(
+  extraReducers: Record<string, Reducer> = {},
+  extraSagas: (() => Generator)[] = [],
+) {
   const dispatched: TAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as TAction);
@@ -29,6 +33,7 @@ export function createCoreTestStore(extraReducers: Record<string, Reducer> = {})
   const task = saga.run(function* root() {
     yield* requestSaga();
     yield* sessionSaga();
+    for (const saga of extraSagas) yield fork(saga);
   });
   const types = () => dispatched.map((action) => action.type);
   return { store, dispatched, types, stop: () => task.cancel() };

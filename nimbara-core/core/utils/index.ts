@@ -76,5 +76,6 @@ export {
 export { isPlatformAndroid, isPlatformIOS } from './platform/platformChecks';
 export { isCacheValid, makePhoneCall, calculateImageHeight } from './platform/general';
 export { changeNumberFormat, numberWithCommas, isNumber } from './platform/numbers';
+export { requestPermissions, requestNotificationsPermission } from './platform/permissions';
 export { isRtlLayout } from './layoutDirection';
 export type { TTranslate, TCalendarTranslationKeys, TCityTranslationKeys } from './translation';

@@ -1,1 +1,50 @@
-export { configSelectors, DEFAULT_SESSION_DURATION_IN_MILLIS } from './selectors';
+export * from './actions';
+export { configReducer, initialConfigState } from './reducer';
+export { configSaga, getInsiderContent } from './saga';
+export {
+  configSelectors,
+  DEFAULT_SESSION_DURATION_IN_MILLIS,
+  featureDisplaySelectors,
+  getAreOneWayPricesEnabled,
+  getAreRoundTripPricesEnabled,
+} from './selectors';
+export {
+  FALLBACK_LANGUAGE,
+  UNDEFINED,
+  isAirportType,
+  insiderConfigKeys,
+  INSIDER_DEFAULT_STRING_VALUE,
+  HIDE_LOWER_INBOUND_FARE_INSIDER_TOGGLE,
+  ExperimentsFlagKeysEnum,
+  FlightResultPricesVariantValuesEnum,
+  SearchFlowVariantValuesEnum,
+  NudgeToUpsellHigherCabinValuesEnum,
+  InAppReviewVariantValuesEnum,
+} from './constants';
+export {
+  TFeatureDisplayName,
+  TBaseFeatureDisplayName,
+  TAnalyticsFeatureDisplayName,
+} from './featureFlags';
+export type {
+  TFeatureDisplayConfigItem,
+  TFeatureDisplayKey,
+  TFeatureDisplayWireKey,
+} from './featureFlags';
+export { TLanguageCode, TCheckinAirportType, TInsiderContentGroup } from './types';
+export type {
+  TAirport,
+  TRoute,
+  TLanguage,
+  TNearbyAirports,
+  TCheckinAirportConfig,
+  TRoutesRedirectConfig,
+  TFareFamilyConfig,
+  TFareFeature,
+  TRemoteConfig,
+  TConfigState,
+  TMenuLinks,
+  TInsiderConfig,
+  TCoordinates,
+  TGeolocationState,
+} from './types';

@@ -1,0 +1,39 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { networkState } from '@nimbara/platform/network';
+
+import { NetworkContextProvider } from '../providers/NetworkContextProvider';
+import { useNetwork } from './useNetwork';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useNetwork', () => {
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])(
+    'connected %s: the action runs %i times, the alert shows %i times',
+    async (isConnected, runs, alerts) => {
+      jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <NetworkContextProvider>{children}</NetworkContextProvider>
+      );
+      const { result } = renderHook(() => useNetwork(), { wrapper });
+      await act(async () => undefined);
+      const action = jest.fn();
+      act(() => result.current.handleNetAction(action));
+      expect(action).toHaveBeenCalledTimes(runs);
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      if (alerts) {
+        expect(alert).toHaveBeenCalledWith(
+          'No internet connection',
+          'Please check your internet connection and try again',
+          [expect.objectContaining({ text: 'Dismiss' })],
+        );
+      }
+    },
+  );
+});

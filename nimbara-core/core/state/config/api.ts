@@ -1,0 +1,114 @@
+import { apiService } from '../../network/apiService';
+import { BackendServiceName, type TApiResult } from '../../network/httpNames';
+import { isRecord } from '../../network/jsonText';
+import { configApiTypesProjection } from './projection';
+import {
+  type TCheckinAirportConfig,
+  TCheckinAirportType,
+  type TCoordinates,
+  type TMenuLinks,
+  type TNearbyAirports,
+  type TRemoteConfig,
+  type TRoutesRedirectConfig,
+} from './types';
+
+type TGatewayGroup = { airports?: string[]; url?: string };
+
+// A success without a JSON record would overwrite the stored documents with nothing, so it
+// counts as a failure and the kept config stays as it was.
+type TDocumentResult<T> = { document: T; error?: undefined } | { error: unknown };
+
+function requireDocument<T>(result: TApiResult<T>, what: string): TDocumentResult<T> {
+  if (result.error !== undefined) return { error: result.error };
+  if (isRecord(result.response)) return { document: result.response as T };
+  return { error: { message: `The ${what} answer has no JSON body` } };
+}
+
+export async function getConfig(): Promise<TApiResult<{ config: TRemoteConfig }>> {
+  const result = requireDocument(
+    await apiService.get<Record<string, unknown>>(
+      apiService.buildUrl(BackendServiceName.Nimbara, 'config'),
+    ),
+    'config',
+  );
+  const config = configApiTypesProjection('document' in result ? result.document : undefined);
+  return 'document' in result ? { response: { config } } : { error: result.error };
+}
+
+export async function getNearbyLocation({
+  latitude,
+  longitude,
+}: TCoordinates): Promise<TApiResult<TNearbyAirports>> {
+  const path = `mobile/location/closestairport.json?latitude=${Number(latitude)}&longitude=${Number(longitude)}&radius=100&limit=3`;
+  const result = requireDocument(
+    await apiService.get<{ iata?: string; country?: string }>(
+      apiService.buildUrl(BackendServiceName.Pimcore, path),
+    ),
+    'nearest airport',
+  );
+  if (!('document' in result)) return { error: result.error };
+  return { response: { airports: [result.document.iata ?? ''], country: result.document.country } };
+}
+
+export async function getAirportsConfigForCheckin(): Promise<TApiResult<TCheckinAirportConfig[]>> {
+  const result = requireDocument(
+    await apiService.get<{ SABRE?: TGatewayGroup; AMADEUS?: TGatewayGroup }>(
+      apiService.buildUrl(BackendServiceName.Pimcore, 'mobile/checkinairports.json'),
+    ),
+    'check-in airports',
+  );
+  if (!('document' in result)) return { error: result.error };
+  const group = (entry: TGatewayGroup | undefined, type: TCheckinAirportType) =>
+    (Array.isArray(entry?.airports) ? entry.airports : []).map((iata) => ({
+      iata,
+      redirectUrl: entry?.url ?? '',
+      type,
+    }));
+  const records = [
+    ...group(result.document.SABRE, TCheckinAirportType.Sabre),
+    ...group(result.document.AMADEUS, TCheckinAirportType.Amadeus),
+  ].sort((a, b) => (a.iata < b.iata ? -1 : a.iata > b.iata ? 1 : 0));
+  return { response: records };
+}
+
+export async function getMenuLinks(languageCode: string): Promise<TApiResult<TMenuLinks>> {
+  const query = new URLSearchParams({ language: String(languageCode ?? '') }).toString();
+  const result = requireDocument(
+    await apiService.get<{ baseUrl?: string; items?: Record<string, unknown> }>(
+      apiService.buildUrl(BackendServiceName.Pimcore, `mobile/megamenu.json?${query}`),
+    ),
+    'menu',
+  );
+  if (!('document' in result)) return { error: result.error };
+  const items = isRecord(result.document.items) ? result.document.items : {};
+  return {
+    response: {
+      baseUrl: result.document.baseUrl ?? '',
+      items: Object.fromEntries(
+        Object.entries(items).map(([name, value]) => [
+          name,
+          Array.isArray(value) ? value : [value],
+        ]),
+      ),
+    },
+  };
+}
+
+export function getDarkSiteStatus(): Promise<TApiResult<{ isDarksiteEnabled?: boolean }>> {
+  return apiService.get(
+    apiService.buildUrl(BackendServiceName.Pimcore, 'mobile/checkdarksite.json'),
+  );
+}
+
+export async function getRouteRedirects(): Promise<TApiResult<Partial<TRoutesRedirectConfig>>> {
+  const result = await apiService.get<Partial<TRoutesRedirectConfig> | null>(
+    apiService.buildUrl(BackendServiceName.Pimcore, 'mobile/config.json'),
+  );
+  if (result.error !== undefined) return { error: result.error };
+  return {
+    response: {
+      redirectToNimbara: result.response?.redirectToNimbara,
+      redirectToDC: result.response?.redirectToDC,
+    },
+  };
+}

@@ -1,0 +1,7 @@
+export {
+  geolocationReducer,
+  INITIAL_GEOLOCATION_STATE,
+  SET_GEOLOCATION_COORDINATES,
+  setGeolocationCoordinates,
+  TGeolocationCoordinatesStatus,
+} from './geolocation';

@@ -1,0 +1,30 @@
+import * as Calendar from 'expo-calendar/legacy';
+import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, type Permission, Platform } from 'react-native';
+
+// iOS has no one runtime-permission table; the names the app passes map to their modules.
+const iosRequesters: Record<string, () => Promise<{ granted: boolean }>> = {
+  'ios.permission.CALENDARS': () => Calendar.requestCalendarPermissionsAsync(),
+  'ios.permission.REMINDERS': () => Calendar.requestRemindersPermissionsAsync(),
+};
+
+// True only for a granted answer; a failing request reaches the caller.
+export async function requestRuntimePermission(names: {
+  ios: string;
+  android: string;
+}): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(names.android as Permission);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  if (Platform.OS === 'ios') {
+    const requester = iosRequesters[names.ios];
+    return requester ? (await requester()).granted === true : false;
+  }
+  return false;
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.granted === true;
+}

@@ -1,0 +1,25 @@
+import { combineReducers } from 'redux';
+
+import {
+  configReducer,
+  CoreAppStateKeys,
+  geolocationReducer,
+  persistentReducer,
+  requestReducer,
+  sessionReducer,
+  translationsReducer,
+} from '@nimbara/core';
+
+// The slices in the order of the root state; each later subsystem adds its slice in its place.
+export const rootReducer = combineReducers({
+  [CoreAppStateKeys.Request]: requestReducer,
+  [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
+  [CoreAppStateKeys.Geolocation]: geolocationReducer,
+  [CoreAppStateKeys.Session]: sessionReducer,
+  [CoreAppStateKeys.Translations]: persistentReducer(
+    CoreAppStateKeys.Translations,
+    translationsReducer,
+  ),
+});
+
+export type TRootState = ReturnType<typeof rootReducer>;
