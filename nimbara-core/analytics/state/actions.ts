@@ -1,4 +1,5 @@
-import { createAction } from '@nimbara/core';
+// Core leaf module: core's request workflow loads this file.
+import { createAction } from '../../core/state/stateHelpers';
 
 export const ANALYTICS_EVENT = '[ANALYTICS]';
 export const ERROR_OCURRED = 'ERROR_OCURRED';

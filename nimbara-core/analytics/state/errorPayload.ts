@@ -1,4 +1,5 @@
-import { redactSecrets } from '@nimbara/core';
+// Core leaf module: core's request workflow loads this file.
+import { redactSecrets } from '../../core/errorReporter/redact';
 
 const lowerText = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { recentFlightSearchesSelector } from '@nimbara/flight-search';
+// A leaf module of flight search: its index loads this area's index.
+import { recentFlightSearchesSelector } from '../../../flight-search/state/recentFlightSearches/selectors';
 
 import { CoreAppStateKeys } from '../stateKeys';
 import { TFeatureDisplayName, type TFeatureDisplayKey } from './featureFlags';

@@ -1,6 +1,8 @@
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
-import { buildGAErrorPayload, trackError } from '@nimbara/analytics';
+// Leaf modules of analytics: its index loads this area's index.
+import { trackError } from '../../../analytics/state/actions';
+import { buildGAErrorPayload } from '../../../analytics/state/errorPayload';
 import { networkState } from '@nimbara/platform/network';
 
 import { isRecord } from '../../network/jsonText';

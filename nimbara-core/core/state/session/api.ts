@@ -1,4 +1,5 @@
-import { amplitudeSessionIds } from '@nimbara/analytics';
+// A leaf module of analytics: its index loads this area's index.
+import { amplitudeSessionIds } from '../../../analytics/state/amplitudeSession';
 
 import { coreAppConfiguration } from '../../config/coreAppConfiguration';
 import { apiService } from '../../network/apiService';

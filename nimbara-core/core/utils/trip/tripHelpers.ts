@@ -1,5 +1,8 @@
 import type { FareFamilies, TFarePrices, TPrice } from '@nimbara/results';
-import { TripTypes, type TItineraryPart, type TSegment } from '@nimbara/trips';
+import type { TItineraryPart, TSegment } from '@nimbara/trips';
+
+// A leaf module of trips: its index loads this area's index.
+import { TripTypes } from '../../../trips/types';
 import { DateFormat } from '../date/DateFormat';
 import { dayjs } from '../date/dateLibrary';
 import { Separators } from '../text/Separators';

@@ -1,9 +1,7 @@
-import {
-  isUpcomingItinerary,
-  isUpcomingSegment,
-  type TItineraryPart,
-  type TSegment,
-} from '@nimbara/trips';
+import type { TItineraryPart, TSegment } from '@nimbara/trips';
+
+// A leaf module of trips: its index loads this area's index.
+import { isUpcomingItinerary, isUpcomingSegment } from '../../../trips/tripDateRules';
 import { readWallClock } from './tripHelpers';
 
 type TNow = Date | number | string | { valueOf(): number };
