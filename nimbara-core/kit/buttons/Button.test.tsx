@@ -14,11 +14,41 @@ const look = () => StyleSheet.flatten(screen.getByTestId('btn').props.style);
 describe('Button', () => {
   test.each([
     ['primary', {}, T.colourSysButtonPrimaryDefaultBackground, 'Go', false],
-    ['primary by type', { type: ButtonType.primary }, T.colourSysButtonPrimaryDefaultBackground, 'Go', false],
-    ['any other type', { type: 7 as ButtonType }, T.colourSysButtonPrimaryDefaultBackground, 'Go', false],
-    ['disabled wins over outline', { disabled: true, type: ButtonType.outline }, T.colourSysButtonPrimaryDisabledBackground, 'Go', false],
-    ['outline shows children', { type: ButtonType.outline }, T.colourSysButtonSecondaryOnLightDefaultBackground, 'Go', true],
-    ['outline while loading keeps its label', { type: ButtonType.outline, loading: true }, T.colourSysButtonSecondaryOnLightDefaultBackground, 'Go', true],
+    [
+      'primary by type',
+      { type: ButtonType.primary },
+      T.colourSysButtonPrimaryDefaultBackground,
+      'Go',
+      false,
+    ],
+    [
+      'any other type',
+      { type: 7 as ButtonType },
+      T.colourSysButtonPrimaryDefaultBackground,
+      'Go',
+      false,
+    ],
+    [
+      'disabled wins over outline',
+      { disabled: true, type: ButtonType.outline },
+      T.colourSysButtonPrimaryDisabledBackground,
+      'Go',
+      false,
+    ],
+    [
+      'outline shows children',
+      { type: ButtonType.outline },
+      T.colourSysButtonSecondaryOnLightDefaultBackground,
+      'Go',
+      true,
+    ],
+    [
+      'outline while loading keeps its label',
+      { type: ButtonType.outline, loading: true },
+      T.colourSysButtonSecondaryOnLightDefaultBackground,
+      'Go',
+      true,
+    ],
   ])('%s', (_label, props, background, shownLabel, showsChildren) => {
     renderKit(
       <Button label="Go" testID="btn" {...props}>
@@ -78,12 +108,16 @@ describe('Button', () => {
       ...defaultCustomComponentStylings,
       buttons: {
         ...defaultCustomComponentStylings.buttons,
-        primaryButton: { ...defaultCustomComponentStylings.buttons.primaryButton, displayWithGradient: flag },
+        primaryButton: {
+          ...defaultCustomComponentStylings.buttons.primaryButton,
+          displayWithGradient: flag,
+        },
       },
     };
     renderKit(<Button label="Go" testID="btn" {...props} />, { theme: kitTheme({ styling }) });
     const gradient = screen.queryByTestId('button-gradient');
     expect(gradient !== null).toBe(hasGradient);
-    if (gradient) expect(gradient.props.colors).toEqual(['#00B2BB', '#003A4E'].map((c) => processColor(c)));
+    if (gradient)
+      expect(gradient.props.colors).toEqual(['#00B2BB', '#003A4E'].map((c) => processColor(c)));
   });
 });

@@ -127,7 +127,11 @@ export function Dropdown({
             ...getBorderRadiusRN(T.radiusCompSelectMenu),
             ...(stopover
               ? {}
-              : { borderWidth: 0.5, borderStyle: 'solid', borderColor: T.colourSysSelectMenuSelected }),
+              : {
+                  borderWidth: 0.5,
+                  borderStyle: 'solid',
+                  borderColor: T.colourSysSelectMenuSelected,
+                }),
           }}
         >
           {options.map((option) => {

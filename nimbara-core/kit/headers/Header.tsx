@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -83,7 +89,10 @@ export function Header({
           ))}
         {!hideCloseButton && onClose ? (
           <TouchableOpacity style={CLOSE_PLACE} onPress={onClose} testID="header-close-btn">
-            <Icon icon={IconNames.Close} color={closeColor ?? String(theme.tokens.colourSysIconsOnLight)} />
+            <Icon
+              icon={IconNames.Close}
+              color={closeColor ?? String(theme.tokens.colourSysIconsOnLight)}
+            />
           </TouchableOpacity>
         ) : null}
         {customRightComponent}

@@ -4,7 +4,12 @@ import styled from 'styled-components/native';
 
 import { useTabBarIndicatorAnimation } from '../animations/useTabBarIndicatorAnimation';
 
-export type TTab = { title: string; id?: number | string; disabled?: boolean; [field: string]: unknown };
+export type TTab = {
+  title: string;
+  id?: number | string;
+  disabled?: boolean;
+  [field: string]: unknown;
+};
 
 type TTabHeaderProps<T extends TTab> = {
   tabs: T[];
@@ -52,7 +57,10 @@ export function TabHeader<T extends TTab>({
 }: TTabHeaderProps<T>) {
   const [width, setWidth] = useState(0);
   const sentTo = useRef<number | undefined>(undefined);
-  const position = useMemo(() => resolveTabPosition(tabs, selectedTabIndex), [tabs, selectedTabIndex]);
+  const position = useMemo(
+    () => resolveTabPosition(tabs, selectedTabIndex),
+    [tabs, selectedTabIndex],
+  );
   const { indicatorOffset, indicatorWidth, animateIndicatorToTab } = useTabBarIndicatorAnimation({
     tabsCount: Math.max(tabs.length, 1),
     fullWidth: true,

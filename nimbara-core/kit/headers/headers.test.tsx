@@ -15,7 +15,12 @@ describe('Header', () => {
   test.each([
     ['close only', { onClose: jest.fn() }, false, true],
     ['chevron with close', { includeChevron: true, onClose: jest.fn() }, true, true],
-    ['chevron, close hidden', { includeChevron: true, onClose: jest.fn(), hideCloseButton: true }, true, false],
+    [
+      'chevron, close hidden',
+      { includeChevron: true, onClose: jest.fn(), hideCloseButton: true },
+      true,
+      false,
+    ],
     ['no onClose', { hideCloseButton: false }, false, false],
   ])('%s', (_label, props, back, close) => {
     renderKit(<Header title="Trips" {...props} />);
@@ -31,7 +36,11 @@ describe('Header', () => {
   });
 
   test('children replace the title', () => {
-    renderKit(<Header title="Title"><Text>Child</Text></Header>);
+    renderKit(
+      <Header title="Title">
+        <Text>Child</Text>
+      </Header>,
+    );
     expect(screen.queryByText('Title')).toBeNull();
     expect(screen.getByText('Child')).toBeTruthy();
   });
@@ -44,7 +53,10 @@ describe('BackgroundImageHeader', () => {
   ])('with %s', (_label, headerBackgroundUrl, hasImage) => {
     renderKit(
       <AssetsContext.Provider value={{ ...defaultAssets, headerBackgroundUrl }}>
-        <BackgroundImageHeader title="Menu" {...({ headerBackgroundUrl: 'https://other' } as object)} />
+        <BackgroundImageHeader
+          title="Menu"
+          {...({ headerBackgroundUrl: 'https://other' } as object)}
+        />
       </AssetsContext.Provider>,
     );
     const background = screen.queryByTestId('header-background');
@@ -60,9 +72,15 @@ describe('TabHeader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const tabs: TTab[] = [{ title: 'Upcoming', id: 1 }, { title: 'Past', id: 0 }, { title: 'Off', disabled: true }];
+  const tabs: TTab[] = [
+    { title: 'Upcoming', id: 1 },
+    { title: 'Past', id: 0 },
+    { title: 'Off', disabled: true },
+  ];
   const measure = (width = 300) =>
-    act(() => fireEvent(screen.getByTestId('tab-header'), 'layout', { nativeEvent: { layout: { width } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('tab-header'), 'layout', { nativeEvent: { layout: { width } } }),
+    );
 
   test.each([
     ['an id before a position', 0, 'Past'],
@@ -82,10 +100,16 @@ describe('TabHeader', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderKit(<TabHeader tabs={tabs} onSelect={onSelect} selectedTabIndex={1} />);
     measure(300);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 250 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 250 }),
+    );
     fireEvent.press(screen.getByTestId('tab-header-1'));
     expect(onSelect).toHaveBeenLastCalledWith(tabs[1]);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 100, duration: 250 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 100, duration: 250 }),
+    );
     timing.mockClear();
     fireEvent.press(screen.getByTestId('tab-header-1'));
     expect(onSelect).toHaveBeenCalledTimes(3);
@@ -111,9 +135,14 @@ describe('NotificationText', () => {
     [NotificationType.error, undefined, '#D62E1F'],
     [NotificationType.error, errorStyling, '#ABCDEF'],
   ])('%s', (type, styling, colour) => {
-    renderKit(<NotificationText type={type} isIconVisible>Mind</NotificationText>, {
-      theme: kitTheme({ styling }),
-    });
+    renderKit(
+      <NotificationText type={type} isIconVisible>
+        Mind
+      </NotificationText>,
+      {
+        theme: kitTheme({ styling }),
+      },
+    );
     expect(StyleSheet.flatten(screen.getByText('Mind').props.style).color).toBe(colour);
     expect(screen.getByTestId('notification-icon')).toBeTruthy();
   });

@@ -9,7 +9,11 @@ import { SelectableInput, type TSelectableInputProps } from './SelectableInput';
 
 const FULL_MONTH_LANGUAGES = new Set(['ar', 'ch']);
 
-export function formatDisplayDate(value: string | undefined, language: string, dateFormat?: string) {
+export function formatDisplayDate(
+  value: string | undefined,
+  language: string,
+  dateFormat?: string,
+) {
   if (!value) return '';
   const date = dayjs(value);
   if (!date.isValid()) return '';

@@ -1,5 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { TouchableOpacity, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { getColor } from '../colors/getColor';

@@ -14,7 +14,10 @@ export function insertSlashes(text: string): string {
   return `${text.slice(0, -1)}/${last}`;
 }
 
-type TProps = Omit<TInputProps, 'maxLength' | 'keyboardType' | 'value' | 'onChange' | 'validator'> & {
+type TProps = Omit<
+  TInputProps,
+  'maxLength' | 'keyboardType' | 'value' | 'onChange' | 'validator'
+> & {
   targetFormat: string;
   inputFormat: string;
   value?: string;

@@ -15,7 +15,12 @@ const colourOf = (border: string) => border.split(' ').pop();
 describe('Input', () => {
   test.each([
     ['no validator', undefined, '', figmaTokens.styleCompInputDefault],
-    ['a validator rejecting the empty text', (v?: string) => Boolean(v), '', figmaTokens.styleCompInputError],
+    [
+      'a validator rejecting the empty text',
+      (v?: string) => Boolean(v),
+      '',
+      figmaTokens.styleCompInputError,
+    ],
     ['a passing validator', (v?: string) => Boolean(v), 'AB12', figmaTokens.styleCompInputDefault],
   ])('%s', (_label, validator, value, border) => {
     renderKit(<Input testID="in" placeholder="Code" value={value} validator={validator} />);
@@ -23,7 +28,15 @@ describe('Input', () => {
   });
 
   test('focus switches the border and shows the hint and its label', () => {
-    renderKit(<Input testID="in" placeholder="Code" placeholderHint="6 letters" value="" hideLabelWithValue />);
+    renderKit(
+      <Input
+        testID="in"
+        placeholder="Code"
+        placeholderHint="6 letters"
+        value=""
+        hideLabelWithValue
+      />,
+    );
     expect(screen.queryByText('Code')).toBeNull();
     fireEvent(screen.getByTestId('in'), 'focus');
     expect(borderOf()).toBe(colourOf(figmaTokens.styleCompInputFocus));
@@ -65,9 +78,21 @@ describe('SelectableInput', () => {
   test.each([
     ['title and value', { title: 'From', value: 'IST' }, ['From', 'IST']],
     ['placeholder only', { placeholder: 'Where to' }, ['Where to', 'Where to']],
-    ['hidden title while empty', { title: 'From', placeholder: 'Pick', hideTitleWhenInputEmpty: true }, ['Pick']],
-    ['hidden title with a value', { title: 'From', value: 'IST', hideTitleWhenInputEmpty: true }, ['From', 'IST']],
-    ['description', { title: 'From', value: 'IST', description: 'Istanbul' }, ['From', 'IST', 'Istanbul']],
+    [
+      'hidden title while empty',
+      { title: 'From', placeholder: 'Pick', hideTitleWhenInputEmpty: true },
+      ['Pick'],
+    ],
+    [
+      'hidden title with a value',
+      { title: 'From', value: 'IST', hideTitleWhenInputEmpty: true },
+      ['From', 'IST'],
+    ],
+    [
+      'description',
+      { title: 'From', value: 'IST', description: 'Istanbul' },
+      ['From', 'IST', 'Istanbul'],
+    ],
   ])('%s', (_label, props, texts) => {
     renderKit(<SelectableInput testID="sel" {...props} />);
     const shown = screen.getByTestId('sel').findAll((node) => (node.type as unknown) === 'Text');
@@ -111,7 +136,14 @@ describe('TypedDateInput', () => {
   test('typing digit by digit reports the target pattern once complete', () => {
     const onChange = jest.fn();
     renderKit(
-      <TypedDateInput testID="in" value="" inputFormat="DD/MM/YYYY" targetFormat="YYYY-MM-DD" placeholder="Birth" onChange={onChange} />,
+      <TypedDateInput
+        testID="in"
+        value=""
+        inputFormat="DD/MM/YYYY"
+        targetFormat="YYYY-MM-DD"
+        placeholder="Birth"
+        onChange={onChange}
+      />,
     );
     expect(screen.getByTestId('in').props.placeholder).toBe('Birth (DD/MM/YYYY)');
     let text = '';
@@ -125,7 +157,15 @@ describe('TypedDateInput', () => {
 
   test('eight pasted digits stay without slashes and are invalid', () => {
     const onChange = jest.fn();
-    renderKit(<TypedDateInput testID="in" value="" inputFormat="DD/MM/YYYY" targetFormat="YYYY-MM-DD" onChange={onChange} />);
+    renderKit(
+      <TypedDateInput
+        testID="in"
+        value=""
+        inputFormat="DD/MM/YYYY"
+        targetFormat="YYYY-MM-DD"
+        onChange={onChange}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('in'), '05031990');
     expect(onChange).toHaveBeenLastCalledWith('Invalid Date');
     expect(borderOf()).toBe(colourOf(figmaTokens.styleCompInputError));

@@ -1,9 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator as NativeSpinner,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator as NativeSpinner, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 

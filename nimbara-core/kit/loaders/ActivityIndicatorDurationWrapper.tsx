@@ -13,7 +13,9 @@ type TProps = { onTimeLimit?: () => void };
 export function ActivityIndicatorDurationWrapper({ onTimeLimit }: TProps) {
   const { ActivityIndicator } = useLoaders();
   const dispatch = useDispatch();
-  const duration = indicatorDuration(useSelector(activityIndicatorDetails).maxIndicatorDurationInMillis);
+  const duration = indicatorDuration(
+    useSelector(activityIndicatorDetails).maxIndicatorDurationInMillis,
+  );
   const [hasTimedOut, setHasTimedOut] = useState(false);
   const onTimeLimitRef = useRef(onTimeLimit);
   onTimeLimitRef.current = onTimeLimit;

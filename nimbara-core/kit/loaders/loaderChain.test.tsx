@@ -119,7 +119,14 @@ describe('ActivityIndicator kinds', () => {
       ['Embrace space\nand calm'],
       'search',
     ],
-    ['BuildingYourTrip, multi-city', 'BuildingYourTrip', 'MULTICITY', { tripType: 'MULTICITY' }, [], 'search'],
+    [
+      'BuildingYourTrip, multi-city',
+      'BuildingYourTrip',
+      'MULTICITY',
+      { tripType: 'MULTICITY' },
+      [],
+      'search',
+    ],
   ])('%s', (_label, type, message, search, shown, kind) => {
     const view = setup(<ActivityIndicatorContainer>{screens}</ActivityIndicatorContainer>, search);
     view.raise(type, message);

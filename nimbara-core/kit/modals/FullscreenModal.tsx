@@ -89,7 +89,11 @@ export function FullscreenModal({
             onBackPress={closeModal}
           />
           <View
-            style={{ flex: 1, width: '100%', padding: marginDisabled ? 0 : parseFloat(String(theme.spaces.default)) }}
+            style={{
+              flex: 1,
+              width: '100%',
+              padding: marginDisabled ? 0 : parseFloat(String(theme.spaces.default)),
+            }}
           >
             {children}
           </View>

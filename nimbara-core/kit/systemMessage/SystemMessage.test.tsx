@@ -9,7 +9,8 @@ import { SystemMessageType } from './SystemMessageType';
 
 const frameOf = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined) node = node.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
+    node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 };
 
