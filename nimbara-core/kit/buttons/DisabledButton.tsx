@@ -1,5 +1,5 @@
 import React from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ButtonSpinner } from './ButtonSpinner';
 import type { TButtonProps } from './types';

@@ -1,5 +1,5 @@
 import React from 'react';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonSpinner } from './ButtonSpinner';
 import { GradientButtonWrapper } from './GradientButtonWrapper';

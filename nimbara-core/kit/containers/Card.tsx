@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { useToggleAnimation } from '../animations/useToggleAnimation';
 

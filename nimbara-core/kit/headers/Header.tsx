@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';

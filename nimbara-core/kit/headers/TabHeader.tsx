@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { useTabBarIndicatorAnimation } from '../animations/useTabBarIndicatorAnimation';
 
@@ -68,7 +68,9 @@ export function TabHeader<T extends TTab>({
     withPaddingHorizontal,
   });
   const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  }, [onSelect]);
 
   useEffect(() => {
     if (width === 0 || position === sentTo.current || !tabs[position]) return;

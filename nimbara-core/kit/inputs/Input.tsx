@@ -5,7 +5,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { getColor } from '../colors/getColor';
 import { Icon } from '../icons/Icon';

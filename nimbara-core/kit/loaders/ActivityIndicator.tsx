@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator as NativeSpinner, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { activityIndicatorDetails, IndicatorType } from '@nimbara/core';
 

@@ -18,7 +18,9 @@ export function ActivityIndicatorDurationWrapper({ onTimeLimit }: TProps) {
   );
   const [hasTimedOut, setHasTimedOut] = useState(false);
   const onTimeLimitRef = useRef(onTimeLimit);
-  onTimeLimitRef.current = onTimeLimit;
+  useEffect(() => {
+    onTimeLimitRef.current = onTimeLimit;
+  }, [onTimeLimit]);
 
   useEffect(() => {
     if (hasTimedOut) return undefined;

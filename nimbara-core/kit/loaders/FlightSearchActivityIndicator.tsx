@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { flightSearchSelectors, useTranslations } from '../standins';
 import { FLIGHT_SEARCH_EXTRA_WIDTH } from './constants';

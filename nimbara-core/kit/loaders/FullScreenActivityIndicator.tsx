@@ -1,5 +1,5 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ActivityIndicatorDurationWrapper } from './ActivityIndicatorDurationWrapper';
 import { TimeLimitNotice } from './TimeLimitNotice';

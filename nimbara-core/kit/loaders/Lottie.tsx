@@ -1,7 +1,7 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React, { forwardRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 const Container = styled.View<{ withBackground?: boolean; height: number; width: number }>`
   ${(props) => props.theme.customComponentsStyling.activityIndicator.lottieContainer(props)}

@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';

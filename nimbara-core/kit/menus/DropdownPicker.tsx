@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { Button } from '../buttons/Button';
 import { ButtonType } from '../buttons/ButtonType';

@@ -1,5 +1,5 @@
 import { ImageBackground } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const Underlay = styled.View`
   ${(props) => props.theme.customComponentsStyling.modals.cardModalUnderlay(props)}

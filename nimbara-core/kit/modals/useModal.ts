@@ -3,14 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 // Opened by the parent (its flag turning true), closed by the modal itself.
 export function useModal(isVisible?: boolean) {
   const [isModalVisible, setIsModalVisible] = useState(Boolean(isVisible));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  // The parent's flag as last seen: a change to true opens the modal during render.
+  const [seen, setSeen] = useState(isVisible);
+  if (seen !== isVisible) {
+    setSeen(isVisible);
     if (isVisible) setIsModalVisible(true);
-  }, [isVisible]);
+  }
   const closeModal = useCallback(() => setIsModalVisible(false), []);
   const openModal = useCallback(() => setIsModalVisible(true), []);
   return { isModalVisible, closeModal, openModal };

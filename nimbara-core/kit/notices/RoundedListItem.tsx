@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { Shadow } from '../containers/Shadow';
 import { Icon } from '../icons/Icon';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';

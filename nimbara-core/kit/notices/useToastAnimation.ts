@@ -17,7 +17,9 @@ export function useToastAnimation(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hiding = useRef(false);
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   const cancelTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
