@@ -43,10 +43,15 @@ export function LottieIndicator({
   }, []);
 
   useEffect(() => {
-    player.current?.play();
+    // The reference is cleared before the cleanup runs, so the player is kept for it.
+    const mounted = player.current;
+    mounted?.play();
     nextPass.current = [LAST_FRAME, FIRST_FRAME];
-    return reset;
-  }, [reset]);
+    return () => {
+      mounted?.reset();
+      nextPass.current = FIRST_PASS;
+    };
+  }, []);
 
   useEffect(() => navigation?.addListener('blur', reset), [navigation, reset]);
 
