@@ -158,3 +158,20 @@ jest.mock('expo-notifications', () => ({
     expires: 'never',
   })),
 }));
+// The modal layer: shown while `isVisible`, reporting show and hide at once instead of after
+// its animations; the layer's own handlers stay reachable on the "modal-layer" view.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function ModalDouble({ isVisible, children, onModalHide, onModalShow, ...rest }: any) {
+    const wasVisible = React.useRef(isVisible);
+    React.useEffect(() => {
+      if (wasVisible.current && !isVisible) onModalHide?.();
+      if (!wasVisible.current && isVisible) onModalShow?.();
+      wasVisible.current = isVisible;
+    }, [isVisible, onModalHide, onModalShow]);
+    if (!isVisible) return null;
+    return React.createElement(View, { ...rest, testID: 'modal-layer' }, children);
+  }
+  return { __esModule: true, default: ModalDouble, ReactNativeModal: ModalDouble };
+});

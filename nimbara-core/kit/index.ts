@@ -26,3 +26,83 @@ export { useToggleAnimation } from './animations/useToggleAnimation';
 export { useTabBarIndicatorAnimation } from './animations/useTabBarIndicatorAnimation';
 export type { TTabBarIndicatorParams } from './animations/useTabBarIndicatorAnimation';
 export * from './styling';
+
+// Primitives and the system message.
+export { Box } from './primitives/Box';
+export type { TBoxProps } from './primitives/Box';
+export { Text } from './primitives/Text';
+export type { TTextProps, TParseRule } from './primitives/Text';
+export {
+  Alignment,
+  FlexDirection,
+  SelfAlignment,
+  TextAlign,
+  TextDecoration,
+  TextTransform,
+  FontSize,
+} from './primitives/enums';
+export { SystemMessage } from './systemMessage/SystemMessage';
+export type { TSystemMessageProps } from './systemMessage/SystemMessage';
+export { SystemMessageType } from './systemMessage/SystemMessageType';
+
+// Components.
+export { Button } from './buttons/Button';
+export { ButtonType } from './buttons/ButtonType';
+export type { TButtonProps } from './buttons/types';
+export { GradientButtonWrapper } from './buttons/GradientButtonWrapper';
+export { Card } from './containers/Card';
+export type { TCardProps } from './containers/Card';
+export { Checkbox } from './containers/Checkbox';
+export { Toggle } from './containers/Toggle';
+export { Shadow, getShadowType } from './containers/Shadow';
+export { ShadowType } from './containers/ShadowType';
+export { Input } from './inputs/Input';
+export type { TInputProps } from './inputs/Input';
+export { SelectableInput } from './inputs/SelectableInput';
+export type { TSelectableInputProps } from './inputs/SelectableInput';
+export { DateInput } from './inputs/DateInput';
+export type { TDateInputProps } from './inputs/DateInput';
+export { TypedDateInput } from './inputs/TypedDateInput';
+export { ValidationStatus } from './inputs/ValidationStatus';
+export { Header } from './headers/Header';
+export type { THeaderProps } from './headers/Header';
+export { BackgroundImageHeader } from './headers/BackgroundImageHeader';
+export { TabHeader } from './headers/TabHeader';
+export type { TTab } from './headers/TabHeader';
+export { NotificationText } from './headers/NotificationText';
+export { CustomText } from './headers/CustomText';
+export { Dropdown, TDropdownType } from './dropdown/Dropdown';
+export type { TDropdownOption } from './dropdown/Dropdown';
+export { DropdownMenu, ITEM_HEIGHT } from './menus/DropdownMenu';
+export { DropdownPicker } from './menus/DropdownPicker';
+export { useDropdownMenuAnimation } from './menus/useDropdownMenuAnimation';
+export { Toast, ToastType } from './notices/Toast';
+export { useToastAnimation } from './notices/useToastAnimation';
+export { RoundedListItem } from './notices/RoundedListItem';
+export { SafeAreaTopView } from './notices/SafeAreaTopView';
+
+// Loaders.
+export { ActivityIndicator, ActivityIndicatorOverlay } from './loaders/ActivityIndicator';
+export type { TActivityIndicatorProps } from './loaders/ActivityIndicator';
+export { ActivityIndicatorContainer } from './loaders/ActivityIndicatorContainer';
+export { ActivityIndicatorDurationWrapper } from './loaders/ActivityIndicatorDurationWrapper';
+export { FullScreenActivityIndicator } from './loaders/FullScreenActivityIndicator';
+export { FlightSearchActivityIndicator } from './loaders/FlightSearchActivityIndicator';
+export { LottieIndicator } from './loaders/LottieIndicator';
+export { Lottie } from './loaders/Lottie';
+export { animation } from './loaders/animation';
+export { LoadersContext, defaultLoadersContext, useLoaders } from './loaders/LoadersContext';
+export type { TLoaders } from './loaders/LoadersContext';
+export {
+  DEFAULT_MAX_INDICATOR_DURATION,
+  LOTTIE_BASE_HEIGHT,
+  LOTTIE_BASE_WIDTH,
+  LOTTIE_SMALL_ANIMATION_SIZE,
+  TNativeIndicatorSize,
+} from './loaders/constants';
+
+// Modals.
+export { FullscreenModal } from './modals/FullscreenModal';
+export { ShortModal } from './modals/ShortModal';
+export { ConfirmationModal } from './modals/ConfirmationModal';
+export { useModal } from './modals/useModal';

@@ -1,5 +1,7 @@
 import { useContext } from 'react';
-import { ThemeContext } from 'styled-components/native';
+import { ThemeContext, type DefaultTheme } from 'styled-components/native';
+
+import { getColor } from '../colors/getColor';
 
 // Body text colour of the main token set: what an icon shows when the theme cannot name its colour.
 export const DEFAULT_ICON_COLOUR = '#003A4E';
@@ -7,11 +9,14 @@ export const DEFAULT_ICON_COLOUR = '#003A4E';
 // A default colour given by theme colour name, as opposed to a colour value.
 export type TThemeColourDefault = { theme: string };
 
-type TThemeColours = { colors?: Record<string, string | undefined> };
+const NO_COLOURS = { colors: {} as Record<string, string> };
 
+// Outside a theme provider names resolve to nothing, so a name must not be drawn as a colour.
 function themeColour(theme: unknown, name: string): string | undefined {
-  const colours = (theme as TThemeColours | undefined)?.colors;
-  return colours && Object.prototype.hasOwnProperty.call(colours, name) ? colours[name] : undefined;
+  const withColours = (theme as DefaultTheme | undefined)?.colors
+    ? (theme as DefaultTheme)
+    : NO_COLOURS;
+  return Object.hasOwn(withColours.colors, name) ? getColor(withColours, name) : undefined;
 }
 
 // A theme colour name gives the theme's colour; any other value comes back unchanged.

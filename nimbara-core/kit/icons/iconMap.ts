@@ -1,4 +1,5 @@
 import { coreAppConfiguration } from '@nimbara/core';
+import { Tenant } from '@nimbara/shell';
 
 import { defaultIcons } from './maps/defaultIcons';
 import { ZJIcons } from './maps/ZJIcons';
@@ -6,8 +7,8 @@ import { ZQIcons } from './maps/ZQIcons';
 import type { TDrawing } from './types';
 
 function tenantIcons(tenant: string): Readonly<Record<string, TDrawing>> {
-  if (tenant === 'ZJ') return ZJIcons;
-  if (tenant === 'ZQ') return ZQIcons;
+  if (tenant === Tenant.ZJ) return ZJIcons;
+  if (tenant === Tenant.ZQ) return ZQIcons;
   return {};
 }
 

@@ -1,9 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
-// Stand-in for the core's device flags until they land (then re-export them from
-// '@nimbara/core'). Read once at load, as the styling groups expect.
-export const isAndroid: boolean = Platform.OS === 'android';
+import { isPlatformAndroid } from '@nimbara/core';
 
+// Read once at load, as the styling groups expect.
+export const isAndroid: boolean = isPlatformAndroid;
+
+// The core has no tablet check; the styling groups need one.
 const TABLET_MIN_EDGE = 600;
 const tabletByPlatform = (): boolean => {
   if (Platform.OS === 'ios') return Platform.isPad;

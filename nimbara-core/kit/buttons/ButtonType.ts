@@ -1,0 +1,4 @@
+export enum ButtonType {
+  outline,
+  primary,
+}

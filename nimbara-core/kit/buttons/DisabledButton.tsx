@@ -1,0 +1,20 @@
+import React from 'react';
+import { styled } from 'styled-components/native';
+
+import { ButtonSpinner } from './ButtonSpinner';
+import type { TButtonProps } from './types';
+
+const Touchable = styled.TouchableOpacity`
+  ${(props) => props.theme.customComponentsStyling.buttons.disabledButton.button(props)}
+`;
+const Label = styled.Text`
+  ${(props) => props.theme.customComponentsStyling.buttons.disabledButton.label(props)}
+`;
+
+export function DisabledButton({ label, loading, style, testID }: TButtonProps) {
+  return (
+    <Touchable disabled style={style} testID={testID}>
+      {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
+    </Touchable>
+  );
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+import { ButtonSpinner } from './ButtonSpinner';
+import { GradientButtonWrapper } from './GradientButtonWrapper';
+import type { TButtonProps } from './types';
+
+const Touchable = styled.TouchableOpacity`
+  ${(props) => props.theme.customComponentsStyling.buttons.primaryButton.button(props)}
+`;
+const Label = styled.Text`
+  ${(props) => props.theme.customComponentsStyling.buttons.primaryButton.label(props)}
+`;
+
+// A loading button takes no presses, so a pending submit cannot be sent twice.
+export function PrimaryButtonImplementation({
+  label,
+  onPress,
+  disabled,
+  loading,
+  style,
+  testID,
+}: TButtonProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={disabled || loading}
+      style={style}
+      testID={testID}
+      accessibilityState={{ busy: Boolean(loading) }}
+    >
+      {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
+    </Touchable>
+  );
+}
+
+export function PrimaryButton(props: TButtonProps) {
+  const theme = useTheme();
+  if (!theme.customComponentsStyling.buttons.primaryButton.displayWithGradient) {
+    return <PrimaryButtonImplementation {...props} />;
+  }
+  return (
+    <GradientButtonWrapper
+      gradientStart={theme.colors.gradientStart}
+      gradientEnd={theme.colors.gradientEnd}
+    >
+      <PrimaryButtonImplementation {...props} />
+    </GradientButtonWrapper>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ButtonType } from './ButtonType';
+
+export type TButtonProps = {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  type?: ButtonType;
+  loading?: boolean;
+  inversed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};

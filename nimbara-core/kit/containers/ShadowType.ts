@@ -1,0 +1,5 @@
+export enum ShadowType {
+  Card = 'CARD',
+  List = 'LIST',
+  BottomBar = 'BOTTOM_BAR',
+}

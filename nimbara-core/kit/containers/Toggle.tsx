@@ -1,0 +1,49 @@
+import React from 'react';
+import { Animated } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { useToggleAnimation } from '../animations/useToggleAnimation';
+
+const Touchable = styled.TouchableOpacity`
+  padding: ${(props) => props.theme.sizes.s};
+  padding-right: 0;
+`;
+const Track = styled.View<{ value: boolean }>`
+  width: 25px;
+  height: 15px;
+  border-radius: 10px;
+  padding: 0 2px;
+  justify-content: center;
+  background-color: ${(props) =>
+    props.value ? props.theme.colors.primary : props.theme.colors.grayLight};
+`;
+
+type TToggleProps = {
+  value?: boolean;
+  onChange?: (next: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export function Toggle({ value = false, onChange, disabled = false, testID }: TToggleProps) {
+  const theme = useTheme();
+  const { animatedStyles } = useToggleAnimation(value);
+  return (
+    <Touchable
+      activeOpacity={1}
+      disabled={disabled}
+      onPress={() => onChange?.(!value)}
+      testID={testID}
+    >
+      <Track value={value} testID={testID ? `${testID}-track` : undefined}>
+        <Animated.View
+          testID={testID ? `${testID}-knob` : undefined}
+          style={[
+            { width: 13, height: 13, borderRadius: 6.5, backgroundColor: theme.colors.white },
+            animatedStyles,
+          ]}
+        />
+      </Track>
+    </Touchable>
+  );
+}

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { useAssets } from '@nimbara/shell';
+
+import { Header, type THeaderProps } from './Header';
+
+// The kit header over the tenant's header image; the record's image replaces any given one.
+export function BackgroundImageHeader(props: Omit<THeaderProps, 'headerBackgroundUrl'>) {
+  const { headerBackgroundUrl } = useAssets();
+  return <Header {...props} headerBackgroundUrl={headerBackgroundUrl} />;
+}

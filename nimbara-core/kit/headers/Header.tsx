@@ -1,0 +1,115 @@
+import React, { type ReactNode } from 'react';
+import {
+  ImageBackground,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Icon } from '../icons/Icon';
+import { IconNames } from '../icons/IconNames';
+
+const UpperBar = styled.View`
+  ${(props) => props.theme.customComponentsStyling.header.headerUpperBar(props)}
+`;
+const Content = styled(SafeAreaView)`
+  ${(props) => props.theme.customComponentsStyling.header.headerContent(props)}
+`;
+const Title = styled.Text`
+  ${(props) => props.theme.fonts.popupNavigationTitle}
+`;
+const TitleRow = styled.View`
+  flex-direction: row;
+`;
+
+export type THeaderProps = {
+  title?: ReactNode;
+  children?: ReactNode;
+  includeChevron?: boolean;
+  onBackPress?: () => void;
+  onClose?: () => void;
+  hideCloseButton?: boolean;
+  closeColor?: string;
+  customRightComponent?: ReactNode;
+  headerBackgroundUrl?: string;
+  style?: StyleProp<ViewStyle>;
+  showUpperBar?: boolean;
+  buttonPressArea?: number;
+  shouldApplyDefaultIconColor?: boolean;
+};
+
+const BACK_PLACE: ViewStyle = { position: 'absolute', left: 0, zIndex: 1 };
+const CLOSE_PLACE: ViewStyle = { position: 'absolute', right: 0, zIndex: 1 };
+
+export function Header({
+  title,
+  children,
+  includeChevron = false,
+  onBackPress,
+  onClose,
+  hideCloseButton = false,
+  closeColor,
+  customRightComponent,
+  headerBackgroundUrl,
+  style,
+  showUpperBar = false,
+  buttonPressArea = 25,
+  shouldApplyDefaultIconColor = false,
+}: THeaderProps) {
+  const theme = useTheme();
+  const group = theme.customComponentsStyling.header;
+  const area = buttonPressArea;
+  const row = (
+    <>
+      {showUpperBar ? <UpperBar /> : null}
+      <Content edges={['top']}>
+        {includeChevron ? (
+          <TouchableOpacity
+            style={BACK_PLACE}
+            hitSlop={{ top: area, right: area, bottom: area, left: area }}
+            onPress={onBackPress ?? onClose}
+            testID="header-back-btn"
+          >
+            <View pointerEvents="none">
+              <Icon
+                icon={IconNames.ChevronLeft}
+                color={group.headerButtonColor({ theme, shouldApplyDefaultIconColor })}
+              />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+        {children ??
+          (typeof title === 'string' || title === undefined ? (
+            <Title>{title}</Title>
+          ) : (
+            <TitleRow>{title}</TitleRow>
+          ))}
+        {!hideCloseButton && onClose ? (
+          <TouchableOpacity style={CLOSE_PLACE} onPress={onClose} testID="header-close-btn">
+            <Icon
+              icon={IconNames.Close}
+              color={closeColor ?? String(theme.tokens.colourSysIconsOnLight)}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {customRightComponent}
+      </Content>
+    </>
+  );
+  if (headerBackgroundUrl) {
+    return (
+      <ImageBackground
+        source={{ uri: headerBackgroundUrl }}
+        resizeMode="cover"
+        style={style}
+        testID="header-background"
+      >
+        {row}
+      </ImageBackground>
+    );
+  }
+  return <View style={style}>{row}</View>;
+}

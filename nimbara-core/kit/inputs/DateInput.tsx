@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { DateFormat, getLocaleCode } from '@nimbara/core';
+
+import { getSelectedLanguageCode } from '../standins';
+import { dayjs } from './dateLocales';
+import { SelectableInput, type TSelectableInputProps } from './SelectableInput';
+
+const FULL_MONTH_LANGUAGES = new Set(['ar', 'ch']);
+
+export function formatDisplayDate(
+  value: string | undefined,
+  language: string,
+  dateFormat?: string,
+) {
+  if (!value) return '';
+  const date = dayjs(value);
+  if (!date.isValid()) return '';
+  if (dateFormat) return date.format(dateFormat);
+  const monthPattern = FULL_MONTH_LANGUAGES.has(language)
+    ? DateFormat.MONTH_FULL_WORD
+    : DateFormat.MONTH_FULL_WORD_SHORT;
+  // Day and year stay in Western digits in every language.
+  const month = date.locale(getLocaleCode(language)).format(monthPattern);
+  return `${date.date()} ${month} ${date.year()}`;
+}
+
+export type TDateInputProps = Omit<TSelectableInputProps, 'value'> & {
+  value?: string;
+  dateFormat?: string;
+};
+
+// The display date field: a selectable field showing an ISO date in the app's language.
+export function DateInput({ value, dateFormat, ...rest }: TDateInputProps) {
+  const language = useSelector(getSelectedLanguageCode);
+  const text = useMemo(
+    () => formatDisplayDate(value, language, dateFormat),
+    [value, dateFormat, language],
+  );
+  return <SelectableInput {...rest} value={text} />;
+}

@@ -1,0 +1,176 @@
+import React, { useMemo, useState } from 'react';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { getColor } from '../colors/getColor';
+import { Icon } from '../icons/Icon';
+import { IconNames } from '../icons/IconNames';
+import { isRtlLayout } from '../icons/isRtlLayout';
+import { figmaTokens } from '../styling/loadTimeTokens';
+import { isAndroid } from '../styling/deviceFlags';
+import { ValidationStatus } from './ValidationStatus';
+
+const HINT_COLOUR = figmaTokens.colourSysTextOnLightHint;
+const PLACEHOLDER_COLOUR = figmaTokens.colourSysTextOnLightBody;
+
+type TState = {
+  isFocused?: boolean;
+  validationStatus?: ValidationStatus;
+  hideBorder?: boolean;
+  hasValue?: boolean;
+  noMargins?: boolean;
+  hideLabelWithValue?: boolean;
+  isRtlEnabled?: boolean;
+  isPlatformAndroid?: boolean;
+  focused?: boolean;
+};
+const Wrapper = styled.View<TState>`
+  ${(props) => props.theme.customComponentsStyling.inputs.inputWrapper(props)}
+`;
+const Field = styled.View`
+  position: relative;
+  flex: 1;
+`;
+const Label = styled.Text<TState>`
+  ${(props) => props.theme.customComponentsStyling.inputs.inputLabel(props)}
+`;
+const TextField = styled.TextInput<TState>`
+  ${(props) => props.theme.customComponentsStyling.inputs.input(props)}
+`;
+const ValueText = styled.Text<TState>`
+  ${(props) => props.theme.customComponentsStyling.inputs.inputValue(props)}
+`;
+const DropDown = styled.Pressable`
+  padding-right: 16px;
+`;
+
+export type TInputProps = {
+  placeholder?: string;
+  value?: string;
+  onPress?: () => void;
+  editable?: boolean;
+  onChange?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  icon?: IconNames;
+  withClearButton?: boolean;
+  validator?: (value?: string) => boolean;
+  hideBorder?: boolean;
+  showDropDownIcon?: boolean;
+  noMargins?: boolean;
+  maxLength?: number;
+  hideLabelWithValue?: boolean;
+  capitalize?: boolean;
+  placeholderHint?: string;
+  secureTextEntry?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  testID?: string;
+};
+
+const doNothing = () => undefined;
+
+export function Input({
+  placeholder,
+  value,
+  onPress = doNothing,
+  editable = true,
+  onChange,
+  style,
+  icon,
+  withClearButton = false,
+  validator,
+  hideBorder = false,
+  showDropDownIcon = false,
+  noMargins = false,
+  maxLength,
+  hideLabelWithValue = false,
+  capitalize = false,
+  placeholderHint,
+  secureTextEntry = false,
+  autoComplete = 'off',
+  autoCorrect = false,
+  keyboardType,
+  testID,
+}: TInputProps) {
+  const theme = useTheme();
+  const group = theme.customComponentsStyling.inputs;
+  const [isFocused, setIsFocused] = useState(false);
+  const hasValue = typeof value === 'string' && value !== '';
+  const validationStatus = useMemo(() => {
+    if (!validator) return ValidationStatus.NONE;
+    return validator(value) ? ValidationStatus.VALID : ValidationStatus.INVALID;
+  }, [value, validator]);
+  const keyboard = useMemo(
+    () => keyboardType ?? (capitalize && isAndroid ? 'visible-password' : 'default'),
+    [capitalize, keyboardType],
+  );
+  const isHintActive = isFocused && typeof placeholderHint === 'string' && placeholderHint !== '';
+  const isLabelVisible = (hasValue && !hideLabelWithValue) || isHintActive;
+  const isRtlEnabled = isRtlLayout();
+
+  return (
+    <Wrapper
+      isFocused={isFocused}
+      validationStatus={validationStatus}
+      hideBorder={hideBorder}
+      hasValue={hasValue}
+      noMargins={noMargins}
+      style={style}
+      testID={testID ? `${testID}-wrapper` : undefined}
+    >
+      {icon ? <Icon icon={icon} color={group.inputIconColor} /> : null}
+      <Field>
+        {isLabelVisible ? (
+          <Label validationStatus={validationStatus} focused={isFocused}>
+            {placeholder}
+          </Label>
+        ) : null}
+        <TextField
+          hasValue={hasValue || isHintActive}
+          hideLabelWithValue={hideLabelWithValue}
+          isRtlEnabled={isRtlEnabled}
+          isPlatformAndroid={isAndroid}
+          isFocused={isFocused}
+          onPressIn={onPress}
+          editable={editable}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          secureTextEntry={secureTextEntry}
+          placeholder={isHintActive ? placeholderHint : placeholder}
+          onChangeText={onChange}
+          maxLength={maxLength}
+          keyboardType={keyboard}
+          placeholderTextColor={isFocused ? HINT_COLOUR : PLACEHOLDER_COLOUR}
+          selectionColor={getColor(theme, group.selectionColor)}
+          autoComplete={autoComplete}
+          autoCorrect={autoCorrect}
+          testID={testID}
+        >
+          <ValueText
+            hideLabelWithValue={hideLabelWithValue}
+            hasValue={hasValue}
+            style={{ textAlign: isRtlEnabled ? 'right' : 'left' }}
+          >
+            {value}
+          </ValueText>
+        </TextField>
+      </Field>
+      {hasValue && withClearButton ? (
+        <TouchableOpacity onPress={() => onChange?.('')} testID="input-clear-btn">
+          <Icon icon={group.inputResetIcon} color={group.inputResetIconColor} />
+        </TouchableOpacity>
+      ) : null}
+      {showDropDownIcon ? (
+        <DropDown onPress={onPress} testID="input-dropdown-btn">
+          <Icon icon={IconNames.ChevronDown} />
+        </DropDown>
+      ) : null}
+    </Wrapper>
+  );
+}

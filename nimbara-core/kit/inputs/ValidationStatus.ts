@@ -1,0 +1,5 @@
+export enum ValidationStatus {
+  NONE,
+  VALID,
+  INVALID,
+}

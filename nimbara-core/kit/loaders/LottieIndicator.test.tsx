@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderKit } from '../testing/renderKit';
+import { LottieIndicator } from './LottieIndicator';
+
+describe('LottieIndicator', () => {
+  let play: jest.SpyInstance;
+  let reset: jest.SpyInstance;
+  beforeEach(() => {
+    play = jest.spyOn(LottieView.prototype, 'play').mockImplementation(() => undefined);
+    reset = jest.spyOn(LottieView.prototype, 'reset').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const finishPass = () =>
+    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
+
+  test('plays once from the start, then back and forth, and resets on unmount', () => {
+    const view = renderKit(<LottieIndicator />);
+    expect(play).toHaveBeenLastCalledWith();
+    finishPass();
+    expect(play).toHaveBeenLastCalledWith(250, 0);
+    finishPass();
+    expect(play).toHaveBeenLastCalledWith(0, 250);
+    finishPass();
+    expect(play).toHaveBeenLastCalledWith(250, 0);
+    view.unmount();
+    expect(reset).toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ small: true }, 126, 126],
+    [{ width: 263 }, 263, 218],
+    [{ width: 526 }, 526, 436],
+  ])('size for %o', (props, width, height) => {
+    renderKit(<LottieIndicator {...props} opacity={0.6} />);
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(LottieView).props.style);
+    expect([style.width, style.height, style.opacity]).toEqual([width, height, 0.6]);
+    expect(screen.UNSAFE_getByType(LottieView).props.loop).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { NavigationContext } from '@react-navigation/native';
+import type LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { animation } from './animation';
+import {
+  FIRST_FRAME,
+  LAST_FRAME,
+  LOTTIE_BASE_HEIGHT,
+  LOTTIE_BASE_WIDTH,
+  LOTTIE_SMALL_ANIMATION_SIZE,
+} from './constants';
+import { Lottie } from './Lottie';
+
+export type TLottieIndicatorProps = Partial<LottieViewProps> & {
+  opacity?: number;
+  width?: number;
+  withBackground?: boolean;
+  small?: boolean;
+};
+
+type TPass = [from: number, to: number];
+const FIRST_PASS: TPass = [FIRST_FRAME, LAST_FRAME];
+
+// Plays once from the start, then back and forth between the two turning frames for ever.
+export function LottieIndicator({
+  opacity = 1,
+  source = animation,
+  width = LOTTIE_BASE_WIDTH,
+  withBackground,
+  small,
+  ...playerProps
+}: TLottieIndicatorProps) {
+  const player = useRef<LottieView>(null);
+  const nextPass = useRef<TPass>(FIRST_PASS);
+  // Outside a navigator there is no screen whose focus could be lost.
+  const navigation = useContext(NavigationContext);
+
+  const reset = useCallback(() => {
+    player.current?.reset();
+    nextPass.current = FIRST_PASS;
+  }, []);
+
+  useEffect(() => {
+    // The reference is cleared before the cleanup runs, so the player is kept for it.
+    const mounted = player.current;
+    mounted?.play();
+    nextPass.current = [LAST_FRAME, FIRST_FRAME];
+    return () => {
+      mounted?.reset();
+      nextPass.current = FIRST_PASS;
+    };
+  }, []);
+
+  useEffect(() => navigation?.addListener('blur', reset), [navigation, reset]);
+
+  const onAnimationFinish = useCallback(() => {
+    const [from, to] = nextPass.current;
+    player.current?.play(from, to);
+    nextPass.current = [to, from];
+  }, []);
+
+  const size = small
+    ? { width: LOTTIE_SMALL_ANIMATION_SIZE, height: LOTTIE_SMALL_ANIMATION_SIZE }
+    : { width, height: (LOTTIE_BASE_HEIGHT / LOTTIE_BASE_WIDTH) * width };
+
+  return (
+    <Lottie
+      ref={player}
+      source={source}
+      withBackground={withBackground}
+      style={[size, { opacity }]}
+      onAnimationFinish={onAnimationFinish}
+      {...playerProps}
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+// The loader animation: two dots circling a core in the airline's palette, drawn for frames
+// 0 to 250 at the loader's own proportions.
+export const animation = {
+  v: '5.7.4',
+  fr: 60,
+  ip: 0,
+  op: 251,
+  w: 263,
+  h: 218,
+  nm: 'loader',
+  ddd: 0,
+  assets: [],
+  layers: [
+    {
+      ddd: 0,
+      ind: 1,
+      ty: 4,
+      nm: 'outer dot',
+      sr: 1,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } },
+            { t: 250, s: [720] },
+          ],
+        },
+        p: { a: 0, k: [131.5, 109.0, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'outer dot',
+          it: [
+            { ty: 'el', nm: 'dot', p: { a: 0, k: [0, -75] }, s: { a: 0, k: [18, 18] } },
+            { ty: 'fl', nm: 'fill', c: { a: 0, k: [1.0, 1.0, 1.0, 1] }, o: { a: 0, k: 100 }, r: 1 },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op: 251,
+      st: 0,
+      bm: 0,
+    },
+    {
+      ddd: 0,
+      ind: 2,
+      ty: 4,
+      nm: 'inner dot',
+      sr: 1,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } },
+            { t: 250, s: [-360] },
+          ],
+        },
+        p: { a: 0, k: [131.5, 109.0, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'inner dot',
+          it: [
+            { ty: 'el', nm: 'dot', p: { a: 0, k: [0, -45] }, s: { a: 0, k: [12, 12] } },
+            {
+              ty: 'fl',
+              nm: 'fill',
+              c: { a: 0, k: [0.7019607843137254, 0.592156862745098, 0.34901960784313724, 1] },
+              o: { a: 0, k: 100 },
+              r: 1,
+            },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op: 251,
+      st: 0,
+      bm: 0,
+    },
+    {
+      ddd: 0,
+      ind: 3,
+      ty: 4,
+      nm: 'core',
+      sr: 1,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [131.5, 109.0, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'core',
+          it: [
+            { ty: 'el', nm: 'core', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [28, 28] } },
+            {
+              ty: 'fl',
+              nm: 'fill',
+              c: { a: 0, k: [0.0, 0.6980392156862745, 0.7333333333333333, 1] },
+              o: { a: 0, k: 100 },
+              r: 1,
+            },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op: 251,
+      st: 0,
+      bm: 0,
+    },
+    {
+      ddd: 0,
+      ind: 4,
+      ty: 4,
+      nm: 'ring',
+      sr: 1,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [131.5, 109.0, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'ring',
+          it: [
+            { ty: 'el', nm: 'ring', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [150, 150] } },
+            {
+              ty: 'st',
+              nm: 'line',
+              c: { a: 0, k: [1.0, 1.0, 1.0, 1] },
+              o: { a: 0, k: 35 },
+              w: { a: 0, k: 4 },
+              lc: 2,
+              lj: 2,
+            },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op: 251,
+      st: 0,
+      bm: 0,
+    },
+  ],
+} as unknown as AnimationObject;

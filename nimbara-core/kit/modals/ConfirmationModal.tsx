@@ -1,0 +1,106 @@
+import React from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Button } from '../buttons/Button';
+import { ButtonType } from '../buttons/ButtonType';
+import { Colors } from '../colors/Colors';
+import { Card } from '../containers/Card';
+import { Icon } from '../icons/Icon';
+import { IconNames } from '../icons/IconNames';
+import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
+import { CloseIconWrapper, Underlay } from './parts';
+import { useHideOnce, useModal } from './useModal';
+
+const Title = styled.Text`
+  ${(props) =>
+    getTypographyStyle(
+      props.theme.tokens.typographySysHeadlineH5,
+      props.theme.tokens.colourSysTextOnLightBody,
+    )}
+  text-align: center;
+  margin-bottom: 16px;
+`;
+const Subtitle = styled.Text`
+  ${(props) =>
+    getTypographyStyle(
+      props.theme.tokens.typographySysBodyRegularM,
+      props.theme.tokens.colourSysTextOnLightBody,
+    )}
+  text-align: center;
+  margin-bottom: 18px;
+`;
+
+export type TConfirmationModalProps = {
+  title?: string;
+  subtitle?: string;
+  isVisible?: boolean;
+  onClose?: () => void;
+  hideCloseButton?: boolean;
+  acceptButtonText?: string;
+  rejectButtonText?: string;
+  onAccept?: () => void;
+  onReject?: () => void;
+  exitIconColor?: string;
+};
+
+// The answer buttons only report; the close icon closes the dialog.
+export function ConfirmationModal({
+  title,
+  subtitle,
+  isVisible,
+  onClose,
+  hideCloseButton = false,
+  acceptButtonText,
+  rejectButtonText,
+  onAccept,
+  onReject,
+  exitIconColor = Colors.gray,
+}: TConfirmationModalProps) {
+  const theme = useTheme();
+  const { isModalVisible, closeModal } = useModal(isVisible);
+  const onModalHide = useHideOnce(isModalVisible, onClose);
+  return (
+    <Modal
+      isVisible={isModalVisible}
+      backdropColor={theme.colors.black}
+      backdropOpacity={0.5}
+      style={{ margin: 0 }}
+      useNativeDriverForBackdrop
+      onModalHide={onModalHide}
+    >
+      <Underlay>
+        <View style={{ width: '85%', flex: 1, justifyContent: 'center' }}>
+          <Card
+            innerContainerStyle={{
+              alignItems: 'center',
+              ...getBorderRadiusRN(theme.tokens.radiusCompModal, false, true),
+            }}
+          >
+            {hideCloseButton ? null : (
+              <CloseIconWrapper onPress={closeModal} testID="close-confirmation-modal">
+                <Icon icon={IconNames.Close} color={exitIconColor} />
+              </CloseIconWrapper>
+            )}
+            <Title>{title}</Title>
+            {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
+            <Button
+              label={acceptButtonText}
+              onPress={onAccept}
+              style={{ width: '100%', marginBottom: 3 }}
+              testID="accept-btn"
+            />
+            <Button
+              label={rejectButtonText}
+              onPress={onReject}
+              type={ButtonType.outline}
+              style={{ width: '100%', borderWidth: 0 }}
+              testID="reject-button"
+            />
+          </Card>
+        </View>
+      </Underlay>
+    </Modal>
+  );
+}

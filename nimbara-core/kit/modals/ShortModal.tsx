@@ -1,0 +1,102 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { Colors } from '../colors/Colors';
+import { Shadow } from '../containers/Shadow';
+import { ShadowType } from '../containers/ShadowType';
+import { Icon } from '../icons/Icon';
+import { IconNames } from '../icons/IconNames';
+import { ActionBar, CloseIconWrapper, Sheet, ShortHeader, ShortTitle, Underlay } from './parts';
+import { useHideOnce } from './useModal';
+
+const INSTANT = 1;
+
+export type TShortModalProps = {
+  isVisible?: boolean;
+  closeModal?: () => void;
+  onClose?: () => void;
+  title?: string;
+  children?: ReactNode;
+  footerActionButton?: ReactNode;
+  actionButtonShadow?: boolean;
+  hideCloseButton?: boolean;
+  exitIconColor?: string;
+  backgroundImageUrl?: string;
+  avoidKeyboard?: boolean;
+  propagateSwipe?: boolean;
+  keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
+};
+
+// Shows exactly the parent's flag; the parent closes it, as a rule from `closeModal`.
+export function ShortModal({
+  isVisible = false,
+  closeModal,
+  onClose,
+  title,
+  children,
+  footerActionButton,
+  actionButtonShadow = false,
+  hideCloseButton = false,
+  exitIconColor = Colors.gray,
+  backgroundImageUrl,
+  avoidKeyboard,
+  propagateSwipe = false,
+  keyboardShouldPersistTaps = 'never',
+}: TShortModalProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const onModalHide = useHideOnce(isVisible, onClose);
+  const animated = theme.customComponentsStyling.modals.isShortModalAnimated;
+  const timing = animated ? {} : { animationInTiming: INSTANT, animationOutTiming: INSTANT };
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropColor={theme.colors.black}
+      backdropOpacity={0.5}
+      style={{ margin: 0 }}
+      swipeDirection="down"
+      onSwipeComplete={closeModal}
+      propagateSwipe={propagateSwipe}
+      useNativeDriver
+      useNativeDriverForBackdrop
+      avoidKeyboard={avoidKeyboard}
+      onModalHide={onModalHide}
+      {...timing}
+    >
+      <Underlay>
+        <Sheet
+          source={backgroundImageUrl ? { uri: backgroundImageUrl } : undefined}
+          imageStyle={{ width }}
+          resizeMode="cover"
+          testID="short-modal"
+        >
+          <ShortHeader>
+            <ShortTitle>{title}</ShortTitle>
+            {hideCloseButton ? null : (
+              <CloseIconWrapper onPress={closeModal} testID="close-short-modal">
+                <Icon icon={IconNames.Close} color={exitIconColor} />
+              </CloseIconWrapper>
+            )}
+          </ShortHeader>
+          <ScrollView
+            style={{ paddingHorizontal: 16 }}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          >
+            {children}
+          </ScrollView>
+          {footerActionButton ? (
+            <Shadow type={ShadowType.BottomBar} isDisabled={!actionButtonShadow}>
+              <ActionBar bottomInset={bottom} style={{ width: '100%', marginTop: 40 }}>
+                {footerActionButton}
+              </ActionBar>
+            </Shadow>
+          ) : null}
+        </Sheet>
+      </Underlay>
+    </Modal>
+  );
+}

@@ -1,0 +1,25 @@
+import { ImageBackground } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const Underlay = styled.View`
+  ${(props) => props.theme.customComponentsStyling.modals.cardModalUnderlay(props)}
+`;
+export const Sheet = styled(ImageBackground)`
+  ${(props) => props.theme.customComponentsStyling.modals.cardModalContentWrapper(props)}
+  margin: 0;
+  padding: 0;
+`;
+export const ShortHeader = styled.View`
+  ${(props) => props.theme.customComponentsStyling.modals.cardModalHeader(props)}
+`;
+export const ShortTitle = styled.Text`
+  ${(props) => props.theme.customComponentsStyling.modals.cardModalTitle(props)}
+`;
+export const CloseIconWrapper = styled.TouchableOpacity`
+  ${(props) => props.theme.customComponentsStyling.modals.cardCloseIconWrapper(props)}
+`;
+export const ActionBar = styled.View<{ bottomInset: number }>`
+  ${(props) =>
+    props.theme.customComponentsStyling.modals.fullscreenModalActionButtonContainer(props)}
+  padding-bottom: ${(props) => (props.bottomInset === 0 ? 16 : props.bottomInset)}px;
+`;

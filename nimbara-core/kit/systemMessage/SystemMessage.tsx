@@ -1,0 +1,67 @@
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Icon } from '../icons/Icon';
+import { IconNames } from '../icons/IconNames';
+import { Box, type TBoxProps } from '../primitives/Box';
+import { Text, type TParseRule } from '../primitives/Text';
+import { SystemMessageType } from './SystemMessageType';
+
+const MessageWrapper = styled.View<{ type: string }>`
+  ${(props) => props.theme.customComponentsStyling.systemMessage.messageWrapper(props)}
+`;
+const ContentWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.systemMessage.contentWrapper(props)}
+`;
+const MessageText = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.systemMessage.messageText(props)}
+`;
+
+export type TSystemMessageProps = Omit<TBoxProps, 'children'> & {
+  type?: SystemMessageType;
+  message?: ReactNode;
+  customMessage?: ReactNode;
+  isVisible?: boolean;
+  parse?: TParseRule[];
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  customComponent?: ReactNode;
+};
+
+const hasMessage = (message: ReactNode) =>
+  message !== undefined && message !== null && message !== false && message !== '';
+
+// Inline message box; it takes no space at all while not visible.
+export function SystemMessage({
+  type = SystemMessageType.Error,
+  message,
+  customMessage,
+  isVisible,
+  parse,
+  children,
+  containerStyle,
+  customComponent,
+  ...boxProps
+}: TSystemMessageProps) {
+  if (!isVisible) return null;
+  const iconName = IconNames[type as unknown as keyof typeof IconNames] ?? IconNames.SystemError;
+  return (
+    <Box {...boxProps}>
+      <MessageWrapper type={type}>
+        <ContentWrapper>
+          <Icon icon={iconName} />
+          <Box style={containerStyle}>
+            {hasMessage(message) ? (
+              <MessageText parse={parse}>{message}</MessageText>
+            ) : (
+              customMessage
+            )}
+            {children}
+          </Box>
+        </ContentWrapper>
+        {customComponent}
+      </MessageWrapper>
+    </Box>
+  );
+}
