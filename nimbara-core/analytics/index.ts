@@ -3,3 +3,4 @@ export { ANALYTICS_EVENT, ERROR_OCURRED, trackError } from './state/actions';
 export type { TGAErrorPayload } from './state/actions';
 export { buildGAErrorPayload } from './state/errorPayload';
 export { amplitudeSessionIds } from './state/amplitudeSession';
+export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';

@@ -21,3 +21,15 @@ export { AssetsContext } from './assets/AssetsContext';
 export { useAssets } from './hooks/useAssets';
 export { defaultAssets } from './assets/defaultAssets';
 export type { TAssets, TAssetImageKey, TWalletButtonProps } from './assets/TAssets';
+
+// Navigation context, screen container and the navigation slice.
+export { NavigationContext, useNavigation } from './navigation/NavigationContext';
+export { NavigationContextProvider } from './navigation/NavigationContextProvider';
+export { ScreenContainer } from './navigation/ScreenContainer';
+export type { TLoadListEntry } from './navigation/ScreenContainer';
+export type { TNavigationContext, TNavigationRef, TWebViewScreenParams } from './navigation/types';
+export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigation/actions';
+export type { TCurrentRoutePayload } from './state/navigation/actions';
+export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
+export type { TNavigationState } from './state/navigation/reducer';
+export { navigationSelectors } from './state/navigation/selectors';

@@ -1,0 +1,17 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import type { TabScreen } from '../routes/screenNames';
+
+// The params of the web-view route; the web-view screen applies their defaults.
+export type TWebViewScreenParams = { uri?: string; [param: string]: unknown };
+
+export type TNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export type TNavigationContext = {
+  navigationRef: TNavigationRef;
+  openWebView: (params: TWebViewScreenParams) => void;
+  openInDefaultBrowser: (target: { uri: string }) => void;
+  openScreen: (name: string, params?: object) => void;
+  goBack: () => void;
+  openTab: (tab: TabScreen, params?: object) => void;
+};
