@@ -4,3 +4,5 @@ export type { TGAErrorPayload } from './state/actions';
 export { buildGAErrorPayload } from './state/errorPayload';
 export { amplitudeSessionIds } from './state/amplitudeSession';
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
+export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
+export { useTrackingTransparency } from './hooks/useTrackingTransparency';

@@ -33,3 +33,11 @@ export type { TCurrentRoutePayload } from './state/navigation/actions';
 export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
 export type { TNavigationState } from './state/navigation/reducer';
 export { navigationSelectors } from './state/navigation/selectors';
+
+// Start decision.
+export {
+  InitScreenView,
+  DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME,
+} from './views/init/InitScreenView';
+export { getNextRoute } from './views/init/getNextRoute';
+export type { TNextRouteInputs } from './views/init/getNextRoute';
