@@ -105,7 +105,10 @@ describe('InitScreenView', () => {
     expect(route()).toBe('forceUpdate');
     await advance(2000);
     expect(hideSplash).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['init', 'forceUpdate']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'init',
+      'forceUpdate',
+    ]);
   });
 
   test('an outcome without a route opens the root tabs and is reported', async () => {
