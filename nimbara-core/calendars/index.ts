@@ -1,2 +1,2 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { FlexibleCalendarScreen } from './views/FlexibleCalendarScreen';

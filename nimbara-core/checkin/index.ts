@@ -1,2 +1,4 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { BoardingPassesScreen } from './views/BoardingPassesScreen';
+export { SingleItineraryPartBoardingPassesScreen } from './views/SingleItineraryPartBoardingPassesScreen';
+export { RetrieveBoardingPassesScreen } from './views/RetrieveBoardingPassesScreen';

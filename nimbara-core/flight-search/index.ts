@@ -1,2 +1,4 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { BookScreen } from './views/BookScreen';
+export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
+export { useGeolocation, TGeolocationCoordinatesStatus } from './hooks/useGeolocation';

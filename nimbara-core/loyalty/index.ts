@@ -1,2 +1,3 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { UserAccountScreen } from './views/UserAccountScreen';
+export { UserActivityScreen } from './views/UserActivityScreen';

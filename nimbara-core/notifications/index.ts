@@ -1,2 +1,3 @@
 // Gathering module of this area: re-exports only.
-export {};
+export { NotificationsCenterScreen } from './views/NotificationsCenterScreen';
+export { RemoteMessageDetailsScreen } from './views/RemoteMessageDetailsScreen';

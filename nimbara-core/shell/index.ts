@@ -41,3 +41,14 @@ export {
 } from './views/init/InitScreenView';
 export { getNextRoute } from './views/init/getNextRoute';
 export type { TNextRouteInputs } from './views/init/getNextRoute';
+
+// Root screen parts and the screens' shared hooks.
+export { PlainTitleScreen } from './views/PlainTitleScreen';
+export { WebViewScreen } from './views/webView/WebViewScreen';
+export { useExitAppOnBackButton } from './hooks/useExitAppOnBackButton';
+export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicatorByCurrentNavigationRoute';
+export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
+export type { TScrollContext } from './views/root/ScrollContext';
+export { StatusBar, statusBarStyle } from './views/root/StatusBar';
+export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
+export { usePreventBackToInit } from './views/root/usePreventBackToInit';

@@ -7,3 +7,5 @@ export {
   isUpcomingSegment,
   isUpcomingItinerary,
 } from './tripDateRules';
+export { MyTripDetailsScreen } from './views/MyTripDetailsScreen';
+export { MyTripsScreen } from './views/MyTripsScreen';
