@@ -2,3 +2,4 @@
 export { BookScreen } from './views/BookScreen';
 export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
 export { useGeolocation, TGeolocationCoordinatesStatus } from './hooks/useGeolocation';
+export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';

@@ -52,3 +52,6 @@ export type { TScrollContext } from './views/root/ScrollContext';
 export { StatusBar, statusBarStyle } from './views/root/StatusBar';
 export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
+
+// Stand-ins for names other areas are delivering; at merge these lines re-export the real ones.
+export { loadConfig, TabBarIndicator, useTranslations } from './navigation/standins';
