@@ -6,7 +6,9 @@ import {
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setCurrentRoute } from '@nimbara/shell';
+// The core's request workflow loads this area's index, so the shell index (which loads the
+// kit and tokens, which load the core) cannot be loaded from here; the one action module is.
+import { setCurrentRoute } from '../../shell/state/navigation/actions';
 
 type TProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
