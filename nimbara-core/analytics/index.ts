@@ -18,3 +18,6 @@ export {
   amplitudeExperimentInit,
   EXPERIMENT_START_TIMEOUT_MS,
 } from './state/experiments';
+export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
+export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
+export { useTrackingTransparency } from './hooks/useTrackingTransparency';

@@ -4,3 +4,4 @@ export type { TCalendarFooterProps } from './views/CalendarFooter';
 export { SelectedOutboundShape } from './views/SelectedOutboundShape';
 export { SelectedInboundShape } from './views/SelectedInboundShape';
 export { SelectedOutAndInboundShape } from './views/SelectedOutAndInboundShape';
+export { FlexibleCalendarScreen } from './views/FlexibleCalendarScreen';

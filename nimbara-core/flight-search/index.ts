@@ -16,3 +16,7 @@ export { PassengerSelectionButton } from './views/PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './views/PassengerSelectionButton';
 export { recentFlightSearchesSelector } from './state/recentFlightSearches/selectors';
 export type { TRecentFlightSearch } from './state/recentFlightSearches/selectors';
+export { BookScreen } from './views/BookScreen';
+export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
+export { useGeolocation, TGeolocationCoordinatesStatus } from './hooks/useGeolocation';
+export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';

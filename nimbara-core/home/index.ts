@@ -7,3 +7,10 @@ export {
   loadInspiredFlow,
 } from './state/actions';
 export { getInspirationalSection, getInspiredFlow, IMAGE_DEFAULT_SIZE } from './state/api';
+export { DestinationDetailsScreen } from './views/DestinationDetailsScreen';
+export { GetInspiredFlowScreen } from './views/GetInspiredFlowScreen';
+export { GetInspiredRecommendationsScreen } from './views/GetInspiredRecommendationsScreen';
+export { HomeScreen } from './views/HomeScreen';
+export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';
+export { TopBarNavigation } from './views/TopBarNavigation';
+export { LOAD_POPULAR_DESTINATIONS, loadPopularDestinations } from './state/actions';

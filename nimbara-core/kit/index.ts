@@ -24,6 +24,8 @@ export type { TIconProps, TDrawing } from './icons/types';
 export { useTabTopImageAnimation, TOP_SECTION_HEIGHT } from './animations/useTabTopImageAnimation';
 export { useToggleAnimation } from './animations/useToggleAnimation';
 export { useTabBarIndicatorAnimation } from './animations/useTabBarIndicatorAnimation';
+export { TabBarIndicator } from './animations/TabBarIndicator';
+export type { TTabBarIndicatorProps } from './animations/TabBarIndicator';
 export type { TTabBarIndicatorParams } from './animations/useTabBarIndicatorAnimation';
 export * from './styling';
 

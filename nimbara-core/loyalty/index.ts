@@ -17,3 +17,5 @@ export {
 } from './state/userActions';
 export { userProfileSelectors } from './state/userSelectors';
 export type { TUserProfileState } from './state/userSelectors';
+export { UserAccountScreen } from './views/UserAccountScreen';
+export { UserActivityScreen } from './views/UserActivityScreen';

@@ -1,2 +1,4 @@
 // Gathering module of this area: re-exports only.
 export { pushNotificationsSelectors } from './state/selectors';
+export { NotificationsCenterScreen } from './views/NotificationsCenterScreen';
+export { RemoteMessageDetailsScreen } from './views/RemoteMessageDetailsScreen';

@@ -19,3 +19,4 @@ export {
 export { bookingFlowSelectors } from './state/bookingFlowSelectors';
 export type { TBookingFlowState } from './state/bookingFlowSelectors';
 export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
+export { BookingFlightSelectionScreen } from './views/BookingFlightSelectionScreen';

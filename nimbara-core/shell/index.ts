@@ -58,19 +58,6 @@ export { ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type { TTenantCustomComponents } from './components/TTenantCustomComponents';
-export {
-  TLanguageCode,
-  TFeatureDisplayName,
-  configSelectors,
-  featureDisplaySelectors,
-  LanguageContext,
-  useLanguage,
-  SessionContext,
-  useSession,
-  NavigationContext,
-  useNavigation,
-} from './standins';
-export type { TLanguageContext, TSessionContext, TNavigationContext } from './standins';
 export { WebViewMessageEventType, TSupportedNavigationOrigin } from './webView/types';
 export type {
   TWebViewMessage,
@@ -104,3 +91,33 @@ export { buildTrustedOrigins } from './webView/trustedOrigins';
 export { WebViewScreen } from './webView/WebViewScreen';
 export { WebViewScreenView } from './webView/WebViewScreenView';
 export { WebViewNavigationHeader } from './webView/WebViewNavigationHeader';
+
+// Navigation context, screen container and the navigation slice.
+export { NavigationContext, useNavigation } from './navigation/NavigationContext';
+export { NavigationContextProvider } from './navigation/NavigationContextProvider';
+export { ScreenContainer } from './navigation/ScreenContainer';
+export type { TLoadListEntry } from './navigation/ScreenContainer';
+export type { TNavigationContext, TNavigationRef } from './navigation/types';
+export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigation/actions';
+export type { TCurrentRoutePayload } from './state/navigation/actions';
+export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
+export type { TNavigationState } from './state/navigation/reducer';
+export { navigationSelectors } from './state/navigation/selectors';
+
+// Start decision.
+export {
+  InitScreenView,
+  DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME,
+} from './views/init/InitScreenView';
+export { getNextRoute } from './views/init/getNextRoute';
+export type { TNextRouteInputs } from './views/init/getNextRoute';
+
+// Root screen parts and the screens' shared hooks.
+export { PlainTitleScreen } from './views/PlainTitleScreen';
+export { useExitAppOnBackButton } from './hooks/useExitAppOnBackButton';
+export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicatorByCurrentNavigationRoute';
+export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
+export type { TScrollContext } from './views/root/ScrollContext';
+export { StatusBar, statusBarStyle } from './views/root/StatusBar';
+export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
+export { usePreventBackToInit } from './views/root/usePreventBackToInit';

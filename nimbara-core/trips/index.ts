@@ -13,3 +13,5 @@ export { BOOKING_CREATED, bookingCreated } from './state/tripActions';
 export type { TBookingCreatedPayload } from './state/tripActions';
 export { useShare } from './hooks/useShare';
 export type { TShareRequest } from './hooks/useShare';
+export { MyTripDetailsScreen } from './views/MyTripDetailsScreen';
+export { MyTripsScreen } from './views/MyTripsScreen';

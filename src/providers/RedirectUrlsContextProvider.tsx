@@ -3,15 +3,9 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { coreAppConfiguration, isPlatformAndroid } from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
-import {
-  configSelectors,
-  createRedirectUrls,
-  RedirectUrlsContext,
-  TFeatureDisplayName,
-  TLanguageCode,
-  useLanguage,
-  useSession,
-} from '@nimbara/shell';
+import { configSelectors, TFeatureDisplayName, TLanguageCode, useSession } from '@nimbara/core';
+import { useLanguage } from '@nimbara/localisation';
+import { createRedirectUrls, RedirectUrlsContext } from '@nimbara/shell';
 
 import { TENANT_PRIVACY_POLICY_URL, TENANT_WEB_HOME_URL } from '../config/tenantWebConfig';
 

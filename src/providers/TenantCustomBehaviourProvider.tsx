@@ -1,13 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import {
-  configSelectors,
-  featureDisplaySelectors,
-  TenantCustomBehaviourContext,
-  useNavigation,
-  useRedirectUrls,
-} from '@nimbara/shell';
+import { configSelectors, featureDisplaySelectors } from '@nimbara/core';
+import { TenantCustomBehaviourContext, useNavigation, useRedirectUrls } from '@nimbara/shell';
 
 import { useIsZazavevPromoCodeApplied } from '../hooks/useIsZazavevPromoCodeApplied';
 import { buildMainTenantBehaviour } from './mainTenantBehaviour';

@@ -1,7 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { featureDisplaySelectors, TenantCustomComponentsContext } from '@nimbara/shell';
+import { featureDisplaySelectors } from '@nimbara/core';
+import { TenantCustomComponentsContext } from '@nimbara/shell';
 
 import { buildMainTenantComponents } from './mainTenantComponents';
 

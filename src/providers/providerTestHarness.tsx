@@ -1,9 +1,12 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { LanguageContext, NavigationContext, SessionContext } from '@nimbara/shell';
+import { SessionContext } from '@nimbara/core';
+import { LanguageContext } from '@nimbara/localisation';
+import { NavigationContext } from '@nimbara/shell';
 
 import { RedirectUrlsContextProvider } from './RedirectUrlsContextProvider';
 import { TenantCustomBehaviourProvider } from './TenantCustomBehaviourProvider';
@@ -35,6 +38,7 @@ export function renderWithTenantProviders<T>(hook: () => T, options: THarnessOpt
   };
   const store = createStore(() => state);
   const navigation = {
+    navigationRef: createNavigationContainerRef(),
     openWebView: nothing,
     openInDefaultBrowser: nothing,
     openScreen: options.openScreen ?? nothing,

@@ -6,8 +6,8 @@ import {
   loadConfig,
   requestSaga,
   sessionSaga,
-  translationsSaga,
 } from '@nimbara/core';
+import { translationsSaga } from '@nimbara/localisation';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { createAppStore } from './createAppStore';
@@ -44,6 +44,7 @@ describe('store assembly', () => {
       'geolocation',
       'session',
       'translations',
+      'navigation',
     ]);
     expect(state.config).toMatchObject(initialConfigState);
     expect(state.session).toEqual(initialSessionState);

@@ -7,8 +7,9 @@ import {
   persistentReducer,
   requestReducer,
   sessionReducer,
-  translationsReducer,
 } from '@nimbara/core';
+import { translationsReducer } from '@nimbara/localisation';
+import { navigationReducer } from '@nimbara/shell';
 
 // The slices in the order of the root state; each later subsystem adds its slice in its place.
 export const rootReducer = combineReducers({
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
     CoreAppStateKeys.Translations,
     translationsReducer,
   ),
+  [CoreAppStateKeys.Navigation]: navigationReducer,
 });
 
 export type TRootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,5 @@
-import { configSaga, requestSaga, sessionSaga, translationsSaga } from '@nimbara/core';
+import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
+import { translationsSaga } from '@nimbara/localisation';
 
 // The root workflows in start order; each later subsystem adds its workflow in its place.
 export const sagas = [requestSaga, sessionSaga, configSaga, translationsSaga];

@@ -4,10 +4,28 @@ import { Alert } from 'react-native';
 
 import { networkState } from '@nimbara/platform/network';
 
+import {
+  coreTranslationKeys,
+  createTranslate,
+  TranslationsContext,
+  type TTranslationsContextValue,
+} from '@nimbara/localisation';
+
 import { NetworkContextProvider } from '../providers/NetworkContextProvider';
 import { useNetwork } from './useNetwork';
 
 afterEach(() => jest.restoreAllMocks());
+
+// The alert takes its texts from the translations in force.
+const english: Record<string, string> = {
+  'noInternet.title': 'No internet connection',
+  'noInternet.message': 'Please check your internet connection and try again',
+  'noInternet.dismiss': 'Dismiss',
+};
+const texts = {
+  t: createTranslate((key: string) => english[key] ?? key),
+  translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
+};
 
 describe('useNetwork', () => {
   it.each([
@@ -19,7 +37,9 @@ describe('useNetwork', () => {
       jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected });
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <NetworkContextProvider>{children}</NetworkContextProvider>
+        <TranslationsContext.Provider value={texts}>
+          <NetworkContextProvider>{children}</NetworkContextProvider>
+        </TranslationsContext.Provider>
       );
       const { result } = renderHook(() => useNetwork(), { wrapper });
       await act(async () => undefined);

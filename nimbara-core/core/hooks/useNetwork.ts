@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { Alert } from 'react-native';
 
 import { useConnectionStatus } from '../providers/NetworkContextProvider';
-import { useTranslations } from '../standins';
+// A leaf module of localisation (its index loads this area's index).
+import { TranslationsContext } from '../../localisation/views/TranslationsContext';
 
 // The app's one no-connection alert, and a guard that runs an action only when online.
 export function useNetwork() {
   const connectionStatus = useConnectionStatus();
-  const { t } = useTranslations();
+  const { t } = useContext(TranslationsContext);
 
   const showNoConnectionAlert = useCallback(() => {
     Alert.alert(t('noInternet.title'), t('noInternet.message'), [

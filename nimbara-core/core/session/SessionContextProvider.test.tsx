@@ -79,7 +79,7 @@ describe('session gate', () => {
     await act(async () => undefined);
     expect(gate.created()).toBe(1);
     expect(screen.queryByTestId('screen')).toBeNull();
-    expect(screen.getByTestId('full-screen-activity-indicator')).toBeTruthy();
+    expect(screen.getByTestId('session-gate-loader')).toBeTruthy();
     gate.acquire('token-1');
     expect(screen.getByTestId('screen').props.children).toBe('token-1');
   });
@@ -107,9 +107,9 @@ describe('session gate', () => {
       gate.store.dispatch({ type: SESSION_EXPIRED });
     });
     expect(screen.getByTestId('screen')).toBeTruthy();
-    expect(screen.getByTestId('full-screen-activity-indicator')).toBeTruthy();
+    expect(screen.getByTestId('session-gate-loader')).toBeTruthy();
     gate.acquire('token-3');
-    expect(screen.queryByTestId('full-screen-activity-indicator')).toBeNull();
+    expect(screen.queryByTestId('session-gate-loader')).toBeNull();
     expect(gate.mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,16 @@
-import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetwork } from '../hooks/useNetwork';
-import { FullScreenActivityIndicator } from '../standins';
 import { createSession } from '../state/session/actions';
 import { getSessionToken } from '../state/session/selectors';
 import type { TSessionState } from '../state/session/types';
@@ -11,10 +19,37 @@ import { useSessionIdCookie } from './useSessionIdCookie';
 
 type TStateWithSession = { session: TSessionState };
 
+export type TSessionGateLoaderProps = {
+  children?: ReactNode;
+  displayActivityIndicator?: boolean;
+  onRetry?: () => void;
+};
+
+// The kit draws the app's full-screen loader, and the kit builds on this area; the tenant
+// root hands it in. This plain spinner only serves where none is given (tests, tools).
+function PlainLoader({ children, displayActivityIndicator = true }: TSessionGateLoaderProps) {
+  return (
+    <>
+      {children}
+      {displayActivityIndicator ? (
+        <View testID="session-gate-loader" style={StyleSheet.absoluteFill}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 // Holds the screens back until a platform session exists. Once a session has existed, its
 // renewal (after a refused session) keeps the screens mounted under the loader, so an open web
 // view or a half-filled form survives, while the loader keeps new screens from being opened.
-export function SessionContextProvider({ children }: { children?: ReactNode }) {
+export function SessionContextProvider({
+  children,
+  Loader = PlainLoader,
+}: {
+  children?: ReactNode;
+  Loader?: ComponentType<TSessionGateLoaderProps>;
+}) {
   const dispatch = useDispatch();
   useSessionIdCookie();
   const { connectionStatus } = useNetwork();
@@ -31,6 +66,10 @@ export function SessionContextProvider({ children }: { children?: ReactNode }) {
     if (connectionStatus && !tokenRef.current) dispatch(createSession());
   }, [connectionStatus, dispatch]);
   const known = connectionStatus !== undefined;
+  // After the loader's time limit the traveller can ask again.
+  const retry = useCallback(() => {
+    if (!tokenRef.current) dispatch(createSession());
+  }, [dispatch]);
 
   const value = useMemo(() => ({ sessionToken }), [sessionToken]);
   const open = !!sessionToken || (known && !connectionStatus);
@@ -39,11 +78,11 @@ export function SessionContextProvider({ children }: { children?: ReactNode }) {
   // and goes.
   const content =
     open || hadSession ? (
-      <FullScreenActivityIndicator displayActivityIndicator={!open}>
+      <Loader displayActivityIndicator={!open} onRetry={retry}>
         {children}
-      </FullScreenActivityIndicator>
+      </Loader>
     ) : (
-      <FullScreenActivityIndicator />
+      <Loader onRetry={retry} />
     );
 
   return <SessionContext.Provider value={value}>{content}</SessionContext.Provider>;

@@ -7,12 +7,3 @@ export * from './request';
 export * from './session';
 export * from './config';
 export * from './geolocation';
-export {
-  loadTranslations,
-  LOAD_TRANSLATIONS,
-  setSessionLanguage,
-  SET_SESSION_LANGUAGE,
-  translationsReducer,
-  translationsSaga,
-} from '../standins';
-export type { TTranslationsState } from '../standins';

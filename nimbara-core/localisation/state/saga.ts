@@ -1,11 +1,24 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { replaceSeparators, Separators, type TAction } from '@nimbara/core';
+import {
+  configSelectors,
+  FALLBACK_LANGUAGE,
+  LOAD_DARK_SITE_STATUS,
+  replaceSeparators,
+  SELECT_LANGUAGE,
+  Separators,
+  type TAction,
+} from '@nimbara/core';
 import { getContentStringWithName, MarketingContentType } from '@nimbara/platform/marketingContent';
 
-import { featureDisplaySelectors } from '../standins';
+import { featureDisplaySelectors } from '@nimbara/core';
 import { coreTranslationKeys } from '../texts/coreTranslationKeys';
-import { LOAD_TRANSLATIONS, setInsiderTranslations } from './actions';
+import {
+  LOAD_TRANSLATIONS,
+  loadTranslations,
+  setInsiderTranslations,
+  setSessionLanguage,
+} from './actions';
 import type { TFlatTexts } from './types';
 
 export const availableInsiderCampaignKeys: readonly string[] = [
@@ -57,6 +70,23 @@ export function* applyInsiderTranslations(action: TAction) {
   yield put(setInsiderTranslations({ insiderTranslations, languageCode }));
 }
 
+// The dark-site texts differ from the usual ones: switching the site on reloads them.
+function* watchDarkSiteStatus(action: TAction) {
+  if (action.payload?.response?.isDarksiteEnabled !== true) return;
+  const languageCode: string =
+    (yield select(configSelectors.getSelectedLanguageCode)) ?? FALLBACK_LANGUAGE.code;
+  yield put(loadTranslations({ languageCode }));
+}
+
+// A language picked in the config is sent to the platform session.
+function* watchSelectLanguage(action: TAction) {
+  yield put(setSessionLanguage(action.payload?.languageCode));
+}
+
 export function* translationsSaga() {
-  yield takeLatest(LOAD_TRANSLATIONS.SUCCESS, applyInsiderTranslations);
+  yield all([
+    takeLatest(LOAD_TRANSLATIONS.SUCCESS, applyInsiderTranslations),
+    takeLatest(LOAD_DARK_SITE_STATUS.SUCCESS, watchDarkSiteStatus),
+    takeLatest(SELECT_LANGUAGE, watchSelectLanguage),
+  ]);
 }

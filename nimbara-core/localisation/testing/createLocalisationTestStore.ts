@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { requestReducer, requestSaga, sessionReducer, type TAction } from '@nimbara/core';
 
-import { SELECT_LANGUAGE } from '../standins';
+import { SELECT_LANGUAGE } from '@nimbara/core';
 import { translationsReducer } from '../state/reducer';
 import { translationsSaga } from '../state/saga';
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { TLanguage } from '../standins';
+import type { TLanguage } from '@nimbara/core';
 
 export type TLanguageContextValue = {
   selectLanguage: (languageCode: string) => void;

@@ -10,7 +10,7 @@ import { forceLayoutDirection, isLayoutRTL } from '@nimbara/platform/layoutDirec
 import { useLanguage } from '../hooks/useLanguage';
 import { useRuntimeTranslate } from '../hooks/useRuntimeTranslate';
 import { createTranslationRuntime, NAMESPACE_NAME } from '../runtime/translationRuntime';
-import { SELECT_LANGUAGE } from '../standins';
+import { SELECT_LANGUAGE } from '@nimbara/core';
 import { LOAD_TRANSLATIONS, SET_SESSION_LANGUAGE } from '../state/actions';
 import {
   createLocalisationTestStore,

@@ -2,10 +2,9 @@ import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getSessionToken } from '@nimbara/core';
+import { configSelectors, FALLBACK_LANGUAGE, getSessionToken } from '@nimbara/core';
 
 import { convertToNestedObject } from '../runtime/convertToNestedObject';
-import { configSelectors, FALLBACK_LANGUAGE } from '../standins';
 import { loadTranslations, setSessionLanguage } from '../state/actions';
 import { translationsSelectors } from '../state/selectors';
 import { LanguageContext, type TLanguageContextValue } from './LanguageContext';
@@ -17,7 +16,8 @@ export function LanguageContextProvider({ namespaceName, children }: TProps) {
   const dispatch = useDispatch();
   const { i18n } = useTranslation(namespaceName);
   const availableLanguages = useSelector(configSelectors.getLanguages);
-  const selectedLanguageCode = useSelector(configSelectors.getSelectedLanguageCode);
+  const selectedLanguageCode =
+    useSelector(configSelectors.getSelectedLanguageCode) ?? FALLBACK_LANGUAGE.code;
   const sessionToken = useSelector(getSessionToken);
   const translations = useSelector(translationsSelectors.getTranslations);
   const selectLanguage = useSelectLanguage();
@@ -31,7 +31,8 @@ export function LanguageContextProvider({ namespaceName, children }: TProps) {
   useEffect(() => {
     if (!sessionToken) return;
     // The reload follows the session, not the language: a pick loads its own texts.
-    const languageCode = configSelectors.getSelectedLanguageCode(store.getState());
+    const languageCode =
+      configSelectors.getSelectedLanguageCode(store.getState()) ?? FALLBACK_LANGUAGE.code;
     dispatch(loadTranslations({ languageCode }));
     dispatch(setSessionLanguage(languageCode));
   }, [dispatch, store, sessionToken]);

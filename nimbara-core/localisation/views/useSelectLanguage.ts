@@ -6,7 +6,7 @@ import { loadInspirationalSection, loadInspiredFlow } from '@nimbara/home';
 import { restartApp } from '@nimbara/platform/appRestart';
 import { forceLayoutDirection, isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
-import { selectLanguage as selectConfigLanguage } from '../standins';
+import { selectLanguage as selectConfigLanguage } from '@nimbara/core';
 import { loadTranslations } from '../state/actions';
 import { DIRECTION_RESTART_DELAY_IN_MILLIS, isRtlLanguage } from './rtlLanguages';
 

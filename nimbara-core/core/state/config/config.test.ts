@@ -22,6 +22,7 @@ import {
 } from './actions';
 import { configReducer } from './reducer';
 import { configSaga } from './saga';
+import { translationsSaga } from '@nimbara/localisation';
 import { configSelectors } from './selectors';
 
 let overrides: TDoubleRoute[] = [];
@@ -222,7 +223,9 @@ describe('follow-up loads', () => {
 
 function restartWithSaga() {
   harness.stop();
+  // The translations workflow answers two of the config's actions.
   return createCoreTestStore({ config: configReducer, geolocation: geolocationReducer }, [
     configSaga,
+    translationsSaga,
   ]);
 }

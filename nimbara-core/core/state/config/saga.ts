@@ -1,6 +1,5 @@
 import { all, call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { loadTranslations, setSessionLanguage } from '../../standins';
 import {
   SET_GEOLOCATION_COORDINATES,
   TGeolocationCoordinatesStatus,
@@ -8,15 +7,13 @@ import {
 import type { TAction } from '../stateHelpers';
 import {
   LOAD_CONFIG,
-  LOAD_DARK_SITE_STATUS,
   loadNearbyAirports,
   loadRouteRedirectsConfig,
-  SELECT_LANGUAGE,
   setInsiderConfig,
 } from './actions';
 import { insiderConfigKeys } from './constants';
 import { getInsiderConfig } from './insider';
-import { configSelectors, featureDisplaySelectors } from './selectors';
+import { featureDisplaySelectors } from './selectors';
 import type { TInsiderConfig } from './types';
 
 export function* getNearestAirports(action: TAction) {
@@ -43,16 +40,6 @@ function* watchLoadConfigSuccess() {
   yield call(getInsiderContent);
 }
 
-function* watchDarkSiteStatus(action: TAction) {
-  if (action.payload?.response?.isDarksiteEnabled !== true) return;
-  const languageCode: string = yield select(configSelectors.getSelectedLanguageCode);
-  yield put(loadTranslations({ languageCode }));
-}
-
-function* watchSelectLanguage(action: TAction) {
-  yield put(setSessionLanguage(action.payload?.languageCode));
-}
-
 export function* configSaga() {
   yield all([
     fork(function* () {
@@ -60,12 +47,6 @@ export function* configSaga() {
     }),
     fork(function* () {
       yield takeLatest(LOAD_CONFIG.SUCCESS, watchLoadConfigSuccess);
-    }),
-    fork(function* () {
-      yield takeLatest(LOAD_DARK_SITE_STATUS.SUCCESS, watchDarkSiteStatus);
-    }),
-    fork(function* () {
-      yield takeLatest(SELECT_LANGUAGE, watchSelectLanguage);
     }),
   ]);
 }

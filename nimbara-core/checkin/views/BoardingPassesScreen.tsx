@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { PlainTitleScreen } from '@nimbara/shell';
+import { coreTranslationKeys } from '@nimbara/localisation';
+
+// Not built yet: the screen shows its title only.
+export function BoardingPassesScreen() {
+  return (
+    <PlainTitleScreen
+      titleKey={coreTranslationKeys.myTrips.boardingPassesText}
+      testID="boarding-passes-screen"
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { PlainTitleScreen, useExitAppOnBackButton } from '@nimbara/shell';
+import { coreTranslationKeys } from '@nimbara/localisation';
+
+// Not built yet: the screen shows its title only.
+export function HomeScreen() {
+  useExitAppOnBackButton();
+  return <PlainTitleScreen titleKey={coreTranslationKeys.rootMenu.home} testID="home-screen" />;
+}

@@ -1,0 +1,10 @@
+import { styled } from 'styled-components/native';
+
+export const TabBarIconWrapper = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TabBarLabelText = styled.Text<{ focused: boolean }>`
+  ${({ theme, focused }) => theme.customComponentsStyling.homeScreen.bottomTabLabel({ theme, focused })}
+`;

@@ -1,0 +1,15 @@
+import React from 'react';
+
+import { PlainTitleScreen, useExitAppOnBackButton } from '@nimbara/shell';
+import { coreTranslationKeys } from '@nimbara/localisation';
+
+// Not built yet: the screen shows its title only.
+export function ForceUpdateScreen() {
+  useExitAppOnBackButton();
+  return (
+    <PlainTitleScreen
+      titleKey={coreTranslationKeys.forceUpdate.update.title}
+      testID="force-update-screen"
+    />
+  );
+}

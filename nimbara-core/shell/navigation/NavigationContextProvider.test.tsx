@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Alert, Linking, Text } from 'react-native';
+
+import { sentry } from '@nimbara/core';
+import { networkState } from '@nimbara/platform/network';
+
+import { CoreScreensName, TabScreen } from '../routes/screenNames';
+import { navigationSelectors } from '../state/navigation/selectors';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { useNavigation } from './NavigationContext';
+import type { TNavigationContext } from './types';
+import type { TWebViewScreenParams } from '../webView/types';
+
+const held: { context?: TNavigationContext } = {};
+function Probe() {
+  const value = useNavigation();
+  useEffect(() => {
+    held.context = value;
+  });
+  return <Text>probe</Text>;
+}
+function ShowParams({ route }: { route: { params?: object } }) {
+  return <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function mount() {
+  const harness = renderWithNavigation([
+    { name: 'start', component: Probe },
+    { name: CoreScreensName.Root, component: ShowParams },
+    { name: CoreScreensName.Webview, component: ShowParams },
+  ]);
+  const current = () => harness.navigationRef.getCurrentRoute()?.name;
+  return { ...harness, current };
+}
+
+const online = (isConnected: boolean) =>
+  jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('openWebView', () => {
+  test.each([
+    ['offline, empty uri', false, ''],
+    ['offline, with uri', false, 'https://example.com'],
+  ])('%s: the no-connection alert, no navigation', async (_label, isConnected, uri) => {
+    online(isConnected);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { current } = mount();
+    await act(async () => {});
+    act(() => held.context!.openWebView({ uri }));
+    expect(alert).toHaveBeenCalledWith(
+      'No internet connection',
+      'Please check your internet connection and try again',
+      [{ text: 'Dismiss' }],
+    );
+    expect(current()).toBe('start');
+  });
+
+  test('online: no uri does nothing; a uri opens the web view with the params', async () => {
+    online(true);
+    const alert = jest.spyOn(Alert, 'alert');
+    const { current } = mount();
+    await act(async () => {});
+    // A caller with no address (a missing template) gets nothing opened.
+    act(() => held.context!.openWebView({} as TWebViewScreenParams));
+    expect(current()).toBe('start');
+    act(() => held.context!.openWebView({ uri: 'https://example.com', hideHeaderOnLoading: true }));
+    expect(current()).toBe(CoreScreensName.Webview);
+    expect(screen.getByTestId('params')).toHaveTextContent(
+      '{"uri":"https://example.com","hideHeaderOnLoading":true}',
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('screens, tabs and the slice', () => {
+  test('openTab opens root with the tab and its params; the slice follows the focused leaf', async () => {
+    const { current, state, navigationRef } = mount();
+    await act(async () => {});
+    expect(navigationSelectors.getCurrentNimbaraRoute(state())).toBe('');
+    act(() => held.context!.openTab(TabScreen.Book, { isStopoverFlow: true }));
+    expect(current()).toBe(CoreScreensName.Root);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'book',
+      params: { isStopoverFlow: true },
+    });
+    expect(navigationSelectors.getCurrentNimbaraRoute(state())).toBe('root');
+    act(() => held.context!.goBack());
+    expect(current()).toBe('start');
+  });
+
+  test('a route name without a screen opens the root tabs and is reported', async () => {
+    const report = jest.spyOn(sentry, 'error').mockImplementation(() => {});
+    const { current } = mount();
+    await act(async () => {});
+    act(() => held.context!.openScreen(CoreScreensName.CheckIn, { recordLocator: 'ABC123' }));
+    expect(current()).toBe(CoreScreensName.Root);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('"checkIn"'), undefined);
+  });
+
+  test('openInDefaultBrowser hands the address to the system', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount();
+    await act(async () => {});
+    act(() => held.context!.openInDefaultBrowser({ uri: 'https://example.com/page' }));
+    expect(open).toHaveBeenCalledWith('https://example.com/page');
+  });
+});
+
+test('useNavigation outside the provider says so', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const Bare = () => {
+    useNavigation();
+    return <Text />;
+  };
+  expect(() => render(<Bare />)).toThrow('NavigationContextProvider');
+});

@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+
+import { openUrl } from '@nimbara/platform/linking';
+
+import { CoreScreensName } from '../routes/screenNames';
+import { NavigationContext } from './NavigationContext';
+import { navigateOrFallBack } from './routeFallback';
+import { useNetwork } from '@nimbara/core';
+import type { TNavigationContext, TNavigationRef } from './types';
+
+type TProps = { navigationRef: TNavigationRef; children?: React.ReactNode };
+
+// Stands inside the navigation container and outside the root stack, so its operations act
+// on the root navigation. Rebuilt on every connectivity change: openWebView always tests the
+// current status.
+export function NavigationContextProvider({ navigationRef, children }: TProps) {
+  const { connectionStatus, showNoConnectionAlert } = useNetwork();
+  const value = useMemo<TNavigationContext>(
+    () => ({
+      navigationRef,
+      openWebView: (params) => {
+        if (!connectionStatus) {
+          showNoConnectionAlert();
+          return;
+        }
+        if (!params?.uri) return;
+        navigateOrFallBack(navigationRef, CoreScreensName.Webview, { ...params });
+      },
+      openInDefaultBrowser: ({ uri }) => {
+        void openUrl(uri);
+      },
+      openScreen: (name, params) => navigateOrFallBack(navigationRef, name, params),
+      goBack: () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      },
+      openTab: (tab, params) =>
+        navigateOrFallBack(navigationRef, CoreScreensName.Root, { screen: tab, params }),
+    }),
+    [navigationRef, connectionStatus, showNoConnectionAlert],
+  );
+  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+}

@@ -1,0 +1,138 @@
+import { act } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { createAction, sentry } from '@nimbara/core';
+import { hideSplash } from '@nimbara/platform/splashScreen';
+import { plainDeviceStore } from '@nimbara/platform/storage';
+
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { InitScreenView } from './InitScreenView';
+import { forgetStoredAppConfig } from './readStoredAppConfig';
+
+jest.mock('@nimbara/platform/splashScreen', () => ({
+  hideSplash: jest.fn(async () => ({ ok: true, value: undefined })),
+}));
+const signIn = { isUserAuthenticated: false };
+jest.mock('../../navigation/standins', () => ({
+  ...jest.requireActual('../../navigation/standins'),
+  useKeycloak: () => signIn,
+}));
+
+type TProps = React.ComponentProps<typeof InitScreenView>;
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const OTHER_ROUTES = ['root', 'onboarding', 'forceUpdate'].map((name) => ({
+  name,
+  component: Named,
+}));
+
+function mount(props: TProps, sessionToken = 'token-1') {
+  const control: { set?: (next: Partial<TProps>) => void } = {};
+  const Init = () => {
+    const [current, setCurrent] = useState(props);
+    useEffect(() => {
+      control.set = (next) => setCurrent((before) => ({ ...before, ...next }));
+    }, []);
+    return <InitScreenView {...current} />;
+  };
+  const harness = renderWithNavigation([{ name: 'init', component: Init }, ...OTHER_ROUTES], {
+    sessionToken,
+  });
+  const route = () => harness.navigationRef.getCurrentRoute()?.name;
+  const rerender = (next: Partial<TProps>) => control.set?.(next);
+  return { ...harness, route, rerender };
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const storeRecord = (record: object) =>
+  plainDeviceStore.setItem('appConfig', JSON.stringify(record));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await plainDeviceStore.clear();
+  forgetStoredAppConfig();
+  signIn.isUserAuthenticated = false;
+  jest.mocked(hideSplash).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('InitScreenView', () => {
+  test('holds the splash for the minimum, then hides it and opens the decision', async () => {
+    await storeRecord({ showOnboarding: false });
+    const { route } = mount({ minSplashScreenDisplayTime: 800, isForceUpdateNeeded: false });
+    await advance(799);
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(route()).toBe('init');
+    await advance(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(route()).toBe('root');
+  });
+
+  test('the default minimum is 1000 ms and load actions go out once a token exists', async () => {
+    const { route, types } = mount({
+      isForceUpdateNeeded: false,
+      isOnboardingEnabled: true,
+      actionsOnLoad: [createAction('[CONFIG] LOAD_CONFIG_REQUEST'), false],
+    });
+    expect(types()).toContain('[CONFIG] LOAD_CONFIG_REQUEST');
+    await advance(999);
+    expect(route()).toBe('init');
+    await advance(1);
+    expect(route()).toBe('onboarding');
+  });
+
+  test('with the force-update answer unknown the splash stays up', async () => {
+    const { route } = mount({ minSplashScreenDisplayTime: 800 });
+    await advance(5000);
+    expect(hideSplash).not.toHaveBeenCalled();
+    expect(route()).toBe('init');
+  });
+
+  test('a run restarted 300 ms in waits only the remaining 500 ms and opens forceUpdate once', async () => {
+    const { route, rerender, navigationRef } = mount({ minSplashScreenDisplayTime: 800 });
+    await advance(300);
+    act(() => rerender({ isForceUpdateNeeded: false }));
+    act(() => rerender({ isForceUpdateNeeded: true }));
+    await advance(499);
+    expect(route()).toBe('init');
+    await advance(1);
+    expect(route()).toBe('forceUpdate');
+    await advance(2000);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'init',
+      'forceUpdate',
+    ]);
+  });
+
+  test('an outcome without a route opens the root tabs and is reported', async () => {
+    const report = jest.spyOn(sentry, 'error').mockImplementation(() => {});
+    await storeRecord({ insiderConsentAccepted: true });
+    const { route } = mount({ minSplashScreenDisplayTime: 800, isForceUpdateNeeded: false });
+    await advance(800);
+    expect(route()).toBe('root');
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('"privacyPolicy"'), undefined);
+  });
+
+  test.each([
+    ['a signed-in member goes to the root tabs', true, 'root'],
+    ['a signed-out traveller goes to onboarding', false, 'onboarding'],
+  ])('unreadable record: %s', async (_label, isUserAuthenticated, expected) => {
+    jest.spyOn(sentry, 'warn').mockImplementation(() => {});
+    await plainDeviceStore.setItem('appConfig', '{not json');
+    signIn.isUserAuthenticated = isUserAuthenticated;
+    const { route } = mount({
+      minSplashScreenDisplayTime: 800,
+      isForceUpdateNeeded: false,
+      isOnboardingEnabled: true,
+    });
+    await advance(800);
+    expect(route()).toBe(expected);
+  });
+});

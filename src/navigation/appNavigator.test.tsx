@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { sentry } from '@nimbara/core';
+import { plainDeviceStore } from '@nimbara/platform/storage';
+import { navigationSelectors, TabScreen } from '@nimbara/shell';
+
+import { defaultVuzeriVerTranslations } from '@app/texts';
+
+import { screensNavigator } from './screensNavigator';
+import { renderAppNavigator } from './testing/renderAppNavigator';
+
+// The hardware back button: listeners answer newest first until one handles the press.
+const backListeners: (() => boolean | null | undefined)[] = [];
+function pressBack() {
+  [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function startApp(record?: object) {
+  if (record) await plainDeviceStore.setItem('appConfig', JSON.stringify(record));
+  const app = renderAppNavigator();
+  await advance(800);
+  const route = () => app.navigationRef.getCurrentRoute()?.name;
+  const currentRoute = () => navigationSelectors.getCurrentNimbaraRoute(app.store.getState());
+  const stack = () => app.navigationRef.getRootState()?.routes.map((r) => r.name);
+  return { ...app, route, currentRoute, stack };
+}
+
+beforeEach(async () => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => void backListeners.splice(backListeners.indexOf(listener) >>> 0, 1),
+    };
+  });
+  jest.useFakeTimers();
+  await plainDeviceStore.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('route table', () => {
+  test('20 entries, "init" first, each name once, headers hidden', () => {
+    const names = screensNavigator.map((entry) => entry.name);
+    expect(names).toHaveLength(20);
+    expect(names[0]).toBe('init');
+    expect(new Set(names).size).toBe(20);
+    expect(names).not.toContain('privacyPolicy');
+    expect(screensNavigator.every((entry) => entry.options.headerShown === false)).toBe(true);
+  });
+
+  test('only five routes turn the back swipe off', () => {
+    const noSwipe = screensNavigator.filter((e) => e.options.gestureEnabled === false);
+    expect(noSwipe.map((e) => e.name)).toEqual([
+      'root',
+      'onboarding',
+      'forceUpdate',
+      'webview',
+      'bookingFlightsSelection',
+    ]);
+  });
+});
+
+describe('start', () => {
+  test('the init screen sends its four loads in order and holds for 800 ms', async () => {
+    const app = renderAppNavigator();
+    await advance(799);
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('init');
+    expect(navigationSelectors.getCurrentNimbaraRoute(app.store.getState())).toBe('');
+    expect(app.types().filter((type) => type.endsWith('_REQUEST'))).toEqual([
+      '[CONFIG] LOAD_CONFIG_REQUEST',
+      '[INSPIRATIONAL] GET_INSPIRATIONAL_SECTION_REQUEST',
+      '[INSPIRATIONAL] GET_INSPIRED_FLOW_REQUEST',
+      '[POPULAR_DESTINATIONS] LOAD_POPULAR_DESTINATIONS_REQUEST',
+    ]);
+    await advance(1);
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('onboarding');
+  });
+
+  test('a returning traveller gets the root tabs with translated labels on home', async () => {
+    const { currentRoute, stack } = await startApp({ showOnboarding: false });
+    expect(stack()).toEqual(['init', 'root']);
+    expect(currentRoute()).toBe('home');
+    for (const [tab, label] of [
+      ['home', 'Home'],
+      ['book', 'Book'],
+      // the tenant's own text for this tab comes with the tenant translations
+      ['myTrips', defaultVuzeriVerTranslations.rootMenu.myTrips],
+      ['menu', 'Menu'],
+    ]) {
+      expect(within(screen.getByTestId(tab)).getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  test('the root screen asks for consent, then reports the device position', async () => {
+    const { types, dispatched } = await startApp({ showOnboarding: false });
+    await advance(0);
+    expect(types()).toContain('[GEOLOCATION] SET_GEOLOCATION_COORDINATES');
+    const fix = dispatched.find((a) => a.type === '[GEOLOCATION] SET_GEOLOCATION_COORDINATES');
+    expect(fix?.payload).toEqual({
+      status: 'SuccessfullyCalculatedCoordinates',
+      coordinates: { latitude: 41.26, longitude: 28.74 },
+    });
+  });
+
+  test('the privacy-policy outcome without a screen falls back to the root tabs', async () => {
+    const report = jest.spyOn(sentry, 'error').mockImplementation(() => {});
+    const { route, currentRoute } = await startApp({ insiderConsentAccepted: true });
+    expect(route()).toBe('home');
+    expect(currentRoute()).toBe('home');
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('privacyPolicy'), undefined);
+  });
+});
+
+describe('tabs', () => {
+  test('tapping a tab focuses it and the slice follows', async () => {
+    const { currentRoute } = await startApp({ showOnboarding: false });
+    fireEvent.press(screen.getByTestId(TabScreen.Book));
+    await advance(0);
+    expect(currentRoute()).toBe('book');
+    expect(screen.getByTestId('book-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(TabScreen.MyTrips));
+    await advance(0);
+    expect(currentRoute()).toBe('myTrips');
+  });
+
+  test('back on a tab goes to home, and back on home closes the app, never "init"', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const { currentRoute, stack } = await startApp({ showOnboarding: false });
+    fireEvent.press(screen.getByTestId(TabScreen.Menu));
+    await advance(0);
+    act(() => pressBack());
+    await advance(0);
+    expect(currentRoute()).toBe('home');
+    expect(exit).not.toHaveBeenCalled();
+    act(() => pressBack());
+    await advance(0);
+    expect(exit).toHaveBeenCalled();
+    expect(stack()).toEqual(['init', 'root']);
+  });
+
+  test('a back step on the root stack itself does not reach "init"', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const { navigationRef, stack } = await startApp({ showOnboarding: false });
+    act(() => navigationRef.goBack());
+    await advance(0);
+    expect(stack()).toEqual(['init', 'root']);
+    expect(exit).toHaveBeenCalled();
+  });
+});

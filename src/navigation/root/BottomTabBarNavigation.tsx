@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { TabBarIconWrapper } from '@nimbara/home';
+import { Icon, TabBarIndicator } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
+import { TabScreen, useTabIndicatorByCurrentNavigationRoute } from '@nimbara/shell';
+
+import { bottomTabBarScreens } from './bottomTabBarScreens';
+import { TabLabel } from './TabLabel';
+
+export const TAB_BAR_HEIGHT = 70;
+
+const Tab = createBottomTabNavigator();
+
+export function BottomTabBarNavigation() {
+  const { t } = useTranslations();
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { indicatorOffset, indicatorWidth, animateIndicatorToTab } =
+    useTabIndicatorByCurrentNavigationRoute(bottomTabBarScreens);
+
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={TabScreen.Home}
+        backBehavior="firstRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: String(theme.tokens.colourSysIconsOnLight),
+          tabBarInactiveTintColor: String(theme.tokens.colourSysIconsAccent),
+          tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, elevation: 0, shadowOpacity: 0 },
+        }}
+      >
+        {bottomTabBarScreens.map((tab, index) => (
+          <Tab.Screen
+            key={tab.screenName}
+            name={tab.screenName}
+            component={tab.component}
+            options={{
+              lazy: tab.screenName !== TabScreen.Home,
+              tabBarButtonTestID: tab.screenName,
+              tabBarIcon: ({ color }) => (
+                <TabBarIconWrapper>
+                  <Icon icon={tab.icon} color={color} />
+                </TabBarIconWrapper>
+              ),
+              tabBarLabel: ({ focused }) => (
+                <TabLabel
+                  text={t(tab.label)}
+                  focused={focused}
+                  index={index}
+                  onFocused={animateIndicatorToTab}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <TabBarIndicator
+        indicatorOffset={indicatorOffset}
+        indicatorWidth={indicatorWidth}
+        containerHeight={TAB_BAR_HEIGHT + bottom}
+      />
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import type React from 'react';
+
+import { BookScreen } from '@nimbara/flight-search';
+import { HomeScreen } from '@nimbara/home';
+import { IconNames } from '@nimbara/kit';
+import { MenuScreen } from '@nimbara/menu';
+import { TabScreen } from '@nimbara/shell';
+import { MyTripsScreen } from '@nimbara/trips';
+import { translationKeys } from '@app/texts';
+
+export type TBottomTabBarScreen = {
+  screenName: TabScreen;
+  label: string;
+  icon: IconNames;
+  component: React.ComponentType<any>;
+};
+
+// The tabs of the root screen, in bar order; the first is the initial one.
+export const bottomTabBarScreens: readonly TBottomTabBarScreen[] = [
+  {
+    screenName: TabScreen.Home,
+    label: translationKeys.rootMenu.home,
+    icon: IconNames.HomeROOT,
+    component: HomeScreen,
+  },
+  {
+    screenName: TabScreen.Book,
+    label: translationKeys.rootMenu.book,
+    icon: IconNames.Book,
+    component: BookScreen,
+  },
+  {
+    screenName: TabScreen.MyTrips,
+    label: translationKeys.rootMenu.myTrips,
+    icon: IconNames.MyTrips,
+    component: MyTripsScreen,
+  },
+  {
+    screenName: TabScreen.Menu,
+    label: translationKeys.rootMenu.menu,
+    icon: IconNames.Menu,
+    component: MenuScreen,
+  },
+];

@@ -1,0 +1,81 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type React from 'react';
+
+import { FlexibleCalendarScreen } from '@nimbara/calendars';
+import {
+  BoardingPassesScreen,
+  RetrieveBoardingPassesScreen,
+  SingleItineraryPartBoardingPassesScreen,
+} from '@nimbara/checkin';
+import { ModifyFlightSearchScreen } from '@nimbara/flight-search';
+import {
+  DestinationDetailsScreen,
+  GetInspiredFlowScreen,
+  GetInspiredRecommendationsScreen,
+} from '@nimbara/home';
+import { UserAccountScreen, UserActivityScreen } from '@nimbara/loyalty';
+import { ForceUpdateScreen, Onboarding, SettingsScreen } from '@nimbara/menu';
+import { NotificationsCenterScreen, RemoteMessageDetailsScreen } from '@nimbara/notifications';
+import { BookingFlightSelectionScreen } from '@nimbara/results';
+import { WebViewScreen } from '@nimbara/shell';
+import { MyTripDetailsScreen } from '@nimbara/trips';
+
+import { InitScreen } from './InitScreen';
+import { RootScreen } from './root/RootScreen';
+import { ScreensName } from './ScreensName';
+
+export type TRouteEntry = {
+  name: ScreensName;
+  component: React.ComponentType<any>;
+  options: NativeStackNavigationOptions;
+};
+
+const plain: NativeStackNavigationOptions = { headerShown: false };
+// Routes where a back swipe would leave a flow that must be left through its own controls.
+const noBackSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+// The root stack's routes in registration order; "init" is the initial route. The privacy
+// policy and check-in names get entries when their screens exist; until then a navigation to
+// them opens the root tabs (and is reported).
+export const screensNavigator: readonly TRouteEntry[] = [
+  { name: ScreensName.Init, component: InitScreen, options: plain },
+  { name: ScreensName.Root, component: RootScreen, options: noBackSwipe },
+  { name: ScreensName.Onboarding, component: Onboarding, options: noBackSwipe },
+  { name: ScreensName.ForceUpdate, component: ForceUpdateScreen, options: noBackSwipe },
+  { name: ScreensName.UserActivity, component: UserActivityScreen, options: plain },
+  { name: ScreensName.MyTripDetails, component: MyTripDetailsScreen, options: plain },
+  { name: ScreensName.BoardingPasses, component: BoardingPassesScreen, options: plain },
+  {
+    name: ScreensName.BoardingPassCards,
+    component: SingleItineraryPartBoardingPassesScreen,
+    options: plain,
+  },
+  {
+    name: ScreensName.RetrieveBoardingPasses,
+    component: RetrieveBoardingPassesScreen,
+    options: plain,
+  },
+  { name: ScreensName.Webview, component: WebViewScreen, options: noBackSwipe },
+  { name: ScreensName.NotificationsCenter, component: NotificationsCenterScreen, options: plain },
+  {
+    name: ScreensName.BookingFlightsSelection,
+    component: BookingFlightSelectionScreen,
+    options: noBackSwipe,
+  },
+  { name: ScreensName.GetInspiredFlow, component: GetInspiredFlowScreen, options: plain },
+  {
+    name: ScreensName.GetInspiredRecommendations,
+    component: GetInspiredRecommendationsScreen,
+    options: plain,
+  },
+  { name: ScreensName.DestinationDetails, component: DestinationDetailsScreen, options: plain },
+  { name: ScreensName.ModifySearch, component: ModifyFlightSearchScreen, options: plain },
+  {
+    name: ScreensName.RemoteMessageDetails,
+    component: RemoteMessageDetailsScreen,
+    options: plain,
+  },
+  { name: ScreensName.FlexibleCalendar, component: FlexibleCalendarScreen, options: plain },
+  { name: ScreensName.UserAccount, component: UserAccountScreen, options: plain },
+  { name: ScreensName.Settings, component: SettingsScreen, options: plain },
+];

@@ -1,0 +1,64 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+
+import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
+import {
+  CoreAppStateKeys,
+  requestReducer,
+  sessionReducer,
+  setTokenFromStorage,
+  type TAction,
+} from '@nimbara/core';
+import { NavigationContextProvider, navigationReducer } from '@nimbara/shell';
+import { ThemeTokenProvider } from '@app/theme';
+
+import { ScreensName } from '../ScreensName';
+import { screensNavigator } from '../screensNavigator';
+
+const Stack = createNativeStackNavigator();
+
+// Test-only: the app's root stack with its route table, inside the providers the screens
+// read (store, theme, navigation container with the slice writer, navigation context).
+export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?: string } = {}) {
+  const dispatched: TAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as TAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({
+      [CoreAppStateKeys.Request]: requestReducer,
+      [CoreAppStateKeys.Session]: sessionReducer,
+      [CoreAppStateKeys.Navigation]: navigationReducer,
+    }),
+    applyMiddleware(recorder),
+  );
+  if (sessionToken) store.dispatch(setTokenFromStorage(sessionToken));
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <ThemeTokenProvider>
+        <NavigationContainerWithAnalytics navigationRef={navigationRef}>
+          <NavigationContextProvider navigationRef={navigationRef}>
+            <Stack.Navigator initialRouteName={ScreensName.Init}>
+              {screensNavigator.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={entry.component}
+                  options={entry.options}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContextProvider>
+        </NavigationContainerWithAnalytics>
+      </ThemeTokenProvider>
+    </Provider>,
+  );
+  const types = () => dispatched.map((action) => action.type);
+  return { store, dispatched, types, navigationRef, view };
+}
