@@ -1,5 +1,6 @@
 import type { TDoubleRoute } from './doubleTypes';
 import { acquireSessionAnswer } from './fixtures/session';
+import { identityRoutes } from './identityRoutes';
 import { errorResponse } from './responses';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
@@ -48,4 +49,5 @@ export const routes: TDoubleRoute[] = [
         ? { status: 200, json: {} }
         : errorResponse(404, `No document ${rest}`),
   },
+  ...identityRoutes,
 ];

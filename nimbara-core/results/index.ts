@@ -9,3 +9,4 @@ export type {
   TSelectedFare,
   TSelectedFaresByBound,
 } from './types';
+export { bookingFlowSelectors } from './state/bookingFlowSelectors';

@@ -21,3 +21,4 @@ export { AssetsContext } from './assets/AssetsContext';
 export { useAssets } from './hooks/useAssets';
 export { defaultAssets } from './assets/defaultAssets';
 export type { TAssets, TAssetImageKey, TWalletButtonProps } from './assets/TAssets';
+export * from './signIn';

@@ -1,0 +1,30 @@
+import { CoreAppStateKeys, RequestStatus, requestStatusSelector } from '@nimbara/core';
+
+import { AUTO_FETCH_BOOKINGS_FLAG, NATIVE_MODAL_LOGIN_FLAG } from './constants';
+import { LOGIN_WITH_CREDENTIALS } from './actions';
+import { initialUserState } from './reducer';
+import { isFeatureDisplayOn } from './standins';
+import type { TUserState } from './types';
+
+type TStateWithUser = { [CoreAppStateKeys.User]?: TUserState };
+
+const getUserProfileState = (state: unknown): TUserState =>
+  (state as TStateWithUser)?.[CoreAppStateKeys.User] ?? initialUserState;
+
+export const userProfileSelectors = {
+  getUserProfileState,
+  getAuthorizationResponse: (state: unknown) => getUserProfileState(state).authorizationResponse,
+  getIsUserLoggedIn: (state: unknown) => getUserProfileState(state).isUserLoggedIn,
+  getIsSessionRestored: (state: unknown) => getUserProfileState(state).isSessionRestored,
+  getPostLoginSelectFareParams: (state: unknown) =>
+    getUserProfileState(state).postLoginSelectFareParams,
+  getRedirectScreenAfterLogin: (state: unknown) =>
+    getUserProfileState(state).redirectScreenAfterLogin,
+  isNativeModalLoginFeatureOn: (state: unknown) =>
+    isFeatureDisplayOn(state, NATIVE_MODAL_LOGIN_FLAG),
+  getIsAutoFetchLoggedInUserBookingsFeatureOn: (state: unknown) =>
+    isFeatureDisplayOn(state, AUTO_FETCH_BOOKINGS_FLAG),
+  isLoginLoading: (state: unknown) =>
+    requestStatusSelector(LOGIN_WITH_CREDENTIALS)(state as never) === RequestStatus.PENDING,
+  getLoginError: (state: unknown) => getUserProfileState(state).loginError,
+};

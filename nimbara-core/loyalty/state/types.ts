@@ -1,0 +1,32 @@
+export type TUserProfile = {
+  loyaltyTier: string;
+  loyaltyNumber: string;
+  firstName: string;
+  lastName: string;
+  titleKey: string;
+  loyaltyPointsBalance: number;
+  [field: string]: unknown;
+};
+
+export type TUserState = TUserProfile & {
+  isUserLoggedIn: boolean;
+  transactions: unknown[];
+  loginError?: string;
+  authorizationResponse: string;
+  postLoginSelectFareParams?: unknown;
+  isSessionRestored: boolean;
+  redirectScreenAfterLogin?: string;
+};
+
+export type TIdentityTokens = { token: string; refreshToken: string };
+
+// What the password grant's request hands to the store: an outcome, never the tokens.
+export type TLoginOutcome = { outcome: 'tokens' | 'incomplete' | 'empty' };
+
+export type TLogoutPayload = {
+  refreshToken?: string;
+  clientId: string;
+  clearToken: () => unknown;
+  goBack?: () => void;
+  forceKillSession?: boolean;
+};
