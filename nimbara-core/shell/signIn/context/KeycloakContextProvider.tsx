@@ -78,6 +78,8 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
     latest.current = { isNativeModalLogin, hasBookingFlowStarted, goBack, openTab };
   }, [isNativeModalLogin, hasBookingFlowStarted, goBack, openTab]);
 
+  const signingOut = useRef(false);
+
   const navigateBackInNativeModalFlow = useCallback(() => {
     if (latest.current.hasBookingFlowStarted) latest.current.goBack();
     else latest.current.openTab('home');
@@ -86,7 +88,11 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
   const logoutUser = useCallback(
     async (options: TLogoutUserOptions = {}) => {
       if (!keycloak) return;
+      signingOut.current = true;
       const { refreshToken: storedRefreshToken } = await readStoredTokens();
+      // Emptied at once, so a restore that the sign-out itself sets off finds nothing.
+      void storeTokens('', '');
+      signingOut.current = false;
       if (!latest.current.isNativeModalLogin && !options.skipBrowserLogout) {
         openWebView({ uri: buildLogoutPageUrl(keycloak.createLogoutUrl(), keycloak.idToken) });
       }
@@ -108,7 +114,7 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
 
   // Restore at mount and after every sign-out.
   useEffect(() => {
-    if (!keycloak || authenticated) return;
+    if (!keycloak || authenticated || signingOut.current) return;
     installTokenExpiredCallback(keycloak, forcedLogout);
     void restoreSession(keycloak, () => dispatch(setIsSessionRestored(true)), forcedLogout);
     // the restore follows the sign-in state only
