@@ -1,11 +1,19 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { identityMembers } from '@dev/fixtures/identity';
-import { CoreAppStateKeys, encryptedStorage, StorageKey } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing/createCoreTestStore';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+
+import {
+  encryptedStorage,
+  requestReducer,
+  requestSaga,
+  sessionReducer,
+  StorageKey,
+  type TAction,
+} from '@nimbara/core';
 
 import { LOGIN_WITH_CREDENTIALS, loginWithCredentials, logout } from './actions';
 import { userReducer } from './reducer';
-import { runSaga, stdChannel } from 'redux-saga';
+import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 
 import { logoutWorker, userSaga } from './saga';
 import { userProfileSelectors } from './selectors';
@@ -19,7 +27,26 @@ function setup(nativeModalLogin = false) {
       { name: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: nativeModalLogin },
     ],
   });
-  return createCoreTestStore({ [CoreAppStateKeys.User]: userReducer, config });
+  const dispatched: TAction[] = [];
+  const saga = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({
+      request: requestReducer,
+      session: sessionReducer,
+      user: userReducer,
+      config,
+    }),
+    applyMiddleware(
+      () => (next) => (action) => {
+        dispatched.push(action as TAction);
+        return next(action);
+      },
+      saga,
+    ),
+  );
+  const task = saga.run(requestSaga);
+  const types = () => dispatched.map((action) => action.type);
+  return { store, dispatched, types, stop: () => task.cancel() };
 }
 
 const until = async (check: () => boolean) => {

@@ -1,5 +1,4 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
-import * as WebBrowser from 'expo-web-browser';
 
 import { REDIRECT_URI } from '../constants';
 import { fetchJSON } from './fetchJSON';
@@ -8,6 +7,8 @@ import { KeycloakAppAdapter } from './KeycloakAppAdapter';
 import { KeycloakAppClient } from './KeycloakAppClient';
 
 const double = installDoubleFetch();
+// the device double of the in-app browser (jest/setup.ts)
+const WebBrowser = jest.requireMock('expo-web-browser');
 const config = { url: 'http://127.0.0.1:8080/auth', realm: 'halcyra', clientId: 'mobile-app' };
 
 async function newClient() {

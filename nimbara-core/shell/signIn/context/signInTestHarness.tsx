@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
@@ -22,7 +23,13 @@ export const identityConfig = {
   clientId: 'mobile-app',
 };
 
-export function renderSignIn({ nativeModalLogin = false, languageCode = 'en' } = {}) {
+type TOptions = { nativeModalLogin?: boolean; languageCode?: string; children?: ReactNode };
+
+export function renderSignIn({
+  nativeModalLogin = false,
+  languageCode = 'en',
+  children,
+}: TOptions = {}) {
   const dispatched: TAction[] = [];
   const saga = createSagaMiddleware();
   const store = createStore(
@@ -60,21 +67,30 @@ export function renderSignIn({ nativeModalLogin = false, languageCode = 'en' } =
     current.value = useKeycloak();
     return null;
   };
-  const wrap = (children: ReactNode) => (
-    <KeycloakClientProvider
-      authClient={client}
-      initOptions={{ redirectUri: REDIRECT_URI }}
-      autoRefreshToken
-    >
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>
-          <LanguageContext.Provider value={{ selectedLanguageCode: languageCode }}>
-            <KeycloakContextProvider>{children}</KeycloakContextProvider>
-          </LanguageContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>
-    </KeycloakClientProvider>
+  const wrap = (content: ReactNode) => (
+    <ThemeProvider theme={{ colors: {}, tokens: {} } as unknown as DefaultTheme}>
+      <KeycloakClientProvider
+        authClient={client}
+        initOptions={{ redirectUri: REDIRECT_URI }}
+        autoRefreshToken
+      >
+        <Provider store={store}>
+          <NavigationContext.Provider value={navigation}>
+            <LanguageContext.Provider value={{ selectedLanguageCode: languageCode }}>
+              <KeycloakContextProvider>{content}</KeycloakContextProvider>
+            </LanguageContext.Provider>
+          </NavigationContext.Provider>
+        </Provider>
+      </KeycloakClientProvider>
+    </ThemeProvider>
   );
-  const view = render(wrap(<Probe />));
+  const view = render(
+    wrap(
+      <>
+        <Probe />
+        {children}
+      </>,
+    ),
+  );
   return { store, dispatched, client, navigation, current, view, stop: () => task.cancel() };
 }
