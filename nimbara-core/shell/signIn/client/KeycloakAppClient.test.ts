@@ -11,8 +11,13 @@ const double = installDoubleFetch();
 const WebBrowser = jest.requireMock('expo-web-browser');
 const config = { url: 'http://127.0.0.1:8080/auth', realm: 'halcyra', clientId: 'mobile-app' };
 
+const clients: KeycloakAppClient[] = [];
+// clearing the tokens also clears the client's expiry timers
+afterEach(() => Promise.all(clients.splice(0).map((client) => client.clearToken())));
+
 async function newClient() {
   const client = new KeycloakAppClient(config);
+  clients.push(client);
   await client.init({ redirectUri: REDIRECT_URI });
   return client;
 }

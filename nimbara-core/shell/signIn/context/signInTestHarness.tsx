@@ -92,5 +92,11 @@ export function renderSignIn({
       </>,
     ),
   );
-  return { store, dispatched, client, navigation, current, view, stop: () => task.cancel() };
+  // Stopping also drops the client's token timers and the tree, so no timer outlives the case.
+  const stop = () => {
+    task.cancel();
+    view.unmount();
+    void client.clearToken();
+  };
+  return { store, dispatched, client, navigation, current, view, stop };
 }
