@@ -17,6 +17,10 @@ export function createDoubleFetch(table: TDoubleRoute[] = defaultRoutes) {
     const url = new URL(typeof input === 'string' ? input : input.url);
     const method = (init.method ?? 'GET').toUpperCase();
     const headers = normaliseHeaders(init.headers);
+    // as a real fetch does for a URLSearchParams body
+    if (init.body instanceof URLSearchParams && !headers['content-type']) {
+      headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
+    }
     const body = parseBody(init.body, headers['content-type']);
     calls.push({ method, url: url.toString(), headers, body });
     if (init.signal?.aborted) throw abortError();

@@ -9,6 +9,7 @@ import {
 } from './fixtures/config';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
+import { identityRoutes } from './identityRoutes';
 import { errorResponse } from './responses';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
@@ -106,4 +107,5 @@ export const routes: TDoubleRoute[] = [
         ? { status: 200, json: {} }
         : errorResponse(404, `No document ${rest}`),
   },
+  ...identityRoutes,
 ];

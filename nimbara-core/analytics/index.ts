@@ -21,3 +21,11 @@ export {
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
 export { useTrackingTransparency } from './hooks/useTrackingTransparency';
+export {
+  LOGIN_SUCCESS,
+  LOGIN_BUTTON_CLICK,
+  LOGOUT,
+  trackLoginSuccess,
+  trackLoginButtonClick,
+  trackLogout,
+} from './state/signInEvents';

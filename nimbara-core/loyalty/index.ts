@@ -9,13 +9,12 @@ export { UserCardPlaceholder } from './views/UserCardPlaceholder';
 export { DashboardTilesPlaceholder } from './views/DashboardTilesPlaceholder';
 export { BookingHistoryPlaceholder } from './views/BookingHistoryPlaceholder';
 export { RecentActivitiesPlaceholder } from './views/RecentActivitiesPlaceholder';
-export {
-  SET_AUTHORIZATION_RESPONSE,
-  SET_POST_LOGIN_SELECT_FARE_PARAMS,
-  setAuthorizationResponse,
-  setPostLoginSelectFareParams,
-} from './state/userActions';
-export { userProfileSelectors } from './state/userSelectors';
-export type { TUserProfileState } from './state/userSelectors';
 export { UserAccountScreen } from './views/UserAccountScreen';
 export { UserActivityScreen } from './views/UserActivityScreen';
+export * from './state/actions';
+export { userReducer, initialUserState } from './state/reducer';
+export { userProfileSelectors } from './state/selectors';
+export { userSaga } from './state/saga';
+export { endKeycloakSession, saveSSOUserId } from './state/api';
+export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/constants';
+export type { TUserProfile, TUserState, TIdentityTokens, TLogoutPayload } from './state/types';

@@ -81,7 +81,6 @@ export {
   areKeycloakUrlParamsInPostLoginRedirectUri,
   getCanGoBackInWebView,
   getIsPaymentAppDeeplink,
-  KeycloakPostLoginRedirectUriParams,
 } from './webView/urlHelpers';
 export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
@@ -121,3 +120,4 @@ export type { TScrollContext } from './views/root/ScrollContext';
 export { StatusBar, statusBarStyle } from './views/root/StatusBar';
 export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
+export * from './signIn';

@@ -1,9 +1,15 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { coreAppConfiguration, isPlatformAndroid } from '@nimbara/core';
+import {
+  coreAppConfiguration,
+  isPlatformAndroid,
+  configSelectors,
+  TFeatureDisplayName,
+  TLanguageCode,
+  useSession,
+} from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
-import { configSelectors, TFeatureDisplayName, TLanguageCode, useSession } from '@nimbara/core';
 import { useLanguage } from '@nimbara/localisation';
 import { createRedirectUrls, RedirectUrlsContext } from '@nimbara/shell';
 

@@ -86,6 +86,10 @@ afterEach(() => {
 });
 
 const typesSince = (start: number) => harness.types().slice(start);
+// A pick also sends the language to the session (the translations workflow answers the
+// config's pick); the loads of a pick are read without that call.
+const pickedSince = (start: number) =>
+  harness.dispatched.slice(start).filter((action) => action.type !== SET_SESSION_LANGUAGE.REQUEST);
 
 describe('LanguageContextProvider', () => {
   it.each([
@@ -144,7 +148,7 @@ describe('LanguageContextProvider', () => {
       type: SELECT_LANGUAGE,
       payload: { languageCode: code },
     });
-    expect(harness.dispatched[start + 1].payload.options).toEqual({
+    expect(pickedSince(start)[1].payload.options).toEqual({
       persistActivityIndicator: true,
     });
     expect(forceLayoutDirection).toHaveBeenCalledWith(forced);
@@ -165,12 +169,13 @@ describe('LanguageContextProvider', () => {
     const start = harness.dispatched.length;
     act(() => context.value.selectLanguage(code));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(typesSince(start).slice(0, 4)).toEqual([
-      SELECT_LANGUAGE,
-      LOAD_TRANSLATIONS.REQUEST,
-      ...HOME_LOADS,
-    ]);
-    expect(harness.dispatched[start + 1].payload.options).toEqual({
+    expect(
+      pickedSince(start)
+        .slice(0, 4)
+        .map((action) => action.type),
+    ).toEqual([SELECT_LANGUAGE, LOAD_TRANSLATIONS.REQUEST, ...HOME_LOADS]);
+    expect(typesSince(start)).toContain(SET_SESSION_LANGUAGE.REQUEST);
+    expect(pickedSince(start)[1].payload.options).toEqual({
       persistActivityIndicator: false,
     });
     expect(forceLayoutDirection).not.toHaveBeenCalled();

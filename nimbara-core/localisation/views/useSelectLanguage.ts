@@ -1,12 +1,15 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { clearActivityIndicatorsState, isPlatformAndroid } from '@nimbara/core';
+import {
+  clearActivityIndicatorsState,
+  isPlatformAndroid,
+  selectLanguage as selectConfigLanguage,
+} from '@nimbara/core';
 import { loadInspirationalSection, loadInspiredFlow } from '@nimbara/home';
 import { restartApp } from '@nimbara/platform/appRestart';
 import { forceLayoutDirection, isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
-import { selectLanguage as selectConfigLanguage } from '@nimbara/core';
 import { loadTranslations } from '../state/actions';
 import { DIRECTION_RESTART_DELAY_IN_MILLIS, isRtlLanguage } from './rtlLanguages';
 

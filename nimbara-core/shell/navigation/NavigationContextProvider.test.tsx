@@ -49,11 +49,9 @@ describe('openWebView', () => {
     const { current } = mount();
     await act(async () => {});
     act(() => held.context!.openWebView({ uri }));
-    expect(alert).toHaveBeenCalledWith(
-      'No internet connection',
-      'Please check your internet connection and try again',
-      [{ text: 'Dismiss' }],
-    );
+    expect(alert).toHaveBeenCalledWith('noInternet.title', 'noInternet.message', [
+      expect.objectContaining({ text: 'noInternet.dismiss' }),
+    ]);
     expect(current()).toBe('start');
   });
 

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
 import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
-import { CoreAppStateKeys, setTokenFromStorage } from '@nimbara/core';
+import { CoreAppStateKeys, NetworkContextProvider, setTokenFromStorage } from '@nimbara/core';
 
 import { createCoreTestStore } from '../../core/testing/createCoreTestStore';
+import { kitTheme } from '../../kit/testing/renderKit';
 import { NavigationContextProvider } from '../navigation/NavigationContextProvider';
 import { navigationReducer, type TNavigationState } from '../state/navigation/reducer';
 
@@ -30,20 +32,24 @@ export function renderWithNavigation(routes: TTestRoute[], options: TOptions = {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={testStore.store}>
-      <NavigationContainerWithAnalytics navigationRef={navigationRef}>
-        <NavigationContextProvider navigationRef={navigationRef}>
-          <Stack.Navigator initialRouteName={options.initialRouteName ?? routes[0]?.name}>
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={{ headerShown: false, ...route.options }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContextProvider>
-      </NavigationContainerWithAnalytics>
+      <ThemeProvider theme={kitTheme()}>
+        <NetworkContextProvider>
+          <NavigationContainerWithAnalytics navigationRef={navigationRef}>
+            <NavigationContextProvider navigationRef={navigationRef}>
+              <Stack.Navigator initialRouteName={options.initialRouteName ?? routes[0]?.name}>
+                {routes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={{ headerShown: false, ...route.options }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContextProvider>
+          </NavigationContainerWithAnalytics>
+        </NetworkContextProvider>
+      </ThemeProvider>
     </Provider>,
   );
   const state = () =>

@@ -1,5 +1,6 @@
 import { PAYMENT_APP_DEEPLINK_MARKERS } from './constants';
 import type { TBookingCreatedRecord } from './types';
+import { KeycloakPostLoginRedirectUriParams } from '../signIn/constants';
 
 // The phone's URL class lacks most getters, so addresses are read here by hand.
 
@@ -66,13 +67,11 @@ export function getSabreBookingQueryParams(address: string): TBookingCreatedReco
   return recordLocator && passengerLastName ? { recordLocator, passengerLastName } : undefined;
 }
 
-export const KeycloakPostLoginRedirectUriParams = ['state', 'session_state', 'code'] as const;
-
 export function areKeycloakUrlParamsInPostLoginRedirectUri(address: string): boolean {
   const hash = address.indexOf('#');
   if (hash < 0) return false;
   const params = parseQueryText(address.slice(hash + 1));
-  return KeycloakPostLoginRedirectUriParams.every((name) => Boolean(params[name]));
+  return Object.values(KeycloakPostLoginRedirectUriParams).every((name) => Boolean(params[name]));
 }
 
 export function getCanGoBackInWebView(

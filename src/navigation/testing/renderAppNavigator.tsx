@@ -8,16 +8,37 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
 import {
   CoreAppStateKeys,
+  NetworkContextProvider,
   requestReducer,
   sessionReducer,
   setTokenFromStorage,
   type TAction,
 } from '@nimbara/core';
 import { NavigationContextProvider, navigationReducer } from '@nimbara/shell';
+import { createTranslate, TranslationsContext } from '@nimbara/localisation';
+import { englishBundle } from '@app/providers/translationRuntime';
+import { translationKeys } from '@app/texts';
 import { ThemeTokenProvider } from '@app/theme';
 
 import { ScreensName } from '../ScreensName';
 import { screensNavigator } from '../screensNavigator';
+
+// The tenant's English texts, looked up by dotted key, stand in for the runtime here.
+const englishText = (key: string, options?: Record<string, unknown>) => {
+  const found = key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined,
+      englishBundle,
+    );
+  if (typeof found === 'string') return found;
+  return typeof options?.defaultValue === 'string' ? options.defaultValue : key;
+};
+const englishTexts = {
+  t: createTranslate(englishText),
+  translationKeys: translationKeys as never,
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -42,20 +63,24 @@ export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?
   const view = render(
     <Provider store={store}>
       <ThemeTokenProvider>
-        <NavigationContainerWithAnalytics navigationRef={navigationRef}>
-          <NavigationContextProvider navigationRef={navigationRef}>
-            <Stack.Navigator initialRouteName={ScreensName.Init}>
-              {screensNavigator.map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={entry.component}
-                  options={entry.options}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContextProvider>
-        </NavigationContainerWithAnalytics>
+        <NetworkContextProvider>
+          <TranslationsContext.Provider value={englishTexts}>
+            <NavigationContainerWithAnalytics navigationRef={navigationRef}>
+              <NavigationContextProvider navigationRef={navigationRef}>
+                <Stack.Navigator initialRouteName={ScreensName.Init}>
+                  {screensNavigator.map((entry) => (
+                    <Stack.Screen
+                      key={entry.name}
+                      name={entry.name}
+                      component={entry.component}
+                      options={entry.options}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContextProvider>
+            </NavigationContainerWithAnalytics>
+          </TranslationsContext.Provider>
+        </NetworkContextProvider>
       </ThemeTokenProvider>
     </Provider>,
   );

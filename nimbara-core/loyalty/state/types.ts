@@ -1,0 +1,33 @@
+export type TUserProfile = {
+  loyaltyTier: string;
+  loyaltyNumber: string;
+  firstName: string;
+  lastName: string;
+  titleKey: string;
+  loyaltyPointsBalance: number;
+  [field: string]: unknown;
+};
+
+export type TUserState = TUserProfile & {
+  isUserLoggedIn: boolean;
+  transactions: unknown[];
+  loginError?: string;
+  authorizationResponse: string;
+  // The fare chosen before a sign-in to pay in miles, with its offer id.
+  postLoginSelectFareParams?: [Record<string, unknown>, string];
+  isSessionRestored: boolean;
+  redirectScreenAfterLogin?: string;
+};
+
+export type TIdentityTokens = { token: string; refreshToken: string };
+
+// What the password grant's request hands to the store: an outcome, never the tokens.
+export type TLoginOutcome = { outcome: 'tokens' | 'incomplete' | 'empty' };
+
+export type TLogoutPayload = {
+  refreshToken?: string;
+  clientId: string;
+  clearToken: () => unknown;
+  goBack?: () => void;
+  forceKillSession?: boolean;
+};

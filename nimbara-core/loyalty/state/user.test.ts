@@ -1,0 +1,147 @@
+import { installDoubleFetch } from '@dev/doubleFetch';
+import { identityMembers } from '@dev/fixtures/identity';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+
+import {
+  encryptedStorage,
+  requestReducer,
+  requestSaga,
+  sessionReducer,
+  StorageKey,
+  type TAction,
+} from '@nimbara/core';
+
+import { LOGIN_WITH_CREDENTIALS, loginWithCredentials, logout } from './actions';
+import { userReducer } from './reducer';
+import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
+
+import { logoutWorker, userSaga } from './saga';
+import { userProfileSelectors } from './selectors';
+
+const double = installDoubleFetch();
+const member = identityMembers[0];
+
+function setup(nativeModalLogin = false) {
+  const config = () => ({
+    featureDisplayConfig: [
+      { feature: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: nativeModalLogin },
+    ],
+  });
+  const dispatched: TAction[] = [];
+  const saga = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({
+      request: requestReducer,
+      session: sessionReducer,
+      user: userReducer,
+      config,
+    }),
+    applyMiddleware(
+      () => (next) => (action) => {
+        dispatched.push(action as TAction);
+        return next(action);
+      },
+      saga,
+    ),
+  );
+  const task = saga.run(requestSaga);
+  const types = () => dispatched.map((action) => action.type);
+  return { store, dispatched, types, stop: () => task.cancel() };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+};
+
+describe('login with credentials', () => {
+  it('stores both tokens, hands them back, and keeps credentials out of actions and state', async () => {
+    const { store, dispatched, stop } = setup();
+    const onValidResponse = jest.fn();
+    store.dispatch(
+      loginWithCredentials({
+        username: member.username,
+        password: member.password,
+        selectedLanguageCode: 'ch',
+        onValidResponse,
+      }),
+    );
+    await until(() => onValidResponse.mock.calls.length > 0);
+
+    const tokens = onValidResponse.mock.calls[0][0];
+    expect(await encryptedStorage.get(StorageKey.KEYCLOAK_TOKEN)).toBe(tokens.token);
+    expect(await encryptedStorage.get(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe(tokens.refreshToken);
+    expect(double.calls[0].body).toMatchObject({ grant_type: 'password', locale: 'zh-CN' });
+    const visible = JSON.stringify({ dispatched, state: store.getState() });
+    for (const secret of [member.password, tokens.token, tokens.refreshToken]) {
+      expect(visible).not.toContain(secret);
+    }
+    stop();
+  });
+
+  it.each([['a wrong password', 'wrong-pass', 'Invalid user credentials']])(
+    'with %s sets the server description as the login error',
+    async (_case, password, text) => {
+      const { store, types, stop } = setup();
+      store.dispatch(
+        loginWithCredentials({
+          username: member.username,
+          password,
+          selectedLanguageCode: 'en',
+          onValidResponse: jest.fn(),
+        }),
+      );
+      await until(() => types().includes(LOGIN_WITH_CREDENTIALS.FAILURE));
+      expect(userProfileSelectors.getLoginError(store.getState())).toBe(text);
+      expect(userProfileSelectors.isLoginLoading(store.getState())).toBe(false);
+      stop();
+    },
+  );
+});
+
+describe('logout', () => {
+  it.each([
+    [false, false, false, false],
+    [false, true, false, true],
+    [true, false, true, true],
+  ])(
+    'native road %p, forced %p: goes back %p, ends the server session %p',
+    async (native, forceKillSession, wentBack, endedSession) => {
+      const { store, stop } = setup(native);
+      const clearToken = jest.fn();
+      const goBack = jest.fn();
+      await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, 'stored-token');
+      await runSaga(
+        { dispatch: store.dispatch, getState: store.getState },
+        logoutWorker,
+        logout({
+          refreshToken: 'refresh-1',
+          clientId: 'mobile-app',
+          clearToken,
+          goBack,
+          forceKillSession,
+        }),
+      ).toPromise();
+      expect(clearToken).toHaveBeenCalled();
+      expect(await encryptedStorage.get(StorageKey.KEYCLOAK_TOKEN)).toBe('');
+      expect(goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+      expect(double.calls.some((call) => call.url.endsWith('/logout'))).toBe(endedSession);
+      stop();
+    },
+  );
+});
+
+it('logs a failing logout and serves the next one', async () => {
+  const { store, stop } = setup();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const clearToken = jest.fn(() => {
+    throw new Error('boom');
+  });
+  const channel = stdChannel();
+  const task = runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, userSaga);
+  channel.put(logout({ clientId: 'mobile-app', clearToken }));
+  channel.put(logout({ clientId: 'mobile-app', clearToken }));
+  await until(() => clearToken.mock.calls.length === 2);
+  expect(error).toHaveBeenCalledWith('Error during logout:', expect.any(Error));
+  task.cancel();
+  stop();
+});

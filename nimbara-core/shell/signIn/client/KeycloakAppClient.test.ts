@@ -1,0 +1,127 @@
+import { installDoubleFetch } from '@dev/doubleFetch';
+
+import { REDIRECT_URI } from '../constants';
+import { fetchJSON } from './fetchJSON';
+import { member, submitLoginPage } from './identityTestHelpers';
+import { KeycloakAppAdapter } from './KeycloakAppAdapter';
+import { KeycloakAppClient } from './KeycloakAppClient';
+
+const double = installDoubleFetch();
+// the device double of the in-app browser (jest/setup.ts)
+const WebBrowser = jest.requireMock('expo-web-browser');
+const config = { url: 'http://127.0.0.1:8080/auth', realm: 'halcyra', clientId: 'mobile-app' };
+
+const clients: KeycloakAppClient[] = [];
+// clearing the tokens also clears the client's expiry timers
+afterEach(() => Promise.all(clients.splice(0).map((client) => client.clearToken())));
+
+async function newClient() {
+  const client = new KeycloakAppClient(config);
+  clients.push(client);
+  await client.init({ redirectUri: REDIRECT_URI });
+  return client;
+}
+
+async function signInOnWebRoad(client: KeycloakAppClient) {
+  const redirect = await submitLoginPage(await client.createLoginUrl({ locale: 'en' }));
+  await client.login({ authorizationResponse: redirect } as never);
+  return redirect;
+}
+
+describe('the identity client on the web road', () => {
+  it('exchanges a caught redirect for tokens with PKCE, opening no browser', async () => {
+    const client = await newClient();
+    const loginUrl = await client.createLoginUrl({ locale: 'en' });
+    expect(new URL(loginUrl).searchParams.get('code_challenge_method')).toBe('S256');
+    const redirect = await submitLoginPage(loginUrl);
+    expect(redirect).toMatch(/^vuzeriver:\/\/home#.*state=.*session_state=.*code=/);
+
+    await client.login({ authorizationResponse: redirect } as never);
+
+    expect(client.authenticated).toBe(true);
+    expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
+    expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+    const exchange = double.calls.find((call) => call.body && (call.body as any).code);
+    expect(exchange?.body).toMatchObject({ grant_type: 'authorization_code' });
+    expect((exchange?.body as any).code_verifier).toEqual(expect.any(String));
+  });
+
+  it('spends a state on its first use, so a redirect cannot be replayed', async () => {
+    const client = await newClient();
+    const redirect = await signInOnWebRoad(client);
+    await client.clearToken();
+    await expect(client.login({ authorizationResponse: redirect } as never)).rejects.toThrow(
+      'Invalid OAuth state in login callback.',
+    );
+    expect(client.authenticated).toBe(false);
+  });
+
+  it('rejects a state it never issued and a code the server refuses', async () => {
+    const client = await newClient();
+    await expect(
+      client.login({ authorizationResponse: `${REDIRECT_URI}#state=forged&code=x` } as never),
+    ).rejects.toThrow('Invalid OAuth state');
+    const redirect = await submitLoginPage(await client.createLoginUrl());
+    const tampered = redirect.replace(/code=[^&]+/, 'code=stolen');
+    await expect(client.login({ authorizationResponse: tampered } as never)).rejects.toThrow(
+      'fetchTokens failed',
+    );
+  });
+
+  it('refreshes its tokens, and fails the refresh once the server session has ended', async () => {
+    const client = await newClient();
+    await signInOnWebRoad(client);
+    const first = client.refreshToken;
+    await expect(client.updateToken(-1)).resolves.toBe(true);
+    expect(client.refreshToken).not.toBe(first);
+
+    await fetch(`${config.url}/realms/halcyra/protocol/openid-connect/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        refresh_token: client.refreshToken!,
+        client_id: 'mobile-app',
+      }).toString(),
+    });
+    await expect(client.updateToken(-1)).rejects.toBeDefined();
+  });
+
+  it('initialises again with tokens, and rejects tokens the server no longer knows', async () => {
+    const source = await newClient();
+    await signInOnWebRoad(source);
+    const restored = await newClient();
+    await restored.init({ token: source.token, refreshToken: source.refreshToken });
+    expect(restored.authenticated).toBe(true);
+
+    const stale = await newClient();
+    await expect(
+      stale.init({ token: source.token, refreshToken: source.refreshToken }),
+    ).rejects.toBeDefined();
+  });
+});
+
+describe('the adapter', () => {
+  it.each([
+    [{ redirectUri: 'vuzeriver://option' }, 'vuzeriver://client', 'vuzeriver://option'],
+    [undefined, 'vuzeriver://client', 'vuzeriver://client'],
+    [undefined, undefined, ''],
+  ])('redirect uri from %p with client %p is %p', (options, clientUri, expected) => {
+    const adapter = new KeycloakAppAdapter({ redirectUri: clientUri } as never, undefined);
+    expect(adapter.redirectUri(options)).toBe(expected);
+  });
+
+  it.each([
+    ['cancel', 'User has closed the browser'],
+    ['locked', 'Authentication flow failed'],
+  ])('an in-app browser login ending with %p fails with %p', async (type, message) => {
+    (WebBrowser.openAuthSessionAsync as jest.Mock).mockResolvedValueOnce({ type });
+    const real = await newClient();
+    const adapter = new KeycloakAppAdapter(real, undefined, {});
+    await expect(adapter.login({})).rejects.toThrow(message);
+  });
+
+  it('fetchJSON sends an empty bearer without a token and fails on an error status', async () => {
+    await expect(fetchJSON(`${config.url}/realms/halcyra/missing`)).rejects.toThrow('404');
+    expect(double.calls[0].headers.authorization).toBe('Bearer ');
+  });
+});

@@ -1,0 +1,127 @@
+import Keycloak, { type KeycloakConfig, type KeycloakInitOptions } from 'keycloak-js';
+
+import { prepareClientEngine } from './engine';
+import { KeycloakAppAdapter, type TAppInitOptions } from './KeycloakAppAdapter';
+import { takeCallbackEntry } from './LocalStorage';
+
+type TTokenAnswer = { access_token?: string; refresh_token?: string; id_token?: string };
+type TClientConfig = { url: string; realm: string; clientId: string };
+
+function callbackParams(url: string): URLSearchParams {
+  const hash = url.indexOf('#');
+  if (hash >= 0) return new URLSearchParams(url.slice(hash + 1));
+  const query = url.indexOf('?');
+  return new URLSearchParams(query >= 0 ? url.slice(query + 1) : '');
+}
+
+function claimOf(token: string | undefined, claim: string): unknown {
+  const payload = token?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const text = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    return (JSON.parse(text) as Record<string, unknown>)[claim];
+  } catch {
+    return undefined;
+  }
+}
+
+// The app's identity client: the client core with the phone adapter, PKCE, no session
+// iframe, and initialisation that can be repeated (mount, restore, native login). Every
+// change of its sign-in is announced to the listeners of the component binding.
+export class KeycloakAppClient extends Keycloak {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(config: TClientConfig) {
+    prepareClientEngine();
+    super(config as KeycloakConfig);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  // The login modal's "open this screen once signed in"; undefined removes it.
+  setAuthSuccessHandler(handler: (() => void) | undefined): void {
+    this.onAuthSuccess = handler;
+  }
+
+  // Until the sign-in context installs its own handler, an expired token is refreshed.
+  refreshWhenExpiredByDefault(): void {
+    if (this.onTokenExpired) return;
+    this.onTokenExpired = () => void this.updateToken(5).catch(() => undefined);
+  }
+
+  override async init(options: KeycloakInitOptions & TAppInitOptions = {}): Promise<boolean> {
+    this.didInitialize = false;
+    const adapter = new KeycloakAppAdapter(this, undefined, options);
+    try {
+      return await super.init({
+        adapter,
+        pkceMethod: 'S256',
+        checkLoginIframe: false,
+        ...options,
+      });
+    } finally {
+      this.notify();
+    }
+  }
+
+  override async updateToken(minValidity?: number): Promise<boolean> {
+    try {
+      return await super.updateToken(minValidity);
+    } finally {
+      this.notify();
+    }
+  }
+
+  override async clearToken(): Promise<void> {
+    await super.clearToken();
+    this.notify();
+  }
+
+  private tokenEndpoint(): string {
+    const base = (this.authServerUrl ?? '').replace(/\/$/, '');
+    return `${base}/realms/${encodeURIComponent(this.realm ?? '')}/protocol/openid-connect/token`;
+  }
+
+  // The end of a login that the app's web view (or the in-app browser) caught: the state
+  // must be one this client issued, and it is spent on the first use.
+  async processAuthorizationResponse(url: string): Promise<void> {
+    const params = callbackParams(url);
+    const entry = takeCallbackEntry(
+      (globalThis as { localStorage?: Storage }).localStorage,
+      params.get('state') ?? undefined,
+    );
+    if (!entry) throw new Error('Invalid OAuth state in login callback.');
+    const error = params.get('error');
+    if (error) throw { error, error_description: params.get('error_description') ?? undefined };
+    const code = params.get('code');
+    if (!code) throw new Error('The login callback carries no authorization code.');
+    const body = new URLSearchParams({
+      code,
+      grant_type: 'authorization_code',
+      client_id: this.clientId ?? '',
+      redirect_uri: entry.redirectUri ?? '',
+    });
+    if (entry.pkceCodeVerifier) body.set('code_verifier', entry.pkceCodeVerifier);
+    const adapter = new KeycloakAppAdapter(this, undefined);
+    const answer = (await adapter.fetchTokens(this.tokenEndpoint(), body.toString())) as
+      TTokenAnswer | undefined;
+    if (!answer?.access_token || !answer.refresh_token) {
+      throw new Error('The token endpoint answered without tokens.');
+    }
+    if (entry.nonce && claimOf(answer.id_token, 'nonce') !== entry.nonce) {
+      throw new Error('Invalid nonce.');
+    }
+    await this.init({
+      token: answer.access_token,
+      refreshToken: answer.refresh_token,
+      idToken: answer.id_token,
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import { useContext } from 'react';
+
+import type { KeycloakAppClient } from './KeycloakAppClient';
+import { keycloakClientContext } from './keycloakClientContext';
+
+export type TKeycloakClientTuple = [KeycloakAppClient | undefined, boolean] & {
+  initialized: boolean;
+  keycloak: KeycloakAppClient | undefined;
+};
+
+export function useKeycloakClient(): TKeycloakClientTuple {
+  const { initialized, authClient } = useContext(keycloakClientContext);
+  const result = [authClient, initialized] as TKeycloakClientTuple;
+  result.initialized = initialized;
+  result.keycloak = authClient;
+  return result;
+}

@@ -1,0 +1,41 @@
+import { createContext } from 'react';
+
+import type { KeycloakAppClient } from '../client/KeycloakAppClient';
+
+export type TStartLoginFlowOptions = {
+  redirectScreenAfterLogin?: string;
+  setIsLoginModalVisible?: (visible: boolean) => void;
+  fareSelectionParams?: unknown;
+  isLastSegmentFareSelection?: boolean;
+};
+
+export type TLogoutUserOptions = {
+  skipBrowserLogout?: boolean;
+  skipNavigateAfterLogout?: boolean;
+  forceKillSession?: boolean;
+};
+
+export type TKeycloakContext = {
+  logoutUser: (options?: TLogoutUserOptions) => Promise<void>;
+  startLoginFlow: (options?: TStartLoginFlowOptions) => void;
+  keycloak: KeycloakAppClient | undefined;
+  isUserProfileDisplayFeatureOn: boolean;
+  isUserAuthenticated: boolean;
+  isUserProfileDataAvailable: boolean;
+};
+
+export const FORCED_LOGOUT: TLogoutUserOptions = {
+  skipBrowserLogout: true,
+  skipNavigateAfterLogout: true,
+  forceKillSession: true,
+};
+
+// Outside its provider no screen renders; the value signs nobody in.
+export const KeycloakContext = createContext<TKeycloakContext>({
+  logoutUser: async () => undefined,
+  startLoginFlow: () => undefined,
+  keycloak: undefined,
+  isUserProfileDisplayFeatureOn: false,
+  isUserAuthenticated: false,
+  isUserProfileDataAvailable: false,
+});

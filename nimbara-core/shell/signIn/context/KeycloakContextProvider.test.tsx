@@ -1,0 +1,152 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { installDoubleFetch } from '@dev/doubleFetch';
+import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
+import { encryptedStorage, StorageKey } from '@nimbara/core';
+import { setAuthorizationResponse, userProfileSelectors } from '@nimbara/loyalty';
+
+import { member, submitLoginPage } from '../client/identityTestHelpers';
+import { identityConfig, renderSignIn } from './signInTestHarness';
+
+installDoubleFetch();
+const OIDC = `${identityConfig.url}/realms/halcyra/protocol/openid-connect`;
+
+async function passwordGrant() {
+  const answer = await fetch(`${OIDC}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: 'mobile-app',
+      username: member.username,
+      password: member.password,
+    }).toString(),
+  });
+  return (await answer.json()) as { access_token: string; refresh_token: string };
+}
+
+const stored = (key: StorageKey) => encryptedStorage.get(key);
+
+async function storeTokens(token: string, refreshToken: string) {
+  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, token);
+  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, refreshToken);
+}
+
+beforeEach(() => storeTokens('', ''));
+
+describe('session restore', () => {
+  it('signs the member in again from the stored tokens after a restart', async () => {
+    const tokens = await passwordGrant();
+    await storeTokens(tokens.access_token, tokens.refresh_token);
+    const { store, current, client, stop } = renderSignIn();
+
+    await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+    expect(userProfileSelectors.getIsSessionRestored(store.getState())).toBe(true);
+    expect(userProfileSelectors.getIsUserLoggedIn(store.getState())).toBe(true);
+    await waitFor(async () =>
+      expect(await stored(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe(client.refreshToken),
+    );
+    stop();
+  });
+
+  it.each([
+    ['only an access token', 'some-token', ''],
+    ['only a refresh token', '', 'some-refresh'],
+  ])('with %s neither restores nor logs out', async (_case, token, refresh) => {
+    await storeTokens(token, refresh);
+    const { store, dispatched, current, stop } = renderSignIn();
+    await waitFor(() => expect(current.value).toBeDefined());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(current.value?.isUserAuthenticated).toBe(false);
+    expect(userProfileSelectors.getIsSessionRestored(store.getState())).toBe(false);
+    expect(dispatched.map((a) => a.type)).not.toContain('[USER] LOGOUT_USER');
+    stop();
+  });
+
+  it('logs the member out when the stored session is no longer valid', async () => {
+    await storeTokens('stale.token.', 'stale.refresh.');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { dispatched, stop } = renderSignIn();
+    await waitFor(() => expect(dispatched.map((a) => a.type)).toContain('[USER] LOGOUT_USER'));
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to re-initialize Keycloak session with locally stored tokens. Logging user out.',
+      expect.anything(),
+    );
+    warn.mockRestore();
+    stop();
+  });
+});
+
+it('a failed refresh on token expiry forces a logout and empties the stored tokens', async () => {
+  const tokens = await passwordGrant();
+  await storeTokens(tokens.access_token, tokens.refresh_token);
+  const { client, current, dispatched, navigation, stop } = renderSignIn();
+  await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+  await fetch(`${OIDC}/logout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      refresh_token: client.refreshToken!,
+      client_id: 'mobile-app',
+    }).toString(),
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the access token's lifetime has run out
+  client.timeSkew = -(ACCESS_TOKEN_LIFETIME_S + 60);
+
+  await act(async () => client.onTokenExpired?.());
+
+  await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(false));
+  expect(dispatched.map((a) => a.type)).toContain('[USER] LOGOUT_USER');
+  expect(navigation.openWebView).not.toHaveBeenCalled();
+  expect(await stored(StorageKey.KEYCLOAK_TOKEN)).toBe('');
+  expect(await stored(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe('');
+  warn.mockRestore();
+  stop();
+});
+
+describe('startLoginFlow', () => {
+  it.each([
+    ['en', 'ui_locales=en'],
+    ['ch', 'ui_locales=zh-CN'],
+  ])('on the web road with language %p opens the login page with %p', async (code, locale) => {
+    const { current, navigation, stop } = renderSignIn({ languageCode: code });
+    await waitFor(() => expect(current.value).toBeDefined());
+    await act(async () =>
+      current.value!.startLoginFlow({ redirectScreenAfterLogin: 'userAccount' }),
+    );
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalled());
+    expect(navigation.openWebView.mock.calls[0][0].uri).toContain(locale);
+    stop();
+  });
+
+  it('on the native road only asks the screen to show the modal', async () => {
+    const { current, navigation, store, stop } = renderSignIn({ nativeModalLogin: true });
+    await waitFor(() => expect(current.value).toBeDefined());
+    const setIsLoginModalVisible = jest.fn();
+    act(() =>
+      current.value!.startLoginFlow({ redirectScreenAfterLogin: 'root', setIsLoginModalVisible }),
+    );
+    expect(setIsLoginModalVisible).toHaveBeenCalledWith(true);
+    expect(navigation.openWebView).not.toHaveBeenCalled();
+    expect(userProfileSelectors.getRedirectScreenAfterLogin(store.getState())).toBe('root');
+    stop();
+  });
+
+  it('completes the web road from the caught redirect, then opens the account for a signed-in member', async () => {
+    const { current, navigation, store, stop } = renderSignIn();
+    await waitFor(() => expect(current.value).toBeDefined());
+    await act(async () => current.value!.startLoginFlow());
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalled());
+    const redirect = await submitLoginPage(navigation.openWebView.mock.calls[0][0].uri);
+
+    await act(async () => store.dispatch(setAuthorizationResponse(redirect)));
+
+    await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+    expect(userProfileSelectors.getAuthorizationResponse(store.getState())).toBe('');
+    await waitFor(async () => expect(await stored(StorageKey.KEYCLOAK_TOKEN)).toBeTruthy());
+    act(() => current.value!.startLoginFlow());
+    expect(navigation.openScreen).toHaveBeenCalledWith('userAccount');
+    stop();
+  });
+});

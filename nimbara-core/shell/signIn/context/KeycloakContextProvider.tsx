@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackLoginSuccess } from '@nimbara/analytics';
+import { coreAppConfiguration, usePrevious } from '@nimbara/core';
+import {
+  clearUserProfile,
+  getUserBookings,
+  getUserProfileRequest,
+  getUserTransactionsRequest,
+  logout,
+  saveSSOUserId,
+  setAuthorizationResponse,
+  setIsSessionRestored,
+  setIsUserLoggedIn,
+  setPostLoginSelectFareParams,
+  setRedirectScreenAfterLogin,
+  toIdentityLocale,
+  userProfileSelectors,
+} from '@nimbara/loyalty';
+import { bookingFlowSelectors } from '@nimbara/results';
+
+import { useKeycloakClient } from '../client/useKeycloakClient';
+import { useKeycloakCookies } from '../cookies/useKeycloakCookies';
+import {
+  flightSearchSelectors,
+  isFeatureDisplayOn,
+  TFeatureDisplayName,
+  useLanguage,
+  useNavigation,
+} from '../standins';
+import {
+  FORCED_LOGOUT,
+  KeycloakContext,
+  type TLogoutUserOptions,
+  type TStartLoginFlowOptions,
+} from './KeycloakContext';
+import { buildLogoutPageUrl } from './logoutUrl';
+import {
+  installTokenExpiredCallback,
+  readStoredTokens,
+  restoreSession,
+  storeTokens,
+} from './sessionRestore';
+
+type TClaims = { preferred_username?: string; cardNumber?: string; email?: string };
+
+const flag = (name: TFeatureDisplayName) => (state: unknown) => isFeatureDisplayOn(state, name);
+
+export function KeycloakContextProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch();
+  const { keycloak } = useKeycloakClient();
+  const { openWebView, openScreen, openTab, goBack } = useNavigation();
+  const { selectedLanguageCode } = useLanguage();
+  const profile = useSelector(userProfileSelectors.getUserProfileState);
+  const isNativeModalLogin = useSelector(userProfileSelectors.isNativeModalLoginFeatureOn);
+  const isAutoFetchBookings = useSelector(
+    userProfileSelectors.getIsAutoFetchLoggedInUserBookingsFeatureOn,
+  );
+  const isTransactionsOn = useSelector(flag(TFeatureDisplayName.LoyaltyTransactions));
+  const isUserProfileDisplayFeatureOn = useSelector(flag(TFeatureDisplayName.UserProfile));
+  const isLoyaltyIntegrationOn = useSelector(
+    flightSearchSelectors.getIsLoyaltyProgramIntegrationFeatureOn,
+  );
+  const hasBookingFlowStarted = useSelector(bookingFlowSelectors.getHasBookingFlowStarted);
+
+  const authenticated = keycloak?.authenticated;
+  const token = keycloak?.token ?? '';
+  const refreshToken = keycloak?.refreshToken ?? '';
+  const claims = keycloak?.idTokenParsed as TClaims | undefined;
+  const userIdentifier = claims?.cardNumber ?? claims?.preferred_username;
+  const isUserAuthenticated = authenticated === true && !!claims;
+  const isUserProfileDataAvailable = isUserAuthenticated && !!profile.loyaltyTier;
+
+  // Read at call time, so callbacks kept by the client never act on an old render.
+  const latest = useRef({ isNativeModalLogin, hasBookingFlowStarted, goBack, openTab });
+  useEffect(() => {
+    latest.current = { isNativeModalLogin, hasBookingFlowStarted, goBack, openTab };
+  }, [isNativeModalLogin, hasBookingFlowStarted, goBack, openTab]);
+
+  const signingOut = useRef(false);
+
+  const navigateBackInNativeModalFlow = useCallback(() => {
+    if (latest.current.hasBookingFlowStarted) latest.current.goBack();
+    else latest.current.openTab('home');
+  }, []);
+
+  const logoutUser = useCallback(
+    async (options: TLogoutUserOptions = {}) => {
+      if (!keycloak) return;
+      signingOut.current = true;
+      const { refreshToken: storedRefreshToken } = await readStoredTokens();
+      // Emptied at once, so a restore that the sign-out itself sets off finds nothing.
+      void storeTokens('', '');
+      signingOut.current = false;
+      if (!latest.current.isNativeModalLogin && !options.skipBrowserLogout) {
+        openWebView({ uri: buildLogoutPageUrl(keycloak.createLogoutUrl(), keycloak.idToken) });
+      }
+      dispatch(
+        logout({
+          clearToken: () => keycloak.clearToken(),
+          clientId: coreAppConfiguration.keycloak.client,
+          refreshToken: keycloak.refreshToken || storedRefreshToken,
+          forceKillSession: !!options.forceKillSession,
+          goBack: options.skipNavigateAfterLogout ? undefined : navigateBackInNativeModalFlow,
+        }),
+      );
+      dispatch(setIsSessionRestored(false));
+    },
+    [dispatch, keycloak, navigateBackInNativeModalFlow, openWebView],
+  );
+
+  const forcedLogout = useCallback(() => logoutUser(FORCED_LOGOUT), [logoutUser]);
+
+  // Restore at mount and after every sign-out.
+  useEffect(() => {
+    if (!keycloak || authenticated || signingOut.current) return;
+    installTokenExpiredCallback(keycloak, forcedLogout);
+    void restoreSession(keycloak, () => dispatch(setIsSessionRestored(true)), forcedLogout);
+    // the restore follows the sign-in state only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keycloak, authenticated]);
+
+  useEffect(() => {
+    if (isUserAuthenticated !== profile.isUserLoggedIn)
+      dispatch(setIsUserLoggedIn(!!authenticated));
+    // the flag follows the client's sign-in state
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authenticated]);
+
+  useEffect(() => {
+    if (authenticated) void storeTokens(token, refreshToken);
+    else dispatch(clearUserProfile());
+  }, [authenticated, token, refreshToken, dispatch]);
+
+  useEffect(() => {
+    if (!authenticated || profile.loyaltyTier || !userIdentifier) return;
+    dispatch(
+      getUserProfileRequest({
+        keycloakToken: token,
+        userIdentifier,
+        onSuccessAction: trackLoginSuccess({ userEmail: claims?.email }),
+      }),
+    );
+    if (isTransactionsOn) {
+      dispatch(
+        getUserTransactionsRequest({ userCardNumber: userIdentifier, keycloakToken: token }),
+      );
+    }
+    if (isAutoFetchBookings) dispatch(getUserBookings({ keycloakToken: token, userIdentifier }));
+    // the inputs listed are those whose change asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    authenticated,
+    isUserAuthenticated,
+    token,
+    userIdentifier,
+    profile.loyaltyTier,
+    isTransactionsOn,
+    isAutoFetchBookings,
+    profile.isSessionRestored,
+    claims?.email,
+    profile.firstName,
+    profile.lastName,
+    profile.titleKey,
+  ]);
+
+  const accountId = claims?.preferred_username || profile.loyaltyNumber;
+  useEffect(() => {
+    if (isLoyaltyIntegrationOn && isUserAuthenticated && accountId && token) {
+      void saveSSOUserId({ accountId }, token);
+    }
+  }, [accountId, isUserAuthenticated, token, isLoyaltyIntegrationOn]);
+
+  const previousResponse = usePrevious(profile.authorizationResponse);
+  useEffect(() => {
+    const response = profile.authorizationResponse;
+    if (!keycloak || previousResponse || !response || authenticated) return;
+    const failed = (error: unknown) =>
+      console.warn(
+        'Error while processing authorization callback within Keycloak (WebView flow)',
+        error,
+      );
+    try {
+      keycloak.login({ authorizationResponse: response } as never).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+    dispatch(setAuthorizationResponse(''));
+    // acts on the arrival of a response only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile.authorizationResponse, authenticated]);
+
+  const loginUser = useCallback(
+    async (fareSelectionParams?: unknown, isLastSegmentFareSelection?: boolean) => {
+      try {
+        if (!keycloak) throw new Error('The identity client is not ready');
+        const uri = await keycloak.createLoginUrl({
+          locale: toIdentityLocale(selectedLanguageCode),
+        });
+        openWebView({ uri, fareSelectionParams, isLastSegmentFareSelection });
+        return true;
+      } catch (error) {
+        console.error('Error during loyalty login:', error);
+        return false;
+      }
+    },
+    [keycloak, openWebView, selectedLanguageCode],
+  );
+
+  const startLoginFlow = useCallback(
+    (options: TStartLoginFlowOptions = {}) => {
+      if (options.redirectScreenAfterLogin) {
+        dispatch(setRedirectScreenAfterLogin(options.redirectScreenAfterLogin));
+      }
+      if (isUserAuthenticated) openScreen('userAccount');
+      else if (isNativeModalLogin) options.setIsLoginModalVisible?.(true);
+      else if (options.fareSelectionParams) {
+        dispatch(setPostLoginSelectFareParams(options.fareSelectionParams));
+        void loginUser(options.fareSelectionParams, options.isLastSegmentFareSelection);
+      } else void loginUser();
+    },
+    [dispatch, isNativeModalLogin, isUserAuthenticated, loginUser, openScreen],
+  );
+
+  useKeycloakCookies({ isUserAuthenticated });
+
+  const value = useMemo(
+    () => ({
+      logoutUser,
+      startLoginFlow,
+      keycloak,
+      isUserProfileDisplayFeatureOn,
+      isUserAuthenticated,
+      isUserProfileDataAvailable,
+    }),
+    // the client's fields change under the same instance: token and state drive re-creation
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      logoutUser,
+      startLoginFlow,
+      keycloak,
+      token,
+      isUserProfileDisplayFeatureOn,
+      isUserAuthenticated,
+      isUserProfileDataAvailable,
+    ],
+  );
+  return <KeycloakContext.Provider value={value}>{children}</KeycloakContext.Provider>;
+}

@@ -1,0 +1,58 @@
+import { encryptedStorage, StorageKey } from '@nimbara/core';
+
+import type { KeycloakAppClient } from '../client/KeycloakAppClient';
+
+export async function readStoredTokens() {
+  const token = await encryptedStorage.get<string>(StorageKey.KEYCLOAK_TOKEN);
+  const refreshToken = await encryptedStorage.get<string>(StorageKey.KEYCLOAK_REFRESH_TOKEN);
+  return {
+    token: typeof token === 'string' ? token : '',
+    refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
+  };
+}
+
+export async function storeTokens(token: string, refreshToken: string) {
+  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, token);
+  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, refreshToken);
+}
+
+// The token-expired callback: refresh, keep the stored copies current, or sign out.
+export function installTokenExpiredCallback(
+  client: KeycloakAppClient,
+  forcedLogout: () => Promise<void>,
+) {
+  client.onTokenExpired = async () => {
+    try {
+      const refreshed = await client.updateToken(5);
+      if (refreshed && client.token && client.refreshToken) {
+        await storeTokens(client.token, client.refreshToken);
+      }
+    } catch (error) {
+      console.warn(
+        `Error during refreshing Keycloak session : ${String(error)}. Logging user out.`,
+      );
+      await forcedLogout();
+      await storeTokens('', '');
+    }
+  };
+}
+
+// Returns true when a stored session was restored.
+export async function restoreSession(
+  client: KeycloakAppClient,
+  onRestored: () => void,
+  forcedLogout: () => Promise<void>,
+): Promise<void> {
+  const { token, refreshToken } = await readStoredTokens();
+  if (!token || !refreshToken) return;
+  try {
+    await client.init({ token, refreshToken });
+    onRestored();
+  } catch (error) {
+    console.warn(
+      'Failed to re-initialize Keycloak session with locally stored tokens. Logging user out.',
+      error,
+    );
+    await forcedLogout();
+  }
+}

@@ -1,0 +1,102 @@
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { requestReducer, requestSaga, sessionReducer, type TAction } from '@nimbara/core';
+import { userReducer, userSaga } from '@nimbara/loyalty';
+
+import { REDIRECT_URI } from '../constants';
+import { KeycloakAppClient } from '../client/KeycloakAppClient';
+import { KeycloakClientProvider } from '../client/KeycloakClientProvider';
+import { LanguageContext, NavigationContext } from '../standins';
+import { KeycloakContextProvider } from './KeycloakContextProvider';
+import type { TKeycloakContext } from './KeycloakContext';
+import { useKeycloak } from './useKeycloak';
+
+export const identityConfig = {
+  url: 'http://127.0.0.1:8080/auth',
+  realm: 'halcyra',
+  clientId: 'mobile-app',
+};
+
+type TOptions = { nativeModalLogin?: boolean; languageCode?: string; children?: ReactNode };
+
+export function renderSignIn({
+  nativeModalLogin = false,
+  languageCode = 'en',
+  children,
+}: TOptions = {}) {
+  const dispatched: TAction[] = [];
+  const saga = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({
+      request: requestReducer,
+      session: sessionReducer,
+      user: userReducer,
+      config: () => ({
+        featureDisplayConfig: [
+          { feature: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: nativeModalLogin },
+        ],
+      }),
+    }),
+    applyMiddleware(
+      () => (next) => (action) => {
+        dispatched.push(action as TAction);
+        return next(action);
+      },
+      saga,
+    ),
+  );
+  const task = saga.run(function* root() {
+    yield all([fork(requestSaga), fork(userSaga)]);
+  });
+  const client = new KeycloakAppClient(identityConfig);
+  const navigation = {
+    openWebView: jest.fn(),
+    openInDefaultBrowser: jest.fn(),
+    openScreen: jest.fn(),
+    goBack: jest.fn(),
+    openTab: jest.fn(),
+  };
+  const current: { value?: TKeycloakContext } = {};
+  const Probe = () => {
+    current.value = useKeycloak();
+    return null;
+  };
+  const wrap = (content: ReactNode) => (
+    <ThemeProvider theme={{ colors: {}, tokens: {} } as unknown as DefaultTheme}>
+      <KeycloakClientProvider
+        authClient={client}
+        initOptions={{ redirectUri: REDIRECT_URI }}
+        autoRefreshToken
+      >
+        <Provider store={store}>
+          <NavigationContext.Provider value={navigation}>
+            <LanguageContext.Provider value={{ selectedLanguageCode: languageCode }}>
+              <KeycloakContextProvider>{content}</KeycloakContextProvider>
+            </LanguageContext.Provider>
+          </NavigationContext.Provider>
+        </Provider>
+      </KeycloakClientProvider>
+    </ThemeProvider>
+  );
+  const view = render(
+    wrap(
+      <>
+        <Probe />
+        {children}
+      </>,
+    ),
+  );
+  // Stopping also drops the client's token timers and the tree, so no timer outlives the case.
+  const stop = () => {
+    task.cancel();
+    view.unmount();
+    void client.clearToken();
+  };
+  return { store, dispatched, client, navigation, current, view, stop };
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installDoubleFetch } from '@dev/doubleFetch';
+
+import { member } from '../client/identityTestHelpers';
+import { renderSignIn } from '../context/signInTestHarness';
+import { LoginButton } from './LoginButton';
+import { LoginModal } from './LoginModal';
+
+installDoubleFetch();
+
+function renderModal(props: Partial<Parameters<typeof LoginModal>[0]> = {}) {
+  const order: string[] = [];
+  const closeModal = jest.fn(() => order.push('close'));
+  const harness = renderSignIn({
+    nativeModalLogin: true,
+    children: <LoginModal isVisible closeModal={closeModal} {...props} />,
+  });
+  return { ...harness, closeModal, order };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+
+describe('LoginModal', () => {
+  it('shows one line per failing field, sends nothing, and clears them on typing', async () => {
+    const { dispatched, stop } = renderModal();
+    type('login-password', 'abc');
+    await submit();
+
+    expect(screen.getByText('login.validation.required')).toBeTruthy();
+    expect(screen.getByText('login.validation.minLength')).toBeTruthy();
+    expect(dispatched.map((a) => a.type)).not.toContain('[USER] LOGIN_WITH_CREDENTIALS_REQUEST');
+
+    type('login-username', 'a');
+    await waitFor(() => expect(screen.queryByText('login.validation.required')).toBeNull());
+    stop();
+  });
+
+  it('shows the server description of a refused login', async () => {
+    const { stop } = renderModal();
+    type('login-username', member.username);
+    type('login-password', 'wrong-pass');
+    await submit();
+    await waitFor(() => expect(screen.getByText('Invalid user credentials')).toBeTruthy());
+    stop();
+  });
+
+  it('signs in, runs the success callback before closing, and opens the redirect screen', async () => {
+    const { client, closeModal, navigation, order, stop } = renderModal({
+      redirectScreen: 'root',
+      onSuccessCallback: () => order.push('callback'),
+    });
+    type('login-username', member.username);
+    type('login-password', member.password);
+    await submit();
+
+    await waitFor(() => expect(closeModal).toHaveBeenCalled());
+    expect(order).toEqual(['callback', 'close']);
+    expect(client.authenticated).toBe(true);
+    expect(navigation.openScreen).toHaveBeenCalledWith('root');
+    // cleared with the modal, so a later sign-in elsewhere opens no stale screen
+    expect(client.onAuthSuccess).toBeUndefined();
+    stop();
+  });
+});
+
+describe('LoginButton', () => {
+  it('starts the login towards the account when signed out', async () => {
+    const setIsLoginModalVisible = jest.fn();
+    const { stop } = renderSignIn({
+      nativeModalLogin: true,
+      children: <LoginButton setIsLoginModalVisible={setIsLoginModalVisible} />,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('menu-screen-login')));
+    expect(setIsLoginModalVisible).toHaveBeenCalledWith(true);
+    stop();
+  });
+
+  it('signs a signed-in member out and opens no login', async () => {
+    const setIsLoginModalVisible = jest.fn();
+    const { dispatched, stop } = renderSignIn({
+      nativeModalLogin: true,
+      children: (
+        <>
+          <LoginModal isVisible closeModal={() => undefined} />
+          <LoginButton setIsLoginModalVisible={setIsLoginModalVisible} />
+        </>
+      ),
+    });
+    type('login-username', member.username);
+    type('login-password', member.password);
+    await submit();
+    await waitFor(() =>
+      expect(dispatched.map((a) => a.type)).toContain('[USER] SET_IS_USER_LOGGED_IN'),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('menu-screen-login')));
+
+    expect(dispatched.map((a) => a.type)).toContain('[USER] LOGOUT_USER');
+    expect(setIsLoginModalVisible).not.toHaveBeenCalled();
+    stop();
+  });
+});

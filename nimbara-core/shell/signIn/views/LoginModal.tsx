@@ -1,0 +1,184 @@
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearLoginError, loginWithCredentials, userProfileSelectors } from '@nimbara/loyalty';
+import { IconNames, Icon } from '@nimbara/kit';
+
+import { useAssets } from '../../hooks/useAssets';
+import { useKeycloakClient } from '../client/useKeycloakClient';
+import {
+  Button,
+  FullscreenModal,
+  Input,
+  Shadow,
+  ShortModal,
+  SystemMessage,
+  useLanguage,
+  useNavigation,
+  useRedirectUrls,
+  useTranslations,
+} from '../standins';
+import { getErrorMessage, LOGIN_INPUT_RULES, LoginFormFields, ValidationRules } from './loginForm';
+
+type TProps = {
+  isVisible: boolean;
+  closeModal: () => void;
+  redirectScreen?: string;
+  onSuccessCallback?: () => void;
+  isCreateAccountSectionShown?: boolean;
+  isFullscreenModal?: boolean;
+};
+type TForm = { username: string; password: string };
+
+const FIELD_RULES = {
+  username: { required: LOGIN_INPUT_RULES.username.required },
+  password: {
+    required: LOGIN_INPUT_RULES.password.required,
+    minLength: LOGIN_INPUT_RULES.password.minLength,
+  },
+};
+
+export function LoginModal({
+  isVisible,
+  closeModal,
+  redirectScreen,
+  onSuccessCallback,
+  isCreateAccountSectionShown = true,
+  isFullscreenModal = false,
+}: TProps) {
+  const dispatch = useDispatch();
+  const { t } = useTranslations();
+  const { keycloak } = useKeycloakClient();
+  const { openScreen, openInDefaultBrowser } = useNavigation();
+  const { selectedLanguageCode } = useLanguage();
+  const { forgotPasswordUrl, registerRedirectUrl } = useRedirectUrls();
+  const { fullscreenModalBgUrl } = useAssets();
+  const insets = useSafeAreaInsets();
+  const loginError = useSelector(userProfileSelectors.getLoginError);
+  const isLoading = useSelector(userProfileSelectors.isLoginLoading);
+  const { control, register, setValue, handleSubmit, reset, clearErrors, formState } =
+    useForm<TForm>({ defaultValues: { username: '', password: '' }, criteriaMode: 'all' });
+  register('username', FIELD_RULES.username);
+  register('password', FIELD_RULES.password);
+  const [username, password] = useWatch({ control, name: ['username', 'password'] });
+
+  useEffect(() => {
+    if (loginError) dispatch(clearLoginError());
+    if (formState.isSubmitted) clearErrors();
+    // clears on typing only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [username, password]);
+
+  const onClose = () => {
+    dispatch(clearLoginError());
+    reset();
+    // the callback acts for this modal's login only
+    keycloak?.setAuthSuccessHandler(undefined);
+  };
+
+  const submit = handleSubmit(({ username: name, password: secret }) => {
+    dispatch(clearLoginError());
+    dispatch(
+      loginWithCredentials({
+        username: name,
+        password: secret,
+        selectedLanguageCode,
+        onValidResponse: async ({ token, refreshToken }) => {
+          if (!keycloak) return;
+          if (redirectScreen) keycloak.setAuthSuccessHandler(() => openScreen(redirectScreen));
+          try {
+            await keycloak.init({ token, refreshToken });
+          } catch (error) {
+            keycloak.setAuthSuccessHandler(undefined);
+            console.error('Failed to initialise the identity client after login', error);
+            return;
+          }
+          onSuccessCallback?.();
+          closeModal();
+          onClose();
+        },
+      }),
+    );
+  });
+
+  const errorLines = ([LoginFormFields.Username, LoginFormFields.Password] as const)
+    .map((field) => {
+      const error = formState.errors[field];
+      if (!error) return undefined;
+      const types = error.types ?? { [error.type]: true };
+      const rule =
+        ValidationRules.Required in types ? ValidationRules.Required : String(error.type);
+      return getErrorMessage(field, rule, t);
+    })
+    .filter((line): line is string => !!line);
+
+  const body = (
+    <Shadow style={{ marginBottom: insets.bottom || 16 }}>
+      <Input
+        testID="login-username"
+        placeholder={t('login.modal.userNamePlaceholder')}
+        keyboardType="email-address"
+        noMargins
+        value={username}
+        onChange={(text) => setValue('username', text)}
+      />
+      <Input
+        testID="login-password"
+        placeholder={t('login.modal.passwordPlaceholder')}
+        secureTextEntry
+        noMargins
+        value={password}
+        onChange={(text) => setValue('password', text)}
+      />
+      <SystemMessage isVisible={!!loginError} message={loginError} />
+      <SystemMessage
+        isVisible={errorLines.length > 0}
+        customMessage={errorLines.map((line) => (
+          <Text key={line}>{line}</Text>
+        ))}
+      />
+      <Button
+        testID="login-submit"
+        label={t('login.modal.submitButton')}
+        onPress={submit}
+        disabled={isLoading}
+        loading={isLoading}
+        style={{ minHeight: 44, marginTop: 8 }}
+      />
+      <Pressable onPress={() => forgotPasswordUrl && openInDefaultBrowser(forgotPasswordUrl)}>
+        <Text>{t('login.modal.resetPassword')}</Text>
+      </Pressable>
+      {isCreateAccountSectionShown && (
+        <View style={{ borderTopWidth: 2 }}>
+          <Text>{t('login.modal.createAccount.title')}</Text>
+          <Text>{t('login.modal.createAccount.description')}</Text>
+          <Pressable
+            onPress={() => registerRedirectUrl && openInDefaultBrowser(registerRedirectUrl)}
+          >
+            <Text>{t('login.modal.createAccount.button')}</Text>
+            <Icon icon={IconNames.ChevronRight} />
+          </Pressable>
+        </View>
+      )}
+    </Shadow>
+  );
+
+  const shared = { isVisible, onClose, title: t('login.modal.title'), avoidKeyboard: true };
+  return isFullscreenModal ? (
+    <FullscreenModal {...shared} backgroundImageUri={fullscreenModalBgUrl}>
+      {body}
+    </FullscreenModal>
+  ) : (
+    <ShortModal
+      {...shared}
+      closeModal={closeModal}
+      backgroundImageUrl={fullscreenModalBgUrl}
+      keyboardShouldPersistTaps="handled"
+    >
+      {body}
+    </ShortModal>
+  );
+}
