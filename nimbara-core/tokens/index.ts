@@ -1,5 +1,5 @@
 // Gathering module of this area: re-exports only.
-export { getTokens, isDarkSiteOn, Tenant } from './getTokens';
+export { getTokens, isDarkSiteOn } from './getTokens';
 export { getTokens as default } from './getTokens';
 export { figmaTokens } from './figmaTokens';
 export {
