@@ -1,4 +1,2 @@
-import { I18nManager } from 'react-native';
-
 // The running app's writing direction, read at each call: it changes only with a restart.
-export const isRtlLayout = (): boolean => I18nManager.isRTL;
+export { isLayoutRTL as isRtlLayout } from '@nimbara/platform/layoutDirection';

@@ -1,6 +1,2 @@
-import { I18nManager } from 'react-native';
-
-// The layout direction as the platform reports it; a direction change restarts the app.
-export function isRtlLayout(): boolean {
-  return I18nManager.isRTL;
-}
+// The kit's components read the direction through this one module, so tests can set it.
+export { isLayoutRTL as isRtlLayout } from '@nimbara/platform/layoutDirection';
