@@ -13,6 +13,8 @@ import { keycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@
 
 import { appConfiguration } from './config/appConfiguration';
 import { AppProviders } from './providers';
+// Configures the translation runtime before the first render.
+import './providers/translationRuntime';
 import { AppBackground } from './root/AppBackground';
 import { isDev, navigationRef } from './root/navigationRef';
 import { RootStack } from './root/RootStack';
