@@ -23,7 +23,7 @@ async function asReturningBrowser(page: Page, baseUrl: string) {
 // The double's English texts with one tab label of its own, to show the labels come from the
 // loaded translations and not from the bundled defaults.
 async function serveTabLabel(page: Page) {
-  await page.route('**/nimbara/api/translations/en', async (route) => {
+  await page.route(/\/nimbara\/api\/translations\/en(\?|$)/, async (route) => {
     const answer = await route.fetch();
     const texts = { ...(await answer.json()), 'mobileApp.rootMenu.book': 'Book flights' };
     await route.fulfill({ response: answer, json: texts });
@@ -55,8 +55,7 @@ e2eTest('a returning browser opens the root tabs with translated labels', async 
     if (!stored.includes(key)) throw new Error(`Nothing kept under ${key}: ${stored}`);
   for (const tab of TABS) {
     const button = t.page.getByTestId(tab.name);
-    const label = await button.innerText();
-    if (!label.includes(tab.label)) throw new Error(`Tab ${tab.name} reads "${label}"`);
+    await button.getByText(tab.label, { exact: true }).waitFor({ timeout: 10000 });
     await button.click();
     await visible(t.page, tab.screen);
     await t.screenshot(`tab-${tab.name}`);
