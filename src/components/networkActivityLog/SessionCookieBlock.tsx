@@ -23,8 +23,8 @@ export function SessionCookieBlock({ sessionId, isCopied, onCopy }: TProps) {
         </Text>
       ) : (
         <Text>
-          Session cookie value empty. Please check response of aquire session request, in
-          particular &apos;set-cookie&apos; header.
+          Session cookie value empty. Please check response of aquire session request, in particular
+          &apos;set-cookie&apos; header.
         </Text>
       )}
     </Block>
