@@ -24,6 +24,9 @@ const deviceModules = [
   'expo-device',
   'expo-application',
   '@sentry/react-native',
+  'react-native-network-logger',
+  'react-native-url-polyfill',
+  'react-native-gesture-handler',
 ];
 
 module.exports = defineConfig([

@@ -1,5 +1,20 @@
+// Order matters: the URL implementation and the gesture facility come before anything else.
+import '@nimbara/platform/urlPolyfill';
+import '@nimbara/platform/gestures';
+import '@nimbara/platform/animationRuntime';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { coreAppConfiguration } from '@nimbara/core';
+import { startNetworkTrafficLogger } from '@nimbara/platform/networkLogger';
 
-registerRootComponent(App);
+import { appName } from './src/root/appName';
+import { HeadlessCheck } from './src/root/HeadlessCheck';
+
+if (coreAppConfiguration.app.networkLoggerForDebugEnabled) startNetworkTrafficLogger();
+
+// Expo's hosts (and the browser) start the root it registers; a native host started under the
+// app's own name finds the same root there.
+registerRootComponent(HeadlessCheck);
+AppRegistry.registerComponent(appName.name, () => HeadlessCheck);

@@ -22,6 +22,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 const MAX_BODY_BYTES = 1024 * 1024;

@@ -32,7 +32,9 @@ export async function runAll(
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   let passed = 0;
   let failed = 0;
-  for (const test of tests) {
+  // E2E_GREP runs only the tests whose name holds it (for working on one road).
+  const only = process.env.E2E_GREP;
+  for (const test of tests.filter((candidate) => !only || candidate.name.includes(only))) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const consoleErrors: string[] = [];

@@ -43,7 +43,17 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   setContext: jest.fn(),
   init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
 }));
+jest.mock('react-native-network-logger', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: () => createElement(Text, { testID: 'network-traffic-list' }, 'traffic'),
+    startNetworkLogging: jest.fn(),
+  };
+});
 
 // Cookie stores: an in-memory double with the web view's store and the system's kept
 // apart, as on iOS; a cookie matches an address whose host ends with its domain.

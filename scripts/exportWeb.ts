@@ -1,4 +1,6 @@
 import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
 
 import { doubleEnvironment } from './doubleEnv';
 
@@ -12,7 +14,13 @@ export function exportWeb(port: number, outputDir = 'dist'): number {
       env: { ...process.env, ...doubleEnvironment(port), CI: '1', EXPO_OFFLINE: '1' },
     },
   );
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  // The browser's animation player loads its runtime from beside the page.
+  fs.copyFileSync(
+    require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    path.join(outputDir, 'dotlottie-player.wasm'),
+  );
+  return 0;
 }
 
 if (require.main === module) {

@@ -1,22 +1,93 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { createSession } from '@nimbara/core';
+import { InsiderProvider, NavigationContainerWithAnalytics } from '@nimbara/analytics';
+import { NetworkContextProvider, SessionContextProvider } from '@nimbara/core';
+import { FullScreenActivityIndicator } from '@nimbara/kit';
+import { LanguageContextProvider, NAMESPACE_NAME } from '@nimbara/localisation';
+import { PushNotificationsFromAsyncStorageToReduxSynchronizer } from '@nimbara/notifications';
+import { wrapRootComponent } from '@nimbara/platform/sentry';
+import { preventSplashAutoHide } from '@nimbara/platform/splashScreen';
+import { keycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
 
 import { appConfiguration } from './config/appConfiguration';
+import { AppProviders } from './providers';
+// Configures the translation runtime before the first render.
+import './providers/translationRuntime';
+import { AppBackground } from './root/AppBackground';
+import { isDev, navigationRef } from './root/navigationRef';
+import { RootStack } from './root/RootStack';
+import { RouteAwareActivityIndicator } from './root/RouteAwareActivityIndicator';
+import { startAnalytics, startErrorReporting } from './root/startServices';
 import { installLocalProbe } from './store/localProbe';
-import { store } from './store/store';
+import { persistor, store } from './store/store';
 
-// Reading the configuration here makes a build with a missing mandatory key fail at start.
-const tenant = appConfiguration.app.tenant;
+const {
+  AssetsContextProvider,
+  KeycloakContextProvider,
+  NavigationContextProvider,
+  REDIRECT_URI,
+  RedirectUrlsContextProvider,
+  TenantCustomBehaviourProvider,
+  TenantCustomComponentsProvider,
+  ThemeTokenProvider,
+  TranslationsContextProvider,
+} = AppProviders;
 
+const initOptions = { redirectUri: REDIRECT_URI };
+
+void preventSplashAutoHide();
 installLocalProbe(store);
+startErrorReporting(appConfiguration);
+startAnalytics(appConfiguration, isDev);
 
-export default function App() {
-  useEffect(() => {
-    store.dispatch(createSession());
-  }, []);
-  return <View testID="app-root" accessibilityLabel={`app-root-${tenant}`} style={styles.root} />;
+// Each provider reads the contexts of those outside it, so the order is binding.
+function App() {
+  return (
+    <ReactNativeKeycloakProvider authClient={keycloak} initOptions={initOptions} autoRefreshToken>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <PushNotificationsFromAsyncStorageToReduxSynchronizer>
+            <ThemeTokenProvider>
+              <NetworkContextProvider>
+                <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
+                  <TranslationsContextProvider>
+                    <NavigationContainerWithAnalytics navigationRef={navigationRef}>
+                      <NavigationContextProvider navigationRef={navigationRef}>
+                        <InsiderProvider>
+                          <SessionContextProvider Loader={FullScreenActivityIndicator}>
+                            <RedirectUrlsContextProvider>
+                              <TenantCustomBehaviourProvider>
+                                <AssetsContextProvider>
+                                  <TenantCustomComponentsProvider>
+                                    <RouteAwareActivityIndicator>
+                                      <WebViewContextProvider>
+                                        <AppBackground>
+                                          <KeycloakContextProvider>
+                                            <RootStack />
+                                          </KeycloakContextProvider>
+                                        </AppBackground>
+                                      </WebViewContextProvider>
+                                    </RouteAwareActivityIndicator>
+                                  </TenantCustomComponentsProvider>
+                                </AssetsContextProvider>
+                              </TenantCustomBehaviourProvider>
+                            </RedirectUrlsContextProvider>
+                          </SessionContextProvider>
+                        </InsiderProvider>
+                      </NavigationContextProvider>
+                    </NavigationContainerWithAnalytics>
+                  </TranslationsContextProvider>
+                </LanguageContextProvider>
+              </NetworkContextProvider>
+            </ThemeTokenProvider>
+          </PushNotificationsFromAsyncStorageToReduxSynchronizer>
+        </PersistGate>
+      </Provider>
+    </ReactNativeKeycloakProvider>
+  );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// The root is wrapped by the switch alone, also where the reporter was not started.
+export default appConfiguration.detox.sentryEnabled ? wrapRootComponent(App) : App;

@@ -18,6 +18,8 @@ export {
   amplitudeExperimentInit,
   EXPERIMENT_START_TIMEOUT_MS,
 } from './state/experiments';
+export { amplitudeInit, msClarityInit } from './state/analyticsStarts';
+export { InsiderProvider } from './views/InsiderProvider';
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
 export { useTrackingTransparency } from './hooks/useTrackingTransparency';

@@ -2,3 +2,4 @@
 export { pushNotificationsSelectors } from './state/selectors';
 export { NotificationsCenterScreen } from './views/NotificationsCenterScreen';
 export { RemoteMessageDetailsScreen } from './views/RemoteMessageDetailsScreen';
+export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';

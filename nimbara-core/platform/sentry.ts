@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type React from 'react';
 
 export type TReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -11,3 +12,22 @@ export const errorReportingService = {
     Sentry.setContext(name, context);
   },
 };
+
+export type TErrorReporterOptions = {
+  dsn: string;
+  environment: string;
+  tracesSampleRate: number;
+  release: string;
+  dist: string;
+};
+
+export function startErrorReporter(options: TErrorReporterOptions): void {
+  Sentry.init(options);
+}
+
+// The reporter's root wrapper (error boundary and touch tracking).
+export function wrapRootComponent<P extends Record<string, unknown>>(
+  component: React.ComponentType<P>,
+): React.ComponentType<P> {
+  return Sentry.wrap(component);
+}

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { e2eTest, type TE2EContext } from './harness';
+
+const TABS = [
+  { name: 'home', label: 'Home', screen: 'home-screen' },
+  { name: 'book', label: 'Book flights', screen: 'book-screen' },
+  { name: 'myTrips', label: 'My Trips', screen: 'my-trips-screen' },
+  { name: 'menu', label: 'Menu', screen: 'menu-screen' },
+];
+
+const visible = (page: Page, testId: string, timeout = 20000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+// A returning traveller has seen onboarding: the stored record says so.
+async function asReturningBrowser(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}/__double/requests`);
+  await page.evaluate(() =>
+    localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
+  );
+}
+
+// The double's English texts with one tab label of its own, to show the labels come from the
+// loaded translations and not from the bundled defaults.
+async function serveTabLabel(page: Page) {
+  await page.route(/\/nimbara\/api\/translations\/en(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const texts = { ...(await answer.json()), 'mobileApp.rootMenu.book': 'Book flights' };
+    await route.fulfill({ response: answer, json: texts });
+  });
+}
+
+function noConsoleErrors(t: TE2EContext) {
+  if (t.consoleErrors.length) throw new Error(`Console errors:\n${t.consoleErrors.join('\n')}`);
+}
+
+e2eTest('a fresh browser holds the splash, then opens onboarding', async (t) => {
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'onboarding-screen');
+  const shownAt = await t.page.evaluate(() => performance.now());
+  if (shownAt < 800) throw new Error(`The splash went after ${shownAt} ms`);
+  await t.screenshot('onboarding');
+  noConsoleErrors(t);
+});
+
+e2eTest('a returning browser opens the root tabs with translated labels', async (t) => {
+  await asReturningBrowser(t.page, t.baseUrl);
+  await serveTabLabel(t.page);
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  const shownAt = await t.page.evaluate(() => performance.now());
+  if (shownAt < 800) throw new Error(`The splash went after ${shownAt} ms`);
+  const stored = await t.page.evaluate(() => Object.keys(localStorage));
+  for (const key of ['persist:config', 'persist:translations'])
+    if (!stored.includes(key)) throw new Error(`Nothing kept under ${key}: ${stored}`);
+  for (const tab of TABS) {
+    const button = t.page.getByTestId(tab.name);
+    await button.getByText(tab.label, { exact: true }).waitFor({ timeout: 10000 });
+    await button.click();
+    await visible(t.page, tab.screen);
+    await t.screenshot(`tab-${tab.name}`);
+  }
+  noConsoleErrors(t);
+});
+
+e2eTest('the full-screen loader stays away while the init screen is current', async (t) => {
+  await asReturningBrowser(t.page, t.baseUrl);
+  await t.injectFault({ pathIncludes: '/nimbara/api/config', kind: 'slow', delayMs: 2500 });
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'activity-indicator');
+  const deadline = Date.now() + 2000;
+  while (Date.now() < deadline) {
+    const loaders = await t.page.getByTestId('activity-indicator').count();
+    if (loaders > 1) throw new Error('The full-screen loader showed over the init screen');
+    await t.page.waitForTimeout(100);
+  }
+  await visible(t.page, 'home-screen');
+  noConsoleErrors(t);
+});
+
+e2eTest('a reload restores the kept slices and the start decision', async (t) => {
+  await asReturningBrowser(t.page, t.baseUrl);
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  const kept = await t.page.evaluate(() => localStorage.getItem('persist:config'));
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  const restored = await t.page.evaluate(() => localStorage.getItem('persist:config'));
+  if (!kept || !restored || JSON.parse(restored).airports !== JSON.parse(kept).airports)
+    throw new Error('The config slice was not restored as it was kept');
+  noConsoleErrors(t);
+});
+
+e2eTest('a corrupted kept entry does not stop the start', async (t) => {
+  await asReturningBrowser(t.page, t.baseUrl);
+  await t.page.evaluate(() => {
+    localStorage.setItem('persist:config', '{"airports":"not json');
+    localStorage.setItem('persist:translations', 'garbage');
+  });
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  noConsoleErrors(t);
+});
+
+e2eTest('with the double unreachable the start shows the no-connection state', async (t) => {
+  await t.page.route(/\/(nimbara|gateway|auth|loyalty|datepicker)\//, (route) => route.abort());
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'loader-time-limit-notice', 90000);
+  await visible(t.page, 'loader-retry');
+  await t.screenshot('offline');
+});

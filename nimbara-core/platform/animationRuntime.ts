@@ -1,0 +1,2 @@
+// The app's animation player is native here and needs no runtime of its own.
+export {};

@@ -1,0 +1,106 @@
+import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '../../jest/testEnvironment';
+
+type TLoaded = {
+  started: boolean;
+  init: jest.Mock;
+  wrap: jest.Mock;
+  appIsWrapped: boolean;
+};
+
+// Loads the app root afresh under the given settings and reports what it started.
+function loadRoot(settings: Record<string, string | undefined>): TLoaded {
+  setTestEnvironment({ ...readDotEnv(), ...settings });
+  let loaded: TLoaded | undefined;
+  jest.isolateModules(() => {
+    const sentry = require('@sentry/react-native');
+    const app = require('../App').default;
+    loaded = {
+      started: sentry.init.mock.calls.length > 0,
+      init: sentry.init,
+      wrap: sentry.wrap,
+      appIsWrapped:
+        sentry.wrap.mock.calls.length === 1 && sentry.wrap.mock.results[0].value === app,
+    };
+  });
+  return loaded!;
+}
+
+afterEach(() => {
+  resetTestEnvironment();
+  jest.clearAllMocks();
+});
+
+describe('error reporter', () => {
+  test.each([
+    ['all three hold', { ENVIRONMENT: 'production' }, true, true],
+    ['no environment means "local"', { ENVIRONMENT: undefined }, false, true],
+    ['the "local" environment', { ENVIRONMENT: 'local' }, false, true],
+    ['an empty DSN: not started, still wrapped', { SENTRY_DSN: '' }, false, true],
+    ['switch off: neither', { SENTRY_INIT_ENABLED: 'false' }, false, false],
+  ])('%s', (_name, override, started, wrapped) => {
+    const loaded = loadRoot({
+      ENVIRONMENT: 'production',
+      SENTRY_DSN: 'https://key@reporter.example/1',
+      SENTRY_INIT_ENABLED: 'true',
+      BUILD_NUMBER: '412',
+      ...override,
+    });
+    expect(loaded.started).toBe(started);
+    expect(loaded.appIsWrapped).toBe(wrapped);
+    if (!wrapped) expect(loaded.wrap).not.toHaveBeenCalled();
+  });
+
+  test('starts with exactly the build settings', () => {
+    const { init } = loadRoot({
+      ENVIRONMENT: 'production',
+      SENTRY_DSN: 'https://key@reporter.example/1',
+      SENTRY_INIT_ENABLED: 'true',
+      BUILD_NUMBER: '412',
+    });
+    expect(init).toHaveBeenCalledWith({
+      dsn: 'https://key@reporter.example/1',
+      environment: 'production',
+      tracesSampleRate: 0.2,
+      release: '412',
+      dist: '412',
+    });
+  });
+});
+
+describe('analytics starts', () => {
+  const configuration = (amplitudeEnabled: boolean) =>
+    ({ app: {}, detox: { sentryEnabled: false, amplitudeEnabled } }) as never;
+
+  // startAnalytics with the three starts replaced by recorders.
+  function startWith(on: boolean, experiment: () => Promise<void>) {
+    const calls: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@nimbara/analytics', () => ({
+        amplitudeInit: () => calls.push('amplitude'),
+        amplitudeExperimentInit: () => {
+          calls.push('experiment');
+          return experiment();
+        },
+        msClarityInit: (debug: boolean) => calls.push(`clarity:${debug}`),
+      }));
+      require('./startServices').startAnalytics(configuration(on), false);
+    });
+    return calls;
+  }
+
+  test.each([
+    [true, ['amplitude', 'experiment', 'clarity:false']],
+    [false, []],
+  ])('switch %s starts %j', (on, expected) => {
+    expect(startWith(on, async () => undefined)).toEqual(expected);
+  });
+
+  test('the experiment start is not awaited and its failure stops nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls = startWith(true, () => Promise.reject(new Error('down')));
+    expect(calls).toEqual(['amplitude', 'experiment', 'clarity:false']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('Starting the experiment client failed', expect.any(Error));
+  });
+});

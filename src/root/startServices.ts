@@ -1,0 +1,31 @@
+import { amplitudeExperimentInit, amplitudeInit, msClarityInit } from '@nimbara/analytics';
+import { LOCAL_ENVIRONMENT } from '@nimbara/core';
+import { startErrorReporter } from '@nimbara/platform/sentry';
+
+import type { TAppConfiguration } from '../config/appConfiguration';
+
+type TServicesConfiguration = Pick<TAppConfiguration, 'app' | 'detox'>;
+
+// The error reporter runs only where it has somewhere to report to and is switched on.
+export function startErrorReporting({ app, detox }: TServicesConfiguration): boolean {
+  if (!app.sentry.dsn || app.environment === LOCAL_ENVIRONMENT || !detox.sentryEnabled)
+    return false;
+  startErrorReporter({
+    dsn: app.sentry.dsn,
+    environment: app.environment,
+    tracesSampleRate: 0.2,
+    release: app.sentry.releaseVersion,
+    dist: app.sentry.distVersion,
+  });
+  return true;
+}
+
+// The experiment client's start is not awaited: a slow or failed start must not hold the app.
+export function startAnalytics({ detox }: TServicesConfiguration, isDev: boolean): void {
+  if (!detox.amplitudeEnabled) return;
+  amplitudeInit();
+  amplitudeExperimentInit().catch((error: unknown) =>
+    console.warn('Starting the experiment client failed', error),
+  );
+  msClarityInit(isDev);
+}
