@@ -4,11 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   hideWebViewLoginSubmitIndicator,
   isMilesPaymentPostLoginIndicatorVisibleSelector,
+  useNetwork,
 } from '@nimbara/core';
 import { setPostLoginSelectFareParams, userProfileSelectors } from '@nimbara/loyalty';
 import { useBookingFlowFlightSelection } from '@nimbara/results';
 
-import { useKeycloak, useKeycloakNavigation, useNetwork } from './standins';
+import { useKeycloak } from '../signIn/context/useKeycloak';
+import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
 
 // Resumes a fare paid in miles once the member who signed in to pay has a known balance.
 export function usePostLoginFareSelection(isLastSegmentFareSelection: boolean) {

@@ -8,7 +8,7 @@ import type { TWebViewLoadRequest, TWebViewNavigationState } from '@nimbara/plat
 
 import { Tenant } from '../tenant/enumerations';
 import { TENANTS_HANDLING_EXTERNAL_PAYMENT_APP } from './constants';
-import { useKeycloakNavigation } from './standins';
+import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
 import { isTrustedAddress } from './trustedOrigins';
 import {
   areKeycloakUrlParamsInPostLoginRedirectUri,

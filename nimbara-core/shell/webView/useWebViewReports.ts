@@ -2,10 +2,11 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '@nimbara/analytics';
+import { useTranslations } from '@nimbara/localisation';
 import { bookingInitiated } from '@nimbara/results';
 import { bookingCreated } from '@nimbara/trips';
 
-import { useTenantCustomBehaviour, useTranslations } from './standins';
+import { useTenantCustomBehaviour } from '../hooks/useTenantCustomBehaviour';
 import type { TBookingCreatedRecord } from './types';
 
 // The screen's four reports and the flags that make each one happen once per screen.
