@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { ActivityIndicator } from '@nimbara/kit';
-import { useShare } from '@nimbara/trips';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { useShare } from '../../trips/hooks/useShare';
 
 import { RenderNothing } from '../components/RenderNothing';
 import { REDIRECT_URI } from '../signIn/constants';

@@ -11,11 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withUrlAmplitudeParams } from '@nimbara/analytics';
-import { BoardingPassesWebModal } from '@nimbara/checkin';
 import { coreAppConfiguration, getSessionToken, sentry } from '@nimbara/core';
 import { SafeAreaTopView } from '@nimbara/kit';
 import { PlatformWebView, type TPlatformWebViewHandle } from '@nimbara/platform/webView';
-import { clearBookingFlow } from '@nimbara/results';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { BoardingPassesWebModal } from '../../checkin/views/BoardingPassesWebModal';
+import { clearBookingFlow } from '../../results/state/bookingFlowActions';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';

@@ -6,8 +6,11 @@ import {
   isMilesPaymentPostLoginIndicatorVisibleSelector,
   useNetwork,
 } from '@nimbara/core';
-import { setPostLoginSelectFareParams, userProfileSelectors } from '@nimbara/loyalty';
-import { useBookingFlowFlightSelection } from '@nimbara/results';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { setPostLoginSelectFareParams } from '../../loyalty/state/actions';
+import { userProfileSelectors } from '../../loyalty/state/selectors';
+import { useBookingFlowFlightSelection } from '../../results/hooks/useBookingFlowFlightSelection';
 
 import { useKeycloak } from '../signIn/context/useKeycloak';
 import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';

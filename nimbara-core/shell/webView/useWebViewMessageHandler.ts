@@ -12,10 +12,13 @@ import {
   IndicatorMessageKey,
   IndicatorType,
 } from '@nimbara/core';
-import { userProfileSelectors } from '@nimbara/loyalty';
-import { pushNotificationsSelectors } from '@nimbara/notifications';
 import type { TPlatformWebViewHandle, TWebViewPageMessage } from '@nimbara/platform/webView';
-import { bookingFlowSelectors, clearBookingFlow } from '@nimbara/results';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { userProfileSelectors } from '../../loyalty/state/selectors';
+import { pushNotificationsSelectors } from '../../notifications/state/selectors';
+import { bookingFlowSelectors } from '../../results/state/bookingFlowSelectors';
+import { clearBookingFlow } from '../../results/state/bookingFlowActions';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';

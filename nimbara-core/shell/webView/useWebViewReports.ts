@@ -3,8 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '@nimbara/analytics';
 import { useTranslations } from '@nimbara/localisation';
-import { bookingInitiated } from '@nimbara/results';
-import { bookingCreated } from '@nimbara/trips';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { bookingInitiated } from '../../results/state/bookingFlowActions';
+import { bookingCreated } from '../../trips/state/tripActions';
 
 import { useTenantCustomBehaviour } from '../hooks/useTenantCustomBehaviour';
 import type { TBookingCreatedRecord } from './types';

@@ -4,25 +4,26 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trackLoginSuccess } from '@nimbara/analytics';
 import { coreAppConfiguration, featureDisplaySelectors, usePrevious } from '@nimbara/core';
 import { FALLBACK_LANGUAGE_CODE, useLanguage } from '@nimbara/localisation';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
 import {
   clearUserProfile,
   getUserBookings,
   getUserProfileRequest,
   getUserTransactionsRequest,
   logout,
-  saveSSOUserId,
   setAuthorizationResponse,
   setIsSessionRestored,
   setIsUserLoggedIn,
   setPostLoginSelectFareParams,
   setRedirectScreenAfterLogin,
-  toIdentityLocale,
-  userProfileSelectors,
-} from '@nimbara/loyalty';
-import { bookingFlowSelectors } from '@nimbara/results';
-
-// A leaf module of flight search (its index loads the shell's index).
+} from '../../../loyalty/state/actions';
+import { saveSSOUserId } from '../../../loyalty/state/api';
+import { toIdentityLocale } from '../../../loyalty/state/constants';
+import { userProfileSelectors } from '../../../loyalty/state/selectors';
+import { bookingFlowSelectors } from '../../../results/state/bookingFlowSelectors';
 import { flightSearchSelectors } from '../../../flight-search/state/selectors';
+
 import { useNavigation } from '../../navigation/NavigationContext';
 import { TabScreen } from '../../routes/screenNames';
 import type { TFareSelectionParams } from '../../webView/types';

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clearLoginError, loginWithCredentials, userProfileSelectors } from '@nimbara/loyalty';
 import {
   Button,
   FullscreenModal,
@@ -16,6 +15,10 @@ import {
   SystemMessage,
 } from '@nimbara/kit';
 import { FALLBACK_LANGUAGE_CODE, useLanguage, useTranslations } from '@nimbara/localisation';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { clearLoginError, loginWithCredentials } from '../../../loyalty/state/actions';
+import { userProfileSelectors } from '../../../loyalty/state/selectors';
 
 import { useAssets } from '../../hooks/useAssets';
 import { useRedirectUrls } from '../../hooks/useRedirectUrls';
