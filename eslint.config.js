@@ -54,6 +54,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Area indexes re-export each other's names; a circle among them leaves one index
+    // half-loaded when a module reads it at start.
+    files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Tests and their setup load modules afresh per case, which needs require().
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'dev/**', 'bench/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -20,3 +20,9 @@ export { BookScreen } from './views/BookScreen';
 export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
 export { useGeolocation, TGeolocationCoordinatesStatus } from './hooks/useGeolocation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
+export {
+  BookScreenSelectorsContext,
+  TBookScreenSelectorType,
+} from './views/BookScreenSelectorsContext';
+export type { TBookScreenSelectorsContext } from './views/BookScreenSelectorsContext';
+export { useBookScreenSelectorsContext } from './hooks/useBookScreenSelectorsContext';

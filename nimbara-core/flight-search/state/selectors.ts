@@ -1,5 +1,7 @@
-import { CoreAppStateKeys } from '@nimbara/core';
-import { TripTypes } from '@nimbara/trips';
+import { CoreAppStateKeys, featureDisplaySelectors } from '@nimbara/core';
+// A leaf module of trips: the kit's loader reads these selectors, and the trips index loads
+// the kit.
+import { TripTypes } from '../../trips/types';
 
 const STOPOVER_TAB = 'STOPOVER';
 
@@ -9,6 +11,7 @@ type TFlightSearchSlice = {
   insertedCouponValue?: string;
 };
 type TState = { [CoreAppStateKeys.FlightSearch]?: TFlightSearchSlice };
+type TStateWithConfig = Parameters<typeof featureDisplaySelectors.LoyaltyProgramIntegration>[0];
 
 const getFlightSearchState = (state: TState): TFlightSearchSlice =>
   state?.[CoreAppStateKeys.FlightSearch] ?? {};
@@ -17,6 +20,9 @@ const getFlightSearchState = (state: TState): TFlightSearchSlice =>
 const getSelectedTripType = (state: TState): TripTypes =>
   getFlightSearchState(state).selectedTripType ?? TripTypes.RT;
 
+const getIsMulticity = (state: TState): boolean =>
+  getSelectedTripType(state) === TripTypes.MULTICITY;
+
 const getIsStopover = (state: TState): boolean =>
   getFlightSearchState(state).selectedTabType === STOPOVER_TAB;
 
@@ -24,4 +30,13 @@ const getIsStopover = (state: TState): boolean =>
 const isCouponEqualTo = (state: TState, code: string): boolean =>
   getFlightSearchState(state).insertedCouponValue === code;
 
-export const flightSearchSelectors = { getSelectedTripType, getIsStopover, isCouponEqualTo };
+const getIsLoyaltyProgramIntegrationFeatureOn = (state: TStateWithConfig): boolean =>
+  !!featureDisplaySelectors.LoyaltyProgramIntegration(state);
+
+export const flightSearchSelectors = {
+  getSelectedTripType,
+  getIsMulticity,
+  getIsStopover,
+  isCouponEqualTo,
+  getIsLoyaltyProgramIntegrationFeatureOn,
+};

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { BookScreenSelectorsContext, TBookScreenSelectorType } from '../standins';
+import {
+  BookScreenSelectorsContext,
+  TBookScreenSelectorType,
+} from '../../flight-search/views/BookScreenSelectorsContext';
 import { renderKit } from '../testing/renderKit';
 import { Dropdown } from './Dropdown';
 

@@ -2,11 +2,15 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+// Leaf modules of flight search: the book screen owns this shared state, and the flight-search
+// index loads the kit's index.
+import { useBookScreenSelectorsContext } from '../../flight-search/hooks/useBookScreenSelectorsContext';
+import { TBookScreenSelectorType } from '../../flight-search/views/BookScreenSelectorsContext';
+
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
-import { useBookScreenSelectorsContext, TBookScreenSelectorType } from '../standins';
 import { figmaTokens as T } from '../styling/loadTimeTokens';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
 
@@ -56,7 +60,7 @@ const OptionText = styled(Text)<{ selected: boolean }>`
 `;
 
 function useOpenState(selectorType?: TBookScreenSelectorType) {
-  const context = useBookScreenSelectorsContext();
+  const context = useBookScreenSelectorsContext() ?? {};
   const own = useState(false);
   if (
     selectorType === TBookScreenSelectorType.Currency &&

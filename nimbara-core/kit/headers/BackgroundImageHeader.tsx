@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { useAssets } from '@nimbara/shell';
+// A leaf module of the shell (its index loads the kit's index).
+import { useAssets } from '../../shell/hooks/useAssets';
 
 import { Header, type THeaderProps } from './Header';
 

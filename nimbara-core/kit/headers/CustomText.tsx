@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { NotificationType } from '@nimbara/shell';
+// A leaf module of the shell (its index loads the kit's index).
+import { NotificationType } from '../../shell/tenant/enumerations';
 
 type TProps = { type?: NotificationType; weight?: string; children?: ReactNode };
 

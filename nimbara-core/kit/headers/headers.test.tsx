@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { AssetsContext, defaultAssets, NotificationType } from '@nimbara/shell';
+import { AssetsContext } from '../../shell/assets/AssetsContext';
+import { defaultAssets } from '../../shell/assets/defaultAssets';
+import { NotificationType } from '../../shell/tenant/enumerations';
 
 import { defaultCustomComponentStylings } from '../styling/defaultCustomComponentStylings';
 import { kitTheme, renderKit } from '../testing/renderKit';

@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { DateFormat, getLocaleCode } from '@nimbara/core';
+import { configSelectors, DateFormat, FALLBACK_LANGUAGE, getLocaleCode } from '@nimbara/core';
 
-import { getSelectedLanguageCode } from '../standins';
 import { dayjs } from './dateLocales';
 import { SelectableInput, type TSelectableInputProps } from './SelectableInput';
 
@@ -33,7 +32,7 @@ export type TDateInputProps = Omit<TSelectableInputProps, 'value'> & {
 
 // The display date field: a selectable field showing an ISO date in the app's language.
 export function DateInput({ value, dateFormat, ...rest }: TDateInputProps) {
-  const language = useSelector(getSelectedLanguageCode);
+  const language = useSelector(configSelectors.getSelectedLanguageCode) ?? FALLBACK_LANGUAGE.code;
   const text = useMemo(
     () => formatDisplayDate(value, language, dateFormat),
     [value, dateFormat, language],

@@ -3,7 +3,10 @@ import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { flightSearchSelectors, useTranslations } from '../standins';
+import { useTranslations } from '@nimbara/localisation';
+
+// A leaf module of flight search (its index loads the kit's index).
+import { flightSearchSelectors } from '../../flight-search/state/selectors';
 import { FLIGHT_SEARCH_EXTRA_WIDTH } from './constants';
 import { LottieIndicator } from './LottieIndicator';
 

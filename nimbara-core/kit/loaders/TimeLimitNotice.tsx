@@ -1,8 +1,9 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
+import { useTranslations } from '@nimbara/localisation';
+
 import { Button } from '../buttons/Button';
-import { useTranslations } from '../standins';
 import { SystemMessage } from '../systemMessage/SystemMessage';
 
 const Overlay = styled.View`

@@ -3,9 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '@nimbara/core';
+import { TranslationsContext } from '@nimbara/localisation';
+import { translationKeys } from '@app/texts';
 
 import { createCoreTestStore } from '../../core/testing/createCoreTestStore';
-import { TranslationsContext, useTranslations } from '../standins';
 import { renderKit } from '../testing/renderKit';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ActivityIndicatorContainer } from './ActivityIndicatorContainer';
@@ -24,11 +25,12 @@ const texts: Record<string, string> = {
 };
 
 function WithTexts({ children }: { children: React.ReactNode }) {
-  const base = useTranslations();
   const t = ((key: string, values?: Record<string, string>) =>
     (texts[key] ?? key).replace(/\{(\w+)\}/g, (_m, name) => values?.[name] ?? '')) as never;
   return (
-    <TranslationsContext.Provider value={{ ...base, t }}>{children}</TranslationsContext.Provider>
+    <TranslationsContext.Provider value={{ translationKeys, t }}>
+      {children}
+    </TranslationsContext.Provider>
   );
 }
 
@@ -102,7 +104,14 @@ describe('ActivityIndicator kinds', () => {
     ['Spinner', 'Spinner', 'addTrip', {}, [], 'lottie'],
     ['Native', 'Native', undefined, {}, [], 'native'],
     ['FlightSearch', 'FlightSearch', undefined, {}, ['Embrace space\nand calm'], 'search'],
-    ['FlightSearch, stopover', 'FlightSearch', undefined, { isStopover: true }, [], 'search'],
+    [
+      'FlightSearch, stopover',
+      'FlightSearch',
+      undefined,
+      { selectedTabType: 'STOPOVER' },
+      [],
+      'search',
+    ],
     [
       'BuildingYourTrip with a city',
       'BuildingYourTrip',
@@ -123,7 +132,7 @@ describe('ActivityIndicator kinds', () => {
       'BuildingYourTrip, multi-city',
       'BuildingYourTrip',
       'MULTICITY',
-      { tripType: 'MULTICITY' },
+      { selectedTripType: 'MULTICITY' },
       [],
       'search',
     ],

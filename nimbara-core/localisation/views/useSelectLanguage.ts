@@ -6,10 +6,11 @@ import {
   isPlatformAndroid,
   selectLanguage as selectConfigLanguage,
 } from '@nimbara/core';
-import { loadInspirationalSection, loadInspiredFlow } from '@nimbara/home';
 import { restartApp } from '@nimbara/platform/appRestart';
 import { forceLayoutDirection, isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
+// A leaf module of home (its index loads this area's index).
+import { loadInspirationalSection, loadInspiredFlow } from '../../home/state/actions';
 import { loadTranslations } from '../state/actions';
 import { DIRECTION_RESTART_DELAY_IN_MILLIS, isRtlLanguage } from './rtlLanguages';
 

@@ -1,6 +1,8 @@
 import { DateFormat } from '@nimbara/core';
 import { amplitudeTrackEvent } from '@nimbara/analytics';
-import { RECENT_SEARCHES_LIMIT } from '@nimbara/flight-search';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { RECENT_SEARCHES_LIMIT } from '../../flight-search/types/redirectParams';
 
 import { defaultPriceWriters } from './defaultPriceWriters';
 import { initialsMapper } from './initialsMapper';

@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { coreAppConfiguration, storage, StorageKey } from '@nimbara/core';
-import { logout } from '@nimbara/loyalty';
 import { getAppVersion } from '@nimbara/platform/deviceInfo';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { logout } from '../../loyalty/state/actions';
 
 import { keycloak } from './client/keycloak';
 import { readStoredTokens, storeTokens } from './context/sessionRestore';

@@ -1,9 +1,13 @@
 import React from 'react';
 
-import { useShare } from '@nimbara/trips';
+import { ActivityIndicator } from '@nimbara/kit';
 
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { useShare } from '../../trips/hooks/useShare';
+
+import { RenderNothing } from '../components/RenderNothing';
+import { REDIRECT_URI } from '../signIn/constants';
 import { DEEPLINK_MARKER, TENANT_HOME_ORIGINS, TENANT_SHOW_HEADER_ORIGINS } from './constants';
-import { ActivityIndicator, EmptyLoader, REDIRECT_URI } from './standins';
 import type { TWebViewScreenParams } from './types';
 import { WebViewScreenView } from './WebViewScreenView';
 
@@ -16,7 +20,7 @@ export function WebViewScreen({ route }: { route: { params: TWebViewScreenParams
     <WebViewScreenView
       route={route}
       showHeader={!isDeeplink}
-      webViewLoadingIndicator={isDeeplink ? EmptyLoader : ActivityIndicator}
+      webViewLoadingIndicator={isDeeplink ? RenderNothing : ActivityIndicator}
       supportedNavigationHomeOrigins={[...TENANT_HOME_ORIGINS, ...supportedNavigationHomeOrigins]}
       keycloakRedirectUri={REDIRECT_URI}
       showHeaderUrlPattern={TENANT_SHOW_HEADER_ORIGINS}

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ActivityIndicator, EmptyLoader } from './standins';
+import { ActivityIndicator } from '@nimbara/kit';
+
+import { RenderNothing } from '../components/RenderNothing';
 import { mayCarrySessionToken } from './trustedOrigins';
 import { BOOKING_ENGINE, renderWebView, TRUSTED_PAGE, UNTRUSTED_PAGE } from './webViewTestHost';
+
+jest.mock('../signIn/navigation/useKeycloakNavigation', () => ({
+  useKeycloakNavigation: () => require('./webViewTestHost').afterLoginMoves,
+}));
 
 const { __goBack: webViewGoBack } = require('react-native-webview');
 const LOGIN = 'vuzeriver://home#state=s1&session_state=ss1&code=c1';
@@ -117,7 +123,7 @@ describe('header and loader', () => {
 
   test.each([
     ['the kit loader', ActivityIndicator],
-    ['the empty loader', EmptyLoader],
+    ['the empty loader', RenderNothing],
   ])('the web view shows %s while loading', (_name, loader) => {
     const h = renderWebView({ props: { webViewLoadingIndicator: loader } });
     expect(h.webView().props.startInLoadingState).toBe(true);

@@ -11,12 +11,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withUrlAmplitudeParams } from '@nimbara/analytics';
-import { BoardingPassesWebModal } from '@nimbara/checkin';
 import { coreAppConfiguration, getSessionToken, sentry } from '@nimbara/core';
+import { SafeAreaTopView } from '@nimbara/kit';
 import { PlatformWebView, type TPlatformWebViewHandle } from '@nimbara/platform/webView';
-import { clearBookingFlow } from '@nimbara/results';
 
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { BoardingPassesWebModal } from '../../checkin/views/BoardingPassesWebModal';
+import { clearBookingFlow } from '../../results/state/bookingFlowActions';
+
+import { useRedirectUrls } from '../hooks/useRedirectUrls';
+import { useNavigation } from '../navigation/NavigationContext';
 import { TabScreen } from '../routes/screenNames';
+import { useKeycloak } from '../signIn/context/useKeycloak';
 import {
   ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
   NIMBARA_WEB_DOMAIN,
@@ -25,7 +31,6 @@ import {
   WEBVIEW_TEST_ID,
 } from './constants';
 import { buildAfterContentScript, buildBeforeContentScript } from './injectedScripts';
-import { SafeAreaTopView, useKeycloak, useNavigation, useRedirectUrls } from './standins';
 import { mayCarrySessionToken, useTrustedOrigins } from './trustedOrigins';
 import type { TShareArgs, TWebViewScreenParams } from './types';
 import { usePostLoginFareSelection } from './usePostLoginFareSelection';
@@ -165,9 +170,8 @@ export function WebViewScreenView({
       originWhitelist={ORIGIN_WHITE_LIST}
     />
   );
-  const Container = showHeader ? SafeAreaTopView : View;
-  return (
-    <Container style={styles.fill}>
+  const content = (
+    <>
       {displayHeader ? (
         <WebViewNavigationHeader
           onBackPress={onBackPress}
@@ -187,7 +191,12 @@ export function WebViewScreenView({
         onClose={() => setBoardingPassesModalVisible(false)}
         boardingPassImages={boardingPassesImages}
       />
-    </Container>
+    </>
+  );
+  return showHeader ? (
+    <SafeAreaTopView>{content}</SafeAreaTopView>
+  ) : (
+    <View style={styles.fill}>{content}</View>
   );
 }
 

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { coreAppConfiguration, LOCAL_ENVIRONMENT } from '@nimbara/core';
 
-import { type TRedirectUrls, useRedirectUrls } from './standins';
+import { useRedirectUrls } from '../hooks/useRedirectUrls';
+import type { TRedirectUrls } from '../redirectUrls/TRedirectUrls';
 import { getOrigin } from './urlHelpers';
 
 // Only origins the app is configured with are trusted: the platform API, the loyalty API,

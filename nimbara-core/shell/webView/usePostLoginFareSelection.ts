@@ -4,11 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   hideWebViewLoginSubmitIndicator,
   isMilesPaymentPostLoginIndicatorVisibleSelector,
+  useNetwork,
 } from '@nimbara/core';
-import { setPostLoginSelectFareParams, userProfileSelectors } from '@nimbara/loyalty';
-import { useBookingFlowFlightSelection } from '@nimbara/results';
 
-import { useKeycloak, useKeycloakNavigation, useNetwork } from './standins';
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { setPostLoginSelectFareParams } from '../../loyalty/state/actions';
+import { userProfileSelectors } from '../../loyalty/state/selectors';
+import { useBookingFlowFlightSelection } from '../../results/hooks/useBookingFlowFlightSelection';
+
+import { useKeycloak } from '../signIn/context/useKeycloak';
+import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
 
 // Resumes a fare paid in miles once the member who signed in to pay has a known balance.
 export function usePostLoginFareSelection(isLastSegmentFareSelection: boolean) {

@@ -5,6 +5,10 @@ import { displayActivityIndicatorOnDemand, IndicatorType } from '@nimbara/core';
 
 import { PASSENGERS_URL, renderWebView, TRUSTED_PAGE, UNTRUSTED_PAGE } from './webViewTestHost';
 
+jest.mock('../signIn/navigation/useKeycloakNavigation', () => ({
+  useKeycloakNavigation: () => require('./webViewTestHost').afterLoginMoves,
+}));
+
 const Print = require('expo-print');
 const Calendar = require('expo-calendar/legacy');
 

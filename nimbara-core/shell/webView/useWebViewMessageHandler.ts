@@ -12,17 +12,22 @@ import {
   IndicatorMessageKey,
   IndicatorType,
 } from '@nimbara/core';
-import { userProfileSelectors } from '@nimbara/loyalty';
-import { pushNotificationsSelectors } from '@nimbara/notifications';
 import type { TPlatformWebViewHandle, TWebViewPageMessage } from '@nimbara/platform/webView';
-import { bookingFlowSelectors, clearBookingFlow } from '@nimbara/results';
 
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { userProfileSelectors } from '../../loyalty/state/selectors';
+import { pushNotificationsSelectors } from '../../notifications/state/selectors';
+import { bookingFlowSelectors } from '../../results/state/bookingFlowSelectors';
+import { clearBookingFlow } from '../../results/state/bookingFlowActions';
+
+import { useRedirectUrls } from '../hooks/useRedirectUrls';
+import { useNavigation } from '../navigation/NavigationContext';
 import { CoreScreensName, TabScreen } from '../routes/screenNames';
+import type { TLogoutUserOptions } from '../signIn/context/KeycloakContext';
 import { LOGIN_SPINNER_DURATION_IN_MILLIS } from './constants';
 import { resolveInsiderEvent } from './insiderEvent';
 import { addBoardingPassToWallet, addFlightToCalendar, printPageHtml } from './pageActions';
 import { isKnownMessageType, parseWebViewMessage, textMember } from './parseWebViewMessage';
-import { type TLogoutOptions, useNavigation, useRedirectUrls } from './standins';
 import { isTrustedAddress } from './trustedOrigins';
 import {
   type TBookingCreatedRecord,
@@ -40,7 +45,7 @@ export type TWebViewMessageHandlerArgs = {
   supportedNavigationHomeOrigins: readonly string[];
   setDisplayHeader: (shown: boolean) => void;
   setWebViewTitle: (title: string) => void;
-  logoutUser: (options?: TLogoutOptions) => Promise<void>;
+  logoutUser: (options?: TLogoutUserOptions) => Promise<void>;
   setBoardingPassesImages: (images: string[]) => void;
   setBoardingPassesModalVisible: (visible: boolean) => void;
   handleBookingCreatedMessage: (record: TBookingCreatedRecord, isNimbaraBooking?: boolean) => void;

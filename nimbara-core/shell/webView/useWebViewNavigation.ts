@@ -2,13 +2,15 @@ import { type MutableRefObject, useCallback, useLayoutEffect, useRef } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { coreAppConfiguration } from '@nimbara/core';
-import { setAuthorizationResponse } from '@nimbara/loyalty';
 import { openUrl } from '@nimbara/platform/linking';
 import type { TWebViewLoadRequest, TWebViewNavigationState } from '@nimbara/platform/webView';
 
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { setAuthorizationResponse } from '../../loyalty/state/actions';
+
 import { Tenant } from '../tenant/enumerations';
 import { TENANTS_HANDLING_EXTERNAL_PAYMENT_APP } from './constants';
-import { useKeycloakNavigation } from './standins';
+import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
 import { isTrustedAddress } from './trustedOrigins';
 import {
   areKeycloakUrlParamsInPostLoginRedirectUri,

@@ -2,10 +2,13 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '@nimbara/analytics';
-import { bookingInitiated } from '@nimbara/results';
-import { bookingCreated } from '@nimbara/trips';
+import { useTranslations } from '@nimbara/localisation';
 
-import { useTenantCustomBehaviour, useTranslations } from './standins';
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { bookingInitiated } from '../../results/state/bookingFlowActions';
+import { bookingCreated } from '../../trips/state/tripActions';
+
+import { useTenantCustomBehaviour } from '../hooks/useTenantCustomBehaviour';
 import type { TBookingCreatedRecord } from './types';
 
 // The screen's four reports and the flags that make each one happen once per screen.

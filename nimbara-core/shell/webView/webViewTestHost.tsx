@@ -3,20 +3,24 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeTheme } from '../../kit/styling/testing/themeFixture';
+import { NetworkContextProvider } from '@nimbara/core';
 
 import { createCoreTestStore } from '../../core/testing/createCoreTestStore';
-import {
-  defaultRedirectUrls,
-  KeycloakContext,
-  KeycloakNavigationContext,
-  NavigationContext,
-  RedirectUrlsContext,
-  TenantCustomBehaviourContext,
-} from './standins';
+import { makeTheme } from '../../kit/styling/testing/themeFixture';
+import { TenantCustomBehaviourContext } from '../behaviour/TenantCustomBehaviourContext';
+import { defaultTenantCustomBehaviourContext } from '../behaviour/defaultTenantCustomBehaviour';
+import { NavigationContext } from '../navigation/NavigationContext';
+import { RedirectUrlsContext } from '../redirectUrls/RedirectUrlsContext';
+import { defaultRedirectUrls } from '../redirectUrls/defaultRedirectUrls';
+import { KeycloakContext } from '../signIn/context/KeycloakContext';
+import { REDIRECT_URI } from '../signIn/constants';
 import type { TWebViewScreenParams } from './types';
 import { WebViewContextProvider } from './WebViewContext';
 import { type TWebViewScreenViewProps, WebViewScreenView } from './WebViewScreenView';
+
+// Spies for the post-login moves, which rewrite a real navigator's stack; suites using this
+// host mock useKeycloakNavigation to answer them.
+export const afterLoginMoves = { navigateAfterLogin: jest.fn(), navigateAfterLogout: jest.fn() };
 
 // Test host of the web-view screen: every context it reads, with spies, and the store.
 export const TRUSTED_PAGE = 'http://127.0.0.1:8080/auth/page';
@@ -63,37 +67,45 @@ export function renderWebView(options: THostOptions = {}) {
     openTab: jest.fn(),
   };
   const logoutUser = jest.fn(async () => undefined);
-  const afterLogin = { navigateAfterLogin: jest.fn(), navigateAfterLogout: jest.fn() };
+  const afterLogin = afterLoginMoves;
+  afterLogin.navigateAfterLogin.mockClear();
+  afterLogin.navigateAfterLogout.mockClear();
   const amplitudeTrackEvent = jest.fn();
   const params: TWebViewScreenParams = { uri: TRUSTED_PAGE, ...options.params };
   const redirectUrls = { ...defaultRedirectUrls, bookingFlowPassengersUrl: PASSENGERS_URL };
+  const behaviour = {
+    ...defaultTenantCustomBehaviourContext,
+    amplitude: { ...defaultTenantCustomBehaviourContext.amplitude, amplitudeTrackEvent },
+  };
+  const keycloak = {
+    keycloak: undefined,
+    startLoginFlow: jest.fn(),
+    isUserProfileDisplayFeatureOn: false,
+    isUserAuthenticated: false,
+    isUserProfileDataAvailable: false,
+    logoutUser,
+    ...options.keycloak,
+  };
   render(
     <ThemeProvider theme={makeTheme()}>
       <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>
-          <RedirectUrlsContext.Provider value={redirectUrls}>
-            <TenantCustomBehaviourContext.Provider value={{ amplitude: { amplitudeTrackEvent } }}>
-              <KeycloakContext.Provider
-                value={{
-                  isUserAuthenticated: false,
-                  isUserProfileDataAvailable: false,
-                  logoutUser,
-                  ...options.keycloak,
-                }}
-              >
-                <KeycloakNavigationContext.Provider value={afterLogin}>
+        <NetworkContextProvider>
+          <NavigationContext.Provider value={navigation}>
+            <RedirectUrlsContext.Provider value={redirectUrls}>
+              <TenantCustomBehaviourContext.Provider value={behaviour}>
+                <KeycloakContext.Provider value={keycloak}>
                   <WebViewContextProvider>
                     <WebViewScreenView
                       route={{ params }}
-                      keycloakRedirectUri="vuzeriver://home"
+                      keycloakRedirectUri={REDIRECT_URI}
                       {...options.props}
                     />
                   </WebViewContextProvider>
-                </KeycloakNavigationContext.Provider>
-              </KeycloakContext.Provider>
-            </TenantCustomBehaviourContext.Provider>
-          </RedirectUrlsContext.Provider>
-        </NavigationContext.Provider>
+                </KeycloakContext.Provider>
+              </TenantCustomBehaviourContext.Provider>
+            </RedirectUrlsContext.Provider>
+          </NavigationContext.Provider>
+        </NetworkContextProvider>
       </Provider>
     </ThemeProvider>,
   );

@@ -2,33 +2,33 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackLoginSuccess } from '@nimbara/analytics';
-import { coreAppConfiguration, usePrevious } from '@nimbara/core';
+import { coreAppConfiguration, featureDisplaySelectors, usePrevious } from '@nimbara/core';
+import { FALLBACK_LANGUAGE_CODE, useLanguage } from '@nimbara/localisation';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
 import {
   clearUserProfile,
   getUserBookings,
   getUserProfileRequest,
   getUserTransactionsRequest,
   logout,
-  saveSSOUserId,
   setAuthorizationResponse,
   setIsSessionRestored,
   setIsUserLoggedIn,
   setPostLoginSelectFareParams,
   setRedirectScreenAfterLogin,
-  toIdentityLocale,
-  userProfileSelectors,
-} from '@nimbara/loyalty';
-import { bookingFlowSelectors } from '@nimbara/results';
+} from '../../../loyalty/state/actions';
+import { saveSSOUserId } from '../../../loyalty/state/api';
+import { toIdentityLocale } from '../../../loyalty/state/constants';
+import { userProfileSelectors } from '../../../loyalty/state/selectors';
+import { bookingFlowSelectors } from '../../../results/state/bookingFlowSelectors';
+import { flightSearchSelectors } from '../../../flight-search/state/selectors';
 
+import { useNavigation } from '../../navigation/NavigationContext';
+import { TabScreen } from '../../routes/screenNames';
+import type { TFareSelectionParams } from '../../webView/types';
 import { useKeycloakClient } from '../client/useKeycloakClient';
 import { useKeycloakCookies } from '../cookies/useKeycloakCookies';
-import {
-  flightSearchSelectors,
-  isFeatureDisplayOn,
-  TFeatureDisplayName,
-  useLanguage,
-  useNavigation,
-} from '../standins';
 import {
   FORCED_LOGOUT,
   KeycloakContext,
@@ -45,20 +45,18 @@ import {
 
 type TClaims = { preferred_username?: string; cardNumber?: string; email?: string };
 
-const flag = (name: TFeatureDisplayName) => (state: unknown) => isFeatureDisplayOn(state, name);
-
 export function KeycloakContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const { keycloak } = useKeycloakClient();
   const { openWebView, openScreen, openTab, goBack } = useNavigation();
-  const { selectedLanguageCode } = useLanguage();
+  const { selectedLanguageCode = FALLBACK_LANGUAGE_CODE } = useLanguage();
   const profile = useSelector(userProfileSelectors.getUserProfileState);
   const isNativeModalLogin = useSelector(userProfileSelectors.isNativeModalLoginFeatureOn);
   const isAutoFetchBookings = useSelector(
     userProfileSelectors.getIsAutoFetchLoggedInUserBookingsFeatureOn,
   );
-  const isTransactionsOn = useSelector(flag(TFeatureDisplayName.LoyaltyTransactions));
-  const isUserProfileDisplayFeatureOn = useSelector(flag(TFeatureDisplayName.UserProfile));
+  const isTransactionsOn = useSelector(featureDisplaySelectors.LoyaltyTransactions);
+  const isUserProfileDisplayFeatureOn = !!useSelector(featureDisplaySelectors.UserProfile);
   const isLoyaltyIntegrationOn = useSelector(
     flightSearchSelectors.getIsLoyaltyProgramIntegrationFeatureOn,
   );
@@ -82,7 +80,7 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
 
   const navigateBackInNativeModalFlow = useCallback(() => {
     if (latest.current.hasBookingFlowStarted) latest.current.goBack();
-    else latest.current.openTab('home');
+    else latest.current.openTab(TabScreen.Home);
   }, []);
 
   const logoutUser = useCallback(
@@ -198,7 +196,11 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
         const uri = await keycloak.createLoginUrl({
           locale: toIdentityLocale(selectedLanguageCode),
         });
-        openWebView({ uri, fareSelectionParams, isLastSegmentFareSelection });
+        openWebView({
+          uri,
+          fareSelectionParams: fareSelectionParams as TFareSelectionParams | undefined,
+          isLastSegmentFareSelection,
+        });
         return true;
       } catch (error) {
         console.error('Error during loyalty login:', error);

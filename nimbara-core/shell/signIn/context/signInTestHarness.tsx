@@ -1,18 +1,21 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
+import { ThemeProvider } from 'styled-components/native';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { requestReducer, requestSaga, sessionReducer, type TAction } from '@nimbara/core';
+import { LanguageContext } from '@nimbara/localisation';
 import { userReducer, userSaga } from '@nimbara/loyalty';
+
+import { makeTheme } from '../../../kit/styling/testing/themeFixture';
+import { NavigationContext } from '../../navigation/NavigationContext';
 
 import { REDIRECT_URI } from '../constants';
 import { KeycloakAppClient } from '../client/KeycloakAppClient';
 import { KeycloakClientProvider } from '../client/KeycloakClientProvider';
-import { LanguageContext, NavigationContext } from '../standins';
 import { KeycloakContextProvider } from './KeycloakContextProvider';
 import type { TKeycloakContext } from './KeycloakContext';
 import { useKeycloak } from './useKeycloak';
@@ -56,6 +59,7 @@ export function renderSignIn({
   });
   const client = new KeycloakAppClient(identityConfig);
   const navigation = {
+    navigationRef: { isReady: () => false } as never,
     openWebView: jest.fn(),
     openInDefaultBrowser: jest.fn(),
     openScreen: jest.fn(),
@@ -68,7 +72,7 @@ export function renderSignIn({
     return null;
   };
   const wrap = (content: ReactNode) => (
-    <ThemeProvider theme={{ colors: {}, tokens: {} } as unknown as DefaultTheme}>
+    <ThemeProvider theme={makeTheme()}>
       <KeycloakClientProvider
         authClient={client}
         initOptions={{ redirectUri: REDIRECT_URI }}
@@ -76,7 +80,13 @@ export function renderSignIn({
       >
         <Provider store={store}>
           <NavigationContext.Provider value={navigation}>
-            <LanguageContext.Provider value={{ selectedLanguageCode: languageCode }}>
+            <LanguageContext.Provider
+              value={{
+                selectLanguage: jest.fn(),
+                availableLanguages: [],
+                selectedLanguageCode: languageCode,
+              }}
+            >
               <KeycloakContextProvider>{content}</KeycloakContextProvider>
             </LanguageContext.Provider>
           </NavigationContext.Provider>

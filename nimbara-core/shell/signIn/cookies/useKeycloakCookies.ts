@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usePrevious } from '@nimbara/core';
-import { userProfileSelectors } from '@nimbara/loyalty';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { userProfileSelectors } from '../../../loyalty/state/selectors';
 
 import {
   getWebKitCookies,

@@ -6,7 +6,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { storage, StorageKey } from '@nimbara/core';
-import { setRedirectScreenAfterLogin, userProfileSelectors } from '@nimbara/loyalty';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { setRedirectScreenAfterLogin } from '../../../loyalty/state/actions';
+import { userProfileSelectors } from '../../../loyalty/state/selectors';
 
 import { rewriteStack, type TStackState } from './stackRewrite';
 

@@ -3,9 +3,9 @@ import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { trackLoginButtonClick } from '@nimbara/analytics';
+import { useTranslations } from '@nimbara/localisation';
 
 import { useKeycloak } from '../context/useKeycloak';
-import { useTranslations } from '../standins';
 
 const LoginPressable = styled(Pressable)`
   ${({ theme }) => theme.customComponentsStyling?.userProfile?.loginButtonBackground?.({ theme }) ?? ''}

@@ -4,23 +4,26 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clearLoginError, loginWithCredentials, userProfileSelectors } from '@nimbara/loyalty';
-import { IconNames, Icon } from '@nimbara/kit';
-
-import { useAssets } from '../../hooks/useAssets';
-import { useKeycloakClient } from '../client/useKeycloakClient';
 import {
   Button,
   FullscreenModal,
+  Icon,
+  IconNames,
   Input,
   Shadow,
   ShortModal,
   SystemMessage,
-  useLanguage,
-  useNavigation,
-  useRedirectUrls,
-  useTranslations,
-} from '../standins';
+} from '@nimbara/kit';
+import { FALLBACK_LANGUAGE_CODE, useLanguage, useTranslations } from '@nimbara/localisation';
+
+// Leaf modules of the feature areas: their indexes load the shell's index.
+import { clearLoginError, loginWithCredentials } from '../../../loyalty/state/actions';
+import { userProfileSelectors } from '../../../loyalty/state/selectors';
+
+import { useAssets } from '../../hooks/useAssets';
+import { useRedirectUrls } from '../../hooks/useRedirectUrls';
+import { useNavigation } from '../../navigation/NavigationContext';
+import { useKeycloakClient } from '../client/useKeycloakClient';
 import { getErrorMessage, LOGIN_INPUT_RULES, LoginFormFields, ValidationRules } from './loginForm';
 
 type TProps = {
@@ -53,7 +56,7 @@ export function LoginModal({
   const { t } = useTranslations();
   const { keycloak } = useKeycloakClient();
   const { openScreen, openInDefaultBrowser } = useNavigation();
-  const { selectedLanguageCode } = useLanguage();
+  const { selectedLanguageCode = FALLBACK_LANGUAGE_CODE } = useLanguage();
   const { forgotPasswordUrl, registerRedirectUrl } = useRedirectUrls();
   const { fullscreenModalBgUrl } = useAssets();
   const insets = useSafeAreaInsets();
@@ -148,7 +151,9 @@ export function LoginModal({
         loading={isLoading}
         style={{ minHeight: 44, marginTop: 8 }}
       />
-      <Pressable onPress={() => forgotPasswordUrl && openInDefaultBrowser(forgotPasswordUrl)}>
+      <Pressable
+        onPress={() => forgotPasswordUrl && openInDefaultBrowser({ uri: forgotPasswordUrl })}
+      >
         <Text>{t('login.modal.resetPassword')}</Text>
       </Pressable>
       {isCreateAccountSectionShown && (
@@ -156,7 +161,9 @@ export function LoginModal({
           <Text>{t('login.modal.createAccount.title')}</Text>
           <Text>{t('login.modal.createAccount.description')}</Text>
           <Pressable
-            onPress={() => registerRedirectUrl && openInDefaultBrowser(registerRedirectUrl)}
+            onPress={() =>
+              registerRedirectUrl && openInDefaultBrowser({ uri: registerRedirectUrl })
+            }
           >
             <Text>{t('login.modal.createAccount.button')}</Text>
             <Icon icon={IconNames.ChevronRight} />

@@ -2,15 +2,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { featureDisplaySelectors } from '@nimbara/core';
 import { Icon, IconNames } from '@nimbara/kit';
 
 import { useKeycloak } from '../context/useKeycloak';
-import {
-  isFeatureDisplayOn,
-  TFeatureDisplayName,
-  useTenantCustomBehaviour,
-  type TIdTokenClaims,
-} from '../standins';
+import type { TIdentityClaims } from '../../behaviour/TTenantCustomBehaviour';
+import { useTenantCustomBehaviour } from '../../hooks/useTenantCustomBehaviour';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -27,17 +24,15 @@ type TProps = { onUserIconPress?: () => void; tierColor?: string; iconColor?: st
 
 export function UserProfile({ onUserIconPress, tierColor, iconColor }: TProps) {
   const { keycloak, isUserAuthenticated } = useKeycloak();
-  const { initialsMapper } = useTenantCustomBehaviour();
-  const isEnhanced = useSelector((state: unknown) =>
-    isFeatureDisplayOn(state, TFeatureDisplayName.EnhanceUserLoginIcon),
-  );
+  const { initialsMapper } = useTenantCustomBehaviour().profile;
+  const isEnhanced = useSelector(featureDisplaySelectors.EnhanceUserLoginIcon);
 
   if (isEnhanced && isUserAuthenticated) {
     return (
       <Pressable testID="user-profile-icon-logged-in" hitSlop={HIT_SLOP} onPress={onUserIconPress}>
         <InitialsWrapper color={tierColor} pointerEvents="none">
           <InitialsText color={tierColor}>
-            {initialsMapper(keycloak?.idTokenParsed as TIdTokenClaims)}
+            {initialsMapper(keycloak?.idTokenParsed as TIdentityClaims)}
           </InitialsText>
         </InitialsWrapper>
       </Pressable>

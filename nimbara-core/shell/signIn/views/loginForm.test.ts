@@ -1,7 +1,8 @@
+import { createTranslate } from '@nimbara/localisation';
+
 import { getErrorMessage } from './loginForm';
 
-const t = (key: string, values?: Record<string, unknown>) =>
-  `${key}${values ? JSON.stringify(values) : ''}`;
+const t = createTranslate((key, values) => `${key}${values ? JSON.stringify(values) : ''}`);
 
 it.each([
   ['username', 'required', 'login.validation.required{"field":"username"}'],

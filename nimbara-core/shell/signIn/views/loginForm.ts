@@ -1,4 +1,4 @@
-import type { TTranslate } from '../standins';
+import type { TTranslate } from '@nimbara/localisation';
 
 export enum LoginFormFields {
   Username = 'username',

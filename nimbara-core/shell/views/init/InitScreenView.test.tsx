@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { createAction, sentry } from '@nimbara/core';
 import { hideSplash } from '@nimbara/platform/splashScreen';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
+import { KeycloakContext } from '../../signIn/context/KeycloakContext';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { InitScreenView } from './InitScreenView';
 import { forgetStoredAppConfig } from './readStoredAppConfig';
@@ -14,10 +15,6 @@ jest.mock('@nimbara/platform/splashScreen', () => ({
   hideSplash: jest.fn(async () => ({ ok: true, value: undefined })),
 }));
 const signIn = { isUserAuthenticated: false };
-jest.mock('../../navigation/standins', () => ({
-  ...jest.requireActual('../../navigation/standins'),
-  useKeycloak: () => signIn,
-}));
 
 type TProps = React.ComponentProps<typeof InitScreenView>;
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -33,7 +30,12 @@ function mount(props: TProps, sessionToken = 'token-1') {
     useEffect(() => {
       control.set = (next) => setCurrent((before) => ({ ...before, ...next }));
     }, []);
-    return <InitScreenView {...current} />;
+    const keycloak = useContext(KeycloakContext);
+    return (
+      <KeycloakContext.Provider value={{ ...keycloak, ...signIn }}>
+        <InitScreenView {...current} />
+      </KeycloakContext.Provider>
+    );
   };
   const harness = renderWithNavigation([{ name: 'init', component: Init }, ...OTHER_ROUTES], {
     sessionToken,

@@ -10,11 +10,11 @@ import { useFirebaseAppInstanceId } from '@nimbara/analytics';
 import { sentry } from '@nimbara/core';
 import { hideSplash } from '@nimbara/platform/splashScreen';
 
-import { CoreScreensName } from '../../routes/screenNames';
-import { ScreenContainer, type TLoadListEntry } from '../../navigation/ScreenContainer';
 import { useLoaders } from '@nimbara/kit';
 
-import { useKeycloak } from '../../navigation/standins';
+import { ScreenContainer, type TLoadListEntry } from '../../navigation/ScreenContainer';
+import { CoreScreensName } from '../../routes/screenNames';
+import { useKeycloak } from '../../signIn/context/useKeycloak';
 import { getNextRoute } from './getNextRoute';
 import { readStoredAppConfig } from './readStoredAppConfig';
 
