@@ -126,9 +126,38 @@ function addSessionState(provider: Provider) {
   });
 }
 
+// The app's client reads the refresh token as a JWT (its claims, never its signature): the
+// provider's random handle travels as the jti of an unsigned one.
+function jwtShapedRefreshTokens(provider: Provider) {
+  const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
+  const prototype = provider.RefreshToken.prototype as unknown as { generateTokenId(): string };
+  prototype.generateTokenId = () =>
+    `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
+      typ: 'Refresh',
+      jti: randomBytes(32).toString('base64url'),
+      iat: Math.floor(Date.now() / 1000),
+    })}.`;
+}
+
+// Unknown resources answer in the identity server's error shape too.
+function jsonNotFound(provider: Provider) {
+  provider.use(async (ctx, next) => {
+    await next();
+    if (ctx.status === 404 && (ctx.body === undefined || typeof ctx.body === 'string')) {
+      ctx.status = 404;
+      ctx.body = {
+        error: 'not_found',
+        error_description: 'Unable to find matching target resource',
+      };
+    }
+  });
+}
+
 export function createProvider(module: TProviderModule, issuer: string, realmPath: string) {
   const provider = new module.default(issuer, configuration(realmPath));
+  jsonNotFound(provider);
   addSessionState(provider);
+  jwtShapedRefreshTokens(provider);
   return provider;
 }
 
