@@ -1,5 +1,5 @@
 import type http from 'http';
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 
 import { findMember, IDENTITY_CLIENT_ID } from '../fixtures/identity';
 import { IDENTITY_SCOPE, OIDC_PATH, RESOURCE } from './layout';

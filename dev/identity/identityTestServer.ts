@@ -67,7 +67,7 @@ function loadNodeFetch(): typeof fetch {
 
 // Starts the server for the suite and gives it a fetch that reaches the loopback network
 // (the React Native one of the test environment does not).
-export function useIdentityServer() {
+export function installIdentityServer() {
   let child: ChildProcess | undefined;
   const original = global.fetch;
   const nodeFetch = loadNodeFetch();

@@ -1,5 +1,4 @@
-import type { KoaContextWithOIDC } from 'oidc-provider';
-import type Provider from 'oidc-provider';
+import type { KoaContextWithOIDC, Provider } from 'oidc-provider';
 
 import { findMember } from '../fixtures/identity';
 import { IDENTITY_SCOPE, RESOURCE } from './layout';

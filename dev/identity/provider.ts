@@ -1,7 +1,6 @@
 import { generateKeyPairSync, randomBytes } from 'crypto';
 import type http from 'http';
-import type { Configuration, KoaContextWithOIDC } from 'oidc-provider';
-import type Provider from 'oidc-provider';
+import type { Configuration, KoaContextWithOIDC, Provider } from 'oidc-provider';
 
 import { ALLOWED_REDIRECT_URIS, IDENTITY_CLIENT_ID, identityMembers } from '../fixtures/identity';
 import { ACCESS_TOKEN_LIFETIME_S, IDENTITY_SCOPE, OIDC_PATH, RESOURCE } from './layout';

@@ -1,7 +1,7 @@
 import {
   identityConfig as config,
   oidcUrl,
-  useIdentityServer,
+  installIdentityServer,
 } from '@dev/identity/identityTestServer';
 
 import { REDIRECT_URI } from '../constants';
@@ -10,7 +10,7 @@ import { member, submitLoginPage } from './identityTestHelpers';
 import { KeycloakAppAdapter } from './KeycloakAppAdapter';
 import { KeycloakAppClient } from './KeycloakAppClient';
 
-useIdentityServer();
+installIdentityServer();
 // the device double of the in-app browser (jest/setup.ts)
 const WebBrowser = jest.requireMock('expo-web-browser');
 let fetchSpy: jest.SpyInstance;

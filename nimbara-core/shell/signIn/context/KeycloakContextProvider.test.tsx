@@ -1,4 +1,4 @@
-import { oidcUrl, useIdentityServer } from '@dev/identity/identityTestServer';
+import { oidcUrl, installIdentityServer } from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
@@ -8,7 +8,7 @@ import { setAuthorizationResponse, userProfileSelectors } from '@nimbara/loyalty
 import { member, submitLoginPage } from '../client/identityTestHelpers';
 import { renderSignIn } from './signInTestHarness';
 
-useIdentityServer();
+installIdentityServer();
 const OIDC = oidcUrl;
 
 async function passwordGrant() {

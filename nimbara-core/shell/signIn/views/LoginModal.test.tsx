@@ -1,4 +1,4 @@
-import { useIdentityServer } from '@dev/identity/identityTestServer';
+import { installIdentityServer } from '@dev/identity/identityTestServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { member } from '../client/identityTestHelpers';
@@ -6,7 +6,7 @@ import { renderSignIn } from '../context/signInTestHarness';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
 
-useIdentityServer();
+installIdentityServer();
 
 function renderModal(props: Partial<Parameters<typeof LoginModal>[0]> = {}) {
   const order: string[] = [];
