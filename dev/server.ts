@@ -1,9 +1,12 @@
 import fs from 'fs';
 import http from 'http';
+import type { AddressInfo } from 'net';
 import path from 'path';
 
 import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
+import { IDENTITY_REALM } from './fixtures/identity';
+import { createIdentityServer } from './identity/identityServer';
 import { clearRequestLog, loggedRequests } from './requestLog';
 import { errorResponse } from './responses';
 import { handleBackendRequest, isBackendPath } from './router';
@@ -132,11 +135,21 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
   return { status: 201, json: { injected: true } };
 }
 
+const IDENTITY_PREFIX = '/auth/realms/';
+
 export function createDoubleServer(webRoot: string): http.Server {
   const root = path.resolve(webRoot);
-  return http.createServer(async (request, response) => {
+  // The identity server is made on its first request, when the port (its issuer) is known.
+  let identity: ReturnType<typeof createIdentityServer> | undefined;
+  const server = http.createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     try {
+      if (url.pathname.startsWith(IDENTITY_PREFIX)) {
+        const { port } = server.address() as AddressInfo;
+        identity ??= createIdentityServer(`http://127.0.0.1:${port}`, IDENTITY_REALM);
+        (await identity)(request, response);
+        return;
+      }
       if (request.method === 'OPTIONS') {
         response.writeHead(204, {
           'Access-Control-Allow-Origin': '*',
@@ -175,6 +188,7 @@ export function createDoubleServer(webRoot: string): http.Server {
       else send(response, errorResponse(500, 'Internal error'));
     }
   });
+  return server;
 }
 
 export function startDoubleServer(port: number, webRoot: string): Promise<http.Server> {
@@ -189,7 +203,10 @@ if (require.main === module) {
   const port = Number(process.env.DOUBLE_PORT ?? 8080);
   const webRoot = process.env.DOUBLE_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
   startDoubleServer(port, webRoot).then(
-    () => console.log(`Varesh Air app and platform double: http://127.0.0.1:${port}`),
+    (server) =>
+      console.log(
+        `Varesh Air app and platform double: http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+      ),
     (error: Error) => {
       console.error(`The double could not listen on 127.0.0.1:${port}: ${error.message}`);
       process.exit(1);

@@ -1,4 +1,8 @@
-import { installDoubleFetch } from '@dev/doubleFetch';
+import {
+  identityConfig as config,
+  oidcUrl,
+  installIdentityServer,
+} from '@dev/identity/identityTestServer';
 
 import { REDIRECT_URI } from '../constants';
 import { fetchJSON } from './fetchJSON';
@@ -6,10 +10,17 @@ import { member, submitLoginPage } from './identityTestHelpers';
 import { KeycloakAppAdapter } from './KeycloakAppAdapter';
 import { KeycloakAppClient } from './KeycloakAppClient';
 
-const double = installDoubleFetch();
+installIdentityServer();
 // the device double of the in-app browser (jest/setup.ts)
 const WebBrowser = jest.requireMock('expo-web-browser');
-const config = { url: 'http://127.0.0.1:8080/auth', realm: 'halcyra', clientId: 'mobile-app' };
+let fetchSpy: jest.SpyInstance;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(global, 'fetch');
+});
+const sentForms = () =>
+  fetchSpy.mock.calls
+    .filter(([, init]) => typeof init?.body === 'string')
+    .map(([, init]) => Object.fromEntries(new URLSearchParams(init.body)));
 
 const clients: KeycloakAppClient[] = [];
 // clearing the tokens also clears the client's expiry timers
@@ -34,16 +45,18 @@ describe('the identity client on the web road', () => {
     const loginUrl = await client.createLoginUrl({ locale: 'en' });
     expect(new URL(loginUrl).searchParams.get('code_challenge_method')).toBe('S256');
     const redirect = await submitLoginPage(loginUrl);
-    expect(redirect).toMatch(/^vuzeriver:\/\/home#.*state=.*session_state=.*code=/);
+    const answer = new URLSearchParams(redirect.split('#')[1]);
+    expect(redirect.startsWith('vuzeriver://home#')).toBe(true);
+    for (const name of ['state', 'session_state', 'code']) expect(answer.get(name)).toBeTruthy();
 
     await client.login({ authorizationResponse: redirect } as never);
 
     expect(client.authenticated).toBe(true);
     expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
-    const exchange = double.calls.find((call) => call.body && (call.body as any).code);
-    expect(exchange?.body).toMatchObject({ grant_type: 'authorization_code' });
-    expect((exchange?.body as any).code_verifier).toEqual(expect.any(String));
+    const exchange = sentForms().find((form) => form.code);
+    expect(exchange).toMatchObject({ grant_type: 'authorization_code' });
+    expect(exchange?.code_verifier).toEqual(expect.any(String));
   });
 
   it('spends a state on its first use, so a redirect cannot be replayed', async () => {
@@ -75,7 +88,7 @@ describe('the identity client on the web road', () => {
     await expect(client.updateToken(-1)).resolves.toBe(true);
     expect(client.refreshToken).not.toBe(first);
 
-    await fetch(`${config.url}/realms/halcyra/protocol/openid-connect/logout`, {
+    await fetch(`${oidcUrl}/logout`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
@@ -121,7 +134,7 @@ describe('the adapter', () => {
   });
 
   it('fetchJSON sends an empty bearer without a token and fails on an error status', async () => {
-    await expect(fetchJSON(`${config.url}/realms/halcyra/missing`)).rejects.toThrow('404');
-    expect(double.calls[0].headers.authorization).toBe('Bearer ');
+    await expect(fetchJSON(`${oidcUrl}/missing`)).rejects.toThrow('404');
+    expect(fetchSpy.mock.calls[0][1].headers.Authorization).toBe('Bearer ');
   });
 });

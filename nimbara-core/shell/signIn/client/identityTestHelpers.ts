@@ -1,17 +1,11 @@
 import { identityMembers } from '@dev/fixtures/identity';
+import { createTestBrowser, signInThroughLoginPage } from '@dev/identity/testBrowser';
 
 export const member = identityMembers[0];
 
-// Fills in the double's login page as a member would and returns the redirect it answers.
-export async function submitLoginPage(loginUrl: string, password = member.password) {
-  const url = new URL(loginUrl);
-  const form = new URLSearchParams(url.searchParams);
-  form.set('username', member.username);
-  form.set('password', password);
-  const answer = await fetch(`${url.origin}${url.pathname}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return answer.headers.get('location') ?? '';
+// Fills in the identity server's login page as a member would and returns the redirect
+// to the app ('' when the server kept the member on its login page).
+export function submitLoginPage(loginUrl: string, password = member.password) {
+  const browser = createTestBrowser(new URL(loginUrl).origin);
+  return signInThroughLoginPage(browser, loginUrl, member.username, password);
 }

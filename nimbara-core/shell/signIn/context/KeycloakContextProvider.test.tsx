@@ -1,15 +1,15 @@
+import { oidcUrl, installIdentityServer } from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { installDoubleFetch } from '@dev/doubleFetch';
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
 import { encryptedStorage, StorageKey } from '@nimbara/core';
 import { setAuthorizationResponse, userProfileSelectors } from '@nimbara/loyalty';
 
 import { member, submitLoginPage } from '../client/identityTestHelpers';
-import { identityConfig, renderSignIn } from './signInTestHarness';
+import { renderSignIn } from './signInTestHarness';
 
-installDoubleFetch();
-const OIDC = `${identityConfig.url}/realms/halcyra/protocol/openid-connect`;
+installIdentityServer();
+const OIDC = oidcUrl;
 
 async function passwordGrant() {
   const answer = await fetch(`${OIDC}/token`, {

@@ -119,12 +119,13 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keycloak, authenticated]);
 
+  // The flag follows the member's sign-in, which is complete only once the ID token is in:
+  // a restore gets it from a refresh that answers after the client is already authenticated.
   useEffect(() => {
     if (isUserAuthenticated !== profile.isUserLoggedIn)
-      dispatch(setIsUserLoggedIn(!!authenticated));
-    // the flag follows the client's sign-in state
+      dispatch(setIsUserLoggedIn(isUserAuthenticated));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [authenticated]);
+  }, [isUserAuthenticated]);
 
   useEffect(() => {
     if (authenticated) void storeTokens(token, refreshToken);

@@ -6,7 +6,13 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { requestReducer, requestSaga, sessionReducer, type TAction } from '@nimbara/core';
+import {
+  coreAppConfiguration,
+  requestReducer,
+  requestSaga,
+  sessionReducer,
+  type TAction,
+} from '@nimbara/core';
 import { LanguageContext } from '@nimbara/localisation';
 import { userReducer, userSaga } from '@nimbara/loyalty';
 
@@ -21,9 +27,9 @@ import type { TKeycloakContext } from './KeycloakContext';
 import { useKeycloak } from './useKeycloak';
 
 export const identityConfig = {
-  url: 'http://127.0.0.1:8080/auth',
-  realm: 'halcyra',
-  clientId: 'mobile-app',
+  url: coreAppConfiguration.keycloak.url,
+  realm: coreAppConfiguration.keycloak.realm,
+  clientId: coreAppConfiguration.keycloak.client,
 };
 
 type TOptions = { nativeModalLogin?: boolean; languageCode?: string; children?: ReactNode };

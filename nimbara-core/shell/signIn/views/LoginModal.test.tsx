@@ -1,13 +1,12 @@
+import { installIdentityServer } from '@dev/identity/identityTestServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { installDoubleFetch } from '@dev/doubleFetch';
 
 import { member } from '../client/identityTestHelpers';
 import { renderSignIn } from '../context/signInTestHarness';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
 
-installDoubleFetch();
+installIdentityServer();
 
 function renderModal(props: Partial<Parameters<typeof LoginModal>[0]> = {}) {
   const order: string[] = [];

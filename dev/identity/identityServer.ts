@@ -1,0 +1,144 @@
+import type http from 'http';
+import type { Provider } from 'oidc-provider';
+
+import { findMember, IDENTITY_CLIENT_ID } from '../fixtures/identity';
+import { IDENTITY_SCOPE, OIDC_PATH, RESOURCE } from './layout';
+import { registerPasswordGrant } from './passwordGrant';
+import { createProvider, type TProviderModule } from './provider';
+
+type TRequest = http.IncomingMessage & { originalUrl?: string; body?: unknown };
+type TResponse = http.ServerResponse;
+
+const MAX_FORM_BYTES = 64 * 1024;
+
+function answer(response: TResponse, status: number, body?: object | string) {
+  if (body === undefined) {
+    response.writeHead(status, { 'Cache-Control': 'no-store' }).end();
+  } else if (typeof body === 'string') {
+    response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end(body);
+  } else {
+    response
+      .writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' })
+      .end(JSON.stringify(body));
+  }
+}
+
+const oauthError = (response: TResponse, status: number, error: string, description: string) =>
+  answer(response, status, { error, error_description: description });
+
+function readForm(request: http.IncomingMessage): Promise<Record<string, string>> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_FORM_BYTES) {
+        reject(new Error('Request body too large'));
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () =>
+      resolve(Object.fromEntries(new URLSearchParams(Buffer.concat(chunks).toString('utf8')))),
+    );
+    request.on('error', reject);
+  });
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function loginPage(action: string, message = '') {
+  const notice = message ? `<p id="input-error">${escapeHtml(message)}</p>` : '';
+  return `<!doctype html><html><body><h1>Sign in</h1>${notice}<form id="kc-form-login" method="post" action="${escapeHtml(action)}"><input id="username" name="username" autocomplete="username"><input id="password" name="password" type="password" autocomplete="current-password"><button id="kc-login" type="submit">Sign in</button></form></body></html>`;
+}
+
+// The login page of a pending authorization: a member's sign-in also grants the app's scopes,
+// as the app is the realm's own client.
+async function login(provider: Provider, request: TRequest, response: TResponse, path: string) {
+  const details = await provider.interactionDetails(request, response);
+  if (request.method === 'GET') return answer(response, 200, loginPage(path));
+  const form = await readForm(request);
+  const member = findMember(form.username, form.password);
+  if (!member) return answer(response, 200, loginPage(path, 'Invalid username or password.'));
+  const grant = new provider.Grant({
+    accountId: member.cardNumber,
+    clientId: String(details.params.client_id),
+  });
+  grant.addOIDCScope(IDENTITY_SCOPE);
+  grant.addResourceScope(RESOURCE, 'profile email');
+  const grantId = await grant.save();
+  await provider.interactionFinished(
+    request,
+    response,
+    { login: { accountId: member.cardNumber }, consent: { grantId } },
+    { mergeWithLastSubmission: false },
+  );
+}
+
+// The native road's sign-out: the identity server ends the session of a refresh token.
+async function endSession(provider: Provider, form: Record<string, string>, response: TResponse) {
+  if (form.client_id !== IDENTITY_CLIENT_ID) {
+    return oauthError(
+      response,
+      401,
+      'unauthorized_client',
+      'Invalid client or Invalid client credentials',
+    );
+  }
+  const token = form.refresh_token
+    ? await provider.RefreshToken.find(form.refresh_token)
+    : undefined;
+  if (!token || token.isExpired || token.clientId !== form.client_id) {
+    return oauthError(response, 400, 'invalid_grant', 'Invalid refresh token');
+  }
+  const grant = await provider.Grant.find(token.grantId!);
+  await grant?.destroy();
+  await token.destroy();
+  answer(response, 204);
+}
+
+// The identity server of one realm at "/auth/realms/{realm}", built on a certified provider.
+export async function createIdentityServer(origin: string, realm: string) {
+  const module: TProviderModule = await import('oidc-provider');
+  const realmPath = `/auth/realms/${encodeURIComponent(realm)}`;
+  const provider = createProvider(module, `${origin}${realmPath}`, realmPath);
+  registerPasswordGrant(module, provider);
+  const callback = provider.callback();
+  const loginPath = `${realmPath}/login-actions/authenticate/`;
+
+  const handle = async (request: TRequest, response: TResponse) => {
+    const url = new URL(request.url ?? '/', origin);
+    if (!url.pathname.startsWith(`${realmPath}/`)) {
+      return oauthError(response, 404, 'not_found', 'Realm does not exist');
+    }
+    if (url.pathname.startsWith(loginPath)) return login(provider, request, response, url.pathname);
+    const isFormPost =
+      request.method === 'POST' &&
+      String(request.headers['content-type']).includes('application/x-www-form-urlencoded');
+    if (isFormPost && url.pathname === `${realmPath}${OIDC_PATH}/logout`) {
+      const form = await readForm(request);
+      if ('refresh_token' in form) return endSession(provider, form, response);
+      // a browser's sign-out form goes on to the provider, already read
+      request.body = form;
+    }
+    // the provider takes the realm's path as its mount point
+    request.originalUrl = request.url;
+    request.url = (request.url ?? '/').slice(realmPath.length);
+    callback(request, response);
+  };
+
+  return async (request: TRequest, response: TResponse) => {
+    try {
+      await handle(request, response);
+    } catch (error) {
+      if (!response.headersSent) {
+        const expired = error instanceof module.errors.SessionNotFound;
+        oauthError(
+          response,
+          400,
+          expired ? 'invalid_request' : 'server_error',
+          expired ? 'The login page has expired, start again' : 'Internal error',
+        );
+      }
+    }
+  };
+}

@@ -1,0 +1,88 @@
+import { execFileSync, spawn, type ChildProcess } from 'child_process';
+import path from 'path';
+import { performance as nodePerformance } from 'perf_hooks';
+
+import { readDotEnv, setTestEnvironment } from '../../jest/testEnvironment';
+import { IDENTITY_REALM } from '../fixtures/identity';
+
+// The double's real server for a Jest suite: the provider is an ES module that Jest cannot
+// load in its own module system, so the server runs as a child process on a free loopback
+// port. Import this module first: the app's settings must point at the server before the
+// app's modules read them.
+const FREE_PORT =
+  "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+const port = Number(execFileSync(process.execPath, ['-e', FREE_PORT]).toString().trim());
+
+const origin = `http://127.0.0.1:${port}`;
+// Every backend of the settings is the double, so all of them move to this server.
+const settings = Object.fromEntries(
+  Object.entries(readDotEnv()).map(([name, value]) => [
+    name,
+    value.replace(/^http:\/\/127\.0\.0\.1:8080(?=\/|$)/, origin),
+  ]),
+);
+export const identityUrl = settings.KEYCLOAK_URL;
+export const identityConfig = {
+  url: identityUrl,
+  realm: IDENTITY_REALM,
+  clientId: settings.KEYCLOAK_CLIENT,
+};
+export const oidcUrl = `${identityUrl}/realms/${IDENTITY_REALM}/protocol/openid-connect`;
+setTestEnvironment(settings);
+
+function startServer(): Promise<ChildProcess> {
+  const root = path.join(__dirname, '..', '..');
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(root, 'dev', 'server.ts')],
+    {
+      cwd: root,
+      env: { ...process.env, DOUBLE_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let errors = '';
+    child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(`127.0.0.1:${port}`)) resolve(child);
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`The double stopped (${code}) before listening: ${errors.trim()}`)),
+    );
+  });
+}
+
+// The test environment's stand-in for `performance` lacks what Node's fetch reads as it loads.
+function loadNodeFetch(): typeof fetch {
+  const holder = globalThis as { performance: unknown };
+  const standIn = holder.performance;
+  holder.performance = nodePerformance;
+  try {
+    return (require('undici') as { fetch: typeof fetch }).fetch;
+  } finally {
+    holder.performance = standIn;
+  }
+}
+
+// Starts the server for the suite and gives it a fetch that reaches the loopback network
+// (the React Native one of the test environment does not).
+export function installIdentityServer() {
+  let child: ChildProcess | undefined;
+  const original = global.fetch;
+  const nodeFetch = loadNodeFetch();
+  beforeAll(async () => {
+    child = await startServer();
+    // the provider is made on the first request: made here, cases see steady timings
+    await nodeFetch(`${identityUrl}/realms/${IDENTITY_REALM}/.well-known/openid-configuration`);
+  }, 30_000);
+  beforeEach(() => {
+    global.fetch = nodeFetch;
+  });
+  afterEach(() => {
+    global.fetch = original;
+  });
+  afterAll(() => {
+    child?.kill();
+  });
+}
