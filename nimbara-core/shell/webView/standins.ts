@@ -1,6 +1,5 @@
 // Names that other areas are building right now, typed as they will be and kept minimal.
 // Each becomes a re-export of the real name when the areas meet.
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import {
   createContext,
   createElement,
@@ -10,52 +9,17 @@ import {
 } from 'react';
 import { ActivityIndicator as NativeSpinner, Alert, View, type ViewStyle } from 'react-native';
 
-import type { TWebViewScreenParams } from './types';
+import { useNavigation } from '../navigation/NavigationContext';
 
-// Navigation context (navigation area).
-export type TNavigationContext = {
-  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
-  openWebView: (params: TWebViewScreenParams) => void;
-  openInDefaultBrowser: (params: { uri: string }) => void;
-  openScreen: (name: string, params?: object) => void;
-  goBack: () => void;
-  openTab: (tab: string, params?: object) => void;
-};
+// The navigation context and the web address record come from their own modules, so the
+// screen reads the values the app root provides.
+export { NavigationContext, useNavigation } from '../navigation/NavigationContext';
 const noop = () => undefined;
-export const NavigationContext = createContext<TNavigationContext>({
-  openWebView: noop,
-  openInDefaultBrowser: noop,
-  openScreen: noop,
-  goBack: noop,
-  openTab: noop,
-});
-export const useNavigation = () => useContext(NavigationContext);
-
-// Web URL record (redirect-URL area): the members the web view reads.
-export type TRedirectUrls = {
-  bookingFlowPassengersUrl: string;
-  sabreFlightSearchByMilesUrl: string;
-  checkinHomeUrl: string;
-  mmbHomeUrl: string;
-  memberPortalRedirectUrl: string;
-  privacyPolicy: string;
-  checkinUrl: (pnr: string, paxLastName: string, isGroupBooking: boolean) => string;
-  mmbUrl: (pnr: string, name: string) => string;
-  modifySeatsUrl: (pnr: string, paxLastName: string, isGroupBooking: boolean) => string;
-};
-export const defaultRedirectUrls: TRedirectUrls = {
-  bookingFlowPassengersUrl: '',
-  sabreFlightSearchByMilesUrl: '',
-  checkinHomeUrl: '',
-  mmbHomeUrl: '',
-  memberPortalRedirectUrl: '',
-  privacyPolicy: '',
-  checkinUrl: () => '',
-  mmbUrl: () => '',
-  modifySeatsUrl: () => '',
-};
-export const RedirectUrlsContext = createContext<TRedirectUrls>(defaultRedirectUrls);
-export const useRedirectUrls = () => useContext(RedirectUrlsContext);
+export type { TNavigationContext } from '../navigation/types';
+export { RedirectUrlsContext } from '../redirectUrls/RedirectUrlsContext';
+export { defaultRedirectUrls } from '../redirectUrls/defaultRedirectUrls';
+export type { TRedirectUrls } from '../redirectUrls/TRedirectUrls';
+export { useRedirectUrls } from '../hooks/useRedirectUrls';
 
 // Tenant behaviour record (behaviour area): the Amplitude sender.
 export type TTenantCustomBehaviour = {
