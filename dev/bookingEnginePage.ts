@@ -27,7 +27,7 @@ export const pageMessages: Record<string, object | undefined> = {
   shareContent: { message: 'My Varesh Air trip', url: 'https://www.vareshair.example/trip' },
   loginFormSubmitted: undefined,
   userLogout: { shouldCloseWebView: true },
-  navigatedBack: { origin: 'bookingPassengersPage' },
+  navigatedBack: { origin: 'headerLogoImage' },
   navigatedToPreviousPage: undefined,
   insiderWebEvent: { name: 'search' },
 };

@@ -24,7 +24,7 @@ const RECORD_PLATFORM_CALLS = `
 const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { __recorded: TRecorded }).__recorded);
 
-async function startAndOpenPage(t: TE2EContext, pageOrigin: string): Promise<FrameLocator> {
+async function startApp(t: TE2EContext) {
   await t.page.goto(`${t.baseUrl}/__double/requests`);
   await t.page.evaluate(() =>
     localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
@@ -38,6 +38,9 @@ async function startAndOpenPage(t: TE2EContext, pageOrigin: string): Promise<Fra
     { timeout: 10000 },
   );
   await t.page.evaluate(RECORD_PLATFORM_CALLS);
+}
+
+async function openPage(t: TE2EContext, pageOrigin: string): Promise<FrameLocator> {
   await t.page.evaluate(
     (uri) =>
       (
@@ -61,7 +64,8 @@ function noConsoleErrors(t: TE2EContext) {
 }
 
 e2eTest('a configured booking-engine page drives the app through its messages', async (t) => {
-  const frame = await startAndOpenPage(t, port(t, 1));
+  await startApp(t);
+  const frame = await openPage(t, port(t, 1));
 
   await post(frame, 'shareContent');
   await post(frame, 'printFlight');
@@ -76,9 +80,17 @@ e2eTest('a configured booking-engine page drives the app through its messages', 
   if (!calls.printed[0].includes('data-printed="itinerary"'))
     throw new Error(`Unexpected print: ${calls.printed[0]}`);
 
-  await post(frame, 'chatbotClosed');
-  await t.page.locator('iframe[title="my-webview"]').waitFor({ state: 'detached', timeout: 5000 });
-  await t.page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 5000 });
+  // Each of these leaves the web view for the screen below it or the home tab.
+  for (const type of ['chatbotClosed', 'userLogout', 'navigatedBack']) {
+    await post(type === 'chatbotClosed' ? frame : await openPage(t, port(t, 1)), type);
+    await t.page
+      .locator('iframe[title="my-webview"]')
+      .waitFor({ state: 'hidden', timeout: 5000 })
+      .catch(() => {
+        throw new Error(`"${type}" left the web view open`);
+      });
+    await t.page.locator('[data-testid="home-screen"]:visible').first().waitFor({ timeout: 5000 });
+  }
   noConsoleErrors(t);
 });
 
@@ -87,7 +99,8 @@ e2eTest('the same page from an unknown origin changes nothing', async (t) => {
   t.page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  const frame = await startAndOpenPage(t, port(t, 2));
+  await startApp(t);
+  const frame = await openPage(t, port(t, 2));
   const types = Object.keys(pageMessages);
   for (const type of types) await post(frame, type);
   const ignored = types.filter((type) => type !== 'intervalUpdate' && type !== 'onContentLoad');
