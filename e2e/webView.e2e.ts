@@ -67,6 +67,12 @@ e2eTest('a configured booking-engine page drives the app through its messages', 
   await startApp(t);
   const frame = await openPage(t, port(t, 1));
 
+  const loader = t.page.locator('[data-testid="activity-indicator"]:visible');
+  await post(frame, 'loginFormSubmitted');
+  await loader.first().waitFor({ timeout: 5000 });
+  await post(frame, 'hideNativeAppLoader');
+  await loader.first().waitFor({ state: 'detached', timeout: 5000 });
+
   await post(frame, 'shareContent');
   await post(frame, 'printFlight');
   await t.page.waitForFunction(() => {
@@ -120,6 +126,8 @@ e2eTest('the same page from an unknown origin changes nothing', async (t) => {
     .getByTestId('activity-indicator')
     .first()
     .waitFor({ state: 'hidden', timeout: 1000 });
+  if (await t.page.locator('[data-testid="activity-indicator"]:visible').count())
+    throw new Error('The unknown page brought up the loader');
   const calls = await recorded(t.page);
   if (calls.shared.length || calls.printed.length)
     throw new Error(`The unknown page reached the platform: ${JSON.stringify(calls)}`);
