@@ -122,10 +122,6 @@ e2eTest('the same page from an unknown origin changes nothing', async (t) => {
     throw new Error('An ignored message content reached the console');
 
   await t.page.locator('iframe[title="my-webview"]').waitFor({ state: 'visible' });
-  await t.page
-    .getByTestId('activity-indicator')
-    .first()
-    .waitFor({ state: 'hidden', timeout: 1000 });
   if (await t.page.locator('[data-testid="activity-indicator"]:visible').count())
     throw new Error('The unknown page brought up the loader');
   const calls = await recorded(t.page);
