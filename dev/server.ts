@@ -3,6 +3,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 
+import { startBookingEnginePages } from './bookingEnginePage';
 import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
 import { IDENTITY_REALM } from './fixtures/identity';
@@ -191,12 +192,19 @@ export function createDoubleServer(webRoot: string): http.Server {
   return server;
 }
 
-export function startDoubleServer(port: number, webRoot: string): Promise<http.Server> {
+// The stand-in booking-engine pages listen beside the double and close with it.
+export async function startDoubleServer(port: number, webRoot: string): Promise<http.Server> {
   const server = createDoubleServer(webRoot);
-  return new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve());
   });
+  const pages = await startBookingEnginePages(port).catch((error: Error) => {
+    server.close();
+    throw error;
+  });
+  server.once('close', () => pages.forEach((page) => page.close()));
+  return server;
 }
 
 if (require.main === module) {

@@ -21,6 +21,7 @@ import { RootStack } from './root/RootStack';
 import { RouteAwareActivityIndicator } from './root/RouteAwareActivityIndicator';
 import { startAnalytics, startErrorReporting } from './root/startServices';
 import { installLocalProbe } from './store/localProbe';
+import { LocalProbeNavigation } from './store/LocalProbeNavigation';
 import { persistor, store } from './store/store';
 
 const {
@@ -55,6 +56,7 @@ function App() {
                   <TranslationsContextProvider>
                     <NavigationContainerWithAnalytics navigationRef={navigationRef}>
                       <NavigationContextProvider navigationRef={navigationRef}>
+                        <LocalProbeNavigation />
                         <InsiderProvider>
                           <SessionContextProvider Loader={FullScreenActivityIndicator}>
                             <RedirectUrlsContextProvider>

@@ -11,12 +11,17 @@ import {
 
 import type { TAppStore } from './createAppStore';
 
+type TProbe = Record<string, unknown>;
+const probe = () => (globalThis as { __nimbaraProbe?: TProbe }).__nimbaraProbe ?? {};
+const isLocalWebBuild = () =>
+  Platform.OS === 'web' && coreAppConfiguration.app.environment === LOCAL_ENVIRONMENT;
+
 const PROBE = createRequestTypes('[PROBE] CALL');
 
 // Only a web build against the local double gets this handle: the browser suite uses it to
 // send one platform or gateway call through the request workflow.
 export function installLocalProbe(store: TAppStore): void {
-  if (Platform.OS !== 'web' || coreAppConfiguration.app.environment !== LOCAL_ENVIRONMENT) return;
+  if (!isLocalWebBuild()) return;
   const call = (service: BackendServiceName, path: string) =>
     store.dispatch(
       createRequestActions({
@@ -26,7 +31,14 @@ export function installLocalProbe(store: TAppStore): void {
       }),
     );
   (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = {
+    ...probe(),
     platform: (path: string) => call(BackendServiceName.Nimbara, path),
     gateway: (path: string) => call(BackendServiceName.Pimcore, path),
   };
+}
+
+// Adds the navigation context's web-view opening to the handle, once that context exists.
+export function installProbeNavigation(openWebView: (uri: string) => void): void {
+  if (!isLocalWebBuild()) return;
+  (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = { ...probe(), openWebView };
 }

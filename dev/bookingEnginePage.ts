@@ -1,0 +1,85 @@
+import http from 'http';
+
+// A stand-in page of the airline's web booking engine, for the browser suite: one button per
+// message type the app understands, each posting that message to the page's parent window.
+// The same page is served from a configured origin and from one the app does not know.
+
+let trustedPagePort = 8081;
+
+export const bookingEnginePageOrigin = () => `http://127.0.0.1:${trustedPagePort}`;
+
+export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
+
+export const pageMessages: Record<string, object | undefined> = {
+  intervalUpdate: undefined,
+  onContentLoad: undefined,
+  bookingCreated: { recordLocator: 'VA7K2Q', passengerLastName: 'Noor' },
+  chatbotClosed: undefined,
+  printFlight: { html: '<p data-printed="itinerary">VA 101 XHB-LHR</p>' },
+  surveyCompleted: { score: 9 },
+  addFlightToCalendar: {
+    url: 'data:text/calendar;charset=utf-8,BEGIN%3AVCALENDAR%0D%0AEND%3AVCALENDAR',
+  },
+  hideNativeAppLoader: undefined,
+  checkInConfirmationPage: undefined,
+  downloadBoardingPassesAsImages: { source: ['data:image/png;base64,iVBORw0KGgo='] },
+  addBoardingPassToIosWallet: { base64: 'UEsDBA==' },
+  shareContent: { message: 'My Varesh Air trip', url: 'https://www.vareshair.example/trip' },
+  loginFormSubmitted: undefined,
+  userLogout: { shouldCloseWebView: true },
+  navigatedBack: { origin: 'headerLogoImage' },
+  navigatedToPreviousPage: undefined,
+  insiderWebEvent: { name: 'search' },
+};
+
+function pageHtml(): string {
+  const buttons = Object.keys(pageMessages)
+    .map((type) => `<button type="button" data-type="${type}">${type}</button>`)
+    .join('\n');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Booking engine</title></head>
+<body>
+${buttons}
+<script>
+const messages = ${JSON.stringify(pageMessages)};
+for (const button of document.querySelectorAll('button')) {
+  button.addEventListener('click', () => {
+    const type = button.dataset.type;
+    window.parent.postMessage(JSON.stringify({ type, payload: messages[type] }), '*');
+  });
+}
+</script>
+</body></html>`;
+}
+
+function createPageServer(): http.Server {
+  return http.createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (request.method !== 'GET' || url.pathname !== BOOKING_ENGINE_PAGE_PATH) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    response.end(pageHtml());
+  });
+}
+
+function listen(server: http.Server, port: number): Promise<http.Server> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// The configured page listens on the next port after the double, the unknown one after that.
+export async function startBookingEnginePages(doublePort: number): Promise<http.Server[]> {
+  trustedPagePort = doublePort + 1;
+  return Promise.all([
+    listen(createPageServer(), doublePort + 1),
+    listen(createPageServer(), doublePort + 2),
+  ]);
+}
