@@ -10,10 +10,18 @@ export type TBenchCase = {
   iterations?: number;
 };
 
+// A case that measures in its own way (a browser, a build) and returns its printed result.
+export type TBrowserBenchCase = { name: string; run: () => Promise<string> };
+
 const cases: TBenchCase[] = [];
+const browserCases: TBrowserBenchCase[] = [];
 
 export function benchCase(entry: TBenchCase): void {
   cases.push(entry);
+}
+
+export function benchBrowserCase(entry: TBrowserBenchCase): void {
+  browserCases.push(entry);
 }
 
 function time(run: () => void, iterations: number): number {
@@ -22,16 +30,25 @@ function time(run: () => void, iterations: number): number {
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
-function main(): void {
+// `npm run bench -- WORD` runs only the files whose name holds WORD. A file that fails to
+// load is reported and fails the run, without keeping the other files from running.
+async function main(): Promise<number> {
+  const only = process.argv[2];
+  let broken = 0;
   for (const file of fs
     .readdirSync(__dirname)
-    .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => name.endsWith('.bench.ts') && (!only || name.includes(only)))
     .sort()) {
-    require(path.join(__dirname, file));
+    try {
+      require(path.join(__dirname, file));
+    } catch (error) {
+      broken += 1;
+      console.error(`${file} did not load: ${error instanceof Error ? error.message : error}`);
+    }
   }
-  if (!cases.length) {
+  if (!cases.length && !browserCases.length) {
     console.log('No benchmarks registered yet.');
-    return;
+    return broken ? 1 : 0;
   }
   for (const entry of cases) {
     const iterations = entry.iterations ?? 1000;
@@ -42,6 +59,16 @@ function main(): void {
       `${entry.name}: ${subject.toFixed(1)} ms vs baseline ${baseline.toFixed(1)} ms, ratio ${(subject / baseline).toFixed(2)}`,
     );
   }
+  for (const entry of browserCases) console.log(`${entry.name}: ${await entry.run()}`);
+  return broken ? 1 : 0;
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error instanceof Error ? error.stack : error);
+      process.exit(1);
+    },
+  );
+}

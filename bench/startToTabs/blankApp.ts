@@ -1,0 +1,99 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+// A blank app with the same navigators as the root (a native stack holding four bottom
+// tabs), written outside the repository; it borrows this repository's packages through a
+// link, so building it downloads nothing.
+const APP = `import React from 'react';
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const TABS = [
+  ['home', 'Home'],
+  ['book', 'Book'],
+  ['myTrips', 'My Trips'],
+  ['menu', 'Menu'],
+];
+
+function screenFor(name: string, label: string) {
+  return function TabScreen() {
+    return (
+      <View testID={name + '-screen'} style={{ flex: 1 }}>
+        <Text>{label}</Text>
+      </View>
+    );
+  };
+}
+const SCREENS = TABS.map(([name, label]) => ({ name, label, component: screenFor(name, label) }));
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      {SCREENS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: tab.label, tabBarButtonTestID: tab.name }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="root" component={Tabs} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+`;
+
+const ENTRY = `import { registerRootComponent } from 'expo';
+import App from './App';
+
+registerRootComponent(App);
+`;
+
+const APP_JSON = {
+  expo: {
+    name: 'blank-tabs',
+    slug: 'blank-tabs',
+    platforms: ['web'],
+    web: { bundler: 'metro', output: 'single' },
+  },
+};
+
+// Metro follows the link to the real folder, so it must watch and resolve from there.
+const METRO_CONFIG = (
+  modules: string,
+) => `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(modules)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
+module.exports = config;
+`;
+
+export function writeBlankApp(repoRoot: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'blank-tabs-'));
+  const modules = path.join(repoRoot, 'node_modules');
+  fs.symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'blank-tabs', private: true, main: 'index.ts' }),
+    'app.json': JSON.stringify(APP_JSON),
+    'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
+    'metro.config.js': METRO_CONFIG(modules),
+    'index.ts': ENTRY,
+    'App.tsx': APP,
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  return dir;
+}

@@ -1,0 +1,60 @@
+import fs from 'fs';
+import http from 'http';
+import path from 'path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+// A plain file server for a web build, on loopback; unknown paths get the page itself.
+export function startStaticServer(webRoot: string): Promise<{ server: http.Server; url: string }> {
+  const root = path.resolve(webRoot);
+  const server = http.createServer((request, response) => {
+    const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    let resolved: string;
+    try {
+      resolved = path.resolve(root, '.' + path.posix.normalize(decodeURIComponent(urlPath)));
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    if (resolved !== root && !resolved.startsWith(root + path.sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    const file =
+      fs.existsSync(resolved) && fs.statSync(resolved).isFile()
+        ? resolved
+        : path.join(root, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+// A port nobody holds right now, for a build that must know its server's port in advance.
+export function freeLoopbackPort(): Promise<number> {
+  const probe = http.createServer();
+  return new Promise((resolve, reject) => {
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
