@@ -4,6 +4,9 @@ import { readDotEnv } from '../jest/testEnvironment';
 
 // Benchmarks run in plain Node: device modules are replaced by inert stand-ins before the
 // core is loaded, so only the store, reducers, workflows and selectors are measured.
+// React Native's modules read this global at load.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+
 const memory = new Map<string, string>();
 const stubs: Record<string, unknown> = {
   'react-native': {

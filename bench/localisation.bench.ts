@@ -1,9 +1,10 @@
 import { benchCase } from './run';
+// The runtime's own modules: the area's index also loads its screens, which need a device.
+import { convertToNestedObject } from '../nimbara-core/localisation/runtime/convertToNestedObject';
 import {
-  convertToNestedObject,
   createTranslationRuntime,
   NAMESPACE_NAME,
-} from '../nimbara-core/localisation';
+} from '../nimbara-core/localisation/runtime/translationRuntime';
 
 // Twelve stored languages of 1,500 keys each, as the platform sends them.
 const languages = ['en', 'ar', 'ch', 'fr', 'tr', 'de', 'ru', 'it', 'mt', 'nl', 'hi', 'es'];
