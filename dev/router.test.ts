@@ -39,11 +39,28 @@ describe('platform double', () => {
       404,
     ],
     ['a session language without a body', 'POST', '/nimbara/api/language', 400],
+    [
+      'a loyalty card without a bearer token',
+      'GET',
+      '/loyalty/api/loyalty/accounts/100200300/card',
+      401,
+    ],
   ])('answers %s with a JSON error', async (_label, method, path, status) => {
     const response = await double.fetch(`${BASE}${path}`, { method });
     expect(response.status).toBe(status);
     expect(response.headers.get('Content-Type')).toBe('application/json');
     expect(await response.json()).toMatchObject({ httpStatusCode: status });
+  });
+
+  test.each([
+    ['a member', '100200300', 200],
+    ['no member', '999', 404],
+  ])('serves the loyalty card of %s to a bearer', async (_label, card, status) => {
+    const response = await double.fetch(`${BASE}/loyalty/api/loyalty/accounts/${card}/card`, {
+      headers: { Authorization: 'Bearer access-1' },
+    });
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.json()).toMatchObject({ loyaltyTier: 'silver' });
   });
 
   test('injects faults for a limited number of answers', async () => {

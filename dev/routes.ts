@@ -7,13 +7,24 @@ import {
   megamenuAnswer,
   routeRedirectsAnswer,
 } from './fixtures/config';
+import { memberCard } from './fixtures/identity';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
-import { identityRoutes } from './identityRoutes';
 import { errorResponse } from './responses';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
 export const routes: TDoubleRoute[] = [
+  {
+    method: 'GET',
+    pattern: '/loyalty/api/loyalty/accounts/:card/card',
+    handler: (request, params) => {
+      if (!/^Bearer \S+$/.test(request.headers.authorization ?? '')) {
+        return errorResponse(401, 'A bearer token of the identity server is required');
+      }
+      const card = memberCard(params.card);
+      return card ? { status: 200, json: card } : errorResponse(404, `No account ${params.card}`);
+    },
+  },
   {
     method: 'POST',
     pattern: '/nimbara/api/acquireSession/:tenant',
@@ -107,5 +118,4 @@ export const routes: TDoubleRoute[] = [
         ? { status: 200, json: {} }
         : errorResponse(404, `No document ${rest}`),
   },
-  ...identityRoutes,
 ];

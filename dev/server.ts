@@ -6,6 +6,7 @@ import path from 'path';
 import { startBookingEnginePages } from './bookingEnginePage';
 import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
+import { setDarkSite } from './fixtures/config';
 import { IDENTITY_REALM } from './fixtures/identity';
 import { createIdentityServer } from './identity/identityServer';
 import { clearRequestLog, loggedRequests } from './requestLog';
@@ -120,7 +121,9 @@ function serveStatic(root: string, urlPath: string, response: http.ServerRespons
 
 export async function handleControl(method: string, body: unknown): Promise<TDoubleResponse> {
   if (method === 'DELETE') {
+    // the double's usual answers again
     clearFaults();
+    setDarkSite(false);
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown };
@@ -134,6 +137,18 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
   }
   injectFault(body as Parameters<typeof injectFault>[0]);
   return { status: 201, json: { injected: true } };
+}
+
+export function handleDarkSite(method: string, body: unknown): TDoubleResponse {
+  const enabled = (body as { isDarksiteEnabled?: unknown } | undefined)?.isDarksiteEnabled;
+  if (method !== 'PUT' || typeof enabled !== 'boolean') {
+    return errorResponse(
+      400,
+      'The dark-site status needs PUT with isDarksiteEnabled true or false',
+    );
+  }
+  setDarkSite(enabled);
+  return { status: 200, json: { isDarksiteEnabled: enabled } };
 }
 
 const IDENTITY_PREFIX = '/auth/realms/';
@@ -163,6 +178,11 @@ export function createDoubleServer(webRoot: string): http.Server {
       if (url.pathname === '/__double/faults') {
         const body = parseBody(await readBody(request), request.headers['content-type']);
         send(response, await handleControl(request.method ?? 'GET', body));
+        return;
+      }
+      if (url.pathname === '/__double/darksite') {
+        const body = parseBody(await readBody(request), request.headers['content-type']);
+        send(response, handleDarkSite(request.method ?? 'GET', body));
         return;
       }
       if (url.pathname === '/__double/requests') {

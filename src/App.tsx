@@ -7,6 +7,7 @@ import { NetworkContextProvider, SessionContextProvider } from '@nimbara/core';
 import { FullScreenActivityIndicator } from '@nimbara/kit';
 import { LanguageContextProvider, NAMESPACE_NAME } from '@nimbara/localisation';
 import { PushNotificationsFromAsyncStorageToReduxSynchronizer } from '@nimbara/notifications';
+import { useAppFonts } from '@nimbara/platform/fonts';
 import { wrapRootComponent } from '@nimbara/platform/sentry';
 import { preventSplashAutoHide } from '@nimbara/platform/splashScreen';
 import { keycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
@@ -22,6 +23,7 @@ import { RouteAwareActivityIndicator } from './root/RouteAwareActivityIndicator'
 import { startAnalytics, startErrorReporting } from './root/startServices';
 import { installLocalProbe } from './store/localProbe';
 import { LocalProbeNavigation } from './store/LocalProbeNavigation';
+import { LocalProbeSignIn } from './store/LocalProbeSignIn';
 import { persistor, store } from './store/store';
 
 const {
@@ -45,6 +47,9 @@ startAnalytics(appConfiguration, isDev);
 
 // Each provider reads the contexts of those outside it, so the order is binding.
 function App() {
+  // The splash stays up meanwhile: the first frame is drawn in the theme's faces.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <ReactNativeKeycloakProvider authClient={keycloak} initOptions={initOptions} autoRefreshToken>
       <Provider store={store}>
@@ -68,6 +73,7 @@ function App() {
                                         <AppBackground>
                                           <KeycloakContextProvider>
                                             <RootStack />
+                                            <LocalProbeSignIn />
                                           </KeycloakContextProvider>
                                         </AppBackground>
                                       </WebViewContextProvider>

@@ -100,7 +100,7 @@ async function endSession(provider: Provider, form: Record<string, string>, resp
 export async function createIdentityServer(origin: string, realm: string) {
   const module: TProviderModule = await import('oidc-provider');
   const realmPath = `/auth/realms/${encodeURIComponent(realm)}`;
-  const provider = createProvider(module, `${origin}${realmPath}`, realmPath);
+  const provider = createProvider(module, origin, realmPath);
   registerPasswordGrant(module, provider);
   const callback = provider.callback();
   const loginPath = `${realmPath}/login-actions/authenticate/`;

@@ -2,7 +2,7 @@ import { generateKeyPairSync, randomBytes } from 'crypto';
 import type http from 'http';
 import type { Configuration, KoaContextWithOIDC, Provider } from 'oidc-provider';
 
-import { ALLOWED_REDIRECT_URIS, IDENTITY_CLIENT_ID, identityMembers } from '../fixtures/identity';
+import { allowedRedirectUris, IDENTITY_CLIENT_ID, identityMembers } from '../fixtures/identity';
 import { ACCESS_TOKEN_LIFETIME_S, IDENTITY_SCOPE, OIDC_PATH, RESOURCE } from './layout';
 
 export type TProviderModule = typeof import('oidc-provider');
@@ -42,7 +42,8 @@ async function logoutSource(ctx: KoaContextWithOIDC, form: string) {
   ctx.body = `<!doctype html><html><body><h1>Sign out</h1>${form}<input type="hidden" name="logout" value="yes" form="op.logoutForm"><button id="kc-logout" type="submit" form="op.logoutForm">Sign out</button>${hinted ? '<script>document.forms[0].submit()</script>' : ''}</body></html>`;
 }
 
-function configuration(realmPath: string): Configuration {
+function configuration(realmPath: string, appOrigin: string): Configuration {
+  const redirectUris = allowedRedirectUris(appOrigin);
   // Keys live as long as the process: nothing to leak, nothing built in.
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256' };
@@ -52,8 +53,8 @@ function configuration(realmPath: string): Configuration {
         client_id: IDENTITY_CLIENT_ID,
         application_type: 'native',
         token_endpoint_auth_method: 'none',
-        redirect_uris: ALLOWED_REDIRECT_URIS,
-        post_logout_redirect_uris: ALLOWED_REDIRECT_URIS,
+        redirect_uris: redirectUris,
+        post_logout_redirect_uris: redirectUris,
         grant_types: ['authorization_code', 'refresh_token', 'password'],
         response_types: ['code'],
       },
@@ -152,8 +153,8 @@ function jsonNotFound(provider: Provider) {
   });
 }
 
-export function createProvider(module: TProviderModule, issuer: string, realmPath: string) {
-  const provider = new module.default(issuer, configuration(realmPath));
+export function createProvider(module: TProviderModule, origin: string, realmPath: string) {
+  const provider = new module.default(`${origin}${realmPath}`, configuration(realmPath, origin));
   jsonNotFound(provider);
   addSessionState(provider);
   jwtShapedRefreshTokens(provider);

@@ -14,3 +14,4 @@ export { HomeScreen } from './views/HomeScreen';
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';
 export { TopBarNavigation } from './views/TopBarNavigation';
 export { LOAD_POPULAR_DESTINATIONS, loadPopularDestinations } from './state/actions';
+export { DARK_SITE_CHECK_INTERVAL_MS, useDarkSiteMode } from './hooks/useDarkSiteMode';

@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { loadAppFonts } from './fonts';
+import { loadAppFonts, useAppFonts } from './fonts';
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
@@ -11,4 +12,16 @@ test.each([
   loadAsync.mockImplementationOnce(impl);
   await expect(loadAppFonts()).resolves.toBe(loaded);
   expect(Object.keys(loadAsync.mock.lastCall[0])).toEqual(['Arsenal-Regular', 'Arsenal-Bold']);
+});
+
+test.each([
+  ['loaded', () => Promise.resolve()],
+  ['failed', () => Promise.reject(new Error('no font'))],
+])('the app waits for its faces until they have %s', async (_label, impl) => {
+  let finish!: () => void;
+  loadAsync.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)).then(impl));
+  const { result } = renderHook(() => useAppFonts());
+  expect(result.current).toBe(false);
+  await act(async () => finish());
+  expect(result.current).toBe(true);
 });

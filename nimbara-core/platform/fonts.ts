@@ -1,5 +1,6 @@
 import { Arsenal_400Regular, Arsenal_700Bold } from '@expo-google-fonts/arsenal';
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 // The theme's left-to-right faces come from a font package. The right-to-left faces
 // ("GE Thameen Book", "GE Thameen DemiBold") have no installable source: those names stay
@@ -17,4 +18,20 @@ export async function loadAppFonts(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+// True once the faces are registered or their loading failed, so the first text drawn
+// already has its face (on the phone a late face does not redraw text on screen).
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

@@ -8,6 +8,7 @@ import {
   sessionSaga,
 } from '@nimbara/core';
 import { translationsSaga } from '@nimbara/localisation';
+import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { createAppStore } from './createAppStore';
@@ -32,7 +33,7 @@ beforeEach(() => plainDeviceStore.clear());
 
 describe('store assembly', () => {
   it('starts the root workflows in their order', () => {
-    expect(sagas).toEqual([requestSaga, sessionSaga, configSaga, translationsSaga]);
+    expect(sagas).toEqual([requestSaga, sessionSaga, configSaga, translationsSaga, userSaga]);
   });
 
   it('a first start gives every slice its initial state', async () => {
@@ -42,12 +43,14 @@ describe('store assembly', () => {
       'request',
       'config',
       'geolocation',
+      'user',
       'session',
       'translations',
       'navigation',
     ]);
     expect(state.config).toMatchObject(initialConfigState);
     expect(state.session).toEqual(initialSessionState);
+    expect(state.user).toEqual(initialUserState);
     expect(state.translations).toMatchObject({ translations: {} });
   });
 

@@ -37,8 +37,10 @@ export function installLocalProbe(store: TAppStore): void {
   };
 }
 
-// Adds the navigation context's web-view opening to the handle, once that context exists.
-export function installProbeNavigation(openWebView: (uri: string) => void): void {
+// Adds handles of contexts that exist only inside the provider tree, once they do.
+export function addToLocalProbe(handles: TProbe): void {
   if (!isLocalWebBuild()) return;
-  (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = { ...probe(), openWebView };
+  (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = { ...probe(), ...handles };
 }
+
+export { isLocalWebBuild };

@@ -1,5 +1,6 @@
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { translationsSaga } from '@nimbara/localisation';
+import { userSaga } from '@nimbara/loyalty';
 
 // The root workflows in start order; each later subsystem adds its workflow in its place.
-export const sagas = [requestSaga, sessionSaga, configSaga, translationsSaga];
+export const sagas = [requestSaga, sessionSaga, configSaga, translationsSaga, userSaga];

@@ -3,8 +3,11 @@ import React from 'react';
 import { PlainTitleScreen, useExitAppOnBackButton } from '@nimbara/shell';
 import { coreTranslationKeys } from '@nimbara/localisation';
 
+import { useDarkSiteMode } from '../hooks/useDarkSiteMode';
+
 // Not built yet: the screen shows its title only.
 export function HomeScreen() {
   useExitAppOnBackButton();
+  useDarkSiteMode();
   return <PlainTitleScreen titleKey={coreTranslationKeys.rootMenu.home} testID="home-screen" />;
 }

@@ -12,7 +12,7 @@ import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { isRtlLayout } from '../icons/isRtlLayout';
 import { figmaTokens } from '../styling/loadTimeTokens';
-import { isAndroid } from '../styling/deviceFlags';
+import { isAndroid, isBrowser } from '../styling/deviceFlags';
 import { ValidationStatus } from './ValidationStatus';
 
 const HINT_COLOUR = figmaTokens.colourSysTextOnLightHint;
@@ -151,14 +151,17 @@ export function Input({
           autoComplete={autoComplete}
           autoCorrect={autoCorrect}
           testID={testID}
+          value={isBrowser ? (value ?? '') : undefined}
         >
-          <ValueText
-            hideLabelWithValue={hideLabelWithValue}
-            hasValue={hasValue}
-            style={{ textAlign: isRtlEnabled ? 'right' : 'left' }}
-          >
-            {value}
-          </ValueText>
+          {isBrowser ? null : (
+            <ValueText
+              hideLabelWithValue={hideLabelWithValue}
+              hasValue={hasValue}
+              style={{ textAlign: isRtlEnabled ? 'right' : 'left' }}
+            >
+              {value}
+            </ValueText>
+          )}
         </TextField>
       </Field>
       {hasValue && withClearButton ? (

@@ -5,6 +5,9 @@ import { isPlatformAndroid } from '@nimbara/core';
 // Read once at load, as the styling groups expect.
 export const isAndroid: boolean = isPlatformAndroid;
 
+// A browser's text field is an <input>: it holds its value as an attribute, never as children.
+export const isBrowser: boolean = Platform.OS === 'web';
+
 // The core has no tablet check; the styling groups need one.
 const TABLET_MIN_EDGE = 600;
 const tabletByPlatform = (): boolean => {

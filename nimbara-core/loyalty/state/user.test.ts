@@ -1,4 +1,5 @@
-import { installDoubleFetch } from '@dev/doubleFetch';
+// First: it points the app's settings at the double's real server.
+import { identityConfig, installIdentityServer, oidcUrl } from '@dev/identity/identityTestServer';
 import { identityMembers } from '@dev/fixtures/identity';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
@@ -18,8 +19,20 @@ import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 import { logoutWorker, userSaga } from './saga';
 import { userProfileSelectors } from './selectors';
 
-const double = installDoubleFetch();
+installIdentityServer();
 const member = identityMembers[0];
+
+// The calls the workflow makes, with their form fields.
+const calls: { url: string; body: Record<string, string> }[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  const serverFetch = global.fetch;
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    calls.push({ url: String(input), body: Object.fromEntries(new URLSearchParams(body)) });
+    return serverFetch(input, init);
+  }) as typeof fetch;
+});
 
 function setup(nativeModalLogin = false) {
   const config = () => ({
@@ -70,7 +83,7 @@ describe('login with credentials', () => {
     const tokens = onValidResponse.mock.calls[0][0];
     expect(await encryptedStorage.get(StorageKey.KEYCLOAK_TOKEN)).toBe(tokens.token);
     expect(await encryptedStorage.get(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe(tokens.refreshToken);
-    expect(double.calls[0].body).toMatchObject({ grant_type: 'password', locale: 'zh-CN' });
+    expect(calls[0].body).toMatchObject({ grant_type: 'password', locale: 'zh-CN' });
     const visible = JSON.stringify({ dispatched, state: store.getState() });
     for (const secret of [member.password, tokens.token, tokens.refreshToken]) {
       expect(visible).not.toContain(secret);
@@ -81,6 +94,7 @@ describe('login with credentials', () => {
   it.each([['a wrong password', 'wrong-pass', 'Invalid user credentials']])(
     'with %s sets the server description as the login error',
     async (_case, password, text) => {
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const { store, types, stop } = setup();
       store.dispatch(
         loginWithCredentials({
@@ -93,10 +107,40 @@ describe('login with credentials', () => {
       await until(() => types().includes(LOGIN_WITH_CREDENTIALS.FAILURE));
       expect(userProfileSelectors.getLoginError(store.getState())).toBe(text);
       expect(userProfileSelectors.isLoginLoading(store.getState())).toBe(false);
+      quiet.mockRestore();
       stop();
     },
   );
 });
+
+// A member's refresh token, straight from the server's token endpoint.
+async function signedInRefreshToken(): Promise<string> {
+  const answer = await fetch(`${oidcUrl}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: identityConfig.clientId,
+      username: member.username,
+      password: member.password,
+      scope: 'openid',
+    }).toString(),
+  });
+  return ((await answer.json()) as { refresh_token: string }).refresh_token;
+}
+
+const refreshes = async (refreshToken: string) =>
+  (
+    await fetch(`${oidcUrl}/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: identityConfig.clientId,
+        refresh_token: refreshToken,
+      }).toString(),
+    })
+  ).ok;
 
 describe('logout', () => {
   it.each([
@@ -109,13 +153,15 @@ describe('logout', () => {
       const { store, stop } = setup(native);
       const clearToken = jest.fn();
       const goBack = jest.fn();
+      const refreshToken = await signedInRefreshToken();
       await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, 'stored-token');
+      calls.length = 0;
       await runSaga(
         { dispatch: store.dispatch, getState: store.getState },
         logoutWorker,
         logout({
-          refreshToken: 'refresh-1',
-          clientId: 'mobile-app',
+          refreshToken,
+          clientId: identityConfig.clientId,
           clearToken,
           goBack,
           forceKillSession,
@@ -124,7 +170,8 @@ describe('logout', () => {
       expect(clearToken).toHaveBeenCalled();
       expect(await encryptedStorage.get(StorageKey.KEYCLOAK_TOKEN)).toBe('');
       expect(goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
-      expect(double.calls.some((call) => call.url.endsWith('/logout'))).toBe(endedSession);
+      expect(calls.some((call) => call.url.endsWith('/logout'))).toBe(endedSession);
+      expect(await refreshes(refreshToken)).toBe(!endedSession);
       stop();
     },
   );

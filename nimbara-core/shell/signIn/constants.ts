@@ -1,5 +1,7 @@
+import { browserReturnAddress } from '@nimbara/platform/appLink';
+
 // The app's own link that every identity page ends on; the web view intercepts it.
-export const REDIRECT_URI = 'vuzeriver://home';
+export const REDIRECT_URI = browserReturnAddress() ?? 'vuzeriver://home';
 
 // Present and non-empty after the "#" of the redirect: the end of a login.
 export enum KeycloakPostLoginRedirectUriParams {

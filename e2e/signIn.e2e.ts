@@ -1,0 +1,41 @@
+import { identityMembers } from '../dev/fixtures/identity';
+import { callProbe, noConsoleErrors, openAppAtHome, untilProbe, visible } from './appSteps';
+import { e2eTest } from './harness';
+
+const member = identityMembers[0];
+
+e2eTest('a member signs in on the identity pages, stays signed in, and signs out', async (t) => {
+  await openAppAtHome(t);
+  await untilProbe(t.page, 'isUserAuthenticated', false);
+
+  // The web road: the identity server's own login page in the app's web view.
+  await callProbe(t.page, 'startLoginFlow');
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame.locator('#username').fill(member.username, { timeout: 10000 });
+  await frame.locator('#password').fill(member.password);
+  await t.screenshot('login-page');
+  await frame.locator('#kc-login').click();
+  await untilProbe(t.page, 'isUserAuthenticated', true);
+  await t.page
+    .locator('iframe[title="my-webview"]')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {
+      throw new Error('The web view stayed open after the sign-in');
+    });
+  const kept = await t.page.evaluate(() => JSON.stringify(localStorage));
+  if (kept.includes(member.password)) throw new Error('The password was kept in plain storage');
+
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  await untilProbe(t.page, 'isUserAuthenticated', true);
+  await t.screenshot('signed-in-after-reload');
+
+  await callProbe(t.page, 'logoutUser');
+  await untilProbe(t.page, 'isUserAuthenticated', false);
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  // a restore has had time to run; the member must stay signed out
+  await t.page.waitForTimeout(1500);
+  await untilProbe(t.page, 'isUserAuthenticated', false);
+  noConsoleErrors(t);
+});

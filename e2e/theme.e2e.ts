@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { darkSiteTokens } from '../nimbara-core/tokens/sets/darkSiteTokens';
+import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
+import { callProbe, noConsoleErrors, openAppAtHome, visible } from './appSteps';
+import { e2eTest, type TE2EContext } from './harness';
+
+const rgb = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+// The colours the browser drew for an element and everything inside it.
+function drawnColours(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return { backgrounds: [], texts: [] };
+    const nodes = [root, ...root.querySelectorAll('*')];
+    return {
+      backgrounds: nodes.map((node) => getComputedStyle(node).backgroundColor),
+      texts: nodes.map((node) => getComputedStyle(node).color),
+    };
+  }, testId);
+}
+
+async function untilDrawn(
+  page: Page,
+  testId: string,
+  kind: 'backgrounds' | 'texts',
+  colour: string,
+) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    if ((await drawnColours(page, testId))[kind].includes(colour)) return;
+    await page.waitForTimeout(100);
+  }
+  const drawn = await drawnColours(page, testId);
+  throw new Error(`${testId} has no ${kind} ${colour}: ${drawn[kind].join(', ')}`);
+}
+
+async function setDarkSite(t: TE2EContext, isDarksiteEnabled: boolean) {
+  const answer = await fetch(`${t.baseUrl}/__double/darksite`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ isDarksiteEnabled }),
+  });
+  if (!answer.ok) throw new Error(`Dark-site status not set: ${await answer.text()}`);
+}
+
+// The modal slides in: its button holds still once it has arrived.
+async function untilSettled(page: Page, testId: string) {
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const box = JSON.stringify(await page.getByTestId(testId).first().boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
+// Title text, a card with inputs and a primary button: the login modal shows all three.
+async function showThemedPage(
+  t: TE2EContext,
+  palette: typeof mainTenantTokens | typeof darkSiteTokens,
+) {
+  await callProbe(t.page, 'openLoginModal');
+  await visible(t.page, 'login-submit', 10000);
+  await untilDrawn(
+    t.page,
+    'login-submit',
+    'backgrounds',
+    rgb(palette.colourSysButtonPrimaryDefaultBackground),
+  );
+  await untilDrawn(t.page, 'login-submit', 'texts', rgb(palette.colourSysButtonPrimaryDefaultText));
+  await untilSettled(t.page, 'login-submit');
+}
+
+e2eTest(
+  'the theme draws the airline palette, and the sober one while the dark site is on',
+  async (t) => {
+    await openAppAtHome(t);
+    await showThemedPage(t, mainTenantTokens);
+    await t.screenshot('dark-site-off');
+
+    await setDarkSite(t, true);
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await showThemedPage(t, darkSiteTokens);
+    await t.screenshot('dark-site-on');
+
+    await setDarkSite(t, false);
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await showThemedPage(t, mainTenantTokens);
+    noConsoleErrors(t);
+  },
+);
