@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTest, type TE2EContext } from './harness';
+import { asReturningBrowser, noConsoleErrors, visible } from './appSteps';
+import { e2eTest } from './harness';
 
 const TABS = [
   { name: 'home', label: 'Home', screen: 'home-screen' },
@@ -8,17 +9,6 @@ const TABS = [
   { name: 'myTrips', label: 'My Trips', screen: 'my-trips-screen' },
   { name: 'menu', label: 'Menu', screen: 'menu-screen' },
 ];
-
-const visible = (page: Page, testId: string, timeout = 20000) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-// A returning traveller has seen onboarding: the stored record says so.
-async function asReturningBrowser(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/__double/requests`);
-  await page.evaluate(() =>
-    localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
-  );
-}
 
 // The double's English texts with one tab label of its own, to show the labels come from the
 // loaded translations and not from the bundled defaults.
@@ -28,10 +18,6 @@ async function serveTabLabel(page: Page) {
     const texts = { ...(await answer.json()), 'mobileApp.rootMenu.book': 'Book flights' };
     await route.fulfill({ response: answer, json: texts });
   });
-}
-
-function noConsoleErrors(t: TE2EContext) {
-  if (t.consoleErrors.length) throw new Error(`Console errors:\n${t.consoleErrors.join('\n')}`);
 }
 
 e2eTest('a fresh browser holds the splash, then opens onboarding', async (t) => {

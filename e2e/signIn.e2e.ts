@@ -24,6 +24,9 @@ e2eTest('a member signs in on the identity pages, stays signed in, and signs out
     });
   const kept = await t.page.evaluate(() => JSON.stringify(localStorage));
   if (kept.includes(member.password)) throw new Error('The password was kept in plain storage');
+  // identity tokens are JWTs: none may sit in the plain store (they go to the encrypted one)
+  if (/eyJ[\w-]+\.eyJ/.test(kept)) throw new Error('An identity token was kept in plain storage');
+  if (kept.includes('kc-callback-')) throw new Error('A spent login callback was kept');
 
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'home-screen');

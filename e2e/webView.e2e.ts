@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { BOOKING_ENGINE_PAGE_PATH, pageMessages } from '../dev/bookingEnginePage';
+import { callProbe, noConsoleErrors, openAppAtHome } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 type TRecorded = { shared: object[]; printed: string[] };
@@ -25,12 +26,7 @@ const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { __recorded: TRecorded }).__recorded);
 
 async function startApp(t: TE2EContext) {
-  await t.page.goto(`${t.baseUrl}/__double/requests`);
-  await t.page.evaluate(() =>
-    localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
-  );
-  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  await t.page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 20000 });
+  await openAppAtHome(t);
   // The page's origin is trusted once the remote config that names it has arrived.
   await t.page.waitForFunction(
     (path) => (localStorage.getItem('persist:config') ?? '').includes(path),
@@ -41,13 +37,7 @@ async function startApp(t: TE2EContext) {
 }
 
 async function openPage(t: TE2EContext, pageOrigin: string): Promise<FrameLocator> {
-  await t.page.evaluate(
-    (uri) =>
-      (
-        globalThis as unknown as { __nimbaraProbe: { openWebView: (uri: string) => void } }
-      ).__nimbaraProbe.openWebView(uri),
-    `${pageOrigin}${BOOKING_ENGINE_PAGE_PATH}`,
-  );
+  await callProbe(t.page, 'openWebView', `${pageOrigin}${BOOKING_ENGINE_PAGE_PATH}`);
   const frame = t.page.frameLocator('iframe[title="my-webview"]');
   await frame.getByRole('button', { name: 'shareContent' }).waitFor({ timeout: 10000 });
   return frame;
@@ -58,10 +48,6 @@ const post = (frame: FrameLocator, type: string) =>
 
 const port = (t: TE2EContext, offset: number) =>
   `http://127.0.0.1:${Number(new URL(t.baseUrl).port) + offset}`;
-
-function noConsoleErrors(t: TE2EContext) {
-  if (t.consoleErrors.length) throw new Error(`Console errors:\n${t.consoleErrors.join('\n')}`);
-}
 
 e2eTest('a configured booking-engine page drives the app through its messages', async (t) => {
   await startApp(t);
