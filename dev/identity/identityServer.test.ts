@@ -1,4 +1,11 @@
-import { identityUrl, oidcUrl, installIdentityServer } from './identityTestServer';
+import {
+  identityUrl,
+  installIdentityServer,
+  oidcUrl,
+  passwordGrant,
+  postToRealm as post,
+  refreshGrant as refresh,
+} from './identityTestServer';
 import { createHash, randomBytes } from 'crypto';
 
 import { readDotEnv } from '../../jest/testEnvironment';
@@ -10,31 +17,10 @@ const member = identityMembers[0];
 const REDIRECT = 'vuzeriver://home';
 const origin = new URL(identityUrl).origin;
 
-async function post(endpoint: string, fields: Record<string, string>) {
-  const answer = await fetch(`${oidcUrl}/${endpoint}`, formPost(fields));
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-}
-
 async function get(url: string) {
   const answer = await fetch(url, { redirect: 'manual' });
   return { status: answer.status, body: await answer.json() };
 }
-
-const passwordGrant = (password = member.password) =>
-  post('token', {
-    grant_type: 'password',
-    client_id: IDENTITY_CLIENT_ID,
-    username: member.username,
-    password,
-  });
-
-const refresh = (refreshToken: string) =>
-  post('token', {
-    grant_type: 'refresh_token',
-    client_id: IDENTITY_CLIENT_ID,
-    refresh_token: refreshToken,
-  });
 
 const claims = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString());
 

@@ -3,7 +3,8 @@ import path from 'path';
 import { performance as nodePerformance } from 'perf_hooks';
 
 import { readDotEnv, setTestEnvironment } from '../../jest/testEnvironment';
-import { IDENTITY_REALM } from '../fixtures/identity';
+import { IDENTITY_CLIENT_ID, IDENTITY_REALM, identityMembers } from '../fixtures/identity';
+import { formPost } from './testBrowser';
 
 // The double's real server for a Jest suite: the provider is an ES module that Jest cannot
 // load in its own module system, so the server runs as a child process on a free loopback
@@ -86,3 +87,26 @@ export function installIdentityServer() {
     child?.kill();
   });
 }
+
+const member = identityMembers[0];
+
+// A realm endpoint called as the app's public client does: a form post, then the status and
+// the JSON body (none for an empty answer).
+export async function postToRealm(endpoint: string, fields: Record<string, string>) {
+  const answer = await fetch(
+    `${oidcUrl}/${endpoint}`,
+    formPost({ client_id: IDENTITY_CLIENT_ID, ...fields }),
+  );
+  const text = await answer.text();
+  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
+}
+
+export const passwordGrant = (password = member.password) =>
+  postToRealm('token', { grant_type: 'password', username: member.username, password });
+
+export const refreshGrant = (refreshToken: string) =>
+  postToRealm('token', { grant_type: 'refresh_token', refresh_token: refreshToken });
+
+// The native road's sign-out: ends the server session of a refresh token.
+export const endServerSession = (refreshToken: string) =>
+  postToRealm('logout', { refresh_token: refreshToken });

@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { runAuthSession } from './authSession';
 import type { TAuthSessionSuccess, TInAppBrowserOptions } from './inAppBrowserTypes';
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
 import { isWebAddress } from './urlScheme';
@@ -10,23 +11,12 @@ export function isInAppBrowserAvailable(): boolean {
   return true;
 }
 
-// An authentication session that ends when the browser loads an address beginning with
-// redirectUrl. Closing the browser is "cancelled" on both platforms.
 export async function openAuthSession(
   url: string,
   redirectUrl: string,
   options: TInAppBrowserOptions = {},
 ): Promise<TPlatformResult<TAuthSessionSuccess>> {
-  try {
-    const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, options);
-    if (result.type === 'success') return succeeded({ url: result.url });
-    if (result.type === 'cancel' || result.type === 'dismiss') {
-      return failed('cancelled', 'The browser was closed.');
-    }
-    return failed('failed', `The authentication session ended with "${result.type}".`);
-  } catch (error) {
-    return failed('failed', `Opening the authentication session failed: ${describeError(error)}`);
-  }
+  return runAuthSession(url, redirectUrl, options);
 }
 
 // A plain page in the in-app browser; nothing is awaited beyond its opening.

@@ -1,5 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-
+import { runAuthSession } from './authSession';
 import type { TAuthSessionSuccess, TInAppBrowserOptions } from './inAppBrowserTypes';
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
 import { isWebAddress } from './urlScheme';
@@ -31,16 +30,7 @@ export async function openAuthSession(
       "The browser build can only sign in back to the page's own origin.",
     );
   }
-  try {
-    const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, options);
-    if (result.type === 'success') return succeeded({ url: result.url });
-    if (result.type === 'cancel' || result.type === 'dismiss') {
-      return failed('cancelled', 'The browser was closed.');
-    }
-    return failed('failed', `The authentication session ended with "${result.type}".`);
-  } catch (error) {
-    return failed('failed', `Opening the authentication session failed: ${describeError(error)}`);
-  }
+  return runAuthSession(url, redirectUrl, options);
 }
 
 // A new tab, detached from the app's page.

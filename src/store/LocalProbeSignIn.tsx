@@ -1,21 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
-
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginModal, useKeycloak } from '@nimbara/shell';
 
-import { addToLocalProbe, isLocalWebBuild } from './localProbe';
+import { addToLocalProbe } from './localProbe';
 
 // Gives the local test handle the sign-in context's controls and a login modal to open,
-// for the browser suite while no screen of the app carries a login control yet.
+// for the browser suite while no screen of the app carries a login control yet. Outside a
+// local web build the handle does not exist, so the modal never opens.
 export function LocalProbeSignIn() {
   const { startLoginFlow, logoutUser, isUserAuthenticated } = useKeycloak();
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);
-  const signedIn = useRef(isUserAuthenticated);
-  useEffect(() => {
-    signedIn.current = isUserAuthenticated;
-  }, [isUserAuthenticated]);
 
   useEffect(
     () =>
@@ -23,13 +19,13 @@ export function LocalProbeSignIn() {
         startLoginFlow: () =>
           startLoginFlow({ redirectScreenAfterLogin: 'userAccount', setIsLoginModalVisible }),
         logoutUser: () => logoutUser(),
-        isUserAuthenticated: () => signedIn.current,
+        isUserAuthenticated: () => isUserAuthenticated,
         openLoginModal: () => setIsLoginModalVisible(true),
       }),
-    [startLoginFlow, logoutUser],
+    [startLoginFlow, logoutUser, isUserAuthenticated],
   );
 
-  if (!isLoginModalVisible || !isLocalWebBuild()) return null;
+  if (!isLoginModalVisible) return null;
   // Screens get their safe area from the navigator; this host sits beside it.
   return (
     <SafeAreaProvider style={StyleSheet.absoluteFill}>

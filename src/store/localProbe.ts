@@ -42,5 +42,3 @@ export function addToLocalProbe(handles: TProbe): void {
   if (!isLocalWebBuild()) return;
   (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = { ...probe(), ...handles };
 }
-
-export { isLocalWebBuild };

@@ -1,4 +1,4 @@
-import { DefaultTheme, defaultCustomComponentStylings } from '@nimbara/kit';
+import { DefaultTheme } from '@nimbara/kit';
 import { figmaTokens } from '@nimbara/tokens';
 import type { TTheme } from '@nimbara/tokens';
 
@@ -6,14 +6,7 @@ import { colors } from './colors';
 import { fonts } from './fonts';
 import { shadows } from './shadows';
 import { sizes, spaces } from './sizes';
-import {
-  addTripStyling,
-  boardingPassesStyling,
-  bookScreenStyling,
-  headerStyling,
-  textStyling,
-  viewContainerStyling,
-} from './styling';
+import { tenantComponentsStyling } from './styling';
 
 // Built once at load; only the provider swaps `tokens` while the dark site is on.
 export const theme: TTheme = {
@@ -26,14 +19,6 @@ export const theme: TTheme = {
   defaultBorderRadius: '8px',
   borderBottom: { borderBottomWidth: '1px', borderColor: colors.grayLight },
   borderTop: { borderTopWidth: '1px', borderColor: colors.grayLight },
-  customComponentsStyling: {
-    ...defaultCustomComponentStylings,
-    addTrip: addTripStyling,
-    header: headerStyling,
-    bookScreen: bookScreenStyling,
-    viewContainer: viewContainerStyling,
-    text: textStyling,
-    boardingPasses: boardingPassesStyling,
-  },
+  customComponentsStyling: tenantComponentsStyling,
   tokens: figmaTokens,
 };

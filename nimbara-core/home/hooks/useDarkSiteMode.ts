@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { loadDarkSiteStatus, useFocusWithInterval } from '@nimbara/core';
@@ -11,9 +10,8 @@ export const DARK_SITE_CHECK_INTERVAL_MS = 900_000;
 export function useDarkSiteMode(): void {
   const dispatch = useDispatch();
   const { homeScreen } = useTenantCustomBehaviour();
-  const check = useCallback(() => dispatch(loadDarkSiteStatus()), [dispatch]);
   useFocusWithInterval({
-    action: check,
+    action: () => dispatch(loadDarkSiteStatus()),
     interval: DARK_SITE_CHECK_INTERVAL_MS,
     isEnabled: homeScreen.isDarkSiteFetchEnabled,
   });

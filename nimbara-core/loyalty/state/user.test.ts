@@ -1,5 +1,10 @@
 // First: it points the app's settings at the double's real server.
-import { identityConfig, installIdentityServer, oidcUrl } from '@dev/identity/identityTestServer';
+import {
+  identityConfig,
+  installIdentityServer,
+  passwordGrant,
+  refreshGrant,
+} from '@dev/identity/identityTestServer';
 import { identityMembers } from '@dev/fixtures/identity';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
@@ -113,34 +118,7 @@ describe('login with credentials', () => {
   );
 });
 
-// A member's refresh token, straight from the server's token endpoint.
-async function signedInRefreshToken(): Promise<string> {
-  const answer = await fetch(`${oidcUrl}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: identityConfig.clientId,
-      username: member.username,
-      password: member.password,
-      scope: 'openid',
-    }).toString(),
-  });
-  return ((await answer.json()) as { refresh_token: string }).refresh_token;
-}
-
-const refreshes = async (refreshToken: string) =>
-  (
-    await fetch(`${oidcUrl}/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'refresh_token',
-        client_id: identityConfig.clientId,
-        refresh_token: refreshToken,
-      }).toString(),
-    })
-  ).ok;
+const refreshes = async (refreshToken: string) => (await refreshGrant(refreshToken)).status === 200;
 
 describe('logout', () => {
   it.each([
@@ -153,7 +131,7 @@ describe('logout', () => {
       const { store, stop } = setup(native);
       const clearToken = jest.fn();
       const goBack = jest.fn();
-      const refreshToken = await signedInRefreshToken();
+      const refreshToken: string = (await passwordGrant()).body.refresh_token;
       await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, 'stored-token');
       calls.length = 0;
       await runSaga(

@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -20,8 +19,7 @@ import { englishBundle } from '@app/providers/translationRuntime';
 import { translationKeys } from '@app/texts';
 import { ThemeTokenProvider } from '@app/theme';
 
-import { ScreensName } from '../ScreensName';
-import { screensNavigator } from '../screensNavigator';
+import { RootStack } from '../../root/RootStack';
 
 // The tenant's English texts, looked up by dotted key, stand in for the runtime here.
 const englishText = (key: string, options?: Record<string, unknown>) => {
@@ -39,8 +37,6 @@ const englishTexts = {
   t: createTranslate(englishText),
   translationKeys: translationKeys as never,
 };
-
-const Stack = createNativeStackNavigator();
 
 // Test-only: the app's root stack with its route table, inside the providers the screens
 // read (store, theme, navigation container with the slice writer, navigation context).
@@ -67,16 +63,7 @@ export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?
           <TranslationsContext.Provider value={englishTexts}>
             <NavigationContainerWithAnalytics navigationRef={navigationRef}>
               <NavigationContextProvider navigationRef={navigationRef}>
-                <Stack.Navigator initialRouteName={ScreensName.Init}>
-                  {screensNavigator.map((entry) => (
-                    <Stack.Screen
-                      key={entry.name}
-                      name={entry.name}
-                      component={entry.component}
-                      options={entry.options}
-                    />
-                  ))}
-                </Stack.Navigator>
+                <RootStack />
               </NavigationContextProvider>
             </NavigationContainerWithAnalytics>
           </TranslationsContext.Provider>

@@ -5,3 +5,4 @@ export { bookScreenStyling } from './bookScreenStyling';
 export { headerStyling } from './headerStyling';
 export { textStyling } from './textStyling';
 export { viewContainerStyling } from './viewContainerStyling';
+export { tenantComponentsStyling } from './tenantComponentsStyling';

@@ -2,25 +2,7 @@ import { defaultCustomComponentStylings, type TCustomComponentsStyling } from '@
 import { figmaTokens } from '@nimbara/tokens';
 
 import { makeTheme } from '../../../nimbara-core/kit/styling/testing/themeFixture';
-import {
-  addTripStyling,
-  boardingPassesStyling,
-  bookScreenStyling,
-  headerStyling,
-  textStyling,
-  viewContainerStyling,
-} from './index';
-
-// The main tenant's registry: the defaults with its six groups in place.
-const tenantStyling: TCustomComponentsStyling = {
-  ...defaultCustomComponentStylings,
-  addTrip: addTripStyling,
-  header: headerStyling,
-  bookScreen: bookScreenStyling,
-  viewContainer: viewContainerStyling,
-  text: textStyling,
-  boardingPasses: boardingPassesStyling,
-};
+import { tenantComponentsStyling as tenantStyling } from './index';
 const theme = makeTheme({ styling: tenantStyling });
 const call = (part: unknown, props: object = {}) =>
   String(typeof part === 'function' ? part({ theme, ...props }) : part);

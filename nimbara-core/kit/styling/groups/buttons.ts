@@ -1,23 +1,30 @@
+import type { DefaultTheme } from 'styled-components/native';
+
 import { declarations, style, when } from '../part';
 
 type TInversed = { inversed: boolean };
+type TTokenName = keyof DefaultTheme['tokens'];
+
+// The primary and the disabled look share their shape and differ in their two colours.
+const filledLook = (background: TTokenName, text: TTokenName) => ({
+  button: style(({ theme }) =>
+    declarations(
+      `border-radius: ${theme.tokens.radiusCompButton};`,
+      'align-items: center;',
+      'padding-top: 12px;',
+      'padding-bottom: 12px;',
+      `background-color: ${theme.tokens[background]};`,
+    ),
+  ),
+  label: style(({ theme }) => declarations(theme.fonts.button, `color: ${theme.tokens[text]};`)),
+});
 
 // The label colour is written after the font style so that it wins over the colour inside it.
 export const defaultButtonsStyling = {
-  primaryButton: {
-    button: style(({ theme }) =>
-      declarations(
-        `border-radius: ${theme.tokens.radiusCompButton};`,
-        'align-items: center;',
-        'padding-top: 12px;',
-        'padding-bottom: 12px;',
-        `background-color: ${theme.tokens.colourSysButtonPrimaryDefaultBackground};`,
-      ),
-    ),
-    label: style(({ theme }) =>
-      declarations(theme.fonts.button, `color: ${theme.tokens.colourSysButtonPrimaryDefaultText};`),
-    ),
-  },
+  primaryButton: filledLook(
+    'colourSysButtonPrimaryDefaultBackground',
+    'colourSysButtonPrimaryDefaultText',
+  ),
   outlinedButton: {
     // The inversed look sits on a dark surface: its label is the on-dark (white) text, so its
     // body stays transparent instead of taking the on-light white fill.
@@ -49,21 +56,8 @@ export const defaultButtonsStyling = {
       ),
     ),
   },
-  disabledButton: {
-    button: style(({ theme }) =>
-      declarations(
-        `border-radius: ${theme.tokens.radiusCompButton};`,
-        'align-items: center;',
-        'padding-top: 12px;',
-        'padding-bottom: 12px;',
-        `background-color: ${theme.tokens.colourSysButtonPrimaryDisabledBackground};`,
-      ),
-    ),
-    label: style(({ theme }) =>
-      declarations(
-        theme.fonts.button,
-        `color: ${theme.tokens.colourSysButtonPrimaryDisabledText};`,
-      ),
-    ),
-  },
+  disabledButton: filledLook(
+    'colourSysButtonPrimaryDisabledBackground',
+    'colourSysButtonPrimaryDisabledText',
+  ),
 };

@@ -1,4 +1,5 @@
 import {
+  endServerSession,
   identityConfig as config,
   oidcUrl,
   installIdentityServer,
@@ -88,14 +89,7 @@ describe('the identity client on the web road', () => {
     await expect(client.updateToken(-1)).resolves.toBe(true);
     expect(client.refreshToken).not.toBe(first);
 
-    await fetch(`${oidcUrl}/logout`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        refresh_token: client.refreshToken!,
-        client_id: 'mobile-app',
-      }).toString(),
-    });
+    await endServerSession(client.refreshToken!);
     await expect(client.updateToken(-1)).rejects.toBeDefined();
   });
 

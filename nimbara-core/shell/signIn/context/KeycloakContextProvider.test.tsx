@@ -1,29 +1,21 @@
-import { oidcUrl, installIdentityServer } from '@dev/identity/identityTestServer';
+import {
+  endServerSession,
+  installIdentityServer,
+  passwordGrant as realmPasswordGrant,
+} from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
 import { encryptedStorage, StorageKey } from '@nimbara/core';
 import { setAuthorizationResponse, userProfileSelectors } from '@nimbara/loyalty';
 
-import { member, submitLoginPage } from '../client/identityTestHelpers';
+import { submitLoginPage } from '../client/identityTestHelpers';
 import { renderSignIn } from './signInTestHarness';
 
 installIdentityServer();
-const OIDC = oidcUrl;
 
-async function passwordGrant() {
-  const answer = await fetch(`${OIDC}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: 'mobile-app',
-      username: member.username,
-      password: member.password,
-    }).toString(),
-  });
-  return (await answer.json()) as { access_token: string; refresh_token: string };
-}
+const passwordGrant = async () =>
+  (await realmPasswordGrant()).body as { access_token: string; refresh_token: string };
 
 const stored = (key: StorageKey) => encryptedStorage.get(key);
 
@@ -82,14 +74,7 @@ it('a failed refresh on token expiry forces a logout and empties the stored toke
   await storeTokens(tokens.access_token, tokens.refresh_token);
   const { client, current, dispatched, navigation, stop } = renderSignIn();
   await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
-  await fetch(`${OIDC}/logout`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      refresh_token: client.refreshToken!,
-      client_id: 'mobile-app',
-    }).toString(),
-  });
+  await endServerSession(client.refreshToken!);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // the access token's lifetime has run out
   client.timeSkew = -(ACCESS_TOKEN_LIFETIME_S + 60);
