@@ -2,7 +2,13 @@ import { installDoubleFetch } from '@dev/doubleFetch';
 import type { TDoubleRoute } from '@dev/doubleTypes';
 import { clearFaults, injectFault } from '@dev/faults';
 
-import { apiService, DEFAULT_TIMEOUT_MS } from './apiService';
+import { encryptedDeviceStore } from '@nimbara/platform/encryptedStorage';
+
+import { createRequestActions } from '../state/request/actions';
+import { createRequestTypes } from '../state/stateHelpers';
+import { createCoreTestStore } from '../testing/createCoreTestStore';
+import { AddressRefused } from './addresses';
+import { apiService, DEFAULT_TIMEOUT_MS, isPlatformAddress } from './apiService';
 import { encryptedStorage } from './encryptedStorage';
 import { BackendServiceName } from './httpNames';
 import { loyaltyApiService } from './loyaltyApiService';
@@ -129,10 +135,67 @@ describe('common headers', () => {
     ['the identity server', `${HOST}/auth/realms/halcyra/token`],
     ['a look-alike path', `${PLATFORM}-other/api/x`],
     ['an address that only mentions the platform', `${HOST}/gateway/pimcore/go?to=${PLATFORM}/api`],
+    ['the bare base address', PLATFORM],
+    ['another port', `http://127.0.0.1:8081/nimbara/api/x`],
+    ['user information before the host', `http://127.0.0.1:8080@127.0.0.1:8081/nimbara/api/x`],
   ])('%s never gets the session token', async (_label, url) => {
     await encryptedStorage.storeEncrypted(StorageKey.SessionToken, TOKEN);
     await apiService.get(url);
     expect(lastCall().headers).not.toHaveProperty('brontal-session-token');
+  });
+});
+
+// Paths that lead out of the platform API once the URL parser has read them.
+const ESCAPES = [
+  ['dot steps', '../../loyalty/api/loyalty/accounts/1/card'],
+  ['encoded dot steps', '%2e%2e/%2e%2e/gateway/pimcore/mobile/config.json'],
+  ['backslash dot steps', '..\\..\\gateway/pimcore/mobile/config.json'],
+  ['mixed-case encoded dots', '%2E%2e/%2E%2E/auth/realms/halcyra'],
+];
+
+describe('addresses judged after parsing', () => {
+  test.each(ESCAPES)('%s: the address carries no token', async (_label, path) => {
+    await encryptedStorage.storeEncrypted(StorageKey.SessionToken, TOKEN);
+    expect(isPlatformAddress(`${PLATFORM}/api/${path}`)).toBe(false);
+    await apiService.get(`${PLATFORM}/api/${path}`);
+    expect(lastCall().headers).not.toHaveProperty('brontal-session-token');
+    expect(new URL(lastCall().url).pathname.startsWith('/nimbara/')).toBe(false);
+  });
+
+  test.each([...ESCAPES, ['a single dot step', './config']])(
+    '%s: building the address is refused',
+    (_label, path) => {
+      expect(() => apiService.buildUrl(BackendServiceName.Nimbara, path)).toThrow(AddressRefused);
+      expect(() => apiService.buildUrl(BackendServiceName.Pimcore, 'mobile', path)).toThrow(
+        AddressRefused,
+      );
+      expect(() => loyaltyApiService.buildUrl(path)).toThrow(AddressRefused);
+    },
+  );
+
+  test('a refused address sends nothing through the request workflow', async () => {
+    const harness = createCoreTestStore();
+    const family = createRequestTypes('[TEST] PROBE');
+    harness.store.dispatch(
+      createRequestActions({
+        actionBase: family,
+        apiMethod: () =>
+          apiService.get(apiService.buildUrl(BackendServiceName.Nimbara, ESCAPES[0][1])),
+      }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    harness.stop();
+    expect(harness.types()).toContain(family.FAILURE);
+    expect(double.calls).toHaveLength(0);
+  });
+
+  test('steps below the service stay allowed', () => {
+    expect(apiService.buildUrl(BackendServiceName.Nimbara, 'translations/en?application=X')).toBe(
+      `${PLATFORM}/api/translations/en?application=X`,
+    );
+    expect(
+      apiService.buildUrl(BackendServiceName.Pimcore, 'mobile/megamenu.json?language=..'),
+    ).toBe(`${HOST}/gateway/pimcore/mobile/megamenu.json?language=..`);
   });
 });
 
@@ -181,6 +244,34 @@ describe('bodies', () => {
     await apiService.post(`${PLATFORM}/api/x`);
     expect(sentBody()).toBeUndefined();
     expect(lastCall().headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('every call ends as a value', () => {
+  test('a stored-token read that hangs ends as {error} at the time limit', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(encryptedDeviceStore, 'getItem').mockReturnValue(new Promise(() => undefined));
+    let settled: unknown;
+    apiService.get(`${PLATFORM}/api/x`).then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+    expect(settled).toEqual({ error: `Request timed out after ${DEFAULT_TIMEOUT_MS} ms` });
+    expect(double.calls).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'a circular record',
+      () => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a big integer', () => ({ amount: BigInt(1) })],
+  ])('%s as a body ends as {error} and sends nothing', async (_label, body) => {
+    const result = await apiService.post(`${PLATFORM}/api/x`, body());
+    expect(result).toEqual({ error: expect.any(String) });
+    expect(double.calls).toHaveLength(0);
   });
 });
 

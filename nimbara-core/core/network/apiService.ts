@@ -14,7 +14,9 @@ import {
   type TExpectedError,
   type TRequestHeaders,
 } from './httpNames';
-import { isRecord } from './jsonText';
+import { AddressRefused, hasDotSegment, isBelowBase } from './addresses';
+import { encodeJson, isRecord } from './jsonText';
+import { isHeaderSafeToken } from './sessionToken';
 import { StorageKey } from './storageKeys';
 
 // A call with no time-out of its own still ends: a hung exchange must not hold a loader.
@@ -44,6 +46,25 @@ function formEncoded(body: unknown): string {
   return new URLSearchParams(body as Record<string, string> | string[][]).toString();
 }
 
+// The address of a call to one service: its steps joined, and refused when a step is "." or
+// ".." or the parsed result does not lie below the service's own root.
+export function joinServiceAddress(root: string, segments: (string | undefined)[]): string {
+  const steps = segments.map((part) => part ?? '');
+  const address = [root, ...steps].join('/');
+  if (steps.some(hasDotSegment) || !isBelowBase(address, root || '/')) {
+    throw new AddressRefused('The address leaves its service');
+  }
+  return address;
+}
+
+// Error bodies that the platform API itself answered. Kept beside the body, not in it, so no
+// other service can claim to speak for the platform; pass such an error on as it came.
+const platformAnswers = new WeakSet<object>();
+
+export function isPlatformAnswer(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && platformAnswers.has(error);
+}
+
 function logFailure(failure: unknown): void {
   console.error('HTTP request error', redactSecrets(failure));
 }
@@ -58,24 +79,20 @@ export class ApiService {
   buildUrl(service: BackendServiceName | string, ...segments: (string | undefined)[]): string {
     switch (service) {
       case BackendServiceName.Nimbara:
-        return this.buildApiServiceUrl(ApiService.NIMBARA_API_URL, 'api', ...segments);
+        return joinServiceAddress(`${ApiService.NIMBARA_API_URL}/api`, segments);
       case BackendServiceName.Pimcore:
-        return this.buildApiServiceUrl(ApiService.API_GATEWAY_URL, 'pimcore', ...segments);
+        return joinServiceAddress(`${ApiService.API_GATEWAY_URL}/pimcore`, segments);
       case BackendServiceName.Keycloak:
-        return this.buildApiServiceUrl(ApiService.KEYCLOAK_API_URL, ...segments);
+        return joinServiceAddress(ApiService.KEYCLOAK_API_URL, segments);
       case BackendServiceName.FlightInspiration:
-        return this.buildApiServiceUrl(
-          ApiService.DATE_PICKER_API_URL,
-          'flightInspiration',
-          ...segments,
-        );
+        return joinServiceAddress(`${ApiService.DATE_PICKER_API_URL}/flightInspiration`, segments);
       default:
         throw new Error(`Unspecified backend service: ${service}, failed to resolve API domain`);
     }
   }
 
   buildApiServiceUrl(base: string, ...segments: (string | undefined)[]): string {
-    return [base, ...segments].map((part) => part ?? '').join('/');
+    return joinServiceAddress(base, segments);
   }
 
   get<T = any>(
@@ -120,7 +137,7 @@ export class ApiService {
     return this.send<T>(url, HTTPMethod.DELETE, body, options);
   }
 
-  private async send<T>(
+  private send<T>(
     url: string,
     method: HTTPMethod,
     body: unknown,
@@ -129,26 +146,44 @@ export class ApiService {
     expectedError?: TExpectedError,
     allowForm = false,
   ): Promise<TApiResult<T>> {
-    const extraHeaders = options?.extraHeaders ?? {};
-    const base: TRequestHeaders =
-      method === HTTPMethod.GET
-        ? {}
-        : { [HTTPHeaders.ContentType]: ContentTypeNames.ApplicationJSON };
-    const headers = { ...base, ...extraHeaders, ...(await this.buildCommonHeaders(url)) };
-    const init: RequestInit = { method, headers };
-    if (method !== HTTPMethod.GET && hasBody(body)) {
-      const asForm =
-        allowForm && extraHeaders[HTTPHeaders.ContentType] === ContentTypeNames.Encoded;
-      init.body = asForm ? formEncoded(body) : JSON.stringify(body);
-    }
-    return this.fromFetch<T>(url, init, timeoutMs, expectedError);
+    // Reading the stored token and encoding the body run under the time limit, so a hung
+    // read or a body that cannot be written ends as {error} like any failed exchange.
+    const prepare = async (): Promise<RequestInit> => {
+      const extraHeaders = options?.extraHeaders ?? {};
+      const base: TRequestHeaders =
+        method === HTTPMethod.GET
+          ? {}
+          : { [HTTPHeaders.ContentType]: ContentTypeNames.ApplicationJSON };
+      const headers = { ...base, ...extraHeaders, ...(await this.buildCommonHeaders(url)) };
+      const init: RequestInit = { method, headers };
+      if (method !== HTTPMethod.GET && hasBody(body)) {
+        const asForm =
+          allowForm && extraHeaders[HTTPHeaders.ContentType] === ContentTypeNames.Encoded;
+        init.body = asForm ? formEncoded(body) : encodeJson(body);
+      }
+      return init;
+    };
+    return this.timed<T>(
+      async (signal) => this.exchange<T>(url, { ...(await prepare()), signal }, expectedError),
+      timeoutMs,
+    );
   }
 
-  async fromFetch<T = any>(
+  fromFetch<T = any>(
     url: string,
     requestInit: RequestInit,
     timeoutMs?: number,
     expectedError?: TExpectedError,
+  ): Promise<TApiResult<T>> {
+    return this.timed<T>(
+      (signal) => this.exchange<T>(url, { ...requestInit, signal }, expectedError),
+      timeoutMs,
+    );
+  }
+
+  private async timed<T>(
+    work: (signal: AbortSignal) => Promise<TApiResult<T>>,
+    timeoutMs?: number,
   ): Promise<TApiResult<T>> {
     const limit = timeoutMs ? timeoutMs : DEFAULT_TIMEOUT_MS;
     const controller = new AbortController();
@@ -161,10 +196,7 @@ export class ApiService {
       }, limit);
     });
     try {
-      return await Promise.race([
-        this.exchange<T>(url, { ...requestInit, signal: controller.signal }, expectedError),
-        expiry,
-      ]);
+      return await Promise.race([work(controller.signal), expiry]);
     } catch (failure) {
       logFailure(messageOf(failure));
       return { error: this.getErrorMessage(messageOf(failure)) };
@@ -196,6 +228,7 @@ export class ApiService {
       }
     }
     const error: Record<string, unknown> = { ...fields, httpStatusCode: answer.status };
+    if (isPlatformAddress(url)) platformAnswers.add(error);
     if (expectedError && expectedError.code === answer.status) {
       console.log(redactSecrets(error.message ?? expectedError.message));
     } else {
@@ -212,7 +245,7 @@ export class ApiService {
     }
   }
 
-  // The session token goes only to the platform API: its address, or one below it.
+  // The session token goes only to the platform API, on an address below its own.
   async buildCommonHeaders(url: string): Promise<TRequestHeaders> {
     const headers: TRequestHeaders = {
       Accept: ContentTypeNames.ApplicationJSON,
@@ -220,17 +253,14 @@ export class ApiService {
     };
     if (!isPlatformAddress(url)) return headers;
     const token = await encryptedStorage.get(StorageKey.SessionToken);
-    if (typeof token === 'string' && token) {
-      headers[ApiService.BRONTAL_SESSION_TOKEN_HEADER_NAME] = token;
-    }
+    if (isHeaderSafeToken(token)) headers[ApiService.BRONTAL_SESSION_TOKEN_HEADER_NAME] = token;
     return headers;
   }
 }
 
+// Judged on the parsed address: below the platform API's address, never that address itself.
 export function isPlatformAddress(url: string): boolean {
-  const base = ApiService.NIMBARA_API_URL;
-  if (!base) return false;
-  return url === base || url.startsWith(base.endsWith('/') ? base : `${base}/`);
+  return isBelowBase(url, ApiService.NIMBARA_API_URL);
 }
 
 export const apiService = new ApiService();

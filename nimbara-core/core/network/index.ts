@@ -1,5 +1,13 @@
 // The network module: HTTP clients, their name tables and the device stores.
-export { ApiService, apiService, DEFAULT_TIMEOUT_MS, isPlatformAddress } from './apiService';
+export {
+  ApiService,
+  apiService,
+  DEFAULT_TIMEOUT_MS,
+  isPlatformAddress,
+  isPlatformAnswer,
+} from './apiService';
+export { AddressRefused } from './addresses';
+export { isHeaderSafeToken, MAX_SESSION_TOKEN_LENGTH } from './sessionToken';
 export type { TRequestOptions as TApiRequestOptions } from './apiService';
 export { LoyaltyApiService, loyaltyApiService } from './loyaltyApiService';
 export {

@@ -1,5 +1,5 @@
 import { coreAppConfiguration } from '../config/coreAppConfiguration';
-import { apiService } from './apiService';
+import { apiService, joinServiceAddress } from './apiService';
 import type { TApiResult, TRequestHeaders } from './httpNames';
 
 export class LoyaltyApiService {
@@ -7,7 +7,7 @@ export class LoyaltyApiService {
   static readonly AUTHORIZATION = 'Authorization';
 
   buildUrl(path: string): string {
-    return [LoyaltyApiService.LOYALTY_API_URL, 'api', path].join('/');
+    return joinServiceAddress(`${LoyaltyApiService.LOYALTY_API_URL}/api`, [path]);
   }
 
   get<T = any>(url: string, token: string): Promise<TApiResult<T>> {

@@ -2,6 +2,7 @@ import { errorReportingService } from '@nimbara/platform/sentry';
 import { encryptedDeviceStore } from '@nimbara/platform/encryptedStorage';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
+import { AddressRefused } from './addresses';
 import { encryptedStorage } from './encryptedStorage';
 import { storage } from './storage';
 import { StorageKey } from './storageKeys';
@@ -62,18 +63,27 @@ describe('storage.put', () => {
     });
   });
 
-  test('a stored text that is not JSON is reported and kept', async () => {
+  test.each([
+    ['a record', { a: 1 }],
+    ['a list', [1]],
+  ])('%s put over a stored text that is not JSON replaces it, reported', async (_label, value) => {
     const report = jest.spyOn(errorReportingService, 'captureMessage');
-    await plainDeviceStore.setItem('k', 'not json');
-    await storage.put('k', { a: 1 });
-    expect(await plainDeviceStore.getItem('k')).toBe('not json');
-    expect(report).toHaveBeenCalledWith('Failed to update k key in localStorage.', 'error', {
-      error: expect.any(Error),
-    });
+    await plainDeviceStore.setItem('k', '{not json');
     expect(await storage.load('k')).toBeUndefined();
     expect(report).toHaveBeenLastCalledWith('Failed to load k key from localStorage', 'warning', {
       error: expect.any(Error),
     });
+    await storage.put('k', value);
+    expect(await storage.load('k')).toEqual(value);
+    expect(report).toHaveBeenCalledWith(
+      'Replaced the unreadable k key in localStorage.',
+      'warning',
+      {
+        error: expect.any(Error),
+      },
+    );
+    await storage.put('k', value);
+    expect(await storage.load('k')).toEqual(Array.isArray(value) ? [1, 1] : value);
   });
 });
 
@@ -169,7 +179,10 @@ describe('encryptedStorage', () => {
   });
 });
 
-test('outside values are percent-encoded into addresses', () => {
+test('outside values are percent-encoded into addresses; a dot step is refused', () => {
   expect(encodeUrlSegment('AB/../x?y=1')).toBe('AB%2F..%2Fx%3Fy%3D1');
+  expect(encodeUrlSegment('%2e%2e')).toBe('%252e%252e');
+  expect(() => encodeUrlSegment('..')).toThrow(AddressRefused);
+  expect(() => encodeUrlSegment('.')).toThrow(AddressRefused);
   expect(buildQueryString({ q: 'a&b=c', n: 2, skip: undefined })).toBe('q=a%26b%3Dc&n=2');
 });

@@ -3,6 +3,8 @@ import { plainDeviceStore } from '@nimbara/platform/storage';
 import { sentry } from '../errorReporter/sentry';
 import { encodeJson, isRecord } from './jsonText';
 
+const NOTHING = Symbol('nothing stored');
+
 function merged(stored: unknown, value: unknown): unknown {
   if (Array.isArray(stored))
     return Array.isArray(value) ? [...stored, ...value] : [...stored, value];
@@ -36,12 +38,24 @@ export class Storage {
     return this.inOrder(key, async () => {
       try {
         const text = await plainDeviceStore.getItem(key);
-        const result = text === null ? value : merged(JSON.parse(text), value);
+        const stored = text === null ? NOTHING : this.parsedOrNothing(key, text);
+        const result = stored === NOTHING ? value : merged(stored, value);
         await plainDeviceStore.setItem(key, encodeJson(result));
       } catch (failure) {
         sentry.error(`Failed to update ${key} key in localStorage.`, failure);
       }
     });
+  }
+
+  // A stored text that does not parse holds nothing to merge: the new value replaces it, so
+  // the garbage does not block every later write of the key.
+  private parsedOrNothing(key: string, text: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch (failure) {
+      sentry.warn(`Replaced the unreadable ${key} key in localStorage.`, failure);
+      return NOTHING;
+    }
   }
 
   // Only an encoding failure is reported here; a failed device write reaches the caller.

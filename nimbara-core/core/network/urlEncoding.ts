@@ -1,7 +1,14 @@
+import { AddressRefused } from './addresses';
+
 // Values from outside (user input, server data) go into an address only through these, so
-// they can never add path steps or query parameters of their own.
+// they can never add path steps or query parameters of their own. "." and ".." would still
+// be steps after encoding (the URL parser reads "%2e%2e" as ".."), so they are refused.
 export function encodeUrlSegment(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') {
+    throw new AddressRefused(`"${text}" is not a usable address segment`);
+  }
+  return encodeURIComponent(text);
 }
 
 export function buildQueryString(

@@ -93,21 +93,28 @@ const pickedSince = (start: number) =>
 
 describe('LanguageContextProvider', () => {
   it.each([
-    ['a configured code', 'ar', languages[1]],
-    [
-      'a code no config language carries',
-      'de',
-      { code: 'en', countryCode: 'UK', locale: 'en-GB', default: false },
-    ],
-  ])('gives the selected language for %s', async (_, code, language) => {
+    ['a configured code', 'ar', languages[1], 'ar'],
+    ['a code no config language carries', 'de', languages[0], 'en'],
+  ])('gives the selected language for %s', async (_, code, language, used) => {
     harness.store.dispatch({ type: SET_TEST_CONFIG, payload: { selectedLanguageCode: code } });
     await mount();
     expect(context.value).toMatchObject({
       availableLanguages: languages,
       selectedLanguage: language,
       selectedLanguageLocale: language.locale,
-      selectedLanguageCode: code,
+      selectedLanguageCode: used,
     });
+  });
+
+  it('a kept code the config does not offer loads the default language, never that code', async () => {
+    harness.store.dispatch({ type: SET_TEST_CONFIG, payload: { selectedLanguageCode: '..' } });
+    await mount();
+    await act(async () => {
+      harness.store.dispatch({ type: SET_TEST_SESSION_TOKEN, payload: 'token' });
+    });
+    await settle();
+    const loads = harness.dispatched.filter((action) => action.type === LOAD_TRANSLATIONS.REQUEST);
+    expect(loads.map((action) => action.payload.apiMethodArg)).toEqual(['en']);
   });
 
   it('reloads the texts and sets the session language for every new session token', async () => {

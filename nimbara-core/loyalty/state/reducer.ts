@@ -34,10 +34,30 @@ export const initialUserState: TUserState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function mapProfile(response: unknown): Partial<TUserState> {
+const PROFILE_TEXTS = ['loyaltyNumber', 'firstName', 'lastName', 'titleKey'] as const;
+
+// The miles balance comes as a number or a numeric text; readers compare it as a number.
+function balanceOf(value: unknown): number | undefined {
+  const balance = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof balance === 'number' && Number.isFinite(balance) ? balance : undefined;
+}
+
+// The card answer is the loyalty service's: only the profile fields named here are taken,
+// each of its own kind, so no answer can set the app's own fields (the sign-in state, the
+// login error). A field of another kind keeps the slice's value, as a restore would; a tier
+// that is not a text is no tier.
+export function mapProfile(response: unknown): Partial<TUserState> {
   if (!isRecord(response)) return {};
-  const tier = typeof response.loyaltyTier === 'string' ? response.loyaltyTier.toUpperCase() : '';
-  return { ...response, loyaltyTier: tier };
+  const profile: Partial<TUserState> = {
+    loyaltyTier: typeof response.loyaltyTier === 'string' ? response.loyaltyTier.toUpperCase() : '',
+  };
+  for (const field of PROFILE_TEXTS) {
+    const value = response[field];
+    if (typeof value === 'string') profile[field] = value;
+  }
+  const balance = balanceOf(response.loyaltyPointsBalance);
+  if (balance !== undefined) profile.loyaltyPointsBalance = balance;
+  return profile;
 }
 
 const set =

@@ -5,7 +5,6 @@ export type TUserProfile = {
   lastName: string;
   titleKey: string;
   loyaltyPointsBalance: number;
-  [field: string]: unknown;
 };
 
 export type TUserState = TUserProfile & {

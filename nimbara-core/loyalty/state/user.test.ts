@@ -5,20 +5,29 @@ import {
   passwordGrant,
   refreshGrant,
 } from '@dev/identity/identityTestServer';
-import { identityMembers } from '@dev/fixtures/identity';
+import { identityMembers, memberCard } from '@dev/fixtures/identity';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
 import {
+  createFailureRequestActions,
+  createSuccessRequestActions,
   encryptedStorage,
   requestReducer,
   requestSaga,
+  sentry,
   sessionReducer,
   StorageKey,
   type TAction,
 } from '@nimbara/core';
 
-import { LOGIN_WITH_CREDENTIALS, loginWithCredentials, logout } from './actions';
-import { userReducer } from './reducer';
+import {
+  GET_USER_PROFILE,
+  getUserProfileRequest,
+  LOGIN_WITH_CREDENTIALS,
+  loginWithCredentials,
+  logout,
+} from './actions';
+import { initialUserState, userReducer } from './reducer';
 import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 
 import { logoutWorker, userSaga } from './saga';
@@ -169,4 +178,66 @@ it('logs a failing logout and serves the next one', async () => {
   expect(error).toHaveBeenCalledWith('Error during logout:', expect.any(Error));
   task.cancel();
   stop();
+});
+
+describe('profile answers', () => {
+  const signedIn = { ...initialUserState, isUserLoggedIn: true, loginError: 'kept' };
+  const profileOf = (response: unknown) =>
+    userReducer(
+      signedIn,
+      createSuccessRequestActions(GET_USER_PROFILE, response, {} as never) as TAction,
+    );
+
+  test('the named fields are taken, the tier in capitals', () => {
+    expect(profileOf({ ...memberCard(member.cardNumber), tierKey: 'x' })).toEqual({
+      ...signedIn,
+      loyaltyTier: 'SILVER',
+      loyaltyNumber: member.cardNumber,
+      firstName: 'Anna',
+      lastName: 'Berg',
+      titleKey: 'ms',
+      loyaltyPointsBalance: 12500,
+    });
+  });
+
+  test.each([
+    ['the sign-in flag', { isUserLoggedIn: false }, { isUserLoggedIn: true }],
+    ['the login error', { loginError: 'injected' }, { loginError: 'kept' }],
+    ['the transactions', { transactions: 'none' }, { transactions: [] }],
+    ['a prototype key', JSON.parse('{"__proto__": {"isUserLoggedIn": false}}'), {}],
+    ['names of another kind', { firstName: { text: 'A' }, lastName: 7 }, { firstName: '' }],
+    ['a tier that is not a text', { loyaltyTier: ['GOLD'] }, { loyaltyTier: '' }],
+    [
+      'a balance that is not a number',
+      { loyaltyPointsBalance: 'lots' },
+      { loyaltyPointsBalance: 0 },
+    ],
+    [
+      'a balance as a numeric text',
+      { loyaltyPointsBalance: '4200' },
+      { loyaltyPointsBalance: 4200 },
+    ],
+    ['a list in place of the record', [{ firstName: 'A' }], { firstName: '' }],
+  ])('an answer with %s: only the profile changes', (_label, response, expected) => {
+    const state = profileOf(response);
+    expect(state).toMatchObject({ isUserLoggedIn: true, loginError: 'kept', ...expected });
+    expect(Object.keys(state).sort()).toEqual(Object.keys(signedIn).sort());
+  });
+});
+
+describe('a failed profile load', () => {
+  test('is reported, without the bearer token', async () => {
+    const report = jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
+    const { store, stop } = setup();
+    const channel = stdChannel();
+    const task = runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, userSaga);
+    const request = getUserProfileRequest({ keycloakToken: 'kc-token-0001', userIdentifier: '1' });
+    channel.put(createFailureRequestActions(GET_USER_PROFILE, { httpStatusCode: 500 }, request));
+    expect(report).toHaveBeenCalledWith('The loyalty profile could not be loaded', {
+      httpStatusCode: 500,
+    });
+    expect(JSON.stringify(report.mock.calls)).not.toContain('kc-token-0001');
+    task.cancel();
+    stop();
+  });
 });

@@ -12,7 +12,13 @@ import {
   type TRoutesRedirectConfig,
 } from './types';
 
-type TGatewayGroup = { airports?: string[]; url?: string };
+type TGatewayGroup = { airports?: unknown; url?: unknown };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textsOrAbsent = (value: unknown): string[] | undefined =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
 
 // A success without a JSON record would overwrite the stored documents with nothing, so it
 // counts as a failure and the kept config stays as it was.
@@ -41,13 +47,19 @@ export async function getNearbyLocation({
 }: TCoordinates): Promise<TApiResult<TNearbyAirports>> {
   const path = `mobile/location/closestairport.json?latitude=${Number(latitude)}&longitude=${Number(longitude)}&radius=100&limit=3`;
   const result = requireDocument(
-    await apiService.get<{ iata?: string; country?: string }>(
+    await apiService.get<{ iata?: unknown; country?: unknown }>(
       apiService.buildUrl(BackendServiceName.Pimcore, path),
     ),
     'nearest airport',
   );
   if (!('document' in result)) return { error: result.error };
-  return { response: { airports: [result.document.iata ?? ''], country: result.document.country } };
+  const { iata, country } = result.document;
+  return {
+    response: {
+      airports: [textOf(iata)],
+      country: typeof country === 'string' ? country : undefined,
+    },
+  };
 }
 
 export async function getAirportsConfigForCheckin(): Promise<TApiResult<TCheckinAirportConfig[]>> {
@@ -59,9 +71,9 @@ export async function getAirportsConfigForCheckin(): Promise<TApiResult<TCheckin
   );
   if (!('document' in result)) return { error: result.error };
   const group = (entry: TGatewayGroup | undefined, type: TCheckinAirportType) =>
-    (Array.isArray(entry?.airports) ? entry.airports : []).map((iata) => ({
+    (textsOrAbsent(isRecord(entry) ? entry.airports : undefined) ?? []).map((iata) => ({
       iata,
-      redirectUrl: entry?.url ?? '',
+      redirectUrl: textOf(isRecord(entry) ? entry.url : undefined),
       type,
     }));
   const records = [
@@ -74,7 +86,7 @@ export async function getAirportsConfigForCheckin(): Promise<TApiResult<TCheckin
 export async function getMenuLinks(languageCode: string): Promise<TApiResult<TMenuLinks>> {
   const query = new URLSearchParams({ language: String(languageCode ?? '') }).toString();
   const result = requireDocument(
-    await apiService.get<{ baseUrl?: string; items?: Record<string, unknown> }>(
+    await apiService.get<{ baseUrl?: unknown; items?: unknown }>(
       apiService.buildUrl(BackendServiceName.Pimcore, `mobile/megamenu.json?${query}`),
     ),
     'menu',
@@ -83,7 +95,7 @@ export async function getMenuLinks(languageCode: string): Promise<TApiResult<TMe
   const items = isRecord(result.document.items) ? result.document.items : {};
   return {
     response: {
-      baseUrl: result.document.baseUrl ?? '',
+      baseUrl: textOf(result.document.baseUrl),
       items: Object.fromEntries(
         Object.entries(items).map(([name, value]) => [
           name,
@@ -101,14 +113,15 @@ export function getDarkSiteStatus(): Promise<TApiResult<{ isDarksiteEnabled?: bo
 }
 
 export async function getRouteRedirects(): Promise<TApiResult<Partial<TRoutesRedirectConfig>>> {
-  const result = await apiService.get<Partial<TRoutesRedirectConfig> | null>(
+  const result = await apiService.get<unknown>(
     apiService.buildUrl(BackendServiceName.Pimcore, 'mobile/config.json'),
   );
   if (result.error !== undefined) return { error: result.error };
+  const answer = isRecord(result.response) ? result.response : {};
   return {
     response: {
-      redirectToNimbara: result.response?.redirectToNimbara,
-      redirectToDC: result.response?.redirectToDC,
+      redirectToNimbara: textsOrAbsent(answer.redirectToNimbara),
+      redirectToDC: textsOrAbsent(answer.redirectToDC),
     },
   };
 }

@@ -136,12 +136,32 @@ describe('other readings', () => {
       { name: 'social', url: 'neutral-url' },
       { name: 'offers', url: 'fr-url', language: 'fr' },
     ];
+    const languages = [{ code: 'en' }, { code: 'ar' }];
     expect(
-      configSelectors.getRedirectUrls(stateWith({ redirectUrls, selectedLanguageCode: 'ar' })),
+      configSelectors.getRedirectUrls(
+        stateWith({ redirectUrls, languages, selectedLanguageCode: 'ar' }),
+      ),
     ).toEqual({
       manage: 'ar-url',
       social: 'neutral-url',
     });
+  });
+
+  const offered = [{ code: 'en' }, { code: 'ar' }, { code: 'fr' }];
+  it.each([
+    ['a configured code', offered, 'ar', 'ar'],
+    ['a dot step', offered, '..', 'en'],
+    ['a code with a path', offered, 'en/../../x', 'en'],
+    ['an app code the config does not offer', offered, 'de', 'en'],
+    ['no configured languages yet', undefined, 'fr', 'en'],
+    ['no code', offered, undefined, 'en'],
+    ['not a text', offered, 7, 'en'],
+  ])('the selected language with %s is %s', (_case, languages, selectedLanguageCode, expected) => {
+    expect(
+      configSelectors.getSelectedLanguageCode(
+        stateWith({ languages, selectedLanguageCode } as never),
+      ),
+    ).toBe(expected);
   });
 
   it.each([

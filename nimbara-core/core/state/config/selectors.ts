@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 import { recentFlightSearchesSelector } from '../../../flight-search/state/recentFlightSearches/selectors';
 
 import { CoreAppStateKeys } from '../stateKeys';
+import { FALLBACK_LANGUAGE } from './constants';
 import { TFeatureDisplayName, type TFeatureDisplayKey } from './featureFlags';
 import {
   type TAirport,
@@ -34,7 +35,17 @@ const getHolidayRoutes = createSelector([getConfigState], (c) => listOr<TRoute>(
 const getDarkSiteFlag = createSelector([getConfigState], (c) => c.isDarkSiteEnabled ?? false);
 const getInsiderConsent = createSelector([getConfigState], (c) => c.isInsiderConsentAccepted);
 const getLanguages = createSelector([getConfigState], (c) => listOr<TLanguage>(c.languages));
-const getSelectedLanguageCode = createSelector([getConfigState], (c) => c.selectedLanguageCode);
+// A kept code that the configured languages do not hold (a slice from another build, or one
+// changed on the device) goes into no address or text look-up: the default language does.
+const getSelectedLanguageCode = createSelector(
+  [getConfigState, getLanguages],
+  (c, languages): string => {
+    const code = c.selectedLanguageCode;
+    return typeof code === 'string' && languages.some((language) => language.code === code)
+      ? code
+      : FALLBACK_LANGUAGE.code;
+  },
+);
 const getMenuLinks = createSelector([getConfigState], (c) => c.menuItems);
 const getNearbyAirportCodes = createSelector([getConfigState], (c) =>
   listOr<string>((c.nearbyAirports as TNearbyAirports | undefined)?.airports),

@@ -45,7 +45,6 @@ export type TLanguage = {
   countryCode: string;
   default: boolean;
   locale?: string;
-  [field: string]: unknown;
 };
 
 export type TNearbyAirports = { airports: string[]; country?: string };

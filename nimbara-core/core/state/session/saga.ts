@@ -3,9 +3,12 @@ import { all, call, delay, fork, put, race, select, take, takeLatest } from 'red
 import { networkState } from '@nimbara/platform/network';
 
 import { sentry } from '../../errorReporter/sentry';
+import { isPlatformAnswer } from '../../network/apiService';
 import { encryptedStorage } from '../../network/encryptedStorage';
 import { StorageKey } from '../../network/storageKeys';
+import { RequestStatus } from '../request/constants';
 import { isFailure } from '../request/reducer';
+import { requestStatusSelector } from '../request/selectors';
 import type { TAction } from '../stateHelpers';
 import {
   CREATE_SESSION,
@@ -20,9 +23,10 @@ import { getSessionToken } from './selectors';
 export const SESSION_RETRY_DELAY_IN_MILLIS = 2000;
 const SESSION_HEADERS = ['Brontal-Session-Id', 'Brontal-Session-Token'];
 
-// A refusal for a session reason: a 403 whose message names one of the session headers.
+// A refusal for a session reason: a 403 of the platform API whose message names one of the
+// session headers. Another service that names the header does not speak for the platform.
 export function isSessionRefusal(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
+  if (typeof error !== 'object' || error === null || !isPlatformAnswer(error)) return false;
   const { httpStatusCode, message } = error as { httpStatusCode?: unknown; message?: unknown };
   return (
     httpStatusCode === 403 &&
@@ -36,29 +40,44 @@ function* announceSession(token: string) {
   yield call(initializeAmplitudeApiSession);
 }
 
-function* retryWhileOnline() {
+// Whether the next acquisition is already on its way: one running, or a retry waiting. Calls
+// refused meanwhile share it instead of starting their own.
+type TAcquisitionWait = { isRetryWaiting: boolean };
+
+function* retryWhileOnline(wait: TAcquisitionWait) {
   const { isConnected } = yield call(networkState.fetch);
   if (!isConnected) return;
-  // An acquisition started meanwhile (after a refusal, or by the gate) makes this one moot.
-  const { elapsed } = yield race({
-    elapsed: delay(SESSION_RETRY_DELAY_IN_MILLIS),
-    started: take([CREATE_SESSION.REQUEST, CREATE_SESSION.SUCCESS]),
-  });
-  if (elapsed) yield put(createSession());
+  wait.isRetryWaiting = true;
+  try {
+    // An acquisition started meanwhile (by the gate's retry) makes this one moot.
+    const { elapsed } = yield race({
+      elapsed: delay(SESSION_RETRY_DELAY_IN_MILLIS),
+      started: take([CREATE_SESSION.REQUEST, CREATE_SESSION.SUCCESS]),
+    });
+    wait.isRetryWaiting = false;
+    if (elapsed) yield put(createSession());
+  } finally {
+    wait.isRetryWaiting = false;
+  }
 }
 
-function* onCreateSession() {
+function* onCreateSession(wait: TAcquisitionWait) {
   const token: string = yield select(getSessionToken);
   if (!token) {
-    yield call(retryWhileOnline);
+    yield call(retryWhileOnline, wait);
     return;
   }
   yield call(announceSession, token);
 }
 
-function* onCreateFailure(action: TAction) {
+function* onCreateFailure(wait: TAcquisitionWait, action: TAction) {
   const { error, originalAction } = action.payload ?? {};
-  if (isSessionRefusal(error)) return; // the refusal watcher starts the new acquisition
+  // A refused acquisition is a failed one: it waits like any other, and the token it was
+  // refused with (which the refusal watcher drops) is no fallback.
+  if (isSessionRefusal(error)) {
+    yield call(retryWhileOnline, wait);
+    return;
+  }
   const token: string = yield select(getSessionToken);
   // The platform could not be asked, or created nothing: carry on with the session that the
   // stored token names, when there is one.
@@ -70,7 +89,7 @@ function* onCreateFailure(action: TAction) {
       return;
     }
   }
-  yield call(retryWhileOnline);
+  yield call(retryWhileOnline, wait);
 }
 
 function* onSynchronizeSession() {
@@ -78,22 +97,27 @@ function* onSynchronizeSession() {
   if (stored) yield put(setTokenFromStorage(stored));
 }
 
-export function* watchRequestForbidden() {
+const freshWait = (): TAcquisitionWait => ({ isRetryWaiting: false });
+
+export function* watchRequestForbidden(wait: TAcquisitionWait = freshWait()) {
   while (true) {
     const action: TAction = yield take((candidate: TAction) => isFailure(candidate.type));
     if (!isSessionRefusal(action.payload?.error)) continue;
     yield put(sessionExpired());
     yield call([encryptedStorage, encryptedStorage.storeEncrypted], StorageKey.SessionToken, '');
-    yield put(createSession());
+    // The refused acquisition's own failure handler schedules the next one.
+    if (action.type === CREATE_SESSION.FAILURE) continue;
+    const status: RequestStatus = yield select(requestStatusSelector(CREATE_SESSION));
+    if (status !== RequestStatus.PENDING && !wait.isRetryWaiting) yield put(createSession());
   }
 }
 
-export function* watchCreateSession() {
-  yield takeLatest(CREATE_SESSION.SUCCESS, onCreateSession);
+export function* watchCreateSession(wait: TAcquisitionWait = freshWait()) {
+  yield takeLatest(CREATE_SESSION.SUCCESS, onCreateSession, wait);
 }
 
-export function* watchCreateFailure() {
-  yield takeLatest(CREATE_SESSION.FAILURE, onCreateFailure);
+export function* watchCreateFailure(wait: TAcquisitionWait = freshWait()) {
+  yield takeLatest(CREATE_SESSION.FAILURE, onCreateFailure, wait);
 }
 
 export function* watchSynchronizeSession() {
@@ -101,10 +125,11 @@ export function* watchSynchronizeSession() {
 }
 
 export function* sessionSaga() {
+  const wait = freshWait();
   yield all([
-    fork(watchRequestForbidden),
-    fork(watchCreateSession),
-    fork(watchCreateFailure),
+    fork(watchRequestForbidden, wait),
+    fork(watchCreateSession, wait),
+    fork(watchCreateFailure, wait),
     fork(watchSynchronizeSession),
   ]);
 }

@@ -2,7 +2,10 @@ import { installDoubleFetch } from '@dev/doubleFetch';
 import type { TDoubleRoute } from '@dev/doubleTypes';
 import { errorReportingService } from '@nimbara/platform/sentry';
 
+import { apiService } from '../../network/apiService';
 import { encryptedStorage } from '../../network/encryptedStorage';
+import { BackendServiceName } from '../../network/httpNames';
+import { loyaltyApiService } from '../../network/loyaltyApiService';
 import { StorageKey } from '../../network/storageKeys';
 import { createCoreTestStore } from '../../testing/createCoreTestStore';
 import {
@@ -34,11 +37,35 @@ const double = installDoubleFetch([
     pattern: '/nimbara/api/analytics/amplitude/init',
     handler: () => ({ status: 200, json: {} }),
   },
+  ...['/nimbara/api/answer/:status/:message', '/loyalty/api/answer/:status/:message'].map(
+    (pattern) => ({
+      method: 'GET',
+      pattern,
+      handler: (_request: unknown, params: Record<string, string>) => ({
+        status: Number(params.status),
+        json: { message: params.message },
+      }),
+    }),
+  ),
 ]);
 const acquisitions = () => double.calls.filter((c) => c.url.includes('acquireSession'));
 const FAMILY = createRequestTypes('[TEST] LOAD');
 const refusal = (status: number, message: string) =>
   createFailureRequestActions(FAMILY, { httpStatusCode: status, message });
+// A call that the double answers with this status and message, from the platform API or the
+// loyalty service.
+const answered = (service: 'platform' | 'loyalty', status: number, message: string) => {
+  const path = `answer/${status}/${encodeURIComponent(message)}`;
+  const url =
+    service === 'platform'
+      ? apiService.buildUrl(BackendServiceName.Nimbara, path)
+      : loyaltyApiService.buildUrl(path);
+  return createRequestActions({ actionBase: FAMILY, apiMethod: () => apiService.get(url) });
+};
+const refusedAcquisition = () => ({
+  status: 403,
+  json: { message: 'Expired Brontal-Session-Token' },
+});
 
 let harness: ReturnType<typeof createCoreTestStore>;
 beforeEach(() => {
@@ -169,33 +196,153 @@ describe('acquisition', () => {
 });
 
 describe('refused calls', () => {
+  const refused = 'Invalid Brontal-Session-Token';
   test.each([
-    ['403 naming the token header', refusal(403, 'Invalid Brontal-Session-Token'), 1],
-    ['403 naming the id header', refusal(403, 'no Brontal-Session-Id'), 1],
-    ['401 naming the header', refusal(401, 'Invalid Brontal-Session-Token'), 0],
-    ['403 naming neither', refusal(403, 'Forbidden'), 0],
-    ['a text error', createFailureRequestActions(FAMILY, 'Brontal-Session-Token'), 0],
-  ])('%s leads to %s new acquisitions', async (_label, failure, expected) => {
+    {
+      label: 'a platform 403 naming the token header',
+      action: answered('platform', 403, refused),
+      expected: 1,
+    },
+    {
+      label: 'a platform 403 naming the id header',
+      action: answered('platform', 403, 'no Brontal-Session-Id'),
+      expected: 1,
+    },
+    {
+      label: 'a platform 401 naming the header',
+      action: answered('platform', 401, refused),
+      expected: 0,
+    },
+    {
+      label: 'a platform 403 naming neither',
+      action: answered('platform', 403, 'Forbidden'),
+      expected: 0,
+    },
+    {
+      label: 'a loyalty 403 naming the header',
+      action: answered('loyalty', 403, refused),
+      expected: 0,
+    },
+    { label: 'a failure built outside the client', action: refusal(403, refused), expected: 0 },
+    {
+      label: 'a text error',
+      action: createFailureRequestActions(FAMILY, 'Brontal-Session-Token'),
+      expected: 0,
+    },
+  ])('$label leads to $expected new acquisitions', async ({ action, expected }) => {
     await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'stale-token-0001');
-    harness.store.dispatch(failure);
+    harness.store.dispatch(action);
     await settle();
     expect(acquisitions()).toHaveLength(expected);
     if (expected) {
       expect(acquisitions()[0].headers).not.toHaveProperty('brontal-session-token');
       expect(token()).toBe('fresh-token-0001');
+    } else {
+      expect(await encryptedStorage.get(StorageKey.SessionToken)).toBe('stale-token-0001');
     }
   });
 
-  test('a refused acquisition renews once, without the stale header', async () => {
+  test('a refused acquisition waits like a failed one: at most 6 in 10 s, then one session', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'stale-token-0001');
-    acquireAnswers = [() => ({ status: 403, json: { message: 'Expired Brontal-Session-Token' } })];
+    let refusing = true;
+    acquireAnswers = Array.from(
+      { length: 100 },
+      () => () => (refusing ? refusedAcquisition() : fresh()),
+    );
+    harness.store.dispatch(createSession());
+    for (let elapsed = 0; elapsed < 10000; elapsed += 250) {
+      await settle();
+      await jest.advanceTimersByTimeAsync(250);
+    }
+    expect(acquisitions().length).toBeGreaterThanOrEqual(5);
+    expect(acquisitions().length).toBeLessThanOrEqual(6);
+    expect(
+      acquisitions()
+        .slice(1)
+        .map((c) => c.headers['brontal-session-token']),
+    ).toEqual(
+      acquisitions()
+        .slice(1)
+        .map(() => undefined),
+    );
+    refusing = false;
+    const before = acquisitions().length;
+    await jest.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(acquisitions()).toHaveLength(before + 1);
+    expect(token()).toBe('fresh-token-0001');
+    await jest.advanceTimersByTimeAsync(10000);
+    await settle();
+    expect(acquisitions()).toHaveLength(before + 1);
+    expect(harness.types().filter((t) => t === CREATE_SESSION.SUCCESS)).toHaveLength(1);
+  });
+
+  test('calls refused while a retry waits share it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    acquireAnswers = [refusedAcquisition];
     harness.store.dispatch(createSession());
     await settle();
-    await jest.advanceTimersByTimeAsync(5000);
+    expect(acquisitions()).toHaveLength(1);
+    for (let i = 0; i < 5; i += 1) {
+      harness.store.dispatch(answered('platform', 403, 'Invalid Brontal-Session-Token'));
+    }
+    await settle();
+    expect(acquisitions()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(2000);
     await settle();
     expect(acquisitions()).toHaveLength(2);
-    expect(acquisitions()[1].headers).not.toHaveProperty('brontal-session-token');
     expect(token()).toBe('fresh-token-0001');
+  });
+});
+
+describe('session tokens', () => {
+  const line = 'abc\r\nX-Injected: 1';
+  test.each([
+    ['40,000 characters', 'x'.repeat(40000)],
+    ['a line break', line],
+    ['a blank', 'two words'],
+    ['a non-ASCII letter', 'tökén-0001'],
+    ['a number', 12345678],
+  ])('an answer whose token holds %s is a failed acquisition', async (_label, sessionToken) => {
+    acquireAnswers = [() => ({ status: 200, json: { sessionCreated: true, sessionToken } })];
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(harness.types()).not.toContain(CREATE_SESSION.SUCCESS);
+    expect(token()).toBe('');
+    expect(await encryptedStorage.get(StorageKey.SessionToken)).toBeNull();
+  });
+
+  test('a token of 4,096 visible characters is accepted', async () => {
+    const sessionToken = '!~'.repeat(2048);
+    acquireAnswers = [() => ({ status: 200, json: { sessionCreated: true, sessionToken } })];
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(token()).toBe(sessionToken);
+  });
+
+  test.each([
+    ['40,000 characters', 'x'.repeat(40000)],
+    ['a line break', line],
+    ['not a text', { token: 'a' }],
+  ])(
+    'a stored token of %s is dropped at the start and a new session acquired',
+    async (_label, stored) => {
+      await encryptedStorage.storeEncrypted(StorageKey.SessionToken, stored);
+      harness.store.dispatch(createSession());
+      await settle();
+      expect(acquisitions()[0].headers).not.toHaveProperty('brontal-session-token');
+      expect(token()).toBe('fresh-token-0001');
+      expect(await encryptedStorage.get(StorageKey.SessionToken)).toBe('fresh-token-0001');
+    },
+  );
+
+  test('a stored bad token is no fallback when the acquisition fails', async () => {
+    await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'x'.repeat(40000));
+    acquireAnswers = [() => ({ status: 500, raw: '<html/>', contentType: 'text/html' })];
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(token()).toBe('');
+    expect(await encryptedStorage.get(StorageKey.SessionToken)).toBe('');
   });
 });

@@ -1,12 +1,13 @@
 import {
   endServerSession,
+  identityUrl,
   installIdentityServer,
   passwordGrant as realmPasswordGrant,
 } from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
-import { encryptedStorage, StorageKey } from '@nimbara/core';
+import { encryptedStorage, sentry, StorageKey } from '@nimbara/core';
 import { setAuthorizationResponse, userProfileSelectors } from '@nimbara/loyalty';
 
 import { submitLoginPage } from '../client/identityTestHelpers';
@@ -25,6 +26,16 @@ async function storeTokens(token: string, refreshToken: string) {
 }
 
 beforeEach(() => storeTokens('', ''));
+
+// The double's faults, on the suite's own server.
+async function injectDoubleFault(fault: Record<string, unknown>) {
+  const answer = await fetch(`${new URL(identityUrl).origin}/__double/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (answer.status !== 201) throw new Error(`Fault not injected: ${answer.status}`);
+}
 
 describe('session restore', () => {
   it('signs the member in again from the stored tokens after a restart', async () => {
@@ -134,4 +145,33 @@ describe('startLoginFlow', () => {
     expect(navigation.openScreen).toHaveBeenCalledWith('userAccount');
     stop();
   });
+});
+
+it('a profile load that fails at restore is reported, and the next restore loads it', async () => {
+  const report = jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const tokens = await passwordGrant();
+  await storeTokens(tokens.access_token, tokens.refresh_token);
+  await injectDoubleFault({
+    pathIncludes: '/loyalty/api/loyalty/accounts/',
+    kind: 'html500',
+    times: 1,
+  });
+  const first = renderSignIn();
+  await waitFor(() =>
+    expect(report).toHaveBeenCalledWith('The loyalty profile could not be loaded', {
+      httpStatusCode: 500,
+    }),
+  );
+  expect(userProfileSelectors.getUserProfileState(first.store.getState()).loyaltyTier).toBe('');
+  first.stop();
+
+  const next = renderSignIn();
+  await waitFor(() =>
+    expect(userProfileSelectors.getUserProfileState(next.store.getState()).loyaltyTier).toBe(
+      'SILVER',
+    ),
+  );
+  next.stop();
+  jest.restoreAllMocks();
 });
