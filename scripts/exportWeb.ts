@@ -4,15 +4,24 @@ import path from 'path';
 
 import { doubleEnvironment } from './doubleEnv';
 
+// The build's settings: the committed ones pointed at the double's port, under every value
+// the build environment sets itself, which wins.
+export function exportEnvironment(
+  port: number,
+  environment: NodeJS.ProcessEnv = process.env,
+): NodeJS.ProcessEnv {
+  const given = Object.fromEntries(
+    Object.entries(environment).filter(([, value]) => value !== undefined && value !== ''),
+  );
+  return { ...doubleEnvironment(port), ...given, CI: '1', EXPO_OFFLINE: '1' };
+}
+
 // Exports the web build against the double on the given port (default 8080).
 export function exportWeb(port: number, outputDir = 'dist'): number {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, ...doubleEnvironment(port), CI: '1', EXPO_OFFLINE: '1' },
-    },
+    { stdio: 'inherit', env: exportEnvironment(port) },
   );
   if (result.status !== 0) return result.status ?? 1;
   // The browser's animation player loads its runtime from beside the page.

@@ -1,11 +1,18 @@
 import { encryptedDeviceStore } from '@nimbara/platform/encryptedStorage';
 
 import { registerSecret } from '../errorReporter/redact';
+import { sentry } from '../errorReporter/sentry';
 import { encodeJson } from './jsonText';
 
 // A stored value that does not parse is reported without the parser's message, which would
 // quote the stored text: that text is a credential.
 const UNREADABLE = new Error('The stored value is not valid JSON');
+
+// A store made anew has lost the credentials it held: the member is signed out once (nothing
+// is left to restore) and a new platform session is acquired. That loss is worth a report.
+encryptedDeviceStore.onRepaired((reason) =>
+  sentry.error('The encrypted store was unusable and has been made anew.', reason),
+);
 
 // The encrypted store of credentials. Failures go to the console only, never naming the key.
 export class EncryptedStorage {

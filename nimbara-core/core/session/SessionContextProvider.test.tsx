@@ -9,6 +9,7 @@ import { networkState } from '@nimbara/platform/network';
 import {
   CREATE_SESSION,
   NetworkContextProvider,
+  requestReducer,
   SESSION_EXPIRED,
   SessionContextProvider,
   sessionReducer,
@@ -28,7 +29,7 @@ function setup(sessionId = '') {
     return next(action);
   };
   const store = createStore(
-    combineReducers({ session: sessionReducer }),
+    combineReducers({ request: requestReducer, session: sessionReducer }),
     { session: { sessionTokenKey: '', sessionId, firebaseAppInstanceId: '' } },
     applyMiddleware(recorder),
   );
@@ -96,6 +97,15 @@ describe('session gate', () => {
     expect(screen.queryByTestId('screen')).toBeNull();
     gate.acquire('token-2');
     expect(screen.getByTestId('screen')).toBeTruthy();
+  });
+
+  it('a change of connectivity while an acquisition runs asks for no second one', async () => {
+    const gate = setup();
+    await act(async () => undefined);
+    expect(gate.created()).toBe(1);
+    goOnline(false);
+    goOnline(true);
+    expect(gate.created()).toBe(1);
   });
 
   it('a renewal after a refusal keeps mounted screens under the loader', async () => {

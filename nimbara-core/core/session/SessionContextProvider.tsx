@@ -1,20 +1,22 @@
 import React, {
   type ComponentType,
   type ReactNode,
-  useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetwork } from '../hooks/useNetwork';
-import { createSession } from '../state/session/actions';
+import { RequestStatus } from '../state/request/constants';
+import { requestStatusSelector } from '../state/request/selectors';
+import { CREATE_SESSION, createSession } from '../state/session/actions';
 import { getSessionToken } from '../state/session/selectors';
 import type { TSessionState } from '../state/session/types';
 import { SessionContext } from './SessionContext';
+import { useNoConnectionNotice } from './useNoConnectionNotice';
 import { useSessionIdCookie } from './useSessionIdCookie';
 
 type TStateWithSession = { session: TSessionState };
@@ -22,16 +24,29 @@ type TStateWithSession = { session: TSessionState };
 export type TSessionGateLoaderProps = {
   children?: ReactNode;
   displayActivityIndicator?: boolean;
+  // The no-connection notice with its retry, in place of the loader.
+  displayNoConnectionNotice?: boolean;
   onRetry?: () => void;
 };
 
-// The kit draws the app's full-screen loader, and the kit builds on this area; the tenant
-// root hands it in. This plain spinner only serves where none is given (tests, tools).
-function PlainLoader({ children, displayActivityIndicator = true }: TSessionGateLoaderProps) {
+const acquisitionStatus = requestStatusSelector(CREATE_SESSION);
+
+// The kit draws the app's full-screen loader and notice, and the kit builds on this area; the
+// tenant root hands it in. This plain form only serves where none is given (tests, tools).
+function PlainLoader({
+  children,
+  displayActivityIndicator = true,
+  displayNoConnectionNotice,
+  onRetry,
+}: TSessionGateLoaderProps) {
   return (
     <>
       {children}
-      {displayActivityIndicator ? (
+      {displayNoConnectionNotice ? (
+        <Pressable testID="session-gate-retry" onPress={onRetry} style={StyleSheet.absoluteFill}>
+          <Text>Retry</Text>
+        </Pressable>
+      ) : displayActivityIndicator ? (
         <View testID="session-gate-loader" style={StyleSheet.absoluteFill}>
           <ActivityIndicator size="large" />
         </View>
@@ -54,35 +69,37 @@ export function SessionContextProvider({
   useSessionIdCookie();
   const { connectionStatus } = useNetwork();
   const sessionToken = useSelector((state: TStateWithSession) => getSessionToken(state));
-  // Only a change of connectivity asks for a session; a later loss of the token alone does not.
-  const tokenRef = useRef(sessionToken);
+  const status = useSelector(acquisitionStatus);
+  // Only a change of connectivity asks for a session; a later loss of the token alone does not,
+  // nor does one while an acquisition is running.
+  const latest = useRef({ sessionToken, status });
   useEffect(() => {
-    tokenRef.current = sessionToken;
-  }, [sessionToken]);
+    latest.current = { sessionToken, status };
+  }, [sessionToken, status]);
   const [hadSession, setHadSession] = useState(false);
   if (sessionToken && !hadSession) setHadSession(true);
 
   useEffect(() => {
-    if (connectionStatus && !tokenRef.current) dispatch(createSession());
+    const { sessionToken: token, status: current } = latest.current;
+    if (connectionStatus && !token && current !== RequestStatus.PENDING) dispatch(createSession());
   }, [connectionStatus, dispatch]);
   const known = connectionStatus !== undefined;
-  // After the loader's time limit the traveller can ask again.
-  const retry = useCallback(() => {
-    if (!tokenRef.current) dispatch(createSession());
-  }, [dispatch]);
+  // The notice's retry, and the loader's own after its time limit.
+  const { isNoticeDue, retry } = useNoConnectionNotice(sessionToken, !!connectionStatus);
 
   const value = useMemo(() => ({ sessionToken }), [sessionToken]);
   const open = !!sessionToken || (known && !connectionStatus);
+  const notice = !open && isNoticeDue;
 
   // One element type in both states, so the screens are not remounted when the loader comes
   // and goes.
   const content =
     open || hadSession ? (
-      <Loader displayActivityIndicator={!open} onRetry={retry}>
+      <Loader displayActivityIndicator={!open} displayNoConnectionNotice={notice} onRetry={retry}>
         {children}
       </Loader>
     ) : (
-      <Loader onRetry={retry} />
+      <Loader displayNoConnectionNotice={notice} onRetry={retry} />
     );
 
   return <SessionContext.Provider value={value}>{content}</SessionContext.Provider>;

@@ -1,6 +1,7 @@
 import { combineReducers, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 
+import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { storage } from '../network/storage';
@@ -98,4 +99,25 @@ describe('defensive restore', () => {
       expect(store.getState()[CoreAppStateKeys.FlightSearch]).toMatchObject(expected);
     },
   );
+});
+
+test('a slice too large for the device store stays in memory and the failed write is reported', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const report = jest.spyOn(errorReportingService, 'captureMessage');
+  const { store, persistor } = await start();
+  const full = new Error('The quota has been exceeded.');
+  full.name = 'QuotaExceededError';
+  const write = jest.spyOn(plainDeviceStore, 'setItem').mockRejectedValue(full);
+  const items = Array.from({ length: 1000 }, (_, index) => `message-${index}`);
+  for (const item of items) store.dispatch({ type: '[PUSH] ADD', payload: item });
+  await persistor.flush();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(write).toHaveBeenCalled();
+  expect(store.getState()[CoreAppStateKeys.PushNotifications].items).toEqual(items);
+  expect(report).toHaveBeenCalledWith(
+    `Failed to keep the ${CoreAppStateKeys.PushNotifications} slice on the device.`,
+    'error',
+    { error: expect.objectContaining({ name: 'QuotaExceededError' }) },
+  );
+  jest.restoreAllMocks();
 });

@@ -3,6 +3,7 @@ import { type PersistedState, persistReducer } from 'redux-persist';
 
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
+import { sentry } from '../errorReporter/sentry';
 import type { CoreAppStateKeys } from './stateKeys';
 
 // The shape version of every kept slice; raise it when a slice's fields change shape.
@@ -63,6 +64,10 @@ export function persistentReducer<S, A extends Action = Action>(
       ...({ deserialize } as object),
       migrate,
       stateReconciler: defensiveReconciler<S>(whitelist, blacklist),
+      // A slice too large for the device store (a huge answer in the browser) stays in memory
+      // for this run; the failed write is reported, not lost in silence.
+      writeFailHandler: (failure: Error) =>
+        sentry.error(`Failed to keep the ${key} slice on the device.`, failure),
       ...(process.env.JEST_WORKER_ID ? { timeout: 0 } : {}),
     },
     reducer,

@@ -11,7 +11,10 @@ const Wrapper = styled.View`
 type TProps = {
   children?: ReactNode;
   displayActivityIndicator?: boolean;
-  // Called by the notice shown when a loader with nothing beneath it reached its time limit.
+  // Asked for by the session gate once acquisitions keep failing, ahead of the time limit.
+  displayNoConnectionNotice?: boolean;
+  // Called by the notice, shown when asked for or when a loader with nothing beneath it
+  // reached its time limit.
   onRetry?: () => void;
 };
 
@@ -21,6 +24,7 @@ type TProps = {
 export function FullScreenActivityIndicator({
   children,
   displayActivityIndicator = true,
+  displayNoConnectionNotice = false,
   onRetry,
 }: TProps) {
   const standsAlone = children === undefined || children === null;
@@ -33,11 +37,13 @@ export function FullScreenActivityIndicator({
     onRetry?.();
   }, [onRetry]);
 
+  const showsNotice = displayNoConnectionNotice || (standsAlone && hasTimedOut);
+
   return (
     <Wrapper>
       <Wrapper>{children}</Wrapper>
-      {standsAlone && hasTimedOut ? <TimeLimitNotice onRetry={retry} /> : null}
-      {displayActivityIndicator && !(standsAlone && hasTimedOut) ? (
+      {showsNotice ? <TimeLimitNotice onRetry={retry} /> : null}
+      {displayActivityIndicator && !showsNotice ? (
         <ActivityIndicatorDurationWrapper
           key={attempt}
           onTimeLimit={standsAlone ? onTimeLimit : undefined}

@@ -173,4 +173,27 @@ describe('FullScreenActivityIndicator standing alone', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
   });
+
+  test.each([
+    ['standing alone', undefined],
+    ['over mounted screens', screens],
+  ])('%s, the notice shows as soon as it is asked for', (_label, children) => {
+    const onRetry = jest.fn();
+    const view = setup(
+      <FullScreenActivityIndicator displayNoConnectionNotice onRetry={onRetry}>
+        {children}
+      </FullScreenActivityIndicator>,
+    );
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    expect(screen.getByTestId('loader-time-limit-notice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loader-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <WithTexts>
+        <FullScreenActivityIndicator onRetry={onRetry}>{children}</FullScreenActivityIndicator>
+      </WithTexts>,
+    );
+    expect(screen.queryByTestId('loader-time-limit-notice')).toBeNull();
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
 });

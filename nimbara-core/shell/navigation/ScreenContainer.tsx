@@ -14,7 +14,7 @@ type TProps = {
   children?: React.ReactNode;
 };
 
-const isAction = (entry: unknown): entry is TAction =>
+export const isAction = (entry: unknown): entry is TAction =>
   !!entry &&
   typeof entry === 'object' &&
   typeof (entry as TAction).type === 'string' &&

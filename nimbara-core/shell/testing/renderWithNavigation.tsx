@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
@@ -19,15 +20,22 @@ export type TTestRoute = {
   options?: object;
 };
 
-type TOptions = { initialRouteName?: string; sessionToken?: string };
+type TOptions = {
+  initialRouteName?: string;
+  sessionToken?: string;
+  reducers?: Record<string, Reducer>;
+};
 
 const Stack = createNativeStackNavigator();
 
 // Mounts routes in one root stack the way the app root does (navigation container with the
 // slice writer, navigation context outside the stack) over a store with the request, session
-// and navigation slices. Tests drive it through the returned store and navigation reference.
+// and navigation slices, and any others the test names. Tests drive it through the returned store and navigation reference.
 export function renderWithNavigation(routes: TTestRoute[], options: TOptions = {}) {
-  const testStore = createCoreTestStore({ [CoreAppStateKeys.Navigation]: navigationReducer });
+  const testStore = createCoreTestStore({
+    [CoreAppStateKeys.Navigation]: navigationReducer,
+    ...options.reducers,
+  });
   if (options.sessionToken) testStore.store.dispatch(setTokenFromStorage(options.sessionToken));
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(

@@ -54,6 +54,8 @@ const getCheckinAirportsConfig = createSelector([getConfigState], (c) =>
   listOr<NonNullable<TConfigState['checkinAirportsConfig']>[number]>(c.checkinAirportsConfig),
 );
 const getMemberPortalConfig = createSelector([getConfigState], (c) => c.memberPortalConfig);
+// Whether a config document was ever loaded (kept or fresh): every one carries its languages.
+const hasRemoteConfig = createSelector([getConfigState], (c) => Array.isArray(c.languages));
 
 const getSessionDurationInMillis = createSelector([getConfigState], (config) => {
   const entry = listOr<{ flow?: string; durationInMillis?: number }>(
@@ -201,6 +203,7 @@ export const configSelectors = {
   getNearbyAirportCodes,
   getCheckinAirportsConfig,
   getMemberPortalConfig,
+  hasRemoteConfig,
   getSessionDurationInMillis,
   getAirportsInCountry,
   getMaxAllowedPassengersCountPerBooking,

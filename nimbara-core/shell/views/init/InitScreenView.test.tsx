@@ -1,8 +1,22 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createAction, sentry } from '@nimbara/core';
+import { installDoubleFetch } from '@dev/doubleFetch';
+import { clearFaults, injectFault } from '@dev/faults';
+import { configDocument } from '@dev/fixtures/config';
+import { routes } from '@dev/routes';
+import type { Reducer } from 'redux';
+
+import {
+  configReducer,
+  createAction,
+  initialConfigState,
+  LOAD_CONFIG,
+  loadConfig,
+  sentry,
+} from '@nimbara/core';
+import { networkState } from '@nimbara/platform/network';
 import { hideSplash } from '@nimbara/platform/splashScreen';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
@@ -10,6 +24,8 @@ import { KeycloakContext } from '../../signIn/context/KeycloakContext';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { InitScreenView } from './InitScreenView';
 import { forgetStoredAppConfig } from './readStoredAppConfig';
+
+const double = installDoubleFetch(routes);
 
 jest.mock('@nimbara/platform/splashScreen', () => ({
   hideSplash: jest.fn(async () => ({ ok: true, value: undefined })),
@@ -23,7 +39,7 @@ const OTHER_ROUTES = ['root', 'onboarding', 'forceUpdate'].map((name) => ({
   component: Named,
 }));
 
-function mount(props: TProps, sessionToken = 'token-1') {
+function mount(props: TProps, sessionToken = 'token-1', reducers?: Record<string, Reducer>) {
   const control: { set?: (next: Partial<TProps>) => void } = {};
   const Init = () => {
     const [current, setCurrent] = useState(props);
@@ -39,6 +55,7 @@ function mount(props: TProps, sessionToken = 'token-1') {
   };
   const harness = renderWithNavigation([{ name: 'init', component: Init }, ...OTHER_ROUTES], {
     sessionToken,
+    reducers,
   });
   const route = () => harness.navigationRef.getCurrentRoute()?.name;
   const rerender = (next: Partial<TProps>) => control.set?.(next);
@@ -136,5 +153,75 @@ describe('InitScreenView', () => {
     });
     await advance(800);
     expect(route()).toBe(expected);
+  });
+});
+
+describe('InitScreenView with no config kept from an earlier start', () => {
+  const fresh = { config: configReducer };
+  const kept: Reducer = (
+    state = { ...initialConfigState, languages: configDocument().languages },
+    action,
+  ) => configReducer(state, action);
+  const props = {
+    minSplashScreenDisplayTime: 800,
+    isForceUpdateNeeded: false,
+    isOnboardingEnabled: true,
+    actionsOnLoad: [loadConfig()],
+  };
+  const configCalls = () => double.calls.filter((call) => call.url.endsWith('/api/config'));
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => clearFaults());
+
+  test('the decision waits for the config load, then opens the first screen', async () => {
+    injectFault({ pathIncludes: '/api/config', kind: 'slow', delayMs: 3000, times: 1 });
+    const { route, types } = mount(props, 'token-1', fresh);
+    await advance(2000);
+    expect(route()).toBe('init');
+    expect(hideSplash).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(types()).toContain(LOAD_CONFIG.SUCCESS);
+    await advance(0);
+    expect(route()).toBe('onboarding');
+  });
+
+  test('a failed load shows the failure with Retry; the retry loads and goes on', async () => {
+    injectFault({ pathIncludes: '/api/config', kind: 'html500', times: 1 });
+    const { route, types } = mount(props, 'token-1', fresh);
+    await advance(800);
+    expect(route()).toBe('init');
+    expect(screen.getByTestId('init-load-failure')).toBeTruthy();
+    expect(screen.getByText('noInternet.message')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('init-retry')));
+    await advance(0);
+    expect(types().filter((type) => type === LOAD_CONFIG.REQUEST)).toHaveLength(2);
+    expect(route()).toBe('onboarding');
+  });
+
+  test('offline it shows the failure, and the loads go out again when connectivity returns', async () => {
+    const listeners: ((state: { isConnected: boolean }) => void)[] = [];
+    jest.spyOn(networkState, 'fetch').mockImplementation(async () => ({ isConnected: false }));
+    jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const { route, types } = mount(props, 'token-1', fresh);
+    await advance(800);
+    expect(screen.getByTestId('init-load-failure')).toBeTruthy();
+    expect(configCalls()).toHaveLength(0);
+    jest.mocked(networkState.fetch).mockImplementation(async () => ({ isConnected: true }));
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    await advance(0);
+    expect(types().filter((type) => type === LOAD_CONFIG.REQUEST).length).toBeGreaterThan(1);
+    expect(configCalls()).toHaveLength(1);
+    expect(route()).toBe('onboarding');
+  });
+
+  test('with a kept config a failed load changes nothing: the first screen opens', async () => {
+    injectFault({ pathIncludes: '/api/config', kind: 'html500' });
+    const { route } = mount(props, 'token-1', { config: kept });
+    await advance(800);
+    expect(route()).toBe('onboarding');
+    expect(screen.queryByTestId('init-load-failure')).toBeNull();
   });
 });

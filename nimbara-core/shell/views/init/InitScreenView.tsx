@@ -4,18 +4,27 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useFirebaseAppInstanceId } from '@nimbara/analytics';
-import { sentry } from '@nimbara/core';
+import {
+  configSelectors,
+  LOAD_CONFIG,
+  RequestStatus,
+  requestStatusSelector,
+  sentry,
+  useNetwork,
+} from '@nimbara/core';
 import { hideSplash } from '@nimbara/platform/splashScreen';
 
 import { useLoaders } from '@nimbara/kit';
 
-import { ScreenContainer, type TLoadListEntry } from '../../navigation/ScreenContainer';
+import { isAction, ScreenContainer, type TLoadListEntry } from '../../navigation/ScreenContainer';
 import { CoreScreensName } from '../../routes/screenNames';
 import { useKeycloak } from '../../signIn/context/useKeycloak';
 import { getNextRoute } from './getNextRoute';
+import { InitLoadFailure } from './InitLoadFailure';
 import { readStoredAppConfig } from './readStoredAppConfig';
 
 export const DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME = 1000;
@@ -29,6 +38,36 @@ type TProps = {
 };
 
 const NO_ACTIONS: TLoadListEntry[] = [];
+const configStatus = requestStatusSelector(LOAD_CONFIG);
+
+// With no config kept from an earlier start, the app has nothing to open a screen with: the
+// decision waits for the config load, and a failed one (or no connection) shows the failure
+// with a retry, which also runs when connectivity returns.
+function useFirstConfig(actionsOnLoad: TLoadListEntry[]) {
+  const dispatch = useDispatch();
+  const hasConfig = useSelector(configSelectors.hasRemoteConfig);
+  const status = useSelector(configStatus);
+  const { connectionStatus } = useNetwork();
+  const isWaiting = !hasConfig && status === RequestStatus.PENDING;
+  const hasFailed =
+    !hasConfig && !isWaiting && (status === RequestStatus.FAILURE || connectionStatus === false);
+  const retry = useCallback(
+    () => actionsOnLoad.forEach((entry) => isAction(entry) && dispatch(entry)),
+    [actionsOnLoad, dispatch],
+  );
+  // Read from the render before: the return of connectivity is what asks again.
+  const before = useRef({ hasFailed, retry });
+  useEffect(() => {
+    if (connectionStatus && before.current.hasFailed) before.current.retry();
+  }, [connectionStatus]);
+  useEffect(() => {
+    before.current = { hasFailed, retry };
+  });
+  useEffect(() => {
+    if (hasFailed) void hideSplash();
+  }, [hasFailed]);
+  return { isWaiting, hasFailed, retry };
+}
 
 // An outcome without a registered screen would leave the traveller on the splash: open the
 // root tabs instead and report it.
@@ -52,6 +91,8 @@ export function InitScreenView({
   const navigation = useStackNavigation<NavigationProp<ParamListBase>>();
   const { isUserAuthenticated } = useKeycloak();
   const { ActivityIndicator } = useLoaders();
+  const firstConfig = useFirstConfig(actionsOnLoad);
+  const isHeld = firstConfig.isWaiting || firstConfig.hasFailed;
   useFirebaseAppInstanceId();
 
   useEffect(() => {
@@ -59,7 +100,7 @@ export function InitScreenView({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const elapsed = Date.now() - mountTime;
     void readStoredAppConfig().then(({ record, failed }) => {
-      if (superseded || isForceUpdateNeeded === undefined) return;
+      if (superseded || isForceUpdateNeeded === undefined || isHeld) return;
       timer = setTimeout(
         () => {
           if (!isFocused) return;
@@ -92,11 +133,16 @@ export function InitScreenView({
     navigation,
     isForceUpdateNeeded,
     isUserAuthenticated,
+    isHeld,
   ]);
 
   return (
     <ScreenContainer actionsOnLoad={actionsOnLoad}>
-      <ActivityIndicator />
+      {firstConfig.hasFailed ? (
+        <InitLoadFailure onRetry={firstConfig.retry} />
+      ) : (
+        <ActivityIndicator />
+      )}
     </ScreenContainer>
   );
 }
