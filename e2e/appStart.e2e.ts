@@ -88,10 +88,45 @@ e2eTest('a corrupted kept entry does not stop the start', async (t) => {
   noConsoleErrors(t);
 });
 
-e2eTest('with the double unreachable the start shows the no-connection state', async (t) => {
-  await t.page.route(/\/(nimbara|gateway|auth|loyalty|datepicker)\//, (route) => route.abort());
-  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  await visible(t.page, 'loader-time-limit-notice', 90000);
-  await visible(t.page, 'loader-retry');
-  await t.screenshot('offline');
-});
+e2eTest(
+  'with the platform unreachable the notice shows within 12 s, and one Retry reaches the tabs',
+  async (t) => {
+    await asReturningBrowser(t.page, t.baseUrl);
+    let reachable = false;
+    let refusals = 0;
+    await t.page.route(/\/nimbara\//, (route) => {
+      if (reachable) return route.continue();
+      if (route.request().url().includes('/acquireSession/')) refusals += 1;
+      return route.abort();
+    });
+    const started = Date.now();
+    await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+    await visible(t.page, 'loader-time-limit-notice', 12000);
+    if (Date.now() - started > 12000) throw new Error('The notice came after more than 12 s');
+    await t.screenshot('no-connection');
+    // The platform comes back just after a retry behind the notice failed, so the Retry pressed
+    // now is what reaches it.
+    const seen = refusals;
+    const deadline = Date.now() + 5000;
+    while (refusals === seen && Date.now() < deadline) await t.page.waitForTimeout(50);
+    if (refusals === seen) throw new Error('The retries stopped behind the notice');
+    reachable = true;
+    await t.page.getByTestId('loader-retry').click();
+    await visible(t.page, 'home-screen');
+    await t.screenshot('recovered');
+  },
+);
+
+e2eTest(
+  'a fresh browser whose config load fails shows Retry, which then opens onboarding',
+  async (t) => {
+    await t.injectFault({ pathIncludes: '/nimbara/api/config', kind: 'html500' });
+    await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+    await visible(t.page, 'init-load-failure');
+    await visible(t.page, 'init-retry');
+    await t.screenshot('config-failed');
+    await fetch(`${t.baseUrl}/__double/faults`, { method: 'DELETE' });
+    await t.page.getByTestId('init-retry').click();
+    await visible(t.page, 'onboarding-screen');
+  },
+);

@@ -1,3 +1,6 @@
+import type { Page } from 'playwright-core';
+
+import { asReturningBrowser, visible } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 type TLogged = { method: string; path: string; sessionToken?: string };
@@ -98,3 +101,111 @@ e2eTest('a 403 naming the session header leads to exactly one new acquisition', 
   if (!fresh || fresh === refused)
     throw new Error('The next platform call does not carry the new token');
 });
+
+e2eTest(
+  'an acquisition refused for 10 s is asked at most 6 times, then one session and the tabs',
+  async (t) => {
+    await asReturningBrowser(t.page, t.baseUrl);
+    await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+    await t.injectFault({ pathIncludes: '/acquireSession/', kind: 'session403' });
+    await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+    await until(
+      () => requests(t),
+      (log) => acquisitions(log).length > 0,
+      'the first acquisition',
+    );
+    // Watch the refusals for 10 s: a storm shows in the first second already.
+    const watchUntil = Date.now() + 10000;
+    while (Date.now() < watchUntil) {
+      const count = acquisitions(await requests(t)).length;
+      if (count > 6) throw new Error(`${count} acquisitions while refused`);
+      await t.page.waitForTimeout(250);
+    }
+    await fetch(`${t.baseUrl}/__double/faults`, { method: 'DELETE' });
+    const refused = acquisitions(await requests(t)).length;
+    await visible(t.page, 'home-screen');
+    const settled = await until(
+      () => requests(t),
+      (log) => onPath(log, '/amplitude/init').length > 0,
+      'the session announcement',
+    );
+    if (
+      acquisitions(settled).length !== refused + 1 ||
+      onPath(settled, '/amplitude/init').length !== 1
+    )
+      throw new Error(`Expected one session after the fault: ${JSON.stringify(settled)}`);
+  },
+);
+
+type TCorruption = 'newer version' | 'no object stores' | 'no key in the key slot';
+
+// Leaves the encrypted store's database as another build or a broken write might.
+function corruptStore(page: Page, kind: TCorruption) {
+  return page.evaluate(async (how) => {
+    const name = 'nimbara-encrypted-store';
+    await new Promise((done) => {
+      const request = indexedDB.deleteDatabase(name);
+      request.onsuccess = request.onerror = done;
+    });
+    const version = how === 'newer version' ? 7 : 1;
+    const request = indexedDB.open(name, version);
+    request.onupgradeneeded = () => {
+      if (how === 'no object stores') return;
+      request.result.createObjectStore('values');
+      request.result.createObjectStore('keys');
+    };
+    const db: IDBDatabase = await new Promise(
+      (done) => (request.onsuccess = () => done(request.result)),
+    );
+    if (how === 'no key in the key slot') {
+      await new Promise((done) => {
+        const put = db
+          .transaction('keys', 'readwrite')
+          .objectStore('keys')
+          .put('not a key', 'primary');
+        put.onsuccess = done;
+      });
+    }
+    db.close();
+  }, kind);
+}
+
+e2eTest(
+  'an unusable encrypted store is made anew once, reported, and later starts are normal',
+  async (t) => {
+    const kinds: TCorruption[] = ['newer version', 'no object stores', 'no key in the key slot'];
+    for (const kind of kinds) {
+      await asReturningBrowser(t.page, t.baseUrl);
+      await corruptStore(t.page, kind);
+      await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+      t.consoleErrors.length = 0;
+      await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+      await visible(t.page, 'home-screen');
+      const started = await until(
+        () => requests(t),
+        (log) => onPath(log, '/amplitude/init').length > 0,
+        `the session after a store with ${kind}`,
+      );
+      const reports = t.consoleErrors.filter((line) =>
+        line.includes('encrypted store was unusable'),
+      );
+      if (reports.length !== 1)
+        throw new Error(`${kind}: ${reports.length} reports: ${t.consoleErrors.join('\n')}`);
+      const token = onPath(started, '/amplitude/init')[0].sessionToken;
+
+      await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+      t.consoleErrors.length = 0;
+      await t.page.reload({ waitUntil: 'load' });
+      await visible(t.page, 'home-screen');
+      const again = await until(
+        () => requests(t),
+        (log) => acquisitions(log).length > 0,
+        `the acquisition after a reload (${kind})`,
+      );
+      if (acquisitions(again)[0].sessionToken !== token)
+        throw new Error(`${kind}: the made-anew store did not keep the session token`);
+      if (t.consoleErrors.length) throw new Error(`${kind}: ${t.consoleErrors.join('\n')}`);
+    }
+    await t.screenshot('store-made-anew');
+  },
+);

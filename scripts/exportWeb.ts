@@ -6,10 +6,12 @@ import { doubleEnvironment } from './doubleEnv';
 
 // The build's settings: the committed ones pointed at the double's port, under every value
 // the build environment sets itself, which wins.
+type TEnvironment = Record<string, string | undefined>;
+
 export function exportEnvironment(
   port: number,
-  environment: NodeJS.ProcessEnv = process.env,
-): NodeJS.ProcessEnv {
+  environment: TEnvironment = process.env,
+): TEnvironment {
   const given = Object.fromEntries(
     Object.entries(environment).filter(([, value]) => value !== undefined && value !== ''),
   );
@@ -21,7 +23,7 @@ export function exportWeb(port: number, outputDir = 'dist'): number {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: exportEnvironment(port) },
+    { stdio: 'inherit', env: exportEnvironment(port) as NodeJS.ProcessEnv },
   );
   if (result.status !== 0) return result.status ?? 1;
   // The browser's animation player loads its runtime from beside the page.
