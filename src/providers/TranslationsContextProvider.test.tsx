@@ -12,7 +12,10 @@ import {
   type TTranslateOptions,
 } from '@nimbara/localisation';
 
-import { createLocalisationTestStore } from '../../nimbara-core/localisation/testing/createLocalisationTestStore';
+import {
+  createLocalisationTestStore,
+  SET_TEST_CONFIG,
+} from '../../nimbara-core/localisation/testing/createLocalisationTestStore';
 import { TranslationsContextProvider } from './TranslationsContextProvider';
 import { NAMESPACE_NAME } from './translationRuntime';
 
@@ -46,6 +49,10 @@ afterEach(() => harness.stop());
 async function textsOf(selected: string, actions: TAction[], asked: TLookup[]) {
   lookups = asked;
   harness = createLocalisationTestStore();
+  harness.store.dispatch({
+    type: SET_TEST_CONFIG,
+    payload: { languages: [{ code: 'en' }, { code: selected }] },
+  });
   harness.store.dispatch({ type: '[CONFIG] SELECT_LANGUAGE', payload: { languageCode: selected } });
   actions.forEach((action) => harness.store.dispatch(action));
   const screen = render(

@@ -32,6 +32,7 @@ export function renderWithTenantProviders<T>(hook: () => T, options: THarnessOpt
         isDisplayed: true,
       })),
       redirectUrls: options.redirectUrls ?? [],
+      languages: [{ code: 'en' }, { code: options.languageCode ?? 'en' }],
       selectedLanguageCode: options.languageCode ?? 'en',
     },
     flightSearch: options.flightSearch ?? {},

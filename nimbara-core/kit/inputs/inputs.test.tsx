@@ -113,7 +113,7 @@ describe('DateInput', () => {
 
   test('reads the language from the store', () => {
     renderKit(<DateInput value="2026-03-05" title="Depart" />, {
-      store: storeWith({ config: { selectedLanguageCode: 'ar' } }),
+      store: storeWith({ config: { languages: [{ code: 'ar' }], selectedLanguageCode: 'ar' } }),
     });
     expect(screen.getByText('5 مارس 2026')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { encodeUrlSegment } from '@nimbara/core';
+import { buildQueryString } from '@nimbara/core';
 
 import { fillTemplate } from './fillTemplate';
 import type { TTemplateSource } from './templateSource';
@@ -45,12 +45,11 @@ export function buildBookingFlowPassengersUrl({
   const configured = ephemeralPassengersUrl || (source.has(TEMPLATE) ? source.get(TEMPLATE) : '');
   if (!configured) return source.get(TEMPLATE);
   const base = fillTemplate(configured, { language: languageCode });
-  const parameters = [
-    sessionToken && mayCarrySessionToken(base)
-      ? `sessionToken=${encodeUrlSegment(sessionToken)}`
-      : '',
-    `TripType=${isStopover ? STOPOVER : encodeUrlSegment(tripType)}`,
-  ].filter(Boolean);
+  // Query values, encoded as such: a path-step rule has no say over them.
+  const parameters = buildQueryString({
+    sessionToken: sessionToken && mayCarrySessionToken(base) ? sessionToken : undefined,
+    TripType: isStopover ? STOPOVER : tripType,
+  });
   // A base without a query gets one, so the parameters never land in the path.
-  return `${base}${base.includes('?') ? '&' : '?'}${parameters.join('&')}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${parameters}`;
 }

@@ -7,6 +7,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
 import {
   CoreAppStateKeys,
+  initialConfigState,
   NetworkContextProvider,
   requestReducer,
   sessionReducer,
@@ -38,6 +39,10 @@ const englishTexts = {
   translationKeys: translationKeys as never,
 };
 
+// A config kept from an earlier start, so the init screen need not wait for a load that no
+// workflow runs here.
+const keptConfig = { ...initialConfigState, languages: [] };
+
 // Test-only: the app's root stack with its route table, inside the providers the screens
 // read (store, theme, navigation container with the slice writer, navigation context).
 export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?: string } = {}) {
@@ -49,6 +54,7 @@ export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?
   const store = createStore(
     combineReducers({
       [CoreAppStateKeys.Request]: requestReducer,
+      [CoreAppStateKeys.Config]: (state = keptConfig) => state,
       [CoreAppStateKeys.Session]: sessionReducer,
       [CoreAppStateKeys.Navigation]: navigationReducer,
     }),
