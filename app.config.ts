@@ -61,8 +61,26 @@ export function buildEmbeddedEnvironment(
   return embedded;
 }
 
+// The browser suite's test handle (src/store/localProbe.ts) is built in only with this
+// setting. The bundler inlines its value, so a build without it holds none of the handle's
+// code; a build for anything but the local double refuses it.
+export const TEST_PROBE_SETTING = 'EXPO_PUBLIC_TEST_PROBE';
+
+export function isTestProbeBuild(source: Record<string, string | undefined>): boolean {
+  const value = source[TEST_PROBE_SETTING];
+  if (value === undefined || value === '') return false;
+  if (value !== 'true') throw new Error(`${TEST_PROBE_SETTING} is either "true" or unset`);
+  if (source.ENVIRONMENT !== 'local') {
+    throw new Error(
+      `${TEST_PROBE_SETTING} is for builds against the local double only (ENVIRONMENT=local)`,
+    );
+  }
+  return true;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   loadEnvFiles(__dirname, { silent: true });
+  isTestProbeBuild(process.env);
   return {
     ...config,
     name: 'Varesh Air',

@@ -31,7 +31,7 @@ const deviceModules = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'build/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
     files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     ignores: ['nimbara-core/platform/**'],

@@ -108,7 +108,7 @@ function serveStatic(root: string, urlPath: string, response: http.ServerRespons
   if (!fs.existsSync(file)) {
     send(response, {
       status: 503,
-      raw: 'The web build is missing: run the export first.',
+      raw: 'The web build is not there yet: npm start prints the address once it is built.',
       contentType: 'text/plain',
     });
     return;
@@ -229,7 +229,8 @@ export async function startDoubleServer(port: number, webRoot: string): Promise<
 
 if (require.main === module) {
   const port = Number(process.env.DOUBLE_PORT ?? 8080);
-  const webRoot = process.env.DOUBLE_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+  const webRoot =
+    process.env.DOUBLE_WEB_ROOT ?? path.join(__dirname, '..', 'build', `start-${port}`);
   startDoubleServer(port, webRoot).then(
     (server) =>
       console.log(

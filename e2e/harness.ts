@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 export type TE2EContext = {
   page: Page;
   baseUrl: string;
+  // The build npm start makes, served beside the suite's (when the run has one).
+  startBuildUrl?: string;
   consoleErrors: string[];
   screenshot: (name: string) => Promise<string>;
   injectFault: (fault: {
@@ -28,6 +30,7 @@ export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export async function runAll(
   browser: Browser,
   baseUrl: string,
+  startBuildUrl?: string,
 ): Promise<{ passed: number; failed: number }> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   let passed = 0;
@@ -49,6 +52,7 @@ export async function runAll(
       await test.run({
         page,
         baseUrl,
+        startBuildUrl,
         consoleErrors,
         screenshot: async (name) => {
           const file = path.join(ARTIFACTS, `${slug}-${name}.png`);

@@ -1,15 +1,30 @@
 import fs from 'fs';
+import type { AddressInfo } from 'net';
 import path from 'path';
 import { chromium } from 'playwright-core';
 
-import { startDoubleServer } from '../dev/server';
+import { createDoubleServer, startDoubleServer } from '../dev/server';
+import { buildDir } from '../scripts/exportWeb';
 import { findChromium } from './chromium';
 import { runAll } from './harness';
+
+// The build npm start makes, wired to the suite's double, served from a port of the
+// system's choosing (its own double is never called: the build talks to the suite's).
+async function serveStartBuild() {
+  const root = process.env.E2E_START_BUILD;
+  if (!root) return undefined;
+  const server = createDoubleServer(path.resolve(root));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
 
 // Runs every *.e2e.ts file against the double serving the exported web build.
 async function main(): Promise<number> {
   const port = Number(process.env.E2E_PORT ?? 8090);
-  const webRoot = path.join(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
+  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? buildDir(`e2e-${port}`));
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     console.error(`No web build in ${webRoot}: run the web export first.`);
     return 1;
@@ -21,6 +36,7 @@ async function main(): Promise<number> {
     require(path.join(__dirname, file));
   }
   const server = await startDoubleServer(port, webRoot);
+  const startBuild = await serveStartBuild();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -35,7 +51,7 @@ async function main(): Promise<number> {
   });
   try {
     console.log('Browser suite');
-    const { passed, failed } = await runAll(browser, `http://127.0.0.1:${port}`);
+    const { passed, failed } = await runAll(browser, `http://127.0.0.1:${port}`, startBuild?.url);
     console.log(`e2e: ${passed} passed, ${failed} failed`);
     fs.writeFileSync(
       path.join(__dirname, 'artifacts', 'summary.json'),
@@ -45,6 +61,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     server.close();
+    startBuild?.server.close();
   }
 }
 

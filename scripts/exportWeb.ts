@@ -3,6 +3,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { doubleEnvironment } from './doubleEnv';
+import { bundlerCacheDecision, readBuildSettings, writeBuildSettings } from './buildSettings';
+import { withBuildLock } from './buildLock';
 
 // The build's settings: the committed ones pointed at the double's port, under every value
 // the build environment sets itself, which wins.
@@ -18,20 +20,58 @@ export function exportEnvironment(
   return { ...doubleEnvironment(port), ...given, CI: '1', EXPO_OFFLINE: '1' };
 }
 
-// Exports the web build against the double on the given port (default 8080).
-export function exportWeb(port: number, outputDir = 'dist'): number {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: exportEnvironment(port) as NodeJS.ProcessEnv },
-  );
-  if (result.status !== 0) return result.status ?? 1;
-  // The browser's animation player loads its runtime from beside the page.
-  fs.copyFileSync(
-    require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-    path.join(outputDir, 'dotlottie-player.wasm'),
-  );
-  return 0;
+export const projectRoot = path.join(__dirname, '..');
+
+// Every build has a folder of its own under build/, so that one command never rewrites
+// what another one serves: `npm start` on port P, the browser suite's builds, the benchmark.
+export const buildDir = (name: string) => path.join(projectRoot, 'build', name);
+export const startBuildDir = (port: number) => buildDir(`start-${port}`);
+
+export type TExportOptions = {
+  // The browser suite's test handle (see app.config.ts).
+  testProbe?: boolean;
+  // Keys laid over the double's settings, e.g. the release keys of a build check.
+  environment?: Record<string, string>;
+};
+
+// The bundler's transform cache sits beside the build folder, one per folder.
+const cacheDirOf = (outputDir: string) => `${path.resolve(outputDir)}.cache`;
+
+function runExport(outputDir: string, env: NodeJS.ProcessEnv, clear: boolean): number {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const result = spawnSync('npx', clear ? [...args, '--clear'] : args, {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...env, NIMBARA_BUNDLER_CACHE: cacheDirOf(outputDir) },
+  });
+  return result.status ?? 1;
+}
+
+// Exports the web build against the double on the given port. The bundler cache is reused
+// unless the settings the build embeds changed since the last build into the same folder.
+export function exportWeb(
+  port: number,
+  outputDir = startBuildDir(port),
+  options: TExportOptions = {},
+): number {
+  const env = { ...exportEnvironment(port), ...options.environment } as NodeJS.ProcessEnv;
+  delete env.EXPO_PUBLIC_TEST_PROBE;
+  if (options.testProbe) env.EXPO_PUBLIC_TEST_PROBE = 'true';
+
+  const cacheDir = cacheDirOf(outputDir);
+  return withBuildLock(outputDir, () => {
+    const decision = bundlerCacheDecision(readBuildSettings(cacheDir), env);
+    console.log(`Bundler cache for ${path.relative(projectRoot, outputDir)}: ${decision.reason}`);
+    const status = runExport(outputDir, env, !decision.reuse);
+    if (status !== 0) return status;
+    writeBuildSettings(cacheDir, decision.settings);
+    // The browser's animation player loads its runtime from beside the page.
+    fs.copyFileSync(
+      require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+      path.join(outputDir, 'dotlottie-player.wasm'),
+    );
+    return 0;
+  });
 }
 
 if (require.main === module) {

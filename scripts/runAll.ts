@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { exportWeb } from './exportWeb';
+import { checkTestHandleTraces, exportSuiteBuilds, suiteBuilds } from './suiteBuilds';
 
 // `npm test`: type check, lint, Jest, the web export and the browser suite, with one
 // closing count over the whole run. Checks that are not test suites count as one test each.
@@ -49,15 +49,30 @@ if (fs.existsSync(jestReport)) {
   fs.rmSync(jestReport);
 } else if (!jestOk) failed += 1;
 
-const exported = step('web export', () => exportWeb(e2ePort));
+// The browser suite runs on a build of its own, with the test handle; beside it the build
+// npm start makes and one with release keys, which must hold none of the handle's code.
+const builds = suiteBuilds(e2ePort);
+const portsFree = step('browser suite ports', () =>
+  command('npx', ['tsx', 'scripts/ports.ts', String(e2ePort)]),
+);
+const exported = portsFree && step('web export', () => exportSuiteBuilds(builds));
 if (exported) passed += 1;
 else failed += 1;
 
 if (exported) {
+  for (const [name, ok] of checkTestHandleTraces(builds)) {
+    console.log(`  ${ok ? '✓' : '✗'} ${name}`);
+    if (ok) passed += 1;
+    else failed += 1;
+  }
   const summaryFile = path.join(root, 'e2e', 'artifacts', 'summary.json');
   fs.rmSync(summaryFile, { force: true });
   const e2eOk = step('browser suite', () =>
-    command('npx', ['tsx', 'e2e/run.ts'], { E2E_PORT: String(e2ePort) }),
+    command('npx', ['tsx', 'e2e/run.ts'], {
+      E2E_PORT: String(e2ePort),
+      E2E_WEB_ROOT: builds.suite,
+      E2E_START_BUILD: builds.start,
+    }),
   );
   if (fs.existsSync(summaryFile)) {
     const summary = JSON.parse(fs.readFileSync(summaryFile, 'utf8'));

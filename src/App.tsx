@@ -21,9 +21,6 @@ import { isDev, navigationRef } from './root/navigationRef';
 import { RootStack } from './root/RootStack';
 import { RouteAwareActivityIndicator } from './root/RouteAwareActivityIndicator';
 import { startAnalytics, startErrorReporting } from './root/startServices';
-import { installLocalProbe } from './store/localProbe';
-import { LocalProbeNavigation } from './store/LocalProbeNavigation';
-import { LocalProbeSignIn } from './store/LocalProbeSignIn';
 import { persistor, store } from './store/store';
 
 const {
@@ -40,8 +37,16 @@ const {
 
 const initOptions = { redirectUri: REDIRECT_URI };
 
+// The browser suite's test handle. The bundler inlines the setting, so a build made without
+// it drops the module and holds none of the handle's code.
+const testProbe: typeof import('./store/localProbeHost') | undefined =
+  process.env.EXPO_PUBLIC_TEST_PROBE === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
+      require('./store/localProbeHost')
+    : undefined;
+
 void preventSplashAutoHide();
-installLocalProbe(store);
+testProbe?.installLocalProbe(store);
 startErrorReporting(appConfiguration);
 startAnalytics(appConfiguration, isDev);
 
@@ -61,7 +66,7 @@ function App() {
                   <TranslationsContextProvider>
                     <NavigationContainerWithAnalytics navigationRef={navigationRef}>
                       <NavigationContextProvider navigationRef={navigationRef}>
-                        <LocalProbeNavigation />
+                        {testProbe && <testProbe.LocalProbeNavigation />}
                         <InsiderProvider>
                           <SessionContextProvider Loader={FullScreenActivityIndicator}>
                             <RedirectUrlsContextProvider>
@@ -73,7 +78,7 @@ function App() {
                                         <AppBackground>
                                           <KeycloakContextProvider>
                                             <RootStack />
-                                            <LocalProbeSignIn />
+                                            {testProbe && <testProbe.LocalProbeSignIn />}
                                           </KeycloakContextProvider>
                                         </AppBackground>
                                       </WebViewContextProvider>

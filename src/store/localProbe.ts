@@ -18,8 +18,9 @@ const isLocalWebBuild = () =>
 
 const PROBE = createRequestTypes('[PROBE] CALL');
 
-// Only a web build against the local double gets this handle: the browser suite uses it to
-// send one platform or gateway call through the request workflow.
+// Only the browser suite's build holds this module (src/App.tsx), and even there the handle
+// is made only for the web against the local double. The suite uses it to send one platform
+// or gateway call through the request workflow.
 export function installLocalProbe(store: TAppStore): void {
   if (!isLocalWebBuild()) return;
   const call = (service: BackendServiceName, path: string) =>

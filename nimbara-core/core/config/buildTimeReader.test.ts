@@ -1,4 +1,8 @@
-import { buildEmbeddedEnvironment, WITHHELD_SECRET_MARKER } from '../../../app.config';
+import {
+  buildEmbeddedEnvironment,
+  isTestProbeBuild,
+  WITHHELD_SECRET_MARKER,
+} from '../../../app.config';
 import { readDotEnv } from '../../../jest/testEnvironment';
 
 describe('build-time environment reader', () => {
@@ -29,5 +33,20 @@ describe('build-time environment reader', () => {
     const embedded = buildEmbeddedEnvironment({ ...full, SENTRY_DSN: '' });
     expect(embedded.SENTRY_DSN).toBe('');
     expect(embedded).not.toHaveProperty('MS_CLARITY_ID');
+  });
+
+  test.each([
+    ['unset', {}, false],
+    ['empty', { EXPO_PUBLIC_TEST_PROBE: '' }, false],
+    ['on in a local build', { EXPO_PUBLIC_TEST_PROBE: 'true' }, true],
+  ])('the test handle setting %s', (_case, setting, on) => {
+    expect(isTestProbeBuild({ ...full, ...setting })).toBe(on);
+  });
+
+  test.each([
+    ['a release build', { ENVIRONMENT: 'production', EXPO_PUBLIC_TEST_PROBE: 'true' }, 'local'],
+    ['a value other than true', { EXPO_PUBLIC_TEST_PROBE: '1' }, '"true" or unset'],
+  ])('the test handle setting is refused in %s', (_case, setting, message) => {
+    expect(() => isTestProbeBuild({ ...full, ...setting })).toThrow(message);
   });
 });
