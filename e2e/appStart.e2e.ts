@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { asReturningBrowser, noConsoleErrors, visible } from './appSteps';
+import { asReturningBrowser, noConsoleErrors, until, visible } from './appSteps';
 import { e2eTest } from './harness';
 
 const TABS = [
@@ -107,9 +107,12 @@ e2eTest(
     // The platform comes back just after a retry behind the notice failed, so the Retry pressed
     // now is what reaches it.
     const seen = refusals;
-    const deadline = Date.now() + 5000;
-    while (refusals === seen && Date.now() < deadline) await t.page.waitForTimeout(50);
-    if (refusals === seen) throw new Error('The retries stopped behind the notice');
+    await until(
+      async () => refusals,
+      (count) => count > seen,
+      'a retry behind the notice',
+      5000,
+    );
     reachable = true;
     await t.page.getByTestId('loader-retry').click();
     await visible(t.page, 'home-screen');

@@ -38,14 +38,90 @@ export function callProbe<T = unknown>(page: Page, name: string, ...args: unknow
   );
 }
 
-// Waits until the probe's handle gives the expected value.
+// Waits until the probe's handle gives the expected value (a handle may answer a promise).
 export async function untilProbe(page: Page, name: string, expected: unknown, timeout = 10000) {
+  await page
+    .waitForFunction(
+      async ([handle, value]) => {
+        const probe = (globalThis as unknown as { __nimbaraProbe?: Record<string, unknown> })
+          .__nimbaraProbe;
+        const call = probe?.[handle as string];
+        return typeof call === 'function' && (await (call as () => unknown)()) === value;
+      },
+      [name, expected] as const,
+      { timeout, polling: 100 },
+    )
+    .catch(async () => {
+      const last = await callProbe(page, name).catch((error: Error) => error.message);
+      throw new Error(`${name} gave ${String(last)}, not ${String(expected)}`);
+    });
+}
+
+// Waits until `read` gives a value that `done` accepts, for conditions outside the page
+// (such as the double's request log); gives that value.
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeout = 15000,
+): Promise<T> {
   const deadline = Date.now() + timeout;
-  let last: unknown;
-  while (Date.now() < deadline) {
-    last = await callProbe(page, name).catch(() => undefined);
-    if (last === expected) return;
-    await page.waitForTimeout(100);
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`${name} gave ${String(last)}, not ${String(expected)}`);
+}
+
+// Checks a condition over a whole span and fails as soon as it breaks: for limits that only
+// time can show (how often something happens), not for waiting.
+export async function holdsFor<T>(
+  spanMs: number,
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  what: string,
+): Promise<void> {
+  const end = Date.now() + spanMs;
+  let value = await read();
+  while (holds(value)) {
+    if (Date.now() >= end) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  throw new Error(`Not ${what}: ${JSON.stringify(value)}`);
+}
+
+// The double's usual answers again.
+export async function clearFaults(baseUrl: string): Promise<void> {
+  await fetch(`${baseUrl}/__double/faults`, { method: 'DELETE' });
+}
+
+// What the app sent to the double, in order; `clearRequests` starts the log afresh.
+export type TLoggedRequest = { method: string; path: string; sessionToken?: string };
+
+export async function loggedRequests(baseUrl: string): Promise<TLoggedRequest[]> {
+  return (await fetch(`${baseUrl}/__double/requests`)).json();
+}
+
+export async function clearRequests(baseUrl: string): Promise<void> {
+  await fetch(`${baseUrl}/__double/requests`, { method: 'DELETE' });
+}
+
+// Waits until an element has stopped moving (a modal slides in).
+export async function untilSettled(page: Page, testId: string, timeout = 7500) {
+  const box = () => page.getByTestId(testId).first().boundingBox();
+  let last: string | undefined;
+  await until(
+    async () => {
+      const now = JSON.stringify(await box());
+      const still = now === last && now !== 'null';
+      last = now;
+      return still;
+    },
+    Boolean,
+    `${testId} to hold still`,
+    timeout,
+  );
 }

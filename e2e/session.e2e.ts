@@ -1,33 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { asReturningBrowser, visible } from './appSteps';
+import {
+  asReturningBrowser,
+  callProbe,
+  clearFaults,
+  clearRequests,
+  holdsFor,
+  loggedRequests,
+  noConsoleErrors,
+  until,
+  visible,
+  type TLoggedRequest,
+} from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
-type TLogged = { method: string; path: string; sessionToken?: string };
+const acquisitions = (log: TLoggedRequest[]) =>
+  log.filter((r) => r.path.includes('/acquireSession/'));
+const onPath = (log: TLoggedRequest[], part: string) => log.filter((r) => r.path.endsWith(part));
 
-async function requests(t: TE2EContext): Promise<TLogged[]> {
-  return (await fetch(`${t.baseUrl}/__double/requests`)).json();
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const acquisitions = (log: TLogged[]) => log.filter((r) => r.path.includes('/acquireSession/'));
-const onPath = (log: TLogged[], part: string) => log.filter((r) => r.path.endsWith(part));
+const untilLogged = (t: TE2EContext, done: (log: TLoggedRequest[]) => boolean, what: string) =>
+  until(() => loggedRequests(t.baseUrl), done, what);
 
 e2eTest('a session is acquired at start and its token goes to the platform only', async (t) => {
-  await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+  await clearRequests(t.baseUrl);
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  const started = await until(
-    () => requests(t),
+  const started = await untilLogged(
+    t,
     (log) => onPath(log, '/amplitude/init').length > 0,
     'the session announcement',
   );
@@ -37,14 +35,10 @@ e2eTest('a session is acquired at start and its token goes to the platform only'
   const token = onPath(started, '/amplitude/init')[0].sessionToken;
   if (!token) throw new Error('The platform call after the acquisition carried no session token');
 
-  await t.page.evaluate(() => {
-    const probe = (globalThis as { __nimbaraProbe?: Record<string, (p: string) => void> })
-      .__nimbaraProbe!;
-    probe.gateway('mobile/config.json');
-    probe.platform('config');
-  });
-  const called = await until(
-    () => requests(t),
+  await callProbe(t.page, 'gateway', 'mobile/config.json');
+  await callProbe(t.page, 'platform', 'config');
+  const called = await untilLogged(
+    t,
     (log) => onPath(log, '/api/config').length > 0 && onPath(log, '/config.json').length > 0,
     'the probe calls',
   );
@@ -55,10 +49,10 @@ e2eTest('a session is acquired at start and its token goes to the platform only'
 
   const stored = await t.page.evaluate(() => JSON.stringify({ ...localStorage }));
   if (stored.includes(token)) throw new Error('The session token sits in the plain store');
-  await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+  await clearRequests(t.baseUrl);
   await t.page.reload({ waitUntil: 'load' });
-  const reloaded = await until(
-    () => requests(t),
+  const reloaded = await untilLogged(
+    t,
     (log) => acquisitions(log).length > 0,
     'the acquisition after a reload',
   );
@@ -66,66 +60,60 @@ e2eTest('a session is acquired at start and its token goes to the platform only'
     throw new Error('The stored session token did not survive the reload');
   }
   await t.screenshot('session-acquired');
-  if (t.consoleErrors.length) throw new Error(`Console errors:\n${t.consoleErrors.join('\n')}`);
+  noConsoleErrors(t);
 });
 
 e2eTest('a 403 naming the session header leads to exactly one new acquisition', async (t) => {
-  await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+  await clearRequests(t.baseUrl);
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  await until(
-    () => requests(t),
-    (log) => onPath(log, '/amplitude/init').length > 0,
-    'the first session',
-  );
-  await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+  await untilLogged(t, (log) => onPath(log, '/amplitude/init').length > 0, 'the first session');
+  await clearRequests(t.baseUrl);
   await t.injectFault({ pathIncludes: '/nimbara/api/config', kind: 'session403', times: 1 });
-  await t.page.evaluate(() => {
-    (
-      globalThis as { __nimbaraProbe?: Record<string, (p: string) => void> }
-    ).__nimbaraProbe!.platform('config');
-  });
-  const renewed = await until(
-    () => requests(t),
+  await callProbe(t.page, 'platform', 'config');
+  const renewed = await untilLogged(
+    t,
     (log) => onPath(log, '/amplitude/init').length > 0,
     'the renewal',
   );
-  await new Promise((resolve) => setTimeout(resolve, 2500));
-  const settled = await requests(t);
-  if (acquisitions(settled).length !== 1) {
-    throw new Error(`Expected exactly one new acquisition: ${JSON.stringify(settled)}`);
-  }
   if (acquisitions(renewed)[0].sessionToken)
     throw new Error('The renewal carried the refused token');
   const refused = onPath(renewed, '/api/config')[0].sessionToken;
   const fresh = onPath(renewed, '/amplitude/init')[0].sessionToken;
   if (!fresh || fresh === refused)
     throw new Error('The next platform call does not carry the new token');
+
+  // The renewal has settled once a later call goes out on the fresh session by itself.
+  await callProbe(t.page, 'platform', 'config');
+  const settled = await untilLogged(
+    t,
+    (log) => onPath(log, '/api/config').some((r) => r.sessionToken === fresh),
+    'a platform call on the fresh session',
+  );
+  if (acquisitions(settled).length !== 1) {
+    throw new Error(`Expected exactly one new acquisition: ${JSON.stringify(settled)}`);
+  }
 });
 
 e2eTest(
   'an acquisition refused for 10 s is asked at most 6 times, then one session and the tabs',
   async (t) => {
     await asReturningBrowser(t.page, t.baseUrl);
-    await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+    await clearRequests(t.baseUrl);
     await t.injectFault({ pathIncludes: '/acquireSession/', kind: 'session403' });
     await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-    await until(
-      () => requests(t),
-      (log) => acquisitions(log).length > 0,
-      'the first acquisition',
-    );
+    await untilLogged(t, (log) => acquisitions(log).length > 0, 'the first acquisition');
     // Watch the refusals for 10 s: a storm shows in the first second already.
-    const watchUntil = Date.now() + 10000;
-    while (Date.now() < watchUntil) {
-      const count = acquisitions(await requests(t)).length;
-      if (count > 6) throw new Error(`${count} acquisitions while refused`);
-      await t.page.waitForTimeout(250);
-    }
-    await fetch(`${t.baseUrl}/__double/faults`, { method: 'DELETE' });
-    const refused = acquisitions(await requests(t)).length;
+    await holdsFor(
+      10000,
+      async () => acquisitions(await loggedRequests(t.baseUrl)).length,
+      (count) => count <= 6,
+      'at most 6 acquisitions while refused',
+    );
+    await clearFaults(t.baseUrl);
+    const refused = acquisitions(await loggedRequests(t.baseUrl)).length;
     await visible(t.page, 'home-screen');
-    const settled = await until(
-      () => requests(t),
+    const settled = await untilLogged(
+      t,
       (log) => onPath(log, '/amplitude/init').length > 0,
       'the session announcement',
     );
@@ -177,12 +165,12 @@ e2eTest(
     for (const kind of kinds) {
       await asReturningBrowser(t.page, t.baseUrl);
       await corruptStore(t.page, kind);
-      await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+      await clearRequests(t.baseUrl);
       t.consoleErrors.length = 0;
       await t.page.goto(t.baseUrl, { waitUntil: 'load' });
       await visible(t.page, 'home-screen');
-      const started = await until(
-        () => requests(t),
+      const started = await untilLogged(
+        t,
         (log) => onPath(log, '/amplitude/init').length > 0,
         `the session after a store with ${kind}`,
       );
@@ -193,12 +181,12 @@ e2eTest(
         throw new Error(`${kind}: ${reports.length} reports: ${t.consoleErrors.join('\n')}`);
       const token = onPath(started, '/amplitude/init')[0].sessionToken;
 
-      await fetch(`${t.baseUrl}/__double/requests`, { method: 'DELETE' });
+      await clearRequests(t.baseUrl);
       t.consoleErrors.length = 0;
       await t.page.reload({ waitUntil: 'load' });
       await visible(t.page, 'home-screen');
-      const again = await until(
-        () => requests(t),
+      const again = await untilLogged(
+        t,
         (log) => acquisitions(log).length > 0,
         `the acquisition after a reload (${kind})`,
       );

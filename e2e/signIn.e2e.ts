@@ -31,14 +31,17 @@ e2eTest('a member signs in on the identity pages, stays signed in, and signs out
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'home-screen');
   await untilProbe(t.page, 'isUserAuthenticated', true);
+  await untilProbe(t.page, 'hasKeptSignIn', true);
   await t.screenshot('signed-in-after-reload');
 
   await callProbe(t.page, 'logoutUser');
   await untilProbe(t.page, 'isUserAuthenticated', false);
+  // the sign-out leaves nothing that a restore could sign in with
+  await untilProbe(t.page, 'hasKeptSignIn', false);
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'home-screen');
-  // a restore has had time to run; the member must stay signed out
-  await t.page.waitForTimeout(1500);
-  await untilProbe(t.page, 'isUserAuthenticated', false);
+  await untilProbe(t.page, 'isSignInReady', true);
+  await untilProbe(t.page, 'hasKeptSignIn', false);
+  if (await callProbe(t.page, 'isUserAuthenticated')) throw new Error('Signed in after a reload');
   noConsoleErrors(t);
 });

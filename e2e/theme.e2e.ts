@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { darkSiteTokens } from '../nimbara-core/tokens/sets/darkSiteTokens';
 import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
-import { callProbe, noConsoleErrors, openAppAtHome, visible } from './appSteps';
+import { callProbe, noConsoleErrors, openAppAtHome, untilSettled, visible } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 const rgb = (hex: string) => {
@@ -45,18 +45,6 @@ async function setDarkSite(t: TE2EContext, isDarksiteEnabled: boolean) {
     body: JSON.stringify({ isDarksiteEnabled }),
   });
   if (!answer.ok) throw new Error(`Dark-site status not set: ${await answer.text()}`);
-}
-
-// The modal slides in: its button holds still once it has arrived.
-async function untilSettled(page: Page, testId: string) {
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    const box = JSON.stringify(await page.getByTestId(testId).first().boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} kept moving`);
 }
 
 // Title text, a card with inputs and a primary button: the login modal shows all three.

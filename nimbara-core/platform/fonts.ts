@@ -10,6 +10,16 @@ export const bundledFontFaces = {
   'Arsenal-Bold': Arsenal_700Bold,
 };
 
+const bundledFaceNames = new Set(Object.keys(bundledFontFaces));
+
+// The family a text is drawn in for one of the theme's faces: a bundled face by its name.
+// A face the app does not bundle (the right-to-left ones) gives undefined, so the platform
+// draws the text in its own face, which holds Arabic script; naming an unregistered family
+// would instead fall back to a serif face in the browser and to an error on iOS.
+export function platformFace(face: string): string | undefined {
+  return bundledFaceNames.has(face) ? face : undefined;
+}
+
 // Resolves false instead of failing: text then falls back to the system face.
 export async function loadAppFonts(): Promise<boolean> {
   try {

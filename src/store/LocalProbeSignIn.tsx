@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoginModal, useKeycloak } from '@nimbara/shell';
+import { encryptedStorage, StorageKey } from '@nimbara/core';
+import { LoginModal, useKeycloak, useKeycloakClient } from '@nimbara/shell';
 
 import { addToLocalProbe } from './localProbe';
 
@@ -11,6 +12,7 @@ import { addToLocalProbe } from './localProbe';
 // local web build the handle does not exist, so the modal never opens.
 export function LocalProbeSignIn() {
   const { startLoginFlow, logoutUser, isUserAuthenticated } = useKeycloak();
+  const { initialized } = useKeycloakClient();
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);
 
   useEffect(
@@ -20,9 +22,13 @@ export function LocalProbeSignIn() {
           startLoginFlow({ redirectScreenAfterLogin: 'userAccount', setIsLoginModalVisible }),
         logoutUser: () => logoutUser(),
         isUserAuthenticated: () => isUserAuthenticated,
+        // the client has started, and whether a kept session is there for a restore
+        isSignInReady: () => initialized,
+        hasKeptSignIn: async () =>
+          Boolean(await encryptedStorage.get(StorageKey.KEYCLOAK_REFRESH_TOKEN)),
         openLoginModal: () => setIsLoginModalVisible(true),
       }),
-    [startLoginFlow, logoutUser, isUserAuthenticated],
+    [startLoginFlow, logoutUser, isUserAuthenticated, initialized],
   );
 
   if (!isLoginModalVisible) return null;

@@ -33,8 +33,8 @@ export function installLocalProbe(store: TAppStore): void {
     );
   (globalThis as { __nimbaraProbe?: object }).__nimbaraProbe = {
     ...probe(),
-    platform: (path: string) => call(BackendServiceName.Nimbara, path),
-    gateway: (path: string) => call(BackendServiceName.Pimcore, path),
+    platform: (path: string) => void call(BackendServiceName.Nimbara, path),
+    gateway: (path: string) => void call(BackendServiceName.Pimcore, path),
   };
 }
 

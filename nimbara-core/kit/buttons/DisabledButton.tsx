@@ -3,11 +3,12 @@ import { styled } from 'styled-components/native';
 
 import { ButtonSpinner } from './ButtonSpinner';
 import type { TButtonProps } from './types';
+import { Text } from '../primitives/Text';
 
 const Touchable = styled.TouchableOpacity`
   ${(props) => props.theme.customComponentsStyling.buttons.disabledButton.button(props)}
 `;
-const Label = styled.Text`
+const Label = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.buttons.disabledButton.label(props)}
 `;
 

@@ -2,11 +2,12 @@ import React from 'react';
 import { styled } from 'styled-components/native';
 
 import type { TButtonProps } from './types';
+import { Text } from '../primitives/Text';
 
 const Touchable = styled.TouchableOpacity<{ inversed?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.buttons.outlinedButton.button(props)}
 `;
-const Label = styled.Text<{ inversed?: boolean }>`
+const Label = styled(Text)<{ inversed?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.buttons.outlinedButton.label(props)}
 `;
 

@@ -4,11 +4,12 @@ import { styled, useTheme } from 'styled-components/native';
 import { ButtonSpinner } from './ButtonSpinner';
 import { GradientButtonWrapper } from './GradientButtonWrapper';
 import type { TButtonProps } from './types';
+import { Text } from '../primitives/Text';
 
 const Touchable = styled.TouchableOpacity`
   ${(props) => props.theme.customComponentsStyling.buttons.primaryButton.button(props)}
 `;
-const Label = styled.Text`
+const Label = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.buttons.primaryButton.label(props)}
 `;
 

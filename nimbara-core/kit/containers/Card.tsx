@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { figmaTokens } from '../styling/loadTimeTokens';
+import { Text } from '../primitives/Text';
 
 const DEFAULT_BACKGROUND = figmaTokens.colourCompCardPrimaryDefaultBackground;
 const CHEVRON_COLOUR = figmaTokens.colourSysBrandAccent;
@@ -23,7 +24,7 @@ const Body = styled.View<TWrapperProps>`
 const Content = styled.View`
   ${(props) => props.theme.customComponentsStyling.cards.content(props)}
 `;
-const Label = styled.Text`
+const Label = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.cards.label(props)}
 `;
 const TitleRow = styled.View`

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 // Leaf modules of flight search: the book screen owns this shared state, and the flight-search
@@ -13,6 +13,7 @@ import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { figmaTokens as T } from '../styling/loadTimeTokens';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
+import { Text } from '../primitives/Text';
 
 export enum TDropdownType {
   STOPOVER = 'STOPOVER',
@@ -37,13 +38,13 @@ const Wrapper = styled.View`
   margin-bottom: ${(props) => props.theme.sizes.m};
   z-index: 2;
 `;
-const Caption = styled.Text`
+const Caption = styled(Text)`
   ${getTypographyStyle(T.typographySysBodyRegularXs, T.colourSysWidgetInputDefaultLabel)}
   text-align: left;
   margin-bottom: 4px;
   max-width: 135px;
 `;
-const Shown = styled.Text<{ stopover: boolean }>`
+const Shown = styled(Text)<{ stopover: boolean }>`
   ${(props) =>
     getTypographyStyle(
       props.stopover ? T.typographySysHeadlineH5 : T.typographySysCtaM,

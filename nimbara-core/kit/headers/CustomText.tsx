@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 // A leaf module of the shell (its index loads the kit's index).
 import { NotificationType } from '../../shell/tenant/enumerations';
+import { Text } from '../primitives/Text';
 
 type TProps = { type?: NotificationType; weight?: string; children?: ReactNode };
 

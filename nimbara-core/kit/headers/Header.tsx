@@ -11,6 +11,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
+import { Text } from '../primitives/Text';
 
 const UpperBar = styled.View`
   ${(props) => props.theme.customComponentsStyling.header.headerUpperBar(props)}
@@ -18,7 +19,7 @@ const UpperBar = styled.View`
 const Content = styled(SafeAreaView)`
   ${(props) => props.theme.customComponentsStyling.header.headerContent(props)}
 `;
-const Title = styled.Text`
+const Title = styled(Text)`
   ${(props) => props.theme.fonts.popupNavigationTitle}
 `;
 const TitleRow = styled.View`

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTabBarIndicatorAnimation } from '../animations/useTabBarIndicatorAnimation';
+import { Text } from '../primitives/Text';
 
 export type TTab = {
   title: string;
@@ -27,7 +28,7 @@ const Row = styled.View<{ padded?: boolean }>`
 const TabButton = styled.TouchableOpacity<{ fixedButtonsWidth?: number; disabled?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.tabs.button(props)}
 `;
-const TabText = styled.Text<{ disabled?: boolean }>`
+const TabText = styled(Text)<{ disabled?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.tabs.buttonText(props)}
 `;
 const Indicator = styled(Animated.View)`

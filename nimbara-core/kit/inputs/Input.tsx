@@ -14,6 +14,7 @@ import { isRtlLayout } from '../icons/isRtlLayout';
 import { figmaTokens } from '../styling/loadTimeTokens';
 import { isAndroid, isBrowser } from '../styling/deviceFlags';
 import { ValidationStatus } from './ValidationStatus';
+import { Text } from '../primitives/Text';
 
 const HINT_COLOUR = figmaTokens.colourSysTextOnLightHint;
 const PLACEHOLDER_COLOUR = figmaTokens.colourSysTextOnLightBody;
@@ -36,13 +37,13 @@ const Field = styled.View`
   position: relative;
   flex: 1;
 `;
-const Label = styled.Text<TState>`
+const Label = styled(Text)<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.inputLabel(props)}
 `;
 const TextField = styled.TextInput<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.input(props)}
 `;
-const ValueText = styled.Text<TState>`
+const ValueText = styled(Text)<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.inputValue(props)}
 `;
 const DropDown = styled.Pressable`

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Icon } from '../icons/Icon';
 import type { IconNames } from '../icons/IconNames';
 import { IconSize } from '../icons/IconSize';
+import { Text } from '../primitives/Text';
 
 type TParts = { alignRight?: boolean; hasValue?: boolean; hasDescription?: boolean };
 const Touchable = styled.TouchableOpacity`
@@ -14,13 +15,13 @@ const Column = styled.View<TParts>`
   ${(props) =>
     props.theme.customComponentsStyling.inputs.selectableInputValueAndTitleWrapper(props)}
 `;
-const Title = styled.Text<TParts>`
+const Title = styled(Text)<TParts>`
   ${(props) => props.theme.customComponentsStyling.inputs.selectableInputTitleLabel(props)}
 `;
-const ValueLine = styled.Text<TParts>`
+const ValueLine = styled(Text)<TParts>`
   ${(props) => props.theme.customComponentsStyling.inputs.selectableInputValueLabel(props)}
 `;
-const Description = styled.Text`
+const Description = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.inputs.selectableInputDescriptionLabel(props)}
 `;
 const IconWrapper = styled.View`

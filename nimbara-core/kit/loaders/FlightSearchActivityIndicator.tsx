@@ -9,6 +9,7 @@ import { useTranslations } from '@nimbara/localisation';
 import { flightSearchSelectors } from '../../flight-search/state/selectors';
 import { FLIGHT_SEARCH_EXTRA_WIDTH } from './constants';
 import { LottieIndicator } from './LottieIndicator';
+import { Text } from '../primitives/Text';
 
 const Frame = styled.View<{ height: number; width: number }>`
   height: ${(props) => props.height}px;
@@ -25,7 +26,7 @@ const TextBlock = styled.View<{ offset: number }>`
   margin-top: ${(props) => props.offset}px;
   align-items: center;
 `;
-const Title = styled.Text<{ compact: boolean }>`
+const Title = styled(Text)<{ compact: boolean }>`
   font-weight: bold;
   text-align: center;
   color: white;
@@ -33,7 +34,7 @@ const Title = styled.Text<{ compact: boolean }>`
   line-height: ${(props) => (props.compact ? 43 : 48)}px;
   margin-bottom: ${(props) => (props.compact ? 0 : 16)}px;
 `;
-const Subtitle = styled.Text`
+const Subtitle = styled(Text)`
   font-weight: bold;
   text-align: center;
   color: white;

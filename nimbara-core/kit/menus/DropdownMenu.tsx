@@ -5,7 +5,6 @@ import {
   FlatList,
   Modal,
   Pressable,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { IconNames } from '../icons/IconNames';
 import { figmaTokens as T } from '../styling/loadTimeTokens';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
 import { useDropdownMenuAnimation } from './useDropdownMenuAnimation';
+import { Text } from '../primitives/Text';
 
 export const ITEM_HEIGHT = 42;
 const SCROLL_DELAY = 50;
@@ -43,13 +43,13 @@ type TProps = {
 
 const typography = (token: string, colour: string, withoutLine = false) =>
   getTypographyStyle(token, colour, withoutLine);
-const LabelText = styled.Text<{ accent: boolean }>`
+const LabelText = styled(Text)<{ accent: boolean }>`
   ${(props) =>
     props.accent
       ? typography(T.typographySysBodyBoldM, T.colourSysTextOnLightAccent)
       : typography(T.typographySysBodyRegularXs, T.colourSysTextOnLightBody, true)}
 `;
-const ValueText = styled.Text<{ accent: boolean }>`
+const ValueText = styled(Text)<{ accent: boolean }>`
   ${(props) =>
     props.accent
       ? typography(T.typographySysBodyBoldM, T.colourSysTextOnLightAccent)

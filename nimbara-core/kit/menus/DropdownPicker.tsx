@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { figmaTokens as T } from '../styling/loadTimeTokens';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
 import { tokensBorder } from './pickerTokens';
 import { useDropdownMenuAnimation } from './useDropdownMenuAnimation';
+import { Text } from '../primitives/Text';
 
 export const OPTION_HEIGHT = 38;
 export const PICKER_HEIGHT = 114;
@@ -38,10 +38,10 @@ export const pickerScrollOffset = (keys: string[], value?: string) =>
   Math.max(0, OPTION_HEIGHT * (keys.indexOf(String(value)) - 1));
 
 const radius = getBorderRadiusRN(T.radiusCompSelectMenu);
-const FieldLabel = styled.Text`
+const FieldLabel = styled(Text)`
   ${getTypographyStyle(T.typographySysBodyRegularS, T.colourSysTextOnLightBody, true)}
 `;
-const FieldValue = styled.Text`
+const FieldValue = styled(Text)`
   ${getTypographyStyle(T.typographySysBodyBoldM, T.colourSysTextOnLightBody)}
 `;
 const OptionText = styled(Text)<{ selected: boolean }>`

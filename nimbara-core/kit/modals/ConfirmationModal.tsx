@@ -12,8 +12,9 @@ import { IconNames } from '../icons/IconNames';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
 import { CloseIconWrapper, Underlay } from './parts';
 import { useHideOnce, useModal } from './useModal';
+import { Text } from '../primitives/Text';
 
-const Title = styled.Text`
+const Title = styled(Text)`
   ${(props) =>
     getTypographyStyle(
       props.theme.tokens.typographySysHeadlineH5,
@@ -22,7 +23,7 @@ const Title = styled.Text`
   text-align: center;
   margin-bottom: 16px;
 `;
-const Subtitle = styled.Text`
+const Subtitle = styled(Text)`
   ${(props) =>
     getTypographyStyle(
       props.theme.tokens.typographySysBodyRegularM,

@@ -1,5 +1,6 @@
 import { ImageBackground } from 'react-native';
 import { styled } from 'styled-components/native';
+import { Text } from '../primitives/Text';
 
 export const Underlay = styled.View`
   ${(props) => props.theme.customComponentsStyling.modals.cardModalUnderlay(props)}
@@ -12,7 +13,7 @@ export const Sheet = styled(ImageBackground)`
 export const ShortHeader = styled.View`
   ${(props) => props.theme.customComponentsStyling.modals.cardModalHeader(props)}
 `;
-export const ShortTitle = styled.Text`
+export const ShortTitle = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.modals.cardModalTitle(props)}
 `;
 export const CloseIconWrapper = styled.TouchableOpacity`

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Shadow } from '../containers/Shadow';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
+import { Text } from '../primitives/Text';
 
 const Container = styled.TouchableOpacity`
   ${(props) => props.theme.customComponentsStyling.pastTrip.container(props)}
@@ -12,10 +13,10 @@ const Container = styled.TouchableOpacity`
 const Content = styled.View`
   ${(props) => props.theme.customComponentsStyling.pastTrip.content(props)}
 `;
-const Title = styled.Text`
+const Title = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.pastTrip.title(props)}
 `;
-const Subtitle = styled.Text`
+const Subtitle = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.pastTrip.subtitle(props)}
 `;
 

@@ -6,6 +6,7 @@ import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { getTypographyStyle } from '../styling/tokenHelpers';
 import { useToastAnimation } from './useToastAnimation';
+import { Text } from '../primitives/Text';
 
 export enum ToastType {
   TOAST = 'toast',
@@ -37,7 +38,7 @@ const ToastRow = styled.View<{ withBottomSpacing?: boolean }>`
   background-color: ${(props) => props.theme.tokens.colourSysSystemSuccessDark};
   border-radius: ${(props) => props.theme.tokens.radiusCompAlertSmall};
 `;
-const ToastText = styled.Text`
+const ToastText = styled(Text)`
   ${(props) =>
     getTypographyStyle(
       props.theme.tokens.typographySysBodyRegularXs,
@@ -56,7 +57,7 @@ const Bubble = styled.View<{ minWidth: number }>`
   background-color: ${(props) => props.theme.tokens.colourSysSurfaceDark};
   border-radius: ${(props) => props.theme.tokens.radiusCompAlertSmall};
 `;
-const BubbleText = styled.Text`
+const BubbleText = styled(Text)`
   ${(props) =>
     getTypographyStyle(
       props.theme.tokens.typographySysBodyRegularS,

@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { getColor } from '../colors/getColor';
 import type { FontWeight } from './FontWeight';
 import type { FontSize, TextAlign, TextDecoration, TextTransform } from './enums';
+import { textFace } from './textFace';
 
 export type TParseRule = {
   pattern: RegExp;
@@ -32,7 +33,11 @@ const TEXT_SHADOW: TextStyle = {
 };
 
 // Splits a text by the first rule whose pattern matches, drawing each match in its rule's look.
-function parseText(text: string, rules: TParseRule[]): ReactNode[] {
+function parseText(
+  text: string,
+  rules: TParseRule[],
+  faceOf: (style: StyleProp<TextStyle>) => TextStyle | undefined,
+): ReactNode[] {
   for (const rule of rules) {
     const flags = rule.pattern.flags.includes('g') ? rule.pattern.flags : `${rule.pattern.flags}g`;
     const pattern = new RegExp(rule.pattern.source, flags);
@@ -45,7 +50,7 @@ function parseText(text: string, rules: TParseRule[]): ReactNode[] {
       parts.push(
         <NativeText
           key={`${at}-${match[0]}`}
-          style={rule.style}
+          style={[rule.style, faceOf(rule.style)]}
           onPress={rule.onPress ? () => rule.onPress?.(match[0]) : undefined}
         >
           {rule.renderText ? rule.renderText(match[0]) : match[0]}
@@ -62,6 +67,7 @@ function parseText(text: string, rules: TParseRule[]): ReactNode[] {
 }
 
 // The text primitive; styled text parts build on it and their style wins over its own.
+// Every text is drawn in the theme's face for its weight.
 export function Text({
   size,
   weight,
@@ -86,12 +92,14 @@ export function Text({
       textDecorationLine: decoration,
     }).filter(([, entry]) => entry !== undefined),
   );
+  const drawn = [own, shadow ? TEXT_SHADOW : undefined, style];
+  // a matched part is drawn inside the text, so its face follows from both styles
   const content =
     parse && parse.length > 0 && typeof children === 'string'
-      ? parseText(children, parse)
+      ? parseText(children, parse, (ruleStyle) => textFace(theme, [...drawn, ruleStyle]))
       : children;
   return (
-    <NativeText style={[own, shadow ? TEXT_SHADOW : undefined, style]} {...rest}>
+    <NativeText style={[...drawn, textFace(theme, drawn)]} {...rest}>
       {content}
     </NativeText>
   );

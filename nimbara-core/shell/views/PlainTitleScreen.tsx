@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FontSize, FontWeight, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
 type TProps = { titleKey: string; testID: string };
@@ -11,7 +12,7 @@ export function PlainTitleScreen({ titleKey, testID }: TProps) {
   const { t } = useTranslations();
   return (
     <View style={styles.screen} testID={testID}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" size={FontSize.L} weight={FontWeight.Bold}>
         {t(titleKey)}
       </Text>
     </View>
@@ -20,5 +21,4 @@ export function PlainTitleScreen({ titleKey, testID }: TProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700' },
 });

@@ -1,0 +1,46 @@
+import type { Locator } from 'playwright-core';
+
+import { callProbe, noConsoleErrors, openAppAtHome, untilSettled, visible } from './appSteps';
+import { e2eTest } from './harness';
+
+// The family the browser draws a text in, and whether that face has loaded.
+async function drawnFace(text: Locator) {
+  return text.evaluate((node) => {
+    const { fontFamily, fontWeight } = getComputedStyle(node);
+    return { fontFamily, fontWeight, loaded: document.fonts.check(`16px ${fontFamily}`) };
+  });
+}
+
+async function expectFace(what: string, text: Locator, face: string) {
+  const drawn = await drawnFace(text);
+  // the face carries its weight: a bolder weight on top would be thickened by the browser
+  if (drawn.fontFamily !== face || drawn.fontWeight !== '400' || !drawn.loaded) {
+    throw new Error(`${what} is drawn in ${JSON.stringify(drawn)}, not the loaded ${face}`);
+  }
+}
+
+e2eTest('headings, tab labels and buttons are drawn in the theme faces', async (t) => {
+  await openAppAtHome(t);
+  await expectFace(
+    'The home heading',
+    t.page.getByRole('heading', { name: 'Home' }),
+    'Arsenal-Bold',
+  );
+  await expectFace(
+    'The focused tab label',
+    t.page.getByTestId('home').getByText('Home'),
+    'Arsenal-Bold',
+  );
+  await expectFace('A tab label', t.page.getByTestId('book').getByText('Book'), 'Arsenal-Regular');
+
+  await callProbe(t.page, 'openLoginModal');
+  await visible(t.page, 'login-submit', 10000);
+  await untilSettled(t.page, 'login-submit');
+  await expectFace(
+    'The log-in button',
+    t.page.getByTestId('login-submit').getByText('Log in'),
+    'Arsenal-Bold',
+  );
+  await t.screenshot('login-modal-faces');
+  noConsoleErrors(t);
+});
