@@ -2,9 +2,18 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// A device tells a new listener its state soon after it subscribes: the double does at once,
+// connected, so a provider has its state within the render that subscribed.
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return {
+    ...netInfo,
+    addEventListener: (listener: (state: object) => void) => {
+      listener({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} });
+      return () => undefined;
+    },
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -25,9 +34,12 @@ jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 jest.mock('@nimbara/platform/environment', () => ({
   readEnvironmentValue: (name: string) => require('./testEnvironment').testEnvironmentValue(name),
 }));
+// Faces are bundled with the app: in the double each one counts as registered, so a glyph
+// icon draws at once rather than re-rendering after a load the double never performs.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: jest.fn(() => true),
 }));
 jest.mock('expo-secure-store', () => {
   // An in-memory encrypted store; suites start from an empty one through jest's module registry.

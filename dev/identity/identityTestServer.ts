@@ -83,8 +83,14 @@ export function installIdentityServer() {
   afterEach(() => {
     global.fetch = original;
   });
-  afterAll(() => {
-    child?.kill();
+  // The worker may end only once the server has: its pipes hold the worker open until then.
+  afterAll(async () => {
+    const running = child;
+    if (!running || running.exitCode !== null || running.signalCode !== null) return;
+    await new Promise<void>((resolve) => {
+      running.once('exit', () => resolve());
+      running.kill();
+    });
   });
 }
 

@@ -8,7 +8,8 @@ export const networkState = {
     const state = await NetInfo.fetch();
     return { isConnected: state.isConnected === true };
   },
-  // Calls the listener on every change; gives the unsubscribe function.
+  // Calls the listener with the current state soon after subscribing, then on every change;
+  // gives the unsubscribe function.
   subscribe(listener: (state: TNetworkState) => void): () => void {
     return NetInfo.addEventListener((state) =>
       listener({ isConnected: state.isConnected === true }),

@@ -34,7 +34,10 @@ describe('useNetwork', () => {
   ])(
     'connected %s: the action runs %i times, the alert shows %i times',
     async (isConnected, runs, alerts) => {
-      jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected });
+      jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+        listener({ isConnected });
+        return () => undefined;
+      });
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const wrapper = ({ children }: { children: ReactNode }) => (
         <TranslationsContext.Provider value={texts}>

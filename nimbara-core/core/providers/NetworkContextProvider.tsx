@@ -7,18 +7,9 @@ const NetworkContext = createContext<boolean | undefined>(undefined);
 
 export function NetworkContextProvider({ children }: { children?: ReactNode }) {
   const [isConnected, setIsConnected] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    networkState
-      .fetch()
-      .then((state) => active && setIsConnected(state.isConnected))
-      .catch(() => undefined);
-    const unsubscribe = networkState.subscribe((state) => setIsConnected(state.isConnected));
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
+  // One source: the subscription answers with the current state and then every change, so
+  // no separate first query can land late and overwrite a newer change.
+  useEffect(() => networkState.subscribe((state) => setIsConnected(state.isConnected)), []);
   return <NetworkContext.Provider value={isConnected}>{children}</NetworkContext.Provider>;
 }
 

@@ -64,6 +64,7 @@ beforeEach(async () => {
   online = true;
   jest.spyOn(networkState, 'fetch').mockImplementation(async () => ({ isConnected: online }));
   jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+    listener({ isConnected: online });
     listeners.push(listener);
     return () => undefined;
   });

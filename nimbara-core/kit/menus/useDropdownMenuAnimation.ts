@@ -30,12 +30,22 @@ export function useDropdownMenuAnimation({
   }));
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: DURATION,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    const to = isOpen ? 1 : 0;
+    let run: Animated.CompositeAnimation | undefined;
+    // Stopping answers the value reached so far: a value already at the target needs no run
+    // (at mount, or when the error flag alone changes: its colours apply at once).
+    progress.stopAnimation((value) => {
+      if (value === to) return;
+      run = Animated.timing(progress, {
+        toValue: to,
+        duration: DURATION,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+      run.start();
+    });
+    // the run ends with its element
+    return () => run?.stop();
   }, [isOpen, isError, progress]);
 
   const group = theme.customComponentsStyling.scrollableDropdown;

@@ -35,7 +35,10 @@ function mount() {
 }
 
 const online = (isConnected: boolean) =>
-  jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected });
+  jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+    listener({ isConnected });
+    return () => undefined;
+  });
 
 afterEach(() => jest.restoreAllMocks());
 

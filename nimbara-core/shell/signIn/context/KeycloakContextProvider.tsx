@@ -110,6 +110,15 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
 
   const forcedLogout = useCallback(() => logoutUser(FORCED_LOGOUT), [logoutUser]);
 
+  // The expiry callback belongs to this provider: dropped when it unmounts, so a refresh
+  // that answers later arms no timer for a tree that is gone.
+  useEffect(
+    () => () => {
+      if (keycloak) keycloak.onTokenExpired = undefined;
+    },
+    [keycloak],
+  );
+
   // Restore at mount and after every sign-out.
   useEffect(() => {
     if (!keycloak || authenticated || signingOut.current) return;
