@@ -42,7 +42,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(networkState, 'fetch').mockImplementation(async () => ({ isConnected: true }));
-  jest.spyOn(networkState, 'subscribe').mockImplementation(() => () => undefined);
+  jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+    listener({ isConnected: true });
+    return () => undefined;
+  });
   jest.requireMock('expo-secure-store').__reset();
   harness = createCoreTestStore();
   render(

@@ -202,6 +202,7 @@ describe('InitScreenView with no config kept from an earlier start', () => {
     const listeners: ((state: { isConnected: boolean }) => void)[] = [];
     jest.spyOn(networkState, 'fetch').mockImplementation(async () => ({ isConnected: false }));
     jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+      listener({ isConnected: false });
       listeners.push(listener);
       return () => undefined;
     });
