@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const areaBoundaries = require('./lint/areaBoundaries');
+
 // Device modules are reached only through nimbara-core/platform, so feature code and tests
 // meet the platform in one place.
 const deviceModules = [
@@ -45,13 +47,19 @@ module.exports = defineConfig([
           })),
           patterns: [
             {
-              group: ['@nimbara/*/*', '!@nimbara/platform/*'],
+              group: ['@nimbara/*/*', '!@nimbara/platform/*', '!@nimbara/*/testing'],
               message: 'Import another area through its index.ts (@nimbara/<area>).',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The same boundary for relative paths, the order of the areas and the tenant app.
+    files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    plugins: { nimbara: { rules: { 'area-boundaries': areaBoundaries } } },
+    rules: { 'nimbara/area-boundaries': 'error' },
   },
   {
     // Area indexes re-export each other's names; a circle among them leaves one index
@@ -61,8 +69,24 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The house rules are plain CommonJS modules that ESLint loads in Node.
+    files: ['lint/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
     // Tests and their setup load modules afresh per case, which needs require().
-    files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'dev/**', 'bench/**', 'scripts/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'jest/**',
+      'e2e/**',
+      'dev/**',
+      'bench/**',
+      'scripts/**',
+      'lint/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -17,5 +17,7 @@ module.exports = {
     '^@nimbara/(.*)$': '<rootDir>/nimbara-core/$1',
     '^@app/(.*)$': '<rootDir>/src/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
+    // The Jest setup folder's helpers, for tests anywhere.
+    '^@testing/(.*)$': '<rootDir>/jest/$1',
   },
 };

@@ -1,8 +1,13 @@
 // Gathering module of this area: re-exports only.
-export { ANALYTICS_EVENT, ERROR_OCURRED, trackError } from './state/actions';
-export type { TGAErrorPayload } from './state/actions';
-export { buildGAErrorPayload } from './state/errorPayload';
-export { amplitudeSessionIds } from './state/amplitudeSession';
+// The error event and the session ids are the core's: its request and session workflows take them.
+export {
+  ANALYTICS_EVENT,
+  ERROR_OCURRED,
+  trackError,
+  buildGAErrorPayload,
+  amplitudeSessionIds,
+} from '@nimbara/core';
+export type { TGAErrorPayload } from '@nimbara/core';
 export { amplitudeTrackEvent } from './state/amplitudeTrackEvent';
 export {
   AnalyticsCheckInEvents,
@@ -19,6 +24,8 @@ export {
   EXPERIMENT_START_TIMEOUT_MS,
 } from './state/experiments';
 export { amplitudeInit, msClarityInit } from './state/analyticsStarts';
+export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigationActions';
+export type { TCurrentRoutePayload } from './state/navigationActions';
 export { InsiderProvider } from './views/InsiderProvider';
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';

@@ -1,7 +1,11 @@
 // Gathering module of this area: re-exports only.
-export { CalendarFooter } from './views/CalendarFooter';
-export type { TCalendarFooterProps } from './views/CalendarFooter';
-export { SelectedOutboundShape } from './views/SelectedOutboundShape';
-export { SelectedInboundShape } from './views/SelectedInboundShape';
-export { SelectedOutAndInboundShape } from './views/SelectedOutAndInboundShape';
+// The slot defaults that the shell's components record draws live there; found here as well.
+export {
+  CalendarFooter,
+  SelectedOutboundShape,
+  SelectedInboundShape,
+  SelectedOutAndInboundShape,
+} from '@nimbara/shell';
+export type { TCalendarFooterProps } from '@nimbara/shell';
+
 export { FlexibleCalendarScreen } from './views/FlexibleCalendarScreen';

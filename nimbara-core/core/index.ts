@@ -8,6 +8,14 @@ export {
 export { coreAppConfiguration } from './config/coreAppConfiguration';
 export type { TCoreAppConfiguration } from './config/coreAppConfiguration';
 export * from './state';
+export {
+  ANALYTICS_EVENT,
+  ERROR_OCURRED,
+  trackError,
+  type TGAErrorPayload,
+} from './analytics/errorEvent';
+export { buildGAErrorPayload } from './analytics/errorPayload';
+export { amplitudeSessionIds } from './analytics/amplitudeSession';
 export * from './network';
 export * from './errorReporter';
 export * from './hooks';

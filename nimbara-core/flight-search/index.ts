@@ -1,28 +1,29 @@
 // Gathering module of this area: re-exports only.
+// Names that lower areas take live there; they are found here as well.
 export {
   TSelectableAggregatedCabinClass,
   TSearchCurrency,
   RECENT_SEARCHES_LIMIT,
-} from './types/redirectParams';
+  AirportSelectionList,
+  PassengerSelectionButton,
+} from '@nimbara/shell';
 export type {
   TFlightSearchRedirectParams,
   THolidayDeeplinkParams,
   TMulticitySelectionRedirectParams,
-} from './types/redirectParams';
-export { flightSearchSelectors } from './state/selectors';
-export { AirportSelectionList } from './views/AirportSelectionList';
-export type { TAirportSelectionListProps } from './views/AirportSelectionList';
-export { PassengerSelectionButton } from './views/PassengerSelectionButton';
-export type { TPassengerSelectionButtonProps } from './views/PassengerSelectionButton';
-export { recentFlightSearchesSelector } from './state/recentFlightSearches/selectors';
-export type { TRecentFlightSearch } from './state/recentFlightSearches/selectors';
+  TAirportSelectionListProps,
+  TPassengerSelectionButtonProps,
+} from '@nimbara/shell';
+export { flightSearchSelectors, recentFlightSearchesSelector } from '@nimbara/core';
+export type { TRecentFlightSearch } from '@nimbara/core';
+export {
+  BookScreenSelectorsContext,
+  TBookScreenSelectorType,
+  useBookScreenSelectorsContext,
+} from '@nimbara/kit';
+export type { TBookScreenSelectorsContext } from '@nimbara/kit';
+
 export { BookScreen } from './views/BookScreen';
 export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
 export { useGeolocation, TGeolocationCoordinatesStatus } from './hooks/useGeolocation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
-export {
-  BookScreenSelectorsContext,
-  TBookScreenSelectorType,
-} from './views/BookScreenSelectorsContext';
-export type { TBookScreenSelectorsContext } from './views/BookScreenSelectorsContext';
-export { useBookScreenSelectorsContext } from './hooks/useBookScreenSelectorsContext';

@@ -1,12 +1,17 @@
 // Gathering module of this area: re-exports only.
+// A language change reloads the home content, so its loads live in localisation; found here
+// as well.
 export {
   GET_INSPIRATIONAL_SECTION,
   GET_INSPIRED_FLOW,
   HOME_CONTENT_MAX_AGE_IN_MILLIS,
   loadInspirationalSection,
   loadInspiredFlow,
-} from './state/actions';
-export { getInspirationalSection, getInspiredFlow, IMAGE_DEFAULT_SIZE } from './state/api';
+  getInspirationalSection,
+  getInspiredFlow,
+  IMAGE_DEFAULT_SIZE,
+} from '@nimbara/localisation';
+
 export { DestinationDetailsScreen } from './views/DestinationDetailsScreen';
 export { GetInspiredFlowScreen } from './views/GetInspiredFlowScreen';
 export { GetInspiredRecommendationsScreen } from './views/GetInspiredRecommendationsScreen';

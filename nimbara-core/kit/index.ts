@@ -3,6 +3,13 @@ export { Colors } from './colors/Colors';
 export { getColor } from './colors/getColor';
 export { FontWeight } from './primitives/FontWeight';
 export { DefaultTheme } from './theme/DefaultTheme';
+export type { TTheme } from './theme/themeTypes';
+
+// The tenant's images and wallet badges.
+export { AssetsContext } from './assets/AssetsContext';
+export { useAssets } from './assets/useAssets';
+export { defaultAssets } from './assets/defaultAssets';
+export type { TAssets, TAssetImageKey, TWalletButtonProps } from './assets/TAssets';
 
 // Icon set and animation hooks.
 export { Icon } from './icons/Icon';
@@ -72,9 +79,16 @@ export { BackgroundImageHeader } from './headers/BackgroundImageHeader';
 export { TabHeader } from './headers/TabHeader';
 export type { TTab } from './headers/TabHeader';
 export { NotificationText } from './headers/NotificationText';
+export { NotificationType } from './headers/NotificationType';
 export { CustomText } from './headers/CustomText';
 export { Dropdown, TDropdownType } from './dropdown/Dropdown';
 export type { TDropdownOption } from './dropdown/Dropdown';
+export {
+  BookScreenSelectorsContext,
+  TBookScreenSelectorType,
+} from './dropdown/BookScreenSelectorsContext';
+export type { TBookScreenSelectorsContext } from './dropdown/BookScreenSelectorsContext';
+export { useBookScreenSelectorsContext } from './dropdown/useBookScreenSelectorsContext';
 export { DropdownMenu, ITEM_HEIGHT } from './menus/DropdownMenu';
 export { DropdownPicker } from './menus/DropdownPicker';
 export { useDropdownMenuAnimation } from './menus/useDropdownMenuAnimation';

@@ -23,4 +23,5 @@ export { TranslationsContext } from './views/TranslationsContext';
 export type { TTranslationKeys, TTranslationsContextValue } from './views/TranslationsContext';
 export { useTranslations } from './hooks/useTranslations';
 export { useRuntimeTranslate } from './hooks/useRuntimeTranslate';
+export { useNetwork } from './hooks/useNetwork';
 export { RTLLanguages, isRtlLanguage } from './views/rtlLanguages';

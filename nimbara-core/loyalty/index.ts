@@ -1,20 +1,57 @@
 // Gathering module of this area: re-exports only.
+// The user slice and the profile slot defaults live in the shell, whose sign-in and
+// components record take them; they are found here as well.
+export {
+  TierIndicator,
+  LoyaltyActionButton,
+  LoyaltyPoints,
+  UserCardPlaceholder,
+  DashboardTilesPlaceholder,
+  BookingHistoryPlaceholder,
+  RecentActivitiesPlaceholder,
+  SET_AUTHORIZATION_RESPONSE,
+  SET_POST_LOGIN_SELECT_FARE_PARAMS,
+  SET_IS_USER_LOGGED_IN,
+  SET_IS_SESSION_RESTORED,
+  SET_REDIRECT_SCREEN_AFTER_LOGIN,
+  CLEAR_USER_PROFILE,
+  CLEAR_LOGIN_ERROR,
+  LOGOUT_USER,
+  LOGIN_WITH_CREDENTIALS,
+  GET_USER_PROFILE,
+  GET_USER_TRANSACTIONS,
+  GET_USER_BOOKINGS,
+  setAuthorizationResponse,
+  setPostLoginSelectFareParams,
+  setIsUserLoggedIn,
+  setIsSessionRestored,
+  setRedirectScreenAfterLogin,
+  clearUserProfile,
+  clearLoginError,
+  logout,
+  loginWithCredentials,
+  getUserProfileRequest,
+  getUserTransactionsRequest,
+  getUserBookings,
+  userReducer,
+  initialUserState,
+  userProfileSelectors,
+  userSaga,
+  endKeycloakSession,
+  saveSSOUserId,
+  KEYCLOAK_CONSTANTS,
+  CHINESE_LANG_CODE,
+  toIdentityLocale,
+} from '@nimbara/shell';
+export type {
+  TTierIndicatorProps,
+  TLoyaltyPointsProps,
+  TUserProfile,
+  TUserState,
+  TIdentityTokens,
+  TLogoutPayload,
+} from '@nimbara/shell';
+
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
-export { TierIndicator } from './views/TierIndicator';
-export type { TTierIndicatorProps } from './views/TierIndicator';
-export { LoyaltyActionButton } from './views/LoyaltyActionButton';
-export { LoyaltyPoints } from './views/LoyaltyPoints';
-export type { TLoyaltyPointsProps } from './views/LoyaltyPoints';
-export { UserCardPlaceholder } from './views/UserCardPlaceholder';
-export { DashboardTilesPlaceholder } from './views/DashboardTilesPlaceholder';
-export { BookingHistoryPlaceholder } from './views/BookingHistoryPlaceholder';
-export { RecentActivitiesPlaceholder } from './views/RecentActivitiesPlaceholder';
 export { UserAccountScreen } from './views/UserAccountScreen';
 export { UserActivityScreen } from './views/UserActivityScreen';
-export * from './state/actions';
-export { userReducer, initialUserState } from './state/reducer';
-export { userProfileSelectors } from './state/selectors';
-export { userSaga } from './state/saga';
-export { endKeycloakSession, saveSSOUserId } from './state/api';
-export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/constants';
-export type { TUserProfile, TUserState, TIdentityTokens, TLogoutPayload } from './state/types';

@@ -1,5 +1,6 @@
 // Gathering module of this area: re-exports only.
-export { FareFamilies } from './types';
+// Names that lower areas take live there; they are found here as well.
+export { FareFamilies } from '@nimbara/core';
 export type {
   TBound,
   TFare,
@@ -8,15 +9,16 @@ export type {
   TPrice,
   TSelectedFare,
   TSelectedFaresByBound,
-} from './types';
+} from '@nimbara/core';
 export {
   BOOKING_INITIATED,
   CLEAR_BOOKING_FLOW,
   SELECT_FARE,
   bookingInitiated,
   clearBookingFlow,
-} from './state/bookingFlowActions';
-export { bookingFlowSelectors } from './state/bookingFlowSelectors';
-export type { TBookingFlowState } from './state/bookingFlowSelectors';
-export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
+  bookingFlowSelectors,
+  useBookingFlowFlightSelection,
+} from '@nimbara/shell';
+export type { TBookingFlowState } from '@nimbara/shell';
+
 export { BookingFlightSelectionScreen } from './views/BookingFlightSelectionScreen';

@@ -7,20 +7,20 @@ export {
 } from './routes/screenNames';
 export type { TTabScreenParams } from './routes/screenNames';
 export {
-  Tenant,
   FlightDirection,
   PassengerType,
   PlatformName,
-  NotificationType,
   TEnvironment,
   TOperationType,
 } from './tenant/enumerations';
+// The designators pick the token set and the notice kinds are the kit's; found here as well.
+export { Tenant } from '@nimbara/tokens';
+export { NotificationType } from '@nimbara/kit';
 export { getCurrentEnv } from './tenant/getCurrentEnv';
 export type { TCurrentEnv } from './tenant/getCurrentEnv';
-export { AssetsContext } from './assets/AssetsContext';
-export { useAssets } from './hooks/useAssets';
-export { defaultAssets } from './assets/defaultAssets';
-export type { TAssets, TAssetImageKey, TWalletButtonProps } from './assets/TAssets';
+// The assets record is the kit's, whose headers draw its images; found here as well.
+export { AssetsContext, useAssets, defaultAssets } from '@nimbara/kit';
+export type { TAssets, TAssetImageKey, TWalletButtonProps } from '@nimbara/kit';
 export { TenantCustomBehaviourContext } from './behaviour/TenantCustomBehaviourContext';
 export { defaultTenantCustomBehaviourContext } from './behaviour/defaultTenantCustomBehaviour';
 export { defaultPriceWriters, MISSING_PRICE_PLACEHOLDER } from './behaviour/defaultPriceWriters';
@@ -58,6 +58,27 @@ export { ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type { TTenantCustomComponents } from './components/TTenantCustomComponents';
+// Least forms of the later areas' slot defaults; each area re-exports its own.
+export { AirportSelectionList } from './components/slots/AirportSelectionList';
+export type { TAirportSelectionListProps } from './components/slots/AirportSelectionList';
+export { PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
+export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
+export { CalendarFooter } from './components/slots/CalendarFooter';
+export type { TCalendarFooterProps } from './components/slots/CalendarFooter';
+export { SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
+export { SelectedInboundShape } from './components/slots/SelectedInboundShape';
+export { SelectedOutAndInboundShape } from './components/slots/SelectedOutAndInboundShape';
+export { OperatingFlightDetails } from './components/slots/OperatingFlightDetails';
+export type { TOperatingFlightDetailsProps } from './components/slots/OperatingFlightDetails';
+export { TierIndicator } from './components/slots/TierIndicator';
+export type { TTierIndicatorProps } from './components/slots/TierIndicator';
+export { LoyaltyActionButton } from './components/slots/LoyaltyActionButton';
+export { LoyaltyPoints } from './components/slots/LoyaltyPoints';
+export type { TLoyaltyPointsProps } from './components/slots/LoyaltyPoints';
+export { UserCardPlaceholder } from './components/slots/UserCardPlaceholder';
+export { DashboardTilesPlaceholder } from './components/slots/DashboardTilesPlaceholder';
+export { BookingHistoryPlaceholder } from './components/slots/BookingHistoryPlaceholder';
+export { RecentActivitiesPlaceholder } from './components/slots/RecentActivitiesPlaceholder';
 export { WebViewMessageEventType, TSupportedNavigationOrigin } from './webView/types';
 export type {
   TWebViewMessage,
@@ -90,6 +111,8 @@ export { buildTrustedOrigins } from './webView/trustedOrigins';
 export { WebViewScreen } from './webView/WebViewScreen';
 export { WebViewScreenView } from './webView/WebViewScreenView';
 export { WebViewNavigationHeader } from './webView/WebViewNavigationHeader';
+export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
+export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
 
 // Navigation context, screen container and the navigation slice.
 export { NavigationContext, useNavigation } from './navigation/NavigationContext';
@@ -97,8 +120,8 @@ export { NavigationContextProvider } from './navigation/NavigationContextProvide
 export { ScreenContainer } from './navigation/ScreenContainer';
 export type { TLoadListEntry } from './navigation/ScreenContainer';
 export type { TNavigationContext, TNavigationRef } from './navigation/types';
-export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigation/actions';
-export type { TCurrentRoutePayload } from './state/navigation/actions';
+export { SET_CURRENT_ROUTE, setCurrentRoute } from '@nimbara/analytics';
+export type { TCurrentRoutePayload } from '@nimbara/analytics';
 export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
 export type { TNavigationState } from './state/navigation/reducer';
 export { navigationSelectors } from './state/navigation/selectors';
@@ -121,3 +144,38 @@ export { StatusBar, statusBarStyle } from './views/root/StatusBar';
 export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
 export * from './signIn';
+
+// Names of later areas' slices that the sign-in and the web view take; each area re-exports
+// its own.
+export * from './state/user/actions';
+export { userReducer, initialUserState } from './state/user/reducer';
+export { userProfileSelectors } from './state/user/selectors';
+export { userSaga } from './state/user/saga';
+export { endKeycloakSession, saveSSOUserId } from './state/user/api';
+export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
+export type { TUserProfile, TUserState, TIdentityTokens, TLogoutPayload } from './state/user/types';
+export {
+  BOOKING_INITIATED,
+  CLEAR_BOOKING_FLOW,
+  SELECT_FARE,
+  bookingInitiated,
+  clearBookingFlow,
+} from './state/bookingFlow/bookingFlowActions';
+export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
+export type { TBookingFlowState } from './state/bookingFlow/bookingFlowSelectors';
+export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
+export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
+export type { TBookingCreatedPayload } from './state/trips/tripActions';
+export { useShare } from './hooks/useShare';
+export type { TShareRequest } from './hooks/useShare';
+export { pushNotificationsSelectors } from './state/pushNotifications/selectors';
+export {
+  TSelectableAggregatedCabinClass,
+  TSearchCurrency,
+  RECENT_SEARCHES_LIMIT,
+} from './redirectUrls/redirectParams';
+export type {
+  TFlightSearchRedirectParams,
+  THolidayDeeplinkParams,
+  TMulticitySelectionRedirectParams,
+} from './redirectUrls/redirectParams';

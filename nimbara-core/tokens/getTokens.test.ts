@@ -114,13 +114,13 @@ describe('load-time tokens', () => {
     ['ZQ', '#003A4E'],
     ['ZJ', '#30302F'],
   ])('follow the configured tenant %s', (tenant, body) => {
-    const { setTestEnvironment, readDotEnv } = require('../../jest/testEnvironment');
+    const { setTestEnvironment, readDotEnv } = require('@testing/testEnvironment');
     setTestEnvironment({ ...readDotEnv(), TENANT: tenant });
     jest.isolateModules(() => {
       const { figmaTokens } = require('./figmaTokens');
       expect(figmaTokens.colourSysTextOnLightBody).toBe(body);
     });
-    require('../../jest/testEnvironment').resetTestEnvironment();
+    require('@testing/testEnvironment').resetTestEnvironment();
   });
 });
 

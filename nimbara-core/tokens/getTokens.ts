@@ -1,9 +1,8 @@
 import { darkSiteTokens } from './sets/darkSiteTokens';
 import { mainTenantTokens } from './sets/mainTenantTokens';
 import { secondTenantTokens } from './sets/secondTenantTokens';
+import { Tenant } from './tenant';
 import type { TTokens } from './tokenTypes';
-// A leaf module of the shell, which builds on this area; the designators are the shell's.
-import { Tenant } from '../shell/tenant/enumerations';
 
 // The status document may carry the flag as a boolean or as text; only an explicit
 // true switches the overlay on ("false" or "0" must not).

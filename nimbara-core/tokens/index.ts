@@ -2,6 +2,7 @@
 export { getTokens, isDarkSiteOn } from './getTokens';
 export { getTokens as default } from './getTokens';
 export { figmaTokens } from './figmaTokens';
+export { Tenant } from './tenant';
 export {
   tokensHelpers,
   DEFAULT_DECIMAL_SHADOW_OPACITY,
@@ -16,7 +17,7 @@ export {
 export type { TBorderRadiusRN, TShadowStyle } from './tokensHelpers';
 export type { TTokens, TTokenName, TTokenValue } from './tokenTypes';
 export type {
-  TTheme,
+  TThemeBase,
   TThemeColors,
   TThemeFonts,
   TThemeShadows,

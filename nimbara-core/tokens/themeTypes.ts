@@ -1,5 +1,3 @@
-import type { TCustomComponentsStyling } from '@nimbara/kit';
-
 import type { TShadowStyle } from './tokensHelpers';
 import type { TTokens } from './tokenTypes';
 
@@ -58,8 +56,8 @@ export type TThemeShadows = {
   secondary: TShadowStyle & { elevation: number };
 };
 
-// The one object that every styled component and styling part receives.
-export type TTheme = {
+// The theme's token-built part; the kit adds its component styling to make the theme object.
+export type TThemeBase = {
   colors: TThemeColors;
   sizes: TThemeSizes;
   fonts: TThemeFonts;
@@ -68,6 +66,5 @@ export type TTheme = {
   defaultBorderRadius: string;
   borderBottom: { borderBottomWidth: string; borderColor: string };
   borderTop: { borderTopWidth: string; borderColor: string };
-  customComponentsStyling: TCustomComponentsStyling;
   tokens: TTokens;
 };

@@ -1,17 +1,19 @@
 // Gathering module of this area: re-exports only.
-export { TripTypes } from './types';
-export type { TItineraryPart, TSegment } from './types';
+// Names that lower areas take live there; they are found here as well.
 export {
+  TripTypes,
   PAST_ARRIVAL_HOURS_MARGIN,
   isArrivalWithMarginAfterNow,
   isUpcomingSegment,
   isUpcomingItinerary,
-} from './tripDateRules';
-export { OperatingFlightDetails } from './views/OperatingFlightDetails';
-export type { TOperatingFlightDetailsProps } from './views/OperatingFlightDetails';
-export { BOOKING_CREATED, bookingCreated } from './state/tripActions';
-export type { TBookingCreatedPayload } from './state/tripActions';
-export { useShare } from './hooks/useShare';
-export type { TShareRequest } from './hooks/useShare';
+} from '@nimbara/core';
+export type { TItineraryPart, TSegment } from '@nimbara/core';
+export { OperatingFlightDetails, BOOKING_CREATED, bookingCreated, useShare } from '@nimbara/shell';
+export type {
+  TOperatingFlightDetailsProps,
+  TBookingCreatedPayload,
+  TShareRequest,
+} from '@nimbara/shell';
+
 export { MyTripDetailsScreen } from './views/MyTripDetailsScreen';
 export { MyTripsScreen } from './views/MyTripsScreen';

@@ -12,10 +12,7 @@ import {
   type TTranslateOptions,
 } from '@nimbara/localisation';
 
-import {
-  createLocalisationTestStore,
-  SET_TEST_CONFIG,
-} from '../../nimbara-core/localisation/testing/createLocalisationTestStore';
+import { createLocalisationTestStore, SET_TEST_CONFIG } from '@nimbara/localisation/testing';
 import { TranslationsContextProvider } from './TranslationsContextProvider';
 import { NAMESPACE_NAME } from './translationRuntime';
 

@@ -1,4 +1,4 @@
-import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '../../jest/testEnvironment';
+import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '@testing/testEnvironment';
 
 type TLoaded = {
   started: boolean;

@@ -2,7 +2,7 @@ import { createTranslate, createTranslationRuntime, getWeekdayName } from '@nimb
 
 import { defaultVuzeriVerTranslations } from './defaultVuzeriVerTranslations';
 import { translationKeys } from './translationKeys';
-import { keyTreeLeaves } from '../../nimbara-core/localisation/testing/keyTreeLeaves';
+import { keyTreeLeaves } from '@nimbara/localisation/testing';
 
 const runtime = createTranslationRuntime(defaultVuzeriVerTranslations);
 const t = createTranslate(runtime.t);

@@ -1,8 +1,5 @@
 import { translationKeys } from './translationKeys';
-import {
-  expectedKeyValue,
-  keyTreeLeaves,
-} from '../../nimbara-core/localisation/testing/keyTreeLeaves';
+import { expectedKeyValue, keyTreeLeaves } from '@nimbara/localisation/testing';
 
 const leaves = keyTreeLeaves(translationKeys);
 const fareSelection = translationKeys.bookingFlow.fareSelection;

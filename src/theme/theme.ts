@@ -1,6 +1,5 @@
-import { DefaultTheme } from '@nimbara/kit';
+import { DefaultTheme, type TTheme } from '@nimbara/kit';
 import { figmaTokens } from '@nimbara/tokens';
-import type { TTheme } from '@nimbara/tokens';
 
 import { colors } from './colors';
 import { fonts } from './fonts';

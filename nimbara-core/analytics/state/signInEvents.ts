@@ -1,6 +1,4 @@
-import { createAction } from '@nimbara/core';
-
-import { ANALYTICS_EVENT } from './actions';
+import { ANALYTICS_EVENT, createAction } from '@nimbara/core';
 
 // The sign-in's analytics actions; the analytics workflow builds and sends their events.
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';

@@ -1,7 +1,4 @@
-import { createAction } from '@nimbara/core';
-
-import { amplitudeSessionIds } from './amplitudeSession';
-import { ANALYTICS_EVENT } from './actions';
+import { amplitudeSessionIds, ANALYTICS_EVENT, createAction } from '@nimbara/core';
 
 export enum AnalyticsCheckInEvents {
   CHECK_IN_COMPLETED = 'Check-In Completed',

@@ -6,9 +6,7 @@ import {
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-// The core's request workflow loads this area's index, so the shell index (which loads the
-// kit and tokens, which load the core) cannot be loaded from here; the one action module is.
-import { setCurrentRoute } from '../../shell/state/navigation/actions';
+import { setCurrentRoute } from '../state/navigationActions';
 
 type TProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;

@@ -1,2 +1,1 @@
 export { useStorage } from './useStorage';
-export { useNetwork } from './useNetwork';

@@ -98,7 +98,7 @@ describe('buildUrl', () => {
       setTestEnvironment,
       readDotEnv,
       resetTestEnvironment,
-    } = require('../../../jest/testEnvironment');
+    } = require('@testing/testEnvironment');
     setTestEnvironment({ ...readDotEnv(), DATE_PICKER_API_URL: undefined });
     jest.isolateModules(() => {
       const isolated = require('./apiService').apiService;

@@ -9,7 +9,7 @@ import React, {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useNetwork } from '../hooks/useNetwork';
+import { useConnectionStatus } from '../providers/NetworkContextProvider';
 import { RequestStatus } from '../state/request/constants';
 import { requestStatusSelector } from '../state/request/selectors';
 import { CREATE_SESSION, createSession } from '../state/session/actions';
@@ -67,7 +67,7 @@ export function SessionContextProvider({
 }) {
   const dispatch = useDispatch();
   useSessionIdCookie();
-  const { connectionStatus } = useNetwork();
+  const connectionStatus = useConnectionStatus();
   const sessionToken = useSelector((state: TStateWithSession) => getSessionToken(state));
   const status = useSelector(acquisitionStatus);
   // Only a change of connectivity asks for a session; a later loss of the token alone does not,

@@ -7,3 +7,6 @@ export * from './request';
 export * from './session';
 export * from './config';
 export * from './geolocation';
+export { flightSearchSelectors } from './flightSearch/selectors';
+export { recentFlightSearchesSelector } from './recentFlightSearches/selectors';
+export type { TRecentFlightSearch } from './recentFlightSearches/selectors';

@@ -66,6 +66,24 @@ export {
   getMulticityRoutesText,
   getGateNumber,
 } from './trip/tripHelpers';
+export { TripTypes } from './trip/tripTypes';
+export type { TItineraryPart, TSegment } from './trip/tripTypes';
+export {
+  PAST_ARRIVAL_HOURS_MARGIN,
+  isArrivalWithMarginAfterNow,
+  isUpcomingSegment,
+  isUpcomingItinerary,
+} from './trip/tripDateRules';
+export { FareFamilies } from './price/fareTypes';
+export type {
+  TBound,
+  TFare,
+  TFarePrices,
+  TFlightOption,
+  TPrice,
+  TSelectedFare,
+  TSelectedFaresByBound,
+} from './price/fareTypes';
 export {
   getUpcomingItineraryPart,
   getUpcomingItinerarySegments,

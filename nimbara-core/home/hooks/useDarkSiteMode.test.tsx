@@ -5,7 +5,7 @@ import React from 'react';
 import { LOAD_DARK_SITE_STATUS } from '@nimbara/core';
 import { defaultTenantCustomBehaviourContext, TenantCustomBehaviourContext } from '@nimbara/shell';
 
-import { renderWithNavigation } from '../../shell/testing/renderWithNavigation';
+import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { DARK_SITE_CHECK_INTERVAL_MS, useDarkSiteMode } from './useDarkSiteMode';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { PlainTitleScreen } from '@nimbara/shell';
-import { translationKeys } from '@app/texts';
+import { coreTranslationKeys } from '@nimbara/localisation';
 
 // Not built yet: the screen shows its title only.
 export function DestinationDetailsScreen() {
   return (
     <PlainTitleScreen
-      titleKey={translationKeys.getInspired.recommendations.recommendation}
+      titleKey={coreTranslationKeys.myTrips.flightMessage.destination}
       testID="destination-details-screen"
     />
   );

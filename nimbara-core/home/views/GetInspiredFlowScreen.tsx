@@ -1,14 +1,11 @@
 import React from 'react';
 
 import { PlainTitleScreen } from '@nimbara/shell';
-import { translationKeys } from '@app/texts';
+import { coreTranslationKeys } from '@nimbara/localisation';
 
 // Not built yet: the screen shows its title only.
 export function GetInspiredFlowScreen() {
   return (
-    <PlainTitleScreen
-      titleKey={translationKeys.getInspired.step1.title}
-      testID="get-inspired-flow-screen"
-    />
+    <PlainTitleScreen titleKey={coreTranslationKeys.whereNext} testID="get-inspired-flow-screen" />
   );
 }

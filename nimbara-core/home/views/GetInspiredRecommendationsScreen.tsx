@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { PlainTitleScreen } from '@nimbara/shell';
-import { translationKeys } from '@app/texts';
+import { coreTranslationKeys } from '@nimbara/localisation';
 
 // Not built yet: the screen shows its title only.
 export function GetInspiredRecommendationsScreen() {
   return (
     <PlainTitleScreen
-      titleKey={translationKeys.getInspired.recommendations.recommendations}
+      titleKey={coreTranslationKeys.flightOffer.title.rest}
       testID="get-inspired-recommendations-screen"
     />
   );

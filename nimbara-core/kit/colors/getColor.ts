@@ -1,4 +1,4 @@
-import type { TTheme } from '@nimbara/tokens';
+import type { TTheme } from '../theme/themeTypes';
 
 // A theme colour name resolves through the theme; anything else is already a colour.
 export function getColor(theme: Pick<TTheme, 'colors'>, value: string): string;

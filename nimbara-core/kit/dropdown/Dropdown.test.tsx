@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import {
-  BookScreenSelectorsContext,
-  TBookScreenSelectorType,
-} from '../../flight-search/views/BookScreenSelectorsContext';
+import { BookScreenSelectorsContext, TBookScreenSelectorType } from './BookScreenSelectorsContext';
 import { renderKit } from '../testing/renderKit';
 import { Dropdown } from './Dropdown';
 

@@ -2,11 +2,6 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-// Leaf modules of flight search: the book screen owns this shared state, and the flight-search
-// index loads the kit's index.
-import { useBookScreenSelectorsContext } from '../../flight-search/hooks/useBookScreenSelectorsContext';
-import { TBookScreenSelectorType } from '../../flight-search/views/BookScreenSelectorsContext';
-
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
 import { Icon } from '../icons/Icon';
@@ -14,6 +9,8 @@ import { IconNames } from '../icons/IconNames';
 import { figmaTokens as T } from '../styling/loadTimeTokens';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
 import { Text } from '../primitives/Text';
+import { TBookScreenSelectorType } from './BookScreenSelectorsContext';
+import { useBookScreenSelectorsContext } from './useBookScreenSelectorsContext';
 
 export enum TDropdownType {
   STOPOVER = 'STOPOVER',

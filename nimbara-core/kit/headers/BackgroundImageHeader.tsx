@@ -1,8 +1,6 @@
 import React from 'react';
 
-// A leaf module of the shell (its index loads the kit's index).
-import { useAssets } from '../../shell/hooks/useAssets';
-
+import { useAssets } from '../assets/useAssets';
 import { Header, type THeaderProps } from './Header';
 
 // The kit header over the tenant's header image; the record's image replaces any given one.

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
-// A leaf module of the shell (its index loads the kit's index).
-import { NotificationType } from '../../shell/tenant/enumerations';
 import { Text } from '../primitives/Text';
+import { NotificationType } from './NotificationType';
 
 type TProps = { type?: NotificationType; weight?: string; children?: ReactNode };
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { NotificationType } from '../../shell/tenant/enumerations';
+import type { NotificationType } from './NotificationType';
 
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { AssetsContext } from '../../shell/assets/AssetsContext';
-import { defaultAssets } from '../../shell/assets/defaultAssets';
-import { NotificationType } from '../../shell/tenant/enumerations';
-
+import { AssetsContext } from '../assets/AssetsContext';
+import { defaultAssets } from '../assets/defaultAssets';
 import { defaultCustomComponentStylings } from '../styling/defaultCustomComponentStylings';
 import { kitTheme, renderKit } from '../testing/renderKit';
 import { BackgroundImageHeader } from './BackgroundImageHeader';
 import { Header } from './Header';
+import { NotificationType } from './NotificationType';
 import { NotificationText } from './NotificationText';
 import { TabHeader, type TTab } from './TabHeader';
 

@@ -3,11 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { DefaultTheme } from 'styled-components/native';
 
-import {
-  readDotEnv,
-  resetTestEnvironment,
-  setTestEnvironment,
-} from '../../../jest/testEnvironment';
+import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '@testing/testEnvironment';
 
 const themeColours = {
   primary: '#00728E',

@@ -1,7 +1,6 @@
 import { coreAppConfiguration } from '@nimbara/core';
+import { Tenant } from '@nimbara/tokens';
 
-// A leaf module of the shell (its index loads the kit's index).
-import { Tenant } from '../../shell/tenant/enumerations';
 import { defaultIcons } from './maps/defaultIcons';
 import { ZJIcons } from './maps/ZJIcons';
 import { ZQIcons } from './maps/ZQIcons';

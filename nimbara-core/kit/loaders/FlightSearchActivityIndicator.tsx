@@ -5,8 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslations } from '@nimbara/localisation';
 
-// A leaf module of flight search (its index loads the kit's index).
-import { flightSearchSelectors } from '../../flight-search/state/selectors';
+import { flightSearchSelectors } from '@nimbara/core';
 import { FLIGHT_SEARCH_EXTRA_WIDTH } from './constants';
 import { LottieIndicator } from './LottieIndicator';
 import { Text } from '../primitives/Text';

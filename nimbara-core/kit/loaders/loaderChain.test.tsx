@@ -3,10 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { displayActivityIndicatorOnDemand, hideOnDemandActivityIndicator } from '@nimbara/core';
-import { TranslationsContext } from '@nimbara/localisation';
-import { translationKeys } from '@app/texts';
+import { createCoreTestStore } from '@nimbara/core/testing';
+import { coreTranslationKeys, TranslationsContext } from '@nimbara/localisation';
 
-import { createCoreTestStore } from '../../core/testing/createCoreTestStore';
 import { renderKit } from '../testing/renderKit';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ActivityIndicatorContainer } from './ActivityIndicatorContainer';
@@ -23,6 +22,21 @@ const texts: Record<string, string> = {
   'loaders.buildingYourTrip.subtitle': 'Just a moment...',
   'city.IST': 'Istanbul',
 };
+
+// The loader texts are a tenant group: the tree here adds them as the tenant's tree does.
+const translationKeys = {
+  ...coreTranslationKeys,
+  loaders: {
+    flightSearch: {
+      title: 'loaders.flightSearch.title',
+      subtitle: 'loaders.flightSearch.subtitle',
+    },
+    buildingYourTrip: {
+      title: 'loaders.buildingYourTrip.title',
+      subtitle: 'loaders.buildingYourTrip.subtitle',
+    },
+  },
+} as never;
 
 function WithTexts({ children }: { children: React.ReactNode }) {
   const t = ((key: string, values?: Record<string, string>) =>

@@ -10,3 +10,11 @@ export {
   translationsSaga,
 } from './saga';
 export type { TFlatTexts, TTranslationsState } from './types';
+export {
+  GET_INSPIRATIONAL_SECTION,
+  GET_INSPIRED_FLOW,
+  HOME_CONTENT_MAX_AGE_IN_MILLIS,
+  loadInspirationalSection,
+  loadInspiredFlow,
+} from './homeContent';
+export { getInspirationalSection, getInspiredFlow, IMAGE_DEFAULT_SIZE } from './homeContentApi';

@@ -9,9 +9,8 @@ import {
 import { restartApp } from '@nimbara/platform/appRestart';
 import { forceLayoutDirection, isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
-// A leaf module of home (its index loads this area's index).
-import { loadInspirationalSection, loadInspiredFlow } from '../../home/state/actions';
 import { loadTranslations } from '../state/actions';
+import { loadInspirationalSection, loadInspiredFlow } from '../state/homeContent';
 import { DIRECTION_RESTART_DELAY_IN_MILLIS, isRtlLanguage } from './rtlLanguages';
 
 /**

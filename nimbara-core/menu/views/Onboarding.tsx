@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { PlainTitleScreen, useExitAppOnBackButton } from '@nimbara/shell';
-import { translationKeys } from '@app/texts';
+import { coreTranslationKeys } from '@nimbara/localisation';
 
 // Not built yet: the screen shows its title only.
 export function Onboarding() {
   useExitAppOnBackButton();
   return (
     <PlainTitleScreen
-      titleKey={translationKeys.onboarding.privacyPolicyStep.title}
+      titleKey={coreTranslationKeys.onboarding.step1.title}
       testID="onboarding-screen"
     />
   );

@@ -1,9 +1,7 @@
 import { DateFormat } from '@nimbara/core';
 import { amplitudeTrackEvent } from '@nimbara/analytics';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { RECENT_SEARCHES_LIMIT } from '../../flight-search/types/redirectParams';
-
+import { RECENT_SEARCHES_LIMIT } from '../redirectUrls/redirectParams';
 import { defaultPriceWriters } from './defaultPriceWriters';
 import { initialsMapper } from './initialsMapper';
 import type { TTenantCustomBehaviour } from './TTenantCustomBehaviour';

@@ -1,12 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { TCalendarFooterProps } from '@nimbara/calendars';
-import type {
-  TAirportSelectionListProps,
-  TPassengerSelectionButtonProps,
-} from '@nimbara/flight-search';
-import type { TLoyaltyPointsProps, TTierIndicatorProps } from '@nimbara/loyalty';
-import type { TOperatingFlightDetailsProps } from '@nimbara/trips';
+import type { TAirportSelectionListProps } from './slots/AirportSelectionList';
+import type { TCalendarFooterProps } from './slots/CalendarFooter';
+import type { TLoyaltyPointsProps } from './slots/LoyaltyPoints';
+import type { TOperatingFlightDetailsProps } from './slots/OperatingFlightDetails';
+import type { TPassengerSelectionButtonProps } from './slots/PassengerSelectionButton';
+import type { TTierIndicatorProps } from './slots/TierIndicator';
 
 type TWithChildren = { children?: ReactNode };
 

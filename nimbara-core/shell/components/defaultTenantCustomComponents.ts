@@ -1,23 +1,21 @@
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { CalendarFooter } from '../../calendars/views/CalendarFooter';
-import { SelectedInboundShape } from '../../calendars/views/SelectedInboundShape';
-import { SelectedOutAndInboundShape } from '../../calendars/views/SelectedOutAndInboundShape';
-import { SelectedOutboundShape } from '../../calendars/views/SelectedOutboundShape';
-import { AirportSelectionList } from '../../flight-search/views/AirportSelectionList';
-import { PassengerSelectionButton } from '../../flight-search/views/PassengerSelectionButton';
-import { BookingHistoryPlaceholder } from '../../loyalty/views/BookingHistoryPlaceholder';
-import { DashboardTilesPlaceholder } from '../../loyalty/views/DashboardTilesPlaceholder';
-import { LoyaltyActionButton } from '../../loyalty/views/LoyaltyActionButton';
-import { LoyaltyPoints } from '../../loyalty/views/LoyaltyPoints';
-import { RecentActivitiesPlaceholder } from '../../loyalty/views/RecentActivitiesPlaceholder';
-import { TierIndicator } from '../../loyalty/views/TierIndicator';
-import { UserCardPlaceholder } from '../../loyalty/views/UserCardPlaceholder';
-import { OperatingFlightDetails } from '../../trips/views/OperatingFlightDetails';
-
 import { RenderNothing } from './RenderNothing';
 import { ScreenContentWrapper } from './ScreenContentWrapper';
 import { ScreenTitle } from './ScreenTitle';
 import { ScreenTitleContainer } from './ScreenTitleContainer';
+import { AirportSelectionList } from './slots/AirportSelectionList';
+import { BookingHistoryPlaceholder } from './slots/BookingHistoryPlaceholder';
+import { CalendarFooter } from './slots/CalendarFooter';
+import { DashboardTilesPlaceholder } from './slots/DashboardTilesPlaceholder';
+import { LoyaltyActionButton } from './slots/LoyaltyActionButton';
+import { LoyaltyPoints } from './slots/LoyaltyPoints';
+import { OperatingFlightDetails } from './slots/OperatingFlightDetails';
+import { PassengerSelectionButton } from './slots/PassengerSelectionButton';
+import { RecentActivitiesPlaceholder } from './slots/RecentActivitiesPlaceholder';
+import { SelectedInboundShape } from './slots/SelectedInboundShape';
+import { SelectedOutAndInboundShape } from './slots/SelectedOutAndInboundShape';
+import { SelectedOutboundShape } from './slots/SelectedOutboundShape';
+import { TierIndicator } from './slots/TierIndicator';
+import { UserCardPlaceholder } from './slots/UserCardPlaceholder';
 import type { TTenantCustomComponents } from './TTenantCustomComponents';
 
 export const defaultTenantCustomComponentsContext: TTenantCustomComponents = {

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
-import { setCurrentRoute } from '../state/navigation/actions';
+import { setCurrentRoute } from '@nimbara/analytics';
 import { navigationReducer } from '../state/navigation/reducer';
 import { useTabIndicatorByCurrentNavigationRoute } from './useTabIndicatorByCurrentNavigationRoute';
 

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 
+import { useNetwork } from '@nimbara/localisation';
 import { openUrl } from '@nimbara/platform/linking';
 
 import { CoreScreensName } from '../routes/screenNames';
 import { NavigationContext } from './NavigationContext';
 import { navigateOrFallBack } from './routeFallback';
-import { useNetwork } from '@nimbara/core';
 import type { TNavigationContext, TNavigationRef } from './types';
 
 type TProps = { navigationRef: TNavigationRef; children?: React.ReactNode };

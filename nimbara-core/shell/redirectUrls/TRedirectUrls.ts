@@ -2,7 +2,7 @@ import type {
   TFlightSearchRedirectParams,
   THolidayDeeplinkParams,
   TMulticitySelectionRedirectParams,
-} from '@nimbara/flight-search';
+} from './redirectParams';
 
 export type THolidayUrlBuilder = (params: THolidayDeeplinkParams) => string;
 

@@ -1,6 +1,5 @@
-import type { THolidayDeeplinkParams } from '@nimbara/flight-search';
-
 import { fillTemplate } from './fillTemplate';
+import type { THolidayDeeplinkParams } from './redirectParams';
 import type { TTemplateSource } from './templateSource';
 import type { THolidayUrlBuilder } from './TRedirectUrls';
 

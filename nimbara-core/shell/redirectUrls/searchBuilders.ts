@@ -1,11 +1,11 @@
 import { buildQueryString } from '@nimbara/core';
-import type {
-  TFlightSearchRedirectParams,
-  TMulticitySelectionRedirectParams,
-} from '@nimbara/flight-search';
 
 import { fillTemplate, toBookingEngineDate, type TPlaceholderValue } from './fillTemplate';
 import { getMappedSabreCabinClass } from './lookupTables';
+import type {
+  TFlightSearchRedirectParams,
+  TMulticitySelectionRedirectParams,
+} from './redirectParams';
 import type { TTemplateSource } from './templateSource';
 import type { TMulticitySearchParams, TRedirectUrls } from './TRedirectUrls';
 

@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 import { coreAppConfiguration, storage, StorageKey } from '@nimbara/core';
 import { getAppVersion } from '@nimbara/platform/deviceInfo';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { logout } from '../../loyalty/state/actions';
+import { logout } from '../state/user/actions';
 
 import { keycloak } from './client/keycloak';
 import { readStoredTokens, storeTokens } from './context/sessionRestore';

@@ -1,10 +1,5 @@
 // Shared enumerations: their values travel into state, storage and analytics unchanged.
 
-export enum Tenant {
-  ZQ = 'ZQ',
-  ZJ = 'ZJ',
-}
-
 export enum FlightDirection {
   NONE = 'NONE',
   INBOUND = 'INBOUND',
@@ -22,13 +17,6 @@ export enum PassengerType {
 export enum PlatformName {
   Android = 'android',
   iOS = 'ios',
-}
-
-// Kind of an inline notice.
-export enum NotificationType {
-  success = 'success',
-  warning = 'warning',
-  error = 'error',
 }
 
 // Values of the build key ENVIRONMENT.

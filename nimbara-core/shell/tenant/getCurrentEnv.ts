@@ -1,6 +1,5 @@
 import { coreAppConfiguration } from '@nimbara/core';
-
-import { Tenant } from './enumerations';
+import { Tenant } from '@nimbara/tokens';
 
 export type TCurrentEnv = { isZQEnv: boolean; isZJEnv: boolean };
 

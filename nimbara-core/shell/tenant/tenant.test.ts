@@ -1,15 +1,12 @@
-import {
-  readDotEnv,
-  resetTestEnvironment,
-  setTestEnvironment,
-} from '../../../jest/testEnvironment';
+import { NotificationType } from '@nimbara/kit';
+import { Tenant } from '@nimbara/tokens';
+import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '@testing/testEnvironment';
+
 import {
   FlightDirection,
-  NotificationType,
   PassengerType,
   PlatformName,
   TEnvironment,
-  Tenant,
   TOperationType,
 } from './enumerations';
 

@@ -9,8 +9,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
 import { CoreAppStateKeys, NetworkContextProvider, setTokenFromStorage } from '@nimbara/core';
 
-import { createCoreTestStore } from '../../core/testing/createCoreTestStore';
-import { kitTheme } from '../../kit/testing/renderKit';
+import { createCoreTestStore } from '@nimbara/core/testing';
+import { kitTheme } from '@nimbara/kit/testing';
 import { NavigationContextProvider } from '../navigation/NavigationContextProvider';
 import { navigationReducer, type TNavigationState } from '../state/navigation/reducer';
 

@@ -2,8 +2,7 @@ import React from 'react';
 
 import { ActivityIndicator } from '@nimbara/kit';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { useShare } from '../../trips/hooks/useShare';
+import { useShare } from '../hooks/useShare';
 
 import { RenderNothing } from '../components/RenderNothing';
 import { REDIRECT_URI } from '../signIn/constants';

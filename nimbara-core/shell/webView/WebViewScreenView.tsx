@@ -15,9 +15,8 @@ import { coreAppConfiguration, getSessionToken, sentry } from '@nimbara/core';
 import { SafeAreaTopView } from '@nimbara/kit';
 import { PlatformWebView, type TPlatformWebViewHandle } from '@nimbara/platform/webView';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { BoardingPassesWebModal } from '../../checkin/views/BoardingPassesWebModal';
-import { clearBookingFlow } from '../../results/state/bookingFlowActions';
+import { BoardingPassesWebModal } from './BoardingPassesWebModal';
+import { clearBookingFlow } from '../state/bookingFlow/bookingFlowActions';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';

@@ -1,6 +1,7 @@
 import { coreAppConfiguration } from '@nimbara/core';
+import { Tenant } from '@nimbara/tokens';
 
-import { Tenant, TEnvironment } from '../tenant/enumerations';
+import { TEnvironment } from '../tenant/enumerations';
 import { TSupportedNavigationOrigin } from './types';
 
 export const TENANTS_HANDLING_EXTERNAL_PAYMENT_APP: readonly Tenant[] = [Tenant.ZQ];

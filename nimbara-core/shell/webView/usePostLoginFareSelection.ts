@@ -4,14 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   hideWebViewLoginSubmitIndicator,
   isMilesPaymentPostLoginIndicatorVisibleSelector,
-  useNetwork,
 } from '@nimbara/core';
+import { useNetwork } from '@nimbara/localisation';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { setPostLoginSelectFareParams } from '../../loyalty/state/actions';
-import { userProfileSelectors } from '../../loyalty/state/selectors';
-import { useBookingFlowFlightSelection } from '../../results/hooks/useBookingFlowFlightSelection';
-
+import { useBookingFlowFlightSelection } from '../hooks/useBookingFlowFlightSelection';
+import { setPostLoginSelectFareParams } from '../state/user/actions';
+import { userProfileSelectors } from '../state/user/selectors';
 import { useKeycloak } from '../signIn/context/useKeycloak';
 import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
 

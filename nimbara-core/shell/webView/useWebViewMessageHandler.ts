@@ -14,11 +14,10 @@ import {
 } from '@nimbara/core';
 import type { TPlatformWebViewHandle, TWebViewPageMessage } from '@nimbara/platform/webView';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { userProfileSelectors } from '../../loyalty/state/selectors';
-import { pushNotificationsSelectors } from '../../notifications/state/selectors';
-import { bookingFlowSelectors } from '../../results/state/bookingFlowSelectors';
-import { clearBookingFlow } from '../../results/state/bookingFlowActions';
+import { userProfileSelectors } from '../state/user/selectors';
+import { pushNotificationsSelectors } from '../state/pushNotifications/selectors';
+import { bookingFlowSelectors } from '../state/bookingFlow/bookingFlowSelectors';
+import { clearBookingFlow } from '../state/bookingFlow/bookingFlowActions';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';

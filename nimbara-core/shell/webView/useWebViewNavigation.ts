@@ -4,13 +4,11 @@ import { useDispatch } from 'react-redux';
 import { coreAppConfiguration } from '@nimbara/core';
 import { openUrl } from '@nimbara/platform/linking';
 import type { TWebViewLoadRequest, TWebViewNavigationState } from '@nimbara/platform/webView';
+import { Tenant } from '@nimbara/tokens';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { setAuthorizationResponse } from '../../loyalty/state/actions';
-
-import { Tenant } from '../tenant/enumerations';
-import { TENANTS_HANDLING_EXTERNAL_PAYMENT_APP } from './constants';
 import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
+import { setAuthorizationResponse } from '../state/user/actions';
+import { TENANTS_HANDLING_EXTERNAL_PAYMENT_APP } from './constants';
 import { isTrustedAddress } from './trustedOrigins';
 import {
   areKeycloakUrlParamsInPostLoginRedirectUri,

@@ -4,9 +4,8 @@ import { useDispatch } from 'react-redux';
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '@nimbara/analytics';
 import { useTranslations } from '@nimbara/localisation';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { bookingInitiated } from '../../results/state/bookingFlowActions';
-import { bookingCreated } from '../../trips/state/tripActions';
+import { bookingInitiated } from '../state/bookingFlow/bookingFlowActions';
+import { bookingCreated } from '../state/trips/tripActions';
 
 import { useTenantCustomBehaviour } from '../hooks/useTenantCustomBehaviour';
 import type { TBookingCreatedRecord } from './types';

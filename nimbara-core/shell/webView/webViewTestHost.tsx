@@ -5,8 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { NetworkContextProvider } from '@nimbara/core';
 
-import { createCoreTestStore } from '../../core/testing/createCoreTestStore';
-import { makeTheme } from '../../kit/styling/testing/themeFixture';
+import { createCoreTestStore } from '@nimbara/core/testing';
+import { makeTheme } from '@nimbara/kit/testing';
 import { TenantCustomBehaviourContext } from '../behaviour/TenantCustomBehaviourContext';
 import { defaultTenantCustomBehaviourContext } from '../behaviour/defaultTenantCustomBehaviour';
 import { NavigationContext } from '../navigation/NavigationContext';

@@ -1,7 +1,7 @@
 import { defaultCustomComponentStylings, type TCustomComponentsStyling } from '@nimbara/kit';
 import { figmaTokens } from '@nimbara/tokens';
 
-import { makeTheme } from '../../../nimbara-core/kit/styling/testing/themeFixture';
+import { makeTheme } from '@nimbara/kit/testing';
 import { tenantComponentsStyling as tenantStyling } from './index';
 const theme = makeTheme({ styling: tenantStyling });
 const call = (part: unknown, props: object = {}) =>

@@ -1,4 +1,5 @@
 import { configDocument } from '@dev/fixtures/config';
+import { translationsSaga } from '@nimbara/localisation';
 import { installDoubleFetch } from '@dev/doubleFetch';
 import type { TDoubleRoute } from '@dev/doubleTypes';
 import { routes } from '@dev/routes';
@@ -22,7 +23,6 @@ import {
 } from './actions';
 import { configReducer } from './reducer';
 import { configSaga } from './saga';
-import { translationsSaga } from '@nimbara/localisation';
 import { configSelectors } from './selectors';
 
 let overrides: TDoubleRoute[] = [];

@@ -1,4 +1,4 @@
-import type { TRecentFlightSearch } from '@nimbara/flight-search';
+import type { TRecentFlightSearch } from '../recentFlightSearches/selectors';
 import { TFeatureDisplayName } from './featureFlags';
 import { configSelectors, featureDisplaySelectors } from './selectors';
 

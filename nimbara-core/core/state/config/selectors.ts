@@ -1,8 +1,6 @@
 import { createSelector } from 'reselect';
 
-// A leaf module of flight search: its index loads this area's index.
-import { recentFlightSearchesSelector } from '../../../flight-search/state/recentFlightSearches/selectors';
-
+import { recentFlightSearchesSelector } from '../recentFlightSearches/selectors';
 import { CoreAppStateKeys } from '../stateKeys';
 import { FALLBACK_LANGUAGE } from './constants';
 import { TFeatureDisplayName, type TFeatureDisplayKey } from './featureFlags';

@@ -1,10 +1,9 @@
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
-// Leaf modules of analytics: its index loads this area's index.
-import { trackError } from '../../../analytics/state/actions';
-import { buildGAErrorPayload } from '../../../analytics/state/errorPayload';
 import { networkState } from '@nimbara/platform/network';
 
+import { trackError } from '../../analytics/errorEvent';
+import { buildGAErrorPayload } from '../../analytics/errorPayload';
 import { isRecord } from '../../network/jsonText';
 import { synchronizeSession } from '../session/actions';
 import { renewSessionOnce } from '../session/api';

@@ -1,6 +1,4 @@
-// A leaf module of analytics: its index loads this area's index.
-import { amplitudeSessionIds } from '../../../analytics/state/amplitudeSession';
-
+import { amplitudeSessionIds } from '../../analytics/amplitudeSession';
 import { coreAppConfiguration } from '../../config/coreAppConfiguration';
 import { apiService } from '../../network/apiService';
 import { encryptedStorage } from '../../network/encryptedStorage';

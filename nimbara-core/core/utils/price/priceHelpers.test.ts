@@ -1,4 +1,4 @@
-import type { TFarePrices } from '@nimbara/results';
+import type { TFarePrices } from './fareTypes';
 import {
   getSameOrHigherFares,
   getTotalMulticityPrice,

@@ -1,4 +1,4 @@
-import type { TFarePrices, TSelectedFaresByBound } from '@nimbara/results';
+import type { TFarePrices, TSelectedFaresByBound } from './fareTypes';
 
 // Fare families from economy up; a code outside the table has no rank.
 const FARE_FAMILY_RANKS: Readonly<Record<string, number>> = {

@@ -1,5 +1,5 @@
-import type { TFarePrices } from '@nimbara/results';
-import type { TItineraryPart, TSegment } from '@nimbara/trips';
+import type { TFarePrices } from '../price/fareTypes';
+import type { TItineraryPart, TSegment } from './tripTypes';
 import {
   getDaysDuration,
   getFormattedDates,

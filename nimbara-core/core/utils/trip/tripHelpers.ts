@@ -1,15 +1,11 @@
-import type { FareFamilies, TFarePrices, TPrice } from '@nimbara/results';
-import type { TItineraryPart, TSegment } from '@nimbara/trips';
-
-// A leaf module of trips: its index loads this area's index.
-import { TripTypes } from '../../../trips/types';
 import { DateFormat } from '../date/DateFormat';
 import { dayjs } from '../date/dateLibrary';
 import { Separators } from '../text/Separators';
 import { swapTextsInRtlMode } from '../text/textHelpers';
 import type { TCityTranslationKeys, TTranslate } from '../translation';
+import type { FareFamilies, TFarePrices, TPrice } from '../price/fareTypes';
+import { TripTypes, type TItineraryPart, type TSegment } from './tripTypes';
 
-// Plain codes, so loading this module never waits on the results area.
 export const REWARD_FARE_FAMILIES: readonly `${FareFamilies}`[] = ['RB', 'RE', 'RF'];
 export const ECONOMY_FARE_FAMILIES: readonly `${FareFamilies}`[] = ['EL', 'EC', 'EP'];
 

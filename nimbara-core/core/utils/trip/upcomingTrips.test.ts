@@ -1,4 +1,4 @@
-import type { TItineraryPart, TSegment } from '@nimbara/trips';
+import type { TItineraryPart, TSegment } from './tripTypes';
 import {
   getUpcomingItineraryPart,
   getUpcomingSegmentsInfo,

@@ -1,8 +1,6 @@
-import type { TItineraryPart, TSegment } from '@nimbara/trips';
-
-// A leaf module of trips: its index loads this area's index.
-import { isUpcomingItinerary, isUpcomingSegment } from '../../../trips/tripDateRules';
+import { isUpcomingItinerary, isUpcomingSegment } from './tripDateRules';
 import { readWallClock } from './tripHelpers';
+import type { TItineraryPart, TSegment } from './tripTypes';
 
 type TNow = Date | number | string | { valueOf(): number };
 

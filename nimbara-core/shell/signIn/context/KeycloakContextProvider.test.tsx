@@ -8,8 +8,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
 import { encryptedStorage, sentry, StorageKey } from '@nimbara/core';
-import { setAuthorizationResponse, userProfileSelectors } from '@nimbara/loyalty';
 
+import { setAuthorizationResponse } from '../../state/user/actions';
+import { userProfileSelectors } from '../../state/user/selectors';
 import { submitLoginPage } from '../client/identityTestHelpers';
 import { renderSignIn } from './signInTestHarness';
 

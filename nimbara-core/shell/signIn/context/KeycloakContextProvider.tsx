@@ -2,10 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackLoginSuccess } from '@nimbara/analytics';
-import { coreAppConfiguration, featureDisplaySelectors, usePrevious } from '@nimbara/core';
+import {
+  coreAppConfiguration,
+  featureDisplaySelectors,
+  flightSearchSelectors,
+  usePrevious,
+} from '@nimbara/core';
 import { FALLBACK_LANGUAGE_CODE, useLanguage } from '@nimbara/localisation';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
+import { useNavigation } from '../../navigation/NavigationContext';
+import { TabScreen } from '../../routes/screenNames';
+import { bookingFlowSelectors } from '../../state/bookingFlow/bookingFlowSelectors';
 import {
   clearUserProfile,
   getUserBookings,
@@ -17,15 +24,10 @@ import {
   setIsUserLoggedIn,
   setPostLoginSelectFareParams,
   setRedirectScreenAfterLogin,
-} from '../../../loyalty/state/actions';
-import { saveSSOUserId } from '../../../loyalty/state/api';
-import { toIdentityLocale } from '../../../loyalty/state/constants';
-import { userProfileSelectors } from '../../../loyalty/state/selectors';
-import { bookingFlowSelectors } from '../../../results/state/bookingFlowSelectors';
-import { flightSearchSelectors } from '../../../flight-search/state/selectors';
-
-import { useNavigation } from '../../navigation/NavigationContext';
-import { TabScreen } from '../../routes/screenNames';
+} from '../../state/user/actions';
+import { saveSSOUserId } from '../../state/user/api';
+import { toIdentityLocale } from '../../state/user/constants';
+import { userProfileSelectors } from '../../state/user/selectors';
 import type { TFareSelectionParams } from '../../webView/types';
 import { useKeycloakClient } from '../client/useKeycloakClient';
 import { useKeycloakCookies } from '../cookies/useKeycloakCookies';

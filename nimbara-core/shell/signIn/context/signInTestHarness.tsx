@@ -13,12 +13,12 @@ import {
   sessionReducer,
   type TAction,
 } from '@nimbara/core';
+import { makeTheme } from '@nimbara/kit/testing';
 import { LanguageContext } from '@nimbara/localisation';
-import { userReducer, userSaga } from '@nimbara/loyalty';
 
-import { makeTheme } from '../../../kit/styling/testing/themeFixture';
 import { NavigationContext } from '../../navigation/NavigationContext';
-
+import { userReducer } from '../../state/user/reducer';
+import { userSaga } from '../../state/user/saga';
 import { REDIRECT_URI } from '../constants';
 import { KeycloakAppClient } from '../client/KeycloakAppClient';
 import { KeycloakClientProvider } from '../client/KeycloakClientProvider';

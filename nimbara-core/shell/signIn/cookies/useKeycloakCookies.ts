@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { usePrevious } from '@nimbara/core';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { userProfileSelectors } from '../../../loyalty/state/selectors';
+import { userProfileSelectors } from '../../state/user/selectors';
 
 import {
   getWebKitCookies,

@@ -7,9 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { storage, StorageKey } from '@nimbara/core';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { setRedirectScreenAfterLogin } from '../../../loyalty/state/actions';
-import { userProfileSelectors } from '../../../loyalty/state/selectors';
+import { setRedirectScreenAfterLogin } from '../../state/user/actions';
+import { userProfileSelectors } from '../../state/user/selectors';
 
 import { rewriteStack, type TStackState } from './stackRewrite';
 

@@ -13,16 +13,14 @@ import {
   Shadow,
   ShortModal,
   SystemMessage,
+  useAssets,
 } from '@nimbara/kit';
 import { FALLBACK_LANGUAGE_CODE, useLanguage, useTranslations } from '@nimbara/localisation';
 
-// Leaf modules of the feature areas: their indexes load the shell's index.
-import { clearLoginError, loginWithCredentials } from '../../../loyalty/state/actions';
-import { userProfileSelectors } from '../../../loyalty/state/selectors';
-
-import { useAssets } from '../../hooks/useAssets';
 import { useRedirectUrls } from '../../hooks/useRedirectUrls';
 import { useNavigation } from '../../navigation/NavigationContext';
+import { clearLoginError, loginWithCredentials } from '../../state/user/actions';
+import { userProfileSelectors } from '../../state/user/selectors';
 import { useKeycloakClient } from '../client/useKeycloakClient';
 import { getErrorMessage, LOGIN_INPUT_RULES, LoginFormFields, ValidationRules } from './loginForm';
 

@@ -1,0 +1,165 @@
+// The house rule on imports between the areas of nimbara-core: another area only through its
+// index (never by a relative path out of the own folder), never a higher area, never the tenant
+// app. Plain module paths are judged, so import, export-from, import(), require() and jest.mock()
+// all count, type-only imports too: a type of a higher area ties the lower one to it as well.
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const CORE = path.join(ROOT, 'nimbara-core');
+const TENANT_APP = path.join(ROOT, 'src');
+
+// Lower ranks never import higher ones; areas of one rank may import each other's indexes
+// (import/no-cycle keeps them from a circle).
+const RANK = {
+  platform: 0,
+  core: 1,
+  analytics: 2,
+  localisation: 3,
+  tokens: 4,
+  kit: 5,
+  shell: 6,
+  'flight-search': 7,
+  calendars: 7,
+  results: 7,
+  trips: 7,
+  checkin: 7,
+  loyalty: 7,
+  home: 7,
+  menu: 7,
+  notifications: 7,
+};
+
+// Test code: the only code that may take an area's test helpers (@nimbara/<area>/testing).
+const TEST_CODE = /(\.test\.tsx?|\.typetest\.ts|TestHarness\.tsx?|TestHost\.tsx?)$|\/testing\//;
+
+function areaOfPath(absolute) {
+  const relative = path.relative(CORE, absolute);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+  return relative.split(path.sep)[0];
+}
+
+const isInside = (absolute, folder) => {
+  const relative = path.relative(folder, absolute);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+};
+
+function sourceOf(node) {
+  if (node && node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node && node.type === 'TemplateLiteral' && node.expressions.length === 0) {
+    return node.quasis[0].value.cooked;
+  }
+  return undefined;
+}
+
+const MODULE_CALLS = new Set(['require', 'mock', 'requireActual', 'requireMock', 'doMock']);
+
+function calledModule(node) {
+  const callee = node.callee;
+  if (callee.type === 'Identifier' && callee.name === 'require') return node.arguments[0];
+  if (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'jest' &&
+    callee.property.type === 'Identifier' &&
+    MODULE_CALLS.has(callee.property.name)
+  ) {
+    return node.arguments[0];
+  }
+  return undefined;
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps the area boundaries of nimbara-core' },
+    schema: [],
+    messages: {
+      relativeOut:
+        'A relative path leaves the area "{{area}}". Import another area through its index.ts (@nimbara/<area>).',
+      relativeOutOfCore:
+        'A relative path leaves nimbara-core/{{area}}. Reach the repository tooling through its alias (@testing/…).',
+      tenantApp: 'nimbara-core never imports the tenant app (src/): move the name into the core.',
+      higherArea:
+        '"{{area}}" sits below "{{target}}": a lower area never imports a higher one. Move the name down into the lowest area that uses it and re-export it from the higher index.',
+      testHelpers: 'Test helpers of an area (@nimbara/<area>/testing) are for test code only.',
+      intoCore:
+        'The tenant app reaches nimbara-core through an area index (@nimbara/<area>), not by a relative path.',
+    },
+  },
+  create(context) {
+    const filename = path.resolve(context.filename ?? context.getFilename());
+    const isTestCode = TEST_CODE.test(filename.split(path.sep).join('/'));
+    if (isInside(filename, TENANT_APP)) return visitors(checkTenantApp);
+    const area = areaOfPath(filename);
+    if (!area || !(area in RANK)) return {};
+
+    // A test may wire in a higher area's workflow to run its own through it.
+    function judgeTarget(node, targetArea) {
+      if (isTestCode || targetArea === area || !(targetArea in RANK)) return;
+      if (RANK[targetArea] > RANK[area]) {
+        context.report({ node, messageId: 'higherArea', data: { area, target: targetArea } });
+      }
+    }
+
+    function check(node, source) {
+      if (typeof source !== 'string') return;
+      if (source === '@app' || source.startsWith('@app/')) {
+        context.report({ node, messageId: 'tenantApp' });
+        return;
+      }
+      if (source.startsWith('.')) {
+        const target = path.resolve(path.dirname(filename), source);
+        if (isInside(target, TENANT_APP)) {
+          context.report({ node, messageId: 'tenantApp' });
+          return;
+        }
+        const targetArea = areaOfPath(target);
+        if (targetArea === undefined) {
+          context.report({ node, messageId: 'relativeOutOfCore', data: { area } });
+          return;
+        }
+        if (targetArea !== area) {
+          context.report({ node, messageId: 'relativeOut', data: { area } });
+          judgeTarget(node, targetArea);
+        }
+        return;
+      }
+      const alias = /^@nimbara\/([^/]+)(\/(.*))?$/.exec(source);
+      if (!alias) return;
+      judgeTarget(node, alias[1]);
+      if (alias[3] === 'testing' && !isTestCode) {
+        context.report({ node, messageId: 'testHelpers' });
+      }
+    }
+
+    function checkTenantApp(node, source) {
+      if (typeof source !== 'string') return;
+      if (source.startsWith('.')) {
+        const target = path.resolve(path.dirname(filename), source);
+        if (isInside(target, CORE)) context.report({ node, messageId: 'intoCore' });
+        return;
+      }
+      const alias = /^@nimbara\/([^/]+)\/testing$/.exec(source);
+      if (alias && !isTestCode) context.report({ node, messageId: 'testHelpers' });
+    }
+
+    return visitors(check);
+  },
+};
+
+function visitors(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+    ExportAllDeclaration: (node) => check(node.source, node.source.value),
+    ImportExpression: (node) => check(node.source, sourceOf(node.source)),
+    TSImportType: (node) => {
+      const argument = node.argument?.literal ?? node.argument;
+      check(node, sourceOf(argument));
+    },
+    CallExpression: (node) => {
+      const argument = calledModule(node);
+      if (argument) check(argument, sourceOf(argument));
+    },
+  };
+}

@@ -1,0 +1,117 @@
+import path from 'path';
+
+import { ESLint } from 'eslint';
+
+// Bad sample code linted by the project's own configuration, as if it stood at the given path:
+// each boundary rule must refuse its import, and a good import must pass.
+const ROOT = path.resolve(__dirname, '..');
+const BOUNDARY_RULES = /^(nimbara\/area-boundaries|no-restricted-imports)$/;
+// The configuration is handed in as an object: Jest's module loader cannot run ESLint's own
+// import of the file. Only the boundary rules run, as the sample files do not exist.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+  ruleFilter: ({ ruleId }) => BOUNDARY_RULES.test(ruleId),
+});
+
+async function refusals(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
+  return result.messages.map((message) => message.message);
+}
+
+jest.setTimeout(60_000);
+
+describe('area boundaries', () => {
+  test.each([
+    [
+      'a relative path into another area',
+      'nimbara-core/trips/views/Sample.tsx',
+      "import { PlainTitleScreen } from '../../shell/views/PlainTitleScreen';",
+      /leaves the area "trips"/,
+    ],
+    [
+      'a relative path out of nimbara-core',
+      'nimbara-core/core/config/sample.test.ts',
+      "import { readDotEnv } from '../../../jest/testEnvironment';",
+      /leaves nimbara-core\/core/,
+    ],
+    [
+      'a deep alias into another area',
+      'nimbara-core/trips/views/Sample.tsx',
+      "import { PlainTitleScreen } from '@nimbara/shell/views/PlainTitleScreen';",
+      /through its index\.ts/,
+    ],
+    [
+      'a lower area importing a higher index',
+      'nimbara-core/kit/dropdown/Sample.tsx',
+      "import { BookScreen } from '@nimbara/flight-search';",
+      /"kit" sits below "flight-search"/,
+    ],
+    [
+      'a type of a higher area',
+      'nimbara-core/core/utils/sample.ts',
+      "import type { TBookingFlowState } from '@nimbara/results';",
+      /"core" sits below "results"/,
+    ],
+    [
+      'a require of a higher area',
+      'nimbara-core/tokens/sample.ts',
+      "export const shell = require('@nimbara/shell');",
+      /"tokens" sits below "shell"/,
+    ],
+    [
+      'the tenant app through its alias',
+      'nimbara-core/home/views/Sample.tsx',
+      "import { translationKeys } from '@app/texts';",
+      /never imports the tenant app/,
+    ],
+    [
+      'the tenant app by a relative path',
+      'nimbara-core/menu/views/Sample.tsx',
+      "import { translationKeys } from '../../../src/texts';",
+      /never imports the tenant app/,
+    ],
+    [
+      'an area test helper in app code',
+      'nimbara-core/shell/views/Sample.tsx',
+      "import { createCoreTestStore } from '@nimbara/core/testing';",
+      /for test code only/,
+    ],
+    [
+      'nimbara-core from the tenant app by a relative path',
+      'src/providers/Sample.tsx',
+      "import { makeTheme } from '../../nimbara-core/kit/testing';",
+      /through an area index/,
+    ],
+  ])('refuses %s', async (_label, filePath, code, message) => {
+    const found = await refusals(filePath, code);
+    expect(found).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  test.each([
+    ['a lower index', 'nimbara-core/trips/views/Sample.tsx', "import { Box } from '@nimbara/kit';"],
+    [
+      'a device wrapper',
+      'nimbara-core/kit/sample.ts',
+      "import { storage } from '@nimbara/platform/storage';",
+    ],
+    [
+      'a sibling feature area',
+      'nimbara-core/home/sample.ts',
+      "import { MyTripsScreen } from '@nimbara/trips';",
+    ],
+    [
+      'the own folder',
+      'nimbara-core/shell/webView/sample.ts',
+      "import { isTrustedAddress } from './trustedOrigins';",
+    ],
+    [
+      'a test helper in a test',
+      'nimbara-core/kit/sample.test.tsx',
+      "import { createCoreTestStore } from '@nimbara/core/testing';",
+    ],
+  ])('lets %s through', async (_label, filePath, code) => {
+    expect(await refusals(filePath, code)).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import { createAction } from '../state/stateHelpers';
+
+export const ANALYTICS_EVENT = '[ANALYTICS]';
+export const ERROR_OCURRED = 'ERROR_OCURRED';
+
+export type TGAErrorPayload = {
+  error_name: string;
+  error_code: number | undefined;
+  error_message: string;
+};
+
+// The error event: one Firebase configuration, served for tenant ZQ.
+export function trackError(payloadArg: TGAErrorPayload | Record<string, unknown>) {
+  return createAction(`${ANALYTICS_EVENT} ${ERROR_OCURRED}`, {
+    toolsConfig: [
+      {
+        tool: 'FIREBASE',
+        name: 'error_occurred',
+        isTrackingDisabled: false,
+        payloadArg,
+        payloadValidator: () => true,
+        tenants: ['ZQ'],
+      },
+    ],
+  });
+}

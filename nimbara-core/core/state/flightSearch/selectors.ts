@@ -1,0 +1,44 @@
+import { TripTypes } from '../../utils/trip/tripTypes';
+import { featureDisplaySelectors } from '../config/selectors';
+import { CoreAppStateKeys } from '../stateKeys';
+
+// The flight-search slice as the kit's loader and the sign-in read it; flight search
+// re-exports the group.
+
+const STOPOVER_TAB = 'STOPOVER';
+
+type TFlightSearchSlice = {
+  selectedTripType?: TripTypes;
+  selectedTabType?: string;
+  insertedCouponValue?: string;
+};
+type TState = { [CoreAppStateKeys.FlightSearch]?: TFlightSearchSlice };
+type TStateWithConfig = Parameters<typeof featureDisplaySelectors.LoyaltyProgramIntegration>[0];
+
+const getFlightSearchState = (state: TState): TFlightSearchSlice =>
+  state?.[CoreAppStateKeys.FlightSearch] ?? {};
+
+// The form starts as a round trip.
+const getSelectedTripType = (state: TState): TripTypes =>
+  getFlightSearchState(state).selectedTripType ?? TripTypes.RT;
+
+const getIsMulticity = (state: TState): boolean =>
+  getSelectedTripType(state) === TripTypes.MULTICITY;
+
+const getIsStopover = (state: TState): boolean =>
+  getFlightSearchState(state).selectedTabType === STOPOVER_TAB;
+
+// Exact comparison: a code differing only in letter case is another code.
+const isCouponEqualTo = (state: TState, code: string): boolean =>
+  getFlightSearchState(state).insertedCouponValue === code;
+
+const getIsLoyaltyProgramIntegrationFeatureOn = (state: TStateWithConfig): boolean =>
+  !!featureDisplaySelectors.LoyaltyProgramIntegration(state);
+
+export const flightSearchSelectors = {
+  getSelectedTripType,
+  getIsMulticity,
+  getIsStopover,
+  isCouponEqualTo,
+  getIsLoyaltyProgramIntegrationFeatureOn,
+};

@@ -1,0 +1,6 @@
+// Kind of an inline notice.
+export enum NotificationType {
+  success = 'success',
+  warning = 'warning',
+  error = 'error',
+}

@@ -1,0 +1,8 @@
+// Test helpers of localisation, for test code of any area: @nimbara/localisation/testing.
+export {
+  createLocalisationTestStore,
+  insiderFlag,
+  SET_TEST_CONFIG,
+  SET_TEST_SESSION_TOKEN,
+} from './createLocalisationTestStore';
+export { expectedKeyValue, keyTreeLeaves, type TLeaf } from './keyTreeLeaves';

@@ -1,0 +1,8 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Least form of a slot default of the components record, re-exported by calendars: until that
+// area draws it, it holds its place without content.
+export function SelectedOutboundShape() {
+  return <View testID="SelectedOutboundShape" />;
+}

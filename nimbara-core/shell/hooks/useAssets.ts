@@ -1,9 +1,0 @@
-import { useContext } from 'react';
-
-import { AssetsContext } from '../assets/AssetsContext';
-import type { TAssets } from '../assets/TAssets';
-
-// The tenant's images and wallet badges; the core's empty record outside a provider.
-export function useAssets(): TAssets {
-  return useContext(AssetsContext);
-}
