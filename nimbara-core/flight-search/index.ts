@@ -14,7 +14,11 @@ export type {
   TAirportSelectionListProps,
   TPassengerSelectionButtonProps,
 } from '@nimbara/shell';
-export { flightSearchSelectors, recentFlightSearchesSelector } from '@nimbara/core';
+export {
+  flightSearchSelectors,
+  recentFlightSearchesSelector,
+  TGeolocationCoordinatesStatus,
+} from '@nimbara/core';
 export type { TRecentFlightSearch } from '@nimbara/core';
 export {
   BookScreenSelectorsContext,
@@ -25,5 +29,5 @@ export type { TBookScreenSelectorsContext } from '@nimbara/kit';
 
 export { BookScreen } from './views/BookScreen';
 export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
-export { useGeolocation, TGeolocationCoordinatesStatus } from './hooks/useGeolocation';
+export { useGeolocation } from './hooks/useGeolocation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';

@@ -6,6 +6,7 @@ import {
   type TPositionOptions,
 } from './locationTypes';
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
+import { withTimeLimit } from './timeLimit';
 
 export type { TCoordinates, TPositionOptions } from './locationTypes';
 
@@ -20,14 +21,6 @@ export async function requestLocationPermission(): Promise<TPlatformResult<void>
   }
 }
 
-function withTimeout<T>(promise: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('no position fix in time')), timeoutMs);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 // The current position, asking for the permission first.
 export async function getCurrentPosition(
   options: TPositionOptions = {},
@@ -35,9 +28,12 @@ export async function getCurrentPosition(
   const permission = await requestLocationPermission();
   if (!permission.ok) return permission;
   try {
-    const { coords } = await withTimeout(
+    const { coords } = await withTimeLimit(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
       options.timeoutMs ?? DEFAULT_POSITION_TIMEOUT_MS,
+      () => {
+        throw new Error('no position fix in time');
+      },
     );
     return succeeded({ latitude: coords.latitude, longitude: coords.longitude });
   } catch (error) {

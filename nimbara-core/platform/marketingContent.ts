@@ -1,21 +1,26 @@
-// Text overrides of the marketing SDK's content optimiser. The SDK is not part of this build,
-// so the app talks to it through this adapter: with no SDK attached every look-up answers its
-// default, which means "no campaign text".
+// The content optimiser of the marketing SDK (campaign texts, images and toggles). The SDK is
+// native only and not part of this build, so the app meets it through this adapter: with no SDK
+// attached every look-up answers its default, which means "no campaign content".
+import { fromCallback, withTimeLimit } from './timeLimit';
 
 export enum MarketingContentType {
   Content = 'Content',
+  Element = 'Element',
 }
 
+type TLookup<T> = (
+  name: string,
+  defaultValue: T,
+  contentType: MarketingContentType,
+  callback: (value: unknown) => void,
+) => void;
+
 export type TMarketingContentSource = {
-  getContentStringWithName: (
-    name: string,
-    defaultValue: string,
-    contentType: MarketingContentType,
-    callback: (text: unknown) => void,
-  ) => void;
+  getContentStringWithName: TLookup<string>;
+  getContentBoolWithName?: TLookup<boolean>;
 };
 
-// A slow or silent SDK must not keep the texts waiting.
+// A slow or silent SDK must not keep its readers waiting.
 export const MARKETING_CONTENT_TIMEOUT_MS = 3000;
 
 let source: TMarketingContentSource | undefined;
@@ -25,32 +30,37 @@ export function attachMarketingContentSource(next: TMarketingContentSource | und
 }
 
 /**
- * One look-up: the campaign's text for the name, or the default when the SDK has none, does not
- * answer within the time limit, answers with something that is not a text, or fails.
+ * One look-up: the SDK's answer for the name, or the default when there is no SDK, when it does
+ * not answer within the time limit, answers with a value of another kind, or fails.
  */
-export function getContentStringWithName(
+function lookUp<T extends string | boolean>(
+  lookup: TLookup<T> | undefined,
+  name: string,
+  defaultValue: T,
+  contentType: MarketingContentType,
+  timeoutMs: number,
+): Promise<T> {
+  if (!lookup) return Promise.resolve(defaultValue);
+  const answered = fromCallback<unknown>(defaultValue, (answer) =>
+    lookup(name, defaultValue, contentType, answer),
+  );
+  return withTimeLimit(answered, timeoutMs, () => defaultValue).then((value) =>
+    typeof value === typeof defaultValue ? (value as T) : defaultValue,
+  );
+}
+
+export const getContentStringWithName = (
   name: string,
   defaultValue: string,
   contentType: MarketingContentType = MarketingContentType.Content,
   timeoutMs: number = MARKETING_CONTENT_TIMEOUT_MS,
-): Promise<string> {
-  const current = source;
-  if (!current) return Promise.resolve(defaultValue);
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (text: string) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve(text);
-    };
-    const timer = setTimeout(() => settle(defaultValue), timeoutMs);
-    try {
-      current.getContentStringWithName(name, defaultValue, contentType, (text) =>
-        settle(typeof text === 'string' ? text : defaultValue),
-      );
-    } catch {
-      settle(defaultValue);
-    }
-  });
-}
+): Promise<string> =>
+  lookUp(source?.getContentStringWithName, name, defaultValue, contentType, timeoutMs);
+
+export const getContentBoolWithName = (
+  name: string,
+  defaultValue: boolean,
+  contentType: MarketingContentType = MarketingContentType.Content,
+  timeoutMs: number = MARKETING_CONTENT_TIMEOUT_MS,
+): Promise<boolean> =>
+  lookUp(source?.getContentBoolWithName, name, defaultValue, contentType, timeoutMs);

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import type { TTranslate } from '@nimbara/core';
 import { HalcyraTierType } from '@nimbara/loyalty';
 import {
   defaultTenantCustomBehaviourContext as core,
@@ -168,7 +169,10 @@ describe("this airline's callbacks and switches", () => {
         },
       },
     };
-    const tiles = record.profile.getLoyaltyTiles?.(keys, (key) => `text of ${key}`);
+    const tiles = record.profile.getLoyaltyTiles?.(
+      keys,
+      ((key: string) => `text of ${key}`) as TTranslate,
+    );
     expect(tiles).toEqual([
       {
         title: 'text of loyalty.dashboardTiles.transactions',

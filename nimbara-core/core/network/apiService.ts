@@ -1,8 +1,10 @@
 import { getAppVersion } from '@nimbara/platform/deviceInfo';
 import { httpFacility } from '@nimbara/platform/http';
+import { withTimeLimit } from '@nimbara/platform/timeLimit';
 
 import { coreAppConfiguration } from '../config/coreAppConfiguration';
 import { redactSecrets } from '../errorReporter/redact';
+import { isRecord } from '../utils/isRecord';
 import { encryptedStorage } from './encryptedStorage';
 import {
   BackendServiceName,
@@ -15,7 +17,7 @@ import {
   type TRequestHeaders,
 } from './httpNames';
 import { AddressRefused, hasDotSegment, isBelowBase } from './addresses';
-import { encodeJson, isRecord } from './jsonText';
+import { encodeJson } from './jsonText';
 import { isHeaderSafeToken } from './sessionToken';
 import { StorageKey } from './storageKeys';
 
@@ -187,21 +189,15 @@ export class ApiService {
   ): Promise<TApiResult<T>> {
     const limit = timeoutMs ? timeoutMs : DEFAULT_TIMEOUT_MS;
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The race ends the call even when the facility ignores the abort signal.
-    const expiry = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new TimeoutFailure(`Request timed out after ${limit} ms`));
-      }, limit);
-    });
     try {
-      return await Promise.race([work(controller.signal), expiry]);
+      // The race ends the call even when the facility ignores the abort signal.
+      return await withTimeLimit(work(controller.signal), limit, () => {
+        controller.abort();
+        throw new TimeoutFailure(`Request timed out after ${limit} ms`);
+      });
     } catch (failure) {
       logFailure(messageOf(failure));
       return { error: this.getErrorMessage(messageOf(failure)) };
-    } finally {
-      clearTimeout(timer);
     }
   }
 

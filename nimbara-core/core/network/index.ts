@@ -23,4 +23,3 @@ export { EncryptedStorage, encryptedStorage } from './encryptedStorage';
 export { StorageKey } from './storageKeys';
 export type { TStoredAppConfig } from './storageKeys';
 export { buildQueryString, encodeUrlSegment } from './urlEncoding';
-export { isIOS, isAndroid, isTV, isTablet } from './platformChecks';

@@ -5,7 +5,3 @@ export function encodeJson(value: unknown): string {
   if (typeof text !== 'string') throw new TypeError('The value cannot be encoded as JSON');
   return text;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

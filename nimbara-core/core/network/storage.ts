@@ -1,7 +1,8 @@
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { sentry } from '../errorReporter/sentry';
-import { encodeJson, isRecord } from './jsonText';
+import { isRecord } from '../utils/isRecord';
+import { encodeJson } from './jsonText';
 
 const NOTHING = Symbol('nothing stored');
 

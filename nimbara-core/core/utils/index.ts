@@ -1,4 +1,5 @@
 // Gathering module of the shared helpers: re-exports only.
+export { isRecord } from './isRecord';
 export { DateFormat } from './date/DateFormat';
 export type { TDateValue } from './date/dateLibrary';
 export {
@@ -91,9 +92,22 @@ export {
   getUpcomingSegmentKeys,
   getUpcomingTripInfo,
 } from './trip/upcomingTrips';
-export { isPlatformAndroid, isPlatformIOS } from './platform/platformChecks';
+export {
+  isAndroid,
+  isBrowser,
+  isIOS,
+  isPlatformAndroid,
+  isPlatformIOS,
+  isTablet,
+  isTV,
+} from './platform/platformChecks';
 export { isCacheValid, makePhoneCall, calculateImageHeight } from './platform/general';
 export { changeNumberFormat, numberWithCommas, isNumber } from './platform/numbers';
 export { requestPermissions, requestNotificationsPermission } from './platform/permissions';
 export { isRtlLayout } from './layoutDirection';
-export type { TTranslate, TCalendarTranslationKeys, TCityTranslationKeys } from './translation';
+export type {
+  TTranslate,
+  TTranslateOptions,
+  TCalendarTranslationKeys,
+  TCityTranslationKeys,
+} from './translation';

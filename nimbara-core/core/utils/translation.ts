@@ -1,6 +1,19 @@
-// The slice of the translation lookup and key tree that these helpers read; screens pass
-// their own `t` and `translationKeys`.
-export type TTranslate = (key: string, options?: { returnObjects?: boolean }) => unknown;
+// The translation lookup as every area calls it; localisation builds it over its runtime and
+// re-exports the type. Screens pass their own `t` and `translationKeys` to the helpers here.
+export type TTranslateOptions = {
+  defaultValue?: string;
+  lng?: string;
+  returnObjects?: boolean;
+  [placeholder: string]: unknown;
+};
+
+export interface TTranslate {
+  <TGroup extends object>(
+    key: string | null | undefined,
+    options: TTranslateOptions & { returnObjects: true },
+  ): TGroup;
+  (key: string | null | undefined, options?: TTranslateOptions | string): string;
+}
 
 export type TCalendarTranslationKeys = {
   calendar: { months: string; months_short: string; days_short: string };

@@ -1,18 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { setGeolocationCoordinates, TGeolocationCoordinatesStatus } from '@nimbara/core';
 import { getCurrentPosition } from '@nimbara/platform/location';
 
-// Until the core's geolocation action lands, the shell's stand-in for it is used.
-import { setGeolocationCoordinates } from '@nimbara/core';
-
-export enum TGeolocationCoordinatesStatus {
-  SuccessfullyCalculatedCoordinates = 'SuccessfullyCalculatedCoordinates',
-  PermissionDenied = 'PermissionDenied',
-  Failed = 'Failed',
-}
-
-// Reads the device position and hands the outcome on, a refusal or failure included.
+// Reads the device position and hands the outcome on to the core's geolocation slice, a
+// refusal or failure included.
 export function useGeolocation() {
   const dispatch = useDispatch();
   const loadGeolocationCoordinates = useCallback(async (): Promise<void> => {

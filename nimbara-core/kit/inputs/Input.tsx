@@ -7,12 +7,13 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { isAndroid, isBrowser } from '@nimbara/core';
+
 import { getColor } from '../colors/getColor';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { isRtlLayout } from '../icons/isRtlLayout';
 import { figmaTokens } from '../styling/loadTimeTokens';
-import { isAndroid, isBrowser } from '../styling/deviceFlags';
 import { ValidationStatus } from './ValidationStatus';
 import { Text } from '../primitives/Text';
 

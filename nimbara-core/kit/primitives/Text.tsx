@@ -1,18 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import type { TParseRule } from '@nimbara/core';
 
 import { getColor } from '../colors/getColor';
 import type { FontWeight } from './FontWeight';
 import type { FontSize, TextAlign, TextDecoration, TextTransform } from './enums';
 import { textFace } from './textFace';
-
-export type TParseRule = {
-  pattern: RegExp;
-  renderText?: (part: string) => string;
-  style?: StyleProp<TextStyle>;
-  onPress?: (part: string) => void;
-};
 
 export type TTextProps = TextProps & {
   size?: FontSize;

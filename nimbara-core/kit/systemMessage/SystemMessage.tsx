@@ -2,10 +2,12 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { TParseRule } from '@nimbara/core';
+
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { Box, type TBoxProps } from '../primitives/Box';
-import { Text, type TParseRule } from '../primitives/Text';
+import { Text } from '../primitives/Text';
 import { SystemMessageType } from './SystemMessageType';
 
 const MessageWrapper = styled.View<{ type: string }>`

@@ -1,17 +1,6 @@
-export type TTranslateOptions = {
-  defaultValue?: string;
-  lng?: string;
-  returnObjects?: boolean;
-  [placeholder: string]: unknown;
-};
+import type { TTranslate, TTranslateOptions } from '@nimbara/core';
 
-export interface TTranslate {
-  <TGroup extends object>(
-    key: string | null | undefined,
-    options: TTranslateOptions & { returnObjects: true },
-  ): TGroup;
-  (key: string | null | undefined, options?: TTranslateOptions | string): string;
-}
+export type { TTranslate, TTranslateOptions } from '@nimbara/core';
 
 type TLookup = (key: string, options?: Record<string, unknown>) => unknown;
 

@@ -3,6 +3,7 @@ import {
   BackendServiceName,
   buildQueryString,
   encodeUrlSegment,
+  isRecord,
   type TApiResult,
 } from '@nimbara/core';
 
@@ -10,9 +11,6 @@ import type { TFlatTexts } from './types';
 
 const KEY_PREFIX = 'mobileApp.';
 export const NOT_A_TEXT_MAP = 'The translations answer holds no text map';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Keeps non-empty texts only and drops the first "mobileApp." of every key; a later key that
 // becomes equal to an earlier one wins.

@@ -1,4 +1,4 @@
-import { createReducer, type TAction } from '@nimbara/core';
+import { createReducer, isRecord, type TAction } from '@nimbara/core';
 
 import { LOAD_TRANSLATIONS, SET_INSIDER_TRANSLATIONS } from './actions';
 import type { TInsiderTranslationsPayload } from './actions';
@@ -9,8 +9,8 @@ export const initialTranslationsState: TTranslationsState = { translations: {} }
 const languageOfSuccess = (action: TAction): unknown =>
   action.payload?.originalAction?.payload?.apiMethodArg;
 
-const isRecord = (value: unknown): value is Record<string, string> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextMap = (value: unknown): value is Record<string, string> =>
+  isRecord(value) && Object.values(value).every((text) => typeof text === 'string');
 
 export const translationsReducer = createReducer<TTranslationsState>(
   {
@@ -18,7 +18,7 @@ export const translationsReducer = createReducer<TTranslationsState>(
       const code = languageOfSuccess(action);
       const texts: unknown = action.payload?.response;
       // A success without a code or a text map has nothing to store; the stored texts stay.
-      if (typeof code !== 'string' || !code || !isRecord(texts)) return state;
+      if (typeof code !== 'string' || !code || !isTextMap(texts)) return state;
       return { ...state, translations: { ...state.translations, [code]: texts } };
     },
     [SET_INSIDER_TRANSLATIONS]: (state, action) => {

@@ -1,8 +1,7 @@
 import { INSIDER_WEB_CUSTOM_EVENT_NAME, InsiderWebViewEvents } from '@nimbara/analytics';
+import { isRecord } from '@nimbara/core';
 
 type TRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is TRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function eventNameOf(eventType: string, eventPayload: TRecord | undefined): string {
   if (eventType !== INSIDER_WEB_CUSTOM_EVENT_NAME) return eventType;

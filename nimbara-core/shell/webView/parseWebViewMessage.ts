@@ -1,12 +1,11 @@
+import { isRecord } from '@nimbara/core';
+
 import { type TWebViewMessage, WebViewMessageEventType } from './types';
 
 const KNOWN_TYPES = new Set<string>(Object.values(WebViewMessageEventType));
 
 export const isKnownMessageType = (type: string): type is WebViewMessageEventType =>
   KNOWN_TYPES.has(type);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A page's text as a message, or nothing for text that is not a JSON object with a type.
 export function parseWebViewMessage(data: unknown): TWebViewMessage | undefined {

@@ -1,6 +1,6 @@
 import { apiService } from '../../network/apiService';
 import { BackendServiceName, type TApiResult } from '../../network/httpNames';
-import { isRecord } from '../../network/jsonText';
+import { isRecord } from '../../utils/isRecord';
 import { configApiTypesProjection } from './projection';
 import {
   type TCheckinAirportConfig,

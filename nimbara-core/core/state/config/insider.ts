@@ -1,55 +1,24 @@
-import { InsiderContentType, insiderContent } from '@nimbara/platform/insiderContent';
+import {
+  getContentBoolWithName,
+  getContentStringWithName,
+  MarketingContentType,
+} from '@nimbara/platform/marketingContent';
 
 import { INSIDER_DEFAULT_STRING_VALUE } from './constants';
 import { type TInsiderConfig, TInsiderContentGroup } from './types';
 
-// A slow or silent SDK must not hold the start: a look-up that has not answered by then
-// counts as its default.
-export const INSIDER_LOOKUP_TIMEOUT_MS = 3000;
-
 type TContentValue = string | boolean;
 
-export function fetchInsiderContentItem(
-  name: string,
-  group: string,
-  defaultValue: TContentValue,
-  callback: (value: unknown) => void,
-): void {
-  if (group === TInsiderContentGroup.Images) {
-    insiderContent.getContentStringWithName(
-      name,
-      defaultValue as string,
-      InsiderContentType.Content,
-      callback,
-    );
-  } else {
-    insiderContent.getContentBoolWithName(
-      name,
-      defaultValue as boolean,
-      InsiderContentType.Content,
-      callback,
-    );
-  }
-}
-
+// Images are texts (addresses), every other group a toggle; the adapter's time limit ends a
+// silent look-up with its default, so a slow SDK never holds the start.
 export function fetchInsiderContentItemAsync(
   name: string,
   group: string,
   defaultValue: TContentValue,
-  timeoutMs: number = INSIDER_LOOKUP_TIMEOUT_MS,
-): Promise<unknown> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(defaultValue), timeoutMs);
-    try {
-      fetchInsiderContentItem(name, group, defaultValue, (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      });
-    } catch {
-      clearTimeout(timer);
-      resolve(defaultValue);
-    }
-  });
+): Promise<TContentValue> {
+  return group === TInsiderContentGroup.Images
+    ? getContentStringWithName(name, String(defaultValue), MarketingContentType.Content)
+    : getContentBoolWithName(name, defaultValue === true, MarketingContentType.Content);
 }
 
 const defaultOf = (group: string): TContentValue =>

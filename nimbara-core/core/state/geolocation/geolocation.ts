@@ -1,9 +1,11 @@
 import { createAction, createReducer } from '../stateHelpers';
 import type { TCoordinates, TGeolocationState } from '../config/types';
 
-// Shared with the position look-up of flight search, which owns the other members.
+// The outcome of a position look-up; only a calculated one carries coordinates.
 export enum TGeolocationCoordinatesStatus {
   SuccessfullyCalculatedCoordinates = 'SuccessfullyCalculatedCoordinates',
+  PermissionDenied = 'PermissionDenied',
+  Failed = 'Failed',
 }
 
 export const SET_GEOLOCATION_COORDINATES = '[GEOLOCATION] SET_GEOLOCATION_COORDINATES';

@@ -4,7 +4,7 @@ import { networkState } from '@nimbara/platform/network';
 
 import { trackError } from '../../analytics/errorEvent';
 import { buildGAErrorPayload } from '../../analytics/errorPayload';
-import { isRecord } from '../../network/jsonText';
+import { isRecord } from '../../utils/isRecord';
 import { synchronizeSession } from '../session/actions';
 import { renewSessionOnce } from '../session/api';
 import { isSessionExpiredOrAboutToExpire } from '../session/selectors';

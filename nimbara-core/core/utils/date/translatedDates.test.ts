@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+import type { TTranslate } from '../translation';
 import { getDayAndMonthTranslated, getFullDateWithWeekDayTranslated } from './translatedDates';
 
 const translationKeys = {
@@ -14,8 +15,9 @@ const groups: Record<string, Record<string, string>> = {
   'calendar.months_short': { '1': 'Janv.' },
   'calendar.days_short': { '1': 'Lun', '7': 'Dim' },
 };
-const t = (key: string, options?: { returnObjects?: boolean }) =>
-  options?.returnObjects ? groups[key] : key;
+// A lookup double: the day and month groups by their keys, any other key as itself.
+const t = ((key: string, options?: { returnObjects?: boolean }) =>
+  options?.returnObjects ? groups[key] : key) as TTranslate;
 
 describe('getFullDateWithWeekDayTranslated', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+// One rule of the kit's text parsing: the stretches that match are drawn by the rule.
 export type TParseRule = {
   pattern: RegExp;
-  renderText: (matched: string) => string;
-  style: StyleProp<TextStyle>;
-  onPress: () => void;
+  renderText?: (part: string) => string;
+  style?: StyleProp<TextStyle>;
+  onPress?: (part: string) => void;
 };
 
 // Each shortest stretch from <tag> to the next </tag>, within one line.
@@ -19,7 +20,7 @@ export const createParseConfigForTextBetweenTagPattern = ({
   tag: string;
   style: StyleProp<TextStyle>;
   onPress: () => void;
-}): TParseRule[] => [
+}): (TParseRule & Required<Pick<TParseRule, 'renderText' | 'onPress'>>)[] => [
   {
     pattern: createTextBetweenTagPattern(tag),
     renderText: (matched) => matched.replace(`<${tag}>`, '').replace(`</${tag}>`, ''),

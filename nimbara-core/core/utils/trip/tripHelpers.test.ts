@@ -1,4 +1,5 @@
 import type { TFarePrices } from '../price/fareTypes';
+import type { TTranslate } from '../translation';
 import type { TItineraryPart, TSegment } from './tripTypes';
 import {
   getDaysDuration,
@@ -193,7 +194,7 @@ describe('bookings', () => {
   });
 
   it('names the cities along the route', () => {
-    const t = (key: string) => `name of ${key}`;
+    const t = ((key: string) => `name of ${key}`) as TTranslate;
     const keys = { city: (code: string) => `city.${code}` };
     expect(getMulticityRoutesText([part('A', 'B'), part('B', 'C')], t, keys)).toBe(
       'name of city.A • name of city.B • name of city.C',

@@ -119,7 +119,11 @@ describe('getSelectedDateWrapperBorder', () => {
 
   it('drops the day shift on Android', () => {
     jest.isolateModules(() => {
-      jest.doMock('../deviceFlags', () => ({ isAndroid: true, isTablet: false }));
+      jest.doMock('@nimbara/platform/deviceInfo', () => ({
+        ...jest.requireActual('@nimbara/platform/deviceInfo'),
+        getPlatformName: () => 'android',
+        isTabletDevice: () => false,
+      }));
       const android = require('./calendar').defaultCalendarStyling;
       expect(android.dayText({ theme })).toContain('margin-left: 0;');
       expect(android.priceTextSkeletonWrapper({ theme })).toContain('left: 0;');

@@ -1,4 +1,5 @@
-import { isAndroid } from '../deviceFlags';
+import { isAndroid } from '@nimbara/core';
+
 import { figmaTokens as T } from '../loadTimeTokens';
 import { declarations, pxWhenGiven, style } from '../part';
 import { getBorderRadiusCSS, getBorderRadiusRN, getTypographyStyle } from '../tokenHelpers';

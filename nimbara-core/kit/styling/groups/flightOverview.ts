@@ -1,4 +1,5 @@
-import { isTablet } from '../deviceFlags';
+import { isTablet } from '@nimbara/core';
+
 import { figmaTokens as T } from '../loadTimeTokens';
 import { declarations, emptyPart, HIDDEN_PART as HIDDEN, hiddenPart, style } from '../part';
 import { getBorderRadiusCSS, getBorderRadiusRN, getTypographyStyle } from '../tokenHelpers';

@@ -102,7 +102,11 @@ describe('flightOverview group', () => {
 
   it('is 240 high on a tablet', () => {
     jest.isolateModules(() => {
-      jest.doMock('../deviceFlags', () => ({ isAndroid: false, isTablet: true }));
+      jest.doMock('@nimbara/platform/deviceInfo', () => ({
+        ...jest.requireActual('@nimbara/platform/deviceInfo'),
+        getPlatformName: () => 'ios',
+        isTabletDevice: () => true,
+      }));
       const tablet = require('./flightOverview').defaultFlightOverviewStyling;
       expect(tablet.backgroundImage(false).height).toBe(240);
       expect(tablet.flightHeader({ theme })).toContain('height: 240px;');

@@ -48,7 +48,11 @@ describe('userProfile group', () => {
 
   it('stacks the login title on a tablet', () => {
     jest.isolateModules(() => {
-      jest.doMock('../deviceFlags', () => ({ isAndroid: false, isTablet: true }));
+      jest.doMock('@nimbara/platform/deviceInfo', () => ({
+        ...jest.requireActual('@nimbara/platform/deviceInfo'),
+        getPlatformName: () => 'ios',
+        isTabletDevice: () => true,
+      }));
       const tablet = require('./userProfile').defaultUserProfileStyling;
       const theme = makeTheme();
       expect(tablet.loginTitleLabelWrapper({ theme })).toContain('padding: 24px 24px 10px;');

@@ -1,4 +1,5 @@
-import { isTablet } from '../deviceFlags';
+import { isTablet } from '@nimbara/core';
+
 import { declarations, emptyPart, pxWhenGiven, style } from '../part';
 import { getBorderRadiusCSS, getTypographyStyle } from '../tokenHelpers';
 

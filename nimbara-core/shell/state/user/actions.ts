@@ -3,6 +3,7 @@ import {
   createRequestActions,
   createRequestTypes,
   encryptedStorage,
+  isRecord,
   StorageKey,
   type TAction,
 } from '@nimbara/core';
@@ -82,10 +83,7 @@ export function loginWithCredentials({
 
 // Only the server's description reaches the store; a transport failure has none.
 function describeLoginFailure(error: unknown): { error_description: string } {
-  const description =
-    typeof error === 'object' && error !== null
-      ? (error as { error_description?: unknown }).error_description
-      : undefined;
+  const description = isRecord(error) ? error.error_description : undefined;
   return { error_description: typeof description === 'string' ? description : '' };
 }
 

@@ -1,4 +1,4 @@
-import { createReducer, type TAction } from '@nimbara/core';
+import { createReducer, isRecord, type TAction } from '@nimbara/core';
 
 import {
   CLEAR_LOGIN_ERROR,
@@ -30,9 +30,6 @@ export const initialUserState: TUserState = {
   isSessionRestored: false,
   redirectScreenAfterLogin: undefined,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PROFILE_TEXTS = ['loyaltyNumber', 'firstName', 'lastName', 'titleKey'] as const;
 
