@@ -62,6 +62,13 @@ module.exports = defineConfig([
     rules: { 'nimbara/area-boundaries': 'error' },
   },
   {
+    // The types carry the design: no `any` in app code. A test or a test helper may use it
+    // where a double needs it.
+    files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Area indexes re-export each other's names; a circle among them leaves one index
     // half-loaded when a module reads it at start.
     files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],

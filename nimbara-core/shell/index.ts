@@ -120,6 +120,14 @@ export { NavigationContextProvider } from './navigation/NavigationContextProvide
 export { ScreenContainer } from './navigation/ScreenContainer';
 export type { TLoadListEntry } from './navigation/ScreenContainer';
 export type { TNavigationContext, TNavigationRef } from './navigation/types';
+export type {
+  TByRouteName,
+  TCoreStackParamList,
+  TParamsArgument,
+  TRootStackParamList,
+  TRouteName,
+  TTabParamList,
+} from './navigation/paramLists';
 export { SET_CURRENT_ROUTE, setCurrentRoute } from '@nimbara/analytics';
 export type { TCurrentRoutePayload } from '@nimbara/analytics';
 export { navigationReducer, initialNavigationState } from './state/navigation/reducer';

@@ -1,4 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type React from 'react';
 
 import { FlexibleCalendarScreen } from '@nimbara/calendars';
@@ -21,14 +24,18 @@ import { WebViewScreen } from '@nimbara/shell';
 import { MyTripDetailsScreen } from '@nimbara/trips';
 
 import { InitScreen } from './InitScreen';
+import type { TAppRoutes } from './paramList';
 import { RootScreen } from './root/RootScreen';
 import { ScreensName } from './ScreensName';
 
+// An entry's screen takes the route's own props (its params typed by the param list), or none.
 export type TRouteEntry = {
-  name: ScreensName;
-  component: React.ComponentType<any>;
-  options: NativeStackNavigationOptions;
-};
+  [Name in keyof TAppRoutes]: {
+    name: Name;
+    component: React.ComponentType<NativeStackScreenProps<TAppRoutes, Name>> | React.ComponentType;
+    options: NativeStackNavigationOptions;
+  };
+}[keyof TAppRoutes];
 
 const plain: NativeStackNavigationOptions = { headerShown: false };
 // Routes where a back swipe would leave a flow that must be left through its own controls.

@@ -1,5 +1,6 @@
 import {
   defaultTenantCustomBehaviourContext as core,
+  type TNavigationContext,
   type TRedirectUrls,
   type TTenantCustomBehaviour,
 } from '@nimbara/shell';
@@ -14,7 +15,7 @@ import { priceFormatters } from './priceFormatters';
 export const SABRE_DX_CHECKIN_URL_MOBILE_APP_SOURCE_PARAM = 'utm_source=CheckinMobileAPP';
 
 export type TMainTenantBehaviourInputs = {
-  openScreen: (name: string, params?: object) => void;
+  openScreen: TNavigationContext['openScreen'];
   isNationalPromoCodeApplied: boolean;
   isWingmeshAllianceMenuItemOn: boolean;
   dashboardTiles: TDashboardTileFlags;

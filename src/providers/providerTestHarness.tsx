@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 
 import { SessionContext } from '@nimbara/core';
 import { LanguageContext } from '@nimbara/localisation';
-import { NavigationContext } from '@nimbara/shell';
+import { NavigationContext, type TNavigationContext } from '@nimbara/shell';
 
 import { RedirectUrlsContextProvider } from './RedirectUrlsContextProvider';
 import { TenantCustomBehaviourProvider } from './TenantCustomBehaviourProvider';
@@ -18,7 +18,7 @@ export type THarnessOptions = {
   languageCode?: string;
   sessionToken?: string;
   flightSearch?: Record<string, unknown>;
-  openScreen?: (name: string, params?: object) => void;
+  openScreen?: TNavigationContext['openScreen'];
 };
 
 const nothing = () => undefined;
@@ -39,7 +39,7 @@ export function renderWithTenantProviders<T>(hook: () => T, options: THarnessOpt
   };
   const store = createStore(() => state);
   const navigation = {
-    navigationRef: createNavigationContainerRef(),
+    navigationRef: createNavigationContainerRef<ParamListBase>(),
     openWebView: nothing,
     openInDefaultBrowser: nothing,
     openScreen: options.openScreen ?? nothing,

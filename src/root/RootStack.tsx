@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
+import type { TAppRoutes } from '../navigation/paramList';
 import { ScreensName } from '../navigation/ScreensName';
 import { screensNavigator } from '../navigation/screensNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TAppRoutes>();
 
 // One screen per route-table entry, in the table's order; the app opens on "init".
 export function RootStack() {
@@ -14,7 +15,8 @@ export function RootStack() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          // each entry's screen takes its own route's props; the table keeps them paired
+          component={entry.component as ComponentType}
           options={entry.options}
         />
       ))}

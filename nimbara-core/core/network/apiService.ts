@@ -97,7 +97,7 @@ export class ApiService {
     return joinServiceAddress(base, segments);
   }
 
-  get<T = any>(
+  get<T = unknown>(
     url: string,
     options: TRequestOptions = { extraHeaders: {} },
     expectedError?: TExpectedError,
@@ -105,7 +105,7 @@ export class ApiService {
     return this.send<T>(url, HTTPMethod.GET, undefined, options, undefined, expectedError, false);
   }
 
-  post<T = any>(
+  post<T = unknown>(
     url: string,
     body?: unknown,
     options: TRequestOptions = { extraHeaders: {} },
@@ -114,7 +114,7 @@ export class ApiService {
     return this.send<T>(url, HTTPMethod.POST, body, options, timeoutMs, undefined, true);
   }
 
-  put<T = any>(
+  put<T = unknown>(
     url: string,
     body?: unknown,
     options: TRequestOptions = { extraHeaders: {} },
@@ -123,7 +123,7 @@ export class ApiService {
     return this.send<T>(url, HTTPMethod.PUT, body, options, timeoutMs);
   }
 
-  patch<T = any>(
+  patch<T = unknown>(
     url: string,
     body?: unknown,
     options: TRequestOptions = { extraHeaders: {} },
@@ -131,7 +131,7 @@ export class ApiService {
     return this.send<T>(url, HTTPMethod.PATCH, body, options);
   }
 
-  delete<T = any>(
+  delete<T = unknown>(
     url: string,
     body?: unknown,
     options: TRequestOptions = { extraHeaders: {} },
@@ -171,7 +171,7 @@ export class ApiService {
     );
   }
 
-  fromFetch<T = any>(
+  fromFetch<T = unknown>(
     url: string,
     requestInit: RequestInit,
     timeoutMs?: number,

@@ -34,7 +34,7 @@ export enum HTTPMethod {
 
 export type TApiError = Record<string, unknown> | string | unknown;
 
-export type TApiResult<T = any> =
+export type TApiResult<T = unknown> =
   { response: T; error?: undefined } | { error: TApiError; response?: undefined };
 
 export type TRequestHeaders = Record<string, string>;

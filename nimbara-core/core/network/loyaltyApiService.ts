@@ -10,13 +10,13 @@ export class LoyaltyApiService {
     return joinServiceAddress(`${LoyaltyApiService.LOYALTY_API_URL}/api`, [path]);
   }
 
-  get<T = any>(url: string, token: string): Promise<TApiResult<T>> {
+  get<T = unknown>(url: string, token: string): Promise<TApiResult<T>> {
     return apiService.get<T>(url, {
       extraHeaders: { [LoyaltyApiService.AUTHORIZATION]: `Bearer ${token}` },
     });
   }
 
-  patch<T = any>(url: string, body?: unknown): Promise<TApiResult<T>> {
+  patch<T = unknown>(url: string, body?: unknown): Promise<TApiResult<T>> {
     return apiService.patch<T>(url, body, {
       extraHeaders: this.buildHeadersForLoyaltyMemberResource(),
     });

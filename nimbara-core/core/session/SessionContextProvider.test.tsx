@@ -15,6 +15,7 @@ import {
   sessionReducer,
   SET_SESSION_ID_COOKIE,
   type TAction,
+  type TSetSessionCookiePayload,
   useSession,
 } from '../index';
 
@@ -141,6 +142,8 @@ describe('session-id cookie', () => {
     const gate = setup(held);
     await act(async () => undefined);
     const set = gate.dispatched.filter((a) => a.type === SET_SESSION_ID_COOKIE);
-    expect(set.map((a) => a.payload.nimbaraSessionId)).toEqual(expected ? [expected] : []);
+    expect(
+      set.map((a) => (a as TAction<TSetSessionCookiePayload>).payload?.nimbaraSessionId),
+    ).toEqual(expected ? [expected] : []);
   });
 });

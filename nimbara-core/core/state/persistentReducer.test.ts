@@ -7,16 +7,25 @@ import { plainDeviceStore } from '@nimbara/platform/storage';
 import { storage } from '../network/storage';
 import { StorageKey } from '../network/storageKeys';
 import { persistentReducer } from './persistentReducer';
-import { createReducer } from './stateHelpers';
+import { createReducer, type TAction } from './stateHelpers';
 import { CoreAppStateKeys } from './stateKeys';
 
 const initial = { isNationalStatusConfirmed: false, origin: 'XHB', passengers: 1 };
 const flightSearch = createReducer<typeof initial>(
-  { '[FLIGHT_SEARCH] UPDATE': (state, action) => ({ ...state, ...action.payload }) },
+  {
+    '[FLIGHT_SEARCH] UPDATE': (state, action: TAction<Partial<typeof initial>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+  },
   initial,
 );
 const notifications = createReducer<{ items: string[] }>(
-  { '[PUSH] ADD': (state, action) => ({ items: [...state.items, action.payload] }) },
+  {
+    '[PUSH] ADD': (state, action: TAction<string>) => ({
+      items: [...state.items, action.payload ?? ''],
+    }),
+  },
   { items: [] },
 );
 

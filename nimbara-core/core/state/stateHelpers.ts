@@ -1,10 +1,12 @@
 // The makers of actions, request families and table reducers that every slice uses.
 
-export type TAction<P = any, C = any> = { type: string; payload?: P; callback?: C };
+// An action of the store. Its payload's kind is the creator's: a reader names it (a handler of
+// `createReducer`, a workflow's worker) or checks it where the action may come from anywhere.
+export type TAction<P = unknown, C = unknown> = { type: string; payload?: P; callback?: C };
 
 export type TRequestFamily = { REQUEST: string; SUCCESS: string; FAILURE: string };
 
-export function createAction<P = any, C = any>(
+export function createAction<P = undefined, C = undefined>(
   type: string,
   payload?: P,
   callback?: C,
@@ -16,7 +18,12 @@ export function createRequestTypes(base: string): TRequestFamily {
   return { REQUEST: `${base}_REQUEST`, SUCCESS: `${base}_SUCCESS`, FAILURE: `${base}_FAILURE` };
 }
 
-export type THandler<S> = (state: S, action: TAction) => S;
+// What a table hands to a handler that declares no action: nothing of it can be read.
+type TUndeclaredAction = { type: string; payload: never; callback?: never };
+
+// A handler declares the action it reads, payload included (`action: TAction<TMyPayload>`); a
+// handler that declares none can read no payload. The table calls it for its own type only.
+export type THandler<S, A = TUndeclaredAction> = (state: S, action: A) => S;
 
 export function createReducer<S = Record<string, unknown>>(
   handlers: Record<string, THandler<S>>,
@@ -25,7 +32,7 @@ export function createReducer<S = Record<string, unknown>>(
   return (state: S | undefined, action: TAction): S => {
     const current = state === undefined ? initialState : state;
     return Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type](current, action)
+      ? handlers[action.type](current, action as TUndeclaredAction)
       : current;
   };
 }

@@ -10,9 +10,11 @@ import { fork } from 'redux-saga/effects';
 
 import { requestReducer } from '../state/request/reducer';
 import { requestSaga } from '../state/request/saga';
-import type { TAction } from '../state/stateHelpers';
 import { sessionReducer } from '../state/session/reducer';
 import { sessionSaga } from '../state/session/saga';
+
+// What the recorder keeps: tests read the payloads of every kind of action they expect.
+export type TRecordedAction = { type: string; payload?: any; callback?: unknown };
 
 // A store with the request and session slices and workflows, for suites that exercise them
 // through the saga middleware. It records every dispatched action in order.
@@ -20,9 +22,9 @@ export function createCoreTestStore(
   extraReducers: Record<string, Reducer> = {},
   extraSagas: (() => Generator)[] = [],
 ) {
-  const dispatched: TAction[] = [];
+  const dispatched: TRecordedAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as TAction);
+    dispatched.push(action as TRecordedAction);
     return next(action);
   };
   const saga = createSagaMiddleware();

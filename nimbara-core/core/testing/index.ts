@@ -1,2 +1,2 @@
 // Test helpers of the core, for test code of any area: @nimbara/core/testing.
-export { createCoreTestStore } from './createCoreTestStore';
+export { createCoreTestStore, type TRecordedAction } from './createCoreTestStore';

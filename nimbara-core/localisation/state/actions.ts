@@ -1,4 +1,9 @@
-import { createAction, createRequestActions, createRequestTypes } from '@nimbara/core';
+import {
+  createAction,
+  createRequestActions,
+  createRequestTypes,
+  type TSuccessAction,
+} from '@nimbara/core';
 
 import { changeSessionLanguage, getTranslations } from './api';
 import type { TFlatTexts } from './types';
@@ -21,6 +26,9 @@ export const loadTranslations = ({
     apiMethodArg: languageCode,
     options: { persistActivityIndicator },
   });
+
+// A loaded language: its texts, and its code as the request's argument.
+export type TLoadTranslationsSuccess = TSuccessAction<TFlatTexts, string>;
 
 export const setSessionLanguage = (languageCode: string) =>
   createRequestActions({

@@ -1,29 +1,29 @@
 import { createReducer, isRecord, type TAction } from '@nimbara/core';
 
-import { LOAD_TRANSLATIONS, SET_INSIDER_TRANSLATIONS } from './actions';
-import type { TInsiderTranslationsPayload } from './actions';
+import {
+  LOAD_TRANSLATIONS,
+  SET_INSIDER_TRANSLATIONS,
+  type TInsiderTranslationsPayload,
+  type TLoadTranslationsSuccess,
+} from './actions';
 import type { TTranslationsState } from './types';
 
 export const initialTranslationsState: TTranslationsState = { translations: {} };
-
-const languageOfSuccess = (action: TAction): unknown =>
-  action.payload?.originalAction?.payload?.apiMethodArg;
 
 const isTextMap = (value: unknown): value is Record<string, string> =>
   isRecord(value) && Object.values(value).every((text) => typeof text === 'string');
 
 export const translationsReducer = createReducer<TTranslationsState>(
   {
-    [LOAD_TRANSLATIONS.SUCCESS]: (state, action) => {
-      const code = languageOfSuccess(action);
-      const texts: unknown = action.payload?.response;
+    [LOAD_TRANSLATIONS.SUCCESS]: (state, action: TLoadTranslationsSuccess) => {
+      const code = action.payload.originalAction?.payload?.apiMethodArg;
+      const texts: unknown = action.payload.response;
       // A success without a code or a text map has nothing to store; the stored texts stay.
       if (typeof code !== 'string' || !code || !isTextMap(texts)) return state;
       return { ...state, translations: { ...state.translations, [code]: texts } };
     },
-    [SET_INSIDER_TRANSLATIONS]: (state, action) => {
-      const { insiderTranslations, languageCode } = (action.payload ??
-        {}) as Partial<TInsiderTranslationsPayload>;
+    [SET_INSIDER_TRANSLATIONS]: (state, action: TAction<Partial<TInsiderTranslationsPayload>>) => {
+      const { insiderTranslations, languageCode } = action.payload ?? {};
       if (typeof languageCode !== 'string' || !languageCode) return state;
       const stored = Object.prototype.hasOwnProperty.call(state.translations, languageCode)
         ? state.translations[languageCode]

@@ -3,21 +3,24 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import {
   configSelectors,
   FALLBACK_LANGUAGE,
+  featureDisplaySelectors,
   LOAD_DARK_SITE_STATUS,
   replaceSeparators,
   SELECT_LANGUAGE,
   Separators,
   type TAction,
+  type TSelectLanguagePayload,
+  type TSuccessAction,
 } from '@nimbara/core';
 import { getContentStringWithName, MarketingContentType } from '@nimbara/platform/marketingContent';
 
-import { featureDisplaySelectors } from '@nimbara/core';
 import { coreTranslationKeys } from '../texts/coreTranslationKeys';
 import {
   LOAD_TRANSLATIONS,
   loadTranslations,
   setInsiderTranslations,
   setSessionLanguage,
+  type TLoadTranslationsSuccess,
 } from './actions';
 import type { TFlatTexts } from './types';
 
@@ -45,12 +48,12 @@ export const INSIDER_DEFAULT_VALUE = 'default.value';
 const insiderName = (key: string) =>
   replaceSeparators(key, Separators.DOT_NO_SPACE, Separators.UNDERSCORE);
 
-export function* applyInsiderTranslations(action: TAction) {
+export function* applyInsiderTranslations(action: TLoadTranslationsSuccess) {
   const isOn: boolean | undefined = yield select(
     featureDisplaySelectors.EnableInsiderContentOptimiser,
   );
   if (!isOn) return;
-  const languageCode: unknown = action.payload?.originalAction?.payload?.apiMethodArg;
+  const languageCode = action.payload.originalAction.payload.apiMethodArg;
   if (typeof languageCode !== 'string' || !languageCode) return;
   // Each look-up ends by the adapter's time limit, so a silent SDK delays nothing for long.
   const answers: string[] = yield all(
@@ -71,16 +74,17 @@ export function* applyInsiderTranslations(action: TAction) {
 }
 
 // The dark-site texts differ from the usual ones: switching the site on reloads them.
-function* watchDarkSiteStatus(action: TAction) {
-  if (action.payload?.response?.isDarksiteEnabled !== true) return;
+function* watchDarkSiteStatus(action: TSuccessAction<{ isDarksiteEnabled?: boolean }>) {
+  if (action.payload.response?.isDarksiteEnabled !== true) return;
   const languageCode: string =
     (yield select(configSelectors.getSelectedLanguageCode)) ?? FALLBACK_LANGUAGE.code;
   yield put(loadTranslations({ languageCode }));
 }
 
 // A language picked in the config is sent to the platform session.
-function* watchSelectLanguage(action: TAction) {
-  yield put(setSessionLanguage(action.payload?.languageCode));
+function* watchSelectLanguage(action: TAction<TSelectLanguagePayload>) {
+  const languageCode = action.payload?.languageCode;
+  if (languageCode) yield put(setSessionLanguage(languageCode));
 }
 
 export function* translationsSaga() {

@@ -1,9 +1,16 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { requestReducer, requestSaga, sessionReducer, type TAction } from '@nimbara/core';
+import {
+  requestReducer,
+  requestSaga,
+  SELECT_LANGUAGE,
+  sessionReducer,
+  type TAction,
+  type TSelectLanguagePayload,
+} from '@nimbara/core';
+import type { TRecordedAction } from '@nimbara/core/testing';
 
-import { SELECT_LANGUAGE } from '@nimbara/core';
 import { translationsReducer } from '../state/reducer';
 import { translationsSaga } from '../state/saga';
 
@@ -15,15 +22,18 @@ type TConfig = Record<string, unknown>;
 // Just enough of the config slice: the selected code, the languages and the flags.
 function testConfigReducer(state: TConfig = { selectedLanguageCode: 'en' }, action: TAction) {
   if (action.type === SELECT_LANGUAGE) {
-    return { ...state, selectedLanguageCode: action.payload.languageCode };
+    const { languageCode } = (action as TAction<TSelectLanguagePayload>).payload ?? {};
+    return { ...state, selectedLanguageCode: languageCode };
   }
-  return action.type === SET_TEST_CONFIG ? { ...state, ...action.payload } : state;
+  return action.type === SET_TEST_CONFIG
+    ? { ...state, ...(action as TAction<TConfig>).payload }
+    : state;
 }
 
-function testSessionReducer(state: ReturnType<typeof sessionReducer>, action: TAction) {
+function testSessionReducer(state: ReturnType<typeof sessionReducer> | undefined, action: TAction) {
   const next = sessionReducer(state, action);
   return action.type === SET_TEST_SESSION_TOKEN
-    ? { ...next, sessionTokenKey: action.payload }
+    ? { ...next, sessionTokenKey: String(action.payload) }
     : next;
 }
 
@@ -37,9 +47,9 @@ export const insiderFlag = (isDisplayed: boolean) => ({
 // A store with the request, session, config and translations slices and their workflows,
 // recording every dispatched action in order.
 export function createLocalisationTestStore() {
-  const dispatched: TAction[] = [];
+  const dispatched: TRecordedAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as TAction);
+    dispatched.push(action as TRecordedAction);
     return next(action);
   };
   const saga = createSagaMiddleware();

@@ -29,12 +29,12 @@ export function NavigationContextProvider({ navigationRef, children }: TProps) {
       openInDefaultBrowser: ({ uri }) => {
         void openUrl(uri);
       },
-      openScreen: (name, params) => navigateOrFallBack(navigationRef, name, params),
+      openScreen: (name, ...params) => navigateOrFallBack(navigationRef, name, params[0]),
       goBack: () => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },
-      openTab: (tab, params) =>
-        navigateOrFallBack(navigationRef, CoreScreensName.Root, { screen: tab, params }),
+      openTab: (tab, ...params) =>
+        navigateOrFallBack(navigationRef, CoreScreensName.Root, { screen: tab, params: params[0] }),
     }),
     [navigationRef, connectionStatus, showNoConnectionAlert],
   );

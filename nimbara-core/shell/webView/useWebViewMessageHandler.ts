@@ -21,6 +21,7 @@ import { clearBookingFlow } from '../state/bookingFlow/bookingFlowActions';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';
+import type { TByRouteName, TTabParamList } from '../navigation/paramLists';
 import { CoreScreensName, TabScreen } from '../routes/screenNames';
 import type { TLogoutUserOptions } from '../signIn/context/KeycloakContext';
 import { LOGIN_SPINNER_DURATION_IN_MILLIS } from './constants';
@@ -62,6 +63,11 @@ export type TWebViewMessageHandlerArgs = {
 const FROM_ANY_PAGE = new Set<string>([Type.OnContentLoad, Type.IntervalUpdate]);
 const REMOVED_ON_LOGOUT = new Set<string>([CoreScreensName.UserAccount, CoreScreensName.Webview]);
 
+// The slices this handler reads, by the selectors it reads them with.
+type TStateRead = Parameters<typeof activityIndicatorDetails>[0] &
+  Parameters<typeof pushNotificationsSelectors.getNotificationsAuthorized>[0] &
+  Parameters<typeof bookingFlowSelectors.getCurrencyForCurrentBound>[0];
+
 export function useWebViewMessageHandler(args: TWebViewMessageHandlerArgs) {
   const dispatch = useDispatch();
   const store = useStore();
@@ -79,7 +85,7 @@ export function useWebViewMessageHandler(args: TWebViewMessageHandlerArgs) {
         return;
       }
       // read by several areas' selectors
-      const state = store.getState() as any;
+      const state = store.getState() as TStateRead;
       const { params } = args;
       const onPassengersPage =
         !!bookingFlowPassengersUrl && params.uri === bookingFlowPassengersUrl;
@@ -91,7 +97,7 @@ export function useWebViewMessageHandler(args: TWebViewMessageHandlerArgs) {
         );
         return true;
       };
-      const leaveTo = (tab: TabScreen) => {
+      const leaveTo = (tab: keyof TByRouteName<TTabParamList>) => {
         dispatch(clearBookingFlow());
         openTab(tab);
       };

@@ -6,14 +6,19 @@ import { useTheme } from 'styled-components/native';
 import { TabBarIconWrapper } from '@nimbara/home';
 import { Icon, TabBarIndicator } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { TabScreen, useTabIndicatorByCurrentNavigationRoute } from '@nimbara/shell';
+import {
+  TabScreen,
+  type TByRouteName,
+  type TTabParamList,
+  useTabIndicatorByCurrentNavigationRoute,
+} from '@nimbara/shell';
 
 import { bottomTabBarScreens } from './bottomTabBarScreens';
 import { TabLabel } from './TabLabel';
 
 export const TAB_BAR_HEIGHT = 70;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TByRouteName<TTabParamList>>();
 
 export function BottomTabBarNavigation() {
   const { t } = useTranslations();

@@ -4,15 +4,15 @@ import { BookScreen } from '@nimbara/flight-search';
 import { HomeScreen } from '@nimbara/home';
 import { IconNames } from '@nimbara/kit';
 import { MenuScreen } from '@nimbara/menu';
-import { TabScreen } from '@nimbara/shell';
+import { TabScreen, type TByRouteName, type TTabParamList } from '@nimbara/shell';
 import { MyTripsScreen } from '@nimbara/trips';
 import { translationKeys } from '@app/texts';
 
 export type TBottomTabBarScreen = {
-  screenName: TabScreen;
+  screenName: keyof TByRouteName<TTabParamList>;
   label: string;
   icon: IconNames;
-  component: React.ComponentType<any>;
+  component: React.ComponentType;
 };
 
 // The tabs of the root screen, in bar order; the first is the initial one.

@@ -40,7 +40,8 @@ export const loadNearbyAirports = (coordinates: TCoordinates) =>
     options: { backgroundTask: true, preventSessionExtendTimestampOnSuccess: true },
   });
 
-export const selectLanguage = (payload: { languageCode: string }) =>
+export type TSelectLanguagePayload = { languageCode: string };
+export const selectLanguage = (payload: TSelectLanguagePayload) =>
   createAction(SELECT_LANGUAGE, payload);
 
 export const loadDarkSiteStatus = () =>
@@ -72,7 +73,8 @@ export const loadAirportsConfigForCheckin = () =>
     options: { backgroundTask: true, preventSessionExtendTimestampOnSuccess: true },
   });
 
-export const setInsiderConsent = (payload: { isInsiderConsentAccepted: boolean }) =>
+export type TSetInsiderConsentPayload = { isInsiderConsentAccepted: boolean };
+export const setInsiderConsent = (payload: TSetInsiderConsentPayload) =>
   createAction(SET_INSIDER_CONSENT, payload);
 
 export const setInsiderConfig = (payload: TInsiderConfig) =>

@@ -171,7 +171,9 @@ describe('follow-up loads', () => {
 
   it('a fix without a usable status is stored but starts no load', async () => {
     harness = restartWithSaga();
-    await run(setGeolocationCoordinates({ status: 'PermissionDenied' }));
+    await run(
+      setGeolocationCoordinates({ status: TGeolocationCoordinatesStatus.PermissionDenied }),
+    );
     expect(rootState().geolocation).toEqual({
       status: 'PermissionDenied',
       coordinates: undefined,

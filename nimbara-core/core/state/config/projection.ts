@@ -1,6 +1,6 @@
 import countries from 'country-locale-map/countries.json';
 
-import { isRecord } from '../../network/jsonText';
+import { isRecord } from '../../utils/isRecord';
 import { NIMBARA_MOBILE_APP_DOMAIN } from './constants';
 import type { TFeatureDisplayConfigItem } from './featureFlags';
 import {

@@ -1,3 +1,4 @@
+import type { TSuccessAction } from '../request/types';
 import { createReducer, type TAction } from '../stateHelpers';
 import {
   LOAD_AIRPORTS_CONFIG_FOR_CHECKIN,
@@ -9,9 +10,20 @@ import {
   SELECT_LANGUAGE,
   SET_INSIDER_CONFIG,
   SET_INSIDER_CONSENT,
+  type TSelectLanguagePayload,
+  type TSetInsiderConsentPayload,
 } from './actions';
 import { FALLBACK_LANGUAGE } from './constants';
-import type { TConfigState, TLanguage, TRemoteConfig } from './types';
+import type {
+  TCheckinAirportConfig,
+  TConfigState,
+  TInsiderConfig,
+  TLanguage,
+  TMenuLinks,
+  TNearbyAirports,
+  TRemoteConfig,
+  TRoutesRedirectConfig,
+} from './types';
 
 export const initialConfigState: TConfigState = {
   selectedLanguageCode: FALLBACK_LANGUAGE.code,
@@ -20,8 +32,6 @@ export const initialConfigState: TConfigState = {
   isDarkSiteEnabled: false,
   insiderConfig: {},
 };
-
-const responseOf = (action: TAction) => action.payload?.response;
 
 // The user's choice wins; the document's default only fills an empty slot.
 function keptLanguage(state: TConfigState, config: Partial<TRemoteConfig>): string {
@@ -34,44 +44,59 @@ function keptLanguage(state: TConfigState, config: Partial<TRemoteConfig>): stri
 
 export const configReducer = createReducer<TConfigState>(
   {
-    [LOAD_CONFIG.SUCCESS]: (state, action) => {
-      const config: Partial<TRemoteConfig> = responseOf(action)?.config ?? {};
+    [LOAD_CONFIG.SUCCESS]: (state, action: TSuccessAction<{ config?: Partial<TRemoteConfig> }>) => {
+      const config: Partial<TRemoteConfig> = action.payload.response?.config ?? {};
       return { ...state, ...config, selectedLanguageCode: keptLanguage(state, config) };
     },
     [LOAD_CONFIG.FAILURE]: (state) => ({ ...state }),
-    [LOAD_NEARBY_AIRPORTS.SUCCESS]: (state, action) => ({
+    [LOAD_NEARBY_AIRPORTS.SUCCESS]: (state, action: TSuccessAction<TNearbyAirports>) => ({
       ...state,
       nearbyAirports: {
-        airports: responseOf(action)?.airports,
-        country: responseOf(action)?.country,
+        airports: action.payload.response?.airports ?? [],
+        country: action.payload.response?.country,
       },
     }),
-    [LOAD_MENU_LINKS.SUCCESS]: (state, action) => ({ ...state, menuItems: responseOf(action) }),
-    [LOAD_ROUTE_REDIRECTS.SUCCESS]: (state, action) => ({
+    [LOAD_MENU_LINKS.SUCCESS]: (state, action: TSuccessAction<TMenuLinks>) => ({
+      ...state,
+      menuItems: action.payload.response,
+    }),
+    [LOAD_ROUTE_REDIRECTS.SUCCESS]: (
+      state,
+      action: TSuccessAction<Partial<TRoutesRedirectConfig>>,
+    ) => ({
       ...state,
       routesRedirectConfig: {
         ...state.routesRedirectConfig,
-        redirectToNimbara: responseOf(action)?.redirectToNimbara ?? [],
-        redirectToDC: responseOf(action)?.redirectToDC ?? [],
+        redirectToNimbara: action.payload.response?.redirectToNimbara ?? [],
+        redirectToDC: action.payload.response?.redirectToDC ?? [],
       },
     }),
-    [SELECT_LANGUAGE]: (state, action) => ({
+    [SELECT_LANGUAGE]: (state, action: TAction<TSelectLanguagePayload>) => ({
       ...state,
-      selectedLanguageCode: action.payload?.languageCode,
+      selectedLanguageCode: action.payload?.languageCode ?? state.selectedLanguageCode,
     }),
-    [LOAD_DARK_SITE_STATUS.SUCCESS]: (state, action) => ({
+    [LOAD_DARK_SITE_STATUS.SUCCESS]: (
+      state,
+      action: TSuccessAction<{ isDarksiteEnabled?: boolean }>,
+    ) => ({
       ...state,
-      isDarkSiteEnabled: responseOf(action)?.isDarksiteEnabled === true,
+      isDarkSiteEnabled: action.payload.response?.isDarksiteEnabled === true,
     }),
-    [LOAD_AIRPORTS_CONFIG_FOR_CHECKIN.SUCCESS]: (state, action) => ({
+    [LOAD_AIRPORTS_CONFIG_FOR_CHECKIN.SUCCESS]: (
+      state,
+      action: TSuccessAction<TCheckinAirportConfig[]>,
+    ) => ({
       ...state,
-      checkinAirportsConfig: responseOf(action),
+      checkinAirportsConfig: action.payload.response,
     }),
-    [SET_INSIDER_CONSENT]: (state, action) => ({
+    [SET_INSIDER_CONSENT]: (state, action: TAction<TSetInsiderConsentPayload>) => ({
       ...state,
       isInsiderConsentAccepted: action.payload?.isInsiderConsentAccepted,
     }),
-    [SET_INSIDER_CONFIG]: (state, action) => ({ ...state, insiderConfig: action.payload ?? {} }),
+    [SET_INSIDER_CONFIG]: (state, action: TAction<TInsiderConfig>) => ({
+      ...state,
+      insiderConfig: action.payload ?? {},
+    }),
   },
   initialConfigState,
 );

@@ -3,6 +3,7 @@ import { all, call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/
 import {
   SET_GEOLOCATION_COORDINATES,
   TGeolocationCoordinatesStatus,
+  type TGeolocationPayload,
 } from '../geolocation/geolocation';
 import type { TAction } from '../stateHelpers';
 import {
@@ -16,11 +17,12 @@ import { getInsiderConfig } from './insider';
 import { featureDisplaySelectors } from './selectors';
 import type { TInsiderConfig } from './types';
 
-export function* getNearestAirports(action: TAction) {
-  if (action.payload?.status !== TGeolocationCoordinatesStatus.SuccessfullyCalculatedCoordinates) {
+export function* getNearestAirports(action: TAction<TGeolocationPayload>) {
+  const { status, coordinates } = action.payload ?? {};
+  if (status !== TGeolocationCoordinatesStatus.SuccessfullyCalculatedCoordinates || !coordinates) {
     return;
   }
-  yield put(loadNearbyAirports(action.payload.coordinates));
+  yield put(loadNearbyAirports(coordinates));
 }
 
 export function* getInsiderContent() {

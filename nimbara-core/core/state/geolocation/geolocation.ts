@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '../stateHelpers';
+import { createAction, createReducer, type TAction } from '../stateHelpers';
 import type { TCoordinates, TGeolocationState } from '../config/types';
 
 // The outcome of a position look-up; only a calculated one carries coordinates.
@@ -15,14 +15,17 @@ export const INITIAL_GEOLOCATION_STATE: TGeolocationState = {
   coordinates: undefined,
 };
 
-export const setGeolocationCoordinates = (payload: {
-  status?: TGeolocationCoordinatesStatus | string;
+export type TGeolocationPayload = {
+  status?: TGeolocationCoordinatesStatus;
   coordinates?: TCoordinates;
-}) => createAction(SET_GEOLOCATION_COORDINATES, payload);
+};
+
+export const setGeolocationCoordinates = (payload: TGeolocationPayload) =>
+  createAction(SET_GEOLOCATION_COORDINATES, payload);
 
 export const geolocationReducer = createReducer<TGeolocationState>(
   {
-    [SET_GEOLOCATION_COORDINATES]: (_state, action) => ({
+    [SET_GEOLOCATION_COORDINATES]: (_state, action: TAction<TGeolocationPayload>) => ({
       status: action.payload?.status,
       coordinates: action.payload?.coordinates,
     }),

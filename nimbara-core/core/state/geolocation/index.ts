@@ -5,3 +5,4 @@ export {
   setGeolocationCoordinates,
   TGeolocationCoordinatesStatus,
 } from './geolocation';
+export type { TGeolocationPayload } from './geolocation';

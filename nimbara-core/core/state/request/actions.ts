@@ -1,10 +1,10 @@
 import { createAction, type TRequestFamily } from '../stateHelpers';
 import { IndicatorMessageKey, IndicatorType } from './constants';
 import type {
-  TFailureRequestPayload,
+  TFailureAction,
   TRequestAction,
   TRequestActionPayload,
-  TSuccessRequestPayload,
+  TSuccessAction,
 } from './types';
 
 export const RESET_REQUEST_ACTIONS = '[REQUEST] RESET_REQUEST_ACTIONS';
@@ -15,10 +15,10 @@ export const CLEAR_ACTIVITY_INDICATORS_STATE = '[REQUEST] CLEAR_ACTIVITY_INDICAT
 // Hides the loader entry of a request that its skip test dropped; the status stays.
 export const REQUEST_SKIPPED = '[REQUEST] REQUEST_SKIPPED';
 
-export function createRequestActions<A = any, R = any, S = any>(
-  fields: TRequestActionPayload<A, R, S>,
-): TRequestAction<A, R, S> {
-  const payload: TRequestActionPayload<A, R, S> = {
+export function createRequestActions<A = undefined, R = unknown, S = never, D = undefined>(
+  fields: TRequestActionPayload<A, R, S, D>,
+): TRequestAction<A, R, S, D> {
+  const payload: TRequestActionPayload<A, R, S, D> = {
     actionBase: fields.actionBase,
     apiMethod: fields.apiMethod,
     apiMethodArg: fields.apiMethodArg,
@@ -30,35 +30,38 @@ export function createRequestActions<A = any, R = any, S = any>(
     onSuccessCallback: fields.onSuccessCallback,
     options: fields.options,
   };
-  return createAction(fields.actionBase.REQUEST, payload);
+  return { type: fields.actionBase.REQUEST, payload, callback: undefined };
 }
 
-export function createSuccessRequestActions<R>(
+export function createSuccessRequestActions<R, A = unknown, D = unknown>(
   actionBase: TRequestFamily,
   response: R,
-  originalAction: TRequestAction,
-) {
-  return createAction<TSuccessRequestPayload<R>>(actionBase.SUCCESS, {
-    actionBase,
-    response,
-    originalAction,
-  });
+  originalAction: TRequestAction<A, R, never, D>,
+  completedAt: number = Date.now(),
+): TSuccessAction<R, A, D> {
+  return {
+    type: actionBase.SUCCESS,
+    payload: { actionBase, response, originalAction, completedAt },
+    callback: undefined,
+  };
 }
 
-export function createFailureRequestActions(
+export function createFailureRequestActions<A = unknown, D = unknown>(
   actionBase: TRequestFamily,
   error: unknown,
-  originalAction?: TRequestAction,
-) {
-  return createAction<TFailureRequestPayload>(actionBase.FAILURE, {
-    actionBase,
-    error,
-    originalAction,
-  });
+  originalAction?: TRequestAction<A, unknown, never, D>,
+): TFailureAction<A, D> {
+  return {
+    type: actionBase.FAILURE,
+    payload: { actionBase, error, originalAction },
+    callback: undefined,
+  };
 }
 
+export type TResetRequestPayload = { actionToReset: TRequestFamily };
+
 export const resetRequestActions = (actionToReset: TRequestFamily) =>
-  createAction(RESET_REQUEST_ACTIONS, { actionToReset });
+  createAction<TResetRequestPayload>(RESET_REQUEST_ACTIONS, { actionToReset });
 
 export type TOnDemandIndicator = {
   type?: IndicatorType | string;
@@ -81,5 +84,7 @@ export const hideWebViewLoginSubmitIndicator = () =>
     message: IndicatorMessageKey.WebViewLoginSubmit,
   });
 
+export type TRequestSkippedPayload = { skippedFamily: TRequestFamily };
+
 export const requestSkipped = (actionBase: TRequestFamily) =>
-  createAction(REQUEST_SKIPPED, { skippedFamily: actionBase });
+  createAction<TRequestSkippedPayload>(REQUEST_SKIPPED, { skippedFamily: actionBase });

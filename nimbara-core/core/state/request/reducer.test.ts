@@ -1,4 +1,4 @@
-import { createRequestTypes } from '../stateHelpers';
+import { createRequestTypes, type TAction } from '../stateHelpers';
 import {
   clearActivityIndicatorsState,
   createFailureRequestActions,
@@ -50,7 +50,12 @@ describe('request slice', () => {
     ],
   ])('%s leaves the loader %s', (_label, options, outcome, visible, status) => {
     const started = request(options);
-    const state = run(started, outcome(FAMILY, 1, started));
+    const answer = outcome as (
+      family: typeof FAMILY,
+      value: number,
+      original: typeof started,
+    ) => TAction;
+    const state = run(started, answer(FAMILY, 1, started));
     expect(displayActivityIndicator(root(state))).toBe(visible);
     expect(requestStatusSelector(FAMILY)(root(state))).toBe(status);
   });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/isRecord';
 import type { TAction, TRequestFamily } from '../stateHelpers';
 import { IndicatorType, RequestStatus } from './constants';
 import {
@@ -7,7 +8,13 @@ import {
   REQUEST_SKIPPED,
   RESET_REQUEST_ACTIONS,
 } from './actions';
-import type { TActivityIndicatorDetails, TRequestAction, TRequestState } from './types';
+import type { TOnDemandIndicator, TRequestSkippedPayload, TResetRequestPayload } from './actions';
+import type {
+  TActivityIndicatorDetails,
+  TRequestAction,
+  TRequestState,
+  TSuccessAction,
+} from './types';
 
 export const isRequest = (type: string) => type.endsWith('REQUEST');
 export const isSuccess = (type: string) => type.endsWith('SUCCESS');
@@ -37,6 +44,14 @@ function hidden(state: TRequestState, key: string, isVisible = false): TRequestS
   return withEntry(state, key, { ...state.displayActivityIndicator[key], isVisible });
 }
 
+// Any action may come here: a request family is recognised by the family record it carries.
+function familyOf(action: TAction): TRequestFamily | undefined {
+  const family = isRecord(action.payload) ? action.payload.actionBase : undefined;
+  return isRecord(family) && typeof family.REQUEST === 'string'
+    ? (family as TRequestFamily)
+    : undefined;
+}
+
 function reduceFamilyAction(
   state: TRequestState,
   action: TAction,
@@ -44,7 +59,7 @@ function reduceFamilyAction(
 ): TRequestState | undefined {
   const key = family.REQUEST;
   if (isRequest(action.type)) {
-    const options = (action as TRequestAction).payload?.options ?? {};
+    const options = (action as TRequestAction).payload.options ?? {};
     return {
       ...withEntry(state, key, {
         isVisible: !options.backgroundTask,
@@ -56,7 +71,8 @@ function reduceFamilyAction(
     };
   }
   if (isSuccess(action.type)) {
-    const persist = !!action.payload?.originalAction?.payload?.options?.persistActivityIndicator;
+    const original = (action as TSuccessAction).payload.originalAction;
+    const persist = !!original?.payload?.options?.persistActivityIndicator;
     return { ...hidden(state, key, persist), [statusKey(family)]: RequestStatus.SUCCESS };
   }
   if (isFailure(action.type)) {
@@ -69,20 +85,21 @@ export function requestReducer(
   state: TRequestState = initialRequestState,
   action: TAction,
 ): TRequestState {
-  const family = action.payload?.actionBase as TRequestFamily | undefined;
-  if (family && typeof family.REQUEST === 'string') {
+  const family = familyOf(action);
+  if (family) {
     const next = reduceFamilyAction(state, action, family);
     if (next) return next;
   }
   switch (action.type) {
     case RESET_REQUEST_ACTIONS: {
-      const target = action.payload?.actionToReset as TRequestFamily | undefined;
+      const target = (action as TAction<Partial<TResetRequestPayload>>).payload?.actionToReset;
       if (!target) return state;
       const { [statusKey(target)]: _removed, ...rest } = state;
       return rest as TRequestState;
     }
     case DISPLAY_ACTIVITY_INDICATOR_ON_DEMAND: {
-      const { type, message, maxIndicatorDurationInMillis } = action.payload ?? {};
+      const { type, message, maxIndicatorDurationInMillis } =
+        (action as TAction<TOnDemandIndicator>).payload ?? {};
       return withEntry(state, onDemandKey(type, message), {
         isVisible: true,
         type: type ?? IndicatorType.Spinner,
@@ -91,11 +108,11 @@ export function requestReducer(
       });
     }
     case HIDE_ON_DEMAND_ACTIVITY_INDICATOR: {
-      const { type, message } = action.payload ?? {};
+      const { type, message } = (action as TAction<TOnDemandIndicator>).payload ?? {};
       return hidden(state, onDemandKey(type, message));
     }
     case REQUEST_SKIPPED: {
-      const skipped = action.payload?.skippedFamily as TRequestFamily | undefined;
+      const skipped = (action as TAction<Partial<TRequestSkippedPayload>>).payload?.skippedFamily;
       return skipped ? hidden(state, skipped.REQUEST) : state;
     }
     case CLEAR_ACTIVITY_INDICATORS_STATE:

@@ -67,7 +67,13 @@ describe('request workflow outcomes', () => {
     expect(outcomes()).toEqual([
       {
         type: FAMILY.SUCCESS,
-        payload: { actionBase: FAMILY, response: 'ok', originalAction: action },
+        // the moment of the answer, which the session reducer extends the session to
+        payload: {
+          actionBase: FAMILY,
+          response: 'ok',
+          originalAction: action,
+          completedAt: expect.any(Number),
+        },
       },
       expect.objectContaining({ type: '[TEST] FOLLOW_UP', payload: { response: 'ok', keep: 1 } }),
     ]);
@@ -173,7 +179,7 @@ test('a token echoed by the server reaches neither the console nor the analytics
 
 describe('session renewal before a call', () => {
   test('requests that find the session expiring share one acquisition and carry its token', async () => {
-    harness.store.dispatch(createAction('[ANALYTICS] LOGIN_SUCCESS'));
+    harness.store.dispatch(createAction('[ANALYTICS] LOGIN_SUCCESS', { completedAt: Date.now() }));
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 23 * 60 * 1000 + 1);
     const platformCall = async () => {

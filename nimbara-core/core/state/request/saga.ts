@@ -16,10 +16,16 @@ import {
   requestSkipped,
 } from './actions';
 import { isRequest } from './reducer';
-import type { TRequestAction } from './types';
+import type { TAnyRequestAction } from './types';
 
 export const requestPattern = (action: TAction) =>
   typeof action.type === 'string' && isRequest(action.type);
+
+// A REQUEST-named action is run only when it carries an operation and its family.
+const isRequestAction = (action: TAction): action is TAnyRequestAction =>
+  isRecord(action.payload) &&
+  typeof action.payload.apiMethod === 'function' &&
+  isRecord(action.payload.actionBase);
 
 export function buildRequestArgument(fixed: unknown, selectorValue: unknown): unknown {
   if (!fixed) return selectorValue;
@@ -32,11 +38,11 @@ export function buildRequestArgument(fixed: unknown, selectorValue: unknown): un
 
 const NO_RESULT = 'The operation gave no result';
 
-export function* performRequest(action: TRequestAction) {
-  const payload = action.payload!;
+export function* performRequest(action: TAnyRequestAction) {
+  const { payload } = action;
   const { actionBase } = payload;
   try {
-    if (typeof payload.shouldSkipRequest === 'function') {
+    if (payload.shouldSkipRequest) {
       const state: unknown = yield select();
       if (payload.shouldSkipRequest(state)) {
         yield put(requestSkipped(actionBase));
@@ -44,7 +50,7 @@ export function* performRequest(action: TRequestAction) {
       }
     }
     let argument: unknown = payload.apiMethodArg;
-    if (typeof payload.apiMethodArgSelector === 'function') {
+    if (payload.apiMethodArgSelector) {
       const selected: unknown = yield select(payload.apiMethodArgSelector);
       argument = buildRequestArgument(payload.apiMethodArg, selected);
     }
@@ -53,7 +59,7 @@ export function* performRequest(action: TRequestAction) {
       yield put(createFailureRequestActions(actionBase, NO_INTERNET_CONNECTION));
       return;
     }
-    if (typeof payload.argValidator === 'function') {
+    if (payload.argValidator) {
       const state: unknown = yield select();
       if (!payload.argValidator(state, argument)) {
         yield put(createFailureRequestActions(actionBase, INVALID_ARGUMENT));
@@ -92,8 +98,8 @@ export function* performRequest(action: TRequestAction) {
 
 export function* watchRequest() {
   while (true) {
-    const action: TRequestAction = yield take(requestPattern);
-    if (action.payload?.apiMethod && action.payload?.actionBase) {
+    const action: TAction = yield take(requestPattern);
+    if (isRequestAction(action)) {
       yield fork(performRequest, action);
     }
   }

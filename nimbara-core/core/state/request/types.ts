@@ -14,31 +14,58 @@ export type TRequestOptions = {
   [tag: string]: unknown;
 };
 
-export type TRequestActionPayload<A = any, R = any, S = any> = {
+// One backend call: A is the operation's argument, R its answer, S the state its selectors
+// read, D the data a reducer reads back from the REQUEST action. The operations are methods so
+// that a request of any kinds passes where the workflow takes requests in general.
+export type TRequestActionPayload<A = unknown, R = unknown, S = never, D = unknown> = {
   actionBase: TRequestFamily;
-  apiMethod: (argument: A) => Promise<TApiResult<R>>;
+  apiMethod(argument: A): Promise<TApiResult<R>>;
   apiMethodArg?: A;
-  apiMethodArgSelector?: (state: S) => unknown;
-  argValidator?: (state: S, argument: A) => boolean;
-  shouldSkipRequest?: (state: S) => boolean;
-  data?: unknown;
-  onSuccessAction?: TAction;
-  onSuccessCallback?: (response: R, action: TRequestAction<A, R, S>) => unknown;
+  apiMethodArgSelector?(state: S): unknown;
+  argValidator?(state: S, argument: A): boolean;
+  shouldSkipRequest?(state: S): boolean;
+  data?: D;
+  // Dispatched after the success with the answer laid into its payload as `response`.
+  onSuccessAction?: TAction<object | undefined>;
+  onSuccessCallback?(response: R, action: TRequestAction<A, R, S, D>): unknown;
   options?: TRequestOptions;
 };
 
-export type TRequestAction<A = any, R = any, S = any> = TAction<TRequestActionPayload<A, R, S>>;
-
-export type TSuccessRequestPayload<R = any> = {
-  actionBase: TRequestFamily;
-  response: R;
-  originalAction: TRequestAction;
+export type TRequestAction<A = unknown, R = unknown, S = never, D = unknown> = {
+  type: string;
+  payload: TRequestActionPayload<A, R, S, D>;
+  callback?: unknown;
 };
 
-export type TFailureRequestPayload = {
+// A request of any kinds, as the workflow and the request slice take it.
+export type TAnyRequestAction = TRequestAction<unknown, unknown, unknown, unknown>;
+
+// The outcomes carry the request they answer, with its kinds: a reader of a SUCCESS names
+// the answer R and the argument A (`action: TSuccessAction<TFlatTexts, string>`).
+export type TSuccessRequestPayload<R = unknown, A = unknown, D = unknown> = {
+  actionBase: TRequestFamily;
+  response: R;
+  originalAction: TRequestAction<A, R, never, D>;
+  // When the answer arrived: the session reducer extends the session to it.
+  completedAt: number;
+};
+
+export type TFailureRequestPayload<A = unknown, D = unknown> = {
   actionBase: TRequestFamily;
   error: unknown;
-  originalAction?: TRequestAction;
+  originalAction?: TRequestAction<A, unknown, never, D>;
+};
+
+export type TSuccessAction<R = unknown, A = unknown, D = unknown> = {
+  type: string;
+  payload: TSuccessRequestPayload<R, A, D>;
+  callback?: unknown;
+};
+
+export type TFailureAction<A = unknown, D = unknown> = {
+  type: string;
+  payload: TFailureRequestPayload<A, D>;
+  callback?: unknown;
 };
 
 export type TActivityIndicatorDetails = {

@@ -13,11 +13,19 @@ export const SET_FIREBASE_APP_INSTANCE_ID = '[SESSION] SET_FIREBASE_APP_INSTANCE
 export const createSession = () =>
   createRequestActions({ actionBase: CREATE_SESSION, apiMethod: acquireSession });
 export const sessionExpired = () => createAction(SESSION_EXPIRED);
+export type TSetTokenFromStoragePayload = { sessionToken: string };
 export const setTokenFromStorage = (sessionToken: string) =>
-  createAction(SET_TOKEN_FROM_STORAGE, { sessionToken });
-export const synchronizeSession = () => createAction(SYNCHRONIZE_SESSION);
+  createAction<TSetTokenFromStoragePayload>(SET_TOKEN_FROM_STORAGE, { sessionToken });
+// The moment comes in the action, so the slice's reducer stays pure.
+export type TSynchronizeSessionPayload = { synchronizedAt: number };
+export const synchronizeSession = (synchronizedAt: number = Date.now()) =>
+  createAction<TSynchronizeSessionPayload>(SYNCHRONIZE_SESSION, { synchronizedAt });
 export const clearSecuredApiAccessToken = () => createAction(CLEAR_SECURED_API_ACCESS_TOKEN);
+export type TSetSessionCookiePayload = { nimbaraSessionId: string };
 export const setSessionCookie = (nimbaraSessionId: string) =>
-  createAction(SET_SESSION_ID_COOKIE, { nimbaraSessionId });
+  createAction<TSetSessionCookiePayload>(SET_SESSION_ID_COOKIE, { nimbaraSessionId });
+export type TSetFirebaseAppInstanceIdPayload = { firebaseAppInstanceId: string };
 export const setFirebaseAppInstanceId = (firebaseAppInstanceId: string) =>
-  createAction(SET_FIREBASE_APP_INSTANCE_ID, { firebaseAppInstanceId });
+  createAction<TSetFirebaseAppInstanceIdPayload>(SET_FIREBASE_APP_INSTANCE_ID, {
+    firebaseAppInstanceId,
+  });

@@ -6,9 +6,11 @@ import { sentry } from '../../errorReporter/sentry';
 import { isPlatformAnswer } from '../../network/apiService';
 import { encryptedStorage } from '../../network/encryptedStorage';
 import { StorageKey } from '../../network/storageKeys';
+import { isRecord } from '../../utils/isRecord';
 import { RequestStatus } from '../request/constants';
 import { isFailure } from '../request/reducer';
 import { requestStatusSelector } from '../request/selectors';
+import type { TFailureAction } from '../request/types';
 import type { TAction } from '../stateHelpers';
 import {
   CREATE_SESSION,
@@ -26,8 +28,8 @@ const SESSION_HEADERS = ['Brontal-Session-Id', 'Brontal-Session-Token'];
 // A refusal for a session reason: a 403 of the platform API whose message names one of the
 // session headers. Another service that names the header does not speak for the platform.
 export function isSessionRefusal(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || !isPlatformAnswer(error)) return false;
-  const { httpStatusCode, message } = error as { httpStatusCode?: unknown; message?: unknown };
+  if (!isRecord(error) || !isPlatformAnswer(error)) return false;
+  const { httpStatusCode, message } = error;
   return (
     httpStatusCode === 403 &&
     typeof message === 'string' &&
@@ -70,8 +72,8 @@ function* onCreateSession(wait: TAcquisitionWait) {
   yield call(announceSession, token);
 }
 
-function* onCreateFailure(wait: TAcquisitionWait, action: TAction) {
-  const { error, originalAction } = action.payload ?? {};
+function* onCreateFailure(wait: TAcquisitionWait, action: TFailureAction) {
+  const { error, originalAction } = action.payload;
   // A refused acquisition is a failed one: it waits like any other, and the token it was
   // refused with (which the refusal watcher drops) is no fallback.
   if (isSessionRefusal(error)) {
@@ -102,7 +104,8 @@ const freshWait = (): TAcquisitionWait => ({ isRetryWaiting: false });
 export function* watchRequestForbidden(wait: TAcquisitionWait = freshWait()) {
   while (true) {
     const action: TAction = yield take((candidate: TAction) => isFailure(candidate.type));
-    if (!isSessionRefusal(action.payload?.error)) continue;
+    const error = isRecord(action.payload) ? action.payload.error : undefined;
+    if (!isSessionRefusal(error)) continue;
     yield put(sessionExpired());
     yield call([encryptedStorage, encryptedStorage.storeEncrypted], StorageKey.SessionToken, '');
     // The refused acquisition's own failure handler schedules the next one.

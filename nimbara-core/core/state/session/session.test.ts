@@ -95,7 +95,12 @@ describe('session slice', () => {
     return createSuccessRequestActions(FAMILY, 1, original);
   };
   test.each([
-    ['an analytics login success', createAction('[ANALYTICS] LOGIN_SUCCESS'), true],
+    [
+      'an analytics login success',
+      createAction('[ANALYTICS] LOGIN_SUCCESS', { completedAt: Date.now() }),
+      true,
+    ],
+    ['a success that carries no moment', createAction('[ANALYTICS] LOGIN_SUCCESS'), false],
     ['a request success', withOptions({}), true],
     [
       'a success that asks not to',

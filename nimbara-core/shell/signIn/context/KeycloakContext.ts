@@ -1,11 +1,13 @@
 import { createContext } from 'react';
 
+import type { TRouteName } from '../../navigation/paramLists';
+import type { TFareSelectionParams } from '../../webView/types';
 import type { KeycloakAppClient } from '../client/KeycloakAppClient';
 
 export type TStartLoginFlowOptions = {
-  redirectScreenAfterLogin?: string;
+  redirectScreenAfterLogin?: TRouteName;
   setIsLoginModalVisible?: (visible: boolean) => void;
-  fareSelectionParams?: unknown;
+  fareSelectionParams?: TFareSelectionParams;
   isLastSegmentFareSelection?: boolean;
 };
 

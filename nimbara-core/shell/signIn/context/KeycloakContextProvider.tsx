@@ -202,7 +202,7 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
   }, [profile.authorizationResponse, authenticated]);
 
   const loginUser = useCallback(
-    async (fareSelectionParams?: unknown, isLastSegmentFareSelection?: boolean) => {
+    async (fareSelectionParams?: TFareSelectionParams, isLastSegmentFareSelection?: boolean) => {
       try {
         if (!keycloak) throw new Error('The identity client is not ready');
         const uri = await keycloak.createLoginUrl({
@@ -210,7 +210,7 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
         });
         openWebView({
           uri,
-          fareSelectionParams: fareSelectionParams as TFareSelectionParams | undefined,
+          fareSelectionParams,
           isLastSegmentFareSelection,
         });
         return true;

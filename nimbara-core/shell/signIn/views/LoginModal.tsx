@@ -19,6 +19,7 @@ import { FALLBACK_LANGUAGE_CODE, useLanguage, useTranslations } from '@nimbara/l
 
 import { useRedirectUrls } from '../../hooks/useRedirectUrls';
 import { useNavigation } from '../../navigation/NavigationContext';
+import type { TRouteName } from '../../navigation/paramLists';
 import { clearLoginError, loginWithCredentials } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
 import { useKeycloakClient } from '../client/useKeycloakClient';
@@ -27,7 +28,7 @@ import { getErrorMessage, LOGIN_INPUT_RULES, LoginFormFields, ValidationRules } 
 type TProps = {
   isVisible: boolean;
   closeModal: () => void;
-  redirectScreen?: string;
+  redirectScreen?: TRouteName;
   onSuccessCallback?: () => void;
   isCreateAccountSectionShown?: boolean;
   isFullscreenModal?: boolean;

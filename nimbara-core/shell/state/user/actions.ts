@@ -10,6 +10,8 @@ import {
 
 import { getUserBookingList, getUserCard, getUserTransactions, requestPasswordGrant } from './api';
 import type { TIdentityTokens, TLoginOutcome, TLogoutPayload } from './types';
+import type { TRouteName } from '../../navigation/paramLists';
+import type { TFareSelectionParams } from '../../webView/types';
 
 export const SET_AUTHORIZATION_RESPONSE = '[USER] SET_AUTHORIZATION_RESPONSE';
 export const SET_POST_LOGIN_SELECT_FARE_PARAMS = '[USER] SET_POST_LOGIN_SELECT_FARE_PARAMS';
@@ -26,13 +28,15 @@ export const GET_USER_BOOKINGS = createRequestTypes('[USER] GET_USER_BOOKINGS');
 
 export const setAuthorizationResponse = (address: string) =>
   createAction(SET_AUTHORIZATION_RESPONSE, address);
-export const setPostLoginSelectFareParams = (value?: unknown) =>
+export const setPostLoginSelectFareParams = (value?: TFareSelectionParams) =>
   createAction(SET_POST_LOGIN_SELECT_FARE_PARAMS, value);
+export type TSetIsUserLoggedInPayload = { isUserLoggedIn: boolean };
 export const setIsUserLoggedIn = (isUserLoggedIn: boolean) =>
-  createAction(SET_IS_USER_LOGGED_IN, { isUserLoggedIn });
+  createAction<TSetIsUserLoggedInPayload>(SET_IS_USER_LOGGED_IN, { isUserLoggedIn });
+export type TSetIsSessionRestoredPayload = { isSessionRestored: boolean };
 export const setIsSessionRestored = (isSessionRestored: boolean) =>
-  createAction(SET_IS_SESSION_RESTORED, { isSessionRestored });
-export const setRedirectScreenAfterLogin = (screen?: string) =>
+  createAction<TSetIsSessionRestoredPayload>(SET_IS_SESSION_RESTORED, { isSessionRestored });
+export const setRedirectScreenAfterLogin = (screen?: TRouteName) =>
   createAction(SET_REDIRECT_SCREEN_AFTER_LOGIN, screen);
 export const clearUserProfile = () => createAction(CLEAR_USER_PROFILE);
 export const clearLoginError = () => createAction(CLEAR_LOGIN_ERROR);
@@ -90,10 +94,13 @@ function describeLoginFailure(error: unknown): { error_description: string } {
 type TProfileArgs = {
   keycloakToken: string;
   userIdentifier: string;
-  onSuccessAction?: TAction;
-  redirectScreenAfterLogin?: string;
+  onSuccessAction?: TAction<object | undefined>;
+  redirectScreenAfterLogin?: TRouteName;
   redirectToUserView?: boolean;
 };
+
+// What the profile's REQUEST carries for the user slice: where to go once the profile is in.
+export type TProfileRequestData = { redirectScreenAfterLogin?: TRouteName };
 
 export const getUserProfileRequest = ({
   keycloakToken,
@@ -105,7 +112,7 @@ export const getUserProfileRequest = ({
   createRequestActions({
     actionBase: GET_USER_PROFILE,
     apiMethod: () => getUserCard(userIdentifier, keycloakToken),
-    data: { redirectScreenAfterLogin },
+    data: { redirectScreenAfterLogin } satisfies TProfileRequestData,
     onSuccessAction,
     options: { backgroundTask: !redirectToUserView },
   });

@@ -1,4 +1,11 @@
-import { createReducer, isRecord, type TAction } from '@nimbara/core';
+import {
+  createReducer,
+  isRecord,
+  type TAction,
+  type TFailureAction,
+  type TRequestAction,
+  type TSuccessAction,
+} from '@nimbara/core';
 
 import {
   CLEAR_LOGIN_ERROR,
@@ -11,9 +18,14 @@ import {
   SET_IS_USER_LOGGED_IN,
   SET_POST_LOGIN_SELECT_FARE_PARAMS,
   SET_REDIRECT_SCREEN_AFTER_LOGIN,
+  type TProfileRequestData,
+  type TSetIsSessionRestoredPayload,
+  type TSetIsUserLoggedInPayload,
 } from './actions';
 import { UNEXPECTED_LOGIN_ERROR } from './constants';
-import type { TUserState } from './types';
+import type { TRouteName } from '../../navigation/paramLists';
+import type { TFareSelectionParams } from '../../webView/types';
+import type { TLoginOutcome, TUserState } from './types';
 
 export const initialUserState: TUserState = {
   isUserLoggedIn: false,
@@ -57,37 +69,54 @@ export function mapProfile(response: unknown): Partial<TUserState> {
   return profile;
 }
 
+// A handler that sets one field from the action it declares.
 const set =
-  <K extends keyof TUserState>(field: K, read: (action: TAction) => TUserState[K]) =>
-  (state: TUserState, action: TAction): TUserState => ({ ...state, [field]: read(action) });
+  <K extends keyof TUserState, A>(field: K, read: (action: A) => TUserState[K]) =>
+  (state: TUserState, action: A): TUserState => ({ ...state, [field]: read(action) });
 
 export const userReducer = createReducer<TUserState>(
   {
-    [SET_AUTHORIZATION_RESPONSE]: set('authorizationResponse', (a) => a.payload ?? ''),
-    [SET_POST_LOGIN_SELECT_FARE_PARAMS]: set('postLoginSelectFareParams', (a) => a.payload),
-    [SET_IS_USER_LOGGED_IN]: set('isUserLoggedIn', (a) => !!a.payload?.isUserLoggedIn),
-    [SET_IS_SESSION_RESTORED]: set('isSessionRestored', (a) => !!a.payload?.isSessionRestored),
-    [SET_REDIRECT_SCREEN_AFTER_LOGIN]: set('redirectScreenAfterLogin', (a) => a.payload),
+    [SET_AUTHORIZATION_RESPONSE]: set(
+      'authorizationResponse',
+      (a: TAction<string>) => a.payload ?? '',
+    ),
+    [SET_POST_LOGIN_SELECT_FARE_PARAMS]: set(
+      'postLoginSelectFareParams',
+      (a: TAction<TFareSelectionParams>) => a.payload,
+    ),
+    [SET_IS_USER_LOGGED_IN]: set(
+      'isUserLoggedIn',
+      (a: TAction<TSetIsUserLoggedInPayload>) => !!a.payload?.isUserLoggedIn,
+    ),
+    [SET_IS_SESSION_RESTORED]: set(
+      'isSessionRestored',
+      (a: TAction<TSetIsSessionRestoredPayload>) => !!a.payload?.isSessionRestored,
+    ),
+    [SET_REDIRECT_SCREEN_AFTER_LOGIN]: set(
+      'redirectScreenAfterLogin',
+      (a: TAction<TRouteName>) => a.payload,
+    ),
     [CLEAR_USER_PROFILE]: () => initialUserState,
     [CLEAR_LOGIN_ERROR]: set('loginError', () => undefined),
-    [LOGIN_WITH_CREDENTIALS.SUCCESS]: (state, action) =>
-      action.payload?.response?.outcome === 'incomplete'
+    [LOGIN_WITH_CREDENTIALS.SUCCESS]: (state, action: TSuccessAction<TLoginOutcome>) =>
+      action.payload.response?.outcome === 'incomplete'
         ? { ...state, loginError: UNEXPECTED_LOGIN_ERROR }
         : state,
-    [LOGIN_WITH_CREDENTIALS.FAILURE]: set('loginError', (a) => {
-      const description = isRecord(a.payload?.error) ? a.payload.error.error_description : '';
+    [LOGIN_WITH_CREDENTIALS.FAILURE]: set('loginError', (a: TFailureAction) => {
+      const description = isRecord(a.payload.error) ? a.payload.error.error_description : '';
       return typeof description === 'string' ? description : '';
     }),
     [GET_USER_PROFILE.REQUEST]: set(
       'redirectScreenAfterLogin',
-      (a) => a.payload?.data?.redirectScreenAfterLogin,
+      (a: TRequestAction<undefined, unknown, never, TProfileRequestData>) =>
+        a.payload.data?.redirectScreenAfterLogin,
     ),
-    [GET_USER_PROFILE.SUCCESS]: (state, action) => ({
+    [GET_USER_PROFILE.SUCCESS]: (state, action: TSuccessAction) => ({
       ...state,
-      ...mapProfile(action.payload?.response),
+      ...mapProfile(action.payload.response),
     }),
-    [GET_USER_TRANSACTIONS.SUCCESS]: set('transactions', (a) =>
-      Array.isArray(a.payload?.response) ? a.payload.response : [],
+    [GET_USER_TRANSACTIONS.SUCCESS]: set('transactions', (a: TSuccessAction) =>
+      Array.isArray(a.payload.response) ? a.payload.response : [],
     ),
   },
   initialUserState,

@@ -1,3 +1,6 @@
+import type { TRouteName } from '../../navigation/paramLists';
+import type { TFareSelectionParams } from '../../webView/types';
+
 export type TUserProfile = {
   loyaltyTier: string;
   loyaltyNumber: string;
@@ -13,9 +16,9 @@ export type TUserState = TUserProfile & {
   loginError?: string;
   authorizationResponse: string;
   // The fare chosen before a sign-in to pay in miles, with its offer id.
-  postLoginSelectFareParams?: [Record<string, unknown>, string];
+  postLoginSelectFareParams?: TFareSelectionParams;
   isSessionRestored: boolean;
-  redirectScreenAfterLogin?: string;
+  redirectScreenAfterLogin?: TRouteName;
 };
 
 export type TIdentityTokens = { token: string; refreshToken: string };
