@@ -30,8 +30,8 @@ export const trackInsiderMobileWebViewEvent = (name: string, payload: Record<str
     toolsConfig: [{ tool: 'INSIDER', name, payloadArg: payload }],
   });
 
-// Sends one Amplitude event. The Amplitude client is not part of this build yet, so there
-// is nothing to send to.
+// A deep-link address carries the Amplitude session and device ids, so the page continues the
+// app's analytics session; until the Amplitude client is started both are empty.
 export function withUrlAmplitudeParams(address: string): string {
   if (!address.includes('deeplink')) return address;
   const { sessionId, deviceId } = amplitudeSessionIds();

@@ -1,6 +1,6 @@
 import { coreAppConfiguration } from '../config/coreAppConfiguration';
 import { apiService, joinServiceAddress } from './apiService';
-import type { TApiResult, TRequestHeaders } from './httpNames';
+import type { TApiResult } from './httpNames';
 
 export class LoyaltyApiService {
   static readonly LOYALTY_API_URL = coreAppConfiguration.api.loyaltyApiUrl;
@@ -14,16 +14,6 @@ export class LoyaltyApiService {
     return apiService.get<T>(url, {
       extraHeaders: { [LoyaltyApiService.AUTHORIZATION]: `Bearer ${token}` },
     });
-  }
-
-  patch<T = unknown>(url: string, body?: unknown): Promise<TApiResult<T>> {
-    return apiService.patch<T>(url, body, {
-      extraHeaders: this.buildHeadersForLoyaltyMemberResource(),
-    });
-  }
-
-  buildHeadersForLoyaltyMemberResource(): TRequestHeaders {
-    return {};
   }
 }
 

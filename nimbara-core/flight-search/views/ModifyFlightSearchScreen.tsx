@@ -3,7 +3,7 @@ import React from 'react';
 import { PlainTitleScreen } from '@nimbara/shell';
 import { coreTranslationKeys } from '@nimbara/localisation';
 
-// Not built yet: the screen shows its title only.
+// Least form: the screen shows its title only, until its area builds it.
 export function ModifyFlightSearchScreen() {
   return (
     <PlainTitleScreen

@@ -5,7 +5,7 @@ import { coreTranslationKeys } from '@nimbara/localisation';
 
 import { useDarkSiteMode } from '../hooks/useDarkSiteMode';
 
-// Not built yet: the screen shows its title only.
+// Least form: the screen shows its title only, until its area builds it.
 export function HomeScreen() {
   useExitAppOnBackButton();
   useDarkSiteMode();

@@ -13,9 +13,6 @@ export type TValueFunction<P = object, R = string> = (record?: TCallRecord<P>) =
 export const style = <P = object>(fn: TStyleFunction<P>): TStyleFunction<P> => fn;
 
 export const value = <P = object, R = string>(fn: TValueFunction<P, R>): TValueFunction<P, R> => fn;
-export const objectStyle = <P = object, R = object>(
-  fn: TObjectFunction<P, R>,
-): TObjectFunction<P, R> => fn;
 
 export const EMPTY_PART = '';
 export const HIDDEN_PART = 'display: none;';

@@ -3,7 +3,7 @@ import React from 'react';
 import { coreTranslationKeys } from '@nimbara/localisation';
 import { PlainTitleScreen } from '@nimbara/shell';
 
-// Not built yet: the screen shows its title only.
+// Least form: the screen shows its title only, until its area builds it.
 export function BookingFlightSelectionScreen() {
   return (
     <PlainTitleScreen

@@ -6,8 +6,8 @@ import { useTranslations } from '@nimbara/localisation';
 
 type TProps = { titleKey: string; testID: string };
 
-// The honest stand-in of a screen whose feature is not in this build yet: its title and
-// nothing that pretends to work.
+// The least form of a screen whose feature is not built yet: its title and nothing that
+// pretends to work.
 export function PlainTitleScreen({ titleKey, testID }: TProps) {
   const { t } = useTranslations();
   return (
