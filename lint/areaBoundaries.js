@@ -81,6 +81,7 @@ module.exports = {
       tenantApp: 'nimbara-core never imports the tenant app (src/): move the name into the core.',
       higherArea:
         '"{{area}}" sits below "{{target}}": a lower area never imports a higher one. Move the name down into the lowest area that uses it and re-export it from the higher index.',
+      unranked: 'The area "{{area}}" has no rank: give it one in lint/areaBoundaries.js.',
       testHelpers: 'Test helpers of an area (@nimbara/<area>/testing) are for test code only.',
       intoCore:
         'The tenant app reaches nimbara-core through an area index (@nimbara/<area>), not by a relative path.',
@@ -91,7 +92,12 @@ module.exports = {
     const isTestCode = TEST_CODE.test(filename.split(path.sep).join('/'));
     if (isInside(filename, TENANT_APP)) return visitors(checkTenantApp);
     const area = areaOfPath(filename);
-    if (!area || !(area in RANK)) return {};
+    if (!area || area.includes('.')) return {};
+    if (!(area in RANK)) {
+      return {
+        Program: (node) => context.report({ node, messageId: 'unranked', data: { area } }),
+      };
+    }
 
     // A test may wire in a higher area's workflow to run its own through it.
     function judgeTarget(node, targetArea) {

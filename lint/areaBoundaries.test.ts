@@ -79,6 +79,12 @@ describe('area boundaries', () => {
       /for test code only/,
     ],
     [
+      'an area that has no rank',
+      'nimbara-core/payments/index.ts',
+      'export const paid = true;',
+      /has no rank/,
+    ],
+    [
       'nimbara-core from the tenant app by a relative path',
       'src/providers/Sample.tsx',
       "import { makeTheme } from '../../nimbara-core/kit/testing';",
