@@ -23,6 +23,8 @@ async function serveTabLabel(page: Page) {
 e2eTest('a fresh browser holds the splash, then opens onboarding', async (t) => {
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
   await visible(t.page, 'onboarding-screen');
+  // a text of the loaded translations, not a raw key
+  await t.page.getByTestId('onboarding-screen').getByText('Privacy policy').waitFor();
   const shownAt = await t.page.evaluate(() => performance.now());
   if (shownAt < 800) throw new Error(`The splash went after ${shownAt} ms`);
   await t.screenshot('onboarding');

@@ -81,6 +81,8 @@ module.exports = {
       tenantApp: 'nimbara-core never imports the tenant app (src/): move the name into the core.',
       higherArea:
         '"{{area}}" sits below "{{target}}": a lower area never imports a higher one. Move the name down into the lowest area that uses it and re-export it from the higher index.',
+      ownIndex:
+        'A module of "{{area}}" takes its own area\'s names by relative path, not through @nimbara/{{area}}.',
       unranked: 'The area "{{area}}" has no rank: give it one in lint/areaBoundaries.js.',
       testHelpers: 'Test helpers of an area (@nimbara/<area>/testing) are for test code only.',
       intoCore:
@@ -132,6 +134,10 @@ module.exports = {
       }
       const alias = /^@nimbara\/([^/]+)(\/(.*))?$/.exec(source);
       if (!alias) return;
+      if (alias[1] === area && alias[3] === undefined) {
+        context.report({ node, messageId: 'ownIndex', data: { area } });
+        return;
+      }
       judgeTarget(node, alias[1]);
       if (alias[3] === 'testing' && !isTestCode) {
         context.report({ node, messageId: 'testHelpers' });

@@ -79,6 +79,12 @@ describe('area boundaries', () => {
       /for test code only/,
     ],
     [
+      'the own area through its index',
+      'nimbara-core/localisation/hooks/sample.ts',
+      "import { useTranslations } from '@nimbara/localisation';",
+      /its own area's names by relative path/,
+    ],
+    [
       'an area that has no rank',
       'nimbara-core/payments/index.ts',
       'export const paid = true;',

@@ -2,16 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { NetworkContextProvider } from '@nimbara/core';
 import { networkState } from '@nimbara/platform/network';
 
-import {
-  coreTranslationKeys,
-  createTranslate,
-  TranslationsContext,
-  type TTranslationsContextValue,
-} from '@nimbara/localisation';
-
-import { NetworkContextProvider } from '@nimbara/core';
+import { createTranslate } from '../runtime/translate';
+import { coreTranslationKeys } from '../texts/coreTranslationKeys';
+import { TranslationsContext, type TTranslationsContextValue } from '../views/TranslationsContext';
 import { useNetwork } from './useNetwork';
 
 afterEach(() => jest.restoreAllMocks());

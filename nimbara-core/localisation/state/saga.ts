@@ -42,7 +42,8 @@ export const availableInsiderCampaignKeys: readonly string[] = [
   coreTranslationKeys.login.descriptionAgain,
 ];
 
-// The answer that means "this campaign has no text for the name".
+// The answer that means "this campaign has no text for the name"; not the config's image
+// default INSIDER_DEFAULT_STRING_VALUE ("default_value").
 export const INSIDER_DEFAULT_VALUE = 'default.value';
 
 const insiderName = (key: string) =>

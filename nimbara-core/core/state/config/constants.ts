@@ -10,6 +10,8 @@ export const FALLBACK_LANGUAGE: TLanguage = {
 // What the runtime's type test names a value that is not present.
 export const UNDEFINED = typeof undefined;
 
+// The default of the config's Insider image look-ups: an answer equal to it holds no image.
+// Not the translations' INSIDER_DEFAULT_VALUE ("default.value"): the two are different values.
 export const INSIDER_DEFAULT_STRING_VALUE = 'default_value';
 export const HIDE_LOWER_INBOUND_FARE_INSIDER_TOGGLE = 'hide_lower_inbound_fare';
 export const HOME_SCREEN_IMAGE_INSIDER_KEY = 'home_screen_image_uri';
