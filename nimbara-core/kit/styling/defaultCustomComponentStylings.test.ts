@@ -4,7 +4,7 @@ import { callPart, makeTheme, overlaidTokens } from './testing/themeFixture';
 import { CUSTOM_COMPONENTS_STYLING_KEYS, type TCustomComponentsStylingKey } from './types';
 
 // The kit entry's exports, looked up by the default objects' names.
-const kit: Record<string, unknown> = require('@nimbara/kit');
+const kit: Record<string, unknown> = require('../index');
 
 type TGroup = Record<string, unknown>;
 

@@ -8,9 +8,6 @@ import { coreTranslationKeys } from '@nimbara/localisation';
 export function Onboarding() {
   useExitAppOnBackButton();
   return (
-    <PlainTitleScreen
-      titleKey={coreTranslationKeys.policy.title}
-      testID="onboarding-screen"
-    />
+    <PlainTitleScreen titleKey={coreTranslationKeys.policy.title} testID="onboarding-screen" />
   );
 }

@@ -1,7 +1,13 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { trackLogout } from '@nimbara/analytics';
-import { encryptedStorage, sentry, StorageKey, type TAction } from '@nimbara/core';
+import {
+  encryptedStorage,
+  sentry,
+  StorageKey,
+  type TAction,
+  type TFailureAction,
+} from '@nimbara/core';
 
 import { GET_USER_PROFILE, LOGOUT_USER } from './actions';
 import { endKeycloakSession } from './api';
@@ -33,8 +39,8 @@ export function* logoutWorker(action: TAction<TLogoutPayload>) {
 
 // Until the account screen shows a failed load with its retry, the failure is reported; the
 // next sign-in or restore asks again, as the profile is then still missing.
-function reportProfileFailure(action: TAction) {
-  sentry.error('The loyalty profile could not be loaded', action.payload?.error);
+function reportProfileFailure(action: TFailureAction) {
+  sentry.error('The loyalty profile could not be loaded', action.payload.error);
 }
 
 // The login with credentials runs through the request workflow; only the logout is ours.

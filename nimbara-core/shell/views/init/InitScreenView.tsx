@@ -14,11 +14,10 @@ import {
   RequestStatus,
   requestStatusSelector,
   sentry,
-  useNetwork,
+  useConnectionStatus,
 } from '@nimbara/core';
-import { hideSplash } from '@nimbara/platform/splashScreen';
-
 import { useLoaders } from '@nimbara/kit';
+import { hideSplash } from '@nimbara/platform/splashScreen';
 
 import { isAction, ScreenContainer, type TLoadListEntry } from '../../navigation/ScreenContainer';
 import { CoreScreensName } from '../../routes/screenNames';
@@ -47,7 +46,7 @@ function useFirstConfig(actionsOnLoad: TLoadListEntry[]) {
   const dispatch = useDispatch();
   const hasConfig = useSelector(configSelectors.hasRemoteConfig);
   const status = useSelector(configStatus);
-  const { connectionStatus } = useNetwork();
+  const connectionStatus = useConnectionStatus();
   const isWaiting = !hasConfig && status === RequestStatus.PENDING;
   const hasFailed =
     !hasConfig && !isWaiting && (status === RequestStatus.FAILURE || connectionStatus === false);
