@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { TParseRule } from '@nimbara/core';
