@@ -41,10 +41,18 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceModules.map((name) => ({
-            name,
-            message: 'Use the wrapper in nimbara-core/platform/ instead.',
-          })),
+          paths: [
+            ...deviceModules.map((name) => ({
+              name,
+              message: 'Use the wrapper in nimbara-core/platform/ instead.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                'Use showAlert of nimbara-core/platform/alert: Alert does nothing in the browser.',
+            },
+          ],
           patterns: [
             {
               group: ['@nimbara/*/*', '!@nimbara/platform/*', '!@nimbara/*/testing'],

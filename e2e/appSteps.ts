@@ -125,3 +125,15 @@ export async function untilSettled(page: Page, testId: string, timeout = 7500) {
     timeout,
   );
 }
+
+export type TShownAlert = { title: string; message: string | null };
+
+// Reads the system alert's browser form and closes it with the button of that index.
+export async function dismissSystemAlert(page: Page, buttonIndex = 0): Promise<TShownAlert> {
+  await visible(page, 'system-alert');
+  const title = (await page.getByTestId('system-alert-title').textContent()) ?? '';
+  const messages = page.getByTestId('system-alert-message');
+  const message = (await messages.count()) ? await messages.textContent() : null;
+  await page.getByTestId(`system-alert-button-${buttonIndex}`).click();
+  return { title, message };
+}

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Alert } from 'react-native';
+import * as systemAlert from '@nimbara/platform/alert';
 
 import { NetworkContextProvider } from '@nimbara/core';
 import { networkState } from '@nimbara/platform/network';
@@ -34,7 +34,7 @@ describe('useNetwork', () => {
         listener({ isConnected });
         return () => undefined;
       });
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
       const wrapper = ({ children }: { children: ReactNode }) => (
         <TranslationsContext.Provider value={texts}>
           <NetworkContextProvider>{children}</NetworkContextProvider>

@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '@nimbara/platform/alert';
 
 import { useConnectionStatus } from '@nimbara/core';
 
@@ -11,9 +11,7 @@ export function useNetwork() {
   const { t } = useContext(TranslationsContext);
 
   const showNoConnectionAlert = useCallback(() => {
-    Alert.alert(t('noInternet.title'), t('noInternet.message'), [
-      { text: t('noInternet.dismiss'), onPress: () => console.debug('Handle dismiss') },
-    ]);
+    showAlert(t('noInternet.title'), t('noInternet.message'), [{ text: t('noInternet.dismiss') }]);
   }, [t]);
 
   const handleNetAction = useCallback(

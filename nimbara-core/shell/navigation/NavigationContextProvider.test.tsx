@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Alert, Linking, Text } from 'react-native';
+import * as systemAlert from '@nimbara/platform/alert';
+import { Linking, Text } from 'react-native';
 
 import { sentry } from '@nimbara/core';
 import { networkState } from '@nimbara/platform/network';
@@ -48,7 +49,7 @@ describe('openWebView', () => {
     ['offline, with uri', false, 'https://example.com'],
   ])('%s: the no-connection alert, no navigation', async (_label, isConnected, uri) => {
     online(isConnected);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => {});
     const { current } = mount();
     await act(async () => {});
     act(() => held.context!.openWebView({ uri }));
@@ -60,7 +61,7 @@ describe('openWebView', () => {
 
   test('online: no uri does nothing; a uri opens the web view with the params', async () => {
     online(true);
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(systemAlert, 'showAlert');
     const { current } = mount();
     await act(async () => {});
     // A caller with no address (a missing template) gets nothing opened.
