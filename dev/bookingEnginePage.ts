@@ -2,7 +2,8 @@ import http from 'http';
 
 // A stand-in page of the airline's web booking engine, for the browser suite: one button per
 // message type the app understands, each posting that message to the page's parent window.
-// The same page is served from a configured origin and from one the app does not know.
+// The same page is served from a configured origin and from one the app does not know. Its
+// "bookingCreated" names the booking given in its query (recordLocator, passengerLastName).
 
 let trustedPagePort = 8081;
 
@@ -42,6 +43,13 @@ function pageHtml(): string {
 ${buttons}
 <script>
 const messages = ${JSON.stringify(pageMessages)};
+const query = new URLSearchParams(location.search);
+if (query.has('recordLocator')) {
+  messages.bookingCreated = {
+    recordLocator: query.get('recordLocator'),
+    passengerLastName: query.get('passengerLastName'),
+  };
+}
 for (const button of document.querySelectorAll('button')) {
   button.addEventListener('click', () => {
     const type = button.dataset.type;

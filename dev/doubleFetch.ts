@@ -26,7 +26,7 @@ export function createDoubleFetch(table: TDoubleRoute[] = defaultRoutes) {
     if (init.signal?.aborted) throw abortError();
     if (!isBackendPath(url.pathname)) throw new TypeError('Network request failed');
     const answer = await handleBackendRequest(
-      { method, path: url.pathname, query: url.searchParams, headers, body },
+      { method, path: url.pathname, query: url.searchParams, rawQuery: url.search, headers, body },
       table,
     );
     if (answer.delayMs) await waitOrAbort(answer.delayMs, init.signal ?? undefined);

@@ -3,6 +3,8 @@ export type TDoubleRequest = {
   // Path below the double's origin, without the query, e.g. "/nimbara/api/config".
   path: string;
   query: URLSearchParams;
+  // The query as it was sent ("?a=b%20c"), for checks of the encoding.
+  rawQuery?: string;
   headers: Record<string, string>;
   // Parsed JSON or form body; undefined when there was none.
   body: unknown;

@@ -1,11 +1,16 @@
 // What the double was asked, so browser tests can check the headers the app sent.
-export type TLoggedRequest = { method: string; path: string; sessionToken?: string };
+export type TLoggedRequest = { method: string; path: string; query: string; sessionToken?: string };
 
 const MAX_ENTRIES = 500;
 let entries: TLoggedRequest[] = [];
 
-export function logRequest(method: string, path: string, headers: Record<string, string>): void {
-  entries.push({ method, path, sessionToken: headers['brontal-session-token'] });
+export function logRequest(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  query = '',
+): void {
+  entries.push({ method, path, query, sessionToken: headers['brontal-session-token'] });
   if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
 }
 

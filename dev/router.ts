@@ -38,7 +38,7 @@ export async function handleBackendRequest(
   request: TDoubleRequest,
   table: TDoubleRoute[] = routes,
 ): Promise<TDoubleResponse> {
-  logRequest(request.method, request.path, request.headers);
+  logRequest(request.method, request.path, request.headers, request.rawQuery);
   const fault = takeFault(request.path);
   let delayMs = 0;
   if (fault) {

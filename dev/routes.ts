@@ -11,6 +11,7 @@ import { memberCard } from './fixtures/identity';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
+import { tripRoutes } from './tripRoutes';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
 export const routes: TDoubleRoute[] = [
@@ -110,6 +111,7 @@ export const routes: TDoubleRoute[] = [
     pattern: '/gateway/pimcore/mobile/config.json',
     handler: () => ({ status: 200, json: routeRedirectsAnswer() }),
   },
+  ...tripRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

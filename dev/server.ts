@@ -198,6 +198,7 @@ export function createDoubleServer(webRoot: string): http.Server {
         method: request.method ?? 'GET',
         path: url.pathname,
         query: url.searchParams,
+        rawQuery: url.search,
         headers: Object.fromEntries(
           Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
         ),

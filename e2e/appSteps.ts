@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
+import { BOOKING_ENGINE_PAGE_PATH } from '../dev/bookingEnginePage';
 import type { TE2EContext } from './harness';
 
 export const visible = (page: Page, testId: string, timeout = 20000) =>
@@ -137,3 +138,33 @@ export async function dismissSystemAlert(page: Page, buttonIndex = 0): Promise<T
   await page.getByTestId(`system-alert-button-${buttonIndex}`).click();
   return { title, message };
 }
+
+// The stand-in booking-engine pages: the configured one on the double's next port, an unknown
+// one after it.
+export const bookingEnginePort = (t: TE2EContext, offset: number) =>
+  `http://127.0.0.1:${Number(new URL(t.baseUrl).port) + offset}`;
+
+// The page's origin is trusted once the remote config that names it has arrived.
+export async function untilBookingEnginePageIsConfigured(t: TE2EContext) {
+  await t.page.waitForFunction(
+    (path) => (localStorage.getItem('persist:config') ?? '').includes(path),
+    BOOKING_ENGINE_PAGE_PATH,
+    { timeout: 10000 },
+  );
+}
+
+// Opens the stand-in page in the web view, as a booking hand-off does, and waits for its
+// buttons; the query names the booking of its "bookingCreated".
+export async function openBookingEnginePage(
+  t: TE2EContext,
+  pageOrigin: string,
+  query = '',
+): Promise<FrameLocator> {
+  await callProbe(t.page, 'openWebView', `${pageOrigin}${BOOKING_ENGINE_PAGE_PATH}${query}`);
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame.getByRole('button', { name: 'shareContent' }).waitFor({ timeout: 10000 });
+  return frame;
+}
+
+export const postPageMessage = (frame: FrameLocator, type: string) =>
+  frame.getByRole('button', { name: type, exact: true }).click();

@@ -17,12 +17,15 @@ export type TE2EContext = {
   }) => Promise<void>;
 };
 
-type TE2ETest = { name: string; run: (context: TE2EContext) => Promise<void> };
+// A test may run its browser in a time zone of its own.
+type TE2EOptions = { timezoneId?: string };
+
+type TE2ETest = { name: string; run: (context: TE2EContext) => Promise<void> } & TE2EOptions;
 
 const tests: TE2ETest[] = [];
 
-export function e2eTest(name: string, run: TE2ETest['run']): void {
-  tests.push({ name, run });
+export function e2eTest(name: string, run: TE2ETest['run'], options: TE2EOptions = {}): void {
+  tests.push({ name, run, ...options });
 }
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -38,7 +41,10 @@ export async function runAll(
   // E2E_GREP runs only the tests whose name holds it (for working on one road).
   const only = process.env.E2E_GREP;
   for (const test of tests.filter((candidate) => !only || candidate.name.includes(only))) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: test.timezoneId,
+    });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (message) => {

@@ -1,7 +1,14 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BOOKING_ENGINE_PAGE_PATH, pageMessages } from '../dev/bookingEnginePage';
-import { callProbe, noConsoleErrors, openAppAtHome } from './appSteps';
+import { pageMessages } from '../dev/bookingEnginePage';
+import {
+  bookingEnginePort as port,
+  noConsoleErrors,
+  openAppAtHome,
+  openBookingEnginePage as openPage,
+  postPageMessage as post,
+  untilBookingEnginePageIsConfigured,
+} from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 type TRecorded = { shared: object[]; printed: string[] };
@@ -27,27 +34,9 @@ const recorded = (page: Page) =>
 
 async function startApp(t: TE2EContext) {
   await openAppAtHome(t);
-  // The page's origin is trusted once the remote config that names it has arrived.
-  await t.page.waitForFunction(
-    (path) => (localStorage.getItem('persist:config') ?? '').includes(path),
-    BOOKING_ENGINE_PAGE_PATH,
-    { timeout: 10000 },
-  );
+  await untilBookingEnginePageIsConfigured(t);
   await t.page.evaluate(RECORD_PLATFORM_CALLS);
 }
-
-async function openPage(t: TE2EContext, pageOrigin: string): Promise<FrameLocator> {
-  await callProbe(t.page, 'openWebView', `${pageOrigin}${BOOKING_ENGINE_PAGE_PATH}`);
-  const frame = t.page.frameLocator('iframe[title="my-webview"]');
-  await frame.getByRole('button', { name: 'shareContent' }).waitFor({ timeout: 10000 });
-  return frame;
-}
-
-const post = (frame: FrameLocator, type: string) =>
-  frame.getByRole('button', { name: type, exact: true }).click();
-
-const port = (t: TE2EContext, offset: number) =>
-  `http://127.0.0.1:${Number(new URL(t.baseUrl).port) + offset}`;
 
 e2eTest('a configured booking-engine page drives the app through its messages', async (t) => {
   await startApp(t);

@@ -145,6 +145,7 @@ jest.mock('expo-calendar/legacy', () => ({
   getDefaultCalendarAsync: jest.fn(async () => ({ id: 'default-calendar' })),
   getCalendarsAsync: jest.fn(async () => [{ id: 'default-calendar', isPrimary: true }]),
   createEventAsync: jest.fn(async () => 'calendar-event-1'),
+  updateEventAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

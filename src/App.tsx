@@ -21,7 +21,7 @@ import { isDev, navigationRef } from './root/navigationRef';
 import { RootStack } from './root/RootStack';
 import { RouteAwareActivityIndicator } from './root/RouteAwareActivityIndicator';
 import { startAnalytics, startErrorReporting } from './root/startServices';
-import { persistor, store } from './store/store';
+import { persistor, sagaMiddleware, store } from './store/store';
 
 const {
   AssetsContextProvider,
@@ -46,7 +46,7 @@ const testProbe: typeof import('./store/localProbeHost') | undefined =
     : undefined;
 
 void preventSplashAutoHide();
-testProbe?.installLocalProbe(store);
+testProbe?.installLocalProbe(store, sagaMiddleware);
 startErrorReporting(appConfiguration);
 startAnalytics(appConfiguration, isDev);
 

@@ -30,6 +30,7 @@ export { InsiderProvider } from './views/InsiderProvider';
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
 export { useTrackingTransparency } from './hooks/useTrackingTransparency';
+export { ADD_TRIP_SUCCESS, ErrorEventParams, trackAddTripSuccess } from './state/tripEvents';
 export {
   LOGIN_SUCCESS,
   LOGIN_BUTTON_CLICK,

@@ -3,6 +3,38 @@
 export { BoardingPassesWebModal } from '@nimbara/shell';
 export type { TBoardingPassesWebModalProps } from '@nimbara/shell';
 
+export * from './state/checkinTypes';
+export * from './state/checkinPredicates';
+export { getCheckinStatus, upgradeBooking, defaultUpgradeEntryPoint } from './state/checkinApi';
+export { readCheckinStatus, readUpgradeBookingResponse } from './state/checkinRecord';
+export * from './state/checkinActions';
+export {
+  checkinReducer,
+  checkinStatusKey,
+  CHECKIN_FIELDS_NOT_KEPT,
+  getCheckinStatusForPnr,
+  initialCheckinState,
+} from './state/checkinReducer';
+export type { TCheckinState, TCheckinStatuses } from './state/checkinReducer';
+export * from './state/boardingPassTypes';
+export {
+  getAndOpenBoardingPassForAndroid,
+  getAndOpenBoardingPassIosPassFile,
+  getBoardingPasses,
+  readBookingBoardingPasses,
+} from './state/boardingPassApi';
+export * from './state/boardingPassActions';
+export { boardingPassesReducer, initialBoardingPassesState } from './state/boardingPassReducer';
+export type {
+  TBoardingPassesState,
+  TRetrieveBoardingPassesFlowState,
+} from './state/boardingPassReducer';
+export { checkinSelectors } from './state/checkinSelectors';
+export { boardingPassesSelectors } from './state/boardingPassesSelectors';
+export type { TCheckinRootState } from './state/sliceReaders';
+export { mapBoardingPassesForItinerary, passFlightKey } from './state/boardingPassCards';
+export { useBoardingPassesForItineraryMapping } from './hooks/useBoardingPassesForItineraryMapping';
+
 export { BoardingPassesScreen } from './views/BoardingPassesScreen';
 export { SingleItineraryPartBoardingPassesScreen } from './views/SingleItineraryPartBoardingPassesScreen';
 export { RetrieveBoardingPassesScreen } from './views/RetrieveBoardingPassesScreen';

@@ -10,6 +10,7 @@ export {
   translationRuntimeOptions,
   createTranslationRuntime,
   startTranslationRuntime,
+  t,
 } from './runtime/translationRuntime';
 export { createTranslate } from './runtime/translate';
 export type { TTranslate, TTranslateOptions } from './runtime/translate';

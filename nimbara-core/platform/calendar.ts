@@ -1,10 +1,22 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import type { TCalendarDialogOutcome, TCalendarEvent } from './calendarTypes';
+import type {
+  TCalendarBatchOutcome,
+  TCalendarDialogOutcome,
+  TCalendarEvent,
+  TCalendarEventWrite,
+  TSavedCalendarEvent,
+} from './calendarTypes';
 import { attempt, describeError, failed, succeeded, type TPlatformResult } from './result';
 
-export type { TCalendarDialogOutcome, TCalendarEvent } from './calendarTypes';
+export type {
+  TCalendarBatchOutcome,
+  TCalendarDialogOutcome,
+  TCalendarEvent,
+  TCalendarEventWrite,
+  TSavedCalendarEvent,
+} from './calendarTypes';
 
 export async function requestCalendarPermission(): Promise<TPlatformResult<void>> {
   try {
@@ -37,6 +49,8 @@ export function addEventWithDialog(
   });
 }
 
+const NO_PRIMARY_CALENDAR = 'The device has no primary calendar.';
+
 // iOS names a default calendar; Android marks a primary one. None: "unavailable".
 async function defaultCalendarId(): Promise<string | undefined> {
   if (Platform.OS === 'ios') return (await Calendar.getDefaultCalendarAsync()).id;
@@ -50,9 +64,43 @@ export async function saveEventToDefaultCalendar(
 ): Promise<TPlatformResult<string>> {
   try {
     const calendarId = await defaultCalendarId();
-    if (!calendarId) return failed('unavailable', 'The device has no primary calendar.');
+    if (!calendarId) return failed('unavailable', NO_PRIMARY_CALENDAR);
     return succeeded(await Calendar.createEventAsync(calendarId, eventDetails(event)));
   } catch (error) {
     return failed('failed', `Saving the calendar event failed: ${describeError(error)}`);
   }
+}
+
+// Saves one batch into the default calendar, one event after the other (permission asked
+// beforehand); an event with an id is updated in place. The free text goes out as `notes`,
+// which the calendar module writes to iOS's notes and to Android's description field.
+export async function saveEventsToDefaultCalendar(
+  events: TCalendarEventWrite[],
+): Promise<TCalendarBatchOutcome> {
+  const saved: TSavedCalendarEvent[] = [];
+  let calendarId: string | undefined;
+  try {
+    calendarId = await defaultCalendarId();
+  } catch (error) {
+    return { saved, failure: { reason: 'failed', message: describeError(error) } };
+  }
+  if (!calendarId)
+    return { saved, failure: { reason: 'unavailable', message: NO_PRIMARY_CALENDAR } };
+  for (const event of events) {
+    try {
+      if (event.id) {
+        await Calendar.updateEventAsync(event.id, eventDetails(event));
+        saved.push({ id: event.id, revision: (event.revision ?? 0) + 1 });
+      } else {
+        saved.push({
+          id: await Calendar.createEventAsync(calendarId, eventDetails(event)),
+          revision: 0,
+        });
+      }
+    } catch (error) {
+      const message = `Saving the calendar event failed: ${describeError(error)}`;
+      return { saved, failure: { reason: 'failed', message } };
+    }
+  }
+  return { saved };
 }

@@ -1,8 +1,19 @@
-import { buildCalendarData } from './calendarData';
-import type { TCalendarDialogOutcome, TCalendarEvent } from './calendarTypes';
+import { buildCalendarData, newEventUid } from './calendarData';
+import type {
+  TCalendarBatchOutcome,
+  TCalendarDialogOutcome,
+  TCalendarEvent,
+  TCalendarEventWrite,
+} from './calendarTypes';
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
 
-export type { TCalendarDialogOutcome, TCalendarEvent } from './calendarTypes';
+export type {
+  TCalendarBatchOutcome,
+  TCalendarDialogOutcome,
+  TCalendarEvent,
+  TCalendarEventWrite,
+  TSavedCalendarEvent,
+} from './calendarTypes';
 
 // A page cannot write to the device calendar; it offers the event as an .ics file, which
 // the browser hands to the user's calendar application. No permission is involved.
@@ -12,7 +23,7 @@ export async function requestCalendarPermission(): Promise<TPlatformResult<void>
   return succeeded(undefined);
 }
 
-function offerCalendarFile(events: TCalendarEvent[]): TPlatformResult<void> {
+function offerCalendarFile(events: Parameters<typeof buildCalendarData>[0]): TPlatformResult<void> {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
     return failed('unavailable', 'Calendar files need a browser document.');
   }
@@ -45,4 +56,20 @@ export async function saveEventToDefaultCalendar(
 ): Promise<TPlatformResult<string>> {
   const offered = offerCalendarFile([event]);
   return offered.ok ? succeeded(CALENDAR_FILE_NAME) : offered;
+}
+
+// A batch becomes one calendar file. An event written before keeps its UID and gets the next
+// SEQUENCE, so a calendar application that imports the file updates it instead of adding one.
+export async function saveEventsToDefaultCalendar(
+  events: TCalendarEventWrite[],
+): Promise<TCalendarBatchOutcome> {
+  const written = events.map((event) => ({
+    ...event,
+    uid: event.id ?? newEventUid(),
+    sequence: event.id ? (event.revision ?? 0) + 1 : 0,
+  }));
+  const offered = offerCalendarFile(written);
+  if (!offered.ok)
+    return { saved: [], failure: { reason: offered.reason, message: offered.message } };
+  return { saved: written.map((event) => ({ id: event.uid, revision: event.sequence })) };
 }

@@ -82,16 +82,26 @@ export function parseCalendarData(input: string): TPlatformResult<TCalendarEvent
 
 let uidCounter = 0;
 
+// A random UID: it must stay unique across files, and names nothing about the traveller.
+export function newEventUid(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  uidCounter += 1;
+  return `${random ?? `${Date.now().toString(36)}-${uidCounter}`}@vareshair.app`;
+}
+
+// An event of a file: a UID and SEQUENCE of its own when it updates one written before.
+export type TCalendarFileEvent = TCalendarEvent & { uid?: string; sequence?: number };
+
 // Writes events as an RFC 5545 calendar, for calendars that take a file (the browser).
-export function buildCalendarData(events: TCalendarEvent[]): string {
+export function buildCalendarData(events: TCalendarFileEvent[]): string {
   const calendar = new ICAL.Component(['vcalendar', [], []]);
   calendar.updatePropertyWithValue('prodid', '-//Varesh Air//Nimbara app//EN');
   calendar.updatePropertyWithValue('version', '2.0');
   for (const entry of events) {
     const component = new ICAL.Component('vevent');
     const event = new ICAL.Event(component);
-    uidCounter += 1;
-    event.uid = `${Date.now()}-${uidCounter}@nimbara.app`;
+    event.uid = entry.uid ?? newEventUid();
+    if (entry.sequence !== undefined) event.sequence = entry.sequence;
     component.updatePropertyWithValue('dtstamp', ICAL.Time.fromJSDate(new Date(), true));
     event.summary = entry.title;
     event.startDate = ICAL.Time.fromJSDate(new Date(entry.start), true);

@@ -1,8 +1,9 @@
 // Gathering module of this area: re-exports only.
 // Names that lower areas take live there; they are found here as well.
-export { FareFamilies } from '@nimbara/core';
+export { CabinCodes, FareFamilies } from '@nimbara/core';
 export type {
   TBound,
+  TCabinType,
   TFare,
   TFarePrices,
   TFlightOption,

@@ -1,6 +1,20 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
+import { bookingFixtures } from '@dev/fixtures/bookings';
+import {
+  addBoardingPasses,
+  addCheckinStatus,
+  initialBoardingPassesState,
+  initialCheckinState,
+  LOAD_UPGRADE_BOOKING,
+  loadUpgradeBooking,
+  retrieveBoardingPassesSucceed,
+  setPlusgradeFailed,
+  TCheckinBookingStatus,
+} from '@nimbara/checkin';
 import {
   configSaga,
+  createFailureRequestActions,
+  createSuccessRequestActions,
   initialConfigState,
   initialSessionState,
   loadConfig,
@@ -9,7 +23,16 @@ import {
 } from '@nimbara/core';
 import { translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
+import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
+import {
+  addTripToCalendar,
+  initialTripsState,
+  LOAD_MY_TRIP,
+  loadMyTrip,
+  syncBnplTrips,
+  tripsSaga,
+} from '@nimbara/trips';
 
 import { createAppStore } from './createAppStore';
 import { sagas } from './sagas';
@@ -33,7 +56,14 @@ beforeEach(() => plainDeviceStore.clear());
 
 describe('store assembly', () => {
   it('starts the root workflows in their order', () => {
-    expect(sagas).toEqual([requestSaga, sessionSaga, configSaga, translationsSaga, userSaga]);
+    expect(sagas).toEqual([
+      requestSaga,
+      sessionSaga,
+      configSaga,
+      tripsSaga,
+      translationsSaga,
+      userSaga,
+    ]);
   });
 
   it('a first start gives every slice its initial state', async () => {
@@ -42,16 +72,22 @@ describe('store assembly', () => {
     expect(Object.keys(state)).toEqual([
       'request',
       'config',
+      'trips',
       'geolocation',
       'user',
       'session',
       'translations',
+      'checkin',
+      'boardingPasses',
       'navigation',
     ]);
     expect(state.config).toMatchObject(initialConfigState);
     expect(state.session).toEqual(initialSessionState);
     expect(state.user).toEqual(initialUserState);
     expect(state.translations).toMatchObject({ translations: {} });
+    expect(state.trips).toMatchObject(initialTripsState);
+    expect(state.checkin).toMatchObject(initialCheckinState);
+    expect(state.boardingPasses).toMatchObject(initialBoardingPassesState);
   });
 
   it('the config slice survives a restart; the session does not', async () => {
@@ -64,5 +100,83 @@ describe('store assembly', () => {
     const second = await restored(createAppStore());
     expect(second.store.getState().config.airports).toEqual(first.store.getState().config.airports);
     expect(second.store.getState().session).toEqual(initialSessionState);
+  });
+
+  it('a restart keeps the trips, statuses and passes, but no sync time or upgrade outcome', async () => {
+    const trip = bookingFixtures().ONEWAY.booking;
+    const status = {
+      recordLocator: 'ONEWAY',
+      bookingStatus: TCheckinBookingStatus.CheckinDetailsAvailable,
+      segmentStatuses: [],
+    };
+    const passes = {
+      recordLocator: 'ONEWAY',
+      boardingPasses: [{ key: 'OW-1-1', passengerId: 'P1' }],
+    };
+    const flight = { segmentKey: 'OW-1-1', start: 'a', end: 'b', eventId: 'e1', revision: 0 };
+    const upgrade = loadUpgradeBooking({
+      recordLocator: 'ONEWAY',
+      passengerLastName: 'DOE',
+      isPlusgradeFlow: true,
+    });
+    const first = await restored(createAppStore());
+    for (const action of [
+      createSuccessRequestActions(LOAD_MY_TRIP, trip, loadMyTrip('ONEWAY', 'DOE')),
+      addTripToCalendar({ recordLocator: 'ONEWAY', flights: [flight] }),
+      syncBnplTrips(),
+      addCheckinStatus({ checkinStatus: status }),
+      createFailureRequestActions(LOAD_UPGRADE_BOOKING, { cause: 'C', message: 'm' }, upgrade),
+      setPlusgradeFailed(),
+      addBoardingPasses({ boardingPasses: passes }),
+      retrieveBoardingPassesSucceed(),
+    ])
+      first.store.dispatch(action);
+    await settle();
+    expect(first.store.getState().trips.lastSyncTime).toBeGreaterThan(0);
+    expect(first.store.getState().checkin.isPlusgradeFailed).toBe(true);
+    await first.persistor.flush();
+
+    const { store } = await restored(createAppStore());
+    const state = store.getState();
+    expect(state.trips).toMatchObject({
+      myTrips: [trip],
+      lastSyncTime: 0,
+      showAddToCalendarToast: true,
+      calendarEvents: { ONEWAY: [flight] },
+    });
+    expect(state.checkin).toMatchObject({
+      ...initialCheckinState,
+      checkinStatuses: { ONEWAY: status },
+    });
+    expect(state.boardingPasses).toMatchObject({
+      boardingPasses: { ONEWAY: passes },
+      retrieveBoardingPassesFlow: {
+        retrieveBoardingPassesFailureReason: null,
+        hasSuccessfullyRetrievedBoardingPasses: true,
+      },
+    });
+    // The plain store holds them; the encrypted one only identity tokens.
+    expect(await plainDeviceStore.getItem('persist:trips')).toContain('ONEWAY');
+  });
+
+  it('a write the device refuses is reported, and the app runs on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reports = jest.spyOn(errorReportingService, 'captureMessage');
+    const { store, persistor } = await restored(createAppStore());
+    const refuse = jest
+      .spyOn(plainDeviceStore, 'setItem')
+      .mockRejectedValue(new Error('QuotaExceededError'));
+    store.dispatch(syncBnplTrips());
+    store.dispatch(addTripToCalendar({ recordLocator: 'R', flights: [] }));
+    await persistor.flush().catch(() => undefined);
+    await settle();
+    expect(reports).toHaveBeenCalledWith(
+      'Failed to keep the trips slice on the device.',
+      'error',
+      expect.anything(),
+    );
+    refuse.mockRestore();
+    store.dispatch(addTripToCalendar({ recordLocator: 'S', flights: [] }));
+    expect(store.getState().trips.calendarEvents).toHaveProperty('S');
   });
 });

@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import type { SagaMiddleware } from 'redux-saga';
+import { take } from 'redux-saga/effects';
 
 import {
   apiService,
@@ -20,8 +22,8 @@ const PROBE = createRequestTypes('[PROBE] CALL');
 
 // Only the browser suite's build holds this module (src/App.tsx), and even there the handle
 // is made only for the web against the local double. The suite uses it to send one platform
-// or gateway call through the request workflow.
-export function installLocalProbe(store: TAppStore): void {
+// or gateway call through the request workflow, and to wait for an action.
+export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddleware): void {
   if (!isLocalWebBuild()) return;
   const call = (service: BackendServiceName, path: string) =>
     store.dispatch(
@@ -35,6 +37,23 @@ export function installLocalProbe(store: TAppStore): void {
     ...probe(),
     platform: (path: string) => void call(BackendServiceName.Nimbara, path),
     gateway: (path: string) => void call(BackendServiceName.Pimcore, path),
+    // Resolves true once an action of the type has passed, false after the time limit: the
+    // suite waits on workflows that show nothing on screen.
+    nextAction: (type: string, timeoutMs = 15000) => {
+      const task = sagaMiddleware.run(function* awaitAction() {
+        yield take(type);
+      });
+      return new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => {
+          task.cancel();
+          resolve(false);
+        }, timeoutMs);
+        void task.toPromise().then(() => {
+          clearTimeout(timer);
+          resolve(!task.isCancelled());
+        });
+      });
+    },
   };
 }
 

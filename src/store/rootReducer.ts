@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { boardingPassesReducer, CHECKIN_FIELDS_NOT_KEPT, checkinReducer } from '@nimbara/checkin';
 import {
   configReducer,
   CoreAppStateKeys,
@@ -11,11 +12,19 @@ import {
 import { translationsReducer } from '@nimbara/localisation';
 import { userReducer } from '@nimbara/loyalty';
 import { navigationReducer } from '@nimbara/shell';
+import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
 
 // The slices in the order of the root state; each later subsystem adds its slice in its place.
 export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
   [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
+  // My Trips, check-in and boarding passes stay in the plain store (the encrypted one holds
+  // identity tokens only, and pass images are too large for it)
+  [CoreAppStateKeys.Trips]: persistentReducer(
+    CoreAppStateKeys.Trips,
+    myTripsReducer,
+    TRIPS_FIELDS_NOT_KEPT,
+  ),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
   // the identity tokens live in the encrypted store, never in this slice
   [CoreAppStateKeys.User]: userReducer,
@@ -23,6 +32,15 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.Translations]: persistentReducer(
     CoreAppStateKeys.Translations,
     translationsReducer,
+  ),
+  [CoreAppStateKeys.Checkin]: persistentReducer(
+    CoreAppStateKeys.Checkin,
+    checkinReducer,
+    CHECKIN_FIELDS_NOT_KEPT,
+  ),
+  [CoreAppStateKeys.BoardingPasses]: persistentReducer(
+    CoreAppStateKeys.BoardingPasses,
+    boardingPassesReducer,
   ),
   [CoreAppStateKeys.Navigation]: navigationReducer,
 });

@@ -1,6 +1,7 @@
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { translationsSaga } from '@nimbara/localisation';
 import { userSaga } from '@nimbara/loyalty';
+import { tripsSaga } from '@nimbara/trips';
 
 // The root workflows in start order; each later subsystem adds its workflow in its place.
-export const sagas = [requestSaga, sessionSaga, configSaga, translationsSaga, userSaga];
+export const sagas = [requestSaga, sessionSaga, configSaga, tripsSaga, translationsSaga, userSaga];

@@ -1,2 +1,2 @@
 export { sentry, SESSION_CONTEXT_NAME } from './sentry';
-export { REDACTED, redactSecrets, registerSecret } from './redact';
+export { REDACTED, redactSecrets, redactTexts, registerSecret } from './redact';

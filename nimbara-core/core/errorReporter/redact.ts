@@ -22,23 +22,46 @@ function redactText(text: string): string {
   return knownSecrets.reduce((out, secret) => out.split(secret).join(REDACTED), text);
 }
 
-export function redactSecrets<T>(value: T, depth = 0): T {
-  if (typeof value === 'string') return redactText(value) as T;
+function redactWith<T>(value: T, redact: (text: string) => string, depth: number): T {
+  if (typeof value === 'string') return redact(value) as T;
   if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return value;
   if (value instanceof Error) {
-    const message = redactText(value.message);
+    const message = redact(value.message);
     if (message === value.message) return value;
     const copy = new Error(message);
     copy.name = value.name;
     return copy as T;
   }
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1)) as T;
+  if (Array.isArray(value)) return value.map((item) => redactWith(item, redact, depth + 1)) as T;
   const out: Record<string, unknown> = {};
   for (const [field, item] of Object.entries(value as Record<string, unknown>)) {
     out[field] =
       CREDENTIAL_FIELD.test(field) && item !== undefined && item !== null && item !== ''
         ? REDACTED
-        : redactSecrets(item, depth + 1);
+        : redactWith(item, redact, depth + 1);
   }
   return out as T;
+}
+
+export function redactSecrets<T>(value: T, depth = 0): T {
+  return redactWith(value, redactText, depth);
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The forms a text takes in an address: as it is, percent-encoded, form-encoded.
+function addressForms(text: string): string[] {
+  const encoded = encodeURIComponent(text);
+  return [text, encoded, encoded.replace(/%20/g, '+')];
+}
+
+// Also cuts the given texts of one exchange (a booking reference, a last name), in any letter
+// case and in their address forms, wherever a server may echo them.
+export function redactTexts<T>(value: T, texts: readonly (string | undefined)[]): T {
+  const forms = [...new Set(texts.flatMap((text) => (text ? addressForms(text.trim()) : [])))]
+    .filter(Boolean)
+    .sort((a, b) => b.length - a.length);
+  if (!forms.length) return redactSecrets(value);
+  const pattern = new RegExp(forms.map(escapeForPattern).join('|'), 'gi');
+  return redactWith(value, (text) => redactText(text).replace(pattern, REDACTED), 0);
 }

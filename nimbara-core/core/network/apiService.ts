@@ -3,7 +3,7 @@ import { httpFacility } from '@nimbara/platform/http';
 import { withTimeLimit } from '@nimbara/platform/timeLimit';
 
 import { coreAppConfiguration } from '../config/coreAppConfiguration';
-import { redactSecrets } from '../errorReporter/redact';
+import { redactSecrets, redactTexts } from '../errorReporter/redact';
 import { isRecord } from '../utils/isRecord';
 import { encryptedStorage } from './encryptedStorage';
 import {
@@ -24,7 +24,11 @@ import { StorageKey } from './storageKeys';
 // A call with no time-out of its own still ends: a hung exchange must not hold a loader.
 export const DEFAULT_TIMEOUT_MS = 30000;
 
-export type TRequestOptions = { extraHeaders?: TRequestHeaders };
+export type TRequestOptions = {
+  extraHeaders?: TRequestHeaders;
+  // Texts of this call that no log line or error may carry (a server may echo them).
+  sensitiveTexts?: readonly string[];
+};
 
 const CLIENT_HEADERS: TRequestHeaders = {
   [CustomHeaderNames.ClientId]: 'mobile-app',
@@ -70,6 +74,11 @@ export function isPlatformAnswer(error: unknown): boolean {
 function logFailure(failure: unknown): void {
   console.error('HTTP request error', redactSecrets(failure));
 }
+
+// A call that names texts to keep out (a booking reference, a last name) gets them cut from
+// what it logs and from the error it hands on, wherever the server echoed them.
+const withoutTexts = <T>(value: T, sensitiveTexts: readonly string[]): T =>
+  sensitiveTexts.length ? redactTexts(value, sensitiveTexts) : value;
 
 export class ApiService {
   static readonly NIMBARA_API_URL = coreAppConfiguration.api.nimbaraApiUrl;
@@ -165,9 +174,12 @@ export class ApiService {
       }
       return init;
     };
+    const sensitiveTexts = options?.sensitiveTexts ?? [];
     return this.timed<T>(
-      async (signal) => this.exchange<T>(url, { ...(await prepare()), signal }, expectedError),
+      async (signal) =>
+        this.exchange<T>(url, { ...(await prepare()), signal }, expectedError, sensitiveTexts),
       timeoutMs,
+      sensitiveTexts,
     );
   }
 
@@ -186,6 +198,7 @@ export class ApiService {
   private async timed<T>(
     work: (signal: AbortSignal) => Promise<TApiResult<T>>,
     timeoutMs?: number,
+    sensitiveTexts: readonly string[] = [],
   ): Promise<TApiResult<T>> {
     const limit = timeoutMs ? timeoutMs : DEFAULT_TIMEOUT_MS;
     const controller = new AbortController();
@@ -196,8 +209,9 @@ export class ApiService {
         throw new TimeoutFailure(`Request timed out after ${limit} ms`);
       });
     } catch (failure) {
-      logFailure(messageOf(failure));
-      return { error: this.getErrorMessage(messageOf(failure)) };
+      const message = withoutTexts(messageOf(failure), sensitiveTexts);
+      logFailure(message);
+      return { error: this.getErrorMessage(message) };
     }
   }
 
@@ -205,6 +219,7 @@ export class ApiService {
     url: string,
     init: RequestInit,
     expectedError?: TExpectedError,
+    sensitiveTexts: readonly string[] = [],
   ): Promise<TApiResult<T>> {
     const answer = await httpFacility.fetch(url, init);
     const isJson = (answer.headers.get(HTTPHeaders.ContentType) ?? '').includes(
@@ -223,7 +238,10 @@ export class ApiService {
         fields = { message: messageOf(failure) };
       }
     }
-    const error: Record<string, unknown> = { ...fields, httpStatusCode: answer.status };
+    const error = withoutTexts<Record<string, unknown>>(
+      { ...fields, httpStatusCode: answer.status },
+      sensitiveTexts,
+    );
     if (isPlatformAddress(url)) platformAnswers.add(error);
     if (expectedError && expectedError.code === answer.status) {
       console.log(redactSecrets(error.message ?? expectedError.message));
@@ -260,3 +278,20 @@ export function isPlatformAddress(url: string): boolean {
 }
 
 export const apiService = new ApiService();
+
+export const ADDRESS_REFUSED = 'The request address could not be built from its values.';
+
+// A GET whose address carries outside values: a value that the address cannot carry (see
+// encodeUrlSegment) ends the call as {error} before anything is sent, so the call never throws.
+export async function getFromBuiltAddress<T>(
+  buildAddress: () => string,
+  options?: TRequestOptions,
+): Promise<TApiResult<T>> {
+  let address: string;
+  try {
+    address = buildAddress();
+  } catch {
+    return { error: ADDRESS_REFUSED };
+  }
+  return apiService.get<T>(address, { extraHeaders: {}, ...options });
+}

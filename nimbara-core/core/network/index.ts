@@ -1,8 +1,10 @@
 // The network module: HTTP clients, their name tables and the device stores.
 export {
+  ADDRESS_REFUSED,
   ApiService,
   apiService,
   DEFAULT_TIMEOUT_MS,
+  getFromBuiltAddress,
   isPlatformAddress,
   isPlatformAnswer,
 } from './apiService';
@@ -23,3 +25,4 @@ export { EncryptedStorage, encryptedStorage } from './encryptedStorage';
 export { StorageKey } from './storageKeys';
 export type { TStoredAppConfig } from './storageKeys';
 export { buildQueryString, encodeUrlSegment } from './urlEncoding';
+export { IMAGE_DEFAULT_SIZE } from './imageSize';

@@ -1,8 +1,9 @@
 // The state module: slice names, makers, persistence and the core slices.
 export { CoreAppStateKeys } from './stateKeys';
-export { createAction, createReducer, createRequestTypes } from './stateHelpers';
+export { createAction, createReducer, createRequestTypes, withoutKey } from './stateHelpers';
 export type { TAction, THandler, TRequestFamily } from './stateHelpers';
 export { persistentReducer } from './persistentReducer';
+export { createClockSelector, selectorPerArgument } from './selectorPerArgument';
 export * from './request';
 export * from './session';
 export * from './config';

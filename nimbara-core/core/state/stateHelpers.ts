@@ -36,3 +36,12 @@ export function createReducer<S = Record<string, unknown>>(
       : current;
   };
 }
+
+// The map without the entry under the key, or the very same map when it has none, so a
+// reducer that removes nothing returns its state unchanged.
+export function withoutKey<T>(map: Record<string, T>, key: string | undefined): Record<string, T> {
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(map, key)) return map;
+  const rest = { ...map };
+  delete rest[key];
+  return rest;
+}

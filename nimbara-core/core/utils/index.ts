@@ -1,5 +1,13 @@
 // Gathering module of the shared helpers: re-exports only.
 export { isRecord } from './isRecord';
+export {
+  definedFields,
+  listOf,
+  numberOf,
+  optionalNumberOf,
+  optionalTextOf,
+  textOf,
+} from './fieldReaders';
 export { DateFormat } from './date/DateFormat';
 export type { TDateValue } from './date/dateLibrary';
 export {
@@ -66,18 +74,50 @@ export {
   getMulticityListRemovingConsecutiveDuplicates,
   getMulticityRoutesText,
   getGateNumber,
+  readWallClock,
 } from './trip/tripHelpers';
-export { TripTypes } from './trip/tripTypes';
-export type { TItineraryPart, TSegment } from './trip/tripTypes';
+export { TabTypes, TGetBookingErrorCause, TripTypes } from './trip/tripTypes';
+export type {
+  TBooking,
+  TBookingDocuments,
+  TItineraryPart,
+  TPassenger,
+  TPassengerLocator,
+  TPassengerTypeCounts,
+  TPriceBreakdown,
+  TSegment,
+  TStopAirport,
+} from './trip/tripTypes';
 export {
   PAST_ARRIVAL_HOURS_MARGIN,
   isArrivalWithMarginAfterNow,
   isUpcomingSegment,
   isUpcomingItinerary,
+  isUpcomingTrip,
+  filterUpcomingTrips,
+  sortUpcomingTrips,
+  sortPastTrips,
+  anyNotDepartedSegmentDepartsInLessThan,
+  anyNotDepartedSegmentDepartsInLessThanOneDay,
+  anyNotDepartedSegmentDepartsInLessThanSevenDays,
+  getEarliestAvailableDepartureDate,
+  getPassengerLastName,
+  getBookingPassengerLastName,
+  getPassengerTypeCounts,
 } from './trip/tripDateRules';
-export { FareFamilies } from './price/fareTypes';
+export type { TDepartureWindowUnit } from './trip/tripDateRules';
+export {
+  isInstantText,
+  isTicketed,
+  readBooking,
+  readItineraryPart,
+  readPassenger,
+  readSegment,
+} from './trip/bookingRecord';
+export { CabinCodes, FareFamilies } from './price/fareTypes';
 export type {
   TBound,
+  TCabinType,
   TFare,
   TFarePrices,
   TFlightOption,

@@ -1,6 +1,8 @@
 import { createInstance, type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { createTranslate, type TTranslate } from './translate';
+
 export const NAMESPACE_NAME = 'common';
 export const FALLBACK_LANGUAGE_CODE = 'en';
 
@@ -36,3 +38,13 @@ export function startTranslationRuntime(englishBundle: object): i18n {
   startedRuntime ??= createTranslationRuntime(englishBundle);
   return startedRuntime;
 }
+
+// The started runtime's lookup for code outside screens (workflows), in the current language;
+// before the start it answers the default or the key.
+export const t: TTranslate = createTranslate((key, options) =>
+  startedRuntime
+    ? startedRuntime.t(key, options)
+    : typeof options?.defaultValue === 'string'
+      ? options.defaultValue
+      : key,
+);

@@ -1,7 +1,12 @@
-import { apiService, BackendServiceName, buildQueryString, type TApiResult } from '@nimbara/core';
+import {
+  apiService,
+  BackendServiceName,
+  buildQueryString,
+  IMAGE_DEFAULT_SIZE,
+  type TApiResult,
+} from '@nimbara/core';
 
-// The image size the content gateway is asked for.
-export const IMAGE_DEFAULT_SIZE = 'medium';
+export { IMAGE_DEFAULT_SIZE };
 
 const homeDocument = (name: string, query: Record<string, string>) =>
   `${apiService.buildUrl(BackendServiceName.Pimcore, 'mobile', 'homepage', name)}?${buildQueryString(query)}`;

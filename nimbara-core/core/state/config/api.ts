@@ -1,5 +1,6 @@
 import { apiService } from '../../network/apiService';
 import { BackendServiceName, type TApiResult } from '../../network/httpNames';
+import { textOf } from '../../utils/fieldReaders';
 import { isRecord } from '../../utils/isRecord';
 import { configApiTypesProjection } from './projection';
 import {
@@ -14,7 +15,6 @@ import {
 
 type TGatewayGroup = { airports?: unknown; url?: unknown };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textsOrAbsent = (value: unknown): string[] | undefined =>
   Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === 'string')

@@ -1,5 +1,6 @@
 import countries from 'country-locale-map/countries.json';
 
+import { listOf, textOf } from '../../utils/fieldReaders';
 import { isRecord } from '../../utils/isRecord';
 import { NIMBARA_MOBILE_APP_DOMAIN } from './constants';
 import type { TFeatureDisplayConfigItem } from './featureFlags';
@@ -27,9 +28,7 @@ const defaultLocales = new Map<string, string>(
     .map((entry) => [entry.alpha2, entry.default_locale as string]),
 );
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const recordsOf = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const recordOrAbsent = (value: unknown) => (isRecord(value) ? value : undefined);
 const locationsOf = (document: TDocument) => recordOrAbsent(document?.locations);

@@ -9,6 +9,15 @@ export enum FareFamilies {
   RewardFirst = 'RF',
 }
 
+// Cabin letters as the cabin records carry them in `code`.
+export enum CabinCodes {
+  Business = 'C',
+  Economy = 'Y',
+  First = 'F',
+}
+
+export type TCabinType = { code: string; name: string; order: number };
+
 export type TBound = 'OUTBOUND' | 'INBOUND';
 
 export type TPrice = { value: number; currency?: string };

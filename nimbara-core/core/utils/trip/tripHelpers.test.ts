@@ -1,3 +1,5 @@
+import { segmentWith } from '@dev/fixtures/bookings';
+
 import type { TFarePrices } from '../price/fareTypes';
 import type { TTranslate } from '../translation';
 import type { TItineraryPart, TSegment } from './tripTypes';
@@ -21,18 +23,14 @@ import {
   roundMinValueUp,
 } from './tripHelpers';
 
-const segment = (fields: Partial<TSegment>): TSegment => ({
-  key: 'S1',
-  origin: 'XHB',
-  originCity: 'TRS',
-  destination: 'LHR',
-  destinationCity: 'LON',
-  departureTime: '2024-05-03T08:15:00',
-  arrivalTime: '2024-05-03T13:40:00',
-  arrivalTimeWithOffset: '2024-05-03T13:40:00+01:00',
-  durationInMinutes: 60,
-  ...fields,
-});
+const segment = (fields: Partial<TSegment>): TSegment =>
+  segmentWith({
+    originCity: 'TRS',
+    arrivalTime: '2024-05-03T13:40:00',
+    arrivalTimeWithOffset: '2024-05-03T13:40:00+01:00',
+    durationInMinutes: 60,
+    ...fields,
+  });
 
 const part = (
   origin: string,
@@ -40,6 +38,7 @@ const part = (
   date = '2024-05-03',
   cities: [string, string] = [origin, destination],
 ): TItineraryPart => ({
+  key: `${origin}-${destination}`,
   date,
   origin,
   destination,

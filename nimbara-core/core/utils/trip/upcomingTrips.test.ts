@@ -1,3 +1,5 @@
+import { segmentWith } from '@dev/fixtures/bookings';
+
 import type { TItineraryPart, TSegment } from './tripTypes';
 import {
   getUpcomingItineraryPart,
@@ -8,19 +10,22 @@ import {
 const NOW = Date.parse('2024-05-10T12:00:00Z');
 const hoursFromNow = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
 
-const flight = (key: string, departureTime: string, landsInHours: number): TSegment => ({
-  key,
-  origin: `${key}-from`,
-  originCity: `${key}-fromCity`,
-  destination: `${key}-to`,
-  destinationCity: `${key}-toCity`,
-  departureTime,
-  arrivalTime: `${departureTime}-arrival`,
-  arrivalTimeWithOffset: hoursFromNow(landsInHours),
-  durationInMinutes: 60,
-});
+const flight = (key: string, departureTime: string, landsInHours: number): TSegment =>
+  segmentWith({
+    key,
+    origin: `${key}-from`,
+    originCity: `${key}-fromCity`,
+    destination: `${key}-to`,
+    destinationCity: `${key}-toCity`,
+    departureTime,
+    arrivalTime: `${departureTime}-arrival`,
+    departureTimeWithOffset: hoursFromNow(landsInHours - 1),
+    arrivalTimeWithOffset: hoursFromNow(landsInHours),
+    durationInMinutes: 60,
+  });
 
 const part = (date: string, segments: TSegment[]): TItineraryPart => ({
+  key: date,
   date,
   origin: 'A',
   destination: 'B',

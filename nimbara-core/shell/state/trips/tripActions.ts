@@ -1,4 +1,5 @@
 import { createAction } from '@nimbara/core';
+import type { TTranslationKeys } from '@nimbara/localisation';
 
 export const BOOKING_CREATED = '[MY_TRIPS] BOOKING_CREATED';
 
@@ -6,8 +7,8 @@ export type TBookingCreatedPayload = {
   recordLocator: string;
   passengerLastName: string;
   isNimbaraBooking: boolean;
-  options: { translationKeys: unknown };
+  options: { translationKeys: TTranslationKeys };
 };
 
 export const bookingCreated = (payload: TBookingCreatedPayload) =>
-  createAction(BOOKING_CREATED, payload);
+  createAction<TBookingCreatedPayload>(BOOKING_CREATED, payload);

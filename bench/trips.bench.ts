@@ -1,0 +1,223 @@
+import './deviceStubs';
+
+import Module from 'module';
+import path from 'path';
+import { combineReducers, createStore } from 'redux';
+
+import { bookingFixtures } from '../dev/fixtures/bookings';
+import { benchCase } from './run';
+
+// The clock the selectors read, moved by hand: a minute turns when the case says so.
+const RealDate = Date;
+let benchNow = RealDate.parse('2025-06-01T12:00:30Z');
+class BenchDate extends RealDate {
+  constructor(...args: ConstructorParameters<DateConstructor> | []) {
+    if (args.length === 0) super(benchNow);
+    else super(...(args as ConstructorParameters<DateConstructor>));
+  }
+  static now() {
+    return benchNow;
+  }
+}
+globalThis.Date = BenchDate as DateConstructor;
+
+// The areas' screens are not measured: their modules load as empty ones.
+type TLoader = (request: string, parent: { filename?: string } | null, isMain: boolean) => unknown;
+const loader = Module as unknown as {
+  _load: TLoader;
+  _resolveFilename: (request: string, parent: unknown) => string;
+};
+const load = loader._load;
+const VIEWS = `${path.sep}views${path.sep}`;
+loader._load = function loadWithoutViews(request, parent, isMain) {
+  if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}nimbara-core${path.sep}`)) {
+    const file = path.resolve(path.dirname(parent.filename), request);
+    if (file.includes(VIEWS)) return {};
+  }
+  return load.call(this, request, parent, isMain);
+};
+
+const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
+const checkin = require('../nimbara-core/checkin') as typeof import('../nimbara-core/checkin');
+// The trips area's state modules: its index also loads the shell and the analytics views.
+const trips = {
+  ...(require('../nimbara-core/trips/state/actions') as typeof import('../nimbara-core/trips/state/actions')),
+  ...(require('../nimbara-core/trips/state/reducer') as typeof import('../nimbara-core/trips/state/reducer')),
+  ...(require('../nimbara-core/trips/state/selectors') as typeof import('../nimbara-core/trips/state/selectors')),
+};
+
+const TRIPS = 200;
+const PASSES_PER_TRIP = 4;
+const HOUR = 3_600_000;
+
+// 200 bookings, each with a status and four passes, half the statuses offering check-in. They
+// are added a month before the measured clock, when every one was upcoming; by then about half
+// have become past.
+const DAY = 24 * 3_600_000;
+const measuredNow = benchNow;
+benchNow -= 30 * DAY;
+const templates = Object.entries(bookingFixtures(benchNow))
+  .filter(([reference]) => reference !== 'PASTTR' && reference !== 'NOTKT1')
+  .map(([, fixture]) => fixture.booking);
+const shift = (text: string, hours: number) =>
+  new RealDate(RealDate.parse(text) + hours * HOUR).toISOString();
+const bookings = Array.from({ length: TRIPS }, (_, n) => {
+  const template = templates[n % templates.length];
+  const hours = (n % 42) * 24;
+  return {
+    ...template,
+    recordLocator: `B${String(n).padStart(5, '0')}`,
+    itineraryParts: template.itineraryParts.map((part) => ({
+      ...part,
+      segments: part.segments.map((segment) => ({
+        ...segment,
+        departureTimeWithOffset: shift(segment.departureTimeWithOffset, hours),
+        arrivalTimeWithOffset: shift(segment.arrivalTimeWithOffset, hours),
+      })),
+    })),
+  };
+});
+const references = bookings.map((booking) => booking.recordLocator);
+
+const store = createStore(
+  combineReducers({
+    request: core.requestReducer,
+    trips: trips.myTripsReducer,
+    checkin: checkin.checkinReducer,
+    boardingPasses: checkin.boardingPassesReducer,
+  }),
+);
+for (const booking of bookings) {
+  store.dispatch(
+    core.createSuccessRequestActions(
+      trips.LOAD_MY_TRIP,
+      booking,
+      trips.loadMyTrip(booking.recordLocator, 'DOE', {
+        flow: trips.SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
+      }),
+    ),
+  );
+  const [first] = booking.itineraryParts[0].segments;
+  store.dispatch(
+    checkin.addCheckinStatus({
+      checkinStatus: {
+        recordLocator: booking.recordLocator,
+        bookingStatus: checkin.TCheckinBookingStatus.CheckinDetailsAvailable,
+        segmentStatuses: [
+          {
+            key: first.key,
+            status:
+              references.indexOf(booking.recordLocator) % 2
+                ? checkin.TCheckinSegmentAndPassengerStatus.CheckinAvailableForAllPassengers
+                : checkin.TCheckinSegmentAndPassengerStatus.CheckinUnavailable,
+          },
+        ],
+        checkinDetails: { itineraryParts: booking.itineraryParts, passengers: [] },
+      },
+    }),
+  );
+  store.dispatch(
+    checkin.addBoardingPasses({
+      boardingPasses: {
+        recordLocator: booking.recordLocator,
+        boardingPasses: Array.from({ length: PASSES_PER_TRIP }, (_, p) => ({
+          key: first.key,
+          passengerId: `P${p}`,
+        })),
+      },
+    }),
+  );
+}
+const stored = store.getState().trips.myTrips;
+if (stored.length !== TRIPS) throw new Error(`Only ${stored.length} bookings were kept`);
+benchNow = measuredNow;
+const statuses = store.getState().checkin.checkinStatuses;
+const passMap = store.getState().boardingPasses.boardingPasses;
+
+const { tripsSelectors } = trips;
+const { checkinSelectors, boardingPassesSelectors } = checkin;
+const lists = [
+  tripsSelectors.getUpcomingTrips,
+  tripsSelectors.getPastTrips,
+  tripsSelectors.getUnpaidTrips,
+  tripsSelectors.getTheEarliestUpcomingTrip,
+  checkinSelectors.getUpcomingCheckinStatuses,
+  checkinSelectors.getPastCheckinStatuses,
+] as const;
+const read = () => lists.map((selector) => selector(store.getState()));
+
+// What a screen would compute without the selectors: filter and sort the same lists.
+const minute = () => Math.floor(Date.now() / 60_000) * 60_000;
+const plainLists = () => {
+  const now = minute();
+  const upcoming = core.sortUpcomingTrips(core.filterUpcomingTrips(stored, now), now);
+  const past = core.sortPastTrips(
+    stored.filter((trip) => trip.itineraryParts.length && !core.isUpcomingTrip(trip, now)),
+  );
+  const unpaid = upcoming.filter(
+    (trip) =>
+      !checkin.isCheckinAvailableForAnySegment(
+        checkin.getCheckinStatusForPnr(statuses, trip.recordLocator),
+      ),
+  );
+  const split = Object.entries(statuses).filter(([, status]) =>
+    core.isUpcomingItinerary(status.checkinDetails?.itineraryParts[0], now),
+  );
+  return [upcoming, past, unpaid, upcoming[0], split];
+};
+
+const UNRELATED = { type: '[BENCH] UNRELATED' };
+const first = read();
+benchCase({
+  name: `trip and check-in lists under 10,000 unrelated actions (${TRIPS} trips, ${TRIPS} statuses, ${TRIPS * PASSES_PER_TRIP} passes), vs a plain filter and sort`,
+  baseline: plainLists,
+  subject: () => {
+    store.dispatch(UNRELATED);
+    const again = read();
+    if (again.some((result, index) => result !== first[index]))
+      throw new Error('A list changed on an unrelated action');
+  },
+  iterations: 10000,
+});
+
+const recomputations = () => lists.map((selector) => selector.recomputations());
+benchCase({
+  name: 'the lists when the minute turns, each recomputed once, vs a plain filter and sort',
+  baseline: plainLists,
+  subject: () => {
+    benchNow += 60_000;
+    const before = recomputations();
+    const turned = read();
+    const again = read();
+    const counts = recomputations().map((count, index) => count - before[index]);
+    if (counts.some((count) => count !== 1))
+      throw new Error(`Recomputed ${counts.join(', ')} times`);
+    if (again.some((result, index) => result !== turned[index]))
+      throw new Error('A second read in the same minute gave a new list');
+  },
+  iterations: 1000,
+});
+
+// 200 readers, each calling the factories inline on every render.
+let lastRender: unknown[] = [];
+benchCase({
+  name: `${TRIPS} readers of getTrip and getBookingBoardingPasses per render, vs a plain find and look-up`,
+  baseline: () => {
+    for (const reference of references) {
+      stored.find((trip) => trip.recordLocator === reference);
+      void (passMap[reference]?.boardingPasses ?? []);
+    }
+  },
+  subject: () => {
+    store.dispatch(UNRELATED);
+    const state = store.getState();
+    const render = references.flatMap((reference) => [
+      tripsSelectors.getTrip(reference)(state),
+      boardingPassesSelectors.getBookingBoardingPasses(reference)(state),
+    ]);
+    if (lastRender.length && render.some((result, index) => result !== lastRender[index]))
+      throw new Error('A reader got a new result on an unchanged state');
+    lastRender = render;
+  },
+  iterations: 1000,
+});

@@ -1,0 +1,78 @@
+import { createReducer, type TAction, withoutKey } from '@nimbara/core';
+
+import {
+  ADD_BOARDING_PASSES,
+  DELETE_BOARDING_PASSES,
+  RESET_RETRIEVE_BOARDING_PASSES_FLOW,
+  RETRIEVE_BOARDING_PASSES,
+  RETRIEVE_BOARDING_PASSES_FAILED,
+  RETRIEVE_BOARDING_PASSES_SUCCEED,
+  type TRetrieveBoardingPassesFailureReason,
+} from './boardingPassActions';
+import type { TBookingBoardingPasses } from './boardingPassTypes';
+
+export type TRetrieveBoardingPassesFlowState = {
+  retrieveBoardingPassesFailureReason: TRetrieveBoardingPassesFailureReason | null;
+  hasSuccessfullyRetrievedBoardingPasses: boolean;
+};
+
+export type TBoardingPassesState = {
+  boardingPasses: Record<string, TBookingBoardingPasses>;
+  retrieveBoardingPassesFlow: TRetrieveBoardingPassesFlowState;
+};
+
+const initialFlow: TRetrieveBoardingPassesFlowState = {
+  retrieveBoardingPassesFailureReason: null,
+  hasSuccessfullyRetrievedBoardingPasses: false,
+};
+
+export const initialBoardingPassesState: TBoardingPassesState = {
+  boardingPasses: {},
+  retrieveBoardingPassesFlow: initialFlow,
+};
+
+const withFlow = (state: TBoardingPassesState, flow: TRetrieveBoardingPassesFlowState) => ({
+  ...state,
+  retrieveBoardingPassesFlow: flow,
+});
+
+// An answer is kept under its own reference and replaces the former entry whole.
+function addPasses(
+  state: TBoardingPassesState,
+  { payload }: TAction<{ boardingPasses: TBookingBoardingPasses }>,
+): TBoardingPassesState {
+  const answer = payload?.boardingPasses;
+  if (!answer?.recordLocator) return state;
+  return { ...state, boardingPasses: { ...state.boardingPasses, [answer.recordLocator]: answer } };
+}
+
+function deletePasses(
+  state: TBoardingPassesState,
+  { payload }: TAction<{ recordLocator: string }>,
+): TBoardingPassesState {
+  const boardingPasses = withoutKey(state.boardingPasses, payload?.recordLocator);
+  return boardingPasses === state.boardingPasses ? state : { ...state, boardingPasses };
+}
+
+export const boardingPassesReducer = createReducer<TBoardingPassesState>(
+  {
+    [ADD_BOARDING_PASSES]: addPasses,
+    [DELETE_BOARDING_PASSES]: deletePasses,
+    [RETRIEVE_BOARDING_PASSES]: (state) => withFlow(state, initialFlow),
+    [RETRIEVE_BOARDING_PASSES_FAILED]: (
+      state,
+      { payload }: TAction<{ reason: TRetrieveBoardingPassesFailureReason }>,
+    ) =>
+      withFlow(state, {
+        retrieveBoardingPassesFailureReason: payload?.reason ?? null,
+        hasSuccessfullyRetrievedBoardingPasses: false,
+      }),
+    [RETRIEVE_BOARDING_PASSES_SUCCEED]: (state) =>
+      withFlow(state, {
+        retrieveBoardingPassesFailureReason: null,
+        hasSuccessfullyRetrievedBoardingPasses: true,
+      }),
+    [RESET_RETRIEVE_BOARDING_PASSES_FLOW]: (state) => withFlow(state, initialFlow),
+  },
+  initialBoardingPassesState,
+);

@@ -1,0 +1,127 @@
+import {
+  createReducer,
+  isRecord,
+  type TAction,
+  type TFailureAction,
+  type TRequestAction,
+  type TSuccessAction,
+  withoutKey,
+} from '@nimbara/core';
+
+import {
+  ADD_CHECKIN_STATUS,
+  CLEAR_CHECKIN_STATE,
+  CLEAR_UPGRADE_BOOKING_FAILED,
+  DELETE_CHECKIN_STATUS,
+  LOAD_UPGRADE_BOOKING,
+  SET_PLUSGRADE_FAILED,
+} from './checkinActions';
+import type {
+  TCheckinStatus,
+  TUpgradeBookingRequest,
+  TUpgradeBookingResponse,
+  UpgradeCheckInCause,
+} from './checkinTypes';
+
+export type TCheckinStatuses = Record<string, TCheckinStatus>;
+
+export type TCheckinState = {
+  checkinStatuses: TCheckinStatuses;
+  upgradeCheckInFailureReason?: UpgradeCheckInCause | string;
+  isPlusgradeFailed: boolean;
+  isUpgradeCheckInSuccess: boolean;
+};
+
+export const initialCheckinState: TCheckinState = {
+  checkinStatuses: {},
+  upgradeCheckInFailureReason: undefined,
+  isPlusgradeFailed: false,
+  isUpgradeCheckInSuccess: false,
+};
+
+// The three upgrade fields describe one request of this run; none is kept across a restart.
+export const CHECKIN_FIELDS_NOT_KEPT = [
+  'upgradeCheckInFailureReason',
+  'isPlusgradeFailed',
+  'isUpgradeCheckInSuccess',
+];
+
+export const checkinStatusKey = (status: TCheckinStatus): string =>
+  status.recordLocator || status.ticketNumber || '';
+
+// The status stored under the key, else the first whose ticket number is the key.
+export const getCheckinStatusForPnr = (
+  statuses: TCheckinStatuses,
+  key: string,
+): TCheckinStatus | undefined =>
+  statuses[key] ?? Object.values(statuses).find((status) => status.ticketNumber === key);
+
+const isPlusgradeRequest = (request?: TRequestAction<TUpgradeBookingRequest>): boolean =>
+  request?.payload.apiMethodArg?.isPlusgradeFlow === true;
+
+function addStatus(
+  state: TCheckinState,
+  { payload }: TAction<{ checkinStatus: TCheckinStatus }>,
+): TCheckinState {
+  const status = payload?.checkinStatus;
+  const key = status ? checkinStatusKey(status) : '';
+  if (!status || !key) return state;
+  const checkinDetails = status.checkinDetails ?? state.checkinStatuses[key]?.checkinDetails;
+  return {
+    ...state,
+    checkinStatuses: {
+      ...state.checkinStatuses,
+      [key]: checkinDetails ? { ...status, checkinDetails } : status,
+    },
+  };
+}
+
+function upgradeFailed(
+  state: TCheckinState,
+  { payload }: TFailureAction<TUpgradeBookingRequest>,
+): TCheckinState {
+  const error = isRecord(payload.error) ? payload.error : {};
+  const cause = typeof error.cause === 'string' && error.cause ? error.cause : undefined;
+  const hasMessage = typeof error.message === 'string' && error.message.length > 0;
+  return {
+    ...state,
+    upgradeCheckInFailureReason: cause,
+    isPlusgradeFailed: isPlusgradeRequest(payload.originalAction) && hasMessage,
+    isUpgradeCheckInSuccess: false,
+  };
+}
+
+// By the exact key only: a ticket number removes only a status stored under it.
+function deleteStatus(
+  state: TCheckinState,
+  { payload }: TAction<{ recordLocator: string }>,
+): TCheckinState {
+  const checkinStatuses = withoutKey(state.checkinStatuses, payload?.recordLocator);
+  return checkinStatuses === state.checkinStatuses ? state : { ...state, checkinStatuses };
+}
+
+export const checkinReducer = createReducer<TCheckinState>(
+  {
+    [ADD_CHECKIN_STATUS]: addStatus,
+    [LOAD_UPGRADE_BOOKING.SUCCESS]: (
+      state,
+      { payload }: TSuccessAction<TUpgradeBookingResponse, TUpgradeBookingRequest>,
+    ) => ({
+      ...state,
+      isUpgradeCheckInSuccess: isPlusgradeRequest(payload.originalAction)
+        ? payload.response?.eligible === true
+        : true,
+    }),
+    [LOAD_UPGRADE_BOOKING.FAILURE]: upgradeFailed,
+    [CLEAR_UPGRADE_BOOKING_FAILED]: (state) => ({
+      ...state,
+      upgradeCheckInFailureReason: undefined,
+      isPlusgradeFailed: false,
+      isUpgradeCheckInSuccess: false,
+    }),
+    [CLEAR_CHECKIN_STATE]: (state) => ({ ...state, checkinStatuses: {} }),
+    [SET_PLUSGRADE_FAILED]: (state) => ({ ...state, isPlusgradeFailed: true }),
+    [DELETE_CHECKIN_STATUS]: deleteStatus,
+  },
+  initialCheckinState,
+);

@@ -1,0 +1,200 @@
+import {
+  createReducer,
+  isRecord,
+  isTicketed,
+  isUpcomingTrip,
+  type TAction,
+  type TBooking,
+  type TSuccessAction,
+  withoutKey,
+} from '@nimbara/core';
+
+import {
+  ADD_TRIP_TO_CALENDAR,
+  CLEAR_MMB_ERROR,
+  CLEAR_REGISTERED_PAST_TRIP,
+  DELETE_TRIP,
+  flowOf,
+  HIDE_ADD_TRIP_TO_CALENDAR_TOAST,
+  LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+  LOAD_TRIP_IMAGE,
+  REGISTER_ADDED_TRIP_AS_PAST_TRIP,
+  requestArgumentOf,
+  requestDataOf,
+  SYNC_BNPL_TRIPS,
+  type TAddTripToCalendarPayload,
+  type TCalendarFlightRecord,
+  type TLoadFailureAction,
+  type TLoadSuccessAction,
+  type TSyncBnplTripsPayload,
+  type TTripReference,
+} from './actions';
+import { type TTripImageAnswer, tripImageAddress } from './api';
+
+export type TRecentFailedFormData = {
+  bookingReferenceNumber?: string;
+  passengerLastName?: string;
+  isMMBAction: boolean;
+  flow?: string;
+};
+
+export type TTripsState = {
+  myTrips: TBooking[];
+  tripsImage: Record<string, string>;
+  registeredPastTripAddedByAddTripsButton?: TTripReference;
+  recentFailedFormData: TRecentFailedFormData;
+  lastSyncTime: number;
+  showAddToCalendarToast: boolean;
+  // Per booking reference, the flights written to the device calendar.
+  calendarEvents: Record<string, TCalendarFlightRecord[]>;
+};
+
+const initialFailedFormData: TRecentFailedFormData = {
+  bookingReferenceNumber: '',
+  passengerLastName: '',
+  isMMBAction: false,
+};
+
+export const initialTripsState: TTripsState = {
+  myTrips: [],
+  tripsImage: {},
+  registeredPastTripAddedByAddTripsButton: undefined,
+  recentFailedFormData: initialFailedFormData,
+  lastSyncTime: 0,
+  showAddToCalendarToast: false,
+  calendarEvents: {},
+};
+
+// Kept slices leave out what describes one run only.
+export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime'];
+
+const isBooking = (value: unknown): value is TBooking =>
+  isRecord(value) && typeof value.recordLocator === 'string' && Array.isArray(value.itineraryParts);
+
+// Kept only while upcoming when the answer came, and ticketed; a reload replaces the stored
+// copy where it stands.
+function keepLoadedBooking(state: TTripsState, { payload }: TLoadSuccessAction): TTripsState {
+  const booking: unknown = payload.response;
+  if (!isBooking(booking) || !isUpcomingTrip(booking, payload.completedAt) || !isTicketed(booking))
+    return state;
+  const index = state.myTrips.findIndex((trip) => trip.recordLocator === booking.recordLocator);
+  const myTrips =
+    index < 0
+      ? [...state.myTrips, booking]
+      : state.myTrips.map((trip, position) => (position === index ? booking : trip));
+  return { ...state, myTrips };
+}
+
+function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction): TTripsState {
+  const request = payload.originalAction;
+  if (!request) return { ...state, recentFailedFormData: { isMMBAction: false } };
+  const { bookingReferenceNumber, passengerLastName } = requestArgumentOf(request);
+  return {
+    ...state,
+    recentFailedFormData: {
+      bookingReferenceNumber,
+      passengerLastName,
+      isMMBAction: requestDataOf(request).isMMBAction === true,
+      flow: flowOf(request),
+    },
+  };
+}
+
+function keepTripImage(
+  state: TTripsState,
+  { payload }: TSuccessAction<TTripImageAnswer, { direction: string }>,
+): TTripsState {
+  const { imageUrl, direction } = payload.response ?? {};
+  const address = tripImageAddress(imageUrl);
+  return {
+    ...state,
+    tripsImage:
+      address && direction
+        ? { ...state.tripsImage, [direction]: address }
+        : { ...state.tripsImage },
+  };
+}
+
+// The trip goes with its calendar record and the form data and past-trip mark that name it.
+function deleteTrip(
+  state: TTripsState,
+  { payload }: TAction<{ recordLocator: string }>,
+): TTripsState {
+  const reference = payload?.recordLocator;
+  const myTrips = state.myTrips.filter((trip) => trip.recordLocator !== reference);
+  const calendarEvents = withoutKey(state.calendarEvents, reference);
+  const namesPastTrip =
+    !!reference && state.registeredPastTripAddedByAddTripsButton?.recordLocator === reference;
+  const namesFailedForm =
+    !!reference && state.recentFailedFormData.bookingReferenceNumber === reference;
+  if (
+    myTrips.length === state.myTrips.length &&
+    calendarEvents === state.calendarEvents &&
+    !namesPastTrip &&
+    !namesFailedForm
+  )
+    return state;
+  return {
+    ...state,
+    myTrips,
+    calendarEvents,
+    registeredPastTripAddedByAddTripsButton: namesPastTrip
+      ? undefined
+      : state.registeredPastTripAddedByAddTripsButton,
+    recentFailedFormData: namesFailedForm ? initialFailedFormData : state.recentFailedFormData,
+  };
+}
+
+function recordCalendarFlights(
+  state: TTripsState,
+  { payload }: TAction<TAddTripToCalendarPayload>,
+): TTripsState {
+  if (!payload?.recordLocator) return { ...state, showAddToCalendarToast: true };
+  const written = new Map(
+    (state.calendarEvents[payload.recordLocator] ?? []).map((flight) => [
+      flight.segmentKey,
+      flight,
+    ]),
+  );
+  for (const flight of payload.flights) written.set(flight.segmentKey, flight);
+  return {
+    ...state,
+    showAddToCalendarToast: true,
+    calendarEvents: { ...state.calendarEvents, [payload.recordLocator]: [...written.values()] },
+  };
+}
+
+export const myTripsReducer = createReducer<TTripsState>(
+  {
+    [LOAD_MY_TRIP.REQUEST]: (state) => ({
+      ...state,
+      registeredPastTripAddedByAddTripsButton: undefined,
+    }),
+    [LOAD_TRIP_IMAGE.SUCCESS]: keepTripImage,
+    [LOAD_MY_TRIP.SUCCESS]: keepLoadedBooking,
+    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS]: keepLoadedBooking,
+    [LOAD_MY_TRIP.FAILURE]: keepFailedFormData,
+    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE]: keepFailedFormData,
+    [REGISTER_ADDED_TRIP_AS_PAST_TRIP]: (state, { payload }: TAction<TTripReference>) => ({
+      ...state,
+      registeredPastTripAddedByAddTripsButton: payload,
+    }),
+    [CLEAR_REGISTERED_PAST_TRIP]: (state) => ({
+      ...state,
+      registeredPastTripAddedByAddTripsButton: undefined,
+    }),
+    [DELETE_TRIP]: deleteTrip,
+    [CLEAR_MMB_ERROR]: (state) => ({
+      ...state,
+      recentFailedFormData: { ...state.recentFailedFormData, isMMBAction: false },
+    }),
+    [SYNC_BNPL_TRIPS]: (state, { payload }: TAction<TSyncBnplTripsPayload>) => ({
+      ...state,
+      lastSyncTime: payload?.startedAt ?? state.lastSyncTime,
+    }),
+    [ADD_TRIP_TO_CALENDAR]: recordCalendarFlights,
+    [HIDE_ADD_TRIP_TO_CALENDAR_TOAST]: (state) => ({ ...state, showAddToCalendarToast: false }),
+  },
+  initialTripsState,
+);

@@ -1,0 +1,191 @@
+import { booking, journey, passenger, segmentWith } from '@dev/fixtures/bookings';
+import {
+  initialBoardingPassesState,
+  initialCheckinState,
+  TCheckinBookingStatus,
+  TCheckinSegmentAndPassengerStatus,
+  type TCheckinStatus,
+} from '@nimbara/checkin';
+import { initialRequestState, type TBooking } from '@nimbara/core';
+
+import { initialTripsState, type TTripsState } from './reducer';
+import { type TTripsRootState, tripsSelectors as trips } from './selectors';
+
+const HOUR = 3_600_000;
+const NOW = Date.parse('2025-06-01T12:00:30Z');
+
+const tripLanding = (recordLocator: string, landsInHours: number, fields: Partial<TBooking> = {}) =>
+  booking({
+    recordLocator,
+    itineraryParts: [
+      journey(`${recordLocator}-1`, [
+        segmentWith({
+          key: `${recordLocator}-1-1`,
+          departureTimeWithOffset: new Date(NOW + (landsInHours - 2) * HOUR).toISOString(),
+          arrivalTimeWithOffset: new Date(NOW + landsInHours * HOUR).toISOString(),
+        }),
+      ]),
+    ],
+    ...fields,
+  });
+
+const rootState = (
+  slice: Partial<TTripsState>,
+  checkinStatuses: Record<string, TCheckinStatus> = {},
+): TTripsRootState => ({
+  trips: { ...initialTripsState, ...slice },
+  checkin: { ...initialCheckinState, checkinStatuses },
+  boardingPasses: initialBoardingPassesState,
+  request: initialRequestState,
+});
+
+const openStatus = (recordLocator: string, ticketNumber?: string): TCheckinStatus => ({
+  recordLocator,
+  ticketNumber,
+  bookingStatus: TCheckinBookingStatus.CheckinDetailsAvailable,
+  segmentStatuses: [
+    { key: 'K', status: TCheckinSegmentAndPassengerStatus.CheckinAvailableForAllPassengers },
+  ],
+});
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+test('an empty slice gives empty lists, no earliest trip and no pictures', () => {
+  const state = rootState({});
+  expect(trips.getMyTrips(state)).toEqual([]);
+  expect(trips.getUpcomingTrips(state)).toEqual([]);
+  expect(trips.getPastTrips(state)).toEqual([]);
+  expect(trips.getTheEarliestUpcomingTrip(state)).toBeUndefined();
+  expect(trips.getTripImage(state)).toEqual({});
+});
+
+describe('upcoming and past', () => {
+  const landedTwoHoursAgo = tripLanding('LANDED', -2);
+  const nextWeek = tripLanding('NEXTWK', 168);
+  const longAgo = tripLanding('LONGAG', -900);
+  const noJourney = booking({ recordLocator: 'NOJRNY' });
+  const state = rootState({ myTrips: [longAgo, nextWeek, noJourney, landedTwoHoursAgo] });
+
+  test.each([
+    ['getUpcomingTrips', trips.getUpcomingTrips, ['LANDED', 'NEXTWK']],
+    ['getPastTrips', trips.getPastTrips, ['LONGAG']],
+  ])('%s under the 3-hour margin', (_label, selector, expected) => {
+    expect(selector(state).map((trip) => trip.recordLocator)).toEqual(expected);
+  });
+
+  test.each([
+    ['the earliest upcoming trip', trips.getTheEarliestUpcomingTrip, 'LANDED'],
+    [
+      'the earliest with margin 0',
+      trips.getTheEarliestUpcomingTripWithoutPastArrivalHoursMargin,
+      'NEXTWK',
+    ],
+    [
+      'the most recent past with margin 0',
+      trips.getMostRecentPastTripWithoutPastArrivalHoursMargin,
+      'LANDED',
+    ],
+  ])('%s', (_label, selector, expected) => {
+    expect(selector(state)?.recordLocator).toBe(expected);
+  });
+
+  test('the lists keep their objects within a minute and follow the clock when it turns', () => {
+    const upcoming = trips.getUpcomingTrips(state);
+    jest.setSystemTime(NOW + 20_000);
+    expect(trips.getUpcomingTrips(state)).toBe(upcoming);
+    // One minute past the 3-hour margin of the trip that landed two hours ago.
+    jest.setSystemTime(NOW + HOUR + 60_000);
+    expect(trips.getUpcomingTrips(state).map((trip) => trip.recordLocator)).toEqual(['NEXTWK']);
+    expect(trips.getPastTrips(state).map((trip) => trip.recordLocator)).toEqual([
+      'LANDED',
+      'LONGAG',
+    ]);
+  });
+
+  test('deleting the last upcoming trip leaves no earliest trip at once', () => {
+    const only = rootState({ myTrips: [nextWeek] });
+    expect(trips.getTheEarliestUpcomingTrip(only)?.recordLocator).toBe('NEXTWK');
+    expect(trips.getTheEarliestUpcomingTrip(rootState({ myTrips: [] }))).toBeUndefined();
+  });
+});
+
+describe('unpaid trips', () => {
+  const paid = tripLanding('PAIDUP', 50);
+  const noStatus = tripLanding('NOSTAT', 60);
+  const byTicket = tripLanding('TICKET', 70);
+
+  test('are the upcoming ones whose status offers no check-in, those without a status too', () => {
+    const state = rootState(
+      { myTrips: [paid, noStatus, byTicket] },
+      { PAIDUP: openStatus('PAIDUP'), '0001': openStatus('', 'TICKET') },
+    );
+    expect(trips.getUnpaidTrips(state).map((trip) => trip.recordLocator)).toEqual(['NOSTAT']);
+  });
+});
+
+describe('look-ups by argument', () => {
+  const round = booking({
+    recordLocator: 'RTRIP1',
+    passengerLastName: '',
+    passengers: [passenger('A', ''), passenger('B', 'AL NOOR')],
+    itineraryParts: [
+      journey('RT-1', [segmentWith({ key: 'RT-1-1', origin: 'XHB' })], 'C'),
+      journey('RT-2', [segmentWith({ key: 'RT-2-1', origin: 'CDG' })]),
+    ],
+  });
+  const state = rootState({ myTrips: [round] });
+
+  test.each([
+    ['getTrip', () => trips.getTrip('RTRIP1')(state)?.recordLocator, 'RTRIP1'],
+    ['getPassengerLastName', () => trips.getPassengerLastName('RTRIP1')(state), 'AL NOOR'],
+    ['getTripOriginAirport', () => trips.getTripOriginAirport('RTRIP1')(state), 'XHB'],
+    [
+      'the cabin of a flight',
+      () => trips.getItineraryCabinCodeBySegmentKey('RTRIP1', 'RT-1-1')(state),
+      'C',
+    ],
+    [
+      'the cabin of a removed trip',
+      () => trips.getItineraryCabinCodeBySegmentKey('GONE01', 'RT-1-1')(state),
+      '',
+    ],
+    [
+      'the reference and name of a journey',
+      () => trips.getPnrAndPassengerNameForItineraryPartKey('RT-2')(state),
+      { recordLocator: 'RTRIP1', passengerLastName: 'AL NOOR' },
+    ],
+    [
+      'an unknown journey',
+      () => trips.getPnrAndPassengerNameForItineraryPartKey('XX')(state),
+      undefined,
+    ],
+    [
+      'an empty journey key',
+      () => trips.getPnrAndPassengerNameForItineraryPartKey('')(state),
+      undefined,
+    ],
+  ])('%s', (_label, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  test('a factory hands out one selector per argument, so inline use stays memoised', () => {
+    expect(trips.getTrip('RTRIP1')).toBe(trips.getTrip('RTRIP1'));
+    expect(trips.getTrip('RTRIP1')).not.toBe(trips.getTrip('ONEWAY'));
+    expect(trips.getItineraryCabinCodeBySegmentKey('RTRIP1', 'A')).toBe(
+      trips.getItineraryCabinCodeBySegmentKey('RTRIP1', 'A'),
+    );
+    const first = trips.getPnrAndPassengerNameForItineraryPartKey('RT-1')(state);
+    expect(trips.getPnrAndPassengerNameForItineraryPartKey('RT-1')(state)).toBe(first);
+  });
+
+  test('the bookkeeping members read the slice', () => {
+    const marked = rootState({
+      recentFailedFormData: { isMMBAction: false, flow: 'SYNCHRONIZE_BNPL_BOOKINGS' },
+      showAddToCalendarToast: true,
+    });
+    expect(trips.getIsGetBookingRequestFailedInBnplSyncFlow(marked)).toBe(true);
+    expect(trips.getShowAddToCalendarToast(marked)).toBe(true);
+    expect(trips.getIsGetBookingRequestFailedInBnplSyncFlow(state)).toBe(false);
+  });
+});
