@@ -46,6 +46,11 @@ const stubs: Record<string, unknown> = {
   'expo-notifications': { requestPermissionsAsync: async () => ({ granted: false }) },
   'expo-calendar/legacy': {},
   '@react-native-cookies/cookies': { __esModule: true, default: { get: async () => ({}) } },
+  'expo-tracking-transparency': {
+    getTrackingPermissionsAsync: async () => ({ granted: false }),
+    requestTrackingPermissionsAsync: async () => ({ granted: false }),
+  },
+  'expo-print': { printAsync: async () => undefined },
 };
 
 type TLoader = (request: string, parent: unknown, isMain: boolean) => unknown;

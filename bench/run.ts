@@ -13,8 +13,12 @@ export type TBenchCase = {
 // A case that measures in its own way (a browser, a build) and returns its printed result.
 export type TBrowserBenchCase = { name: string; run: () => Promise<string> };
 
+// A case whose figure is a count (renders, calls), compared with a baseline's count.
+export type TCountBenchCase = { name: string; baseline: () => number; subject: () => number };
+
 const cases: TBenchCase[] = [];
 const browserCases: TBrowserBenchCase[] = [];
+const countCases: TCountBenchCase[] = [];
 
 export function benchCase(entry: TBenchCase): void {
   cases.push(entry);
@@ -22,6 +26,10 @@ export function benchCase(entry: TBenchCase): void {
 
 export function benchBrowserCase(entry: TBrowserBenchCase): void {
   browserCases.push(entry);
+}
+
+export function benchCountCase(entry: TCountBenchCase): void {
+  countCases.push(entry);
 }
 
 function time(run: () => void, iterations: number): number {
@@ -46,7 +54,7 @@ async function main(): Promise<number> {
       console.error(`${file} did not load: ${error instanceof Error ? error.message : error}`);
     }
   }
-  if (!cases.length && !browserCases.length) {
+  if (!cases.length && !browserCases.length && !countCases.length) {
     console.log('No benchmarks registered yet.');
     return broken ? 1 : 0;
   }
@@ -57,6 +65,13 @@ async function main(): Promise<number> {
     const subject = time(entry.subject, iterations);
     console.log(
       `${entry.name}: ${subject.toFixed(1)} ms vs baseline ${baseline.toFixed(1)} ms, ratio ${(subject / baseline).toFixed(2)}`,
+    );
+  }
+  for (const entry of countCases) {
+    const baseline = entry.baseline();
+    const subject = entry.subject();
+    console.log(
+      `${entry.name}: ${subject} vs baseline ${baseline}, ratio ${(subject / baseline).toFixed(2)}`,
     );
   }
   for (const entry of browserCases) console.log(`${entry.name}: ${await entry.run()}`);
