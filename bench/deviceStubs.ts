@@ -51,6 +51,7 @@ const stubs: Record<string, unknown> = {
     requestTrackingPermissionsAsync: async () => ({ granted: false }),
   },
   'expo-print': { printAsync: async () => undefined },
+  'expo-updates': { reloadAsync: async () => undefined },
 };
 
 type TLoader = (request: string, parent: unknown, isMain: boolean) => unknown;

@@ -1,6 +1,6 @@
 import './deviceStubs';
 
-import { createElement, memo, type ReactElement } from 'react';
+import { createElement, memo, type ReactElement, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, create } from 'react-test-renderer';
 import { createStore } from 'redux';
@@ -9,6 +9,10 @@ import { benchCountCase } from './run';
 
 const { useWebViewMessageHandler } =
   require('../nimbara-core/shell/webView/useWebViewMessageHandler') as typeof import('../nimbara-core/shell/webView/useWebViewMessageHandler');
+const { useWebViewReports } =
+  require('../nimbara-core/shell/webView/useWebViewReports') as typeof import('../nimbara-core/shell/webView/useWebViewReports');
+const { initialWebViewScreenState, useWebViewScreenState } =
+  require('../nimbara-core/shell/webView/webViewScreenState') as typeof import('../nimbara-core/shell/webView/webViewScreenState');
 const { NavigationContext } =
   require('../nimbara-core/shell/navigation/NavigationContext') as typeof import('../nimbara-core/shell/navigation/NavigationContext');
 
@@ -60,28 +64,24 @@ function countRenders(useHandler: () => (message: never) => void): number {
   return renders;
 }
 
-// The screen's call as it stands: its arguments are gathered afresh at every render.
-const useScreenHandler = () =>
-  useWebViewMessageHandler({
-    params,
-    trustedOrigins: [],
-    showHeader: true,
-    supportedNavigationBookOrigins: [],
-    supportedNavigationHomeOrigins: [],
-    setDisplayHeader: noop,
-    setWebViewTitle: noop,
-    logoutUser: async () => undefined,
-    setBoardingPassesImages: noop,
-    setBoardingPassesModalVisible: noop,
-    handleBookingCreatedMessage: noop,
-    handleBookingInitiatedMessage: noop,
-    handleCheckedInMessage: noop,
-    checkedInRef: { current: false },
-    bookingCreatedRef: { current: undefined },
-    canGoBackRef: { current: false },
-    webViewCanGoBackRef: { current: false },
-    webViewRef: { current: null },
+// The screen's call: its settings are gathered afresh at every render, as the screen does.
+function useScreenHandler() {
+  const [, screen] = useWebViewScreenState(() => initialWebViewScreenState(params.uri, true));
+  const webView = useRef(null);
+  const reports = useWebViewReports(screen);
+  return useWebViewMessageHandler({
+    screen,
+    webView,
+    reports,
+    settings: {
+      params,
+      trustedOrigins: [],
+      showHeader: true,
+      supportedNavigationBookOrigins: [],
+      supportedNavigationHomeOrigins: [],
+    },
   });
+}
 
 benchCountCase({
   name: `web-view message handler: renders of the web view under ${PARENT_RENDERS} parent re-renders, vs a handler made at every render`,

@@ -21,7 +21,6 @@ import { clearBookingFlow } from '../state/bookingFlow/bookingFlowActions';
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';
 import { TabScreen } from '../routes/screenNames';
-import { useKeycloak } from '../signIn/context/useKeycloak';
 import {
   ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
   NIMBARA_WEB_DOMAIN,
@@ -37,6 +36,7 @@ import { useWebView } from './WebViewContext';
 import { useWebViewMessageHandler } from './useWebViewMessageHandler';
 import { useWebViewNavigation } from './useWebViewNavigation';
 import { useWebViewReports } from './useWebViewReports';
+import { initialWebViewScreenState, useWebViewScreenState } from './webViewScreenState';
 import { WebViewNavigationHeader } from './WebViewNavigationHeader';
 
 export type TWebViewScreenViewProps = {
@@ -68,8 +68,7 @@ export function WebViewScreenView({
   const { params } = route;
   const dispatch = useDispatch();
   const { goBack, openTab } = useNavigation();
-  const { logoutUser } = useKeycloak();
-  const { setWebViewTitle, hasScrolledPage, setHasScrolledPage } = useWebView();
+  const { hasScrolledPage, setHasScrolledPage } = useWebView();
   const { bookingFlowPassengersUrl } = useRedirectUrls();
   const sessionToken = useSelector(getSessionToken);
   const insets = useSafeAreaInsets();
@@ -78,13 +77,11 @@ export function WebViewScreenView({
   const [allowed] = useState(() =>
     mayCarrySessionToken(startAddress, sessionToken, bookingFlowPassengersUrl),
   );
-  const [displayHeader, setDisplayHeader] = useState(showHeader && !params.hideHeaderOnLoading);
-  const [boardingPassesImages, setBoardingPassesImages] = useState<string[]>([]);
-  const [boardingPassesModalVisible, setBoardingPassesModalVisible] = useState(false);
-  const canGoBackRef = useRef(false);
-  const webViewCanGoBackRef = useRef(false);
+  const [state, screen] = useWebViewScreenState(() =>
+    initialWebViewScreenState(startAddress, showHeader && !params.hideHeaderOnLoading),
+  );
   const webViewRef = useRef<TPlatformWebViewHandle | null>(null);
-  const reports = useWebViewReports();
+  const reports = useWebViewReports(screen);
   usePostLoginFareSelection(params.isLastSegmentFareSelection ?? false);
 
   useEffect(() => {
@@ -94,44 +91,37 @@ export function WebViewScreenView({
   }, [allowed, goBack]);
 
   const { onShouldStartLoad, onNavigationStateChange } = useWebViewNavigation({
-    startAddress,
-    trustedOrigins,
-    keycloakRedirectUri,
-    hasFareSelectionParams: !!params.fareSelectionParams,
-    showHeaderUrlPattern,
-    hideHeaderUrlPattern,
-    setDisplayHeader,
+    screen,
     reports,
-    canGoBackRef,
-    webViewCanGoBackRef,
+    settings: {
+      startAddress,
+      trustedOrigins,
+      keycloakRedirectUri,
+      hasFareSelectionParams: !!params.fareSelectionParams,
+      showHeaderUrlPattern,
+      hideHeaderUrlPattern,
+    },
   });
 
   const handleMessage = useWebViewMessageHandler({
-    params,
-    trustedOrigins,
-    showHeader,
-    supportedNavigationBookOrigins,
-    supportedNavigationHomeOrigins,
-    setDisplayHeader,
-    setWebViewTitle,
-    logoutUser,
-    setBoardingPassesImages,
-    setBoardingPassesModalVisible,
-    handleBookingCreatedMessage: reports.reportBookingCreated,
-    handleBookingInitiatedMessage: reports.reportBookingInitiated,
-    handleCheckedInMessage: reports.reportCheckedIn,
-    handleShare,
-    checkedInRef: reports.checkedInRef,
-    bookingCreatedRef: reports.bookingCreatedRef,
-    canGoBackRef,
-    webViewCanGoBackRef,
-    webViewRef,
+    screen,
+    webView: webViewRef,
+    reports,
+    settings: {
+      params,
+      trustedOrigins,
+      showHeader,
+      supportedNavigationBookOrigins,
+      supportedNavigationHomeOrigins,
+      handleShare,
+    },
   });
 
   const onBackPress = () => {
-    if (boardingPassesImages.length) setBoardingPassesImages([]);
-    if (reports.bookingCreatedRef.current || reports.checkedInRef.current) goBack();
-    else if (canGoBackRef.current && webViewCanGoBackRef.current) webViewRef.current?.goBack();
+    const now = screen.read();
+    if (now.boardingPassesImages.length) screen.update({ boardingPassesImages: [] });
+    if (now.bookingCreated || now.checkedIn) goBack();
+    else if (now.canGoBack && now.webViewCanGoBack) webViewRef.current?.goBack();
     else goBack();
   };
   const onHomePress = () => {
@@ -171,7 +161,7 @@ export function WebViewScreenView({
   );
   const content = (
     <>
-      {displayHeader ? (
+      {state.displayHeader ? (
         <WebViewNavigationHeader
           onBackPress={onBackPress}
           onHomePress={onHomePress}
@@ -186,9 +176,9 @@ export function WebViewScreenView({
         webView
       )}
       <BoardingPassesWebModal
-        visible={boardingPassesModalVisible}
-        onClose={() => setBoardingPassesModalVisible(false)}
-        boardingPassImages={boardingPassesImages}
+        visible={state.boardingPassesModalVisible}
+        onClose={() => screen.update({ boardingPassesModalVisible: false })}
+        boardingPassImages={state.boardingPassesImages}
       />
     </>
   );

@@ -49,12 +49,8 @@ const cases: TCase[] = [
     acted: () => screen.queryByText('Page title') !== null,
     fromAnyPage: true,
   },
-  {
-    type: 'onContentLoad',
-    prepare: showLoader,
-    acted: (host) => !loaderVisible(host),
-    fromAnyPage: true,
-  },
+  // A page elsewhere cannot end the app's loader by posting the app's own message.
+  { type: 'onContentLoad', prepare: showLoader, acted: (host) => !loaderVisible(host) },
   {
     type: 'bookingCreated',
     payload: { recordLocator: 'ABC123', passengerLastName: 'Doe' },

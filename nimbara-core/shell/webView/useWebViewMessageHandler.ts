@@ -1,236 +1,169 @@
 import { CommonActions } from '@react-navigation/native';
-import type { MutableRefObject } from 'react';
-import { useCallback } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { trackInsiderMobileWebViewEvent } from '@nimbara/analytics';
-import {
-  activityIndicatorDetails,
-  displayActivityIndicatorOnDemand,
-  hideOnDemandActivityIndicator,
-  IndicatorMessageKey,
-  IndicatorType,
-} from '@nimbara/core';
+import { activityIndicatorDetails } from '@nimbara/core';
 import type { TPlatformWebViewHandle, TWebViewPageMessage } from '@nimbara/platform/webView';
 
 import { userProfileSelectors } from '../state/user/selectors';
 import { pushNotificationsSelectors } from '../state/pushNotifications/selectors';
 import { bookingFlowSelectors } from '../state/bookingFlow/bookingFlowSelectors';
-import { clearBookingFlow } from '../state/bookingFlow/bookingFlowActions';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import { useNavigation } from '../navigation/NavigationContext';
-import type { TByRouteName, TTabParamList } from '../navigation/paramLists';
-import { CoreScreensName, TabScreen } from '../routes/screenNames';
-import type { TLogoutUserOptions } from '../signIn/context/KeycloakContext';
-import { LOGIN_SPINNER_DURATION_IN_MILLIS } from './constants';
-import { resolveInsiderEvent } from './insiderEvent';
+import { CoreScreensName } from '../routes/screenNames';
+import { useKeycloak } from '../signIn/context/useKeycloak';
 import { addBoardingPassToWallet, addFlightToCalendar, printPageHtml } from './pageActions';
-import { isKnownMessageType, parseWebViewMessage, textMember } from './parseWebViewMessage';
-import { isTrustedAddress } from './trustedOrigins';
+import type { TShareArgs, TWebViewScreenParams } from './types';
+import { useWebView } from './WebViewContext';
 import {
-  type TBookingCreatedRecord,
-  type TShareArgs,
-  TSupportedNavigationOrigin,
-  type TWebViewScreenParams,
-  WebViewMessageEventType as Type,
-} from './types';
+  type TWebViewEffect,
+  type TWebViewMessageView,
+  webViewMessageEffects,
+} from './webViewMessageEffects';
+import type { TWebViewReports } from './useWebViewReports';
+import type { TWebViewScreenStore } from './webViewScreenState';
 
-export type TWebViewMessageHandlerArgs = {
+// The screen's settings for its pages' messages, read when a message arrives.
+export type TWebViewMessageSettings = {
   params: TWebViewScreenParams;
   trustedOrigins: readonly string[];
   showHeader: boolean;
   supportedNavigationBookOrigins: readonly string[];
   supportedNavigationHomeOrigins: readonly string[];
-  setDisplayHeader: (shown: boolean) => void;
-  setWebViewTitle: (title: string) => void;
-  logoutUser: (options?: TLogoutUserOptions) => Promise<void>;
-  setBoardingPassesImages: (images: string[]) => void;
-  setBoardingPassesModalVisible: (visible: boolean) => void;
-  handleBookingCreatedMessage: (record: TBookingCreatedRecord, isNimbaraBooking?: boolean) => void;
-  handleBookingInitiatedMessage: (isNimbaraBooking?: boolean) => void;
-  handleCheckedInMessage: () => void;
   handleShare?: (args: TShareArgs) => void;
-  checkedInRef: MutableRefObject<boolean>;
-  bookingCreatedRef: MutableRefObject<TBookingCreatedRecord | undefined>;
-  canGoBackRef: MutableRefObject<boolean>;
-  webViewCanGoBackRef: MutableRefObject<boolean>;
-  webViewRef: MutableRefObject<TPlatformWebViewHandle | null>;
 };
 
-// Messages that every page gets from the app's own script.
-const FROM_ANY_PAGE = new Set<string>([Type.OnContentLoad, Type.IntervalUpdate]);
+type TArgs = {
+  screen: TWebViewScreenStore;
+  webView: RefObject<TPlatformWebViewHandle | null>;
+  reports: TWebViewReports;
+  settings: TWebViewMessageSettings;
+};
+
 const REMOVED_ON_LOGOUT = new Set<string>([CoreScreensName.UserAccount, CoreScreensName.Webview]);
 
-// The slices this handler reads, by the selectors it reads them with.
-type TStateRead = Parameters<typeof activityIndicatorDetails>[0] &
+// The slices of several areas that the rules read.
+type TState = Parameters<typeof activityIndicatorDetails>[0] &
   Parameters<typeof pushNotificationsSelectors.getNotificationsAuthorized>[0] &
   Parameters<typeof bookingFlowSelectors.getCurrencyForCurrentBound>[0];
 
-export function useWebViewMessageHandler(args: TWebViewMessageHandlerArgs) {
+// The web view as the message rules see it at this moment.
+export function readMessageView(
+  state: TState,
+  screen: TWebViewScreenStore,
+  settings: TWebViewMessageSettings,
+  passengersUrl: string,
+): TWebViewMessageView {
+  const { params } = settings;
+  return {
+    screen: screen.read(),
+    trustedOrigins: settings.trustedOrigins,
+    showHeader: settings.showHeader,
+    hideHeaderOnLoading: params.hideHeaderOnLoading ?? false,
+    onPassengersPage: !!passengersUrl && params.uri === passengersUrl,
+    backOrigins: params.supportedNavigationBackOrigins ?? [],
+    bookOrigins: settings.supportedNavigationBookOrigins,
+    homeOrigins: settings.supportedNavigationHomeOrigins,
+    canShare: !!settings.handleShare,
+    indicator: activityIndicatorDetails(state),
+    hasPostLoginFareChoice: !!userProfileSelectors.getPostLoginSelectFareParams(state),
+    notificationsAuthorized: pushNotificationsSelectors.getNotificationsAuthorized(state),
+    currency: bookingFlowSelectors.getCurrencyForCurrentBound(state),
+    platform: Platform.OS,
+  };
+}
+
+// The page-message callback of the web view: the rules decide, this only runs what they say.
+// Its identity stays the same for the life of the screen.
+export function useWebViewMessageHandler(args: TArgs) {
   const dispatch = useDispatch();
   const store = useStore();
-  const { goBack, openTab, navigationRef } = useNavigation();
+  const navigation = useNavigation();
+  const { logoutUser } = useKeycloak();
+  const { setWebViewTitle } = useWebView();
   const { bookingFlowPassengersUrl } = useRedirectUrls();
+  const current = { ...args, navigation, logoutUser, setWebViewTitle, bookingFlowPassengersUrl };
+  const latest = useRef(current);
+  useLayoutEffect(() => {
+    latest.current = current;
+  });
 
   return useCallback(
     (event: TWebViewPageMessage) => {
-      const message = parseWebViewMessage(event.data);
-      if (!message) return;
-      const { type, payload } = message;
-      if (!FROM_ANY_PAGE.has(type) && !isTrustedAddress(event.url, args.trustedOrigins)) {
-        // The content of an untrusted page's message is never written anywhere.
-        console.warn(`Ignored a "${isKnownMessageType(type) ? type : 'unknown'}" web page message`);
-        return;
-      }
-      // read by several areas' selectors
-      const state = store.getState() as TStateRead;
-      const { params } = args;
-      const onPassengersPage =
-        !!bookingFlowPassengersUrl && params.uri === bookingFlowPassengersUrl;
-      const hideVisibleIndicator = () => {
-        const indicator = activityIndicatorDetails(state);
-        if (!indicator.isVisible) return false;
-        dispatch(
-          hideOnDemandActivityIndicator({ type: indicator.type, message: indicator.messageKey }),
-        );
-        return true;
-      };
-      const leaveTo = (tab: keyof TByRouteName<TTabParamList>) => {
-        dispatch(clearBookingFlow());
-        openTab(tab);
-      };
+      const now = latest.current;
+      const view = readMessageView(
+        store.getState() as TState,
+        now.screen,
+        now.settings,
+        now.bookingFlowPassengersUrl,
+      );
+      for (const effect of webViewMessageEffects(view, event)) run(effect);
 
-      switch (type) {
-        case Type.IntervalUpdate:
-          args.setWebViewTitle(event.title);
-          return;
-        case Type.OnContentLoad: {
-          const indicator = activityIndicatorDetails(state);
-          if (!indicator.isVisible || userProfileSelectors.getPostLoginSelectFareParams(state))
-            return;
-          if (!onPassengersPage) hideVisibleIndicator();
-          if (args.showHeader && params.hideHeaderOnLoading) args.setDisplayHeader(true);
-          return;
-        }
-        case Type.BookingCreated: {
-          const recordLocator = textMember(payload, 'recordLocator');
-          const passengerLastName = textMember(payload, 'passengerLastName');
-          if (args.bookingCreatedRef.current || !recordLocator || !passengerLastName) return;
-          args.handleBookingCreatedMessage({ recordLocator, passengerLastName }, true);
-          return;
-        }
-        case Type.ChatbotClosed:
-          goBack();
-          return;
-        case Type.PrintFlight: {
-          const html = textMember(payload, 'html');
-          if (html !== undefined) void printPageHtml(html);
-          return;
-        }
-        case Type.SurveyCompleted:
-          params.onClose?.(payload);
-          return;
-        case Type.AddFlightToCalendar: {
-          const url = textMember(payload, 'url');
-          if (url) void addFlightToCalendar(url);
-          return;
-        }
-        case Type.HideNativeAppLoader:
-          hideVisibleIndicator();
-          if (onPassengersPage) args.handleBookingInitiatedMessage(true);
-          return;
-        case Type.CheckInConfirmationScreen:
-          if (!args.checkedInRef.current) args.handleCheckedInMessage();
-          return;
-        case Type.DownloadBoardingPassesAsImages: {
-          const source = Array.isArray(payload?.source) ? payload.source : [];
-          const images = source.filter(
-            (item): item is string => typeof item === 'string' && !!item,
-          );
-          if (!images.length) return;
-          args.setBoardingPassesImages(images);
-          args.setBoardingPassesModalVisible(true);
-          return;
-        }
-        case Type.AddBoardingPassToIosWallet: {
-          const base64 = textMember(payload, 'base64');
-          if (base64) void addBoardingPassToWallet(base64);
-          return;
-        }
-        case Type.ShareFromWebApp:
-          args.handleShare?.({
-            message: textMember(payload, 'message'),
-            subject: textMember(payload, 'subject'),
-            url: textMember(payload, 'url'),
-          });
-          return;
-        case Type.OnLoginFormSubmit: {
-          const durations =
-            Platform.OS === 'android'
-              ? LOGIN_SPINNER_DURATION_IN_MILLIS.android
-              : LOGIN_SPINNER_DURATION_IN_MILLIS.ios;
-          const withChoice = !!userProfileSelectors.getPostLoginSelectFareParams(state);
-          dispatch(
-            displayActivityIndicatorOnDemand({
-              type: IndicatorType.Spinner,
-              message: IndicatorMessageKey.WebViewLoginSubmit,
-              maxIndicatorDurationInMillis: withChoice
-                ? durations.withFareChoice
-                : durations.withoutFareChoice,
-            }),
-          );
-          return;
-        }
-        case Type.KeycloakLogout: {
-          const shouldCloseWebView = payload?.shouldCloseWebView === true;
-          void args
-            .logoutUser({
-              skipBrowserLogout: true,
-              skipNavigateAfterLogout: true,
-              forceKillSession: true,
-            })
-            .then(() => {
-              if (!shouldCloseWebView || !navigationRef?.isReady()) return;
-              const root = navigationRef.getRootState();
-              if (!root) return;
-              const routes = root.routes.filter((route) => !REMOVED_ON_LOGOUT.has(route.name));
-              const index = Math.max(0, root.index - (root.routes.length - routes.length));
-              navigationRef.dispatch(
-                CommonActions.reset({ ...root, routes, index } as typeof root),
-              );
+      function run(effect: TWebViewEffect) {
+        const { params, handleShare } = now.settings;
+        switch (effect.kind) {
+          case 'ignored':
+            // The content of an untrusted page's message is never written anywhere.
+            return console.warn(`Ignored a "${effect.type}" web page message`);
+          case 'dispatch':
+            return void dispatch(effect.action);
+          case 'setTitle':
+            return now.setWebViewTitle(effect.title);
+          case 'showHeader':
+            return now.screen.update({ displayHeader: true });
+          case 'reportBookingCreated':
+            return now.reports.bookingCreated(effect.record, true);
+          case 'reportBookingInitiated':
+            return now.reports.bookingInitiated(true);
+          case 'reportCheckedIn':
+            return now.reports.checkedIn();
+          case 'leave':
+            return now.navigation.goBack();
+          case 'openTab':
+            return now.navigation.openTab(effect.tab);
+          case 'stepBackInPage':
+            return now.webView.current?.goBack();
+          case 'print':
+            return void printPageHtml(effect.html);
+          case 'addToCalendar':
+            return void addFlightToCalendar(effect.url);
+          case 'addToWallet':
+            return void addBoardingPassToWallet(effect.base64);
+          case 'showBoardingPasses':
+            return now.screen.update({
+              boardingPassesImages: effect.images,
+              boardingPassesModalVisible: true,
             });
-          return;
+          case 'share':
+            return handleShare?.(effect.args);
+          case 'surveyCompleted':
+            return params.onClose?.(effect.payload);
+          case 'flowCompleted':
+            return params.onWebViewFlowCompleted?.();
+          case 'logout':
+            return void signOutFromPage(effect.closeWebView);
         }
-        case Type.NavigatedToPreviousScreen: {
-          const origin = textMember(payload, 'origin');
-          const backOrigins: readonly string[] = params.supportedNavigationBackOrigins ?? [];
-          if (backOrigins.includes(TSupportedNavigationOrigin.NavigationBarFinalPage)) {
-            params.onWebViewFlowCompleted?.();
-          }
-          if (origin === undefined) return;
-          if (backOrigins.includes(origin)) goBack();
-          else if (args.supportedNavigationBookOrigins.includes(origin)) leaveTo(TabScreen.Book);
-          else if (args.supportedNavigationHomeOrigins.includes(origin)) leaveTo(TabScreen.Home);
-          return;
-        }
-        case Type.NavigateToPreviousWebViewPage:
-          if (args.canGoBackRef.current && args.webViewCanGoBackRef.current) {
-            args.webViewRef.current?.goBack();
-          }
-          return;
-        case Type.InsiderWebEvent: {
-          const event = resolveInsiderEvent(payload, {
-            notificationsAuthorized: pushNotificationsSelectors.getNotificationsAuthorized(state),
-            currency: bookingFlowSelectors.getCurrencyForCurrentBound(state),
-          });
-          if (event) dispatch(trackInsiderMobileWebViewEvent(event.name, event.data));
-          return;
-        }
-        default:
+      }
+
+      // The member is signed out in the app and at the identity server, without its pages;
+      // closing drops the account and web-view screens and keeps the rest in order.
+      async function signOutFromPage(closeWebView: boolean) {
+        await now.logoutUser({
+          skipBrowserLogout: true,
+          skipNavigateAfterLogout: true,
+          forceKillSession: true,
+        });
+        const { navigationRef } = now.navigation;
+        if (!closeWebView || !navigationRef?.isReady()) return;
+        const root = navigationRef.getRootState();
+        if (!root) return;
+        const routes = root.routes.filter((route) => !REMOVED_ON_LOGOUT.has(route.name));
+        const index = Math.max(0, root.index - (root.routes.length - routes.length));
+        navigationRef.dispatch(CommonActions.reset({ ...root, routes, index } as typeof root));
       }
     },
-    [args, store, dispatch, goBack, openTab, navigationRef, bookingFlowPassengersUrl],
+    [dispatch, store],
   );
 }

@@ -1,4 +1,4 @@
-import { type MutableRefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { coreAppConfiguration } from '@nimbara/core';
@@ -20,19 +20,22 @@ import {
   isSabreDxConfirmationPage,
   isSabreDxSearchResultsPage,
 } from './urlHelpers';
-import type { useWebViewReports } from './useWebViewReports';
+import type { TWebViewReports } from './useWebViewReports';
+import type { TWebViewScreenStore } from './webViewScreenState';
 
-type TArgs = {
+export type TWebViewNavigationSettings = {
   startAddress: string;
   trustedOrigins: readonly string[];
   keycloakRedirectUri?: string;
   hasFareSelectionParams: boolean;
   showHeaderUrlPattern: readonly string[];
   hideHeaderUrlPattern: readonly string[];
-  setDisplayHeader: (shown: boolean) => void;
-  reports: ReturnType<typeof useWebViewReports>;
-  canGoBackRef: MutableRefObject<boolean>;
-  webViewCanGoBackRef: MutableRefObject<boolean>;
+};
+
+type TArgs = {
+  screen: TWebViewScreenStore;
+  reports: TWebViewReports;
+  settings: TWebViewNavigationSettings;
 };
 
 const occursIn = (patterns: readonly string[], ...addresses: string[]) =>
@@ -42,68 +45,69 @@ const occursIn = (patterns: readonly string[], ...addresses: string[]) =>
 export function useWebViewNavigation(args: TArgs) {
   const dispatch = useDispatch();
   const { navigateAfterLogin, navigateAfterLogout } = useKeycloakNavigation();
-  // The page the web view shows; its origin decides whether the app acts on its requests.
-  const currentUrlRef = useRef(args.startAddress);
-  const latest = useRef(args);
+  const current = { ...args, navigateAfterLogin, navigateAfterLogout };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = args;
+    latest.current = current;
   });
 
   const onShouldStartLoad = useCallback(
     ({ url }: TWebViewLoadRequest) => {
-      const { trustedOrigins, keycloakRedirectUri, hasFareSelectionParams } = latest.current;
+      const { screen, settings } = latest.current;
       if (!url) return true;
-      const fromTrustedPage = isTrustedAddress(currentUrlRef.current, trustedOrigins);
+      // The page the web view shows decides whether the app acts on its requests.
+      const fromTrustedPage = isTrustedAddress(screen.read().currentUrl, settings.trustedOrigins);
       const tenant = coreAppConfiguration.app.tenant as Tenant;
       if (TENANTS_HANDLING_EXTERNAL_PAYMENT_APP.includes(tenant) && getIsPaymentAppDeeplink(url)) {
         if (fromTrustedPage) void openUrl(url);
         return false;
       }
-      if (!keycloakRedirectUri || !url.startsWith(keycloakRedirectUri)) return true;
+      const redirectUri = settings.keycloakRedirectUri;
+      if (!redirectUri || !url.startsWith(redirectUri)) return true;
       // The app's own redirect address is never loaded; only the identity server's page
       // may end a login or a logout with it.
       if (!fromTrustedPage) return false;
       if (areKeycloakUrlParamsInPostLoginRedirectUri(url)) {
         dispatch(setAuthorizationResponse(url));
-        if (!hasFareSelectionParams) navigateAfterLogin();
+        if (!settings.hasFareSelectionParams) latest.current.navigateAfterLogin();
       } else {
-        navigateAfterLogout();
+        latest.current.navigateAfterLogout();
       }
       return false;
     },
-    [dispatch, navigateAfterLogin, navigateAfterLogout],
+    [dispatch],
   );
 
   const onNavigationStateChange = useCallback(({ url, canGoBack }: TWebViewNavigationState) => {
-    const { startAddress, trustedOrigins, reports, canGoBackRef, webViewCanGoBackRef } =
-      latest.current;
-    currentUrlRef.current = url;
-    webViewCanGoBackRef.current = canGoBack;
-    canGoBackRef.current = getCanGoBackInWebView(
-      startAddress,
+    const { screen, reports, settings } = latest.current;
+    const before = screen.read();
+    const canGoBackInPage = getCanGoBackInWebView(
+      settings.startAddress,
       url,
       coreAppConfiguration.api.loyaltyApiUrl ?? '',
-      canGoBackRef.current,
+      before.canGoBack,
       canGoBack,
     );
-    const showMatch = occursIn(latest.current.showHeaderUrlPattern, url);
-    const hideMatch = occursIn(latest.current.hideHeaderUrlPattern, url, startAddress);
-    if (hideMatch && !showMatch) {
-      latest.current.setDisplayHeader(false);
-      return;
-    }
-    latest.current.setDisplayHeader(true);
-    if (!isTrustedAddress(url, trustedOrigins)) return;
-    if (!reports.bookingInitiatedRef.current && isSabreDxBookingPage(url)) {
-      reports.reportBookingInitiated(false);
-    } else if (!reports.bookingCreatedRef.current && isSabreDxConfirmationPage(url)) {
-      reports.reportBookingCreated(getSabreBookingQueryParams(url), false);
-    } else if (!reports.checkedInRef.current && isSabreDxCheckInConfirmationPage(url)) {
-      reports.reportCheckedIn();
-    } else if (!reports.searchResultsRef.current && isSabreDxSearchResultsPage(url)) {
-      reports.reportSearchResults();
+    const showMatch = occursIn(settings.showHeaderUrlPattern, url);
+    const hideMatch = occursIn(settings.hideHeaderUrlPattern, url, settings.startAddress);
+    const displayHeader = !hideMatch || showMatch;
+    screen.update({
+      currentUrl: url,
+      webViewCanGoBack: canGoBack,
+      canGoBack: canGoBackInPage,
+      displayHeader,
+    });
+    if (!displayHeader || !isTrustedAddress(url, settings.trustedOrigins)) return;
+    if (!before.bookingInitiated && isSabreDxBookingPage(url)) {
+      reports.bookingInitiated(false);
+    } else if (!before.bookingCreated && isSabreDxConfirmationPage(url)) {
+      reports.bookingCreated(getSabreBookingQueryParams(url), false);
+    } else if (!before.checkedIn && isSabreDxCheckInConfirmationPage(url)) {
+      reports.checkedIn();
+    } else if (!before.searchResultsShown && isSabreDxSearchResultsPage(url)) {
+      reports.searchResultsShown();
     }
   }, []);
 
-  return { onShouldStartLoad, onNavigationStateChange, currentUrlRef };
+  return { onShouldStartLoad, onNavigationStateChange };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '@nimbara/analytics';
@@ -9,51 +9,36 @@ import { bookingCreated } from '../state/trips/tripActions';
 
 import { useTenantCustomBehaviour } from '../hooks/useTenantCustomBehaviour';
 import type { TBookingCreatedRecord } from './types';
+import type { TWebViewScreenStore } from './webViewScreenState';
 
-// The screen's four reports and the flags that make each one happen once per screen.
-export function useWebViewReports() {
+export type TWebViewReports = ReturnType<typeof useWebViewReports>;
+
+// The screen's four reports; each marks the screen's state, so it happens once per screen.
+export function useWebViewReports(screen: TWebViewScreenStore) {
   const dispatch = useDispatch();
   const { amplitude } = useTenantCustomBehaviour();
   const { translationKeys } = useTranslations();
-  const bookingInitiatedRef = useRef(false);
-  const checkedInRef = useRef(false);
-  const searchResultsRef = useRef(false);
-  const bookingCreatedRef = useRef<TBookingCreatedRecord | undefined>(undefined);
 
-  // One hand-off reports one initiated booking, however often the page says it is ready.
-  const reportBookingInitiated = useCallback(
-    (isNimbaraBooking = true) => {
-      if (bookingInitiatedRef.current) return;
-      bookingInitiatedRef.current = true;
-      dispatch(bookingInitiated({ isNimbaraBooking }));
-    },
-    [dispatch],
+  return useMemo(
+    () => ({
+      bookingInitiated: (isNimbaraBooking: boolean) => {
+        screen.update({ bookingInitiated: true });
+        dispatch(bookingInitiated({ isNimbaraBooking }));
+      },
+      bookingCreated: (record: TBookingCreatedRecord | undefined, isNimbaraBooking: boolean) => {
+        if (!record?.recordLocator || !record.passengerLastName) return;
+        screen.update({ bookingCreated: record });
+        dispatch(bookingCreated({ ...record, isNimbaraBooking, options: { translationKeys } }));
+      },
+      checkedIn: () => {
+        screen.update({ checkedIn: true });
+        amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_COMPLETED);
+      },
+      searchResultsShown: () => {
+        screen.update({ searchResultsShown: true });
+        amplitude.amplitudeTrackEvent(AnalyticsFlightSearchEvents.DX_FLIGHT_SEARCH_RESULTS);
+      },
+    }),
+    [screen, dispatch, amplitude, translationKeys],
   );
-  const reportBookingCreated = useCallback(
-    (record: TBookingCreatedRecord | undefined, isNimbaraBooking = true) => {
-      if (!record?.recordLocator || !record.passengerLastName) return;
-      bookingCreatedRef.current = record;
-      dispatch(bookingCreated({ ...record, isNimbaraBooking, options: { translationKeys } }));
-    },
-    [dispatch, translationKeys],
-  );
-  const reportCheckedIn = useCallback(() => {
-    checkedInRef.current = true;
-    amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_COMPLETED);
-  }, [amplitude]);
-  const reportSearchResults = useCallback(() => {
-    searchResultsRef.current = true;
-    amplitude.amplitudeTrackEvent(AnalyticsFlightSearchEvents.DX_FLIGHT_SEARCH_RESULTS);
-  }, [amplitude]);
-
-  return {
-    bookingInitiatedRef,
-    checkedInRef,
-    searchResultsRef,
-    bookingCreatedRef,
-    reportBookingInitiated,
-    reportBookingCreated,
-    reportCheckedIn,
-    reportSearchResults,
-  };
 }
