@@ -69,7 +69,7 @@ function useScreenHandler() {
   const [, screen] = useWebViewScreenState(() => initialWebViewScreenState(params.uri, true));
   const webView = useRef(null);
   const reports = useWebViewReports(screen);
-  return useWebViewMessageHandler({
+  const { onMessage } = useWebViewMessageHandler({
     screen,
     webView,
     reports,
@@ -81,6 +81,7 @@ function useScreenHandler() {
       supportedNavigationHomeOrigins: [],
     },
   });
+  return onMessage;
 }
 
 benchCountCase({

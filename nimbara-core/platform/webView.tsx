@@ -6,7 +6,10 @@ import type { TPlatformWebViewHandle, TPlatformWebViewProps } from './webViewTyp
 export type * from './webViewTypes';
 
 // The phone's web view: react-native-webview with the app's scripts, message channel,
-// load interception and navigation-state reports.
+// load interception and navigation-state reports. The library would hand an address
+// outside its own origin list to the system unasked; given every origin, it puts each load
+// to onShouldStartLoad, which decides what loads.
+const EVERY_LOAD_ASKED = ['*'];
 export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebViewProps>(
   function PlatformWebView(props, ref) {
     const webView = useRef<WebView>(null);
@@ -29,6 +32,7 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
         onShouldStartLoadWithRequest={(request) =>
           props.onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
         }
+        onLoadEnd={(event) => props.onLoad?.({ url: event.nativeEvent.url ?? '' })}
         onNavigationStateChange={(state) =>
           props.onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
         }
@@ -39,7 +43,7 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
         userAgent={props.userAgent}
         webviewDebuggingEnabled={props.debuggingEnabled}
         paymentRequestEnabled={props.paymentRequestEnabled}
-        originWhitelist={props.originWhitelist ? [...props.originWhitelist] : undefined}
+        originWhitelist={EVERY_LOAD_ASKED}
       />
     );
   },

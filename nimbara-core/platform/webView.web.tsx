@@ -122,6 +122,7 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
       const url = readable ?? source;
       setLoading(false);
       latest.current.onNavigationStateChange({ url, canGoBack: false });
+      latest.current.onLoad?.({ url });
       if (scriptsApply(url)) {
         latest.current.onMessage({ data: JSON.stringify({ type: 'onContentLoad' }), url, title });
       }

@@ -19,8 +19,11 @@ export type TPlatformWebViewProps = {
   scriptBeforeContent?: string;
   scriptAfterContent?: string;
   onMessage: (message: TWebViewPageMessage) => void;
-  // Answers whether a load may start; false cancels it.
+  // Answers whether a load may start; false cancels it. Every load of the frame is put to
+  // it, whatever its scheme: nothing is handed to the system behind its back.
   onShouldStartLoad: (request: TWebViewLoadRequest) => boolean;
+  // The frame's own load event: the page has loaded (or failed to), whatever it posts.
+  onLoad?: (page: { url: string }) => void;
   onNavigationStateChange: (state: TWebViewNavigationState) => void;
   onScroll?: (offsetY: number) => void;
   renderLoading?: () => ReactElement | null;
@@ -28,7 +31,6 @@ export type TPlatformWebViewProps = {
   userAgent?: string;
   debuggingEnabled?: boolean;
   paymentRequestEnabled?: boolean;
-  originWhitelist?: readonly string[];
 };
 
 export type TPlatformWebViewHandle = { goBack: () => void };

@@ -37,7 +37,6 @@ export { RedirectUrlsContext } from './redirectUrls/RedirectUrlsContext';
 export { defaultRedirectUrls } from './redirectUrls/defaultRedirectUrls';
 export { createRedirectUrls } from './redirectUrls/createRedirectUrls';
 export type { TRedirectUrlsInputs } from './redirectUrls/createRedirectUrls';
-export { mayCarrySessionToken } from './redirectUrls/passengersUrl';
 export {
   TSabreSearchLocale,
   TLanguageRedirectMap,
@@ -89,10 +88,10 @@ export type {
 export {
   TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
   ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
-  ORIGIN_WHITE_LIST,
   NIMBARA_WEB_DOMAIN,
   ICS_LINK_PATTERN,
 } from './webView/constants';
+export { ORIGIN_WHITE_LIST } from './webView/webAddress';
 export {
   isSabreDxBookingPage,
   isSabreDxConfirmationPage,

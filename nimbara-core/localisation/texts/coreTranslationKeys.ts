@@ -774,6 +774,7 @@ export const coreTranslationKeys = {
   },
   webView: {
     defaultTitle: 'webView.defaultTitle',
+    refusedAddress: 'webView.refusedAddress',
   },
   flightOffer: {
     title: {

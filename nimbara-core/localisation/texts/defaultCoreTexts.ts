@@ -686,6 +686,7 @@ export const defaultCoreTexts = {
   },
   webView: {
     defaultTitle: 'Varesh Air',
+    refusedAddress: 'This link cannot be opened in the app: only secure web pages open here.',
   },
   flightOffer: {
     title: {

@@ -1,5 +1,5 @@
 import { createRedirectUrls, type TRedirectUrlsInputs } from './createRedirectUrls';
-import { mayCarrySessionToken } from './passengersUrl';
+import { isSecureWebAddress } from '../webView/webAddress';
 
 const HOME = 'https://home.example/';
 const PRIVACY = 'https://home.example/privacy';
@@ -243,7 +243,9 @@ describe('passengers page', () => {
     ['https://book.example/pax', true],
     ['https://book.example:8443/pax', true],
     ['http://localhost:8081/pax', true],
-    ['http://10.0.2.2:8081/pax', true],
+    // another machine, even the emulator's host alias, gets no token over plain HTTP
+    ['http://10.0.2.2:8081/pax', false],
+    ['http://127.0.0.1:8182\\@127.0.0.1:8180/pax', false],
     ['http://book.example/pax', false],
     ['https://user@evil.example/pax', false],
     ['https://book.example@evil.example/pax', false],
@@ -251,7 +253,7 @@ describe('passengers page', () => {
     ['//book.example/pax', false],
     ['', false],
   ])('the token may go to %j: %s', (address, expected) => {
-    expect(mayCarrySessionToken(address)).toBe(expected);
+    expect(isSecureWebAddress(address)).toBe(expected);
   });
 
   test('the same inputs give the same text', () => {

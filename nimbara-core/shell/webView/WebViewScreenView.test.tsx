@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
+
+import { displayActivityIndicatorOnDemand } from '@nimbara/core';
 
 import { ActivityIndicator } from '@nimbara/kit';
 
@@ -12,6 +14,8 @@ jest.mock('../signIn/navigation/useKeycloakNavigation', () => ({
 }));
 
 const { __goBack: webViewGoBack } = require('react-native-webview');
+const PAX = `${BOOKING_ENGINE}/dx/?x`;
+const LOCAL_PAX = 'http://127.0.0.1:8180/booking-engine';
 const LOGIN = 'vuzeriver://home#state=s1&session_state=ss1&code=c1';
 
 beforeEach(() => {
@@ -153,23 +157,42 @@ describe('web view settings', () => {
   });
 
   test.each([
-    ['the passengers page over https', `${BOOKING_ENGINE}/dx/?sessionToken=tok-1`, 'prod', true],
+    ['the passengers page over https', `${BOOKING_ENGINE}/dx/?sessionToken=tok-1`, PAX, true],
     [
       'the passengers origin over http',
       'http://booking.vareshair.test/dx/?sessionToken=tok-1',
-      'prod',
+      PAX,
+      false,
+    ],
+    ['another origin', 'https://pages.elsewhere.test/?sessionToken=tok-1', PAX, false],
+    ['an address without the token', 'https://pages.elsewhere.test/', PAX, true],
+    // the text check read the host after the "@"; the browser goes to the one before "\"
+    [
+      'a backslash before "@"',
+      'http://127.0.0.1:8182\\@127.0.0.1:8180/booking-engine?sessionToken=tok-1',
+      LOCAL_PAX,
       false,
     ],
     [
-      'http against an https passengers page, even locally',
-      'http://booking.vareshair.test/dx/?sessionToken=tok-1',
-      'local',
+      'one escaped character in the token',
+      'https://pages.elsewhere.test/?sessionToken=%74ok-1',
+      PAX,
       false,
     ],
-    ['another origin', 'https://pages.elsewhere.test/?sessionToken=tok-1', 'local', false],
-    ['an address without the token', 'https://pages.elsewhere.test/', 'prod', true],
-  ])('an address with the session token: %s', (_name, uri, environment, opens) => {
-    expect(mayCarrySessionToken(uri, 'tok-1', `${BOOKING_ENGINE}/dx/?x`, environment)).toBe(opens);
+    [
+      'a plain-HTTP host that is not this device',
+      'http://pages.elsewhere.test/?sessionToken=tok-1',
+      'http://pages.elsewhere.test/dx',
+      false,
+    ],
+    [
+      'the local double',
+      'http://127.0.0.1:8180/booking-engine?sessionToken=tok-1',
+      LOCAL_PAX,
+      true,
+    ],
+  ])('an address with the session token: %s', (_name, uri, passengersUrl, opens) => {
+    expect(mayCarrySessionToken(uri, 'tok-1', passengersUrl)).toBe(opens);
   });
 
   test('a screen opened with the token elsewhere leaves without loading', () => {
@@ -179,6 +202,70 @@ describe('web view settings', () => {
     });
     expect(screen.queryByTestId('my-webview')).toBeNull();
     expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('addresses the frame loads', () => {
+  const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // the host has no texts loaded: the keys stand for them
+  const REFUSED = ['webView.defaultTitle', 'webView.refusedAddress'];
+
+  test.each([
+    ['a backslash before "@"', 'http://127.0.0.1:8182\\@127.0.0.1:8080/booking?sessionToken=tok-1'],
+    ['one escaped character in the token', 'https://pages.elsewhere.test/?sessionToken=%74ok-1'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+    ['a file', 'file:///data/app/secrets'],
+    ['plain HTTP to another host', 'http://pages.elsewhere.test/'],
+  ])('a screen opened on %s leaves with the message, loading nothing', (_name, uri) => {
+    const shown = alert();
+    const h = renderWebView({ session: 'tok-1', params: { uri } });
+    expect(screen.queryByTestId('my-webview')).toBeNull();
+    expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls).toEqual([REFUSED]);
+  });
+
+  test.each([
+    ['a secure page', 'https://pages.elsewhere.test/next', true, true, false],
+    ['the local double', 'http://127.0.0.1:8081/booking-engine', true, true, false],
+    ['plain HTTP to another host', 'http://pages.elsewhere.test/next', true, false, true],
+    ['a script address', 'javascript:alert(document.cookie)', true, false, true],
+    ['a data address', 'data:text/html;base64,PHA+eDwvcD4=', true, false, true],
+    ['a file', 'file:///etc/hosts', true, false, true],
+    ['another app scheme', 'market://details?id=x', true, false, true],
+    ['a link of the app itself, which the app keeps', 'vuzeriver://trips', true, false, false],
+    ['a generated document in a frame of the page', 'about:srcdoc', false, true, false],
+    [
+      'the session token to another page',
+      'https://pages.elsewhere.test/?t=%74ok-1',
+      true,
+      false,
+      false,
+    ],
+  ])('%s', (_name, url, isTopFrame, loads, message) => {
+    const shown = alert();
+    const h = renderWebView({ session: 'tok-1' });
+    h.navigate(TRUSTED_PAGE);
+    expect(h.shouldStart(url, isTopFrame)).toBe(loads);
+    expect(shown.mock.calls).toEqual(message ? [REFUSED] : []);
+  });
+
+  test.each([
+    ['a page elsewhere ends the loader with its own load', UNTRUSTED_PAGE, 'load', false],
+    ["a trusted page's load leaves it to the page's message", TRUSTED_PAGE, 'load', true],
+    ['a trusted page ends it with its content-load message', TRUSTED_PAGE, 'message', false],
+    ["a page elsewhere cannot end it with the app's message", UNTRUSTED_PAGE, 'message', true],
+  ])('%s', (_name, page, event, stays) => {
+    const h = renderWebView({ params: { uri: page } });
+    act(() => {
+      h.store.dispatch(displayActivityIndicatorOnDemand({ type: 'BuildingYourTripInWebview' }));
+    });
+    if (event === 'load') h.loaded(page);
+    else h.post({ type: 'onContentLoad' }, page);
+    const visible = Object.values(h.store.getState().request.displayActivityIndicator).some(
+      (entry) => entry.isVisible,
+    );
+    expect(visible).toBe(stays);
   });
 });
 

@@ -24,11 +24,11 @@ import { TabScreen } from '../routes/screenNames';
 import {
   ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
   NIMBARA_WEB_DOMAIN,
-  ORIGIN_WHITE_LIST,
   SCROLLED_PAGE_OFFSET,
   WEBVIEW_TEST_ID,
 } from './constants';
 import { buildAfterContentScript, buildBeforeContentScript } from './injectedScripts';
+import { useRefusedAddressMessage } from './refusedAddress';
 import { mayCarrySessionToken, useTrustedOrigins } from './trustedOrigins';
 import type { TShareArgs, TWebViewScreenParams } from './types';
 import { usePostLoginFareSelection } from './usePostLoginFareSelection';
@@ -36,6 +36,7 @@ import { useWebView } from './WebViewContext';
 import { useWebViewMessageHandler } from './useWebViewMessageHandler';
 import { useWebViewNavigation } from './useWebViewNavigation';
 import { useWebViewReports } from './useWebViewReports';
+import { judgeFrameAddress } from './webAddress';
 import { initialWebViewScreenState, useWebViewScreenState } from './webViewScreenState';
 import { WebViewNavigationHeader } from './WebViewNavigationHeader';
 
@@ -74,9 +75,13 @@ export function WebViewScreenView({
   const insets = useSafeAreaInsets();
   const trustedOrigins = useTrustedOrigins();
   const startAddress = useMemo(() => withUrlAmplitudeParams(params.uri), [params.uri]);
-  const [allowed] = useState(() =>
-    mayCarrySessionToken(startAddress, sessionToken, bookingFlowPassengersUrl),
+  // Judged once: a screen opened on an address the web view must not load leaves at once.
+  const [refused] = useState(
+    () =>
+      judgeFrameAddress(startAddress) !== 'load' ||
+      !mayCarrySessionToken(startAddress, sessionToken, bookingFlowPassengersUrl),
   );
+  const showRefusedAddress = useRefusedAddressMessage();
   const [state, screen] = useWebViewScreenState(() =>
     initialWebViewScreenState(startAddress, showHeader && !params.hideHeaderOnLoading),
   );
@@ -85,16 +90,20 @@ export function WebViewScreenView({
   usePostLoginFareSelection(params.isLastSegmentFareSelection ?? false);
 
   useEffect(() => {
-    if (allowed) return;
-    sentry.warn('A page address carrying the session token was refused');
+    if (!refused) return;
+    // never the address itself: it may hold the session token
+    sentry.warn('A web-view address was refused');
+    showRefusedAddress();
     goBack();
-  }, [allowed, goBack]);
+  }, [refused, goBack, showRefusedAddress]);
 
   const { onShouldStartLoad, onNavigationStateChange } = useWebViewNavigation({
     screen,
     reports,
     settings: {
       startAddress,
+      sessionToken,
+      passengersUrl: bookingFlowPassengersUrl,
       trustedOrigins,
       keycloakRedirectUri,
       hasFareSelectionParams: !!params.fareSelectionParams,
@@ -103,7 +112,7 @@ export function WebViewScreenView({
     },
   });
 
-  const handleMessage = useWebViewMessageHandler({
+  const pageEvents = useWebViewMessageHandler({
     screen,
     webView: webViewRef,
     reports,
@@ -136,7 +145,7 @@ export function WebViewScreenView({
     [hasScrolledPage, setHasScrolledPage],
   );
 
-  if (!allowed) return null;
+  if (refused) return null;
   const webView = (
     <PlatformWebView
       ref={webViewRef}
@@ -145,7 +154,8 @@ export function WebViewScreenView({
       scriptOrigins={trustedOrigins}
       scriptBeforeContent={buildBeforeContentScript(insets.top, trustedOrigins)}
       scriptAfterContent={buildAfterContentScript(trustedOrigins, params.injectedJavascript)}
-      onMessage={handleMessage}
+      onMessage={pageEvents.onMessage}
+      onLoad={pageEvents.onLoad}
       onShouldStartLoad={onShouldStartLoad}
       onNavigationStateChange={onNavigationStateChange}
       onScroll={onScroll}
@@ -156,7 +166,6 @@ export function WebViewScreenView({
         coreAppConfiguration.app.environment,
       )}
       paymentRequestEnabled={coreAppConfiguration.app.googlePayPaymentEnabled}
-      originWhitelist={ORIGIN_WHITE_LIST}
     />
   );
   const content = (

@@ -22,9 +22,6 @@ export const ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW: readonly string[] = [
   TEnvironment.ProdInternal,
 ];
 
-// Every address that the load interception lets through is loaded inside the web view.
-export const ORIGIN_WHITE_LIST = ['*'] as const;
-
 export const NIMBARA_WEB_DOMAIN = coreAppConfiguration.api.nimbaraApiUrl;
 
 export const ICS_LINK_PATTERN = 'data:text/calendar';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { coreAppConfiguration, LOCAL_ENVIRONMENT } from '@nimbara/core';
+import { coreAppConfiguration } from '@nimbara/core';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import type { TRedirectUrls } from '../redirectUrls/TRedirectUrls';
-import { getOrigin } from './urlHelpers';
+import { addressHolds, isSecureWebAddress, originOf } from './webAddress';
 
 // Only origins the app is configured with are trusted: the platform API, the loyalty API,
 // the identity server, and the airline's web pages named by the redirect-URL record. The
@@ -27,7 +27,7 @@ export function buildTrustedOrigins(
     redirectUrls.mmbUrl('', ''),
     redirectUrls.modifySeatsUrl('', '', false),
   ];
-  const origins = addresses.map(getOrigin).filter((origin): origin is string => !!origin);
+  const origins = addresses.map(originOf).filter((origin): origin is string => !!origin);
   return [...new Set(origins)];
 }
 
@@ -35,7 +35,7 @@ export const isTrustedAddress = (
   address: string | undefined,
   trustedOrigins: readonly string[],
 ) => {
-  const origin = getOrigin(address);
+  const origin = originOf(address);
   return origin !== undefined && trustedOrigins.includes(origin);
 };
 
@@ -45,15 +45,13 @@ export function useTrustedOrigins(): string[] {
 }
 
 // The platform session token travels in an address only to the configured passengers page,
-// and over https unless the app runs against the local double.
+// over TLS (plain HTTP only to this device), whichever way the address spells the token.
 export function mayCarrySessionToken(
   address: string,
   sessionToken: string | undefined,
   passengersUrl: string,
-  environment = coreAppConfiguration.app.environment,
 ): boolean {
-  if (!sessionToken || !address.includes(sessionToken)) return true;
-  const origin = getOrigin(address);
-  if (!origin || origin !== getOrigin(passengersUrl)) return false;
-  return origin.startsWith('https://') || environment === LOCAL_ENVIRONMENT;
+  if (!sessionToken || !addressHolds(address, sessionToken)) return true;
+  const origin = originOf(address);
+  return origin !== undefined && origin === originOf(passengersUrl) && isSecureWebAddress(address);
 }

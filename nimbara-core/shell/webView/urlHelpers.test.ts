@@ -1,23 +1,11 @@
 import { cleanPrintHtml } from './pageActions';
 import {
   areKeycloakUrlParamsInPostLoginRedirectUri,
-  getOrigin,
   getSabreBookingQueryParams,
   isSabreDxConfirmationPage,
 } from './urlHelpers';
 
 describe('address helpers', () => {
-  test.each([
-    ['https://a.test/x?y#z', 'https://a.test'],
-    ['HTTPS://User:pw@A.Test:443/x', 'https://a.test'],
-    ['http://127.0.0.1:8080/nimbara', 'http://127.0.0.1:8080'],
-    ['vuzeriver://home', undefined],
-    ['javascript:alert(1)', undefined],
-    ['', undefined],
-  ])('origin of %s', (address, origin) => {
-    expect(getOrigin(address)).toBe(origin);
-  });
-
   test.each([
     [
       '/?recordLocator=ABC123&lastName=De+Vries#/confirmation',

@@ -2,27 +2,6 @@ import { PAYMENT_APP_DEEPLINK_MARKERS } from './constants';
 import type { TBookingCreatedRecord } from './types';
 import { KeycloakPostLoginRedirectUriParams } from '../signIn/constants';
 
-// The phone's URL class lacks most getters, so addresses are read here by hand.
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
-
-// Scheme, host and port of a web address ("https://host:port"), lower-cased, without
-// credentials or a default port; undefined for anything that is not an http(s) address.
-export function getOrigin(address: string | undefined): string | undefined {
-  const match = WEB_ADDRESS.exec((address ?? '').trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
-  const host = portMatch?.[1] ?? '';
-  if (!host) return undefined;
-  const port = portMatch?.[2];
-  return port && port !== DEFAULT_PORTS[scheme]
-    ? `${scheme}://${host}:${port}`
-    : `${scheme}://${host}`;
-}
-
 // A malformed escape leaves its text as it stands rather than failing the whole read.
 function decodeQueryValue(value: string): string {
   const spaced = value.replace(/\+/g, ' ');

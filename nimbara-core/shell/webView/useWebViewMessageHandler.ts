@@ -20,6 +20,7 @@ import { useWebView } from './WebViewContext';
 import {
   type TWebViewEffect,
   type TWebViewMessageView,
+  webViewLoadEffects,
   webViewMessageEffects,
 } from './webViewMessageEffects';
 import type { TWebViewReports } from './useWebViewReports';
@@ -75,8 +76,8 @@ export function readMessageView(
   };
 }
 
-// The page-message callback of the web view: the rules decide, this only runs what they say.
-// Its identity stays the same for the life of the screen.
+// The web view's page-message and load callbacks: the rules decide, these only run what
+// they say. Their identities stay the same for the life of the screen.
 export function useWebViewMessageHandler(args: TArgs) {
   const dispatch = useDispatch();
   const store = useStore();
@@ -90,8 +91,8 @@ export function useWebViewMessageHandler(args: TArgs) {
     latest.current = current;
   });
 
-  return useCallback(
-    (event: TWebViewPageMessage) => {
+  const runEffects = useCallback(
+    (decide: (view: TWebViewMessageView) => TWebViewEffect[]) => {
       const now = latest.current;
       const view = readMessageView(
         store.getState() as TState,
@@ -99,7 +100,7 @@ export function useWebViewMessageHandler(args: TArgs) {
         now.settings,
         now.bookingFlowPassengersUrl,
       );
-      for (const effect of webViewMessageEffects(view, event)) run(effect);
+      for (const effect of decide(view)) run(effect);
 
       function run(effect: TWebViewEffect) {
         const { params, handleShare } = now.settings;
@@ -166,4 +167,14 @@ export function useWebViewMessageHandler(args: TArgs) {
     },
     [dispatch, store],
   );
+
+  const onMessage = useCallback(
+    (event: TWebViewPageMessage) => runEffects((view) => webViewMessageEffects(view, event)),
+    [runEffects],
+  );
+  const onLoad = useCallback(
+    ({ url }: { url: string }) => runEffects((view) => webViewLoadEffects(view, url)),
+    [runEffects],
+  );
+  return { onMessage, onLoad };
 }

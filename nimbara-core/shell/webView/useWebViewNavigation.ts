@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { coreAppConfiguration } from '@nimbara/core';
+import { coreAppConfiguration, sentry } from '@nimbara/core';
 import { openUrl } from '@nimbara/platform/linking';
 import type { TWebViewLoadRequest, TWebViewNavigationState } from '@nimbara/platform/webView';
 import { Tenant } from '@nimbara/tokens';
@@ -9,7 +9,8 @@ import { Tenant } from '@nimbara/tokens';
 import { useKeycloakNavigation } from '../signIn/navigation/useKeycloakNavigation';
 import { setAuthorizationResponse } from '../state/user/actions';
 import { TENANTS_HANDLING_EXTERNAL_PAYMENT_APP } from './constants';
-import { isTrustedAddress } from './trustedOrigins';
+import { useRefusedAddressMessage } from './refusedAddress';
+import { isTrustedAddress, mayCarrySessionToken } from './trustedOrigins';
 import {
   areKeycloakUrlParamsInPostLoginRedirectUri,
   getCanGoBackInWebView,
@@ -21,10 +22,13 @@ import {
   isSabreDxSearchResultsPage,
 } from './urlHelpers';
 import type { TWebViewReports } from './useWebViewReports';
+import { judgeFrameAddress } from './webAddress';
 import type { TWebViewScreenStore } from './webViewScreenState';
 
 export type TWebViewNavigationSettings = {
   startAddress: string;
+  sessionToken?: string;
+  passengersUrl: string;
   trustedOrigins: readonly string[];
   keycloakRedirectUri?: string;
   hasFareSelectionParams: boolean;
@@ -45,14 +49,35 @@ const occursIn = (patterns: readonly string[], ...addresses: string[]) =>
 export function useWebViewNavigation(args: TArgs) {
   const dispatch = useDispatch();
   const { navigateAfterLogin, navigateAfterLogout } = useKeycloakNavigation();
+  const showRefusedAddress = useRefusedAddressMessage();
   const current = { ...args, navigateAfterLogin, navigateAfterLogout };
   const latest = useRef(current);
   useLayoutEffect(() => {
     latest.current = current;
   });
 
+  // The frame shows only secure web pages; the app's own links are the app's, and the
+  // session token goes to no page but the passengers page.
+  const mayLoad = useCallback(
+    (url: string, isTopFrame: boolean) => {
+      const { settings } = latest.current;
+      const verdict = judgeFrameAddress(url);
+      if (verdict === 'appLink') return false;
+      if (verdict === 'refused') {
+        // a page's own frames may hold blank or generated documents
+        if (!isTopFrame) return true;
+        showRefusedAddress();
+        return false;
+      }
+      if (mayCarrySessionToken(url, settings.sessionToken, settings.passengersUrl)) return true;
+      sentry.warn('A page address carrying the session token was refused');
+      return false;
+    },
+    [showRefusedAddress],
+  );
+
   const onShouldStartLoad = useCallback(
-    ({ url }: TWebViewLoadRequest) => {
+    ({ url, isTopFrame }: TWebViewLoadRequest) => {
       const { screen, settings } = latest.current;
       if (!url) return true;
       // The page the web view shows decides whether the app acts on its requests.
@@ -63,7 +88,7 @@ export function useWebViewNavigation(args: TArgs) {
         return false;
       }
       const redirectUri = settings.keycloakRedirectUri;
-      if (!redirectUri || !url.startsWith(redirectUri)) return true;
+      if (!redirectUri || !url.startsWith(redirectUri)) return mayLoad(url, isTopFrame);
       // The app's own redirect address is never loaded; only the identity server's page
       // may end a login or a logout with it.
       if (!fromTrustedPage) return false;
@@ -75,7 +100,7 @@ export function useWebViewNavigation(args: TArgs) {
       }
       return false;
     },
-    [dispatch],
+    [dispatch, mayLoad],
   );
 
   const onNavigationStateChange = useCallback(({ url, canGoBack }: TWebViewNavigationState) => {

@@ -78,6 +78,12 @@ export function contentLoadedEffects(view: TWebViewMessageView): TWebViewEffect[
   return effects;
 }
 
+// The frame's own load event: for a page elsewhere, which gets no script of the app, it
+// stands in for the content-load message; a trusted page's own message decides.
+export function webViewLoadEffects(view: TWebViewMessageView, url: string): TWebViewEffect[] {
+  return isTrustedAddress(url, view.trustedOrigins) ? NOTHING : contentLoadedEffects(view);
+}
+
 function hideIndicator(view: TWebViewMessageView): TWebViewEffect {
   const { type, messageKey } = view.indicator;
   return {

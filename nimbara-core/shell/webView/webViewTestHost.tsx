@@ -116,8 +116,10 @@ export function renderWebView(options: THostOptions = {}) {
     });
   const navigate = (url: string, canGoBack = false) =>
     fireEvent(webView(), 'navigationStateChange', { url, canGoBack });
-  const shouldStart = (url: string): boolean =>
-    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  const shouldStart = (url: string, isTopFrame = true): boolean =>
+    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  // the frame's own load event, whatever the page posts
+  const loaded = (url: string) => fireEvent(webView(), 'loadEnd', { nativeEvent: { url } });
   return {
     store,
     dispatched,
@@ -132,5 +134,6 @@ export function renderWebView(options: THostOptions = {}) {
     post,
     navigate,
     shouldStart,
+    loaded,
   };
 }

@@ -1,0 +1,81 @@
+import { APP_LINK_SCHEME } from '../signIn/constants';
+
+// Addresses are judged after the URL parser has read them, as the web view will: the
+// parser decides the host, so a text check cannot be fooled by "\" or "user@" tricks.
+
+// The origins the web view loads inside itself: any host over TLS, plain HTTP only to this
+// device (the local platform double).
+export const ORIGIN_WHITE_LIST: readonly string[] = [
+  'https://*',
+  'http://localhost',
+  'http://localhost:*',
+  'http://127.0.0.1',
+  'http://127.0.0.1:*',
+  'http://[::1]',
+  'http://[::1]:*',
+];
+
+const originPattern = (entry: string) =>
+  new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&').replace(/\\\*/g, '[^/]+')}$`);
+const WHITE_LIST_PATTERNS = ORIGIN_WHITE_LIST.map(originPattern);
+
+// An http(s) address as the parser reads it; nothing for any other scheme, an address that
+// does not parse, or one that names user information or holds a backslash (where parsers
+// and the text disagree on the host).
+export function parseWebAddress(address: string | undefined): URL | undefined {
+  if (!address || address.includes('\\')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  if (url.username || url.password || !url.hostname) return undefined;
+  return url;
+}
+
+// "scheme://host[:port]", normalised by the parser; nothing for a refused address.
+export const originOf = (address: string | undefined): string | undefined =>
+  parseWebAddress(address)?.origin;
+
+// Over TLS, or plain HTTP to this device only.
+export function isSecureWebAddress(address: string | undefined): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && WHITE_LIST_PATTERNS.some((pattern) => pattern.test(origin));
+}
+
+export type TFrameAddressVerdict = 'load' | 'appLink' | 'refused';
+
+// What the web view does with an address it is asked to load: load it, leave it to the app
+// (the app's own scheme links are never loaded), or refuse it (data:, file:, javascript:,
+// any other scheme, plain HTTP to another host, an address with user information).
+export function judgeFrameAddress(address: string): TFrameAddressVerdict {
+  if (address === 'about:blank') return 'load';
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+  if (scheme === APP_LINK_SCHEME) return 'appLink';
+  return isSecureWebAddress(address) ? 'load' : 'refused';
+}
+
+// Every form in which a text can hide inside an address: as written, and each layer of
+// percent-decoding a server might apply.
+export function addressHolds(address: string, text: string): boolean {
+  let current = address;
+  for (let layer = 0; layer < 4; layer += 1) {
+    if (current.includes(text)) return true;
+    const decoded = decodeLayer(current);
+    if (decoded === current) return false;
+    current = decoded;
+  }
+  return current.includes(text);
+}
+
+function decodeLayer(text: string): string {
+  return text.replace(/(%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
