@@ -1,5 +1,7 @@
 import http from 'http';
 
+import { logRequest } from './requestLog';
+
 // A stand-in page of the airline's web booking engine, for the browser suite: one button per
 // message type the app understands, each posting that message to the page's parent window.
 // The same page is served from a configured origin and from one the app does not know. Its
@@ -60,9 +62,11 @@ for (const button of document.querySelectorAll('button')) {
 </body></html>`;
 }
 
-function createPageServer(): http.Server {
+function createPageServer(port: number): http.Server {
   return http.createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
+    // logged under its origin, so the suite sees which page was asked for what
+    logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, url.search.slice(1));
     if (request.method !== 'GET' || url.pathname !== BOOKING_ENGINE_PAGE_PATH) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');
@@ -87,7 +91,7 @@ function listen(server: http.Server, port: number): Promise<http.Server> {
 export async function startBookingEnginePages(doublePort: number): Promise<http.Server[]> {
   trustedPagePort = doublePort + 1;
   return Promise.all([
-    listen(createPageServer(), doublePort + 1),
-    listen(createPageServer(), doublePort + 2),
+    listen(createPageServer(doublePort + 1), doublePort + 1),
+    listen(createPageServer(doublePort + 2), doublePort + 2),
   ]);
 }

@@ -1,13 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import { pageMessages } from '../dev/bookingEnginePage';
+import { BOOKING_ENGINE_PAGE_PATH, pageMessages } from '../dev/bookingEnginePage';
 import {
   bookingEnginePort as port,
+  callProbe,
+  clearRequests,
+  dismissSystemAlert,
+  loggedRequests,
   noConsoleErrors,
   openAppAtHome,
   openBookingEnginePage as openPage,
   postPageMessage as post,
+  until,
   untilBookingEnginePageIsConfigured,
+  visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
@@ -84,12 +90,14 @@ e2eTest('the same page from an unknown origin changes nothing', async (t) => {
   const frame = await openPage(t, port(t, 2));
   const types = Object.keys(pageMessages);
   for (const type of types) await post(frame, type);
-  const ignored = types.filter((type) => type !== 'intervalUpdate' && type !== 'onContentLoad');
-  const deadline = Date.now() + 5000;
-  while (warnings.filter((text) => text.startsWith('Ignored')).length < ignored.length) {
-    if (Date.now() > deadline) throw new Error(`Not all were ignored: ${warnings.join('\n')}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  // Only the title tick counts from any page: the app's own script posts it everywhere.
+  const ignored = types.filter((type) => type !== 'intervalUpdate');
+  await until(
+    async () => warnings.filter((text) => text.startsWith('Ignored')),
+    (notices) => notices.length >= ignored.length,
+    'every message to be ignored',
+    5000,
+  );
   for (const type of ignored)
     if (!warnings.includes(`Ignored a "${type}" web page message`))
       throw new Error(`No ignore notice for ${type}: ${warnings.join('\n')}`);
@@ -104,3 +112,105 @@ e2eTest('the same page from an unknown origin changes nothing', async (t) => {
     throw new Error(`The unknown page reached the platform: ${JSON.stringify(calls)}`);
   noConsoleErrors(t);
 });
+
+// The page posts by itself, under the app's loader that covers it.
+const postUnderLoader = (frame: FrameLocator, type: string) =>
+  frame.getByRole('button', { name: type, exact: true }).dispatchEvent('click');
+
+// The token of this browser's session: the last one a platform call carried.
+async function sessionToken(t: TE2EContext): Promise<string> {
+  const log = await loggedRequests(t.baseUrl);
+  const token = [...log].reverse().find((entry) => entry.sessionToken)?.sessionToken;
+  if (!token) throw new Error('No platform call carried a session token');
+  return token;
+}
+
+// The stand-in pages log what they were asked under their origin.
+async function pageRequests(t: TE2EContext, origin: string): Promise<string[]> {
+  const log = await loggedRequests(t.baseUrl);
+  return log.map((entry) => entry.path).filter((path) => path.startsWith(origin));
+}
+
+const REFUSED_MESSAGE = 'This link cannot be opened in the app: only secure web pages open here.';
+
+// Asks for the address in the web view; the app says it will not open it, and stays.
+async function openRefused(t: TE2EContext, address: string) {
+  await callProbe(t.page, 'openWebView', address);
+  const shown = await dismissSystemAlert(t.page);
+  if (shown.title !== 'Varesh Air' || shown.message !== REFUSED_MESSAGE)
+    throw new Error(`Unexpected message for ${address}: ${JSON.stringify(shown)}`);
+  await t.page.waitForFunction(() => !document.querySelector('iframe[title="my-webview"]'));
+  await visible(t.page, 'home-screen', 5000);
+}
+
+e2eTest('the web view hands the session token to no page elsewhere', async (t) => {
+  await startApp(t);
+  const token = await sessionToken(t);
+  await clearRequests(t.baseUrl);
+  const elsewhere = port(t, 2);
+  const bypasses = [
+    // a text check reads the host after the "@"; the browser goes to the one before "\"
+    `${elsewhere}\\@${t.baseUrl.replace('http://', '')}/booking/passengers?sessionToken=${token}`,
+    // one escaped character slips past a text search for the token
+    `${elsewhere}${BOOKING_ENGINE_PAGE_PATH}?sessionToken=%${token.charCodeAt(0).toString(16)}${token.slice(1)}`,
+  ];
+  for (const address of bypasses) await openRefused(t, address);
+  const reached = await pageRequests(t, elsewhere);
+  if (reached.length) throw new Error(`The page elsewhere was asked for ${reached.join(', ')}`);
+  noConsoleErrors(t);
+});
+
+e2eTest('addresses that are not secure web pages are refused with a message', async (t) => {
+  await startApp(t);
+  for (const address of [
+    'javascript:alert(document.cookie)',
+    'data:text/html,<p>offer</p>',
+    'file:///etc/passwd',
+    'http://pages.elsewhere.test/offer',
+  ]) {
+    await openRefused(t, address);
+  }
+  // the traveller goes on: a secure page still opens
+  await openPage(t, port(t, 2));
+  noConsoleErrors(t);
+});
+
+e2eTest(
+  'only a trusted page ends the loader with its message; a page elsewhere by loading',
+  async (t) => {
+    await startApp(t);
+    const loader = t.page.locator('[data-testid="activity-indicator"]:visible');
+
+    // The configured page's own message ends the loader.
+    const trusted = await openPage(t, port(t, 1));
+    await callProbe(t.page, 'showLoader');
+    await loader.first().waitFor({ timeout: 5000 });
+    await postUnderLoader(trusted, 'onContentLoad');
+    await loader.first().waitFor({ state: 'detached', timeout: 5000 });
+    await t.page.getByTestId('webview-back-button').first().click();
+    await visible(t.page, 'home-screen', 5000);
+
+    // A page elsewhere: its load ends the loader raised before it; the app's message,
+    // posted by the page itself, does not.
+    await callProbe(t.page, 'showLoader');
+    await loader.first().waitFor({ timeout: 5000 });
+    const elsewhere = await openPage(t, port(t, 2));
+    await loader.first().waitFor({ state: 'detached', timeout: 5000 });
+    const warnings: string[] = [];
+    t.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await callProbe(t.page, 'showLoader');
+    await loader.first().waitFor({ timeout: 5000 });
+    await postUnderLoader(elsewhere, 'onContentLoad');
+    await until(
+      async () => warnings,
+      (notices) => notices.includes('Ignored a "onContentLoad" web page message'),
+      "the page elsewhere's content-load message to be ignored",
+      5000,
+    );
+    if (!(await loader.count())) throw new Error("The page elsewhere ended the app's loader");
+    await t.screenshot('loader-kept-over-page-elsewhere');
+    noConsoleErrors(t);
+  },
+);

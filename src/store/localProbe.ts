@@ -8,6 +8,8 @@ import {
   coreAppConfiguration,
   createRequestActions,
   createRequestTypes,
+  displayActivityIndicatorOnDemand,
+  IndicatorType,
   LOCAL_ENVIRONMENT,
 } from '@nimbara/core';
 
@@ -22,7 +24,8 @@ const PROBE = createRequestTypes('[PROBE] CALL');
 
 // Only the browser suite's build holds this module (src/App.tsx), and even there the handle
 // is made only for the web against the local double. The suite uses it to send one platform
-// or gateway call through the request workflow, and to wait for an action.
+// or gateway call through the request workflow, to wait for an action, and to raise the
+// loader a booking hand-off shows while its page loads (that road is not built yet).
 export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddleware): void {
   if (!isLocalWebBuild()) return;
   const call = (service: BackendServiceName, path: string) =>
@@ -54,6 +57,14 @@ export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddlewa
         });
       });
     },
+    showLoader: () =>
+      void store.dispatch(
+        displayActivityIndicatorOnDemand({
+          type: IndicatorType.Spinner,
+          message: 'default',
+          maxIndicatorDurationInMillis: 60000,
+        }),
+      ),
   };
 }
 
