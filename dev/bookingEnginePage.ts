@@ -1,5 +1,6 @@
 import http from 'http';
 
+import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { logRequest } from './requestLog';
 
 // A stand-in page of the airline's web booking engine, for the browser suite: one button per
@@ -7,9 +8,10 @@ import { logRequest } from './requestLog';
 // The same page is served from a configured origin and from one the app does not know. Its
 // "bookingCreated" names the booking given in its query (recordLocator, passengerLastName).
 
-let trustedPagePort = 8081;
+let doublePortInUse = DEFAULT_DOUBLE_PORT;
 
-export const bookingEnginePageOrigin = () => `http://127.0.0.1:${trustedPagePort}`;
+export const bookingEnginePageOrigin = () =>
+  doubleOrigin(doublePortInUse, PORT_OFFSETS.trustedPage);
 
 export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
 
@@ -89,9 +91,14 @@ function listen(server: http.Server, port: number): Promise<http.Server> {
 
 // The configured page listens on the next port after the double, the unknown one after that.
 export async function startBookingEnginePages(doublePort: number): Promise<http.Server[]> {
-  trustedPagePort = doublePort + 1;
-  return Promise.all([
-    listen(createPageServer(doublePort + 1), doublePort + 1),
-    listen(createPageServer(doublePort + 2), doublePort + 2),
-  ]);
+  doublePortInUse = doublePort;
+  const ports = [doublePort + PORT_OFFSETS.trustedPage, doublePort + PORT_OFFSETS.unknownPage];
+  const started = await Promise.allSettled(
+    ports.map((port) => listen(createPageServer(port), port)),
+  );
+  const servers = started.flatMap((one) => (one.status === 'fulfilled' ? [one.value] : []));
+  const failure = started.find((one) => one.status === 'rejected');
+  if (!failure) return servers;
+  servers.forEach((server) => server.close());
+  throw (failure as PromiseRejectedResult).reason;
 }

@@ -7,8 +7,8 @@ import { startBookingEnginePages } from './bookingEnginePage';
 import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
 import { setDarkSite } from './fixtures/config';
-import { IDENTITY_REALM } from './fixtures/identity';
-import { createIdentityServer } from './identity/identityServer';
+import { startIdentityServer } from './identity/identityOrigin';
+import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { clearRequestLog, loggedRequests } from './requestLog';
 import { errorResponse } from './responses';
 import { handleBackendRequest, isBackendPath } from './router';
@@ -151,21 +151,11 @@ export function handleDarkSite(method: string, body: unknown): TDoubleResponse {
   return { status: 200, json: { isDarksiteEnabled: enabled } };
 }
 
-const IDENTITY_PREFIX = '/auth/realms/';
-
 export function createDoubleServer(webRoot: string): http.Server {
   const root = path.resolve(webRoot);
-  // The identity server is made on its first request, when the port (its issuer) is known.
-  let identity: ReturnType<typeof createIdentityServer> | undefined;
   const server = http.createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     try {
-      if (url.pathname.startsWith(IDENTITY_PREFIX)) {
-        const { port } = server.address() as AddressInfo;
-        identity ??= createIdentityServer(`http://127.0.0.1:${port}`, IDENTITY_REALM);
-        (await identity)(request, response);
-        return;
-      }
       if (request.method === 'OPTIONS') {
         response.writeHead(204, {
           'Access-Control-Allow-Origin': '*',
@@ -213,23 +203,30 @@ export function createDoubleServer(webRoot: string): http.Server {
   return server;
 }
 
-// The stand-in booking-engine pages listen beside the double and close with it.
+// The stand-in booking-engine pages and the identity server listen beside the double, each
+// on its own origin, and close with it.
 export async function startDoubleServer(port: number, webRoot: string): Promise<http.Server> {
   const server = createDoubleServer(webRoot);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
-  const pages = await startBookingEnginePages(port).catch((error: Error) => {
-    server.close();
-    throw error;
-  });
-  server.once('close', () => pages.forEach((page) => page.close()));
+  const started = await Promise.allSettled([
+    startBookingEnginePages(port),
+    startIdentityServer(port + PORT_OFFSETS.identity, doubleOrigin(port)).then((one) => [one]),
+  ]);
+  const beside = started.flatMap((one) => (one.status === 'fulfilled' ? one.value : []));
+  const failure = started.find((one) => one.status === 'rejected');
+  if (failure) {
+    [server, ...beside].forEach((other) => other.close());
+    throw (failure as PromiseRejectedResult).reason;
+  }
+  server.once('close', () => beside.forEach((other) => other.close()));
   return server;
 }
 
 if (require.main === module) {
-  const port = Number(process.env.DOUBLE_PORT ?? 8080);
+  const port = Number(process.env.DOUBLE_PORT ?? DEFAULT_DOUBLE_PORT);
   const webRoot =
     process.env.DOUBLE_WEB_ROOT ?? path.join(__dirname, '..', 'build', `start-${port}`);
   startDoubleServer(port, webRoot).then(

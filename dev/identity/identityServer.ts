@@ -96,11 +96,12 @@ async function endSession(provider: Provider, form: Record<string, string>, resp
   answer(response, 204);
 }
 
-// The identity server of one realm at "/auth/realms/{realm}", built on a certified provider.
-export async function createIdentityServer(origin: string, realm: string) {
+// The identity server of one realm at "/auth/realms/{realm}", built on a certified provider;
+// its pages end on the app's scheme link or on the web build's return page at appOrigin.
+export async function createIdentityServer(origin: string, realm: string, appOrigin: string) {
   const module: TProviderModule = await import('oidc-provider');
   const realmPath = `/auth/realms/${encodeURIComponent(realm)}`;
-  const provider = createProvider(module, origin, realmPath);
+  const provider = createProvider(module, origin, realmPath, appOrigin);
   registerPasswordGrant(module, provider);
   const callback = provider.callback();
   const loginPath = `${realmPath}/login-actions/authenticate/`;

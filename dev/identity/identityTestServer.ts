@@ -4,25 +4,24 @@ import { performance as nodePerformance } from 'perf_hooks';
 
 import { readDotEnv, setTestEnvironment } from '../../jest/testEnvironment';
 import { IDENTITY_CLIENT_ID, IDENTITY_REALM, identityMembers } from '../fixtures/identity';
+import { movedToDoublePort } from '../ports';
 import { formPost } from './testBrowser';
 
 // The double's real server for a Jest suite: the provider is an ES module that Jest cannot
 // load in its own module system, so the server runs as a child process on a free loopback
-// port. Import this module first: the app's settings must point at the server before the
-// app's modules read them.
+// port (its identity server and stand-in pages on the ports after it). Import this module
+// first: the app's settings must point at the server before the app's modules read them.
 const FREE_PORT =
   "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
 const port = Number(execFileSync(process.execPath, ['-e', FREE_PORT]).toString().trim());
 
-const origin = `http://127.0.0.1:${port}`;
 // Every backend of the settings is the double, so all of them move to this server.
 const settings = Object.fromEntries(
-  Object.entries(readDotEnv()).map(([name, value]) => [
-    name,
-    value.replace(/^http:\/\/127\.0\.0\.1:8080(?=\/|$)/, origin),
-  ]),
+  Object.entries(readDotEnv()).map(([name, value]) => [name, movedToDoublePort(value, port)]),
 );
 export const identityUrl = settings.KEYCLOAK_URL;
+// the double itself, where its faults are injected
+export const doubleUrl = `http://127.0.0.1:${port}`;
 export const identityConfig = {
   url: identityUrl,
   realm: IDENTITY_REALM,

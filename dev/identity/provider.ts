@@ -153,8 +153,13 @@ function jsonNotFound(provider: Provider) {
   });
 }
 
-export function createProvider(module: TProviderModule, origin: string, realmPath: string) {
-  const provider = new module.default(`${origin}${realmPath}`, configuration(realmPath, origin));
+export function createProvider(
+  module: TProviderModule,
+  origin: string,
+  realmPath: string,
+  appOrigin: string,
+) {
+  const provider = new module.default(`${origin}${realmPath}`, configuration(realmPath, appOrigin));
   jsonNotFound(provider);
   addSessionState(provider);
   jwtShapedRefreshTokens(provider);

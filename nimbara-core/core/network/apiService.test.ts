@@ -76,7 +76,12 @@ describe('buildUrl', () => {
       ['mobile/config.json'],
       `${HOST}/gateway/pimcore/mobile/config.json`,
     ],
-    [BackendServiceName.Keycloak, ['realms/halcyra/x'], `${HOST}/auth/realms/halcyra/x`],
+    // the identity server has an origin of its own
+    [
+      BackendServiceName.Keycloak,
+      ['realms/halcyra/x'],
+      'http://127.0.0.1:8083/auth/realms/halcyra/x',
+    ],
     [
       BackendServiceName.FlightInspiration,
       ['prices'],

@@ -150,7 +150,10 @@ describe('web view settings', () => {
     });
     const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded, source } = h.webView().props;
     expect(source).toEqual({ uri: UNTRUSTED_PAGE });
-    expect(injectedJavaScript).toContain(JSON.stringify(['http://127.0.0.1:8080', BOOKING_ENGINE]));
+    // the platform double, the identity server on its own origin, the booking engine
+    expect(injectedJavaScript).toContain(
+      JSON.stringify(['http://127.0.0.1:8080', 'http://127.0.0.1:8083', BOOKING_ENGINE]),
+    );
     expect(injectedJavaScript).not.toContain('elsewhere');
     expect(injectedJavaScript).toContain('window.extra = 1;');
     expect(injectedJavaScriptBeforeContentLoaded).toContain('window.nativeTopInset = 0');

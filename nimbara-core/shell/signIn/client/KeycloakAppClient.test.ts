@@ -82,6 +82,40 @@ describe('the identity client on the web road', () => {
     );
   });
 
+  it('keeps no tokens when their confirmation after the exchange cannot reach the server', async () => {
+    const client = await newClient();
+    const redirect = await submitLoginPage(await client.createLoginUrl({ locale: 'en' }));
+    fetchSpy.mockRestore();
+    const reach = global.fetch;
+    fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(init?.body).includes('grant_type=refresh_token')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : reach(input, init),
+      );
+    await expect(client.login({ authorizationResponse: redirect } as never)).rejects.toThrow(
+      'Network request failed',
+    );
+    expect([client.authenticated, client.token]).toEqual([false, undefined]);
+  });
+
+  it('removes at start the verifier of a login an earlier run left unfinished', async () => {
+    const plain = (globalThis as unknown as { localStorage: Storage }).localStorage;
+    const abandoned = await newClient();
+    await abandoned.createLoginUrl({ locale: 'en' });
+    const kept = () =>
+      Array.from({ length: plain.length }, (_, i) => plain.key(i)).filter((key) =>
+        key?.startsWith('kc-callback-'),
+      );
+    expect(kept()).toHaveLength(1);
+    expect(plain.getItem(kept()[0]!)).toContain('pkceCodeVerifier');
+
+    await newClient();
+
+    expect(kept()).toEqual([]);
+  });
+
   it('refreshes its tokens, and fails the refresh once the server session has ended', async () => {
     const client = await newClient();
     await signInOnWebRoad(client);

@@ -2,7 +2,7 @@ import Keycloak, { type KeycloakConfig, type KeycloakInitOptions } from 'keycloa
 
 import { prepareClientEngine } from './engine';
 import { KeycloakAppAdapter, type TAppInitOptions } from './KeycloakAppAdapter';
-import { takeCallbackEntry } from './LocalStorage';
+import { removeCallbackEntries, takeCallbackEntry } from './LocalStorage';
 
 type TTokenAnswer = { access_token?: string; refresh_token?: string; id_token?: string };
 type TClientConfig = { url: string; realm: string; clientId: string };
@@ -33,6 +33,9 @@ export class KeycloakAppClient extends Keycloak {
 
   constructor(config: TClientConfig) {
     prepareClientEngine();
+    // A login left unfinished by an earlier run can never complete (the page that would end
+    // it is gone): its PKCE verifier does not stay in plain storage.
+    removeCallbackEntries((globalThis as { localStorage?: Storage }).localStorage);
     super(config as KeycloakConfig);
   }
 
@@ -118,10 +121,16 @@ export class KeycloakAppClient extends Keycloak {
     if (entry.nonce && claimOf(answer.id_token, 'nonce') !== entry.nonce) {
       throw new Error('Invalid nonce.');
     }
-    await this.init({
-      token: answer.access_token,
-      refreshToken: answer.refresh_token,
-      idToken: answer.id_token,
-    });
+    try {
+      await this.init({
+        token: answer.access_token,
+        refreshToken: answer.refresh_token,
+        idToken: answer.id_token,
+      });
+    } catch (error) {
+      // the core keeps tokens it could not confirm: a failed login signs nobody in
+      await this.clearToken();
+      throw error;
+    }
   }
 }

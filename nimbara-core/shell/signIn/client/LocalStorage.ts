@@ -72,14 +72,18 @@ function readEntry(storage: TStorageLike, state: string): TCallbackEntry | undef
   }
 }
 
-function clearExpiredEntries(storage: TStorageLike): void {
-  const now = Date.now();
+function callbackKeys(storage: TStorageLike): string[] {
   const keys: string[] = [];
   for (let i = 0; i < storage.length; i += 1) {
     const key = storage.key(i);
     if (key?.startsWith(CALLBACK_KEY_PREFIX)) keys.push(key);
   }
-  for (const key of keys) {
+  return keys;
+}
+
+function clearExpiredEntries(storage: TStorageLike): void {
+  const now = Date.now();
+  for (const key of callbackKeys(storage)) {
     const text = storage.getItem(key);
     let expires: unknown;
     try {
@@ -89,6 +93,11 @@ function clearExpiredEntries(storage: TStorageLike): void {
     }
     if (typeof expires !== 'number' || expires < now) storage.removeItem(key);
   }
+}
+
+// Every login request's entry, valid or not.
+export function removeCallbackEntries(storage: TStorageLike | undefined): void {
+  if (storage) callbackKeys(storage).forEach((key) => storage.removeItem(key));
 }
 
 // Takes the entry of a state from whichever store the client core wrote it to (ours on

@@ -6,12 +6,14 @@ import { keycloakClientContext } from './keycloakClientContext';
 export type TKeycloakClientTuple = [KeycloakAppClient | undefined, boolean] & {
   initialized: boolean;
   keycloak: KeycloakAppClient | undefined;
+  revision: number;
 };
 
 export function useKeycloakClient(): TKeycloakClientTuple {
-  const { initialized, authClient } = useContext(keycloakClientContext);
+  const { initialized, authClient, revision } = useContext(keycloakClientContext);
   const result = [authClient, initialized] as TKeycloakClientTuple;
   result.initialized = initialized;
   result.keycloak = authClient;
+  result.revision = revision;
   return result;
 }

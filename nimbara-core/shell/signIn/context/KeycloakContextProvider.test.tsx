@@ -1,13 +1,14 @@
 import {
   endServerSession,
-  identityUrl,
+  doubleUrl,
   installIdentityServer,
   passwordGrant as realmPasswordGrant,
 } from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
-import { encryptedStorage, sentry, StorageKey } from '@nimbara/core';
+import { DEFAULT_TIMEOUT_MS, encryptedStorage, sentry, StorageKey } from '@nimbara/core';
 
 import { setAuthorizationResponse } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
@@ -30,7 +31,7 @@ beforeEach(() => storeTokens('', ''));
 
 // The double's faults, on the suite's own server.
 async function injectDoubleFault(fault: Record<string, unknown>) {
-  const answer = await fetch(`${new URL(identityUrl).origin}/__double/faults`, {
+  const answer = await fetch(`${doubleUrl}/__double/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
@@ -175,4 +176,43 @@ it('a profile load that fails at restore is reported, and the next restore loads
   );
   next.stop();
   jest.restoreAllMocks();
+});
+
+describe('a web-road login that fails', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a held code exchange within the limit, says so, and leaves the member signed out', async () => {
+    const { current, navigation, store, stop } = renderSignIn();
+    await waitFor(() => expect(current.value).toBeDefined());
+    await act(async () => current.value!.startLoginFlow());
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalled());
+    const redirect = await submitLoginPage(navigation.openWebView.mock.calls[0][0].uri);
+    // the identity server takes the exchange and never answers
+    const reach = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/token') ? new Promise(() => undefined) : reach(input, init),
+      );
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+
+    await act(async () => store.dispatch(setAuthorizationResponse(redirect)));
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1));
+    expect(shown).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+
+    expect(shown.mock.calls).toEqual([
+      ['login.modal.title', 'Unexpected login error, please try again.'],
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      'Error while processing authorization callback within Keycloak (WebView flow)',
+      expect.anything(),
+    );
+    expect(current.value?.isUserAuthenticated).toBe(false);
+    expect(await stored(StorageKey.KEYCLOAK_TOKEN)).toBe('');
+    stop();
+  });
 });

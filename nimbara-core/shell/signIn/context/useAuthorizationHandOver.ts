@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { usePrevious } from '@nimbara/core';
+import { useTranslations } from '@nimbara/localisation';
+import { showAlert } from '@nimbara/platform/alert';
+
+import { setAuthorizationResponse } from '../../state/user/actions';
+import { UNEXPECTED_LOGIN_ERROR } from '../../state/user/constants';
+import { userProfileSelectors } from '../../state/user/selectors';
+
+import type { TSignIn } from './signInState';
+
+// The web road's end: the redirect the web view caught goes to the client once, which
+// exchanges its code for tokens. A login that fails (a refused or held exchange) leaves the
+// member signed out and says so.
+export function useAuthorizationHandOver({ client, authenticated }: TSignIn) {
+  const dispatch = useDispatch();
+  const { t } = useTranslations();
+  const response = useSelector(userProfileSelectors.getAuthorizationResponse);
+  const previousResponse = usePrevious(response);
+
+  useEffect(() => {
+    if (!client || previousResponse || !response || authenticated) return;
+    const failed = (error: unknown) => {
+      console.warn(
+        'Error while processing authorization callback within Keycloak (WebView flow)',
+        error,
+      );
+      showAlert(t('login.modal.title'), UNEXPECTED_LOGIN_ERROR);
+    };
+    try {
+      client.login({ authorizationResponse: response } as never).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+    dispatch(setAuthorizationResponse(''));
+  }, [client, previousResponse, response, authenticated, dispatch, t]);
+}
