@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { identityMembers } from '../dev/fixtures/identity';
+import { PORT_OFFSETS } from '../dev/ports';
+import { callProbe, noConsoleErrors, openAppAtHome, untilProbe, visible } from './appSteps';
+import { e2eTest, type TE2EContext } from './harness';
+
+const member = identityMembers[0];
+const FAILURE = 'Log in\n\nUnexpected login error, please try again.';
+
+const identityOrigin = (t: TE2EContext) =>
+  `http://127.0.0.1:${Number(new URL(t.baseUrl).port) + PORT_OFFSETS.identity}`;
+
+const keptLogins = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('kc-callback-'))
+      .map((key) => localStorage.getItem(key) ?? ''),
+  );
+
+async function openLoginPage(t: TE2EContext) {
+  await callProbe(t.page, 'startLoginFlow');
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame.locator('#username').waitFor({ timeout: 10000 });
+  return frame;
+}
+
+async function signIn(t: TE2EContext) {
+  const frame = await openLoginPage(t);
+  await frame.locator('#username').fill(member.username);
+  await frame.locator('#password').fill(member.password);
+  await frame.locator('#kc-login').click();
+}
+
+e2eTest(
+  'the identity pages have an origin of their own; an abandoned login is forgotten at restart',
+  async (t) => {
+    await openAppAtHome(t);
+    await openLoginPage(t);
+    const page = t.page.frames().find((frame) => frame.url().includes('/auth/realms/'));
+    const origin = page && new URL(page.url()).origin;
+    if (origin !== identityOrigin(t) || origin === t.baseUrl)
+      throw new Error(`The login page is on ${origin}, not the identity server's own origin`);
+    const pending = await keptLogins(t.page);
+    if (pending.length !== 1 || !pending[0].includes('pkceCodeVerifier'))
+      throw new Error(`The login in progress is not kept: ${pending.length} entries`);
+
+    // The traveller leaves the login page unfinished; the next start drops its verifier.
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    const left = await keptLogins(t.page);
+    if (left.length) throw new Error(`An abandoned login's verifier stayed: ${left.length}`);
+
+    await signIn(t);
+    await untilProbe(t.page, 'isUserAuthenticated', true);
+    noConsoleErrors(t);
+  },
+);
+
+e2eTest(
+  'a held token exchange ends with the sign-in failure message; then the member signs in',
+  async (t) => {
+    const shown: string[] = [];
+    t.page.on('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openAppAtHome(t);
+    // The identity server takes the code exchange and answers only after the app's limit.
+    await t.injectFault({
+      pathIncludes: '/openid-connect/token',
+      kind: 'slow',
+      delayMs: 32000,
+      times: 1,
+    });
+    const started = Date.now();
+    await signIn(t);
+    await t.page.waitForEvent('dialog', { timeout: 40000 });
+    const waited = Date.now() - started;
+    if (shown[0] !== FAILURE) throw new Error(`Unexpected message: ${JSON.stringify(shown)}`);
+    if (waited < 29000) throw new Error(`The exchange was given up after ${waited} ms`);
+    await untilProbe(t.page, 'isUserAuthenticated', false);
+
+    // The fault cleared, the same road signs the member in.
+    await fetch(`${t.baseUrl}/__double/faults`, { method: 'DELETE' });
+    await signIn(t);
+    await untilProbe(t.page, 'isUserAuthenticated', true);
+    // the core logs the call it gave up
+    const errors = t.consoleErrors.filter(
+      (text) => text !== `HTTP request error Request timed out after 30000 ms`,
+    );
+    if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
+  },
+);
