@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { trackLoginButtonClick } from '@nimbara/analytics';
+import { Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
 import { useKeycloak } from '../context/useKeycloak';

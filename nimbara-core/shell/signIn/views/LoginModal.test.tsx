@@ -1,5 +1,8 @@
 import { installIdentityServer } from '@dev/identity/identityTestServer';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { mainTenantTokens } from '../../../tokens/sets/mainTenantTokens';
 
 import { member } from '../client/identityTestHelpers';
 import { renderSignIn } from '../context/signInTestHarness';
@@ -61,6 +64,33 @@ describe('LoginModal', () => {
     expect(navigation.openScreen).toHaveBeenCalledWith('root');
     // cleared with the modal, so a later sign-in elsewhere opens no stale screen
     expect(client.onAuthSuccess).toBeUndefined();
+    stop();
+  });
+});
+
+describe('the links below the login button', () => {
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it('are drawn in the link and login parts of the member styling', () => {
+    const { stop } = renderModal();
+    const link = mainTenantTokens.colourSysLinkOnLightDefault;
+    expect(colourOf('login.modal.resetPassword')).toBe(link);
+    expect(colourOf('login.modal.createAccount.button')).toBe(link);
+    expect(colourOf('login.modal.createAccount.title')).toBe(
+      mainTenantTokens.colourSysTextOnLightTitle,
+    );
+    expect(colourOf('login.modal.createAccount.description')).toBe(
+      mainTenantTokens.colourSysTextOnLightBody,
+    );
+    const row = screen.getByTestId('login-create-account');
+    expect(within(row).getByText('login.modal.createAccount.button')).toBeTruthy();
+    stop();
+  });
+
+  it('leave out the account section where the caller asks', () => {
+    const { stop } = renderModal({ isCreateAccountSectionShown: false });
+    expect(screen.getByText('login.modal.resetPassword')).toBeTruthy();
+    expect(screen.queryByTestId('login-create-account-section')).toBeNull();
     stop();
   });
 });

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
   Button,
   FullscreenModal,
-  Icon,
-  IconNames,
   Input,
   Shadow,
   ShortModal,
@@ -24,6 +22,7 @@ import { clearLoginError, loginWithCredentials } from '../../state/user/actions'
 import { userProfileSelectors } from '../../state/user/selectors';
 import { useKeycloakClient } from '../client/useKeycloakClient';
 import { getErrorMessage, LOGIN_INPUT_RULES, LoginFormFields, ValidationRules } from './loginForm';
+import { LoginSheetLinks } from './LoginSheetLinks';
 
 type TProps = {
   isVisible: boolean;
@@ -150,25 +149,15 @@ export function LoginModal({
         loading={isLoading}
         style={{ minHeight: 44, marginTop: 8 }}
       />
-      <Pressable
-        onPress={() => forgotPasswordUrl && openInDefaultBrowser({ uri: forgotPasswordUrl })}
-      >
-        <Text>{t('login.modal.resetPassword')}</Text>
-      </Pressable>
-      {isCreateAccountSectionShown && (
-        <View style={{ borderTopWidth: 2 }}>
-          <Text>{t('login.modal.createAccount.title')}</Text>
-          <Text>{t('login.modal.createAccount.description')}</Text>
-          <Pressable
-            onPress={() =>
-              registerRedirectUrl && openInDefaultBrowser({ uri: registerRedirectUrl })
-            }
-          >
-            <Text>{t('login.modal.createAccount.button')}</Text>
-            <Icon icon={IconNames.ChevronRight} />
-          </Pressable>
-        </View>
-      )}
+      <LoginSheetLinks
+        isCreateAccountSectionShown={isCreateAccountSectionShown}
+        onResetPassword={() =>
+          forgotPasswordUrl && openInDefaultBrowser({ uri: forgotPasswordUrl })
+        }
+        onCreateAccount={() =>
+          registerRedirectUrl && openInDefaultBrowser({ uri: registerRedirectUrl })
+        }
+      />
     </Shadow>
   );
 
