@@ -19,7 +19,9 @@ export type * from './webViewTypes';
 // into a page of another origin, so the frame itself posts the two messages the phone's
 // after-content script would ("onContentLoad" on load, "intervalUpdate" every 2000 ms), and
 // only for pages of the script origins. A cross-origin page's later address, title, history
-// and scrolling stay out of reach, so the frame reports what it knows: the address it opened.
+// and scrolling stay out of reach, so the frame reports what it knows: the address it opened,
+// and its own load event. Only the loads it can see (the first address and any page of the
+// app's own origin) are put to onShouldStartLoad; the browser judges the rest.
 export const INTERVAL_UPDATE_MS = 2000;
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const BLANK = 'about:blank';
