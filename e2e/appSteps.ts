@@ -168,3 +168,9 @@ export async function openBookingEnginePage(
 
 export const postPageMessage = (frame: FrameLocator, type: string) =>
   frame.getByRole('button', { name: type, exact: true }).click();
+
+// A design-token colour as the browser reports it.
+export const rgb = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};

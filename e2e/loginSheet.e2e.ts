@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
-import { callProbe, noConsoleErrors, openAppAtHome, visible } from './appSteps';
+import { callProbe, noConsoleErrors, openAppAtHome, rgb, untilSettled, visible } from './appSteps';
 import { e2eTest } from './harness';
-
-const rgb = (hex: string) => {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
 
 type TDrawn = { colour: string; size: string; weight: string; box: DOMRect };
 
@@ -26,18 +21,6 @@ function drawnText(page: Page, words: string): Promise<TDrawn | undefined> {
       box: node.getBoundingClientRect().toJSON() as DOMRect,
     };
   }, words);
-}
-
-// The sheet slides in: its link holds still once it has arrived.
-async function untilSettled(page: Page, testId: string) {
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    const box = JSON.stringify(await page.getByTestId(testId).first().boundingBox());
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} kept moving`);
 }
 
 e2eTest(

@@ -2,13 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { darkSiteTokens } from '../nimbara-core/tokens/sets/darkSiteTokens';
 import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
-import { callProbe, noConsoleErrors, openAppAtHome, untilSettled, visible } from './appSteps';
+import { callProbe, noConsoleErrors, openAppAtHome, rgb, untilSettled, visible } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
-
-const rgb = (hex: string) => {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
 
 // The colours the browser drew for an element and everything inside it.
 function drawnColours(page: Page, testId: string) {
