@@ -13,7 +13,8 @@ describe('the web export settings', () => {
   test('a value the environment leaves unset or empty comes from the committed settings', () => {
     const env = exportEnvironment(8500, { NIMBARA_API_URL: '', KEYCLOAK_URL: undefined });
     expect(env.NIMBARA_API_URL).toBe('http://127.0.0.1:8500/nimbara');
-    expect(env.KEYCLOAK_URL).toBe('http://127.0.0.1:8500/auth');
+    // the identity server listens on its own origin beside the double
+    expect(env.KEYCLOAK_URL).toBe('http://127.0.0.1:8503/auth');
     expect(env.SESSION_TENANT_NAME).toBe('varesh');
   });
 });
