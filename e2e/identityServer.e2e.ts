@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { identityMembers } from '../dev/fixtures/identity';
 import { PORT_OFFSETS } from '../dev/ports';
-import { callProbe, noConsoleErrors, openAppAtHome, untilProbe, visible } from './appSteps';
+import {
+  callProbe,
+  clearFaults,
+  noConsoleErrors,
+  openAppAtHome,
+  untilProbe,
+  visible,
+} from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 const member = identityMembers[0];
@@ -82,7 +89,7 @@ e2eTest(
     await untilProbe(t.page, 'isUserAuthenticated', false);
 
     // The fault cleared, the same road signs the member in.
-    await fetch(`${t.baseUrl}/__double/faults`, { method: 'DELETE' });
+    await clearFaults(t.baseUrl);
     await signIn(t);
     await untilProbe(t.page, 'isUserAuthenticated', true);
     // the core logs the call it gave up

@@ -1,7 +1,10 @@
 import net from 'net';
 
-// The double listens on its port and the next two (the stand-in booking-engine pages).
-export const DOUBLE_PORT_COUNT = 3;
+import { PORT_OFFSETS } from '../dev/ports';
+
+// The double listens on its port and the next ones (the stand-in booking-engine pages and
+// the identity server).
+export const DOUBLE_PORT_COUNT = 1 + Math.max(...Object.values(PORT_OFFSETS));
 
 function isFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
