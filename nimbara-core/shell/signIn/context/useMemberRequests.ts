@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackLoginSuccess } from '@nimbara/analytics';
-import { featureDisplaySelectors } from '@nimbara/core';
+import { featureDisplaySelectors, flightSearchSelectors } from '@nimbara/core';
 
 import {
   getUserBookings,
@@ -12,7 +12,6 @@ import {
 } from '../../state/user/actions';
 import { saveSSOUserId } from '../../state/user/api';
 import { userProfileSelectors } from '../../state/user/selectors';
-import { flightSearchSelectors } from '@nimbara/core';
 
 import { profileAsk, type TProfileAsk, type TSignIn } from './signInState';
 

@@ -2,7 +2,7 @@ import { installIdentityServer } from '@dev/identity/identityTestServer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mainTenantTokens } from '../../../tokens/sets/mainTenantTokens';
+import { figmaTokens } from '@nimbara/tokens';
 
 import { member } from '../client/identityTestHelpers';
 import { renderSignIn } from '../context/signInTestHarness';
@@ -73,14 +73,12 @@ describe('the links below the login button', () => {
 
   it('are drawn in the link and login parts of the member styling', () => {
     const { stop } = renderModal();
-    const link = mainTenantTokens.colourSysLinkOnLightDefault;
+    const link = figmaTokens.colourSysLinkOnLightDefault;
     expect(colourOf('login.modal.resetPassword')).toBe(link);
     expect(colourOf('login.modal.createAccount.button')).toBe(link);
-    expect(colourOf('login.modal.createAccount.title')).toBe(
-      mainTenantTokens.colourSysTextOnLightTitle,
-    );
+    expect(colourOf('login.modal.createAccount.title')).toBe(figmaTokens.colourSysTextOnLightTitle);
     expect(colourOf('login.modal.createAccount.description')).toBe(
-      mainTenantTokens.colourSysTextOnLightBody,
+      figmaTokens.colourSysTextOnLightBody,
     );
     const row = screen.getByTestId('login-create-account');
     expect(within(row).getByText('login.modal.createAccount.button')).toBeTruthy();
