@@ -5,6 +5,7 @@ import { PORT_OFFSETS } from '../dev/ports';
 import {
   callProbe,
   clearFaults,
+  dismissSystemAlert,
   noConsoleErrors,
   openAppAtHome,
   untilProbe,
@@ -13,7 +14,7 @@ import {
 import { e2eTest, type TE2EContext } from './harness';
 
 const member = identityMembers[0];
-const FAILURE = 'Log in\n\nUnexpected login error, please try again.';
+const FAILURE = { title: 'Log in', message: 'Unexpected login error, please try again.' };
 
 const identityOrigin = (t: TE2EContext) =>
   `http://127.0.0.1:${Number(new URL(t.baseUrl).port) + PORT_OFFSETS.identity}`;
@@ -67,11 +68,6 @@ e2eTest(
 e2eTest(
   'a held token exchange ends with the sign-in failure message; then the member signs in',
   async (t) => {
-    const shown: string[] = [];
-    t.page.on('dialog', (dialog) => {
-      shown.push(dialog.message());
-      void dialog.dismiss();
-    });
     await openAppAtHome(t);
     // The identity server takes the code exchange and answers only after the app's limit.
     await t.injectFault({
@@ -82,9 +78,11 @@ e2eTest(
     });
     const started = Date.now();
     await signIn(t);
-    await t.page.waitForEvent('dialog', { timeout: 40000 });
+    await visible(t.page, 'system-alert', 40000);
     const waited = Date.now() - started;
-    if (shown[0] !== FAILURE) throw new Error(`Unexpected message: ${JSON.stringify(shown)}`);
+    const shown = await dismissSystemAlert(t.page);
+    if (JSON.stringify(shown) !== JSON.stringify(FAILURE))
+      throw new Error(`Unexpected message: ${JSON.stringify(shown)}`);
     if (waited < 29000) throw new Error(`The exchange was given up after ${waited} ms`);
     await untilProbe(t.page, 'isUserAuthenticated', false);
 

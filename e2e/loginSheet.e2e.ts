@@ -4,7 +4,7 @@ import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
 import { callProbe, noConsoleErrors, openAppAtHome, rgb, untilSettled, visible } from './appSteps';
 import { e2eTest } from './harness';
 
-type TDrawn = { colour: string; size: string; weight: string; box: DOMRect };
+type TDrawn = { colour: string; size: string; face: string; box: DOMRect };
 
 // How the browser drew the text of an element found by its words.
 function drawnText(page: Page, words: string): Promise<TDrawn | undefined> {
@@ -17,7 +17,7 @@ function drawnText(page: Page, words: string): Promise<TDrawn | undefined> {
     return {
       colour: style.color,
       size: style.fontSize,
-      weight: style.fontWeight,
+      face: style.fontFamily,
       box: node.getBoundingClientRect().toJSON() as DOMRect,
     };
   }, words);
@@ -33,17 +33,14 @@ e2eTest(
     await t.screenshot('login-sheet');
 
     const link = rgb(mainTenantTokens.colourSysLinkOnLightDefault);
+    const title = rgb(mainTenantTokens.colourSysTextOnLightTitle);
+    const body = rgb(mainTenantTokens.colourSysTextOnLightBody);
+    // the bold face carries the weight of the link and heading typography
     const expected: [string, Partial<TDrawn>][] = [
-      ['Reset password', { colour: link, size: '16px', weight: '700' }],
-      [
-        'New to Halcyra?',
-        { colour: rgb(mainTenantTokens.colourSysTextOnLightTitle), size: '18px' },
-      ],
-      [
-        'Create an account and start earning miles.',
-        { colour: rgb(mainTenantTokens.colourSysTextOnLightBody) },
-      ],
-      ['Create account', { colour: link, size: '16px', weight: '700' }],
+      ['Reset password', { colour: link, size: '16px', face: 'Arsenal-Bold' }],
+      ['New to Halcyra?', { colour: title, size: '18px', face: 'Arsenal-Bold' }],
+      ['Create an account and start earning miles.', { colour: body, face: 'Arsenal-Regular' }],
+      ['Create account', { colour: link, size: '16px', face: 'Arsenal-Bold' }],
     ];
     const drawn: TDrawn[] = [];
     for (const [words, look] of expected) {

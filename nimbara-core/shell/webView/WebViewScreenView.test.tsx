@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { displayActivityIndicatorOnDemand } from '@nimbara/core';
+import * as systemAlert from '@nimbara/platform/alert';
 
 import { ActivityIndicator } from '@nimbara/kit';
 
@@ -209,7 +210,7 @@ describe('web view settings', () => {
 });
 
 describe('addresses the frame loads', () => {
-  const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = () => jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   // the host has no texts loaded: the keys stand for them
   const REFUSED = ['webView.defaultTitle', 'webView.refusedAddress'];
 

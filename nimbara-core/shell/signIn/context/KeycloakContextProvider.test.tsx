@@ -5,10 +5,10 @@ import {
   passwordGrant as realmPasswordGrant,
 } from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
 import { DEFAULT_TIMEOUT_MS, encryptedStorage, sentry, StorageKey } from '@nimbara/core';
+import * as systemAlert from '@nimbara/platform/alert';
 
 import { setAuthorizationResponse } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
@@ -194,7 +194,7 @@ describe('a web-road login that fails', () => {
       .mockImplementation((input, init) =>
         String(input).endsWith('/token') ? new Promise(() => undefined) : reach(input, init),
       );
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const shown = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.useFakeTimers();
