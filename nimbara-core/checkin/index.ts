@@ -1,4 +1,6 @@
-// Gathering module of this area: re-exports only.
+// Gathering module of this area: re-exports, and the screens that load on first use.
+import { lazyScreen } from '@nimbara/shell';
+
 // The shell's web view draws the boarding passes a page hands over; found here as well.
 export { BoardingPassesWebModal } from '@nimbara/shell';
 export type { TBoardingPassesWebModalProps } from '@nimbara/shell';
@@ -35,6 +37,16 @@ export type { TCheckinRootState } from './state/sliceReaders';
 export { mapBoardingPassesForItinerary, passFlightKey } from './state/boardingPassCards';
 export { useBoardingPassesForItineraryMapping } from './hooks/useBoardingPassesForItineraryMapping';
 
-export { BoardingPassesScreen } from './views/BoardingPassesScreen';
-export { SingleItineraryPartBoardingPassesScreen } from './views/SingleItineraryPartBoardingPassesScreen';
-export { RetrieveBoardingPassesScreen } from './views/RetrieveBoardingPassesScreen';
+// Screens off the start road: each loads its code on first use, in a chunk of its own.
+export const BoardingPassesScreen = lazyScreen(
+  () => import('./views/BoardingPassesScreen'),
+  'BoardingPassesScreen',
+);
+export const SingleItineraryPartBoardingPassesScreen = lazyScreen(
+  () => import('./views/SingleItineraryPartBoardingPassesScreen'),
+  'SingleItineraryPartBoardingPassesScreen',
+);
+export const RetrieveBoardingPassesScreen = lazyScreen(
+  () => import('./views/RetrieveBoardingPassesScreen'),
+  'RetrieveBoardingPassesScreen',
+);

@@ -1,4 +1,6 @@
-// Gathering module of this area: re-exports only.
+// Gathering module of this area: re-exports, and the screens that load on first use.
+import { lazyScreen } from '@nimbara/shell';
+
 // Names that lower areas take live there; they are found here as well.
 export {
   TSelectableAggregatedCabinClass,
@@ -27,7 +29,12 @@ export {
 } from '@nimbara/kit';
 export type { TBookScreenSelectorsContext } from '@nimbara/kit';
 
-export { BookScreen } from './views/BookScreen';
-export { ModifyFlightSearchScreen } from './views/ModifyFlightSearchScreen';
 export { useGeolocation } from './hooks/useGeolocation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
+
+// Screens off the start road: each loads its code on first use, in a chunk of its own.
+export const BookScreen = lazyScreen(() => import('./views/BookScreen'), 'BookScreen');
+export const ModifyFlightSearchScreen = lazyScreen(
+  () => import('./views/ModifyFlightSearchScreen'),
+  'ModifyFlightSearchScreen',
+);

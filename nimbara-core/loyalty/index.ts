@@ -1,4 +1,6 @@
-// Gathering module of this area: re-exports only.
+// Gathering module of this area: re-exports, and the screens that load on first use.
+import { lazyScreen } from '@nimbara/shell';
+
 // The user slice and the profile slot defaults live in the shell, whose sign-in and
 // components record take them; they are found here as well.
 export {
@@ -53,5 +55,13 @@ export type {
 } from '@nimbara/shell';
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
-export { UserAccountScreen } from './views/UserAccountScreen';
-export { UserActivityScreen } from './views/UserActivityScreen';
+
+// Screens off the start road: each loads its code on first use, in a chunk of its own.
+export const UserAccountScreen = lazyScreen(
+  () => import('./views/UserAccountScreen'),
+  'UserAccountScreen',
+);
+export const UserActivityScreen = lazyScreen(
+  () => import('./views/UserActivityScreen'),
+  'UserActivityScreen',
+);

@@ -1,4 +1,6 @@
-// Gathering module of this area: re-exports only.
+// Gathering module of this area: re-exports, and the screens that load on first use.
+import { lazyScreen } from '@nimbara/shell';
+
 // Names that lower areas take live there; they are found here as well.
 export { CabinCodes, FareFamilies } from '@nimbara/core';
 export type {
@@ -22,4 +24,8 @@ export {
 } from '@nimbara/shell';
 export type { TBookingFlowState } from '@nimbara/shell';
 
-export { BookingFlightSelectionScreen } from './views/BookingFlightSelectionScreen';
+// Screens off the start road: each loads its code on first use, in a chunk of its own.
+export const BookingFlightSelectionScreen = lazyScreen(
+  () => import('./views/BookingFlightSelectionScreen'),
+  'BookingFlightSelectionScreen',
+);

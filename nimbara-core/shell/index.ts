@@ -1,4 +1,6 @@
-// Gathering module of this area: re-exports only.
+// Gathering module of this area: re-exports, and the screens that load on first use.
+import { lazyScreen } from './navigation/lazyScreen';
+
 export {
   TabScreen,
   CoreScreensName,
@@ -107,8 +109,6 @@ export type { TWebViewContext } from './webView/WebViewContext';
 export { useWebViewMessageHandler } from './webView/useWebViewMessageHandler';
 export { addCalendarEvent } from './webView/pageActions';
 export { buildTrustedOrigins } from './webView/trustedOrigins';
-export { WebViewScreen } from './webView/WebViewScreen';
-export { WebViewScreenView } from './webView/WebViewScreenView';
 export { WebViewNavigationHeader } from './webView/WebViewNavigationHeader';
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
@@ -117,6 +117,7 @@ export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebMo
 export { NavigationContext, useNavigation } from './navigation/NavigationContext';
 export { NavigationContextProvider } from './navigation/NavigationContextProvider';
 export { ScreenContainer } from './navigation/ScreenContainer';
+export { lazyScreen } from './navigation/lazyScreen';
 export type { TLoadListEntry } from './navigation/ScreenContainer';
 export type { TNavigationContext, TNavigationRef } from './navigation/types';
 export type {
@@ -186,3 +187,10 @@ export type {
   THolidayDeeplinkParams,
   TMulticitySelectionRedirectParams,
 } from './redirectUrls/redirectParams';
+
+// The web view's screen is off the start road: it loads its code on first use.
+export const WebViewScreen = lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen');
+export const WebViewScreenView = lazyScreen(
+  () => import('./webView/WebViewScreenView'),
+  'WebViewScreenView',
+);

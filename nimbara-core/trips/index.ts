@@ -1,4 +1,6 @@
-// Gathering module of this area: re-exports only.
+// Gathering module of this area: re-exports, and the screens that load on first use.
+import { lazyScreen } from '@nimbara/shell';
+
 // Names that lower areas take live there; they are found here as well.
 export {
   TabTypes,
@@ -54,5 +56,10 @@ export {
   UNPAID_BOOKINGS_CHECK_INTERVAL_MS,
 } from './hooks/useRemoveUnpaidBookings';
 export { useRoute } from './hooks/useRoute';
-export { MyTripDetailsScreen } from './views/MyTripDetailsScreen';
-export { MyTripsScreen } from './views/MyTripsScreen';
+
+// Screens off the start road: each loads its code on first use, in a chunk of its own.
+export const MyTripDetailsScreen = lazyScreen(
+  () => import('./views/MyTripDetailsScreen'),
+  'MyTripDetailsScreen',
+);
+export const MyTripsScreen = lazyScreen(() => import('./views/MyTripsScreen'), 'MyTripsScreen');

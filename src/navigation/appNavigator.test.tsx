@@ -121,6 +121,47 @@ describe('start', () => {
   });
 });
 
+describe('screens off the start road', () => {
+  // Each loads its code on its first visit; the route opens it all the same.
+  test.each([
+    ['onboarding', 'onboarding-screen'],
+    ['forceUpdate', 'force-update-screen'],
+    ['userActivity', 'user-activity-screen'],
+    ['myTripDetails', 'my-trip-details-screen'],
+    ['boardingPasses', 'boarding-passes-screen'],
+    ['boardingPassCards', 'boarding-pass-cards-screen'],
+    ['retrieveBoardingPasses', 'retrieve-boarding-passes-screen'],
+    ['notificationsCenter', 'notifications-center-screen'],
+    ['bookingFlightsSelection', 'booking-flights-selection-screen'],
+    ['getInspiredFlow', 'get-inspired-flow-screen'],
+    ['getInspiredRecommendations', 'get-inspired-recommendations-screen'],
+    ['destinationDetails', 'destination-details-screen'],
+    ['modifySearch', 'modify-search-screen'],
+    ['remoteMessageDetails', 'remote-message-details-screen'],
+    ['flexibleCalendar', 'flexible-calendar-screen'],
+    ['userAccount', 'user-account-screen'],
+    ['settings', 'settings-screen'],
+  ])('"%s" opens its screen', async (name, testID) => {
+    const { navigationRef, route } = await startApp({ showOnboarding: false });
+    act(() => navigationRef.navigate(name));
+    await advance(0);
+    expect(route()).toBe(name);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  test.each([
+    [TabScreen.Book, 'book-screen'],
+    [TabScreen.MyTrips, 'my-trips-screen'],
+    [TabScreen.Menu, 'menu-screen'],
+  ])('the "%s" tab opens its screen on the first press', async (tab, testID) => {
+    await startApp({ showOnboarding: false });
+    expect(screen.queryByTestId(testID)).toBeNull();
+    fireEvent.press(screen.getByTestId(tab));
+    await advance(0);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
 describe('tabs', () => {
   test('tapping a tab focuses it and the slice follows', async () => {
     const { currentRoute } = await startApp({ showOnboarding: false });

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { sentry } from '@nimbara/core';
+// The kit's test renderer (theme and store), as the shell's own harness uses it.
+import { renderKit } from '../../kit/testing/renderKit';
+
+import { lazyScreen } from './lazyScreen';
+
+type TProps = { title: string };
+const Loaded = ({ title }: TProps) => <Text testID="loaded">{title}</Text>;
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.spyOn(sentry, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('shows a blank screen until the code arrives, then the named screen with its props', async () => {
+  let arrive: (module: { Loaded: typeof Loaded }) => void = () => undefined;
+  const load = jest.fn(() => new Promise<{ Loaded: typeof Loaded }>((r) => (arrive = r)));
+  const Screen = lazyScreen(load, 'Loaded');
+  expect(load).not.toHaveBeenCalled();
+  renderKit(<Screen title="Settings" />);
+  expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+  await act(async () => arrive({ Loaded }));
+  expect(screen.getByTestId('loaded')).toHaveTextContent('Settings');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch offers a retry that fetches again, and is reported', async () => {
+  const load = jest
+    .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+    .mockRejectedValueOnce(new Error('chunk 404'))
+    .mockResolvedValueOnce({ Loaded });
+  const Screen = lazyScreen(load, 'Loaded');
+  renderKit(<Screen title="Menu" />);
+  await settle();
+  expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+  expect(sentry.warn).toHaveBeenCalledWith('Loading the screen Loaded failed', expect.any(Error));
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  await settle();
+  expect(screen.getByTestId('loaded')).toHaveTextContent('Menu');
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test("a screen's own failure is not taken for a failed fetch", async () => {
+  const Broken = () => {
+    throw new Error('render bug');
+  };
+  const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+  const caught: unknown[] = [];
+  class Outer extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: unknown) {
+      caught.push(error);
+    }
+    render() {
+      return this.state.failed ? <Text testID="outer">outer</Text> : this.props.children;
+    }
+  }
+  renderKit(
+    <Outer>
+      <Screen />
+    </Outer>,
+  );
+  await settle();
+  expect(screen.getByTestId('outer')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  expect(String(caught[0])).toContain('render bug');
+});
