@@ -3,31 +3,41 @@ import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '@testing/t
 type TLoaded = {
   started: boolean;
   init: jest.Mock;
-  wrap: jest.Mock;
   appIsWrapped: boolean;
+  libraryLoaded: boolean;
 };
 
-// Loads the app root afresh under the given settings and reports what it started.
-function loadRoot(settings: Record<string, string | undefined>): TLoaded {
+// Loads the app root afresh under the given settings and reports what it started, whether
+// the root is the reporter's wrapper, and whether the reporter's library was loaded at all.
+async function loadRoot(settings: Record<string, string | undefined>): Promise<TLoaded> {
   setTestEnvironment({ ...readDotEnv(), ...settings });
-  let loaded: TLoaded | undefined;
-  jest.isolateModules(() => {
-    const sentry = require('@sentry/react-native');
-    const app = require('../App').default;
-    loaded = {
-      started: sentry.init.mock.calls.length > 0,
-      init: sentry.init,
-      wrap: sentry.wrap,
-      appIsWrapped:
-        sentry.wrap.mock.calls.length === 1 && sentry.wrap.mock.results[0].value === app,
-    };
+  jest.resetModules();
+  let libraryLoaded = false;
+  const library = { init: jest.fn(), wrap: jest.fn((root: unknown) => root) };
+  jest.doMock('@nimbara/platform/sentrySdk', () => {
+    libraryLoaded = true;
+    return library;
   });
-  return loaded!;
+  jest.doMock('@nimbara/platform/sentry', () => {
+    const actual = jest.requireActual('@nimbara/platform/sentry');
+    return { ...actual, wrapRootComponent: jest.fn(actual.wrapRootComponent) };
+  });
+  const wrapRoot: jest.Mock = require('@nimbara/platform/sentry').wrapRootComponent;
+  const app: unknown = require('../App').default;
+  await new Promise((resolve) => setImmediate(resolve));
+  return {
+    started: library.init.mock.calls.length > 0,
+    init: library.init,
+    appIsWrapped: wrapRoot.mock.calls.length === 1 && wrapRoot.mock.results[0].value === app,
+    libraryLoaded,
+  };
 }
 
 afterEach(() => {
   resetTestEnvironment();
   jest.clearAllMocks();
+  jest.dontMock('@nimbara/platform/sentrySdk');
+  jest.dontMock('@nimbara/platform/sentry');
 });
 
 describe('error reporter', () => {
@@ -37,8 +47,8 @@ describe('error reporter', () => {
     ['the "local" environment', { ENVIRONMENT: 'local' }, false, true],
     ['an empty DSN: not started, still wrapped', { SENTRY_DSN: '' }, false, true],
     ['switch off: neither', { SENTRY_INIT_ENABLED: 'false' }, false, false],
-  ])('%s', (_name, override, started, wrapped) => {
-    const loaded = loadRoot({
+  ])('%s', async (_name, override, started, wrapped) => {
+    const loaded = await loadRoot({
       ENVIRONMENT: 'production',
       SENTRY_DSN: 'https://key@reporter.example/1',
       SENTRY_INIT_ENABLED: 'true',
@@ -47,11 +57,12 @@ describe('error reporter', () => {
     });
     expect(loaded.started).toBe(started);
     expect(loaded.appIsWrapped).toBe(wrapped);
-    if (!wrapped) expect(loaded.wrap).not.toHaveBeenCalled();
+    // off, the reporter's library is never fetched; only the start loads it before a render
+    expect(loaded.libraryLoaded).toBe(started);
   });
 
-  test('starts with exactly the build settings', () => {
-    const { init } = loadRoot({
+  test('starts with exactly the build settings', async () => {
+    const { init } = await loadRoot({
       ENVIRONMENT: 'production',
       SENTRY_DSN: 'https://key@reporter.example/1',
       SENTRY_INIT_ENABLED: 'true',

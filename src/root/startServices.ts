@@ -6,11 +6,12 @@ import type { TAppConfiguration } from '../config/appConfiguration';
 
 type TServicesConfiguration = Pick<TAppConfiguration, 'app' | 'detox'>;
 
-// The error reporter runs only where it has somewhere to report to and is switched on.
+// The error reporter runs only where it has somewhere to report to and is switched on; its
+// library is fetched by the start, so with the reporter off none of it loads.
 export function startErrorReporting({ app, detox }: TServicesConfiguration): boolean {
   if (!app.sentry.dsn || app.environment === LOCAL_ENVIRONMENT || !detox.sentryEnabled)
     return false;
-  startErrorReporter({
+  void startErrorReporter({
     dsn: app.sentry.dsn,
     environment: app.environment,
     tracesSampleRate: 0.2,
