@@ -52,6 +52,11 @@ module.exports = defineConfig([
               message:
                 'Use showAlert of nimbara-core/platform/alert: Alert does nothing in the browser.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the one glyph set drawn (@expo/vector-icons/MaterialIcons): the index loads all of them.',
+            },
           ],
           patterns: [
             {

@@ -17,7 +17,10 @@ type TLoaded = {
   Icon: typeof import('./Icon').Icon;
   iconMap: typeof import('./iconMap').iconMap;
   svg: typeof import('react-native-svg');
-  fonts: typeof import('@expo/vector-icons');
+  fonts: {
+    MaterialIcons: typeof import('@expo/vector-icons/MaterialIcons').default;
+    MaterialCommunityIcons: typeof import('@expo/vector-icons/MaterialCommunityIcons').default;
+  };
   ThemeProvider: typeof import('styled-components/native').ThemeProvider;
 };
 
@@ -34,7 +37,10 @@ function loadIcons(tenant: string, rtl = false): TLoaded {
       Icon: require('./Icon').Icon,
       iconMap: require('./iconMap').iconMap,
       svg: require('react-native-svg'),
-      fonts: require('@expo/vector-icons'),
+      fonts: {
+        MaterialIcons: require('@expo/vector-icons/MaterialIcons').default,
+        MaterialCommunityIcons: require('@expo/vector-icons/MaterialCommunityIcons').default,
+      },
       ThemeProvider: require('styled-components/native').ThemeProvider,
     };
   });

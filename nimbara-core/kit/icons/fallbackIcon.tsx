@@ -1,4 +1,6 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// The two glyph sets drawn, each on its own: the library's index loads all of them.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 
 import { defaultIconNamesMapping, materialCommunityIconsConfig } from './fallbackGlyphs';
