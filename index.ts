@@ -1,7 +1,6 @@
 // Order matters: the URL implementation and the gesture facility come before anything else.
 import '@nimbara/platform/urlPolyfill';
 import '@nimbara/platform/gestures';
-import '@nimbara/platform/animationRuntime';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

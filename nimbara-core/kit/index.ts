@@ -107,7 +107,7 @@ export { ActivityIndicatorDurationWrapper } from './loaders/ActivityIndicatorDur
 export { FullScreenActivityIndicator } from './loaders/FullScreenActivityIndicator';
 export { FlightSearchActivityIndicator } from './loaders/FlightSearchActivityIndicator';
 export { LottieIndicator } from './loaders/LottieIndicator';
-export { Lottie } from './loaders/Lottie';
+export { LazyLottie as Lottie } from './loaders/LazyLottie';
 export { animation } from './loaders/animation';
 export { LoadersContext, defaultLoadersContext, useLoaders } from './loaders/LoadersContext';
 export type { TLoaders } from './loaders/LoadersContext';

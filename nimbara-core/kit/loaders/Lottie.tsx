@@ -1,3 +1,5 @@
+// The browser's player takes its runtime's address from here, before any player exists.
+import '@nimbara/platform/animationRuntime';
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React, { forwardRef } from 'react';
 import { useWindowDimensions } from 'react-native';

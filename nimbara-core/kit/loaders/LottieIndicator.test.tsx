@@ -18,8 +18,18 @@ describe('LottieIndicator', () => {
   const finishPass = () =>
     act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
 
-  test('plays once from the start, then back and forth, and resets on unmount', () => {
+  // The player's code arrives after the first draw.
+  const drawn = async (element: React.ReactElement) => {
+    const view = renderKit(element);
+    await act(async () => undefined);
+    return view;
+  };
+
+  test('plays once from the start, then back and forth, and resets on unmount', async () => {
     const view = renderKit(<LottieIndicator />);
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+    expect(play).not.toHaveBeenCalled();
+    await act(async () => undefined);
     expect(play).toHaveBeenLastCalledWith();
     finishPass();
     expect(play).toHaveBeenLastCalledWith(250, 0);
@@ -35,8 +45,8 @@ describe('LottieIndicator', () => {
     [{ small: true }, 126, 126],
     [{ width: 263 }, 263, 218],
     [{ width: 526 }, 526, 436],
-  ])('size for %o', (props, width, height) => {
-    renderKit(<LottieIndicator {...props} opacity={0.6} />);
+  ])('size for %o', async (props, width, height) => {
+    await drawn(<LottieIndicator {...props} opacity={0.6} />);
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(LottieView).props.style);
     expect([style.width, style.height, style.opacity]).toEqual([width, height, 0.6]);
     expect(screen.UNSAFE_getByType(LottieView).props.loop).toBe(false);

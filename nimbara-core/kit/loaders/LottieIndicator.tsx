@@ -11,7 +11,7 @@ import {
   LOTTIE_BASE_WIDTH,
   LOTTIE_SMALL_ANIMATION_SIZE,
 } from './constants';
-import { Lottie } from './Lottie';
+import { LazyLottie } from './LazyLottie';
 
 export type TLottieIndicatorProps = Partial<LottieViewProps> & {
   opacity?: number;
@@ -42,13 +42,16 @@ export function LottieIndicator({
     nextPass.current = FIRST_PASS;
   }, []);
 
-  useEffect(() => {
-    // The reference is cleared before the cleanup runs, so the player is kept for it.
-    const mounted = player.current;
-    mounted?.play();
+  // The player arrives after the first draw: it starts when it is attached, and is reset
+  // when it goes.
+  const attach = useCallback((mounted: LottieView | null) => {
+    player.current = mounted;
+    if (!mounted) return;
+    mounted.play();
     nextPass.current = [LAST_FRAME, FIRST_FRAME];
     return () => {
-      mounted?.reset();
+      mounted.reset();
+      player.current = null;
       nextPass.current = FIRST_PASS;
     };
   }, []);
@@ -66,8 +69,8 @@ export function LottieIndicator({
     : { width, height: (LOTTIE_BASE_HEIGHT / LOTTIE_BASE_WIDTH) * width };
 
   return (
-    <Lottie
-      ref={player}
+    <LazyLottie
+      ref={attach}
       source={source}
       withBackground={withBackground}
       style={[size, { opacity }]}
