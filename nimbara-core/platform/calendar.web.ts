@@ -1,4 +1,4 @@
-import { buildCalendarData, newEventUid } from './calendarData';
+import type { TCalendarFileEvent } from './calendarData';
 import type {
   TCalendarBatchOutcome,
   TCalendarDialogOutcome,
@@ -23,11 +23,13 @@ export async function requestCalendarPermission(): Promise<TPlatformResult<void>
   return succeeded(undefined);
 }
 
-function offerCalendarFile(events: Parameters<typeof buildCalendarData>[0]): TPlatformResult<void> {
+// The calendar writer is a large library: it is fetched with the first event, not at start.
+async function offerCalendarFile(events: TCalendarFileEvent[]): Promise<TPlatformResult<void>> {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
     return failed('unavailable', 'Calendar files need a browser document.');
   }
   try {
+    const { buildCalendarData } = await import('./calendarData');
     const blob = new Blob([buildCalendarData(events)], { type: 'text/calendar;charset=utf-8' });
     const address = URL.createObjectURL(blob);
     const link = document.createElement('a');
@@ -47,14 +49,14 @@ function offerCalendarFile(events: Parameters<typeof buildCalendarData>[0]): TPl
 export async function addEventWithDialog(
   event: TCalendarEvent,
 ): Promise<TPlatformResult<TCalendarDialogOutcome>> {
-  const offered = offerCalendarFile([event]);
+  const offered = await offerCalendarFile([event]);
   return offered.ok ? succeeded('done') : offered;
 }
 
 export async function saveEventToDefaultCalendar(
   event: TCalendarEvent,
 ): Promise<TPlatformResult<string>> {
-  const offered = offerCalendarFile([event]);
+  const offered = await offerCalendarFile([event]);
   return offered.ok ? succeeded(CALENDAR_FILE_NAME) : offered;
 }
 
@@ -63,12 +65,18 @@ export async function saveEventToDefaultCalendar(
 export async function saveEventsToDefaultCalendar(
   events: TCalendarEventWrite[],
 ): Promise<TCalendarBatchOutcome> {
+  let newEventUid: () => string;
+  try {
+    ({ newEventUid } = await import('./calendarData'));
+  } catch (error) {
+    return { saved: [], failure: { reason: 'failed', message: describeError(error) } };
+  }
   const written = events.map((event) => ({
     ...event,
     uid: event.id ?? newEventUid(),
     sequence: event.id ? (event.revision ?? 0) + 1 : 0,
   }));
-  const offered = offerCalendarFile(written);
+  const offered = await offerCalendarFile(written);
   if (!offered.ok)
     return { saved: [], failure: { reason: offered.reason, message: offered.message } };
   return { saved: written.map((event) => ({ id: event.uid, revision: event.sequence })) };

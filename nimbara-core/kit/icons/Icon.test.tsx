@@ -25,26 +25,24 @@ type TLoaded = {
 };
 
 // The map is built once at load, so every tenant and direction loads the icon set afresh.
-// React stays shared so that the outer renderer can draw what the fresh modules make.
+// React stays shared so that the outer renderer can draw what the fresh modules make. The
+// registry is reset rather than isolated: the fallback glyphs load later, from the same one.
 function loadIcons(tenant: string, rtl = false): TLoaded {
   setTestEnvironment({ ...readDotEnv(), TENANT: tenant });
-  let loaded: TLoaded | undefined;
   const sharedReact = React;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => sharedReact);
-    jest.doMock('./isRtlLayout', () => ({ isRtlLayout: () => rtl }));
-    loaded = {
-      Icon: require('./Icon').Icon,
-      iconMap: require('./iconMap').iconMap,
-      svg: require('react-native-svg'),
-      fonts: {
-        MaterialIcons: require('@expo/vector-icons/MaterialIcons').default,
-        MaterialCommunityIcons: require('@expo/vector-icons/MaterialCommunityIcons').default,
-      },
-      ThemeProvider: require('styled-components/native').ThemeProvider,
-    };
-  });
-  return loaded!;
+  jest.resetModules();
+  jest.doMock('react', () => sharedReact);
+  jest.doMock('./isRtlLayout', () => ({ isRtlLayout: () => rtl }));
+  return {
+    Icon: require('./Icon').Icon,
+    iconMap: require('./iconMap').iconMap,
+    svg: require('react-native-svg'),
+    fonts: {
+      MaterialIcons: require('@expo/vector-icons/MaterialIcons').default,
+      MaterialCommunityIcons: require('@expo/vector-icons/MaterialCommunityIcons').default,
+    },
+    ThemeProvider: require('styled-components/native').ThemeProvider,
+  };
 }
 
 async function draw(loaded: TLoaded, props: Record<string, unknown>, withTheme = true) {

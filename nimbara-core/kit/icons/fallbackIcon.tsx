@@ -1,40 +1,18 @@
-// The two glyph sets drawn, each on its own: the library's index loads all of them.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps } from 'react';
+import React, { lazy, Suspense } from 'react';
 
-import { defaultIconNamesMapping, materialCommunityIconsConfig } from './fallbackGlyphs';
-import { useIconColour } from './iconColour';
-import type { TIconProps } from './types';
+import type { TGlyphProps } from './FontGlyph';
 
-const DEFAULT_GLYPH_SIZE = 24;
-const noop = () => {};
-
-// Own entries only: a key such as "constructor" must not reach the object's prototype.
-function glyphName(icon: string): string {
-  return Object.prototype.hasOwnProperty.call(defaultIconNamesMapping, icon)
-    ? defaultIconNamesMapping[icon]
-    : icon;
-}
-
-type TGlyphProps = Pick<TIconProps, 'icon' | 'onPress' | 'color' | 'size'>;
-
-function FontGlyph({ icon, onPress, color, size }: TGlyphProps) {
-  const paint = useIconColour(color, { theme: 'primary' });
-  const name = icon === undefined ? undefined : glyphName(icon);
-  const common = { size: size ?? DEFAULT_GLYPH_SIZE, color: paint, onPress: onPress ?? noop };
-  if (icon !== undefined && materialCommunityIconsConfig.includes(icon)) {
-    return (
-      <MaterialCommunityIcons
-        {...common}
-        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      />
-    );
-  }
-  return <MaterialIcons {...common} name={name as ComponentProps<typeof MaterialIcons>['name']} />;
-}
+// The glyph maps are large: they are fetched when a key the icon map does not draw first
+// shows, not at start; nothing shows in the glyph's place meanwhile.
+const FontGlyph = lazy(() =>
+  import('./FontGlyph').then((module) => ({ default: module.FontGlyph })),
+);
 
 // The font glyph of a key that the icon map does not draw; width and height do not apply.
 export function fallbackIcon({ icon, onPress, color, size }: TGlyphProps) {
-  return <FontGlyph icon={icon} onPress={onPress} color={color} size={size} />;
+  return (
+    <Suspense fallback={null}>
+      <FontGlyph icon={icon} onPress={onPress} color={color} size={size} />
+    </Suspense>
+  );
 }

@@ -1,6 +1,5 @@
 import { sentry } from '@nimbara/core';
 import { addEventWithDialog, requestCalendarPermission } from '@nimbara/platform/calendar';
-import { parseCalendarData } from '@nimbara/platform/calendarData';
 import { openUrl } from '@nimbara/platform/linking';
 import { printHtml } from '@nimbara/platform/print';
 import { addPassToAppleWallet } from '@nimbara/platform/wallet';
@@ -19,8 +18,20 @@ export async function printPageHtml(html: string): Promise<void> {
   if (!result.ok) sentry.error('Error while printing content from Web App : ', result.message);
 }
 
-// Reads the calendar data link with a standard parser and opens the add-event dialog.
+const loadCalendarParser = () =>
+  import('@nimbara/platform/calendarData').then(
+    (module) => module.parseCalendarData,
+    (error: unknown) => {
+      console.warn('The calendar parser did not load', error);
+      return undefined;
+    },
+  );
+
+// Reads the calendar data link with a standard parser and opens the add-event dialog. The
+// parser is a large library: it is fetched with the first link, not at start.
 export async function addCalendarEvent(address: string): Promise<void> {
+  const parseCalendarData = await loadCalendarParser();
+  if (!parseCalendarData) return;
   const events = parseCalendarData(address);
   if (!events.ok) {
     console.warn(events.message);
