@@ -111,6 +111,23 @@ describe('airports', () => {
     expect(config.airports[3].isNearbyAirport).toBe(false);
   });
 
+  it('keeps the same list when only another config field changes', () => {
+    const airports = configSelectors.getAirports(stateWith(config, recent));
+    const languageChanged = stateWith({ ...config, selectedLanguageCode: 'ar' }, recent);
+    expect(configSelectors.getAirports(languageChanged)).toBe(airports);
+  });
+
+  it.each([
+    ['the airports', { airports: [...config.airports] }],
+    ['the routes', { routes: [{ origin: 'XHB', destinations: ['LHR'] }] }],
+    ['the nearby airports', { nearbyAirports: { airports: ['XHB'], country: 'VA' } }],
+  ])('gives a new list when %s change', (_case, change) => {
+    const airports = configSelectors.getAirports(stateWith(config, recent));
+    expect(configSelectors.getAirports(stateWith({ ...config, ...change }, recent))).not.toBe(
+      airports,
+    );
+  });
+
   it.each([
     ['a nearby airport in a configured language country', config, 'FR'],
     ['no nearby airport', { ...config, nearbyAirports: [] }, 'en'],

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { recentFlightSearchesSelector } from '../recentFlightSearches/selectors';
+import { selectorPerKey } from '../selectorPerKey';
 import { CoreAppStateKeys } from '../stateKeys';
 import { FALLBACK_LANGUAGE } from './constants';
 import { TFeatureDisplayName, type TFeatureDisplayKey } from './featureFlags';
@@ -25,10 +26,18 @@ const EMPTY: Partial<TConfigState> = {};
 const getConfigState = (state: TStateWithConfig): Partial<TConfigState> =>
   state?.[CoreAppStateKeys.Config] ?? EMPTY;
 
+// One shared empty list, so a missing list reads the same from one state to the next and
+// the selectors built on it keep their cache. Never written to.
+const NONE: never[] = [];
 const listOr = <T>(value: T[] | undefined | null | unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
+  Array.isArray(value) ? (value as T[]) : NONE;
 
 const getRoutes = createSelector([getConfigState], (c) => listOr<TRoute>(c.routes));
+const getAirportList = createSelector([getConfigState], (c) => listOr<TAirport>(c.airports));
+const getRouteOrigins = createSelector(
+  [getRoutes],
+  (routes) => new Set(routes.map((route) => route?.origin)),
+);
 const getHolidayRoutes = createSelector([getConfigState], (c) => listOr<TRoute>(c.holidayRoutes));
 const getDarkSiteFlag = createSelector([getConfigState], (c) => c.isDarkSiteEnabled ?? false);
 const getInsiderConsent = createSelector([getConfigState], (c) => c.isInsiderConsentAccepted);
@@ -65,18 +74,20 @@ const getSessionDurationInMillis = createSelector([getConfigState], (config) => 
     : DEFAULT_SESSION_DURATION_IN_MILLIS;
 });
 
-// Only airports that start a route are sellable; the marks are set on copies.
+// Only airports that start a route are sellable; the marks are set on copies. It reads the
+// airports, the routes and the two mark lists only: another config field (the selected
+// language) changes none of them and keeps the same list.
 const getAirports = createSelector(
   [
-    getConfigState,
+    getAirportList,
+    getRouteOrigins,
     getNearbyAirportCodes,
     recentFlightSearchesSelector.getRecentlySearchedAirportCodes,
   ],
-  (config, nearbyCodes, recentCodes): TAirport[] => {
-    const origins = new Set(listOr<{ origin: string }>(config.routes).map((r) => r?.origin));
+  (airports, origins, nearbyCodes, recentCodes): TAirport[] => {
     const nearby = new Set(nearbyCodes);
     const recent = new Set(recentCodes);
-    return listOr<TAirport>(config.airports)
+    return airports
       .filter((airport) => origins.has(airport.iata))
       .map((airport) => ({
         ...airport,
@@ -96,10 +107,14 @@ const getLanguageTag = createSelector([getLanguages, getNearbyCountry], (languag
   languages.some((language) => language?.code === country.toLowerCase()) ? country : ENGLISH,
 );
 
-const getAirportsInCountry = (countryCode: string) =>
-  createSelector([getAirports], (airports) =>
-    airports.filter((airport) => airport.countryCode === countryCode),
-  );
+// One selector per country, so a list that asks on every render hits its cache.
+const getAirportsInCountry = selectorPerKey(
+  (countryCode: string) => countryCode,
+  (countryCode: string) =>
+    createSelector([getAirports], (airports) =>
+      airports.filter((airport) => airport.countryCode === countryCode),
+    ),
+);
 
 const getMaxAllowedPassengersCountPerBooking = createSelector(
   [getConfigState],

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { selectorPerKey } from '../selectorPerKey';
 import type { TRequestFamily } from '../stateHelpers';
 import { CoreAppStateKeys } from '../stateKeys';
 import { IndicatorMessageKey, IndicatorType, RequestStatus } from './constants';
@@ -43,14 +44,21 @@ export const requestStatusSelector =
   (state: TStateWithRequest): RequestStatus =>
     state[CoreAppStateKeys.Request][statusKey(actionBase)] || RequestStatus.NONE;
 
-export const hasRequestFailed = (actionBase: TRequestFamily) =>
-  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.FAILURE);
+// One selector per request family, so a component that asks on every render hits its cache.
+const perFamily = <T>(make: (actionBase: TRequestFamily) => T) =>
+  selectorPerKey((actionBase: TRequestFamily) => actionBase.REQUEST, make);
 
-export const hasRequestSucceeded = (actionBase: TRequestFamily) =>
-  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.SUCCESS);
+export const hasRequestFailed = perFamily((actionBase) =>
+  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.FAILURE),
+);
 
-export const hasRequestSucceededOrFailed = (actionBase: TRequestFamily) =>
+export const hasRequestSucceeded = perFamily((actionBase) =>
+  createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.SUCCESS),
+);
+
+export const hasRequestSucceededOrFailed = perFamily((actionBase) =>
   createSelector(
     [requestStatusSelector(actionBase)],
     (status) => status === RequestStatus.SUCCESS || status === RequestStatus.FAILURE,
-  );
+  ),
+);
