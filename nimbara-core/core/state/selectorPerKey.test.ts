@@ -4,6 +4,8 @@ import {
   hasRequestSucceeded,
   hasRequestSucceededOrFailed,
 } from './request/selectors';
+import { RequestStatus } from './request/constants';
+import type { TRequestState } from './request/types';
 import { createRequestTypes } from './stateHelpers';
 
 const airport = (iata: string, countryCode: string) => ({
@@ -16,12 +18,12 @@ const airport = (iata: string, countryCode: string) => ({
 const configState = (selectedLanguageCode = 'en') => ({
   config: {
     airports: [airport('LHR', 'GB'), airport('MAN', 'GB'), airport('CDG', 'FR')],
-    routes: [{ origin: 'LHR' }, { origin: 'MAN' }, { origin: 'CDG' }],
+    routes: ['LHR', 'MAN', 'CDG'].map((origin) => ({ origin, destinations: ['XHB'] })),
     selectedLanguageCode,
   },
   recentFlightSearches: { recentSearches: [] },
 });
-const requestState = (status?: string) => ({
+const requestState = (status?: RequestStatus): { request: TRequestState } => ({
   request: {
     displayActivityIndicator: {},
     ...(status ? { '[TEST] LOAD_REQUEST-status': status } : {}),
@@ -60,7 +62,7 @@ describe.each<[string, TCase]>([
       // a family built again from the same base is the same argument
       argument: () => createRequestTypes('[TEST] LOAD'),
       other: () => createRequestTypes('[TEST] OTHER'),
-      state: (variant) => requestState(variant ? 'SUCCESS' : 'FAILURE'),
+      state: (variant) => requestState(variant ? RequestStatus.SUCCESS : RequestStatus.FAILURE),
     },
   ]),
 ])('%s', (_name, { make, argument, other, state }) => {
@@ -93,11 +95,13 @@ test('the answers follow their inputs', () => {
   ).toEqual(['CDG']);
   const family = createRequestTypes('[TEST] LOAD');
   expect(
-    [requestState('FAILURE'), requestState('SUCCESS'), requestState()].map((s) => [
-      hasRequestFailed(family)(s),
-      hasRequestSucceeded(family)(s),
-      hasRequestSucceededOrFailed(family)(s),
-    ]),
+    [requestState(RequestStatus.FAILURE), requestState(RequestStatus.SUCCESS), requestState()].map(
+      (s) => [
+        hasRequestFailed(family)(s),
+        hasRequestSucceeded(family)(s),
+        hasRequestSucceededOrFailed(family)(s),
+      ],
+    ),
   ).toEqual([
     [true, false, true],
     [false, true, true],

@@ -133,6 +133,29 @@ describe('LanguageContextProvider', () => {
     }
   });
 
+  it('merges only the language whose texts changed', async () => {
+    const runtime = createTranslationRuntime({ home: { title: { welcome: 'Welcome {name}' } } });
+    const added = jest.spyOn(runtime, 'addResourceBundle');
+    const arrive = (languageCode: string, texts: Record<string, string>) =>
+      act(async () => {
+        harness.store.dispatch({
+          type: LOAD_TRANSLATIONS.SUCCESS,
+          payload: { response: texts, originalAction: { payload: { apiMethodArg: languageCode } } },
+        });
+      });
+    await mount();
+    await arrive('en', { 'home.title.welcome': 'Hello {name}' });
+    await arrive('ar', { 'home.title.welcome': 'مرحبا {name}' });
+    await arrive('fr', { 'home.title.welcome': 'Bonjour {name}' });
+    await arrive('ar', { 'home.title.welcome': 'أهلا {name}' });
+    expect(added.mock.calls.map(([code, , texts]) => [code, texts])).toEqual([
+      ['en', { home: { title: { welcome: 'Hello {name}' } } }],
+      ['ar', { home: { title: { welcome: 'مرحبا {name}' } } }],
+      ['fr', { home: { title: { welcome: 'Bonjour {name}' } } }],
+      ['ar', { home: { title: { welcome: 'أهلا {name}' } } }],
+    ]);
+  });
+
   it('shows the texts of a picked language once they arrive, English meanwhile', async () => {
     const screen = await mount();
     expect(screen.getByTestId('welcome').props.children).toBe('Welcome Ada');

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -37,11 +37,21 @@ export function LanguageContextProvider({ namespaceName, children }: TProps) {
     dispatch(setSessionLanguage(languageCode));
   }, [dispatch, store, sessionToken]);
 
+  // The text maps already merged into this runtime and namespace: a change of one language
+  // merges that language only (the slice keeps the others' maps as they were).
+  const merged = useRef<{ runtime: unknown; namespace: string; texts: Map<string, unknown> }>(
+    undefined,
+  );
   useEffect(() => {
+    if (merged.current?.runtime !== i18n || merged.current.namespace !== namespaceName) {
+      merged.current = { runtime: i18n, namespace: namespaceName, texts: new Map() };
+    }
+    const done = merged.current.texts;
     for (const [code, texts] of Object.entries(translations)) {
       // a restored slice is device data: only text maps become bundles
-      if (typeof texts !== 'object' || texts === null) continue;
+      if (typeof texts !== 'object' || texts === null || done.get(code) === texts) continue;
       i18n.addResourceBundle(code, namespaceName, convertToNestedObject(texts), true, true);
+      done.set(code, texts);
     }
     void i18n.changeLanguage(selectedLanguageCode);
   }, [i18n, namespaceName, translations, selectedLanguageCode]);
