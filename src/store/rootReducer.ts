@@ -6,6 +6,7 @@ import {
   CoreAppStateKeys,
   geolocationReducer,
   persistentReducer,
+  persistentReducerByEntry,
   requestReducer,
   sessionReducer,
 } from '@nimbara/core';
@@ -29,9 +30,11 @@ export const rootReducer = combineReducers({
   // the identity tokens live in the encrypted store, never in this slice
   [CoreAppStateKeys.User]: userReducer,
   [CoreAppStateKeys.Session]: sessionReducer,
-  [CoreAppStateKeys.Translations]: persistentReducer(
+  // each language's texts are kept apart, so a load writes that language alone
+  [CoreAppStateKeys.Translations]: persistentReducerByEntry(
     CoreAppStateKeys.Translations,
     translationsReducer,
+    'translations',
   ),
   [CoreAppStateKeys.Checkin]: persistentReducer(
     CoreAppStateKeys.Checkin,

@@ -2,7 +2,7 @@
 export { CoreAppStateKeys } from './stateKeys';
 export { createAction, createReducer, createRequestTypes, withoutKey } from './stateHelpers';
 export type { TAction, THandler, TRequestFamily } from './stateHelpers';
-export { persistentReducer } from './persistentReducer';
+export { persistentReducer, persistentReducerByEntry } from './persistentReducer';
 export { createClockSelector, selectorPerArgument } from './selectorPerArgument';
 export * from './request';
 export * from './session';

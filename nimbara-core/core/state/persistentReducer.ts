@@ -4,6 +4,7 @@ import { type PersistedState, persistReducer } from 'redux-persist';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { sentry } from '../errorReporter/sentry';
+import { entryStorage } from './entryStorage';
 import type { CoreAppStateKeys } from './stateKeys';
 
 // The shape version of every kept slice; raise it when a slice's fields change shape.
@@ -66,6 +67,31 @@ export function persistentReducer<S, A extends Action = Action>(
       stateReconciler: defensiveReconciler<S>(whitelist, blacklist),
       // A slice too large for the device store (a huge answer in the browser) stays in memory
       // for this run; the failed write is reported, not lost in silence.
+      writeFailHandler: (failure: Error) =>
+        sentry.error(`Failed to keep the ${key} slice on the device.`, failure),
+      ...(process.env.JEST_WORKER_ID ? { timeout: 0 } : {}),
+    },
+    reducer,
+  );
+}
+
+// A kept slice whose `field` is a record of large entries (the texts per language): each entry
+// is written to its own storage item, and only when it changed, so one language's texts never
+// rewrite the others'.
+export function persistentReducerByEntry<S, A extends Action = Action>(
+  key: CoreAppStateKeys | string,
+  reducer: Reducer<S, A>,
+  field: keyof S & string,
+) {
+  return persistReducer<S, A>(
+    {
+      key,
+      version: PERSISTED_STATE_VERSION,
+      storage: entryStorage(field) as never,
+      // the storage takes and gives the slice as objects
+      ...({ serialize: false, deserialize: false } as object),
+      migrate,
+      stateReconciler: defensiveReconciler<S>(),
       writeFailHandler: (failure: Error) =>
         sentry.error(`Failed to keep the ${key} slice on the device.`, failure),
       ...(process.env.JEST_WORKER_ID ? { timeout: 0 } : {}),
