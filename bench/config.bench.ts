@@ -10,7 +10,7 @@ const { TFeatureDisplayName } =
 
 const AIRPORTS = 300;
 const ROUTES = 2000;
-const code = (n: number) => `A${String(n).padStart(2, '0')}`;
+const code = (n: number) => `A${String(n).padStart(3, '0')}`;
 const airports = Array.from({ length: AIRPORTS }, (_, n) => ({
   iata: code(n),
   countryCode: n % 2 ? 'GB' : 'FR',
@@ -18,53 +18,97 @@ const airports = Array.from({ length: AIRPORTS }, (_, n) => ({
   isNearbyAirport: false,
   isRecentlySearchedAirport: false,
 }));
+// Every other airport starts a route.
 const routes = Array.from({ length: ROUTES }, (_, n) => ({
-  origin: code(n % AIRPORTS),
+  origin: code((n * 2) % AIRPORTS),
   destinations: [code((n + 1) % AIRPORTS)],
 }));
+const nearbyCodes = [code(4)];
 const flagKeys = Object.values(TFeatureDisplayName).slice(0, 20);
 const featureDisplayConfig = flagKeys.map((feature, n) => ({ feature, isDisplayed: n % 2 === 0 }));
-const state = {
-  config: { airports, routes, featureDisplayConfig, nearbyAirports: { airports: [code(3)] } },
-  recentFlightSearches: { recentSearches: [] },
+const config = {
+  airports,
+  routes,
+  featureDisplayConfig,
+  nearbyAirports: { airports: nearbyCodes },
+  selectedLanguageCode: 'en',
 };
+const state = { config, recentFlightSearches: { recentSearches: [] } };
+// A state whose airport list is new (a config reload), so the selector must recompute.
+const reloaded = (list: typeof airports) => ({ ...state, config: { ...config, airports: list } });
 
-// The plain scan a caller would write without the selectors.
-const scanAirports = () => {
-  const result = [];
-  for (const airport of airports) {
-    if (routes.some((route) => route.origin === airport.iata)) result.push({ ...airport });
-  }
-  return result;
-};
-const scanFlag = (wireKey: string) => featureDisplayConfig.find((f) => f.feature === wireKey);
+// What a caller would write without the selectors, with the same sets the selector uses.
+function scanAirports(list: typeof airports) {
+  const origins = new Set(routes.map((route) => route.origin));
+  const nearby = new Set(nearbyCodes);
+  const recent = new Set<string>();
+  return list
+    .filter((airport) => origins.has(airport.iata))
+    .map((airport) => ({
+      ...airport,
+      isNearbyAirport: nearby.has(airport.iata),
+      isRecentlySearchedAirport: recent.has(airport.iata),
+    }));
+}
 
-const firstAirports = configSelectors.getAirports(state);
 benchCase({
-  name: `getAirports over ${AIRPORTS} airports and ${ROUTES} routes, vs a plain scan`,
-  baseline: scanAirports,
-  subject: () => {
-    if (configSelectors.getAirports(state) !== firstAirports) {
+  name: `getAirports recomputing over ${AIRPORTS} airports and ${ROUTES} routes, vs a scan with sets`,
+  check: () => {
+    const first = configSelectors.getAirports(state);
+    const languageChanged = { ...state, config: { ...config, selectedLanguageCode: 'ar' } };
+    if (configSelectors.getAirports(state) !== first) {
       throw new Error('getAirports recomputed on unchanged input');
     }
+    if (configSelectors.getAirports(languageChanged) !== first) {
+      throw new Error('getAirports recomputed on a change of a field it does not read');
+    }
+    if (first.length !== scanAirports(airports).length) {
+      throw new Error('getAirports and the scan disagree');
+    }
   },
-  iterations: 200,
+  // both sides copy the list, as a reloaded config brings a new one
+  baseline: () => scanAirports(airports.slice()),
+  subject: () => configSelectors.getAirports(reloaded(airports.slice())),
+  iterations: 500,
 });
 
-let turn = 0;
+const scanFlag = (flags: typeof featureDisplayConfig, wireKey: string) =>
+  flags.find((flag) => flag.feature === wireKey)?.isDisplayed;
+
+let hitTurn = 0;
 benchCase({
-  name: `isFeatureDisplayOn alternating over ${flagKeys.length} flags, vs a plain scan`,
+  name: `isFeatureDisplayOn on an unchanged flag list, ${flagKeys.length} flags in turn, vs a scan`,
+  check: () => {
+    const key = flagKeys[1];
+    if (configSelectors.isFeatureDisplayOn(state, key) !== scanFlag(featureDisplayConfig, key)) {
+      throw new Error('isFeatureDisplayOn and the scan disagree');
+    }
+  },
   baseline: () => {
-    scanFlag(flagKeys[turn % flagKeys.length]);
-    turn += 1;
+    scanFlag(featureDisplayConfig, flagKeys[hitTurn % flagKeys.length]);
+    hitTurn += 1;
   },
   subject: () => {
-    const key = flagKeys[turn % flagKeys.length];
-    const first = configSelectors.isFeatureDisplayOn(state, key);
-    if (configSelectors.isFeatureDisplayOn(state, key) !== first) {
-      throw new Error('isFeatureDisplayOn changed on unchanged input');
-    }
-    turn += 1;
+    configSelectors.isFeatureDisplayOn(state, flagKeys[hitTurn % flagKeys.length]);
+    hitTurn += 1;
+  },
+  iterations: 100000,
+});
+
+let missTurn = 0;
+benchCase({
+  name: `isFeatureDisplayOn on a new flag list each call (every call a miss), vs a scan`,
+  baseline: () => {
+    scanFlag(featureDisplayConfig.slice(), flagKeys[missTurn % flagKeys.length]);
+    missTurn += 1;
+  },
+  subject: () => {
+    const flags = featureDisplayConfig.slice();
+    configSelectors.isFeatureDisplayOn(
+      { config: { featureDisplayConfig: flags } },
+      flagKeys[missTurn % flagKeys.length],
+    );
+    missTurn += 1;
   },
   iterations: 100000,
 });

@@ -10,9 +10,14 @@ const core = require('../nimbara-core/core') as typeof import('../nimbara-core/c
 const identity: Reducer = (state = {}) => state;
 const bare = createStore(combineReducers({ other: identity }));
 
+// Another slice that changes on every tick, so the root state is new each time.
+const TICK = '[BENCH] TICK';
+const counter: Reducer<{ n: number }> = (state = { n: 0 }, action) =>
+  action.type === TICK ? { n: state.n + 1 } : state;
+
 const sagaMiddleware = createSagaMiddleware();
 const withRequests = createStore(
-  combineReducers({ request: core.requestReducer, other: identity }),
+  combineReducers({ request: core.requestReducer, other: counter }),
   applyMiddleware(sagaMiddleware),
 );
 sagaMiddleware.run(core.requestSaga);
@@ -22,7 +27,8 @@ withRequests.dispatch(
   core.displayActivityIndicatorOnDemand({ type: core.IndicatorType.Spinner, message: 'default' }),
 );
 const unrelated = { type: '[BENCH] UNRELATED', payload: { n: 1 } };
-const UNRELATED_ACTIONS = 10000;
+const tick = { type: TICK };
+const TICKS = 10000;
 
 benchCase({
   name: 'dispatch through the request slice and its workflow, vs a bare store',
@@ -32,20 +38,27 @@ benchCase({
 });
 
 benchCase({
-  name: `indicator selectors under ${UNRELATED_ACTIONS} unrelated actions, vs a bare store`,
-  baseline: () => {
-    for (let i = 0; i < UNRELATED_ACTIONS; i += 1) bare.dispatch(unrelated);
-  },
-  subject: () => {
+  name: `indicator selectors under ${TICKS} changes of another slice, vs the same store without them`,
+  check: () => {
     const first = core.activityIndicatorDetails(withRequests.getState());
-    for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
-      withRequests.dispatch(unrelated);
-      const state = withRequests.getState();
-      core.displayActivityIndicator(state);
-      if (core.activityIndicatorDetails(state) !== first) {
-        throw new Error('The indicator details changed identity under unrelated actions');
-      }
+    withRequests.dispatch(tick);
+    if (core.activityIndicatorDetails(withRequests.getState()) !== first) {
+      throw new Error('The indicator details changed identity when another slice changed');
     }
   },
-  iterations: 20,
+  baseline: () => {
+    for (let i = 0; i < TICKS; i += 1) {
+      withRequests.dispatch(tick);
+      withRequests.getState();
+    }
+  },
+  subject: () => {
+    for (let i = 0; i < TICKS; i += 1) {
+      withRequests.dispatch(tick);
+      const state = withRequests.getState();
+      core.displayActivityIndicator(state);
+      core.activityIndicatorDetails(state);
+    }
+  },
+  iterations: 10,
 });

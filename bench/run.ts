@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { formatStats, ratioOf, statsOf } from './stats';
+
 // `npm run bench`: runs every *.bench.ts file here; each registers cases that compare a
 // measured run against a baseline measured in the same run, and prints the ratio.
 export type TBenchCase = {
@@ -8,6 +10,8 @@ export type TBenchCase = {
   baseline: () => void;
   subject: () => void;
   iterations?: number;
+  // Checked once before timing (a cache that must hit, say), apart from the timed runs.
+  check?: () => void;
 };
 
 // A case that measures in its own way (a browser, a build) and returns its printed result.
@@ -16,6 +20,7 @@ export type TBrowserBenchCase = { name: string; run: () => Promise<string> };
 // A case whose figure is a count (renders, calls), compared with a baseline's count.
 export type TCountBenchCase = { name: string; baseline: () => number; subject: () => number };
 
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const cases: TBenchCase[] = [];
 const browserCases: TBrowserBenchCase[] = [];
 const countCases: TCountBenchCase[] = [];
@@ -38,8 +43,35 @@ function time(run: () => void, iterations: number): number {
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
-// `npm run bench -- WORD` runs only the files whose name holds WORD. A file that fails to
-// load is reported and fails the run, without keeping the other files from running.
+// Both sides are warmed alike, then sampled in turn, the order swapping every sample so that
+// drift (a collection, a slower core) falls on both.
+export function measureCase(entry: TBenchCase, samples = SAMPLES): string {
+  const iterations = entry.iterations ?? 1000;
+  entry.check?.();
+  const warm = Math.ceil(iterations / 10);
+  time(entry.baseline, warm);
+  time(entry.subject, warm);
+  const baseline: number[] = [];
+  const subject: number[] = [];
+  for (let sample = 0; sample < samples; sample += 1) {
+    if (sample % 2 === 0) {
+      baseline.push(time(entry.baseline, iterations));
+      subject.push(time(entry.subject, iterations));
+    } else {
+      subject.push(time(entry.subject, iterations));
+      baseline.push(time(entry.baseline, iterations));
+    }
+  }
+  const subjectStats = statsOf(subject);
+  const baselineStats = statsOf(baseline);
+  return (
+    `${formatStats(subjectStats, 'ms')} vs baseline ${formatStats(baselineStats, 'ms')}, ` +
+    `${samples} samples of ${iterations}, ratio ${ratioOf(subjectStats, baselineStats).toFixed(2)}`
+  );
+}
+
+// `npm run bench -- WORD` runs only the files whose name holds WORD. A file or case that
+// fails is reported and fails the run, without keeping the others from running.
 async function main(): Promise<number> {
   const only = process.argv[2];
   let broken = 0;
@@ -59,22 +91,34 @@ async function main(): Promise<number> {
     return broken ? 1 : 0;
   }
   for (const entry of cases) {
-    const iterations = entry.iterations ?? 1000;
-    time(entry.subject, Math.ceil(iterations / 10));
-    const baseline = time(entry.baseline, iterations);
-    const subject = time(entry.subject, iterations);
-    console.log(
-      `${entry.name}: ${subject.toFixed(1)} ms vs baseline ${baseline.toFixed(1)} ms, ratio ${(subject / baseline).toFixed(2)}`,
-    );
+    try {
+      console.log(`${entry.name}: ${measureCase(entry)}`);
+    } catch (error) {
+      broken += 1;
+      console.error(`${entry.name} failed: ${error instanceof Error ? error.message : error}`);
+    }
   }
+  for (const entry of browserCases) {
+    try {
+      console.log(`${entry.name}:\n${await entry.run()}`);
+    } catch (error) {
+      broken += 1;
+      console.error(`${entry.name} failed: ${error instanceof Error ? error.stack : error}`);
+    }
+  }
+  // A count is the same on every run: one reading of each side.
   for (const entry of countCases) {
-    const baseline = entry.baseline();
-    const subject = entry.subject();
-    console.log(
-      `${entry.name}: ${subject} vs baseline ${baseline}, ratio ${(subject / baseline).toFixed(2)}`,
-    );
+    try {
+      const baseline = entry.baseline();
+      const subject = entry.subject();
+      console.log(
+        `${entry.name}: ${subject} vs baseline ${baseline}, ratio ${(subject / baseline).toFixed(2)}`,
+      );
+    } catch (error) {
+      broken += 1;
+      console.error(`${entry.name} failed: ${error instanceof Error ? error.message : error}`);
+    }
   }
-  for (const entry of browserCases) console.log(`${entry.name}: ${await entry.run()}`);
   return broken ? 1 : 0;
 }
 

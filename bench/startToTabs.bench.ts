@@ -8,102 +8,183 @@ import { startDoubleServer } from '../dev/server';
 import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { benchBrowserCase } from './run';
+import { describePackages, readStartChunk } from './startChunk';
 import { writeBlankApp } from './startToTabs/blankApp';
-import { freeLoopbackPort, startStaticServer } from './startToTabs/staticServer';
+import { coldStart, MEASURING_ARGS, tabSwitching, type TColdStart } from './startToTabs/measure';
+import { startStaticServer } from './startToTabs/staticServer';
+import { formatStats, ratioOf, statsOf, type TStats } from './stats';
 
-// Time from navigation to a working tab bar: the app (minus its deliberate splash hold)
-// against a blank app with the same navigators, both built and measured here.
-const SPLASH_HOLD_MS = 800;
-const RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
-const WAIT_MS = 60000;
+// The app's web build (with the splash hold at 0, so its start is timed without it) against
+// a blank app with the same navigators and pipeline, both built and measured in one run.
+const RUNS = Number(process.env.BENCH_START_RUNS ?? 11);
+const SWITCH_RUNS = Number(process.env.BENCH_SWITCH_RUNS ?? 5);
+// The double listens here and on the next two ports; the blank app's server ten above.
+const PORT = Number(process.env.BENCH_PORT ?? 8670);
 const repoRoot = path.join(__dirname, '..');
 
-// From navigation start until a press on the second tab opens its screen.
-async function timeToTabs(browser: Browser, url: string, returning: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// The builds go to BENCH_BUILD_DIR when it is set (kept), else to a temporary folder.
+function buildFolder(): { dir: string; dispose: () => void } {
+  const configured = process.env.BENCH_BUILD_DIR;
+  if (configured) {
+    fs.mkdirSync(configured, { recursive: true });
+    return { dir: path.resolve(configured), dispose: () => undefined };
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-to-tabs-'));
+  return { dir, dispose: () => fs.rmSync(dir, { recursive: true, force: true }) };
+}
+
+function exportBlankApp(outputDir: string): void {
+  const sourceDir = writeBlankApp(repoRoot);
   try {
-    const page = await context.newPage();
-    if (returning) {
-      // A returning traveller's stored record sends the start straight to the tabs.
-      await page.goto(`${url}/__double/requests`);
-      await page.evaluate(() =>
-        localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
-      );
-    }
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId('book').first().click({ timeout: WAIT_MS });
-    await page
-      .locator('[data-testid="book"][aria-selected="true"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: WAIT_MS });
-    await page.getByTestId('book-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
-    return await page.evaluate(() => performance.now());
+    const result = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        '--clear',
+        '--source-maps',
+      ],
+      { cwd: sourceDir, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    );
+    if (result.status !== 0) throw new Error('The blank app did not build');
   } finally {
-    await context.close();
+    fs.rmSync(sourceDir, { recursive: true, force: true });
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+type TGoal = { figure: string; app: TStats; blank: TStats; unit: string; limit: number };
 
-function exportBlankApp(dir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: dir, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+function goalLine({ figure, app, blank, unit, limit }: TGoal, digits = 1): string {
+  const ratio = ratioOf(app, blank);
+  const verdict = ratio <= limit ? 'met' : 'NOT met';
+  return (
+    `  ${figure}: app ${formatStats(app, unit, digits)}, blank ${formatStats(blank, unit, digits)}` +
+    `\n    ratio ${ratio.toFixed(2)} (goal at most ${limit}: ${verdict})`
   );
-  if (result.status !== 0) throw new Error('The blank app did not build');
+}
+
+// Samples in turn, the order swapping each time; one unmeasured load of each warms the
+// browser, the servers and the disk cache first.
+async function sampled<T>(
+  runs: number,
+  app: () => Promise<T>,
+  blank: () => Promise<T>,
+): Promise<{ app: T[]; blank: T[] }> {
+  await app();
+  await blank();
+  const result = { app: [] as T[], blank: [] as T[] };
+  for (let run = 0; run < runs; run += 1) {
+    if (run % 2 === 0) {
+      result.app.push(await app());
+      result.blank.push(await blank());
+    } else {
+      result.blank.push(await blank());
+      result.app.push(await app());
+    }
+  }
+  return result;
+}
+
+async function measureBoth(browser: Browser, appUrl: string, blankUrl: string) {
+  const starts = await sampled<TColdStart>(
+    RUNS,
+    () => coldStart(browser, appUrl, true),
+    () => coldStart(browser, blankUrl, false),
+  );
+  const switches = await sampled<number>(
+    SWITCH_RUNS,
+    () => tabSwitching(browser, appUrl, true),
+    () => tabSwitching(browser, blankUrl, false),
+  );
+  const of = (list: TColdStart[], pick: (start: TColdStart) => number) => statsOf(list.map(pick));
+  const mb = (start: TColdStart) => start.heapBytes / 1024 / 1024;
+  return [
+    goalLine({
+      figure: `tabs working (a press on "book" opens it), hold at 0, ${RUNS} cold loads`,
+      app: of(starts.app, (s) => s.tabsMs),
+      blank: of(starts.blank, (s) => s.tabsMs),
+      unit: 'ms',
+      limit: 1.8,
+    }),
+    goalLine({
+      figure: 'longest task at start (tasks of 50 ms or more; 0 when none)',
+      app: of(starts.app, (s) => s.longestTaskMs),
+      blank: of(starts.blank, (s) => s.longestTaskMs),
+      unit: 'ms',
+      limit: 2,
+    }),
+    goalLine(
+      {
+        figure: 'JS heap after start and a forced collection',
+        app: of(starts.app, mb),
+        blank: of(starts.blank, mb),
+        unit: 'MB',
+        limit: 2,
+      },
+      2,
+    ),
+    `  tab switch with the CPU slowed 4x, press to painted screen (mean of 4 switches, ` +
+      `${SWITCH_RUNS} loads): app ${formatStats(statsOf(switches.app), 'ms')}, ` +
+      `blank ${formatStats(statsOf(switches.blank), 'ms')}, ` +
+      `ratio ${ratioOf(statsOf(switches.app), statsOf(switches.blank)).toFixed(2)}`,
+  ];
 }
 
 async function startToTabs(): Promise<string> {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'start-to-tabs-'));
-  const blankDir = writeBlankApp(repoRoot);
-  const port = await freeLoopbackPort();
-  const appDist = path.join(work, 'app');
+  const folder = buildFolder();
+  const appDist = path.join(folder.dir, 'app');
+  const blankDist = path.join(folder.dir, 'blank');
   try {
-    if (exportWeb(port, appDist) !== 0) throw new Error('The app did not build');
-    exportBlankApp(blankDir);
-    const double = await startDoubleServer(port, appDist);
-    const blank = await startStaticServer(path.join(blankDir, 'dist'));
+    const built = exportWeb(PORT, appDist, {
+      sourceMaps: true,
+      env: { EXPO_PUBLIC_SPLASH_HOLD_MS: '0' },
+    });
+    if (built !== 0) throw new Error('The app did not build');
+    exportBlankApp(blankDist);
+    const appChunk = readStartChunk(appDist);
+    const blankChunk = readStartChunk(blankDist);
+    const kB = (bytes: number) => ({ min: bytes / 1024, median: bytes / 1024, max: bytes / 1024 });
+    const lines = [
+      goalLine({
+        figure: `start chunk, gzip (${appChunk.files.length} scripts before the first paint)`,
+        app: kB(appChunk.gzip),
+        blank: kB(blankChunk.gzip),
+        unit: 'kB',
+        limit: 2.5,
+      }),
+      '  what the start chunk holds, by package (each alone, gzip and raw):',
+      describePackages(appChunk),
+    ];
+    const double = await startDoubleServer(PORT, appDist);
+    const blank = await startStaticServer(blankDist, PORT + 10);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        ...MEASURING_ARGS,
+      ],
     });
     try {
-      const appUrl = `http://127.0.0.1:${port}`;
-      // One unmeasured start each, then alternate so drift hits both alike.
-      await timeToTabs(browser, appUrl, true);
-      await timeToTabs(browser, blank.url, false);
-      const app: number[] = [];
-      const baseline: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        app.push(await timeToTabs(browser, appUrl, true));
-        baseline.push(await timeToTabs(browser, blank.url, false));
-      }
-      const appMedian = median(app);
-      const baselineMedian = median(baseline);
-      const ratio = (appMedian - SPLASH_HOLD_MS) / baselineMedian;
-      return (
-        `app ${appMedian.toFixed(0)} ms (runs ${app.map((v) => v.toFixed(0)).join(', ')}), ` +
-        `blank app ${baselineMedian.toFixed(0)} ms (runs ${baseline.map((v) => v.toFixed(0)).join(', ')}), ` +
-        `ratio (app - ${SPLASH_HOLD_MS} ms) / blank ${ratio.toFixed(2)}`
-      );
+      lines.push(...(await measureBoth(browser, `http://127.0.0.1:${PORT}`, blank.url)));
     } finally {
       await browser.close();
       double.close();
       blank.server.close();
     }
+    return lines.join('\n');
   } finally {
-    fs.rmSync(work, { recursive: true, force: true });
-    fs.rmSync(blankDir, { recursive: true, force: true });
+    folder.dispose();
   }
 }
 
 benchBrowserCase({
-  name: `navigation to working root tabs, median of ${RUNS}, vs a blank app with the same navigators`,
+  name: 'start and tabs of the web build, vs a blank app with the same navigators',
   run: startToTabs,
 });

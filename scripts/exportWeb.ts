@@ -32,13 +32,21 @@ export type TExportOptions = {
   testProbe?: boolean;
   // Keys laid over the double's settings, e.g. the release keys of a build check.
   environment?: Record<string, string>;
+  // Source maps beside the scripts, for a benchmark that tells what a chunk holds.
+  sourceMaps?: boolean;
 };
 
 // The bundler's transform cache sits beside the build folder, one per folder.
 const cacheDirOf = (outputDir: string) => `${path.resolve(outputDir)}.cache`;
 
-function runExport(outputDir: string, env: NodeJS.ProcessEnv, clear: boolean): number {
+function runExport(
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  clear: boolean,
+  sourceMaps = false,
+): number {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', clear ? [...args, '--clear'] : args, {
     cwd: projectRoot,
     stdio: 'inherit',
@@ -62,7 +70,7 @@ export function exportWeb(
   return withBuildLock(outputDir, () => {
     const decision = bundlerCacheDecision(readBuildSettings(cacheDir), env);
     console.log(`Bundler cache for ${path.relative(projectRoot, outputDir)}: ${decision.reason}`);
-    const status = runExport(outputDir, env, !decision.reuse);
+    const status = runExport(outputDir, env, !decision.reuse, options.sourceMaps);
     if (status !== 0) return status;
     writeBuildSettings(cacheDir, decision.settings);
     // The browser's animation player loads its runtime from beside the page.

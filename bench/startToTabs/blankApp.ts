@@ -14,22 +14,26 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const TABS = [
-  ['home', 'Home'],
-  ['book', 'Book'],
-  ['myTrips', 'My Trips'],
-  ['menu', 'Menu'],
+  ['home', 'Home', 'home-screen'],
+  ['book', 'Book', 'book-screen'],
+  ['myTrips', 'My Trips', 'my-trips-screen'],
+  ['menu', 'Menu', 'menu-screen'],
 ];
 
-function screenFor(name: string, label: string) {
+function screenFor(testID: string, label: string) {
   return function TabScreen() {
     return (
-      <View testID={name + '-screen'} style={{ flex: 1 }}>
+      <View testID={testID} style={{ flex: 1 }}>
         <Text>{label}</Text>
       </View>
     );
   };
 }
-const SCREENS = TABS.map(([name, label]) => ({ name, label, component: screenFor(name, label) }));
+const SCREENS = TABS.map(([name, label, testID]) => ({
+  name,
+  label,
+  component: screenFor(testID, label),
+}));
 
 function Tabs() {
   return (

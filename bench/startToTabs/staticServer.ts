@@ -8,11 +8,16 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.map': 'application/json',
+  '.wasm': 'application/wasm',
   '.ttf': 'font/ttf',
 };
 
 // A plain file server for a web build, on loopback; unknown paths get the page itself.
-export function startStaticServer(webRoot: string): Promise<{ server: http.Server; url: string }> {
+export function startStaticServer(
+  webRoot: string,
+  port: number,
+): Promise<{ server: http.Server; url: string }> {
   const root = path.resolve(webRoot);
   const server = http.createServer((request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
@@ -38,23 +43,6 @@ export function startStaticServer(webRoot: string): Promise<{ server: http.Serve
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
-    });
-  });
-}
-
-// A port nobody holds right now, for a build that must know its server's port in advance.
-export function freeLoopbackPort(): Promise<number> {
-  const probe = http.createServer();
-  return new Promise((resolve, reject) => {
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
+    server.listen(port, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${port}` }));
   });
 }

@@ -1,11 +1,12 @@
-import * as Calendar from 'expo-calendar/legacy';
-import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, type Permission, Platform } from 'react-native';
+
+// The calendar and notification modules are fetched with the first request, not at start.
+const calendar = () => import('expo-calendar/legacy');
 
 // iOS has no one runtime-permission table; the names the app passes map to their modules.
 const iosRequesters: Record<string, () => Promise<{ granted: boolean }>> = {
-  'ios.permission.CALENDARS': () => Calendar.requestCalendarPermissionsAsync(),
-  'ios.permission.REMINDERS': () => Calendar.requestRemindersPermissionsAsync(),
+  'ios.permission.CALENDARS': async () => (await calendar()).requestCalendarPermissionsAsync(),
+  'ios.permission.REMINDERS': async () => (await calendar()).requestRemindersPermissionsAsync(),
 };
 
 // True only for a granted answer; a failing request reaches the caller.
@@ -25,6 +26,7 @@ export async function requestRuntimePermission(names: {
 }
 
 export async function requestNotificationPermission(): Promise<boolean> {
+  const Notifications = await import('expo-notifications');
   const answer = await Notifications.requestPermissionsAsync();
   return answer.granted === true;
 }

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { CommunityGlyph } from '../icons/CommunityGlyph';
 
 type TCheckboxProps = {
   size?: number;
@@ -21,7 +22,7 @@ export function Checkbox({ size = 30, checked = false, onPress, colorChecked }: 
       accessibilityState={{ checked }}
       testID="checkbox"
     >
-      <MaterialCommunityIcons
+      <CommunityGlyph
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={size}
         color={checked ? (colorChecked ?? theme.colors.primary) : theme.colors.grayLight}

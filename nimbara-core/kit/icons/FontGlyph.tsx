@@ -18,6 +18,10 @@ function glyphName(icon: string): string {
     : icon;
 }
 
+// The community set alone, for the kit's own controls (the checkbox): one chunk serves both,
+// since a module two chunks share would be fetched at start.
+export const CommunityGlyphSet = MaterialCommunityIcons;
+
 export type TGlyphProps = Pick<TIconProps, 'icon' | 'onPress' | 'color' | 'size'>;
 
 export function FontGlyph({ icon, onPress, color, size }: TGlyphProps) {

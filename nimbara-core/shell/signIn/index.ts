@@ -32,6 +32,6 @@ export {
   LOGIN_INPUT_RULES,
   getErrorMessage,
 } from './views/loginForm';
-export { LoginModal } from './views/LoginModal';
+export { LazyLoginModal as LoginModal } from './views/LazyLoginModal';
 export { LoginButton } from './views/LoginButton';
 export { UserProfile } from './views/UserProfile';

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+const WAIT_MS = 60000;
+
+export type TColdStart = { tabsMs: number; longestTaskMs: number; heapBytes: number };
+
+// The tabs of both apps, in bar order, with the screen each opens.
+export const TABS: readonly [tab: string, screen: string][] = [
+  ['home', 'home-screen'],
+  ['book', 'book-screen'],
+  ['myTrips', 'my-trips-screen'],
+  ['menu', 'menu-screen'],
+];
+
+// Chromium flags the figures need: a collection on demand and unrounded heap sizes.
+export const MEASURING_ARGS = ['--js-flags=--expose-gc', '--enable-precise-memory-info'];
+
+// Every task of 50 ms or more from the first script on, recorded by the page itself (no
+// DevTools session, which would slow the start it measures).
+function recordLongTasks() {
+  const store = window as unknown as { __longTasks: number[] };
+  store.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) store.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function openFresh(browser: Browser, url: string, returning: boolean): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(recordLongTasks);
+  if (returning) {
+    // A returning traveller's stored record sends the start straight to the tabs.
+    await page.goto(`${url}/__double/requests`);
+    await page.evaluate(() =>
+      localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
+    );
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  return page;
+}
+
+async function openTab(page: Page, tab: string, screen: string): Promise<void> {
+  await page.getByTestId(tab).first().click({ timeout: WAIT_MS });
+  await page
+    .locator(`[data-testid="${tab}"][aria-selected="true"]`)
+    .first()
+    .waitFor({ state: 'attached', timeout: WAIT_MS });
+  await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: WAIT_MS });
+}
+
+// A cold load in a fresh context: the time from navigation until a press on "book" opens
+// it, the longest task until then, and the heap once that is done and collected.
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  returning: boolean,
+): Promise<TColdStart> {
+  const page = await openFresh(browser, url, returning);
+  try {
+    await openTab(page, 'book', 'book-screen');
+    return await page.evaluate(() => {
+      const tabsMs = performance.now();
+      const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
+      const collect = (globalThis as unknown as { gc?: () => void }).gc;
+      collect?.();
+      collect?.();
+      const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+      return {
+        tabsMs,
+        longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+        heapBytes: memory?.usedJSHeapSize ?? NaN,
+      };
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
+// Waits, inside the page, from the press on a tab until its screen shows and one frame with
+// it has been painted (the second animation frame after it appears). Kept as page text: the
+// runner's compiler would wrap named functions in a helper the page does not have.
+const armSwitchTimer = (screen: string) => `
+  window.__switch = new Promise((resolve) => {
+    addEventListener('pointerdown', (event) => {
+      const pressed = event.timeStamp;
+      const poll = () => {
+        const element = document.querySelector('[data-testid="${screen}"]');
+        if (element && element.checkVisibility()) {
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - pressed)));
+        } else requestAnimationFrame(poll);
+      };
+      poll();
+    }, { once: true, capture: true });
+  });
+  undefined;
+`;
+
+// After a start, with the processor slowed four times: the mean time from a press to the
+// painted screen over a first visit of each other tab and the way back to home.
+export async function tabSwitching(
+  browser: Browser,
+  url: string,
+  returning: boolean,
+): Promise<number> {
+  const page = await openFresh(browser, url, returning);
+  try {
+    await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const times: number[] = [];
+    for (const [tab, screen] of [...TABS.slice(1), TABS[0]]) {
+      await page.evaluate(armSwitchTimer(screen));
+      await page.getByTestId(tab).first().click({ timeout: WAIT_MS });
+      times.push(
+        await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch),
+      );
+    }
+    return times.reduce((sum, value) => sum + value, 0) / times.length;
+  } finally {
+    await page.context().close();
+  }
+}
