@@ -33,7 +33,7 @@ function buildFolder(): { dir: string; dispose: () => void } {
   return { dir, dispose: () => fs.rmSync(dir, { recursive: true, force: true }) };
 }
 
-function exportBlankApp(outputDir: string): void {
+function exportBlankApp(outputDir: string, tmpDir: string): void {
   const sourceDir = writeBlankApp(repoRoot);
   try {
     const result = spawnSync(
@@ -48,7 +48,11 @@ function exportBlankApp(outputDir: string): void {
         '--clear',
         '--source-maps',
       ],
-      { cwd: sourceDir, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+      {
+        cwd: sourceDir,
+        stdio: 'inherit',
+        env: { ...process.env, TMPDIR: tmpDir, CI: '1', EXPO_OFFLINE: '1' },
+      },
     );
     if (result.status !== 0) throw new Error('The blank app did not build');
   } finally {
@@ -138,13 +142,16 @@ async function startToTabs(): Promise<string> {
   const folder = buildFolder();
   const appDist = path.join(folder.dir, 'app');
   const blankDist = path.join(folder.dir, 'blank');
+  // Metro's cache of its own, so builds of other checkouts cannot lend it their settings.
+  const tmpDir = path.join(folder.dir, 'tmp');
+  fs.mkdirSync(tmpDir, { recursive: true });
   try {
     const built = exportWeb(PORT, appDist, {
       sourceMaps: true,
-      env: { EXPO_PUBLIC_SPLASH_HOLD_MS: '0' },
+      env: { EXPO_PUBLIC_SPLASH_HOLD_MS: '0', TMPDIR: tmpDir },
     });
     if (built !== 0) throw new Error('The app did not build');
-    exportBlankApp(blankDist);
+    exportBlankApp(blankDist, tmpDir);
     const appChunk = readStartChunk(appDist);
     const blankChunk = readStartChunk(blankDist);
     const kB = (bytes: number) => ({ min: bytes / 1024, median: bytes / 1024, max: bytes / 1024 });
