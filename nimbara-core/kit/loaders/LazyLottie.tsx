@@ -1,16 +1,35 @@
 import type LottieView from 'lottie-react-native';
-import React, { lazy, Suspense, type Ref } from 'react';
+import React, { useEffect, useState, type ComponentType, type Ref } from 'react';
 
 import type { TLottieProps } from './Lottie';
 
-// The animation player (and, in the browser, its runtime) is fetched when a loader is first
-// drawn, never at start; nothing shows in its place meanwhile.
-const Player = lazy(() => import('./Lottie').then((module) => ({ default: module.Lottie })));
+type TPlayer = ComponentType<TLottieProps & { ref?: Ref<LottieView> }>;
 
+// One fetch for every loader; a failed one is tried again by the next loader drawn.
+let loading: Promise<TPlayer> | undefined;
+const loadPlayer = () =>
+  (loading ??= import('./Lottie').then(
+    (module) => module.Lottie as TPlayer,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+
+// The animation player (and, in the browser, its runtime) is fetched once a loader has been
+// drawn, never at start: the loader's first frame shows without it, and nothing stands in
+// the player's place until it arrives.
 export function LazyLottie({ ref, ...props }: TLottieProps & { ref?: Ref<LottieView> }) {
-  return (
-    <Suspense fallback={null}>
-      <Player ref={ref} {...props} />
-    </Suspense>
-  );
+  const [Player, setPlayer] = useState<TPlayer | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    loadPlayer().then(
+      (loaded) => current && setPlayer(() => loaded),
+      (error: unknown) => console.warn('The animation player did not load', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return Player ? <Player ref={ref} {...props} /> : null;
 }
