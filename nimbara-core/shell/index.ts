@@ -191,6 +191,6 @@ export type {
 // The web view's screen is off the start road: it loads its code on first use.
 export const WebViewScreen = lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen');
 export const WebViewScreenView = lazyScreen(
-  () => import('./webView/WebViewScreenView'),
+  () => import('./webView/WebViewScreen'),
   'WebViewScreenView',
 );

@@ -12,6 +12,11 @@ import { ActivityIndicatorContainer } from './ActivityIndicatorContainer';
 import { DEFAULT_MAX_INDICATOR_DURATION } from './constants';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
 
+// The animation player's module loads on a loader's first draw; loading it here keeps that
+// first, cold load out of the hooks that have a time limit.
+beforeAll(() => {
+  require('./Lottie');
+}, 60000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -10,6 +10,10 @@ import { DEEPLINK_MARKER, TENANT_HOME_ORIGINS, TENANT_SHOW_HEADER_ORIGINS } from
 import type { TWebViewScreenParams } from './types';
 import { WebViewScreenView } from './WebViewScreenView';
 
+// The view comes with its screen: both load in one chunk (two chunks would share the view,
+// which would then be fetched at start).
+export { WebViewScreenView };
+
 // The screen of the route "webview".
 export function WebViewScreen({ route }: { route: { params: TWebViewScreenParams } }) {
   const { handleShare } = useShare();
