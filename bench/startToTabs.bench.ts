@@ -154,15 +154,13 @@ async function startToTabs(): Promise<string> {
     exportBlankApp(blankDist, tmpDir);
     const appChunk = readStartChunk(appDist);
     const blankChunk = readStartChunk(blankDist);
-    const kB = (bytes: number) => ({ min: bytes / 1024, median: bytes / 1024, max: bytes / 1024 });
+    const chunkRatio = appChunk.gzip / blankChunk.gzip;
+    const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     const lines = [
-      goalLine({
-        figure: `start chunk, gzip (${appChunk.files.length} scripts before the first paint)`,
-        app: kB(appChunk.gzip),
-        blank: kB(blankChunk.gzip),
-        unit: 'kB',
-        limit: 2.5,
-      }),
+      `  start chunk, gzip (the scripts the page loads before its first paint): ` +
+        `app ${kB(appChunk.gzip)} (${kB(appChunk.raw)} raw), ` +
+        `blank ${kB(blankChunk.gzip)} (${kB(blankChunk.raw)} raw)` +
+        `\n    ratio ${chunkRatio.toFixed(2)} (goal at most 2.5: ${chunkRatio <= 2.5 ? 'met' : 'NOT met'})`,
       '  what the start chunk holds, by package (each alone, gzip and raw):',
       describePackages(appChunk),
     ];

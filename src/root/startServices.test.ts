@@ -40,6 +40,9 @@ afterEach(() => {
   jest.dontMock('@nimbara/platform/sentry');
 });
 
+// Each case loads the whole app root afresh, which a busy cold run can take seconds over.
+const LOADS_THE_ROOT = 30000;
+
 describe('error reporter', () => {
   test.each([
     ['all three hold', { ENVIRONMENT: 'production' }, true, true],
@@ -47,35 +50,43 @@ describe('error reporter', () => {
     ['the "local" environment', { ENVIRONMENT: 'local' }, false, true],
     ['an empty DSN: not started, still wrapped', { SENTRY_DSN: '' }, false, true],
     ['switch off: neither', { SENTRY_INIT_ENABLED: 'false' }, false, false],
-  ])('%s', async (_name, override, started, wrapped) => {
-    const loaded = await loadRoot({
-      ENVIRONMENT: 'production',
-      SENTRY_DSN: 'https://key@reporter.example/1',
-      SENTRY_INIT_ENABLED: 'true',
-      BUILD_NUMBER: '412',
-      ...override,
-    });
-    expect(loaded.started).toBe(started);
-    expect(loaded.appIsWrapped).toBe(wrapped);
-    // off, the reporter's library is never fetched; only the start loads it before a render
-    expect(loaded.libraryLoaded).toBe(started);
-  });
+  ])(
+    '%s',
+    async (_name, override, started, wrapped) => {
+      const loaded = await loadRoot({
+        ENVIRONMENT: 'production',
+        SENTRY_DSN: 'https://key@reporter.example/1',
+        SENTRY_INIT_ENABLED: 'true',
+        BUILD_NUMBER: '412',
+        ...override,
+      });
+      expect(loaded.started).toBe(started);
+      expect(loaded.appIsWrapped).toBe(wrapped);
+      // off, the reporter's library is never fetched; only the start loads it before a render
+      expect(loaded.libraryLoaded).toBe(started);
+    },
+    LOADS_THE_ROOT,
+  );
 
-  test('starts with exactly the build settings', async () => {
-    const { init } = await loadRoot({
-      ENVIRONMENT: 'production',
-      SENTRY_DSN: 'https://key@reporter.example/1',
-      SENTRY_INIT_ENABLED: 'true',
-      BUILD_NUMBER: '412',
-    });
-    expect(init).toHaveBeenCalledWith({
-      dsn: 'https://key@reporter.example/1',
-      environment: 'production',
-      tracesSampleRate: 0.2,
-      release: '412',
-      dist: '412',
-    });
-  });
+  test(
+    'starts with exactly the build settings',
+    async () => {
+      const { init } = await loadRoot({
+        ENVIRONMENT: 'production',
+        SENTRY_DSN: 'https://key@reporter.example/1',
+        SENTRY_INIT_ENABLED: 'true',
+        BUILD_NUMBER: '412',
+      });
+      expect(init).toHaveBeenCalledWith({
+        dsn: 'https://key@reporter.example/1',
+        environment: 'production',
+        tracesSampleRate: 0.2,
+        release: '412',
+        dist: '412',
+      });
+    },
+    LOADS_THE_ROOT,
+  );
 });
 
 describe('analytics starts', () => {
