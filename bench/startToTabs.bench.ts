@@ -1,12 +1,11 @@
 import { spawnSync } from 'child_process';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDoubleServer } from '../dev/server';
 import { findChromium } from '../e2e/chromium';
-import { exportWeb } from '../scripts/exportWeb';
+import { buildDir, exportWeb } from '../scripts/exportWeb';
 import { benchBrowserCase } from './run';
 import { describePackages, readStartChunk } from './startChunk';
 import { writeBlankApp } from './startToTabs/blankApp';
@@ -22,15 +21,12 @@ const SWITCH_RUNS = Number(process.env.BENCH_SWITCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8670);
 const repoRoot = path.join(__dirname, '..');
 
-// The builds go to BENCH_BUILD_DIR when it is set (kept), else to a temporary folder.
-function buildFolder(): { dir: string; dispose: () => void } {
-  const configured = process.env.BENCH_BUILD_DIR;
-  if (configured) {
-    fs.mkdirSync(configured, { recursive: true });
-    return { dir: path.resolve(configured), dispose: () => undefined };
-  }
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-to-tabs-'));
-  return { dir, dispose: () => fs.rmSync(dir, { recursive: true, force: true }) };
+// The benchmark's builds have a folder of their own (build/bench, or BENCH_BUILD_DIR), kept
+// between runs so the app's bundler cache is reused while its settings stay the same.
+function buildFolder(): string {
+  const dir = path.resolve(process.env.BENCH_BUILD_DIR ?? buildDir('bench'));
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 function exportBlankApp(outputDir: string, tmpDir: string): void {
@@ -140,53 +136,44 @@ async function measureBoth(browser: Browser, appUrl: string, blankUrl: string) {
 
 async function startToTabs(): Promise<string> {
   const folder = buildFolder();
-  const appDist = path.join(folder.dir, 'app');
-  const blankDist = path.join(folder.dir, 'blank');
-  // Metro's cache of its own, so builds of other checkouts cannot lend it their settings.
-  const tmpDir = path.join(folder.dir, 'tmp');
+  const appDist = path.join(folder, 'app');
+  const blankDist = path.join(folder, 'blank');
+  // The blank app's bundler keeps its cache here, apart from other checkouts' builds.
+  const tmpDir = path.join(folder, 'blank.tmp');
   fs.mkdirSync(tmpDir, { recursive: true });
+  const built = exportWeb(PORT, appDist, {
+    sourceMaps: true,
+    environment: { EXPO_PUBLIC_SPLASH_HOLD_MS: '0' },
+  });
+  if (built !== 0) throw new Error('The app did not build');
+  exportBlankApp(blankDist, tmpDir);
+  const appChunk = readStartChunk(appDist);
+  const blankChunk = readStartChunk(blankDist);
+  const chunkRatio = appChunk.gzip / blankChunk.gzip;
+  const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+  const lines = [
+    `  start chunk, gzip (the scripts the page loads before its first paint): ` +
+      `app ${kB(appChunk.gzip)} (${kB(appChunk.raw)} raw), ` +
+      `blank ${kB(blankChunk.gzip)} (${kB(blankChunk.raw)} raw)` +
+      `\n    ratio ${chunkRatio.toFixed(2)} (goal at most 2.5: ${chunkRatio <= 2.5 ? 'met' : 'NOT met'})`,
+    '  what the start chunk holds, by package (each alone, gzip and raw):',
+    describePackages(appChunk),
+  ];
+  const double = await startDoubleServer(PORT, appDist);
+  const blank = await startStaticServer(blankDist, PORT + 10);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...MEASURING_ARGS],
+  });
   try {
-    const built = exportWeb(PORT, appDist, {
-      sourceMaps: true,
-      env: { EXPO_PUBLIC_SPLASH_HOLD_MS: '0', TMPDIR: tmpDir },
-    });
-    if (built !== 0) throw new Error('The app did not build');
-    exportBlankApp(blankDist, tmpDir);
-    const appChunk = readStartChunk(appDist);
-    const blankChunk = readStartChunk(blankDist);
-    const chunkRatio = appChunk.gzip / blankChunk.gzip;
-    const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-    const lines = [
-      `  start chunk, gzip (the scripts the page loads before its first paint): ` +
-        `app ${kB(appChunk.gzip)} (${kB(appChunk.raw)} raw), ` +
-        `blank ${kB(blankChunk.gzip)} (${kB(blankChunk.raw)} raw)` +
-        `\n    ratio ${chunkRatio.toFixed(2)} (goal at most 2.5: ${chunkRatio <= 2.5 ? 'met' : 'NOT met'})`,
-      '  what the start chunk holds, by package (each alone, gzip and raw):',
-      describePackages(appChunk),
-    ];
-    const double = await startDoubleServer(PORT, appDist);
-    const blank = await startStaticServer(blankDist, PORT + 10);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        ...MEASURING_ARGS,
-      ],
-    });
-    try {
-      lines.push(...(await measureBoth(browser, `http://127.0.0.1:${PORT}`, blank.url)));
-    } finally {
-      await browser.close();
-      double.close();
-      blank.server.close();
-    }
-    return lines.join('\n');
+    lines.push(...(await measureBoth(browser, `http://127.0.0.1:${PORT}`, blank.url)));
   } finally {
-    folder.dispose();
+    await browser.close();
+    double.close();
+    blank.server.close();
   }
+  return lines.join('\n');
 }
 
 benchBrowserCase({

@@ -4,14 +4,17 @@ import { persistStore } from 'redux-persist';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { persistentReducerByEntry } from './persistentReducer';
-import { createReducer } from './stateHelpers';
+import { createReducer, type TAction } from './stateHelpers';
 
 type TTexts = { translations: Record<string, Record<string, string>> };
 const LOADED = '[TEST] TEXTS_LOADED';
 const texts = createReducer<TTexts>(
   {
-    [LOADED]: (state, action) => ({
-      translations: { ...state.translations, [action.payload.code]: action.payload.texts },
+    [LOADED]: (state, action: TAction<{ code: string; texts: Record<string, string> }>) => ({
+      translations: {
+        ...state.translations,
+        ...(action.payload ? { [action.payload.code]: action.payload.texts } : {}),
+      },
     }),
   },
   { translations: {} },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@nimbara/kit';
+import { Button, FontSize, FontWeight, Text, TextAlign } from '@nimbara/kit';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 
 type TProps = { onRetry: () => void };
@@ -11,10 +11,10 @@ export function ScreenLoadFailed({ onRetry }: TProps) {
   const { t } = useTranslations();
   return (
     <View style={styles.screen} testID="screen-load-failed">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" size={FontSize.L} weight={FontWeight.Bold}>
         {t(coreTranslationKeys.noInternet.title)}
       </Text>
-      <Text style={styles.message}>{t(coreTranslationKeys.noInternet.message)}</Text>
+      <Text align={TextAlign.Center}>{t(coreTranslationKeys.noInternet.message)}</Text>
       <Button
         label={t(coreTranslationKeys.noInternet.retry)}
         onPress={onRetry}
@@ -26,6 +26,4 @@ export function ScreenLoadFailed({ onRetry }: TProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  message: { fontSize: 16, textAlign: 'center' },
 });

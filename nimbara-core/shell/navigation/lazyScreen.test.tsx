@@ -3,8 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { sentry } from '@nimbara/core';
-// The kit's test renderer (theme and store), as the shell's own harness uses it.
-import { renderKit } from '../../kit/testing/renderKit';
+import { renderKit } from '@nimbara/kit/testing';
 
 import { lazyScreen } from './lazyScreen';
 

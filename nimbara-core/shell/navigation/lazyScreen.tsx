@@ -19,14 +19,18 @@ const ScreenLoading = () => <View style={{ flex: 1 }} testID="screen-loading" />
 // A screen component whose code is fetched on its first render, through the `import()` given
 // (the web build puts each such import in a chunk of its own). A failed fetch shows a retry
 // that fetches again; the name picks the screen out of the loaded module.
-export function lazyScreen<TName extends string, TProps extends object>(
-  load: () => Promise<Record<TName, ComponentType<TProps>>>,
+type TPropsOf<T> = T extends ComponentType<infer P> ? P : never;
+
+export function lazyScreen<TModule, TName extends keyof TModule & string>(
+  load: () => Promise<TModule>,
   name: TName,
-): ComponentType<TProps> {
+): (props: TPropsOf<TModule[TName]>) => React.JSX.Element {
+  // Props pass through untouched; the return type carries the screen's own.
+  type TProps = object;
   const makeLoaded = () =>
     lazy<ComponentType<TProps>>(() =>
       load().then(
-        (module) => ({ default: module[name] as ComponentType<TProps> }),
+        (module) => ({ default: module[name] as unknown as ComponentType<TProps> }),
         (error: unknown) => {
           sentry.warn(`Loading the screen ${name} failed`, error);
           throw new ScreenLoadError(name, error);
@@ -54,5 +58,5 @@ export function lazyScreen<TName extends string, TProps extends object>(
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen;
+  return LazyScreen as (props: TPropsOf<TModule[TName]>) => React.JSX.Element;
 }
