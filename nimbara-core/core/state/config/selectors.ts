@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { recentFlightSearchesSelector } from '../recentFlightSearches/selectors';
-import { selectorPerKey } from '../selectorPerKey';
+import { selectorPerArgument } from '../selectorPerArgument';
 import { CoreAppStateKeys } from '../stateKeys';
 import { FALLBACK_LANGUAGE } from './constants';
 import { TFeatureDisplayName, type TFeatureDisplayKey } from './featureFlags';
@@ -108,12 +108,10 @@ const getLanguageTag = createSelector([getLanguages, getNearbyCountry], (languag
 );
 
 // One selector per country, so a list that asks on every render hits its cache.
-const getAirportsInCountry = selectorPerKey(
-  (countryCode: string) => countryCode,
-  (countryCode: string) =>
-    createSelector([getAirports], (airports) =>
-      airports.filter((airport) => airport.countryCode === countryCode),
-    ),
+const getAirportsInCountry = selectorPerArgument((countryCode: string) =>
+  createSelector([getAirports], (airports) =>
+    airports.filter((airport) => airport.countryCode === countryCode),
+  ),
 );
 
 const getMaxAllowedPassengersCountPerBooking = createSelector(

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { selectorPerKey } from '../selectorPerKey';
+import { selectorPerArgument } from '../selectorPerArgument';
 import type { TRequestFamily } from '../stateHelpers';
 import { CoreAppStateKeys } from '../stateKeys';
 import { IndicatorMessageKey, IndicatorType, RequestStatus } from './constants';
@@ -45,18 +45,15 @@ export const requestStatusSelector =
     state[CoreAppStateKeys.Request][statusKey(actionBase)] || RequestStatus.NONE;
 
 // One selector per request family, so a component that asks on every render hits its cache.
-const perFamily = <T>(make: (actionBase: TRequestFamily) => T) =>
-  selectorPerKey((actionBase: TRequestFamily) => actionBase.REQUEST, make);
-
-export const hasRequestFailed = perFamily((actionBase) =>
+export const hasRequestFailed = selectorPerArgument((actionBase: TRequestFamily) =>
   createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.FAILURE),
 );
 
-export const hasRequestSucceeded = perFamily((actionBase) =>
+export const hasRequestSucceeded = selectorPerArgument((actionBase: TRequestFamily) =>
   createSelector([requestStatusSelector(actionBase)], (status) => status === RequestStatus.SUCCESS),
 );
 
-export const hasRequestSucceededOrFailed = perFamily((actionBase) =>
+export const hasRequestSucceededOrFailed = selectorPerArgument((actionBase: TRequestFamily) =>
   createSelector(
     [requestStatusSelector(actionBase)],
     (status) => status === RequestStatus.SUCCESS || status === RequestStatus.FAILURE,
