@@ -22,7 +22,8 @@ class BenchDate extends RealDate {
 globalThis.Date = BenchDate as DateConstructor;
 
 // The areas' screens are not measured: their modules load as empty ones, and so does the
-// shell, whose index the check-in index takes its web view's pass modal from.
+// shell, whose index the check-in index takes its web view's pass modal and its lazy screen
+// maker from (the screens it makes are never drawn here).
 type TLoader = (request: string, parent: { filename?: string } | null, isMain: boolean) => unknown;
 const loader = Module as unknown as {
   _load: TLoader;
@@ -31,7 +32,7 @@ const loader = Module as unknown as {
 const load = loader._load;
 const VIEWS = `${path.sep}views${path.sep}`;
 loader._load = function loadWithoutViews(request, parent, isMain) {
-  if (request === '@nimbara/shell') return {};
+  if (request === '@nimbara/shell') return { lazyScreen: () => () => null };
   if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}nimbara-core${path.sep}`)) {
     const file = path.resolve(path.dirname(parent.filename), request);
     if (file.includes(VIEWS)) return {};
