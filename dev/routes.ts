@@ -8,6 +8,7 @@ import {
   routeRedirectsAnswer,
 } from './fixtures/config';
 import { memberCard } from './fixtures/identity';
+import { itineraryPartSearch, multiCitySearch } from './flightSearchRequests';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
@@ -48,6 +49,16 @@ export const routes: TDoubleRoute[] = [
     method: 'GET',
     pattern: '/nimbara/api/config',
     handler: () => ({ status: 200, json: configDocument() }),
+  },
+  {
+    method: 'POST',
+    pattern: '/nimbara/api/flightSearch/itineraryPart',
+    handler: (request) => itineraryPartSearch(request.body),
+  },
+  {
+    method: 'POST',
+    pattern: '/nimbara/api/flightSearch/multiCity',
+    handler: (request) => multiCitySearch(request.body),
   },
   {
     method: 'GET',

@@ -16,11 +16,7 @@ export type {
   TAirportSelectionListProps,
   TPassengerSelectionButtonProps,
 } from '@nimbara/shell';
-export {
-  flightSearchSelectors,
-  recentFlightSearchesSelector,
-  TGeolocationCoordinatesStatus,
-} from '@nimbara/core';
+export { recentFlightSearchesSelector, TGeolocationCoordinatesStatus } from '@nimbara/core';
 export type { TRecentFlightSearch } from '@nimbara/core';
 export {
   BookScreenSelectorsContext,
@@ -29,6 +25,79 @@ export {
 } from '@nimbara/kit';
 export type { TBookScreenSelectorsContext } from '@nimbara/kit';
 
+export { flightSearchSelectors } from './state/flightSearchSelectors';
+export type { TFlightSearchRootState } from './state/flightSearchSelectors';
+export {
+  getHotelsPassengersCount,
+  getHotelsPassengersCountValidated,
+  getTUIStopoverPassengersCountValidated,
+} from './state/selectorParts/roomSelectors';
+export * from './state/actionTypes';
+export * from './state/actions';
+export type * from './state/actionPayloads';
+export { INITIAL_FLIGHT_SEARCH_STATE, flightSearchReducer } from './state/reducer';
+export {
+  TStopoverFlightTypes,
+  CountryCode,
+  DEFAULT_FLIGHT_INDEX,
+  STOPOVER_DESTINATION_IATA,
+  STOPOVER_DEFAULT_DURATION,
+  STOPOVER_DEFAULT_SELECTED_FLIGHT_TYPE,
+  MAX_HOTEL_ROOMS_COUNT,
+  MAX_GUESTS_COUNT_PER_HOTEL_ROOM,
+  MAX_ADULTS_COUNT_PER_HOTEL_ROOM,
+  MAX_CHILDREN_COUNT_PER_HOTEL_ROOM,
+  MAX_PAX_COUNT_PER_BOOKING,
+  MIN_CHILD_HOTEL_GUEST_AGE,
+  MAX_CHILD_HOTEL_GUEST_AGE,
+  DEFAULT_ADULT_HOTEL_GUEST_COUNT,
+  DEFAULT_CHILD_INFANT_HOTEL_GUEST_COUNT,
+  DEFAULT_FLIGHTS_COLLECTION,
+  DEFAULT_STOPOVER_FLIGHTS_STATE,
+  DEFAULT_HOTEL_ROOM_GUESTS,
+  DEFAULT_HOTEL_PASSENGERS_SELECTION,
+  DEFAULT_STOPOVER_PASSENGERS_SELECTION,
+  DEFAULT_HOTEL_RESERVATION,
+  DEFAULT_STOPOVER_STATE,
+} from './state/constants';
+export {
+  TCabinClass,
+  TAggregatedCabinClass,
+  TAllCabinClasses,
+  TBusinessFirstCabinClasses,
+  TSelectableCabinClass,
+} from './state/cabinClasses';
+export type { TSearchCabinClass } from './state/cabinClasses';
+export type {
+  TFlightSearchState,
+  TSearchFlight,
+  TSearchFlightParams,
+  TStopoverFlight,
+  TStopoverState,
+  THotelReservation,
+  THotelRoomGuests,
+  TChildGuest,
+  TRoomsGuests,
+  TChildAndRoomIndex,
+  TPassengers,
+  TPassengerTypeCounts,
+  TScheduleRequestDetails,
+  TGuestCounts,
+  TDeeplinkRooms,
+  TAirportFilterCondition,
+} from './state/types';
+export { searchFlights, searchMulticityFlights } from './state/api';
+export {
+  getAvailableOriginAirportIATAs,
+  getAvailableDestinationAirportIATAs,
+  filterAirportsByCountryCodes,
+} from './state/airportRoutes';
+export { getMulticityFlightsWithUpdatedDates } from './state/legHelpers';
+export {
+  getUpdatedHotelRoomGuests,
+  sumGuests,
+  getMappedCabinCodeForTUIDeeplink,
+} from './state/guestHelpers';
 export { useGeolocation } from './hooks/useGeolocation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 

@@ -14,15 +14,30 @@ export type {
   TSelectedFaresByBound,
 } from '@nimbara/core';
 export {
+  APPLY_FLIGHT_SEARCH_MODIFICATION,
   BOOKING_INITIATED,
   CLEAR_BOOKING_FLOW,
+  SEARCH_FLIGHTS,
+  SEARCH_FLIGHTS_REDIRECT,
   SELECT_FARE,
+  applyFlightSearchModification,
   bookingInitiated,
   clearBookingFlow,
+  searchFlightsRedirect,
   bookingFlowSelectors,
   useBookingFlowFlightSelection,
 } from '@nimbara/shell';
 export type { TBookingFlowState } from '@nimbara/shell';
+
+export { TItineraryItemType } from './types';
+export type {
+  TFlightSearchOutcome,
+  TFlightSearchRequest,
+  TFlightSearchSelection,
+  TItineraryPartSearchRequest,
+  TMultiCitySearchRequest,
+  TSearchLegRequest,
+} from './types';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(

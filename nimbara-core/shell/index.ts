@@ -163,11 +163,16 @@ export { endKeycloakSession, saveSSOUserId } from './state/user/api';
 export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
 export type { TUserProfile, TUserState, TIdentityTokens, TLogoutPayload } from './state/user/types';
 export {
+  APPLY_FLIGHT_SEARCH_MODIFICATION,
   BOOKING_INITIATED,
   CLEAR_BOOKING_FLOW,
+  SEARCH_FLIGHTS,
+  SEARCH_FLIGHTS_REDIRECT,
   SELECT_FARE,
+  applyFlightSearchModification,
   bookingInitiated,
   clearBookingFlow,
+  searchFlightsRedirect,
 } from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
 export type { TBookingFlowState } from './state/bookingFlow/bookingFlowSelectors';

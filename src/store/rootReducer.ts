@@ -10,6 +10,7 @@ import {
   requestReducer,
   sessionReducer,
 } from '@nimbara/core';
+import { flightSearchReducer } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { userReducer } from '@nimbara/loyalty';
 import { navigationReducer } from '@nimbara/shell';
@@ -19,6 +20,13 @@ import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
 export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
   [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
+  // only the national-fare switch is kept; the rest of the form starts afresh at every start
+  [CoreAppStateKeys.FlightSearch]: persistentReducer(
+    CoreAppStateKeys.FlightSearch,
+    flightSearchReducer,
+    undefined,
+    ['isNationalStatusConfirmed'],
+  ),
   // My Trips, check-in and boarding passes stay in the plain store (the encrypted one holds
   // identity tokens only, and pass images are too large for it)
   [CoreAppStateKeys.Trips]: persistentReducer(

@@ -14,6 +14,7 @@ export {
   formatIntervalOfDatesToDisplayFormat,
   getCurrentTimeInMinutes,
   addDaysToSelectedDate,
+  getCalendarDaysBetween,
   isDateOfFormat,
   getDateWithZeroedTime,
 } from './date/dateHelpers';

@@ -44,6 +44,19 @@ export const addDaysToSelectedDate = (date: string | null | undefined, days: num
   return dayjs(date, DateFormat.ISO_FORMAT).add(days, 'day').format(DateFormat.ISO_FORMAT);
 };
 
+const DAY_MS = 86_400_000;
+
+// Whole calendar days from one date to the next, each read as a local calendar day: a change
+// of summer time between them changes nothing. NaN when either date does not read.
+export const getCalendarDaysBetween = (from: TDateValue, to: TDateValue): number => {
+  const start = dayjs(from);
+  const end = dayjs(to);
+  if (!start.isValid() || !end.isValid()) return NaN;
+  const startDay = Date.UTC(start.year(), start.month(), start.date());
+  const endDay = Date.UTC(end.year(), end.month(), end.date());
+  return (endDay - startDay) / DAY_MS;
+};
+
 export const isDateOfFormat = (text: string | null | undefined, pattern: string): boolean => {
   if (typeof text !== 'string') return false;
   const date = dayjs(text, pattern);

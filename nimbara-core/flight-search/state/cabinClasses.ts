@@ -1,0 +1,35 @@
+// Cabin choices of the search form. Every value is its member's name and travels unchanged
+// into the slice, analytics and the booking engine's links, which map it themselves.
+// Members are listed in the order the cabin lists show them.
+import { TSelectableAggregatedCabinClass } from '@nimbara/shell';
+
+export enum TCabinClass {
+  Economy = 'Economy',
+  Business = 'Business',
+  First = 'First',
+}
+
+// Business and first shown as one choice.
+export enum TAggregatedCabinClass {
+  Economy = 'Economy',
+  BusinessFirst = 'BusinessFirst',
+}
+
+export enum TAllCabinClasses {
+  All = 'All',
+}
+
+export enum TBusinessFirstCabinClasses {
+  BusinessFirst = 'BusinessFirst',
+}
+
+// "All" followed by the three cabins.
+export enum TSelectableCabinClass {
+  All = 'All',
+  Economy = 'Economy',
+  Business = 'Business',
+  First = 'First',
+}
+
+// A cabin text the slice may hold.
+export type TSearchCabinClass = `${TSelectableCabinClass}` | `${TSelectableAggregatedCabinClass}`;

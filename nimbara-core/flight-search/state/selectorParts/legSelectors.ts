@@ -1,0 +1,123 @@
+import dayjs from 'dayjs';
+import { createSelector } from 'reselect';
+
+import { configSelectors, DateFormat, getCalendarDaysBetween, type TAirport } from '@nimbara/core';
+
+import type { TSearchFlight } from '../types';
+import {
+  findLeg,
+  getFirstLeg,
+  getFlightSearchState,
+  getLegs,
+  type TFlightSearchRootState as R,
+} from './sliceReaders';
+
+// The legs, the current leg and the first leg, which stands for the whole search wherever a
+// single route is meant.
+
+const byCode = (airports: readonly TAirport[], code: string | undefined): TAirport | undefined =>
+  code ? airports.find((airport) => airport.iata === code) : undefined;
+
+const getCurrentFlightIndex = (state: R) => getFlightSearchState(state).selectedFlightIndex;
+
+const getFlightForIndex = createSelector(
+  [getLegs, (_state: R, flightIndex: number) => flightIndex],
+  (legs, flightIndex) => findLeg(legs, flightIndex),
+);
+
+const getCurrentlySelectedFlight = createSelector(
+  [getLegs, getCurrentFlightIndex],
+  (legs, flightIndex) => findLeg(legs, flightIndex),
+);
+
+// Of legs with equal numbers, the later in the list.
+const getLastMulticityFlight = createSelector([getLegs], (legs) =>
+  legs.reduce<TSearchFlight | undefined>(
+    (last, leg) => (!last || leg.flightIndex >= last.flightIndex ? leg : last),
+    undefined,
+  ),
+);
+
+const getMulticityFlightsDatesArray = createSelector([getLegs], (legs) =>
+  legs.flatMap((leg) => (leg.selectedOutboundDate ? [leg.selectedOutboundDate] : [])),
+);
+
+const getMulticityAirportsArray = createSelector([getLegs], (legs) =>
+  legs.flatMap((leg) =>
+    leg.selectedOriginAirport && leg.selectedDestinationAirport
+      ? [{ origin: leg.selectedOriginAirport, destination: leg.selectedDestinationAirport }]
+      : [],
+  ),
+);
+
+const getSelectedAirportsForMulticityFlight = createSelector(
+  [getFlightForIndex, configSelectors.getAirports],
+  (leg, airports) => ({
+    originAirport: byCode(airports, leg?.selectedOriginAirport),
+    destinationAirport: byCode(airports, leg?.selectedDestinationAirport),
+  }),
+);
+
+const getSelectedOriginAirportIATA = (state: R): string =>
+  getFirstLeg(state)?.selectedOriginAirport ?? '';
+const getSelectedDestinationAirportIATA = (state: R): string =>
+  getFirstLeg(state)?.selectedDestinationAirport ?? '';
+
+const getSelectedAirportsIATATuple = createSelector(
+  [getSelectedOriginAirportIATA, getSelectedDestinationAirportIATA],
+  (origin, destination): [string, string] => [origin, destination],
+);
+
+const getSelectedOriginAirport = createSelector(
+  [configSelectors.getAirports, getSelectedOriginAirportIATA],
+  byCode,
+);
+const getSelectedDestinationAirport = createSelector(
+  [configSelectors.getAirports, getSelectedDestinationAirportIATA],
+  byCode,
+);
+
+const getAirportCityCodeForSelectedIATA = createSelector(
+  [configSelectors.getAirports, (_state: R, iata: string) => iata],
+  (airports, iata) => byCode(airports, iata)?.cityCode,
+);
+
+const getSelectedOutboundDate = (state: R) => getFirstLeg(state)?.selectedOutboundDate;
+const getSelectedInboundDate = (state: R) => getFirstLeg(state)?.selectedInboundDate;
+
+// Today's date, so a day count with an unset end stays memoised until the day changes.
+const getToday = () => dayjs().format(DateFormat.ISO_FORMAT);
+
+// Calendar days from the outbound to the inbound date; an unset date counts as today.
+const getTripDaysDuration = createSelector(
+  [getSelectedOutboundDate, getSelectedInboundDate, getToday],
+  (outbound, inbound, today) => {
+    const days = getCalendarDaysBetween(outbound || today, inbound || today);
+    return Number.isNaN(days) ? 0 : days;
+  },
+);
+
+export const legSelectors = {
+  getFlightsCollection: getLegs,
+  getMulticityFlightsCount: (state: R) => getLegs(state).length,
+  getFlightForIndex,
+  getCurrentFlightIndex,
+  getCurrentlySelectedFlight,
+  getLastMulticityFlight,
+  getSelectedFirstFlightOutboundDate: (state: R) =>
+    findLeg(getLegs(state), 0)?.selectedOutboundDate,
+  getMulticityFlightsDatesArray,
+  getMulticityAirportsArray,
+  getSelectedAirportsForMulticityFlight,
+  getSelectedOriginAirportIATA,
+  getSelectedDestinationAirportIATA,
+  getSelectedAirportsIATATuple,
+  getAreBothAirportsSelected: (state: R) =>
+    getSelectedOriginAirportIATA(state) !== '' && getSelectedDestinationAirportIATA(state) !== '',
+  getSelectedOriginAirport,
+  getSelectedDestinationAirport,
+  getAirportCityCodeForSelectedIATA,
+  getSelectedOutboundDate,
+  getSelectedInboundDate,
+  getTripDaysDuration,
+};

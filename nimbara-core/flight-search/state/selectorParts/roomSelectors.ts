@@ -1,0 +1,96 @@
+import { createSelector } from 'reselect';
+
+import { TabTypes } from '@nimbara/core';
+
+import { MAX_HOTEL_ROOMS_COUNT } from '../constants';
+import { hasChosenAge, sumGuests } from '../guestHelpers';
+import type { TDeeplinkRooms, TGuestCounts, TRoomsGuests } from '../types';
+import { stopoverHotelSelectors } from './stopoverHotelSelectors';
+import { getTabType, type TFlightSearchRootState as R } from './sliceReaders';
+
+// Room and guest counts and checks of the flight-plus-hotel and partner-stopover forms.
+
+const NO_GUESTS: TGuestCounts = [0, 0, 0];
+
+const roomCount = (rooms: TRoomsGuests | undefined): number =>
+  Object.values(rooms ?? {}).filter(Boolean).length;
+
+const guestsAt = (rooms: TRoomsGuests | undefined, roomIndex: number): TGuestCounts => {
+  const room = rooms?.[String(roomIndex)];
+  return room
+    ? [room.adt, Array.isArray(room.childrenAges) ? room.childrenAges.length : 0, room.inf]
+    : NO_GUESTS;
+};
+
+// Positions of the rooms with a child whose age is not chosen yet.
+const roomsLackingAges = (rooms: TRoomsGuests | undefined): number[] => {
+  const positions: number[] = [];
+  for (let position = 0; position < roomCount(rooms); position += 1) {
+    const children = rooms?.[String(position)]?.childrenAges ?? [];
+    if (children.length > 0 && !children.every(hasChosenAge)) positions.push(position);
+  }
+  return positions;
+};
+
+const deeplinkRooms = (rooms: TRoomsGuests | undefined): TDeeplinkRooms => {
+  const result: TDeeplinkRooms = {};
+  const ordered = Object.keys(rooms ?? {}).sort((a, b) => Number(a) - Number(b));
+  for (const key of ordered) {
+    const room = rooms?.[key];
+    if (!room) continue;
+    const ages = (room.childrenAges ?? []).flatMap((child) =>
+      typeof child?.age === 'number' ? [child.age] : [],
+    );
+    result[String(Object.keys(result).length)] = { ...room, childrenAges: ages };
+  }
+  return result;
+};
+
+const hotelRooms = stopoverHotelSelectors.getHotelRoomsGuests;
+const stopoverRooms = stopoverHotelSelectors.getStopoverRoomsGuests;
+const roomIndexArg = (_state: R, roomIndex: number) => roomIndex;
+
+export const getHotelsPassengersCount = createSelector([hotelRooms], (rooms) =>
+  sumGuests(rooms, true),
+);
+export const getHotelsPassengersCountValidated = createSelector([hotelRooms], (rooms) =>
+  sumGuests(rooms, false),
+);
+export const getTUIStopoverPassengersCountValidated = createSelector(
+  [stopoverHotelSelectors.getTUIStopoverRoomsGuests],
+  (rooms) => sumGuests(rooms, false),
+);
+
+export const roomSelectors = {
+  getHotelRoomsCount: createSelector([hotelRooms], roomCount),
+  getStopoverRoomsCount: createSelector([stopoverRooms], roomCount),
+  getIsMaxHotelRoomsCountAchieved: createSelector(
+    [hotelRooms],
+    (rooms) => roomCount(rooms) === MAX_HOTEL_ROOMS_COUNT,
+  ),
+  getIsMaxStopoverRoomsCountAchieved: createSelector(
+    [stopoverRooms],
+    (rooms) => roomCount(rooms) === MAX_HOTEL_ROOMS_COUNT,
+  ),
+  getHotelGuestsCountForRoomIndex: createSelector([hotelRooms, roomIndexArg], guestsAt),
+  getStopoverGuestsCountForRoomIndex: createSelector([stopoverRooms, roomIndexArg], guestsAt),
+  getHotelsPassengersCount,
+  getStopoverPassengersCount: createSelector([stopoverRooms], (rooms) => sumGuests(rooms, true)),
+  getHotelsPassengersCountValidated,
+  getStopoverPassengersCountValidated: createSelector([stopoverRooms], (rooms) =>
+    sumGuests(rooms, false),
+  ),
+  getTUIStopoverPassengersCountValidated,
+  getIndexesOfRoomsWithEmptyChildrenPax: createSelector([getTabType, hotelRooms], (tab, rooms) =>
+    tab === TabTypes.FLIGHT_WITH_HOTEL ? roomsLackingAges(rooms) : [],
+  ),
+  getIndexesOfStopoverRoomsWithEmptyChildrenPax: createSelector(
+    [getTabType, stopoverRooms],
+    (tab, rooms) => (tab === TabTypes.STOPOVER ? roomsLackingAges(rooms) : []),
+  ),
+  getHotelRoomsGuestsWithChildrenAgesForHolidayDeeplink: createSelector(
+    [hotelRooms],
+    deeplinkRooms,
+  ),
+  getStopoverGuestsWithChildrenAgesForTuiDeeplink: createSelector([stopoverRooms], deeplinkRooms),
+};
