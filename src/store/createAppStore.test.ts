@@ -21,6 +21,12 @@ import {
   requestSaga,
   sessionSaga,
 } from '@nimbara/core';
+import {
+  INITIAL_FLIGHT_SEARCH_STATE,
+  insertCouponValue,
+  selectOriginAirport,
+  setNationalStatus,
+} from '@nimbara/flight-search';
 import { translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { errorReportingService } from '@nimbara/platform/sentry';
@@ -72,6 +78,7 @@ describe('store assembly', () => {
     expect(Object.keys(state)).toEqual([
       'request',
       'config',
+      'flightSearch',
       'trips',
       'geolocation',
       'user',
@@ -82,6 +89,7 @@ describe('store assembly', () => {
       'navigation',
     ]);
     expect(state.config).toMatchObject(initialConfigState);
+    expect(state.flightSearch).toMatchObject(INITIAL_FLIGHT_SEARCH_STATE);
     expect(state.session).toEqual(initialSessionState);
     expect(state.user).toEqual(initialUserState);
     expect(state.translations).toMatchObject({ translations: {} });
@@ -178,5 +186,20 @@ describe('store assembly', () => {
     refuse.mockRestore();
     store.dispatch(addTripToCalendar({ recordLocator: 'S', flights: [] }));
     expect(store.getState().trips.calendarEvents).toHaveProperty('S');
+  });
+
+  it('of the search form only the national-fare switch survives a restart', async () => {
+    const first = await restored(createAppStore());
+    first.store.dispatch(setNationalStatus({ enabled: true }));
+    first.store.dispatch(insertCouponValue({ couponValue: 'NATIONAL1' }));
+    first.store.dispatch(selectOriginAirport({ iata: 'LHR' }));
+    await first.persistor.flush();
+    const second = await restored(createAppStore());
+    const form = second.store.getState().flightSearch;
+    expect(form.isNationalStatusConfirmed).toBe(true);
+    expect(form.insertedCouponValue).toBe('');
+    expect(form.searchFlightsCollection).toEqual([{ flightIndex: 0 }, { flightIndex: 1 }]);
+    const stored = JSON.parse((await plainDeviceStore.getItem('persist:flightSearch')) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'isNationalStatusConfirmed']);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getCalendarDaysBetween,
   addDaysToSelectedDate,
   formatIntervalOfDatesToDisplayFormat,
   getCurrentTimeInMinutes,
@@ -57,6 +58,17 @@ describe('addDaysToSelectedDate', () => {
     [undefined, 3, ''],
   ])('%s plus %i days gives "%s"', (date, days, expected) => {
     expect(addDaysToSelectedDate(date, days)).toBe(expected);
+  });
+});
+
+describe('getCalendarDaysBetween', () => {
+  test.each([
+    ['2025-05-10', '2025-05-12', 2],
+    ['2025-05-12', '2025-05-10', -2],
+    ['2024-12-31', '2025-01-01', 1],
+    ['2025-05-10', '', NaN],
+  ])('from %s to %s is %p days', (from, to, days) => {
+    expect(getCalendarDaysBetween(from, to)).toBe(days);
   });
 });
 
