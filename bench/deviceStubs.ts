@@ -4,8 +4,10 @@ import { readDotEnv } from '../jest/testEnvironment';
 
 // Benchmarks run in plain Node: device modules are replaced by inert stand-ins before the
 // core is loaded, so only the store, reducers, workflows and selectors are measured.
-// React Native's modules read this global at load.
+// React Native's modules read this global at load, and libraries pick their release build by
+// NODE_ENV, as in the app's release bundle (their development builds check every call).
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+process.env.NODE_ENV ??= 'production';
 
 const memory = new Map<string, string>();
 const stubs: Record<string, unknown> = {

@@ -15,6 +15,7 @@ export {
   getCurrentTimeInMinutes,
   addDaysToSelectedDate,
   getCalendarDaysBetween,
+  getTodayDate,
   isDateOfFormat,
   getDateWithZeroedTime,
 } from './date/dateHelpers';

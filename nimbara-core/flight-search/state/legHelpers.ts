@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { DateFormat, getCalendarDaysBetween } from '@nimbara/core';
+import { getCalendarDaysBetween, getTodayDate } from '@nimbara/core';
 
 import type { TSearchFlight } from './types';
 
@@ -22,7 +20,7 @@ export function getMulticityFlightsWithUpdatedDates({
   selectedDate?: string;
   flightIndex: number;
 }): TSearchFlight[] {
-  const pivot = selectedDate || dayjs().format(DateFormat.ISO_FORMAT);
+  const pivot = selectedDate || getTodayDate();
   return multicityFlights.map((leg) => {
     if (leg.flightIndex === flightIndex) return withOutboundDate(leg, selectedDate);
     if (!leg.selectedOutboundDate) return leg;

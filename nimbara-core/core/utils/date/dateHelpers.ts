@@ -45,6 +45,13 @@ export const addDaysToSelectedDate = (date: string | null | undefined, days: num
 };
 
 const DAY_MS = 86_400_000;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+// Today's local calendar date, "YYYY-MM-DD". Cheap enough to read on every selector call.
+export const getTodayDate = (): string => {
+  const now = new Date();
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+};
 
 // Whole calendar days from one date to the next, each read as a local calendar day: a change
 // of summer time between them changes nothing. NaN when either date does not read.

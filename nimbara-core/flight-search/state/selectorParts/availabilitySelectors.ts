@@ -1,5 +1,3 @@
-import { createSelector } from 'reselect';
-
 import { configSelectors, type TAirport } from '@nimbara/core';
 import { TabTypes } from '@nimbara/core';
 
@@ -13,6 +11,7 @@ import {
 } from '../airportRoutes';
 import { STOPOVER_DESTINATION_IATA } from '../constants';
 import type { TAirportFilterCondition } from '../types';
+import { createFormSelector } from './createFormSelector';
 import { legSelectors } from './legSelectors';
 import {
   findLeg,
@@ -31,7 +30,7 @@ const getIsHotelTab = (state: R) => getTabType(state) === TabTypes.FLIGHT_WITH_H
 const getIsStopoverTab = (state: R) => getTabType(state) === TabTypes.STOPOVER;
 
 // The flight-plus-hotel tab searches the holiday network.
-const getActiveRoutes = createSelector(
+const getActiveRoutes = createFormSelector(
   [getIsHotelTab, configSelectors.getRoutes, configSelectors.getHolidayRoutes],
   (isHotelTab, routes, holidayRoutes) => (isHotelTab ? holidayRoutes : routes),
 );
@@ -62,7 +61,7 @@ const firstLegAnswer = (
     ? airports.filter((airport) => airport.iata !== STOPOVER_DESTINATION_IATA)
     : airports);
 
-const getAvailableOriginAirports = createSelector(
+const getAvailableOriginAirports = createFormSelector(
   [
     configSelectors.getAirports,
     configSelectors.getRoutes,
@@ -81,7 +80,7 @@ const getAvailableOriginAirports = createSelector(
   },
 );
 
-const getAvailableDestinationAirports = createSelector(
+const getAvailableDestinationAirports = createFormSelector(
   [
     configSelectors.getAirports,
     getActiveRoutes,
@@ -96,7 +95,7 @@ const getAvailableDestinationAirports = createSelector(
   },
 );
 
-const getAvailableDestinationAirportsForOriginAirport = createSelector(
+const getAvailableDestinationAirportsForOriginAirport = createFormSelector(
   [configSelectors.getAirports, getActiveRoutes, (_state: R, origin: string) => origin],
   (airports, routes, origin) =>
     codesToAirports(getAvailableDestinationAirportIATAs(routes, airports, origin), airports),
@@ -104,7 +103,7 @@ const getAvailableDestinationAirportsForOriginAirport = createSelector(
 
 // The other end of a multi-city leg, by its airport record.
 const legEndCode = (end: 'selectedOriginAirport' | 'selectedDestinationAirport') =>
-  createSelector(
+  createFormSelector(
     [getLegs, configSelectors.getAirports, indexArg],
     (legs, airports, flightIndex) => {
       const code = findLeg(legs, flightIndex)?.[end];
@@ -115,7 +114,7 @@ const getLegDestinationCode = legEndCode('selectedDestinationAirport');
 const getLegOriginCode = legEndCode('selectedOriginAirport');
 
 // The hub is never removed from multi-city lists.
-const getAvailableMulticityOriginAirports = createSelector(
+const getAvailableMulticityOriginAirports = createFormSelector(
   [
     configSelectors.getAirports,
     configSelectors.getRoutes,
@@ -134,7 +133,7 @@ const getAvailableMulticityOriginAirports = createSelector(
   },
 );
 
-const getAvailableMulticityDestinationAirports = createSelector(
+const getAvailableMulticityDestinationAirports = createFormSelector(
   [
     configSelectors.getAirports,
     getActiveRoutes,
@@ -154,12 +153,12 @@ const getAvailableMulticityDestinationAirports = createSelector(
 );
 
 // The first offered origin near the device; the home card preselects it.
-const getNearbyAirport = createSelector(
+const getNearbyAirport = createFormSelector(
   [getAvailableOriginAirports, configSelectors.getNearbyAirportCodes],
   (offered, nearbyCodes) => offered.find((airport) => nearbyCodes.includes(airport.iata)),
 );
 
-const getIsSelectedAirportAvailable = createSelector(
+const getIsSelectedAirportAvailable = createFormSelector(
   [getAvailableOriginAirports, legSelectors.getSelectedOriginAirport],
   (offered, origin) => !!origin && offered.some((airport) => airport.iata === origin.iata),
 );

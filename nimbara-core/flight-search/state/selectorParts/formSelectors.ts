@@ -1,11 +1,9 @@
-import { createSelector } from 'reselect';
-
 import { featureDisplaySelectors, TabTypes } from '@nimbara/core';
 
 import { TSearchCurrency } from '@nimbara/shell';
 import { getMappedCabinCodeForTUIDeeplink } from '../guestHelpers';
 import type { TPassengerTypeCounts } from '../types';
-
+import { createFormSelector } from './createFormSelector';
 import {
   countAt,
   getCoupon,
@@ -21,7 +19,7 @@ import {
 const getSelectedCabinClass = (state: R) => getFlightSearchState(state).selectedCabinClass;
 const getSelectedCurrency = (state: R) => getFlightSearchState(state).currency;
 
-const getSelectedPassengersTypeCounts = createSelector(
+const getSelectedPassengersTypeCounts = createFormSelector(
   [getPassengers],
   (passengers): TPassengerTypeCounts => ({
     ADT: countAt(passengers, 0),
@@ -31,16 +29,16 @@ const getSelectedPassengersTypeCounts = createSelector(
 );
 
 // An entry that is not a number, or is not-a-number, adds nothing.
-const getSelectedPassengersCount = createSelector([getPassengers], (passengers) =>
+const getSelectedPassengersCount = createFormSelector([getPassengers], (passengers) =>
   passengers.reduce<number>((sum, _entry, position) => sum + countAt(passengers, position), 0),
 );
 
-const getCabinCodeForTuiDeeplink = createSelector(
+const getCabinCodeForTuiDeeplink = createFormSelector(
   [getSelectedCabinClass],
   getMappedCabinCodeForTUIDeeplink,
 );
 
-const getSelectableFareFeatureToggles = createSelector(
+const getSelectableFareFeatureToggles = createFormSelector(
   [
     featureDisplaySelectors.BusinessLumaroCabin,
     featureDisplaySelectors.BestValueFareLabel,

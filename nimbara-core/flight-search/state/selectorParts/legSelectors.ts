@@ -1,9 +1,12 @@
-import dayjs from 'dayjs';
-import { createSelector } from 'reselect';
-
-import { configSelectors, DateFormat, getCalendarDaysBetween, type TAirport } from '@nimbara/core';
+import {
+  configSelectors,
+  getCalendarDaysBetween,
+  getTodayDate,
+  type TAirport,
+} from '@nimbara/core';
 
 import type { TSearchFlight } from '../types';
+import { createFormSelector, readEveryCall } from './createFormSelector';
 import {
   findLeg,
   getFirstLeg,
@@ -20,29 +23,29 @@ const byCode = (airports: readonly TAirport[], code: string | undefined): TAirpo
 
 const getCurrentFlightIndex = (state: R) => getFlightSearchState(state).selectedFlightIndex;
 
-const getFlightForIndex = createSelector(
+const getFlightForIndex = createFormSelector(
   [getLegs, (_state: R, flightIndex: number) => flightIndex],
   (legs, flightIndex) => findLeg(legs, flightIndex),
 );
 
-const getCurrentlySelectedFlight = createSelector(
+const getCurrentlySelectedFlight = createFormSelector(
   [getLegs, getCurrentFlightIndex],
   (legs, flightIndex) => findLeg(legs, flightIndex),
 );
 
 // Of legs with equal numbers, the later in the list.
-const getLastMulticityFlight = createSelector([getLegs], (legs) =>
+const getLastMulticityFlight = createFormSelector([getLegs], (legs) =>
   legs.reduce<TSearchFlight | undefined>(
     (last, leg) => (!last || leg.flightIndex >= last.flightIndex ? leg : last),
     undefined,
   ),
 );
 
-const getMulticityFlightsDatesArray = createSelector([getLegs], (legs) =>
+const getMulticityFlightsDatesArray = createFormSelector([getLegs], (legs) =>
   legs.flatMap((leg) => (leg.selectedOutboundDate ? [leg.selectedOutboundDate] : [])),
 );
 
-const getMulticityAirportsArray = createSelector([getLegs], (legs) =>
+const getMulticityAirportsArray = createFormSelector([getLegs], (legs) =>
   legs.flatMap((leg) =>
     leg.selectedOriginAirport && leg.selectedDestinationAirport
       ? [{ origin: leg.selectedOriginAirport, destination: leg.selectedDestinationAirport }]
@@ -50,7 +53,7 @@ const getMulticityAirportsArray = createSelector([getLegs], (legs) =>
   ),
 );
 
-const getSelectedAirportsForMulticityFlight = createSelector(
+const getSelectedAirportsForMulticityFlight = createFormSelector(
   [getFlightForIndex, configSelectors.getAirports],
   (leg, airports) => ({
     originAirport: byCode(airports, leg?.selectedOriginAirport),
@@ -63,21 +66,21 @@ const getSelectedOriginAirportIATA = (state: R): string =>
 const getSelectedDestinationAirportIATA = (state: R): string =>
   getFirstLeg(state)?.selectedDestinationAirport ?? '';
 
-const getSelectedAirportsIATATuple = createSelector(
+const getSelectedAirportsIATATuple = createFormSelector(
   [getSelectedOriginAirportIATA, getSelectedDestinationAirportIATA],
   (origin, destination): [string, string] => [origin, destination],
 );
 
-const getSelectedOriginAirport = createSelector(
+const getSelectedOriginAirport = createFormSelector(
   [configSelectors.getAirports, getSelectedOriginAirportIATA],
   byCode,
 );
-const getSelectedDestinationAirport = createSelector(
+const getSelectedDestinationAirport = createFormSelector(
   [configSelectors.getAirports, getSelectedDestinationAirportIATA],
   byCode,
 );
 
-const getAirportCityCodeForSelectedIATA = createSelector(
+const getAirportCityCodeForSelectedIATA = createFormSelector(
   [configSelectors.getAirports, (_state: R, iata: string) => iata],
   (airports, iata) => byCode(airports, iata)?.cityCode,
 );
@@ -85,16 +88,15 @@ const getAirportCityCodeForSelectedIATA = createSelector(
 const getSelectedOutboundDate = (state: R) => getFirstLeg(state)?.selectedOutboundDate;
 const getSelectedInboundDate = (state: R) => getFirstLeg(state)?.selectedInboundDate;
 
-// Today's date, so a day count with an unset end stays memoised until the day changes.
-const getToday = () => dayjs().format(DateFormat.ISO_FORMAT);
-
-// Calendar days from the outbound to the inbound date; an unset date counts as today.
-const getTripDaysDuration = createSelector(
-  [getSelectedOutboundDate, getSelectedInboundDate, getToday],
+// Calendar days from the outbound to the inbound date; an unset date counts as today. The
+// inputs are read on every call, as an unchanged state may belong to a new day.
+const getTripDaysDuration = createFormSelector(
+  [getSelectedOutboundDate, getSelectedInboundDate, getTodayDate],
   (outbound, inbound, today) => {
     const days = getCalendarDaysBetween(outbound || today, inbound || today);
     return Number.isNaN(days) ? 0 : days;
   },
+  { argsMemoize: readEveryCall },
 );
 
 export const legSelectors = {

@@ -1,10 +1,9 @@
-import { createSelector } from 'reselect';
-
 import { TabTypes } from '@nimbara/core';
 
 import { MAX_HOTEL_ROOMS_COUNT } from '../constants';
 import { hasChosenAge, sumGuests } from '../guestHelpers';
 import type { TDeeplinkRooms, TGuestCounts, TRoomsGuests } from '../types';
+import { createFormSelector } from './createFormSelector';
 import { stopoverHotelSelectors } from './stopoverHotelSelectors';
 import { getTabType, type TFlightSearchRootState as R } from './sliceReaders';
 
@@ -50,47 +49,53 @@ const hotelRooms = stopoverHotelSelectors.getHotelRoomsGuests;
 const stopoverRooms = stopoverHotelSelectors.getStopoverRoomsGuests;
 const roomIndexArg = (_state: R, roomIndex: number) => roomIndex;
 
-export const getHotelsPassengersCount = createSelector([hotelRooms], (rooms) =>
+export const getHotelsPassengersCount = createFormSelector([hotelRooms], (rooms) =>
   sumGuests(rooms, true),
 );
-export const getHotelsPassengersCountValidated = createSelector([hotelRooms], (rooms) =>
+export const getHotelsPassengersCountValidated = createFormSelector([hotelRooms], (rooms) =>
   sumGuests(rooms, false),
 );
-export const getTUIStopoverPassengersCountValidated = createSelector(
+export const getTUIStopoverPassengersCountValidated = createFormSelector(
   [stopoverHotelSelectors.getTUIStopoverRoomsGuests],
   (rooms) => sumGuests(rooms, false),
 );
 
 export const roomSelectors = {
-  getHotelRoomsCount: createSelector([hotelRooms], roomCount),
-  getStopoverRoomsCount: createSelector([stopoverRooms], roomCount),
-  getIsMaxHotelRoomsCountAchieved: createSelector(
+  getHotelRoomsCount: createFormSelector([hotelRooms], roomCount),
+  getStopoverRoomsCount: createFormSelector([stopoverRooms], roomCount),
+  getIsMaxHotelRoomsCountAchieved: createFormSelector(
     [hotelRooms],
     (rooms) => roomCount(rooms) === MAX_HOTEL_ROOMS_COUNT,
   ),
-  getIsMaxStopoverRoomsCountAchieved: createSelector(
+  getIsMaxStopoverRoomsCountAchieved: createFormSelector(
     [stopoverRooms],
     (rooms) => roomCount(rooms) === MAX_HOTEL_ROOMS_COUNT,
   ),
-  getHotelGuestsCountForRoomIndex: createSelector([hotelRooms, roomIndexArg], guestsAt),
-  getStopoverGuestsCountForRoomIndex: createSelector([stopoverRooms, roomIndexArg], guestsAt),
+  getHotelGuestsCountForRoomIndex: createFormSelector([hotelRooms, roomIndexArg], guestsAt),
+  getStopoverGuestsCountForRoomIndex: createFormSelector([stopoverRooms, roomIndexArg], guestsAt),
   getHotelsPassengersCount,
-  getStopoverPassengersCount: createSelector([stopoverRooms], (rooms) => sumGuests(rooms, true)),
+  getStopoverPassengersCount: createFormSelector([stopoverRooms], (rooms) =>
+    sumGuests(rooms, true),
+  ),
   getHotelsPassengersCountValidated,
-  getStopoverPassengersCountValidated: createSelector([stopoverRooms], (rooms) =>
+  getStopoverPassengersCountValidated: createFormSelector([stopoverRooms], (rooms) =>
     sumGuests(rooms, false),
   ),
   getTUIStopoverPassengersCountValidated,
-  getIndexesOfRoomsWithEmptyChildrenPax: createSelector([getTabType, hotelRooms], (tab, rooms) =>
-    tab === TabTypes.FLIGHT_WITH_HOTEL ? roomsLackingAges(rooms) : [],
+  getIndexesOfRoomsWithEmptyChildrenPax: createFormSelector(
+    [getTabType, hotelRooms],
+    (tab, rooms) => (tab === TabTypes.FLIGHT_WITH_HOTEL ? roomsLackingAges(rooms) : []),
   ),
-  getIndexesOfStopoverRoomsWithEmptyChildrenPax: createSelector(
+  getIndexesOfStopoverRoomsWithEmptyChildrenPax: createFormSelector(
     [getTabType, stopoverRooms],
     (tab, rooms) => (tab === TabTypes.STOPOVER ? roomsLackingAges(rooms) : []),
   ),
-  getHotelRoomsGuestsWithChildrenAgesForHolidayDeeplink: createSelector(
+  getHotelRoomsGuestsWithChildrenAgesForHolidayDeeplink: createFormSelector(
     [hotelRooms],
     deeplinkRooms,
   ),
-  getStopoverGuestsWithChildrenAgesForTuiDeeplink: createSelector([stopoverRooms], deeplinkRooms),
+  getStopoverGuestsWithChildrenAgesForTuiDeeplink: createFormSelector(
+    [stopoverRooms],
+    deeplinkRooms,
+  ),
 };

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { createSelector } from 'reselect';
 
 import {
   configSelectors,
@@ -12,6 +11,7 @@ import { userProfileSelectors, getCurrentEnv } from '@nimbara/shell';
 import type { TMulticitySelectionRedirectParams } from '@nimbara/shell';
 import { CountryCode } from '../constants';
 import type { TScheduleRequestDetails } from '../types';
+import { createFormSelector } from './createFormSelector';
 import { formSelectors } from './formSelectors';
 import { legSelectors } from './legSelectors';
 import {
@@ -37,7 +37,7 @@ const isListed = (entries: readonly string[], origin: string, destination: strin
 
 const getFirstLegPair = legSelectors.getSelectedAirportsIATATuple;
 
-const getFirstLegListedForNimbara = createSelector(
+const getFirstLegListedForNimbara = createFormSelector(
   [configSelectors.getNimbaraRouteRedirects, getFirstLegPair],
   (entries, [origin, destination]) => isListed(entries, origin, destination),
 );
@@ -48,7 +48,7 @@ const getLoyaltyIntegration = (state: R) =>
   !!featureDisplaySelectors.LoyaltyProgramIntegration(state);
 const getNativeModalLogin = (state: R) => !!userProfileSelectors.isNativeModalLoginFeatureOn(state);
 
-const isFirstMulticityFlightSelectionNimbaraRoute = createSelector(
+const isFirstMulticityFlightSelectionNimbaraRoute = createFormSelector(
   [getUseFetchedRedirects, configSelectors.getNimbaraRouteRedirects, getLegs],
   (useFetched, entries, legs) => {
     if (!useFetched && IS_MAIN_TENANT) return true;
@@ -60,7 +60,7 @@ const isFirstMulticityFlightSelectionNimbaraRoute = createSelector(
   },
 );
 
-const shouldRedirectToNimbaraDC = createSelector(
+const shouldRedirectToNimbaraDC = createFormSelector(
   [
     getUseFetchedRedirects,
     configSelectors.getNimbaraDCRouteRedirects,
@@ -72,7 +72,7 @@ const shouldRedirectToNimbaraDC = createSelector(
 );
 
 // The tab is not tested, only the trip type.
-const shouldOpenFlowSelectionModal = createSelector(
+const shouldOpenFlowSelectionModal = createFormSelector(
   [
     base.getIsMulticity,
     getLoyaltyIntegration,
@@ -88,12 +88,12 @@ const shouldOpenFlowSelectionModal = createSelector(
 );
 
 const originCountryModal = (flag: (state: R) => boolean | undefined, country: CountryCode) =>
-  createSelector(
+  createFormSelector(
     [shouldOpenFlowSelectionModal, flag, legSelectors.getSelectedOriginAirport],
     (opens, on, origin) => opens && !!on && origin?.countryCode === country,
   );
 
-const isMilesPaymentActive = createSelector(
+const isMilesPaymentActive = createFormSelector(
   [
     getLoyaltyIntegration,
     getNativeModalLogin,
@@ -105,7 +105,7 @@ const isMilesPaymentActive = createSelector(
     loyalty && !nativeLogin && miles && !isStopover && !isMulticity,
 );
 
-const isSearchMulticityFlightsButtonDisabled = createSelector(
+const isSearchMulticityFlightsButtonDisabled = createFormSelector(
   [base.getIsMulticity, getLegs],
   (isMulticity, legs) =>
     isMulticity &&
@@ -115,7 +115,7 @@ const isSearchMulticityFlightsButtonDisabled = createSelector(
     ),
 );
 
-const getScheduleRequestDetails = createSelector(
+const getScheduleRequestDetails = createFormSelector(
   [
     legSelectors.getCurrentlySelectedFlight,
     (state: R) => getFlightSearchState(state).selectedTripType,
@@ -146,7 +146,7 @@ const usDate = (date: string | undefined): string =>
 
 // The web engine writes the non-empty keys as query parameters in this order: passengers,
 // leg 0, leg 1, the coupon (filled by the search decision), then every further leg.
-const getMulticitySelectionRedirectParams = createSelector(
+const getMulticitySelectionRedirectParams = createFormSelector(
   [getPassengers, getLegs],
   (passengers, legs): TMulticitySelectionRedirectParams => {
     const params: TMulticitySelectionRedirectParams = {

@@ -1,6 +1,5 @@
-import { createSelector } from 'reselect';
-
 import type { TChildAndRoomIndex, TChildGuest, TRoomsGuests, TStopoverFlight } from '../types';
+import { createFormSelector } from './createFormSelector';
 import {
   findLeg,
   getFlightSearchState,
@@ -34,14 +33,14 @@ const childAt = (
 };
 
 // Codes as stored, empty ones included.
-const getStopoverAirportsArray = createSelector([getStopoverFlights], (legs) =>
+const getStopoverAirportsArray = createFormSelector([getStopoverFlights], (legs) =>
   legs.map((leg) => ({
     origin: leg.selectedOriginAirport,
     destination: leg.selectedDestinationAirport,
   })),
 );
 
-const getStopoverFlightForIndex = createSelector(
+const getStopoverFlightForIndex = createFormSelector(
   [getStopoverFlights, (_state: R, flightIndex: number) => flightIndex],
   (legs, flightIndex) => findLeg(legs, flightIndex),
 );

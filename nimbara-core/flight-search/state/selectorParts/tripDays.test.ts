@@ -25,11 +25,13 @@ describe('day counts across the change to summer time', () => {
     expect(getCalendarDaysBetween('2025-03-28', '2025-04-02')).toBe(5);
   });
 
-  test('an unset return date counts to today', () => {
+  test('an unset return date counts to today, also for an unchanged form', () => {
     jest.useFakeTimers({ now: new Date(2025, 3, 2, 0, 30) });
     try {
-      const form = formWith([{ selectedOutboundDate: '2025-03-29' }]);
-      expect(S.getTripDaysDuration(rootWith(form, testConfig))).toBe(4);
+      const state = rootWith(formWith([{ selectedOutboundDate: '2025-03-29' }]), testConfig);
+      expect(S.getTripDaysDuration(state)).toBe(4);
+      jest.setSystemTime(new Date(2025, 3, 3, 0, 30));
+      expect(S.getTripDaysDuration(state)).toBe(5);
     } finally {
       jest.useRealTimers();
     }
