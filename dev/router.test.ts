@@ -39,6 +39,9 @@ describe('platform double', () => {
       404,
     ],
     ['a session language without a body', 'POST', '/nimbara/api/language', 400],
+    ['a one-way search without a body', 'POST', '/nimbara/api/flightSearch/itineraryPart', 400],
+    ['a multi-city search without a body', 'POST', '/nimbara/api/flightSearch/multiCity', 400],
+    ['a search read with GET', 'GET', '/nimbara/api/flightSearch/itineraryPart', 405],
     [
       'a loyalty card without a bearer token',
       'GET',
