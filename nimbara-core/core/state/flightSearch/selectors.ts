@@ -1,15 +1,13 @@
-import { TripTypes } from '../../utils/trip/tripTypes';
+import { TabTypes, TripTypes } from '../../utils/trip/tripTypes';
 import { featureDisplaySelectors } from '../config/selectors';
 import { CoreAppStateKeys } from '../stateKeys';
 
-// The flight-search slice as the kit's loader and the sign-in read it; flight search
-// re-exports the group.
-
-const STOPOVER_TAB = 'STOPOVER';
+// The flight-search slice as the kit's loader and the sign-in read it; flight search builds
+// its whole selector group on these.
 
 type TFlightSearchSlice = {
   selectedTripType?: TripTypes;
-  selectedTabType?: string;
+  selectedTabType?: TabTypes;
   insertedCouponValue?: string;
 };
 type TState = { [CoreAppStateKeys.FlightSearch]?: TFlightSearchSlice };
@@ -26,7 +24,7 @@ const getIsMulticity = (state: TState): boolean =>
   getSelectedTripType(state) === TripTypes.MULTICITY;
 
 const getIsStopover = (state: TState): boolean =>
-  getFlightSearchState(state).selectedTabType === STOPOVER_TAB;
+  getFlightSearchState(state).selectedTabType === TabTypes.STOPOVER;
 
 // Exact comparison: a code differing only in letter case is another code.
 const isCouponEqualTo = (state: TState, code: string): boolean =>
