@@ -1,5 +1,5 @@
-import type { PassengerType, TSearchCurrency } from '@nimbara/shell';
 import type { TabTypes, TripTypes } from '@nimbara/core';
+import type { PassengerType, TSearchCurrency } from '@nimbara/shell';
 
 import type { TSearchCabinClass } from './cabinClasses';
 import type { TStopoverFlightTypes } from './constants';

@@ -1,5 +1,5 @@
-import { PassengerType, TSearchCurrency } from '@nimbara/shell';
 import { TabTypes, TripTypes } from '@nimbara/core';
+import { PassengerType, TSearchCurrency } from '@nimbara/shell';
 
 import * as A from './actions';
 import { DEFAULT_HOTEL_ROOM_GUESTS, TStopoverFlightTypes } from './constants';

@@ -1,6 +1,6 @@
 import { createReducer, TripTypes } from '@nimbara/core';
-
 import { TSearchCurrency } from '@nimbara/shell';
+
 import { TSelectableCabinClass } from './cabinClasses';
 import {
   deepFreeze,

@@ -1,6 +1,6 @@
 import type { TAction } from '@nimbara/core';
-import { PassengerType, TSearchCurrency } from '@nimbara/shell';
 import { TabTypes, TripTypes } from '@nimbara/core';
+import { PassengerType, TSearchCurrency } from '@nimbara/shell';
 
 import * as A from './actions';
 import * as T from './actionTypes';

@@ -1,6 +1,6 @@
 import type { TabTypes, TripTypes } from '@nimbara/core';
-
 import type { TSearchCurrency } from '@nimbara/shell';
+
 import type { TSearchCabinClass } from './cabinClasses';
 import type { TStopoverFlightTypes } from './constants';
 

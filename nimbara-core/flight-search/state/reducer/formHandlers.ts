@@ -1,7 +1,7 @@
 import type { TAction } from '@nimbara/core';
 import { TripTypes } from '@nimbara/core';
-
 import { TSearchCurrency } from '@nimbara/shell';
+
 import type * as P from '../actionPayloads';
 import * as T from '../actionTypes';
 import { keepUnlessFlag, toWholeNumber } from '../payloadValues';

@@ -1,7 +1,7 @@
 import { TFeatureDisplayName as F, TabTypes, TripTypes } from '@nimbara/core';
 import { PassengerType, TSearchCurrency } from '@nimbara/shell';
-
 import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '@testing/testEnvironment';
+
 import * as A from '../actions';
 import { flightSearchSelectors as S } from '../flightSearchSelectors';
 import { configWith, formWith, replay, rootWith, testConfig } from '../testing/formFixtures';

@@ -1,6 +1,6 @@
 import { featureDisplaySelectors, TabTypes } from '@nimbara/core';
-
 import { TSearchCurrency } from '@nimbara/shell';
+
 import { getMappedCabinCodeForTUIDeeplink } from '../guestHelpers';
 import type { TPassengerTypeCounts } from '../types';
 import { createFormSelector } from './createFormSelector';

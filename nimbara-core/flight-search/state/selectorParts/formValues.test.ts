@@ -1,5 +1,5 @@
-import { PassengerType } from '@nimbara/shell';
 import { TabTypes } from '@nimbara/core';
+import { PassengerType } from '@nimbara/shell';
 
 import * as A from '../actions';
 import { flightSearchSelectors as S } from '../flightSearchSelectors';

@@ -4,8 +4,8 @@ import { MAX_HOTEL_ROOMS_COUNT } from '../constants';
 import { hasChosenAge, sumGuests } from '../guestHelpers';
 import type { TDeeplinkRooms, TGuestCounts, TRoomsGuests } from '../types';
 import { createFormSelector } from './createFormSelector';
-import { stopoverHotelSelectors } from './stopoverHotelSelectors';
 import { getTabType, type TFlightSearchRootState as R } from './sliceReaders';
+import { stopoverHotelSelectors } from './stopoverHotelSelectors';
 
 // Room and guest counts and checks of the flight-plus-hotel and partner-stopover forms.
 

@@ -6,20 +6,23 @@ import {
   featureDisplaySelectors,
   flightSearchSelectors as base,
 } from '@nimbara/core';
-import { userProfileSelectors, getCurrentEnv } from '@nimbara/shell';
+import {
+  getCurrentEnv,
+  type TMulticitySelectionRedirectParams,
+  userProfileSelectors,
+} from '@nimbara/shell';
 
-import type { TMulticitySelectionRedirectParams } from '@nimbara/shell';
 import { CountryCode } from '../constants';
 import type { TScheduleRequestDetails } from '../types';
 import { createFormSelector } from './createFormSelector';
 import { formSelectors } from './formSelectors';
 import { legSelectors } from './legSelectors';
 import {
+  countAt,
   findLeg,
   getFlightSearchState,
   getLegs,
   getPassengers,
-  countAt,
   type TFlightSearchRootState as R,
 } from './sliceReaders';
 
