@@ -90,6 +90,7 @@ const WITH_ARGUMENT = new Set<string>([
   'getHotelGuestsCountForRoomIndex',
   'getStopoverGuestsCountForRoomIndex',
 ]);
+const names = Object.keys(S).filter((name) => !WITH_ARGUMENT.has(name));
 const noArgumentMembers = Object.entries(S)
   .filter(([name]) => !WITH_ARGUMENT.has(name))
   .map(([, member]) => member as (state: TState) => unknown);
@@ -131,12 +132,14 @@ const scanGroupLists = (state: TState) => {
 
 const sameResults = (first: unknown[], next: unknown[], what: string) => {
   next.forEach((result, i) => {
-    if (result !== first[i]) throw new Error(`${what}: result ${i} changed on unchanged input`);
+    if (result !== first[i])
+      throw new Error(`${what}: result ${i} (${names[i] ?? 'a leg'}) changed on unchanged input`);
   });
 };
 const UNRELATED_ACTIONS = 10000;
 
-const groupBefore = readGroup(store.getState());
+// Taken when the case starts: another file's cases may set the clock the day count reads.
+let groupBefore: unknown[] | undefined;
 benchCase({
   name: `flight-search selector group (${noArgumentMembers.length} members and the legs) under ${UNRELATED_ACTIONS} unrelated actions, vs a plain scan`,
   baseline: () => {
@@ -148,13 +151,15 @@ benchCase({
   subject: () => {
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
       store.dispatch(unrelated);
-      sameResults(groupBefore, readGroup(store.getState()), 'the selector group');
+      const results = readGroup(store.getState());
+      groupBefore ??= results;
+      sameResults(groupBefore, results, 'the selector group');
     }
   },
   iterations: 3,
 });
 
-const listsBefore = readLegLists(store.getState());
+let listsBefore: unknown[] | undefined;
 benchCase({
   name: `${LEGS} multi-city legs reading their own origin and destination lists per render, over ${AIRPORTS} airports and ${ROUTES} routes, vs a plain scan`,
   baseline: () => {
@@ -163,7 +168,9 @@ benchCase({
   },
   subject: () => {
     store.dispatch(unrelated);
-    sameResults(listsBefore, readLegLists(store.getState()), 'the leg lists');
+    const lists = readLegLists(store.getState());
+    listsBefore ??= lists;
+    sameResults(listsBefore, lists, 'the leg lists');
   },
   iterations: 2000,
 });

@@ -68,6 +68,7 @@ export {
   TSelectableCabinClass,
 } from './state/cabinClasses';
 export type { TSearchCabinClass } from './state/cabinClasses';
+export type { TPassengerTypeCounts } from '@nimbara/core';
 export type {
   TFlightSearchState,
   TSearchFlight,
@@ -80,7 +81,6 @@ export type {
   TRoomsGuests,
   TChildAndRoomIndex,
   TPassengers,
-  TPassengerTypeCounts,
   TScheduleRequestDetails,
   TGuestCounts,
   TDeeplinkRooms,

@@ -1,5 +1,4 @@
-import type { TFlightOption, TripTypes } from '@nimbara/core';
-import type { TPassengerTypeCounts } from '@nimbara/flight-search';
+import type { TFlightOption, TPassengerTypeCounts, TripTypes } from '@nimbara/core';
 
 // The itinerary items the direction picker keys its pickers by.
 export enum TItineraryItemType {

@@ -1,4 +1,4 @@
-import type { TabTypes, TripTypes } from '@nimbara/core';
+import type { TabTypes, TPassengerTypeCounts, TripTypes } from '@nimbara/core';
 import type { TSearchCurrency } from '@nimbara/shell';
 
 import type { TSearchCabinClass } from './cabinClasses';
@@ -74,8 +74,6 @@ export type TFlightSearchState = {
   hotelReservation: THotelReservation;
   isProceedFromNotification?: boolean;
 };
-
-export type TPassengerTypeCounts = { ADT: number; CHD: number; INF: number };
 
 // What the calendar-price workflow asks day prices for.
 export type TScheduleRequestDetails = {

@@ -8,6 +8,3 @@ export const createFormSelector = createSelectorCreator({
   memoize: weakMapMemoize,
   argsMemoize: lruMemoize,
 });
-
-// For a member that reads the clock: its inputs are read on every call.
-export const readEveryCall = <F extends (...args: never[]) => unknown>(read: F) => read;

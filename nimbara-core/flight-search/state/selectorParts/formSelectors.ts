@@ -1,8 +1,7 @@
-import { featureDisplaySelectors, TabTypes } from '@nimbara/core';
+import { featureDisplaySelectors, TabTypes, type TPassengerTypeCounts } from '@nimbara/core';
 import { TSearchCurrency } from '@nimbara/shell';
 
 import { getMappedCabinCodeForTUIDeeplink } from '../guestHelpers';
-import type { TPassengerTypeCounts } from '../types';
 import { createFormSelector } from './createFormSelector';
 import {
   countAt,

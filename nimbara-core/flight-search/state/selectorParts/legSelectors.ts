@@ -1,12 +1,13 @@
 import {
   configSelectors,
+  createClockSelector,
   getCalendarDaysBetween,
   getTodayDate,
   type TAirport,
 } from '@nimbara/core';
 
 import type { TSearchFlight } from '../types';
-import { createFormSelector, readEveryCall } from './createFormSelector';
+import { createFormSelector } from './createFormSelector';
 import {
   findLeg,
   getFirstLeg,
@@ -88,15 +89,14 @@ const getAirportCityCodeForSelectedIATA = createFormSelector(
 const getSelectedOutboundDate = (state: R) => getFirstLeg(state)?.selectedOutboundDate;
 const getSelectedInboundDate = (state: R) => getFirstLeg(state)?.selectedInboundDate;
 
-// Calendar days from the outbound to the inbound date; an unset date counts as today. The
-// inputs are read on every call, as an unchanged state may belong to a new day.
-const getTripDaysDuration = createFormSelector(
+// Calendar days from the outbound to the inbound date; an unset date counts as today, so the
+// count reads the clock.
+const getTripDaysDuration = createClockSelector(
   [getSelectedOutboundDate, getSelectedInboundDate, getTodayDate],
   (outbound, inbound, today) => {
     const days = getCalendarDaysBetween(outbound || today, inbound || today);
     return Number.isNaN(days) ? 0 : days;
   },
-  { argsMemoize: readEveryCall },
 );
 
 export const legSelectors = {
