@@ -1,5 +1,6 @@
 import './deviceStubs';
 
+import { airportCode, AIRPORTS, benchAirports, benchRoutes, ROUTES } from './benchConfig';
 import { benchCase } from './run';
 
 // Only the selector modules: the whole core barrel also loads the view layer.
@@ -8,21 +9,10 @@ const { configSelectors } =
 const { TFeatureDisplayName } =
   require('../nimbara-core/core/state/config/featureFlags') as typeof import('../nimbara-core/core/state/config/featureFlags');
 
-const AIRPORTS = 300;
-const ROUTES = 2000;
-const code = (n: number) => `A${String(n).padStart(3, '0')}`;
-const airports = Array.from({ length: AIRPORTS }, (_, n) => ({
-  iata: code(n),
-  countryCode: n % 2 ? 'GB' : 'FR',
-  cityCode: code(n),
-  isNearbyAirport: false,
-  isRecentlySearchedAirport: false,
-}));
-// Every other airport starts a route.
-const routes = Array.from({ length: ROUTES }, (_, n) => ({
-  origin: code((n * 2) % AIRPORTS),
-  destinations: [code((n + 1) % AIRPORTS)],
-}));
+// The config of bench/benchConfig.ts: 300 airports, 2,000 routes.
+const airports = benchAirports;
+const routes = benchRoutes;
+const code = airportCode;
 const nearbyCodes = [code(4)];
 const flagKeys = Object.values(TFeatureDisplayName).slice(0, 20);
 const featureDisplayConfig = flagKeys.map((feature, n) => ({ feature, isDisplayed: n % 2 === 0 }));

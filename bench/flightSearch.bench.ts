@@ -44,8 +44,8 @@ for (let leg = 0; leg < LEGS; leg += 1) {
     A.setFlightWithParams({
       flightIndex: leg,
       updateParams: {
-        selectedOriginAirport: airportCode(leg * 2),
-        selectedDestinationAirport: airportCode(leg * 2 + 1),
+        selectedOriginAirport: airportCode(leg * 4),
+        selectedDestinationAirport: airportCode(leg * 4 + 2),
         selectedOutboundDate: `2025-05-${String(10 + leg).padStart(2, '0')}`,
       },
     }),
@@ -138,10 +138,24 @@ const sameResults = (first: unknown[], next: unknown[], what: string) => {
 };
 const UNRELATED_ACTIONS = 10000;
 
-// Taken when the case starts: another file's cases may set the clock the day count reads.
-let groupBefore: unknown[] | undefined;
+// The same results after every unrelated action; checked apart from the timed runs, when the
+// case starts (another file's cases may set the clock the day count reads).
+const checkUnchanged = (read: (state: TState) => unknown[], what: string, actions: number) => {
+  const first = read(store.getState());
+  for (let i = 0; i < actions; i += 1) {
+    store.dispatch(unrelated);
+    sameResults(first, read(store.getState()), what);
+  }
+};
+// A one-entry cache would hand every leg a new list: the six legs must also differ.
+const checkOwnLists = () => {
+  const lists = readLegLists(store.getState());
+  if (new Set(lists).size !== lists.length) throw new Error('two legs share one list');
+};
+
 benchCase({
   name: `flight-search selector group (${noArgumentMembers.length} members and the legs) under ${UNRELATED_ACTIONS} unrelated actions, vs a plain scan`,
+  check: () => checkUnchanged(readGroup, 'the selector group', UNRELATED_ACTIONS),
   baseline: () => {
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
       store.dispatch(unrelated);
@@ -151,26 +165,25 @@ benchCase({
   subject: () => {
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
       store.dispatch(unrelated);
-      const results = readGroup(store.getState());
-      groupBefore ??= results;
-      sameResults(groupBefore, results, 'the selector group');
+      readGroup(store.getState());
     }
   },
-  iterations: 3,
+  iterations: 1,
 });
 
-let listsBefore: unknown[] | undefined;
 benchCase({
   name: `${LEGS} multi-city legs reading their own origin and destination lists per render, over ${AIRPORTS} airports and ${ROUTES} routes, vs a plain scan`,
+  check: () => {
+    checkOwnLists();
+    checkUnchanged(readLegLists, 'the leg lists', 1000);
+  },
   baseline: () => {
     store.dispatch(unrelated);
     scanLegLists(store.getState());
   },
   subject: () => {
     store.dispatch(unrelated);
-    const lists = readLegLists(store.getState());
-    listsBefore ??= lists;
-    sameResults(listsBefore, lists, 'the leg lists');
+    readLegLists(store.getState());
   },
   iterations: 2000,
 });
