@@ -21,9 +21,8 @@ class BenchDate extends RealDate {
 }
 globalThis.Date = BenchDate as DateConstructor;
 
-// The areas' screens are not measured: their modules load as empty ones, and so does the
-// shell, whose index the check-in index takes its web view's pass modal and its lazy screen
-// maker from (the screens it makes are never drawn here).
+// The areas' screens are not measured: their modules load as empty ones. The shell's index
+// stands for its trips slice alone (its web view and screens are left out).
 type TLoader = (request: string, parent: { filename?: string } | null, isMain: boolean) => unknown;
 const loader = Module as unknown as {
   _load: TLoader;
@@ -31,8 +30,13 @@ const loader = Module as unknown as {
 };
 const load = loader._load;
 const VIEWS = `${path.sep}views${path.sep}`;
+const shellTrips = () => ({
+  ...(require('../nimbara-core/shell/state/trips/actions') as typeof import('../nimbara-core/shell/state/trips/actions')),
+  ...(require('../nimbara-core/shell/state/trips/reducer') as typeof import('../nimbara-core/shell/state/trips/reducer')),
+  ...(require('../nimbara-core/shell/state/trips/selectors') as typeof import('../nimbara-core/shell/state/trips/selectors')),
+});
 loader._load = function loadWithoutViews(request, parent, isMain) {
-  if (request === '@nimbara/shell') return { lazyScreen: () => () => null };
+  if (request === '@nimbara/shell') return { lazyScreen: () => () => null, ...shellTrips() };
   if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}nimbara-core${path.sep}`)) {
     const file = path.resolve(path.dirname(parent.filename), request);
     if (file.includes(VIEWS)) return {};
@@ -42,11 +46,9 @@ loader._load = function loadWithoutViews(request, parent, isMain) {
 
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
 const checkin = require('../nimbara-core/checkin') as typeof import('../nimbara-core/checkin');
-// The trips area's state modules: its index also loads the shell and the analytics views.
 const trips = {
-  ...(require('../nimbara-core/trips/state/actions') as typeof import('../nimbara-core/trips/state/actions')),
-  ...(require('../nimbara-core/trips/state/reducer') as typeof import('../nimbara-core/trips/state/reducer')),
-  ...(require('../nimbara-core/trips/state/selectors') as typeof import('../nimbara-core/trips/state/selectors')),
+  ...shellTrips(),
+  ...(require('../nimbara-core/trips/state/unpaidTrips') as typeof import('../nimbara-core/trips/state/unpaidTrips')),
 };
 
 const TRIPS = 200;
@@ -142,7 +144,7 @@ const { checkinSelectors, boardingPassesSelectors } = checkin;
 const lists = [
   tripsSelectors.getUpcomingTrips,
   tripsSelectors.getPastTrips,
-  tripsSelectors.getUnpaidTrips,
+  trips.getUnpaidTrips,
   tripsSelectors.getTheEarliestUpcomingTrip,
   checkinSelectors.getUpcomingCheckinStatuses,
   checkinSelectors.getPastCheckinStatuses,

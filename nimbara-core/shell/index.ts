@@ -179,6 +179,20 @@ export type { TBookingFlowState } from './state/bookingFlow/bookingFlowSelectors
 export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';
+// The trips slice: check-in reads it as well as My Trips, so it sits below both.
+export * from './state/trips/actions';
+export {
+  getBooking,
+  getTripImage,
+  MISSING_REFERENCE,
+  tripImageAddress,
+  UNREADABLE_BOOKING,
+} from './state/trips/api';
+export type { TGetBookingArgument, TTripImageAnswer } from './state/trips/api';
+export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
+export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
+export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
+export type { TTripsRootState } from './state/trips/selectors';
 export { useShare } from './hooks/useShare';
 export type { TShareRequest } from './hooks/useShare';
 export { pushNotificationsSelectors } from './state/pushNotifications/selectors';

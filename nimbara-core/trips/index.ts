@@ -37,13 +37,60 @@ export type {
   TShareRequest,
 } from '@nimbara/shell';
 
-export * from './state/actions';
-export { getBooking, getTripImage, tripImageAddress } from './state/api';
-export type { TGetBookingArgument, TTripImageAnswer } from './state/api';
-export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/reducer';
-export type { TRecentFailedFormData, TTripsState } from './state/reducer';
-export { getShowAddToCalendarToast, tripsSelectors } from './state/selectors';
-export type { TTripsRootState } from './state/selectors';
+// The trips slice lives in the shell, below check-in, which reads it too.
+export {
+  LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+  LOAD_TRIP_IMAGE,
+  REGISTER_ADDED_TRIP_AS_PAST_TRIP,
+  CLEAR_REGISTERED_PAST_TRIP,
+  DELETE_TRIP,
+  CLEAR_MMB_ERROR,
+  SYNC_BNPL_TRIPS,
+  ADD_TRIP_TO_CALENDAR,
+  HIDE_ADD_TRIP_TO_CALENDAR_TOAST,
+  SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
+  SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW,
+  loadMyTrip,
+  loadMyTripWithoutWarningOnFailure,
+  loadMyTripImage,
+  registerAddedTripAsPastTrip,
+  clearRegisteredPastTrip,
+  deleteTrip,
+  clearMMBError,
+  syncBnplTrips,
+  addTripToCalendar,
+  hideAddTripToCalendarToast,
+  requestArgumentOf,
+  requestDataOf,
+  flowOf,
+  getBooking,
+  getTripImage,
+  tripImageAddress,
+  initialTripsState,
+  myTripsReducer,
+  TRIPS_FIELDS_NOT_KEPT,
+  getShowAddToCalendarToast,
+  tripsSelectors,
+} from '@nimbara/shell';
+export type {
+  TTripLoadData,
+  TTripRequestOptions,
+  TLoadMyTripAction,
+  TTripLoadRequest,
+  TLoadSuccessAction,
+  TLoadFailureAction,
+  TTripReference,
+  TCalendarFlightRecord,
+  TAddTripToCalendarPayload,
+  TSyncBnplTripsPayload,
+  TGetBookingArgument,
+  TTripImageAnswer,
+  TRecentFailedFormData,
+  TTripsState,
+  TTripsRootState,
+} from '@nimbara/shell';
+export { getUnpaidTrips } from './state/unpaidTrips';
 export { tripsSaga, NO_TICKETS } from './state/saga';
 export {
   buildFlightEvents,

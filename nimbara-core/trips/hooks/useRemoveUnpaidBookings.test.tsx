@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { type TAction } from '@nimbara/core';
+import { initialTripsState, myTripsReducer, SYNC_BNPL_TRIPS } from '@nimbara/shell';
 
-import { SYNC_BNPL_TRIPS } from '../state/actions';
-import { initialTripsState, myTripsReducer } from '../state/reducer';
 import { useRemoveUnpaidBookings } from './useRemoveUnpaidBookings';
 
 // Focus as the navigator reports it: the effect runs when the screen gains focus.

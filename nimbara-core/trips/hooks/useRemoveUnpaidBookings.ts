@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { featureDisplaySelectors, useFocusWithInterval } from '@nimbara/core';
-
-import { syncBnplTrips } from '../state/actions';
-import { tripsSelectors } from '../state/selectors';
+import { syncBnplTrips, tripsSelectors } from '@nimbara/shell';
 
 export const UNPAID_BOOKINGS_CHECK_INTERVAL_MS = 86_400_000;
 

@@ -9,14 +9,13 @@ import {
   type TCalendarEventWrite,
 } from '@nimbara/platform/calendar';
 import type { TPlatformResult } from '@nimbara/platform/result';
-
 import {
   addTripToCalendar,
   requestDataOf,
   type TCalendarFlightRecord,
   type TLoadSuccessAction,
-} from './actions';
-import { tripsSelectors } from './selectors';
+  tripsSelectors,
+} from '@nimbara/shell';
 
 export const CALENDAR_STEP_WARNING = 'Error while creating booking calendar event';
 export const CALENDAR_PERMISSION_DENIED = 'Calendar permission was denied by user';

@@ -21,18 +21,19 @@ import {
   type TTranslationKeys,
 } from '@nimbara/localisation';
 import { errorReportingService } from '@nimbara/platform/sentry';
-import { bookingCreated } from '@nimbara/shell';
-
 import {
+  bookingCreated,
   LOAD_MY_TRIP,
   LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
   loadMyTrip,
+  myTripsReducer,
   SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
   SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW,
   syncBnplTrips,
-} from './actions';
+  type TTripsState,
+} from '@nimbara/shell';
+
 import { CALENDAR_STEP_WARNING } from './calendarStep';
-import { myTripsReducer, type TTripsState } from './reducer';
 import { NO_TICKETS, tripsSaga } from './saga';
 
 startTranslationRuntime(defaultCoreTranslations);

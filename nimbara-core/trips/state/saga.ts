@@ -13,9 +13,9 @@ import {
   type TBooking,
   TGetBookingErrorCause,
 } from '@nimbara/core';
-import { BOOKING_CREATED, type TBookingCreatedPayload } from '@nimbara/shell';
-
 import {
+  BOOKING_CREATED,
+  type TBookingCreatedPayload,
   DELETE_TRIP,
   deleteTrip,
   flowOf,
@@ -30,9 +30,10 @@ import {
   SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW,
   type TLoadFailureAction,
   type TLoadSuccessAction,
-} from './actions';
+} from '@nimbara/shell';
+
 import { createCalendarEvent } from './calendarStep';
-import { tripsSelectors } from './selectors';
+import { getUnpaidTrips } from './unpaidTrips';
 
 export const NO_TICKETS = 'Booking was obtained, but it has got no tickets.';
 
@@ -106,7 +107,7 @@ function* deleteTripData({ payload }: TAction<{ recordLocator: string }>) {
 }
 
 function* syncUnpaidTrips() {
-  const unpaid: TBooking[] = yield select(tripsSelectors.getUnpaidTrips);
+  const unpaid: TBooking[] = yield select(getUnpaidTrips);
   for (const trip of unpaid) {
     const lastName = getBookingPassengerLastName([trip], trip.recordLocator) ?? '';
     yield put(

@@ -12,17 +12,11 @@ import {
   sortUpcomingTrips,
   type TBooking,
 } from '@nimbara/core';
-import {
-  checkinSelectors,
-  getCheckinStatusForPnr,
-  isCheckinAvailableForAnySegment,
-  type TCheckinRootState,
-} from '@nimbara/checkin';
 
 import { SYNCHRONIZE_BNPL_BOOKINGS_FLOW, type TCalendarFlightRecord } from './actions';
 import type { TTripsState } from './reducer';
 
-export type TTripsRootState = { [CoreAppStateKeys.Trips]: TTripsState } & TCheckinRootState;
+export type TTripsRootState = { [CoreAppStateKeys.Trips]: TTripsState };
 
 const NO_TRIPS: readonly TBooking[] = Object.freeze([]);
 const NO_IMAGES: Readonly<Record<string, string>> = Object.freeze({});
@@ -78,16 +72,6 @@ export const tripsSelectors = {
     getTripsState(state).registeredPastTripAddedByAddTripsButton,
   getRecentlyFailedFormData: (state: TTripsRootState) => getTripsState(state).recentFailedFormData,
   getLastSyncTime: (state: TTripsRootState) => getTripsState(state).lastSyncTime,
-  // Upcoming trips whose check-in status offers check-in for no flight, a trip without any
-  // stored status among them.
-  getUnpaidTrips: createClockSelector(
-    [getUpcomingTrips, checkinSelectors.getCheckinStatuses],
-    (trips, statuses) =>
-      trips.filter(
-        (trip) =>
-          !isCheckinAvailableForAnySegment(getCheckinStatusForPnr(statuses, trip.recordLocator)),
-      ),
-  ),
   getIsGetBookingRequestFailedInBnplSyncFlow: (state: TTripsRootState) =>
     getTripsState(state).recentFailedFormData.flow === SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
   getShowAddToCalendarToast,

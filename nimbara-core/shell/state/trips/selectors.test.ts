@@ -1,12 +1,5 @@
 import { booking, journey, passenger, segmentWith } from '@dev/fixtures/bookings';
-import {
-  initialBoardingPassesState,
-  initialCheckinState,
-  TCheckinBookingStatus,
-  TCheckinSegmentAndPassengerStatus,
-  type TCheckinStatus,
-} from '@nimbara/checkin';
-import { initialRequestState, type TBooking } from '@nimbara/core';
+import type { TBooking } from '@nimbara/core';
 
 import { initialTripsState, type TTripsState } from './reducer';
 import { type TTripsRootState, tripsSelectors as trips } from './selectors';
@@ -29,23 +22,8 @@ const tripLanding = (recordLocator: string, landsInHours: number, fields: Partia
     ...fields,
   });
 
-const rootState = (
-  slice: Partial<TTripsState>,
-  checkinStatuses: Record<string, TCheckinStatus> = {},
-): TTripsRootState => ({
+const rootState = (slice: Partial<TTripsState>): TTripsRootState => ({
   trips: { ...initialTripsState, ...slice },
-  checkin: { ...initialCheckinState, checkinStatuses },
-  boardingPasses: initialBoardingPassesState,
-  request: initialRequestState,
-});
-
-const openStatus = (recordLocator: string, ticketNumber?: string): TCheckinStatus => ({
-  recordLocator,
-  ticketNumber,
-  bookingStatus: TCheckinBookingStatus.CheckinDetailsAvailable,
-  segmentStatuses: [
-    { key: 'K', status: TCheckinSegmentAndPassengerStatus.CheckinAvailableForAllPassengers },
-  ],
 });
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -107,20 +85,6 @@ describe('upcoming and past', () => {
     const only = rootState({ myTrips: [nextWeek] });
     expect(trips.getTheEarliestUpcomingTrip(only)?.recordLocator).toBe('NEXTWK');
     expect(trips.getTheEarliestUpcomingTrip(rootState({ myTrips: [] }))).toBeUndefined();
-  });
-});
-
-describe('unpaid trips', () => {
-  const paid = tripLanding('PAIDUP', 50);
-  const noStatus = tripLanding('NOSTAT', 60);
-  const byTicket = tripLanding('TICKET', 70);
-
-  test('are the upcoming ones whose status offers no check-in, those without a status too', () => {
-    const state = rootState(
-      { myTrips: [paid, noStatus, byTicket] },
-      { PAIDUP: openStatus('PAIDUP'), '0001': openStatus('', 'TICKET') },
-    );
-    expect(trips.getUnpaidTrips(state).map((trip) => trip.recordLocator)).toEqual(['NOSTAT']);
   });
 });
 
