@@ -27,6 +27,6 @@ export type TDoubleHandler = (
 
 export type TDoubleRoute = { method: string; pattern: string; handler: TDoubleHandler };
 
-export type TFaultKind = 'slow' | 'session403' | 'html500' | 'invalidJson';
+export type TFaultKind = 'slow' | 'session403' | 'html500' | 'invalidJson' | 'notFound404';
 
 export type TFault = { pathIncludes: string; kind: TFaultKind; times?: number; delayMs?: number };

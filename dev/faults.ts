@@ -38,6 +38,12 @@ export function faultResponse(fault: TFault): TDoubleResponse | { delayMs: numbe
         raw: '<html><body><h1>500 Internal Server Error</h1></body></html>',
         contentType: 'text/html',
       };
+    // The platform's answer for a booking it does not know, here for one it does.
+    case 'notFound404':
+      return {
+        status: 404,
+        json: { message: 'No booking matches', httpStatusCode: 404, errorCode: '404' },
+      };
     case 'invalidJson':
       return { status: 200, raw: '{"truncated": ', contentType: 'application/json' };
   }

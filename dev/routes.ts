@@ -12,6 +12,7 @@ import { itineraryPartSearch, multiCitySearch } from './flightSearchRequests';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
+import { checkinRoutes } from './checkinRoutes';
 import { tripRoutes } from './tripRoutes';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
@@ -123,6 +124,7 @@ export const routes: TDoubleRoute[] = [
     handler: () => ({ status: 200, json: routeRedirectsAnswer() }),
   },
   ...tripRoutes,
+  ...checkinRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

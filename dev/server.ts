@@ -6,7 +6,7 @@ import path from 'path';
 import { startBookingEnginePages } from './bookingEnginePage';
 import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
-import { setDarkSite } from './fixtures/config';
+import { clearFeatureFlags, setDarkSite, setFeatureFlag } from './fixtures/config';
 import { startIdentityServer } from './identity/identityOrigin';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { clearRequestLog, loggedRequests } from './requestLog';
@@ -124,10 +124,11 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     // the double's usual answers again
     clearFaults();
     setDarkSite(false);
+    clearFeatureFlags();
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown };
-  const kinds = ['slow', 'session403', 'html500', 'invalidJson'];
+  const kinds = ['slow', 'session403', 'html500', 'invalidJson', 'notFound404'];
   if (
     method !== 'POST' ||
     typeof fault?.pathIncludes !== 'string' ||
@@ -149,6 +150,21 @@ export function handleDarkSite(method: string, body: unknown): TDoubleResponse {
   }
   setDarkSite(enabled);
   return { status: 200, json: { isDarksiteEnabled: enabled } };
+}
+
+// Switches one feature flag of the config document, for the app's next config load.
+export function handleFeatureFlag(method: string, body: unknown): TDoubleResponse {
+  const { feature, isDisplayed } = (body ?? {}) as { feature?: unknown; isDisplayed?: unknown };
+  if (
+    method !== 'PUT' ||
+    typeof feature !== 'string' ||
+    !feature ||
+    typeof isDisplayed !== 'boolean'
+  ) {
+    return errorResponse(400, 'A flag needs PUT with feature and isDisplayed true or false');
+  }
+  setFeatureFlag(feature, isDisplayed);
+  return { status: 200, json: { feature, isDisplayed } };
 }
 
 export function createDoubleServer(webRoot: string): http.Server {
@@ -173,6 +189,11 @@ export function createDoubleServer(webRoot: string): http.Server {
       if (url.pathname === '/__double/darksite') {
         const body = parseBody(await readBody(request), request.headers['content-type']);
         send(response, handleDarkSite(request.method ?? 'GET', body));
+        return;
+      }
+      if (url.pathname === '/__double/flags') {
+        const body = parseBody(await readBody(request), request.headers['content-type']);
+        send(response, handleFeatureFlag(request.method ?? 'GET', body));
         return;
       }
       if (url.pathname === '/__double/requests') {

@@ -31,6 +31,8 @@ export type {
   TBoardingPassesState,
   TRetrieveBoardingPassesFlowState,
 } from './state/boardingPassReducer';
+export { checkinSaga, REMOVED_UNKNOWN_TRIP } from './state/checkinSaga';
+export { boardingPassesSaga } from './state/boardingPassesSaga';
 export { checkinSelectors } from './state/checkinSelectors';
 export { boardingPassesSelectors } from './state/boardingPassesSelectors';
 export type { TCheckinRootState } from './state/sliceReaders';

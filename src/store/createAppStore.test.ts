@@ -3,6 +3,8 @@ import { bookingFixtures } from '@dev/fixtures/bookings';
 import {
   addBoardingPasses,
   addCheckinStatus,
+  boardingPassesSaga,
+  checkinSaga,
   initialBoardingPassesState,
   initialCheckinState,
   LOAD_UPGRADE_BOOKING,
@@ -66,6 +68,8 @@ describe('store assembly', () => {
       requestSaga,
       sessionSaga,
       configSaga,
+      checkinSaga,
+      boardingPassesSaga,
       tripsSaga,
       translationsSaga,
       userSaga,

@@ -1,7 +1,17 @@
+import { boardingPassesSaga, checkinSaga } from '@nimbara/checkin';
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { translationsSaga } from '@nimbara/localisation';
 import { userSaga } from '@nimbara/loyalty';
 import { tripsSaga } from '@nimbara/trips';
 
 // The root workflows in start order; each later subsystem adds its workflow in its place.
-export const sagas = [requestSaga, sessionSaga, configSaga, tripsSaga, translationsSaga, userSaga];
+export const sagas = [
+  requestSaga,
+  sessionSaga,
+  configSaga,
+  checkinSaga,
+  boardingPassesSaga,
+  tripsSaga,
+  translationsSaga,
+  userSaga,
+];

@@ -13,11 +13,13 @@ import {
   CLEAR_CHECKIN_STATE,
   CLEAR_UPGRADE_BOOKING_FAILED,
   DELETE_CHECKIN_STATUS,
+  LOAD_CHECKIN_STATUS,
   LOAD_UPGRADE_BOOKING,
   SET_PLUSGRADE_FAILED,
 } from './checkinActions';
 import type {
   TCheckinStatus,
+  TCheckinStatusArgument,
   TUpgradeBookingRequest,
   TUpgradeBookingResponse,
   UpgradeCheckInCause,
@@ -30,6 +32,9 @@ export type TCheckinState = {
   upgradeCheckInFailureReason?: UpgradeCheckInCause | string;
   isPlusgradeFailed: boolean;
   isUpgradeCheckInSuccess: boolean;
+  // Per reference asked for, how many status loads of this run have ended either way: a view
+  // that sent a lookup knows by it that its own lookup is over.
+  statusLookupsEnded: Record<string, number>;
 };
 
 export const initialCheckinState: TCheckinState = {
@@ -37,13 +42,16 @@ export const initialCheckinState: TCheckinState = {
   upgradeCheckInFailureReason: undefined,
   isPlusgradeFailed: false,
   isUpgradeCheckInSuccess: false,
+  statusLookupsEnded: {},
 };
 
-// The three upgrade fields describe one request of this run; none is kept across a restart.
+// The three upgrade fields and the lookup counts describe requests of this run; none is kept
+// across a restart.
 export const CHECKIN_FIELDS_NOT_KEPT = [
   'upgradeCheckInFailureReason',
   'isPlusgradeFailed',
   'isUpgradeCheckInSuccess',
+  'statusLookupsEnded',
 ];
 
 export const checkinStatusKey = (status: TCheckinStatus): string =>
@@ -91,6 +99,20 @@ function upgradeFailed(
   };
 }
 
+// The early failures of the request workflow name no request, so they count for nobody.
+function lookupEnded(
+  state: TCheckinState,
+  { payload }: TFailureAction<TCheckinStatusArgument>,
+): TCheckinState {
+  const reference = payload.originalAction?.payload.apiMethodArg?.recordLocator;
+  if (!reference) return state;
+  const ended = state.statusLookupsEnded ?? {};
+  return {
+    ...state,
+    statusLookupsEnded: { ...ended, [reference]: (ended[reference] ?? 0) + 1 },
+  };
+}
+
 // By the exact key only: a ticket number removes only a status stored under it.
 function deleteStatus(
   state: TCheckinState,
@@ -113,6 +135,8 @@ export const checkinReducer = createReducer<TCheckinState>(
         : true,
     }),
     [LOAD_UPGRADE_BOOKING.FAILURE]: upgradeFailed,
+    [LOAD_CHECKIN_STATUS.SUCCESS]: lookupEnded,
+    [LOAD_CHECKIN_STATUS.FAILURE]: lookupEnded,
     [CLEAR_UPGRADE_BOOKING_FAILED]: (state) => ({
       ...state,
       upgradeCheckInFailureReason: undefined,

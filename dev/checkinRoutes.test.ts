@@ -1,0 +1,188 @@
+import { createDoubleFetch } from './doubleFetch';
+import { clearFaults, injectFault } from './faults';
+import { TICKET_LOOKUP } from './fixtures/checkin';
+import { clearFeatureFlags } from './fixtures/config';
+import { handleFeatureFlag } from './server';
+
+const API = 'http://127.0.0.1:8080/nimbara/api';
+const double = createDoubleFetch();
+const get = async (path: string) => {
+  const response = await double.fetch(`${API}/${path}`);
+  return { status: response.status, body: await response.json() };
+};
+const query = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+const status = (fields: Record<string, string>) => get(`checkin/status?${query(fields)}`);
+const upgrade = (fields: Record<string, string>) =>
+  get(
+    `booking/upgrade?${query({ entryPointName: 'web_check_in', checkinEligibilityCheck: 'true', ...fields })}`,
+  );
+
+afterEach(() => {
+  clearFaults();
+  clearFeatureFlags();
+});
+
+describe('check-in status', () => {
+  test.each([
+    ['a missing last name', { recordLocator: 'ONEWAY' }],
+    ['both keys', { recordLocator: 'ONEWAY', ticketNumber: '1', passengerLastName: 'DOE' }],
+    ['neither key', { passengerLastName: 'DOE' }],
+  ])('refuses %s with a JSON 400', async (_label, fields) => {
+    expect(await status(fields)).toMatchObject({ status: 400, body: { httpStatusCode: 400 } });
+  });
+
+  test('an unknown booking and a wrong name get the same 404', async () => {
+    const unknown = await status({ recordLocator: 'ZZZZZZ', passengerLastName: 'DOE' });
+    const wrongName = await status({ recordLocator: 'ONEWAY', passengerLastName: 'ROE' });
+    expect(unknown).toEqual(wrongName);
+    expect(unknown).toMatchObject({ status: 404, body: { errorCode: '404' } });
+  });
+
+  test('follows the clock: open within a day, too early beyond, checked in where travellers are', async () => {
+    const statusOf = async (reference: string) =>
+      (await status({ recordLocator: reference, passengerLastName: 'doe' })).body;
+    const open = await statusOf('OPENCI');
+    expect(open.segmentStatuses).toEqual([
+      { key: 'OC-1-1', status: 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS' },
+    ]);
+    expect(open.checkinDetails.passengers[0].flights[0]).toMatchObject({
+      status: 'OPEN_FOR_CHECKIN',
+      checkedIn: false,
+    });
+    const early = await statusOf('ONEWAY');
+    expect(early.segmentStatuses[0].status).toBe('CHECKIN_UNAVAILABLE');
+    expect(early.checkinDetails.passengers[0].flights[0].status).toBe('TOO_EARLY_FOR_CHECKIN');
+    const done = await statusOf('INFANT');
+    expect(done.segmentStatuses[0].status).toBe('CHECKED_IN_ALL_PASSENGERS');
+    expect(done.checkinDetails.passengers).toHaveLength(1);
+    expect(done.checkinDetails.passengers[0].associatedInfant).toMatchObject({ firstName: 'Mia' });
+    const group = await statusOf('GROUPB');
+    expect(group).toMatchObject({ bookingStatus: 'CHECKIN_DETAILS_FOR_GROUP_BOOKING_UNAVAILABLE' });
+    expect(group.checkinDetails).toBeUndefined();
+  });
+
+  test('the ticket-number lookup answers under the ticket alone', async () => {
+    const { body } = await status({
+      ticketNumber: TICKET_LOOKUP.ticketNumber,
+      passengerLastName: 'DOE',
+    });
+    expect(body).toMatchObject({ recordLocator: '', ticketNumber: TICKET_LOOKUP.ticketNumber });
+  });
+
+  test('the fault switch gives the 404 for a known trip', async () => {
+    injectFault({ pathIncludes: '/checkin/status', kind: 'notFound404', times: 1 });
+    const answer = await status({ recordLocator: 'ONEWAY', passengerLastName: 'DOE' });
+    expect(answer).toEqual(await status({ recordLocator: 'ZZZZZZ', passengerLastName: 'DOE' }));
+  });
+});
+
+describe('upgrade offer', () => {
+  test.each([
+    ['eligible with an offer page', 'MULTI3', "O'NEIL", 200, { eligible: true }],
+    ['not eligible, with a check-in page', 'ONEWAY', 'DOE', 200, { eligible: false }],
+    ['not eligible, without one', 'RTRIP1', 'AL NOOR', 200, { eligible: false }],
+    [
+      'a wrong last name',
+      'ONEWAY',
+      'ROE',
+      400,
+      { cause: 'REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH' },
+    ],
+    [
+      'a group',
+      'GROUPB',
+      'DOE',
+      400,
+      { cause: 'REST_CHECKIN_GROUP_BOOKING_RETRIEVAL_REQUIRES_ADDITIONAL_INFO' },
+    ],
+  ])('%s', async (_label, recordLocator, passengerLastName, code, body) => {
+    const answer = await upgrade({ recordLocator, passengerLastName });
+    expect(answer).toMatchObject({ status: code, body });
+    if (recordLocator === 'MULTI3') expect(answer.body.upgradeOfferUrl).toMatch(/^http:/);
+    if (recordLocator === 'ONEWAY' && code === 200)
+      expect(answer.body.checkinUrl).toMatch(/\?session=.+#passengers$/);
+    if (recordLocator === 'RTRIP1') expect(answer.body).toEqual({ eligible: false });
+  });
+
+  test.each([
+    ['a missing last name', { recordLocator: 'ONEWAY', passengerLastName: '' }],
+    [
+      'an unknown entry point',
+      { recordLocator: 'ONEWAY', passengerLastName: 'DOE', entryPointName: 'kiosk' },
+    ],
+    [
+      'an unknown eligibility value',
+      { recordLocator: 'ONEWAY', passengerLastName: 'DOE', checkinEligibilityCheck: 'yes' },
+    ],
+  ])('refuses %s with a JSON 400', async (_label, fields) => {
+    expect(await upgrade(fields)).toMatchObject({ status: 400, body: { httpStatusCode: 400 } });
+  });
+});
+
+describe('boarding passes', () => {
+  const passes = (reference: string, mode: string, lastName = 'DOE') =>
+    get(`checkin/${reference}/boardingPasses?${query({ passengerLastName: lastName, mode })}`);
+
+  test('one per checked-in traveller and flight, two with an infant, with drawn codes', async () => {
+    const { status: code, body } = await passes('INFANT', 'ONLY_QR_CODE');
+    expect(code).toBe(200);
+    expect(body.boardingPasses).toHaveLength(2);
+    expect(
+      body.boardingPasses.map(
+        (pass: { infantBoardingPass?: boolean }) => !!pass.infantBoardingPass,
+      ),
+    ).toEqual([false, true]);
+    const [adult, infant] = body.boardingPasses;
+    // PNG files start with these bytes in base64, and each traveller's code is their own.
+    expect(adult.boardingPassQRCodeImage).toMatch(/^iVBORw0KGgo/);
+    expect(adult.boardingPassQRCodeImage).not.toBe(infant.boardingPassQRCodeImage);
+    expect(adult.boardingPassPng).toBeUndefined();
+  });
+
+  test('whole-pass images in the image mode; none for a booking nobody checked in', async () => {
+    const { body } = await passes('INFANT', 'ONLY_PNG');
+    expect(body.boardingPasses[0].boardingPassPng).toMatch(/^iVBORw0KGgo/);
+    expect(body.boardingPasses[0].boardingPassQRCodeImage).toBeUndefined();
+    expect((await passes('OPENCI', 'ONLY_QR_CODE')).body.boardingPasses).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown mode', () => passes('INFANT', 'ONLY_GIF'), 400],
+    ['a missing last name', () => passes('INFANT', 'ONLY_QR_CODE', ''), 400],
+    ['a wrong last name', () => passes('INFANT', 'ONLY_QR_CODE', 'ROE'), 404],
+  ])('%s', async (_label, ask, code) => {
+    expect((await ask()).status).toBe(code);
+  });
+
+  const wallet = (platform: string, infant = 'false') =>
+    get(`checkin/INFANT/passengers/PAX1/boardingPasses/IN-1-1?${query({ platform, infant })}`);
+
+  test.each([
+    ['IOS_WALLET', { passFile: expect.any(String) }],
+    ['ANDROID_WALLET', { passFileUrl: expect.stringMatching(/^https:\/\//) }],
+  ])('the %s pass', async (platform, body) => {
+    expect(await wallet(platform)).toEqual({ status: 200, body });
+  });
+
+  test.each([
+    ['an unknown platform', () => wallet('PALM_WALLET')],
+    ['an unknown infant value', () => wallet('IOS_WALLET', 'maybe')],
+  ])('refuses %s', async (_label, ask) => {
+    expect((await ask()).status).toBe(400);
+  });
+});
+
+test('the flag control switches a flag of the next config document, and refuses other bodies', async () => {
+  const flagOf = async (feature: string) =>
+    (await get('config')).body.featureDisplayConfig.find(
+      (entry: { feature: string }) => entry.feature === feature,
+    )?.isDisplayed;
+  const feature = 'DISABLE_NIMBARA_CHECKIN_INTEGRATION_MOBILE_APP';
+  expect(await flagOf(feature)).toBe(false);
+  expect(handleFeatureFlag('PUT', { feature, isDisplayed: true }).status).toBe(200);
+  expect(await flagOf(feature)).toBe(true);
+  expect(handleFeatureFlag('PUT', { feature, isDisplayed: 'yes' }).status).toBe(400);
+  expect(handleFeatureFlag('POST', { feature, isDisplayed: false }).status).toBe(400);
+  clearFeatureFlags();
+  expect(await flagOf(feature)).toBe(false);
+});
