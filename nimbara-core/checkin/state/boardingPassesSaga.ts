@@ -53,7 +53,9 @@ const isTagged = (request?: TOptionsCarrier) => request?.payload.options?.flow =
 function* syncPasses({ payload }: TAction<TSyncBoardingPassesPayload>) {
   if (!payload?.recordLocator || !payload.passengerLastName) return;
   const mode: BoardingPassesMode = yield* boardingPassesMode();
-  yield put(loadBoardingPasses(payload.recordLocator, payload.passengerLastName, mode, payload.options));
+  yield put(
+    loadBoardingPasses(payload.recordLocator, payload.passengerLastName, mode, payload.options),
+  );
 }
 
 // Passes are kept under the reference of the answer, for a booking of My Trips only.

@@ -85,7 +85,9 @@ function* storeStatus({ payload }: TStatusSuccess) {
     : anyNotDepartedSegmentDepartsInLessThanOneDay(trip);
   if (!due || !lastName) return;
   const mode: BoardingPassesMode = yield* boardingPassesMode();
-  yield put(loadBoardingPasses(reference, lastName, mode, { backgroundTask: options.backgroundTask }));
+  yield put(
+    loadBoardingPasses(reference, lastName, mode, { backgroundTask: options.backgroundTask }),
+  );
 }
 
 function* markPlusgradeFailure({
@@ -97,7 +99,8 @@ function* markPlusgradeFailure({
   yield put(setPlusgradeFailed());
 }
 
-const sameName = (a = '', b = '') => !!a.trim() && a.trim().toUpperCase() === b.trim().toUpperCase();
+const sameName = (a = '', b = '') =>
+  !!a.trim() && a.trim().toUpperCase() === b.trim().toUpperCase();
 
 // Only an upcoming trip of the reference flow, asked with the name it is kept under: a wrong
 // name typed elsewhere gets the same 404 and must not cost the traveller a trip.

@@ -16,13 +16,22 @@ export function* keepSyncsUntilConfig<P extends TSyncPayload>(syncType: string) 
   }
 }
 
-// The texts of a booking that an action names, wherever it names them.
+// The texts of a booking that an action names, wherever it names them; never raises, since it
+// runs on the way out of a failed step.
 function bookingTexts(action: TAction): string[] {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
-  const request = (payload.originalAction as TAction<{ apiMethodArg?: TSyncPayload }> | undefined)
-    ?.payload?.apiMethodArg;
-  return [payload.recordLocator, payload.passengerLastName, request?.recordLocator, request?.passengerLastName]
-    .filter((text): text is string => typeof text === 'string' && text !== '');
+  try {
+    const payload = (action.payload ?? {}) as Record<string, unknown>;
+    const request = (payload.originalAction as TAction<{ apiMethodArg?: TSyncPayload }> | undefined)
+      ?.payload?.apiMethodArg;
+    return [
+      payload.recordLocator,
+      payload.passengerLastName,
+      request?.recordLocator,
+      request?.passengerLastName,
+    ].filter((text): text is string => typeof text === 'string' && text !== '');
+  } catch {
+    return [];
+  }
 }
 
 // A worker whose fault is reported, without the booking's texts, and ends there: the
