@@ -13,7 +13,6 @@ import { createCoreTestStore } from '@nimbara/core/testing';
 import { LOAD_MY_TRIP, loadMyTrip, myTripsReducer, type TTripsState } from '@nimbara/shell';
 
 import {
-  addBoardingPasses,
   LOAD_BOARDING_PASSES,
   loadBoardingPasses,
   retrieveBoardingPasses,
