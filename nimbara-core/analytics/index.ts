@@ -10,7 +10,9 @@ export {
 export type { TGAErrorPayload } from '@nimbara/core';
 export { amplitudeTrackEvent } from './state/amplitudeTrackEvent';
 export {
+  AnalyticsBookingCreatedSource,
   AnalyticsCheckInEvents,
+  AnalyticsReservationEvents,
   AnalyticsFlightSearchEvents,
   InsiderWebViewEvents,
   INSIDER_WEB_CUSTOM_EVENT_NAME,
@@ -30,7 +32,13 @@ export { InsiderProvider } from './views/InsiderProvider';
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
 export { useTrackingTransparency } from './hooks/useTrackingTransparency';
-export { ADD_TRIP_SUCCESS, ErrorEventParams, trackAddTripSuccess } from './state/tripEvents';
+export {
+  ADD_BOOKING_MY_TRIPS_PRESS,
+  ADD_TRIP_SUCCESS,
+  ErrorEventParams,
+  trackAddBookingMyTripsPress,
+  trackAddTripSuccess,
+} from './state/tripEvents';
 export {
   LOGIN_SUCCESS,
   LOGIN_BUTTON_CLICK,

@@ -38,6 +38,27 @@ export { boardingPassesSelectors } from './state/boardingPassesSelectors';
 export type { TCheckinRootState } from './state/sliceReaders';
 export { mapBoardingPassesForItinerary, passFlightKey } from './state/boardingPassCards';
 export { useBoardingPassesForItineraryMapping } from './hooks/useBoardingPassesForItineraryMapping';
+export {
+  isAmadeusAirport,
+  statusRuleAvailability,
+  timeRuleAvailability,
+} from './state/availability';
+export type { TCheckinAvailability, TStatusRuleInputs } from './state/availability';
+export { withSourceParameter } from './state/sourceParameter';
+export {
+  useCheckin,
+  useCheckinForAltea,
+  useCheckinForNonAltea,
+  useIsAmadeusTrip,
+} from './hooks/useCheckin';
+export {
+  useCheckinLoader,
+  useCheckinLoaderForAltea,
+  useCheckinLoaderForNonAltea,
+} from './hooks/useCheckinLoader';
+export type { TCheckinLoader, TLoadCheckinStatus } from './hooks/useCheckinLoader';
+export { useIsCheckinable } from './hooks/useIsCheckinable';
+export { useFlightActions, EMPTY_PAGE_ADDRESS } from './hooks/useFlightActions';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BoardingPassesScreen = lazyScreen(

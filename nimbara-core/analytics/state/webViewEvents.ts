@@ -2,6 +2,17 @@ import { amplitudeSessionIds, ANALYTICS_EVENT, createAction } from '@nimbara/cor
 
 export enum AnalyticsCheckInEvents {
   CHECK_IN_COMPLETED = 'Check-In Completed',
+  CHECK_IN_INITIATED = 'Check-In Started',
+}
+
+export enum AnalyticsReservationEvents {
+  RESERVATION_VIEWED = 'Reservation Viewed',
+}
+
+// Who serves the check-in page: the booking engine's upgrade offer, or the platform.
+export enum AnalyticsBookingCreatedSource {
+  DX = 'DX',
+  NIMBARA = 'Nimbara',
 }
 
 export enum AnalyticsFlightSearchEvents {

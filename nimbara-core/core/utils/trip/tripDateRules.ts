@@ -107,12 +107,13 @@ export const anyNotDepartedSegmentDepartsInLessThan = ({
   amount,
   itineraryParts,
   unit = 'day',
+  now = Date.now(),
 }: {
   amount: number;
   itineraryParts?: readonly TItineraryPart[];
   unit?: TDepartureWindowUnit;
+  now?: number;
 }): boolean => {
-  const now = Date.now();
   const end = now + amount * UNIT_MS[unit];
   return segmentsOf(itineraryParts).some((segment) => {
     const departure = toMillis(segment.departureTimeWithOffset);

@@ -5,6 +5,7 @@ import {
   isUpcomingTrip,
   type TAction,
   type TBooking,
+  type TRequestAction,
   type TSuccessAction,
   withoutKey,
 } from '@nimbara/core';
@@ -48,6 +49,8 @@ export type TTripsState = {
   showAddToCalendarToast: boolean;
   // Per booking reference, the flights written to the device calendar.
   calendarEvents: Record<string, TCalendarFlightRecord[]>;
+  // Destinations whose picture was asked for in this run: one request per destination.
+  tripImageRequests: Record<string, boolean>;
 };
 
 const initialFailedFormData: TRecentFailedFormData = {
@@ -64,10 +67,11 @@ export const initialTripsState: TTripsState = {
   lastSyncTime: 0,
   showAddToCalendarToast: false,
   calendarEvents: {},
+  tripImageRequests: {},
 };
 
 // Kept slices leave out what describes one run only.
-export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime'];
+export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests'];
 
 const isBooking = (value: unknown): value is TBooking =>
   isRecord(value) && typeof value.recordLocator === 'string' && Array.isArray(value.itineraryParts);
@@ -171,6 +175,15 @@ export const myTripsReducer = createReducer<TTripsState>(
       ...state,
       registeredPastTripAddedByAddTripsButton: undefined,
     }),
+    [LOAD_TRIP_IMAGE.REQUEST]: (
+      state,
+      { payload }: TRequestAction<{ direction: string }, TTripImageAnswer>,
+    ) => {
+      const direction = payload.apiMethodArg?.direction;
+      return direction
+        ? { ...state, tripImageRequests: { ...state.tripImageRequests, [direction]: true } }
+        : state;
+    },
     [LOAD_TRIP_IMAGE.SUCCESS]: keepTripImage,
     [LOAD_MY_TRIP.SUCCESS]: keepLoadedBooking,
     [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS]: keepLoadedBooking,

@@ -20,6 +20,7 @@ export type TTripsRootState = { [CoreAppStateKeys.Trips]: TTripsState };
 
 const NO_TRIPS: readonly TBooking[] = Object.freeze([]);
 const NO_IMAGES: Readonly<Record<string, string>> = Object.freeze({});
+const NO_REQUESTS: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_FLIGHTS: readonly TCalendarFlightRecord[] = Object.freeze([]);
 
 const getTripsState = (state: TTripsRootState) => state[CoreAppStateKeys.Trips];
@@ -49,6 +50,8 @@ const getTrip = selectorPerArgument((recordLocator: string) =>
 export const tripsSelectors = {
   getMyTrips,
   getTripImage: (state: TTripsRootState) => getTripsState(state).tripsImage ?? NO_IMAGES,
+  getTripImageRequests: (state: TTripsRootState) =>
+    getTripsState(state).tripImageRequests ?? NO_REQUESTS,
   getUpcomingTrips,
   getTheEarliestUpcomingTrip: createClockSelector(
     [getUpcomingTrips],

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AnalyticsBookingCreatedSource,
+  AnalyticsCheckInEvents,
+  AnalyticsReservationEvents,
+} from '@nimbara/analytics';
+import {
+  displayActivityIndicatorOnDemand,
+  IndicatorType,
+  requestStatusSelector,
+  RequestStatus,
+  sentry,
+} from '@nimbara/core';
+import { useNetwork, useTranslations } from '@nimbara/localisation';
+import { showAlert as showSystemAlert } from '@nimbara/platform/alert';
+import {
+  CoreScreensName,
+  loadMyTripWithoutWarningOnFailure,
+  TSupportedNavigationOrigin,
+  useNavigation,
+  useRedirectUrls,
+  useTenantCustomBehaviour,
+  type TWebViewScreenParams,
+} from '@nimbara/shell';
+
+import {
+  clearUpgradeBookingFailed,
+  LOAD_UPGRADE_BOOKING,
+  loadUpgradeBooking,
+} from '../state/checkinActions';
+import { checkinSelectors } from '../state/checkinSelectors';
+import {
+  type TUpgradeBookingResponse,
+  UpgradeBookingEntryPoint,
+  UpgradeCheckInCause,
+} from '../state/checkinTypes';
+import { withSourceParameter } from '../state/sourceParameter';
+
+export const EMPTY_PAGE_ADDRESS = 'A booking page was not opened: its address is empty.';
+
+const FALLBACK_CAUSE = UpgradeCheckInCause.REST_GET_BOOKING_UPGRADE_OFFER_FAILED;
+// The causes that have a text of their own; the group cause never arrives as a failure.
+const CAUSES_WITH_TEXT = [
+  UpgradeCheckInCause.REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH,
+  UpgradeCheckInCause.REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_RETRIEVAL_FAILED,
+  UpgradeCheckInCause.REST_GET_BOOKING_UPGRADE_CHECKINABLE_BOOKING_NOT_FOUND,
+  UpgradeCheckInCause.REST_GET_BOOKING_UPGRADE_OFFER_FAILED,
+] as const;
+type TCauseWithText = (typeof CAUSES_WITH_TEXT)[number];
+const causeWithText = (cause: string): TCauseWithText =>
+  (CAUSES_WITH_TEXT as readonly string[]).includes(cause)
+    ? (cause as TCauseWithText)
+    : FALLBACK_CAUSE;
+
+const CHECKIN_BACK_ORIGINS = [
+  TSupportedNavigationOrigin.CheckinSelectedPassengersPage,
+  TSupportedNavigationOrigin.NavigationBarFinalPage,
+];
+
+// The one place that opens the airline's check-in, upgrade, manage-booking and bid pages for a
+// booking. Every opener argument list starts with the last name.
+export function useFlightActions(showAlert?: boolean) {
+  const dispatch = useDispatch();
+  const { t, translationKeys } = useTranslations();
+  const { openWebView, openScreen } = useNavigation();
+  const { connectionStatus } = useNetwork();
+  const { checkinUrl, mmbUrl } = useRedirectUrls();
+  const { checkin, amplitude } = useTenantCustomBehaviour();
+  const cause = useSelector(checkinSelectors.getUpgradeCheckInFailureReason);
+  const isPlusgradeFailed = useSelector(checkinSelectors.getIsPlusgradeFailed);
+  const isUpgradeCheckInSuccess = useSelector(checkinSelectors.getIsUpgradeCheckInSuccess);
+  const upgradeStatus = useSelector(requestStatusSelector(LOAD_UPGRADE_BOOKING));
+
+  // The request's answer comes after this render: it is served by the latest of these.
+  const latest = useRef({ openWebView, connectionStatus });
+  useEffect(() => {
+    latest.current = { openWebView, connectionStatus };
+  }, [openWebView, connectionStatus]);
+  // Whether this user's check-in press sent the upgrade request now running or failed.
+  const sentUpgradeRequest = useRef(false);
+
+  const failureText = useCallback(
+    (stored: string) => t(translationKeys.menu.checkInModal[causeWithText(stored)]),
+    [t, translationKeys],
+  );
+  const translatedUpgradeCheckInFailureReason = useMemo(
+    () => (!cause || isPlusgradeFailed ? '' : failureText(cause)),
+    [cause, isPlusgradeFailed, failureText],
+  );
+
+  // A page opens only online and with an address; the spinner shows only then.
+  const openPage = useCallback(
+    (params: TWebViewScreenParams, withSpinner: boolean): boolean => {
+      const { openWebView: open, connectionStatus: online } = latest.current;
+      if (!online) {
+        open(params);
+        return false;
+      }
+      if (!params.uri) {
+        sentry.warn(EMPTY_PAGE_ADDRESS);
+        return false;
+      }
+      if (withSpinner) dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.Spinner }));
+      open(params);
+      return true;
+    },
+    [dispatch],
+  );
+
+  const trackCheckInStarted = useCallback(
+    (source: AnalyticsBookingCreatedSource) =>
+      amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_INITIATED, { source }),
+    [amplitude],
+  );
+
+  const redirectToCheckin = useCallback(
+    (
+      passengerLastName: string,
+      recordLocator: string,
+      supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
+      _originAirport?: string,
+    ) => {
+      dispatch(clearUpgradeBookingFailed());
+      if (!checkin.performBookingUpgradeRequest) {
+        const opened = openPage(
+          {
+            uri: checkinUrl(recordLocator, passengerLastName, false),
+            supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
+          },
+          false,
+        );
+        if (opened) trackCheckInStarted(AnalyticsBookingCreatedSource.NIMBARA);
+        return;
+      }
+      const webViewNavigation = (response?: TUpgradeBookingResponse) => {
+        const answer = response ?? { eligible: false };
+        const page =
+          (answer.eligible ? answer.upgradeOfferUrl : answer.checkinUrl) ||
+          (answer.eligible ? '' : checkinUrl(recordLocator, passengerLastName, true));
+        const uri = page ? withSourceParameter(page, checkin.sabreDXCheckinUrlMobileSource) : '';
+        const opened = openPage({ uri, supportedNavigationBackOrigins }, true);
+        if (opened) {
+          trackCheckInStarted(
+            answer.eligible
+              ? AnalyticsBookingCreatedSource.DX
+              : AnalyticsBookingCreatedSource.NIMBARA,
+          );
+        }
+      };
+      sentUpgradeRequest.current = true;
+      dispatch(
+        loadUpgradeBooking(
+          {
+            recordLocator,
+            passengerLastName,
+            entryPointName: UpgradeBookingEntryPoint.web,
+            checkinEligibilityCheck: true,
+            webViewNavigation,
+          },
+          { backgroundTask: false },
+        ),
+      );
+    },
+    [dispatch, checkin, checkinUrl, openPage, trackCheckInStarted],
+  );
+
+  const redirectToManageMyBooking = useCallback(
+    (passengerLastName: string, recordLocator: string) => {
+      const opened = openPage(
+        {
+          uri: mmbUrl(recordLocator, passengerLastName),
+          supportedNavigationBackOrigins: [TSupportedNavigationOrigin.NavigationBarFinalPage],
+          // Changes made on the page reach My Trips.
+          onWebViewFlowCompleted: () =>
+            dispatch(
+              loadMyTripWithoutWarningOnFailure(recordLocator, passengerLastName, {
+                translationKeys,
+              }),
+            ),
+        },
+        true,
+      );
+      if (opened) amplitude.amplitudeTrackEvent(AnalyticsReservationEvents.RESERVATION_VIEWED);
+    },
+    [dispatch, mmbUrl, openPage, amplitude, translationKeys],
+  );
+
+  const redirectToPlusgrade = useCallback(
+    (
+      passengerLastName: string,
+      recordLocator: string,
+      supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
+    ) => {
+      const webViewNavigation = (response?: TUpgradeBookingResponse) => {
+        if (!response?.eligible) return;
+        openPage({ uri: response.upgradeOfferUrl ?? '', supportedNavigationBackOrigins }, true);
+      };
+      dispatch(
+        loadUpgradeBooking(
+          { recordLocator, passengerLastName, isPlusgradeFlow: true, webViewNavigation },
+          { backgroundTask: false },
+        ),
+      );
+    },
+    [dispatch, openPage],
+  );
+
+  const redirectToBoardingPasses = useCallback(
+    (recordLocator: string) => openScreen(CoreScreensName.BoardingPasses, { recordLocator }),
+    [openScreen],
+  );
+
+  // One alert per failure, from the user whose press sent the request. A failure the platform
+  // gave no cause for (a transport error, a 500) gets the general text.
+  const hasFailed = !!cause || upgradeStatus === RequestStatus.FAILURE;
+  useEffect(() => {
+    if (!showAlert || !sentUpgradeRequest.current || !hasFailed) return;
+    sentUpgradeRequest.current = false;
+    const message = cause ? translatedUpgradeCheckInFailureReason : failureText(FALLBACK_CAUSE);
+    if (message && !isPlusgradeFailed) showSystemAlert(message);
+    dispatch(clearUpgradeBookingFailed());
+  }, [
+    showAlert,
+    hasFailed,
+    cause,
+    isPlusgradeFailed,
+    translatedUpgradeCheckInFailureReason,
+    failureText,
+    dispatch,
+  ]);
+
+  return {
+    redirectToCheckin,
+    redirectToManageMyBooking,
+    redirectToPlusgrade,
+    redirectToBoardingPasses,
+    translatedUpgradeCheckInFailureReason,
+    isUpgradeCheckInSuccess,
+    isPlusgradeFailed,
+  };
+}

@@ -1,0 +1,53 @@
+import { useEffect, useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { isUpcomingItinerary, type TBooking } from '@nimbara/core';
+import { tripsSelectors, type TTripsRootState } from '@nimbara/shell';
+
+import { getCheckinState, type TCheckinRootState } from '../state/sliceReaders';
+import { useCheckin, useIsAmadeusTrip } from './useCheckin';
+import { useCheckinLoader } from './useCheckinLoader';
+
+type TState = TTripsRootState & TCheckinRootState;
+
+const endedLookups = (state: TState, reference: string) =>
+  getCheckinState(state).statusLookupsEnded?.[reference] ?? 0;
+
+// The flights of the journey still upcoming that departs first (on equal dates, the first).
+function nextJourneyKeys(trip: TBooking | undefined): string[] {
+  const now = Date.now();
+  const upcoming = (trip?.itineraryParts ?? []).filter((part) => isUpcomingItinerary(part, now));
+  const first = upcoming.reduce<(typeof upcoming)[number] | undefined>(
+    (earliest, part) => (!earliest || part.date < earliest.date ? part : earliest),
+    undefined,
+  );
+  return first?.segments.map((segment) => segment.key) ?? [];
+}
+
+// Whether the booking can be checked in now; absent until that can be told. An Amadeus trip
+// is told at once by the clock. Any other waits for the status lookup this hook sent to end
+// (answered or failed), whatever other bookings' lookups do meanwhile.
+export function useIsCheckinable(recordLocator = ''): { checkinAvailable?: boolean } {
+  const store = useStore<TState>();
+  const trip = useSelector((state: TState) => tripsSelectors.getTrip(recordLocator)(state));
+  const isAmadeus = useIsAmadeusTrip(recordLocator);
+  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
+  const ended = useSelector((state: TState) => endedLookups(state, recordLocator));
+  // The lookups of this booking ended before this hook's own lookup for the stored booking.
+  const sentAt = useMemo(
+    () => (trip ? endedLookups(store.getState(), recordLocator) : undefined),
+    [trip, store, recordLocator],
+  );
+  useEffect(() => {
+    if (trip) loadCheckinStatus({ alwaysAsBackgroundTask: false });
+    // once per stored booking: a reload of the booking asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trip]);
+
+  const segmentKeys = useMemo(() => nextJourneyKeys(trip), [trip]);
+  const { checkinAvailable } = useCheckin(recordLocator, segmentKeys);
+  if (!recordLocator || !trip) return { checkinAvailable: undefined };
+  if (isAmadeus) return { checkinAvailable };
+  const isDecided = sentAt !== undefined && ended > sentAt;
+  return { checkinAvailable: isDecided ? checkinAvailable : undefined };
+}
