@@ -103,6 +103,9 @@ export {
   UNPAID_BOOKINGS_CHECK_INTERVAL_MS,
 } from './hooks/useRemoveUnpaidBookings';
 export { useRoute } from './hooks/useRoute';
+export { useAddTrip } from './hooks/useAddTrip';
+export { useTripDataValidator } from './hooks/useTripDataValidator';
+export { useTripImage } from './hooks/useTripImage';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const MyTripDetailsScreen = lazyScreen(

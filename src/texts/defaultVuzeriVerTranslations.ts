@@ -27,13 +27,13 @@ export const defaultVuzeriVerTranslations = {
       ...defaultCoreTranslations.myTrips.tabs,
       upcoming: {
         ...defaultCoreTranslations.myTrips.tabs.upcoming,
-        info: 'Add a booking to see your upcoming trips here.',
+        info: 'If you have an upcoming booking and it is not displayed, you can add it below',
       },
     },
     addTripModal: {
-      header: 'Add trip',
+      header: 'Add a trip',
     },
-    addTripButtonLabel: 'Add trip',
+    addTripButtonLabel: 'Add booking',
     stopsPlural: 'stops',
   },
   rootMenu: {

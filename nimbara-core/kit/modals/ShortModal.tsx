@@ -28,6 +28,7 @@ export type TShortModalProps = {
   avoidKeyboard?: boolean;
   propagateSwipe?: boolean;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
+  testID?: string;
 };
 
 // Shows exactly the parent's flag; the parent closes it, as a rule from `closeModal`.
@@ -45,6 +46,7 @@ export function ShortModal({
   avoidKeyboard,
   propagateSwipe = false,
   keyboardShouldPersistTaps = 'never',
+  testID = 'short-modal',
 }: TShortModalProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -72,7 +74,7 @@ export function ShortModal({
           source={backgroundImageUrl ? { uri: backgroundImageUrl } : undefined}
           imageStyle={{ width }}
           resizeMode="cover"
-          testID="short-modal"
+          testID={testID}
         >
           <ShortHeader>
             <ShortTitle>{title}</ShortTitle>

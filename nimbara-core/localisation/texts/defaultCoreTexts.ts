@@ -277,7 +277,7 @@ export const defaultCoreTexts = {
       downloadApp: 'Download the Varesh Air app',
       messageSubject: 'My flight with Varesh Air',
     },
-    bookingReference: 'Booking reference',
+    bookingReference: 'Booking Reference',
     lastName: 'Last name',
     tripTo: 'Trip to',
     tripToPast: 'Past trip to',
@@ -299,7 +299,7 @@ export const defaultCoreTexts = {
     flightDetailsTitle: 'Flight details',
     modifySeats: 'Change seats',
     addTripModal: {
-      header: 'Add trip',
+      header: 'Add your trip details',
     },
     addToCalendarToast: {
       info: 'Trip was successfully added to your calendar.',
@@ -307,7 +307,7 @@ export const defaultCoreTexts = {
     tabs: {
       upcoming: {
         title: 'Upcoming',
-        info: 'Your upcoming trips are shown here.',
+        info: 'If you have a booking and is not displayed in your upcoming trips list, you can add it below.',
       },
       past: {
         title: 'Past',
