@@ -15,6 +15,9 @@ const InputFrame = styled.View`
   ${(props) => props.theme.customComponentsStyling.addTrip.addTripInput(props)}
 `;
 
+// The message box's text wraps within the box.
+const WRAPPING = { flexShrink: 1 };
+
 export type TAddTripFormProps = {
   onFormSubmit: (reference: string, lastName: string) => void;
   buttonLabel?: string;
@@ -43,6 +46,7 @@ export function AddTripForm({
       <SystemMessage
         isVisible={hasFailedToSubmitForm}
         message={t(translationKeys.myTrips.reservationNotFound)}
+        containerStyle={WRAPPING}
         testID="my-trips-not-found-error"
       />
       {upcomingInfo}

@@ -18,6 +18,9 @@ const InputFrame = styled.View`
   ${(props) => props.theme.customComponentsStyling.addTrip.addTripInput(props)}
 `;
 
+// The message box's text wraps within the box.
+const WRAPPING = { flexShrink: 1 };
+
 export type TAddTripModalProps = {
   avoidKeyboard?: boolean;
   isVisible: boolean;
@@ -69,6 +72,7 @@ export function AddTripModal({
       <SystemMessage
         isVisible={hasFailedToSubmitForm}
         message={t(translationKeys.myTrips.reservationNotFound)}
+        containerStyle={WRAPPING}
         testID="add-trip-modal-not-found-error"
       />
       <Info>{t(translationKeys.myTrips.tabs.upcoming.info)}</Info>
