@@ -65,7 +65,7 @@ export function useFlightActions(showAlert?: boolean) {
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
   const { openWebView, openScreen } = useNavigation();
-  const { connectionStatus } = useNetwork();
+  const { connectionStatus, showNoConnectionAlert } = useNetwork();
   const { checkinUrl, mmbUrl } = useRedirectUrls();
   const { checkin, amplitude } = useTenantCustomBehaviour();
   const cause = useSelector(checkinSelectors.getUpgradeCheckInFailureReason);
@@ -82,7 +82,11 @@ export function useFlightActions(showAlert?: boolean) {
   const sentUpgradeRequest = useRef(false);
 
   const failureText = useCallback(
-    (stored: string) => t(translationKeys.menu.checkInModal[causeWithText(stored)]),
+    (stored: string) => {
+      const cause = causeWithText(stored);
+      const keys = translationKeys.menu.checkInModal as Record<string, string | undefined>;
+      return t(keys[cause] ?? `menu.checkInModal.${cause}`);
+    },
     [t, translationKeys],
   );
   const translatedUpgradeCheckInFailureReason = useMemo(
@@ -123,6 +127,11 @@ export function useFlightActions(showAlert?: boolean) {
       _originAirport?: string,
     ) => {
       dispatch(clearUpgradeBookingFailed());
+      // Offline the upgrade request would fail as an upgrade failure: the alert says why.
+      if (!connectionStatus) {
+        showNoConnectionAlert();
+        return;
+      }
       if (!checkin.performBookingUpgradeRequest) {
         const opened = openPage(
           {
@@ -163,7 +172,15 @@ export function useFlightActions(showAlert?: boolean) {
         ),
       );
     },
-    [dispatch, checkin, checkinUrl, openPage, trackCheckInStarted],
+    [
+      dispatch,
+      checkin,
+      checkinUrl,
+      openPage,
+      trackCheckInStarted,
+      connectionStatus,
+      showNoConnectionAlert,
+    ],
   );
 
   const redirectToManageMyBooking = useCallback(
@@ -193,6 +210,10 @@ export function useFlightActions(showAlert?: boolean) {
       recordLocator: string,
       supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
     ) => {
+      if (!connectionStatus) {
+        showNoConnectionAlert();
+        return;
+      }
       const webViewNavigation = (response?: TUpgradeBookingResponse) => {
         if (!response?.eligible) return;
         openPage({ uri: response.upgradeOfferUrl ?? '', supportedNavigationBackOrigins }, true);
@@ -204,7 +225,7 @@ export function useFlightActions(showAlert?: boolean) {
         ),
       );
     },
-    [dispatch, openPage],
+    [dispatch, openPage, connectionStatus, showNoConnectionAlert],
   );
 
   const redirectToBoardingPasses = useCallback(
