@@ -153,8 +153,11 @@ describe('adding a trip', () => {
 });
 
 test('two cards of one destination ask for its picture once a run, and both show it', async () => {
-  const cards = () => [useTripImage({ destination: 'LHR' }), useTripImage({ destination: 'LHR' })];
-  const first = renderHook(cards, { wrapper });
+  const useTwoCards = () => [
+    useTripImage({ destination: 'LHR' }),
+    useTripImage({ destination: 'LHR' }),
+  ];
+  const first = renderHook(useTwoCards, { wrapper });
   await settle();
   const second = renderHook(() => useTripImage({ destination: 'LHR' }), { wrapper });
   await settle();
