@@ -1,8 +1,6 @@
-import './deviceStubs';
-
-import Module from 'module';
-import path from 'path';
 import { combineReducers, createStore } from 'redux';
+
+import { shellTrips } from './areaStubs';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import { benchCase } from './run';
@@ -20,29 +18,6 @@ class BenchDate extends RealDate {
   }
 }
 globalThis.Date = BenchDate as DateConstructor;
-
-// The areas' screens are not measured: their modules load as empty ones. The shell's index
-// stands for its trips slice alone (its web view and screens are left out).
-type TLoader = (request: string, parent: { filename?: string } | null, isMain: boolean) => unknown;
-const loader = Module as unknown as {
-  _load: TLoader;
-  _resolveFilename: (request: string, parent: unknown) => string;
-};
-const load = loader._load;
-const VIEWS = `${path.sep}views${path.sep}`;
-const shellTrips = () => ({
-  ...(require('../nimbara-core/shell/state/trips/actions') as typeof import('../nimbara-core/shell/state/trips/actions')),
-  ...(require('../nimbara-core/shell/state/trips/reducer') as typeof import('../nimbara-core/shell/state/trips/reducer')),
-  ...(require('../nimbara-core/shell/state/trips/selectors') as typeof import('../nimbara-core/shell/state/trips/selectors')),
-});
-loader._load = function loadWithoutViews(request, parent, isMain) {
-  if (request === '@nimbara/shell') return { lazyScreen: () => () => null, ...shellTrips() };
-  if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}nimbara-core${path.sep}`)) {
-    const file = path.resolve(path.dirname(parent.filename), request);
-    if (file.includes(VIEWS)) return {};
-  }
-  return load.call(this, request, parent, isMain);
-};
 
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
 const checkin = require('../nimbara-core/checkin') as typeof import('../nimbara-core/checkin');
