@@ -27,7 +27,8 @@ const shellNames = () => ({
 export const shellRecords: Record<string, unknown> = {};
 
 loader._load = function loadWithoutViews(request, parent, isMain) {
-  if (request === '@nimbara/shell') return { lazyScreen: () => () => null, ...shellNames(), ...shellTrips(), ...shellRecords };
+  if (request === '@nimbara/shell')
+    return { lazyScreen: () => () => null, ...shellNames(), ...shellTrips(), ...shellRecords };
   if (EMPTY_AREAS.has(request)) return {};
   if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}nimbara-core${path.sep}`)) {
     const file = path.resolve(path.dirname(parent.filename), request);

@@ -98,10 +98,11 @@ let tick = 0;
 let renderer: TestRenderer.ReactTestRenderer | undefined;
 const renderCards = () => {
   tick += 1;
-  const tree = React.createElement(Provider, {
-    store,
-    children: React.createElement(Cards, { tick }),
-  });
+  const tree = React.createElement(
+    Provider as React.ComponentType<{ store: typeof store }>,
+    { store },
+    React.createElement(Cards, { tick }),
+  );
   act(() => {
     if (renderer) renderer.update(tree);
     else renderer = TestRenderer.create(tree);
