@@ -14,7 +14,7 @@ import {
   setTokenFromStorage,
   type TAction,
 } from '@nimbara/core';
-import { NavigationContextProvider, navigationReducer } from '@nimbara/shell';
+import { myTripsReducer, NavigationContextProvider, navigationReducer } from '@nimbara/shell';
 import { createTranslate, TranslationsContext } from '@nimbara/localisation';
 import { englishBundle } from '@app/providers/translationRuntime';
 import { translationKeys } from '@app/texts';
@@ -57,6 +57,8 @@ export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?
       [CoreAppStateKeys.Config]: (state = keptConfig) => state,
       [CoreAppStateKeys.Session]: sessionReducer,
       [CoreAppStateKeys.Navigation]: navigationReducer,
+      // the My Trips tab's add-trip form reads it
+      [CoreAppStateKeys.Trips]: myTripsReducer,
     }),
     applyMiddleware(recorder),
   );

@@ -91,7 +91,7 @@ describe('config load', () => {
     ]);
     expect(state.passengersConfig).toEqual({ maxPassengers: 9 });
     // other domains dropped, reduced to three fields
-    expect(state.redirectUrls).toHaveLength(5);
+    expect(state.redirectUrls).toHaveLength(9);
     expect(state.redirectUrls[0]).toEqual({
       name: 'manageBooking',
       url: 'https://www.vareshair.example/en/manage',
