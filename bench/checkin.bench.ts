@@ -133,7 +133,8 @@ if (JSON.stringify(plain) !== JSON.stringify(first))
 benchCase({
   name: `one render of ${TRIPS} useCheckin readers on unchanged inputs (identical results), vs a plain loop over the statuses and passes`,
   baseline: plainLoop,
-  subject: () => {
+  subject: renderCards,
+  check: () => {
     renderCards();
     if (results.some((result, index) => result !== first[index]))
       throw new Error('A reader got a new result on unchanged inputs');
