@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { asReturningBrowser, noConsoleErrors, until, visible } from './appSteps';
+import { asReturningBrowser, holdsFor, noConsoleErrors, until, visible } from './appSteps';
 import { e2eTest } from './harness';
 
 const TABS = [
@@ -56,12 +56,12 @@ e2eTest('the full-screen loader stays away while the init screen is current', as
   await t.injectFault({ pathIncludes: '/nimbara/api/config', kind: 'slow', delayMs: 2500 });
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
   await visible(t.page, 'activity-indicator');
-  const deadline = Date.now() + 2000;
-  while (Date.now() < deadline) {
-    const loaders = await t.page.getByTestId('activity-indicator').count();
-    if (loaders > 1) throw new Error('The full-screen loader showed over the init screen');
-    await t.page.waitForTimeout(100);
-  }
+  await holdsFor(
+    2000,
+    () => t.page.getByTestId('activity-indicator').count(),
+    (loaders) => loaders <= 1,
+    'the init screen alone: the full-screen loader showed over it',
+  );
   await visible(t.page, 'home-screen');
   noConsoleErrors(t);
 });

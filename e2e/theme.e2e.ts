@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { darkSiteTokens } from '../nimbara-core/tokens/sets/darkSiteTokens';
 import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
-import { callProbe, noConsoleErrors, openAppAtHome, rgb, untilSettled, visible } from './appSteps';
+import {
+  callProbe,
+  noConsoleErrors,
+  openAppAtHome,
+  rgb,
+  until,
+  untilSettled,
+  visible,
+} from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 // The colours the browser drew for an element and everything inside it.
@@ -24,13 +32,12 @@ async function untilDrawn(
   kind: 'backgrounds' | 'texts',
   colour: string,
 ) {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    if ((await drawnColours(page, testId))[kind].includes(colour)) return;
-    await page.waitForTimeout(100);
-  }
-  const drawn = await drawnColours(page, testId);
-  throw new Error(`${testId} has no ${kind} ${colour}: ${drawn[kind].join(', ')}`);
+  await until(
+    async () => (await drawnColours(page, testId))[kind],
+    (drawn) => drawn.includes(colour),
+    `${testId} drawn with ${kind} ${colour}`,
+    10000,
+  );
 }
 
 async function setDarkSite(t: TE2EContext, isDarksiteEnabled: boolean) {

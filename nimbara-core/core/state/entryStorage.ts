@@ -1,10 +1,9 @@
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
+import { isRecord } from '../utils/isRecord';
+
 type TRecord = Record<string, unknown>;
 type TPlainStore = Pick<typeof plainDeviceStore, 'getItem' | 'setItem' | 'removeItem'>;
-
-const isRecord = (value: unknown): value is TRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A text that does not decode gives nothing, so one bad item never loses the others.
 function decode(text: string | null): unknown {

@@ -5,11 +5,13 @@ import type { TLottieProps } from './Lottie';
 
 type TPlayer = ComponentType<TLottieProps & { ref?: Ref<LottieView> }>;
 
-// One fetch for every loader; a failed one is tried again by the next loader drawn.
+// One fetch for every loader; a failed one is tried again by the next loader drawn. Once it
+// has arrived, later loaders draw it at once.
 let loading: Promise<TPlayer> | undefined;
-const loadPlayer = () =>
+let loaded: TPlayer | undefined;
+export const loadAnimationPlayer = () =>
   (loading ??= import('./Lottie').then(
-    (module) => module.Lottie as TPlayer,
+    (module) => (loaded = module.Lottie as TPlayer),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -20,16 +22,17 @@ const loadPlayer = () =>
 // drawn, never at start: the loader's first frame shows without it, and nothing stands in
 // the player's place until it arrives.
 export function LazyLottie({ ref, ...props }: TLottieProps & { ref?: Ref<LottieView> }) {
-  const [Player, setPlayer] = useState<TPlayer | undefined>(undefined);
+  const [Player, setPlayer] = useState<TPlayer | undefined>(() => loaded);
   useEffect(() => {
+    if (Player) return;
     let current = true;
-    loadPlayer().then(
-      (loaded) => current && setPlayer(() => loaded),
+    loadAnimationPlayer().then(
+      (player) => current && setPlayer(() => player),
       (error: unknown) => console.warn('The animation player did not load', error),
     );
     return () => {
       current = false;
     };
-  }, []);
+  }, [Player]);
   return Player ? <Player ref={ref} {...props} /> : null;
 }

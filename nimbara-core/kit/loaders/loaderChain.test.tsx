@@ -11,12 +11,11 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { ActivityIndicatorContainer } from './ActivityIndicatorContainer';
 import { DEFAULT_MAX_INDICATOR_DURATION } from './constants';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
+import { loadAnimationPlayer } from './LazyLottie';
 
 // The animation player's module loads on a loader's first draw; loading it here keeps that
-// first, cold load out of the hooks that have a time limit.
-beforeAll(() => {
-  require('./Lottie');
-}, 60000);
+// first, cold load out of the hooks that have a time limit, and lets every loader draw it at once.
+beforeAll(() => loadAnimationPlayer(), 60000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
