@@ -4,6 +4,9 @@ import { TICKET_LOOKUP } from './fixtures/checkin';
 import { clearFeatureFlags } from './fixtures/config';
 import { handleFeatureFlag } from './server';
 
+// The double draws pass images with a QR encoder: the first draws take seconds on a busy machine.
+jest.setTimeout(30000);
+
 const API = 'http://127.0.0.1:8080/nimbara/api';
 const double = createDoubleFetch();
 const get = async (path: string) => {

@@ -26,6 +26,9 @@ import { checkinReducer } from './checkinReducer';
 import { checkinSaga } from './checkinSaga';
 import type { TCheckinStatus } from './checkinTypes';
 
+// The double draws pass images with a QR encoder: the first draws take seconds on a busy machine.
+jest.setTimeout(30000);
+
 const double = installDoubleFetch();
 const PASSES_URL = 'http://127.0.0.1:8080/nimbara/api/checkin/INFANT/boardingPasses';
 
