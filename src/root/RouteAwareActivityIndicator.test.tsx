@@ -4,9 +4,13 @@ import { Text } from 'react-native';
 
 import { displayActivityIndicatorOnDemand } from '@nimbara/core';
 import { setCurrentRoute } from '@nimbara/shell';
+import { loadAnimationPlayer } from '@nimbara/kit/testing';
 
 import { RouteAwareActivityIndicator } from './RouteAwareActivityIndicator';
 import { renderRoot } from './testing/renderRoot';
+
+// The loader's animation draws at once, not after the test has ended.
+beforeAll(() => loadAnimationPlayer(), 60000);
 
 describe('full-screen loader and the init route', () => {
   test('never over "init", back as soon as another route is current and asks', () => {

@@ -3,11 +3,15 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { figmaTokens } from '../styling/loadTimeTokens';
+import { loadGlyphSets } from '../icons/glyphSets';
 import { renderKit } from '../testing/renderKit';
 import { Card } from './Card';
 import { Checkbox } from './Checkbox';
 import { ShadowType } from './ShadowType';
 import { Toggle } from './Toggle';
+
+// The check mark's glyph set draws at once, not after a test has ended.
+beforeAll(() => loadGlyphSets(), 60000);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const knobAt = () => flat('tg-knob').transform[0].translateX;

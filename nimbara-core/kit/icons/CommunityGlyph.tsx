@@ -2,11 +2,11 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import React, { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { glyphComponent } from './glyphSets';
+
 // One glyph of the community set, whose map is fetched when a glyph is first drawn (not at
 // start), in the fallback glyphs' chunk; a box of the glyph's size holds its place meanwhile.
-const Glyphs = lazy(() =>
-  import('./FontGlyph').then((module) => ({ default: module.CommunityGlyphSet })),
-);
+const Glyphs = lazy(glyphComponent((module) => module.CommunityGlyphSet));
 
 type TProps = ComponentProps<typeof MaterialCommunityIcons>;
 

@@ -7,3 +7,6 @@ export {
   overlaidTokens,
   type TPartCase,
 } from '../styling/testing/themeFixture';
+// Loaded beforehand, the lazily fetched parts draw at once instead of arriving after a test.
+export { loadGlyphSets } from '../icons/glyphSets';
+export { loadAnimationPlayer } from '../loaders/LazyLottie';

@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { NetworkContextProvider } from '@nimbara/core';
 
 import { createCoreTestStore } from '@nimbara/core/testing';
-import { makeTheme } from '@nimbara/kit/testing';
+import { loadGlyphSets, makeTheme } from '@nimbara/kit/testing';
 import { TenantCustomBehaviourContext } from '../behaviour/TenantCustomBehaviourContext';
 import { defaultTenantCustomBehaviourContext } from '../behaviour/defaultTenantCustomBehaviour';
 import { NavigationContext } from '../navigation/NavigationContext';
@@ -17,6 +17,9 @@ import { REDIRECT_URI } from '../signIn/constants';
 import type { TWebViewScreenParams } from './types';
 import { WebViewContextProvider } from './WebViewContext';
 import { type TWebViewScreenViewProps, WebViewScreenView } from './WebViewScreenView';
+
+// The header's glyphs draw at once, not after a test has ended.
+beforeAll(() => loadGlyphSets(), 60000);
 
 // Spies for the post-login moves, which rewrite a real navigator's stack; suites using this
 // host mock useKeycloakNavigation to answer them.
