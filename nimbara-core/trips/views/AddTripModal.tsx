@@ -1,23 +1,17 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Button, Input, ShortModal, SystemMessage, Text, useAssets } from '@nimbara/kit';
+import { Button, ShortModal, SystemMessage, Text, useAssets } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import type { TTripReference } from '@nimbara/shell';
 
 import { useAddTripFields } from '../hooks/useAddTripFields';
+import { AddTripInputs } from './AddTripInputs';
 import { PastTripMessage } from './PastTripMessage';
 
 const Info = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.addTrip.addTripModalInfo(props)}
 `;
-const InputWrapper = styled.View`
-  ${(props) => props.theme.customComponentsStyling.addTrip.addTripInputWrapper(props)}
-`;
-const InputFrame = styled.View`
-  ${(props) => props.theme.customComponentsStyling.addTrip.addTripInput(props)}
-`;
-
 // The message box's text wraps within the box.
 const WRAPPING = { flexShrink: 1 };
 
@@ -48,7 +42,6 @@ export function AddTripModal({
     onFormSubmit,
     afterSubmit: onModalClose,
   });
-  const isValid = () => !fields.isInvalid;
   const label = t(translationKeys.myTrips.addTripButtonLabel) || t(translationKeys.continue);
   return (
     <ShortModal
@@ -80,29 +73,7 @@ export function AddTripModal({
         pastTrip={registeredPastTripAddedUsingAddTripButton}
         testID="add-trip-modal-past-trip-message"
       />
-      <InputWrapper>
-        <InputFrame>
-          <Input
-            placeholder={t(translationKeys.myTrips.bookingReference)}
-            value={fields.bookingReference}
-            onChange={fields.onReferenceChange}
-            maxLength={fields.pnrMaxLength}
-            validator={isValid}
-            capitalize
-            testID="add-trip-modal-pnr-input"
-          />
-        </InputFrame>
-        <InputFrame>
-          <Input
-            placeholder={t(translationKeys.myTrips.lastName)}
-            value={fields.lastName}
-            onChange={fields.onLastNameChange}
-            validator={isValid}
-            capitalize
-            testID="add-trip-modal-last-name-input"
-          />
-        </InputFrame>
-      </InputWrapper>
+      <AddTripInputs fields={fields} testIDPrefix="add-trip-modal" />
     </ShortModal>
   );
 }
