@@ -16,8 +16,13 @@ export type {
   TAirportSelectionListProps,
   TPassengerSelectionButtonProps,
 } from '@nimbara/shell';
-export { recentFlightSearchesSelector, TGeolocationCoordinatesStatus } from '@nimbara/core';
-export type { TRecentFlightSearch } from '@nimbara/core';
+export {
+  isRecentFlightSearchType,
+  isRecentSearchDuplicate,
+  recentFlightSearchesSelector,
+  TGeolocationCoordinatesStatus,
+} from '@nimbara/core';
+export type { TRecentFlightSearch, TRecentFlightSearchesState } from '@nimbara/core';
 export {
   BookScreenSelectorsContext,
   TBookScreenSelectorType,
@@ -98,7 +103,14 @@ export {
   sumGuests,
   getMappedCabinCodeForTUIDeeplink,
 } from './state/guestHelpers';
+export { SAVE_RECENT_SEARCH, saveRecentSearch } from './state/recentFlightSearches/actions';
+export type { TSaveRecentSearchPayload } from './state/recentFlightSearches/actions';
+export {
+  INITIAL_RECENT_FLIGHT_SEARCHES_STATE,
+  recentFlightSearchesReducer,
+} from './state/recentFlightSearches/reducer';
 export { useGeolocation } from './hooks/useGeolocation';
+export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

@@ -25,7 +25,9 @@ import {
 } from '@nimbara/core';
 import {
   INITIAL_FLIGHT_SEARCH_STATE,
+  INITIAL_RECENT_FLIGHT_SEARCHES_STATE,
   insertCouponValue,
+  saveRecentSearch,
   selectOriginAirport,
   setNationalStatus,
 } from '@nimbara/flight-search';
@@ -85,6 +87,7 @@ describe('store assembly', () => {
       'flightSearch',
       'trips',
       'geolocation',
+      'recentFlightSearches',
       'user',
       'session',
       'translations',
@@ -94,6 +97,7 @@ describe('store assembly', () => {
     ]);
     expect(state.config).toMatchObject(initialConfigState);
     expect(state.flightSearch).toMatchObject(INITIAL_FLIGHT_SEARCH_STATE);
+    expect(state.recentFlightSearches).toMatchObject(INITIAL_RECENT_FLIGHT_SEARCHES_STATE);
     expect(state.session).toEqual(initialSessionState);
     expect(state.user).toEqual(initialUserState);
     expect(state.translations).toMatchObject({ translations: {} });
@@ -205,5 +209,31 @@ describe('store assembly', () => {
     expect(form.searchFlightsCollection).toEqual([{ flightIndex: 0 }, { flightIndex: 1 }]);
     const stored = JSON.parse((await plainDeviceStore.getItem('persist:flightSearch')) ?? '{}');
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'isNationalStatusConfirmed']);
+  });
+
+  it('the recent searches survive a restart whole', async () => {
+    const airport = (iata: string) => ({
+      iata,
+      countryCode: 'QV',
+      cityCode: iata,
+      isNearbyAirport: false,
+      isRecentlySearchedAirport: false,
+    });
+    const recentFlightSearch = {
+      originAirport: airport('XHB'),
+      destinationAirport: airport('LHR'),
+      outboundDate: '2030-05-10',
+      searchTimestamp: '2030-01-01T10:00:00.000Z',
+      tripType: 'OW',
+      passengers: [2, 1, 0],
+      cabinClass: 'Economy',
+    };
+    const first = await restored(createAppStore());
+    first.store.dispatch(saveRecentSearch({ recentFlightSearch, recentFlightSearchesLimit: 1 }));
+    await first.persistor.flush();
+    const second = await restored(createAppStore());
+    expect(second.store.getState().recentFlightSearches.recentSearches).toEqual([
+      recentFlightSearch,
+    ]);
   });
 });

@@ -10,7 +10,7 @@ import {
   requestReducer,
   sessionReducer,
 } from '@nimbara/core';
-import { flightSearchReducer } from '@nimbara/flight-search';
+import { flightSearchReducer, recentFlightSearchesReducer } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { userReducer } from '@nimbara/loyalty';
 import { navigationReducer } from '@nimbara/shell';
@@ -35,6 +35,11 @@ export const rootReducer = combineReducers({
     TRIPS_FIELDS_NOT_KEPT,
   ),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
+  // the traveller's plain searches are kept whole
+  [CoreAppStateKeys.RecentFlightSearches]: persistentReducer(
+    CoreAppStateKeys.RecentFlightSearches,
+    recentFlightSearchesReducer,
+  ),
   // the identity tokens live in the encrypted store, never in this slice
   [CoreAppStateKeys.User]: userReducer,
   [CoreAppStateKeys.Session]: sessionReducer,

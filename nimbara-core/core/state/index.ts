@@ -9,5 +9,12 @@ export * from './session';
 export * from './config';
 export * from './geolocation';
 export { flightSearchSelectors } from './flightSearch/selectors';
-export { recentFlightSearchesSelector } from './recentFlightSearches/selectors';
-export type { TRecentFlightSearch } from './recentFlightSearches/selectors';
+export {
+  isRecentFlightSearchType,
+  isRecentSearchDuplicate,
+  recentFlightSearchesSelector,
+} from './recentFlightSearches/selectors';
+export type {
+  TRecentFlightSearch,
+  TRecentFlightSearchesState,
+} from './recentFlightSearches/selectors';

@@ -1,4 +1,3 @@
-import type { TRecentFlightSearch } from '../recentFlightSearches/selectors';
 import { TFeatureDisplayName } from './featureFlags';
 import { configSelectors, featureDisplaySelectors } from './selectors';
 
@@ -10,10 +9,7 @@ const airport = (iata: string, countryCode: string) => ({
   isNearbyAirport: false,
   isRecentlySearchedAirport: false,
 });
-const stateWith = (
-  config: Record<string, unknown>,
-  recentSearches: TRecentFlightSearch[] = [],
-) => ({
+const stateWith = (config: Record<string, unknown>, recentSearches: unknown[] = []) => ({
   config,
   recentFlightSearches: { recentSearches },
 });

@@ -1,0 +1,36 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  recentFlightSearchesSelector,
+  TabTypes,
+  TripTypes,
+  type TRecentFlightSearch,
+} from '@nimbara/core';
+import { useTenantCustomBehaviour } from '@nimbara/shell';
+
+import { flightSearchSelectors, type TFlightSearchRootState } from '../state/flightSearchSelectors';
+import { saveRecentSearch } from '../state/recentFlightSearches/actions';
+
+// The shown recent searches, cut to the tenant's limit, and the save that keeps only plain
+// searches: multi-city trips and the stopover tab are never saved.
+export function useRecentFlightSearches() {
+  const dispatch = useDispatch();
+  const store = useStore<TFlightSearchRootState>();
+  const limit = useTenantCustomBehaviour().airportSelection.recentFlightSearchesLimit;
+  const shown = useSelector(recentFlightSearchesSelector.getRecentFlightSearches);
+  const recentSearches = useMemo(() => shown.slice(0, limit), [shown, limit]);
+
+  const saveRecentFlightSearch = useCallback(
+    (recentFlightSearch: TRecentFlightSearch) => {
+      // read at the moment of the save, as the search press leaves the form
+      const state = store.getState();
+      if (flightSearchSelectors.getSelectedTripType(state) === TripTypes.MULTICITY) return;
+      if (flightSearchSelectors.getSelectedTabType(state) === TabTypes.STOPOVER) return;
+      dispatch(saveRecentSearch({ recentFlightSearch, recentFlightSearchesLimit: limit }));
+    },
+    [dispatch, store, limit],
+  );
+
+  return { recentSearches, saveRecentFlightSearch };
+}
