@@ -111,6 +111,8 @@ export {
 } from './state/recentFlightSearches/reducer';
 export { useGeolocation } from './hooks/useGeolocation';
 export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
+export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux';
+export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatically';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

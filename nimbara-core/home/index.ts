@@ -15,6 +15,8 @@ export {
 } from '@nimbara/localisation';
 
 export { HomeScreen } from './views/HomeScreen';
+export { CalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
+export type { TCalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';
 export { TopBarNavigation } from './views/TopBarNavigation';
 export { LOAD_POPULAR_DESTINATIONS, loadPopularDestinations } from './state/actions';

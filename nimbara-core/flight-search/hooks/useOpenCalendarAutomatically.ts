@@ -1,0 +1,32 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { CalendarVisibilitySetterContext } from '@nimbara/home';
+
+type TAirportPair = readonly [string | undefined, string | undefined];
+
+// Opens the screen's date picker once both airports become chosen while the screen is focused.
+// A pair completed off focus never opens it later, and the setter waits for running
+// animations (the closing airport picker) before it acts.
+export function useOpenCalendarAutomatically(airports?: TAirportPair, disabled?: boolean) {
+  const { setDateSelectionModalVisible } = useContext(CalendarVisibilitySetterContext);
+  const isFocused = useIsFocused();
+  const bothChosen = !!airports?.[0] && !!airports?.[1];
+  const wereBothChosen = useRef(false);
+
+  const setCalendarVisible = useCallback(
+    (visible: boolean) => {
+      InteractionManager.runAfterInteractions(() => setDateSelectionModalVisible(visible));
+    },
+    [setDateSelectionModalVisible],
+  );
+
+  useEffect(() => {
+    const becameComplete = bothChosen && !wereBothChosen.current;
+    wereBothChosen.current = bothChosen;
+    if (becameComplete && isFocused && !disabled) setCalendarVisible(true);
+  }, [bothChosen, isFocused, disabled, setCalendarVisible]);
+
+  return setCalendarVisible;
+}
