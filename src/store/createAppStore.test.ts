@@ -24,6 +24,7 @@ import {
   sessionSaga,
 } from '@nimbara/core';
 import {
+  flightSearchSaga,
   INITIAL_FLIGHT_SEARCH_STATE,
   INITIAL_RECENT_FLIGHT_SEARCHES_STATE,
   insertCouponValue,
@@ -73,6 +74,7 @@ describe('store assembly', () => {
       checkinSaga,
       boardingPassesSaga,
       tripsSaga,
+      flightSearchSaga,
       translationsSaga,
       userSaga,
     ]);

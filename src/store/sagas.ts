@@ -1,5 +1,6 @@
 import { boardingPassesSaga, checkinSaga } from '@nimbara/checkin';
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
+import { flightSearchSaga } from '@nimbara/flight-search';
 import { translationsSaga } from '@nimbara/localisation';
 import { userSaga } from '@nimbara/loyalty';
 import { tripsSaga } from '@nimbara/trips';
@@ -12,6 +13,7 @@ export const sagas = [
   checkinSaga,
   boardingPassesSaga,
   tripsSaga,
+  flightSearchSaga,
   translationsSaga,
   userSaga,
 ];

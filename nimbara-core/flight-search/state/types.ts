@@ -22,7 +22,8 @@ export type TStopoverFlight = {
   flightIndex: number;
   selectedOriginAirport: string;
   selectedDestinationAirport: string;
-  selectedDate: string;
+  // absent while the leg it copies its date from has none
+  selectedDate?: string;
 };
 
 // A child without `age` has no age chosen yet.
