@@ -114,6 +114,9 @@ export {
 } from './state/recentFlightSearches/reducer';
 export { useGeolocation } from './hooks/useGeolocation';
 export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
+export { useFlightSearch } from './hooks/useFlightSearch';
+export { arePassengerCountsValid, isSearchButtonDisabled } from './state/searchButtonRule';
+export type { TPassengerLimits, TSearchButtonInputs } from './state/searchButtonRule';
 export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux';
 export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatically';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
