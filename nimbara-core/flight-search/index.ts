@@ -115,6 +115,12 @@ export {
 export { useGeolocation } from './hooks/useGeolocation';
 export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
 export { useFlightSearch } from './hooks/useFlightSearch';
+export { useHotelReservationFlow, useTuiStopoverFlow } from './hooks/usePartnerDeeplinks';
+export {
+  getHotelReservationFlowUrl,
+  getPassengerParams,
+  getTuiStopoverFlowUrl,
+} from './state/partnerDeeplinks';
 export { arePassengerCountsValid, isSearchButtonDisabled } from './state/searchButtonRule';
 export type { TPassengerLimits, TSearchButtonInputs } from './state/searchButtonRule';
 export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux';
