@@ -14,6 +14,7 @@ export {
   AnalyticsCheckInEvents,
   AnalyticsReservationEvents,
   AnalyticsFlightSearchEvents,
+  AnalyticsPageEvents,
   InsiderWebViewEvents,
   INSIDER_WEB_CUSTOM_EVENT_NAME,
   INSIDER_MOBILE_WEBVIEW_EVENT,
@@ -28,6 +29,12 @@ export {
 export { amplitudeInit, msClarityInit } from './state/analyticsStarts';
 export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigationActions';
 export type { TCurrentRoutePayload } from './state/navigationActions';
+export {
+  MODIFY_FLIGHT_SEARCH,
+  PROMO_CODE_APPLIED,
+  trackModifyFlightSearch,
+  trackPromoApplied,
+} from './state/flightSearchEvents';
 export { InsiderProvider } from './views/InsiderProvider';
 export { NavigationContainerWithAnalytics } from './views/NavigationContainerWithAnalytics';
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';

@@ -116,6 +116,13 @@ export { useGeolocation } from './hooks/useGeolocation';
 export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
 export { useFlightSearch } from './hooks/useFlightSearch';
 export { useHotelReservationFlow, useTuiStopoverFlow } from './hooks/usePartnerDeeplinks';
+export { useBookingFlowInitiator } from './hooks/useBookingFlowInitiator';
+export {
+  decideSearchDestination,
+  FlowSelectionModalType,
+  getCouponValue,
+} from './state/searchDecision';
+export type { TSearchDestination } from './state/searchDecision';
 export {
   getHotelReservationFlowUrl,
   getPassengerParams,

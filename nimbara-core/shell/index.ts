@@ -174,6 +174,7 @@ export {
   clearBookingFlow,
   searchFlightsRedirect,
 } from './state/bookingFlow/bookingFlowActions';
+export type { TSearchFlightsRedirectPayload } from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
 export type { TBookingFlowState } from './state/bookingFlow/bookingFlowSelectors';
 export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';

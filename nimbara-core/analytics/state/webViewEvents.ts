@@ -17,6 +17,13 @@ export enum AnalyticsBookingCreatedSource {
 
 export enum AnalyticsFlightSearchEvents {
   DX_FLIGHT_SEARCH_RESULTS = 'Sabre DX Flight Search Results',
+  NIMBARA_SEARCH = 'Search Modal - Nimbara Search Button Clicked',
+  DX_SEARCH = 'Search Modal - DX Search Button Clicked',
+  SEARCH_INITIATED = 'Search Initiated',
+}
+
+export enum AnalyticsPageEvents {
+  NEW_DIGITAL_EXPERIENCE_MODAL = 'New Digital Experience Modal View',
 }
 
 // Insider event names accepted from web pages.

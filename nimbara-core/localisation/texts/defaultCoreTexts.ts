@@ -549,25 +549,27 @@ export const defaultCoreTexts = {
       nudgeToUpsellUpgradeDisclaimer: 'The price difference applies per passenger.',
     },
     flowSelectionModal: {
-      header: 'How would you like to book?',
-      continueButtonLabel: 'Continue in the app',
-      redirectButtonLabel: 'Continue on our website',
+      header: 'Preview our new digital experience!',
+      continueButtonLabel: 'Continue with the new design',
+      redirectButtonLabel: 'Go back to old experience',
       items: {
-        '1': 'Earn Halcyra miles on every booking',
-        '2': 'Choose your seats and extras in a few taps',
-        '3': 'Keep your trip at hand in My Trips',
+        '1': 'Faster booking experience',
+        '2': 'More easily add the products you need',
+        '3': 'New features coming every month',
       },
       indianOriginRoutes: {
-        header: 'Booking flights from India',
-        description: 'For flights from India you can book on our website in local currency.',
-        continueButtonLabel: 'Continue in the app',
-        redirectButtonLabel: 'Continue on our website',
+        header: 'AMEX India cards are coming soon as part of the new experience.',
+        description:
+          'If you wish to use Amex, please continue using the previous version of our app.',
+        continueButtonLabel: 'Other Payment Methods - Continue',
+        redirectButtonLabel: 'Use Amex - Continue to old version',
       },
       tanzaniaOriginRoutes: {
-        header: 'Booking flights from Tanzania',
-        description: 'For flights from Tanzania you can book on our website in local currency.',
-        continueButtonLabel: 'Continue in the app',
-        redirectButtonLabel: 'Continue on our website',
+        header: 'Tanzania Booking Options',
+        description:
+          'To hold your booking without payment, please use the old experience. For card payments, please use the new experience.',
+        continueButtonLabel: 'Continue New Experience',
+        redirectButtonLabel: 'Use Old Experience',
       },
     },
     airportSelectionModal: {

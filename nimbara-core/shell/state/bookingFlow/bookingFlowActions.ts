@@ -1,4 +1,4 @@
-import { createAction, createRequestTypes } from '@nimbara/core';
+import { createAction, createRequestTypes, type TTranslate } from '@nimbara/core';
 
 import type { TFlightSearchRedirectParams } from '../../redirectUrls/redirectParams';
 
@@ -19,7 +19,12 @@ export const clearBookingFlow = () => createAction(CLEAR_BOOKING_FLOW);
 export const selectFareAction = (selectedFare: Record<string, unknown>, offerId: string) =>
   createAction(SELECT_FARE, { selectedFare, offerId });
 
-export const searchFlightsRedirect = (payload: TFlightSearchRedirectParams) =>
+// `options` carries the texts the analytics workflow writes its search events with.
+export type TSearchFlightsRedirectPayload = TFlightSearchRedirectParams & {
+  options?: { t: TTranslate; translationKeys: object };
+};
+
+export const searchFlightsRedirect = (payload: TSearchFlightsRedirectPayload) =>
   createAction(SEARCH_FLIGHTS_REDIRECT, payload);
 
 export const applyFlightSearchModification = () => createAction(APPLY_FLIGHT_SEARCH_MODIFICATION);
