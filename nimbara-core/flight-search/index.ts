@@ -132,7 +132,11 @@ export { arePassengerCountsValid, isSearchButtonDisabled } from './state/searchB
 export type { TPassengerLimits, TSearchButtonInputs } from './state/searchButtonRule';
 export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux';
 export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatically';
+export { useFlowSelectionModal } from './hooks/useFlowSelectionModal';
+export type { TFlowSelectionTexts } from './hooks/useFlowSelectionModal';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
+export { FlowSelectionModal } from './views/FlowSelectionModal';
+export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookScreen = lazyScreen(() => import('./views/BookScreen'), 'BookScreen');
