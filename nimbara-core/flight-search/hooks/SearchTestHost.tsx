@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { NetworkContextProvider, type TAction } from '@nimbara/core';
+import { NetworkContextProvider } from '@nimbara/core';
 import { kitTheme } from '@nimbara/kit/testing';
 import {
   coreTranslationKeys,
@@ -15,7 +14,6 @@ import {
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 import {
-  createRedirectUrls,
   defaultTenantCustomBehaviourContext,
   KeycloakContext,
   NavigationContext,
@@ -25,12 +23,11 @@ import {
   type TWebViewScreenParams,
 } from '@nimbara/shell';
 
-import { flightSearchReducer } from '../state/reducer';
-import { recentFlightSearchesReducer } from '../state/recentFlightSearches/reducer';
 import { configWith } from '../state/testing/formFixtures';
+import { createFormStore, redirectUrlsWith, TEST_HOME_PAGE } from '../state/testing/formStore';
 import type { TFlightSearchState } from '../state/types';
 
-export const HOME = 'https://home.example/';
+export const HOME = TEST_HOME_PAGE;
 export const MEMBER_REWARD_CODE = 'MEMBER-REWARD';
 const BE = 'https://book.example';
 
@@ -82,22 +79,9 @@ export type TSearchHostOptions = {
 // records and the navigation, whose web-view and results openings are recorded in order.
 export function createSearchHost(options: TSearchHostOptions) {
   const events: string[] = [];
-  const dispatched: TAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as TAction);
-    events.push((action as TAction).type);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      flightSearch: flightSearchReducer,
-      config: (
-        state = configWith(options.flags, { redirectToNimbara: options.nimbaraRoutes ?? [] }),
-      ) => state,
-      recentFlightSearches: recentFlightSearchesReducer,
-    }),
-    { flightSearch: options.form },
-    applyMiddleware(recorder),
+  const config = configWith(options.flags, { redirectToNimbara: options.nimbaraRoutes ?? [] });
+  const { store, dispatched } = createFormStore(options.form, config, (action) =>
+    events.push(action.type),
   );
   const online = options.online ?? true;
   jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
@@ -127,15 +111,7 @@ export function createSearchHost(options: TSearchHostOptions) {
     },
     amplitude: { amplitudeTrackEvent: tracked },
   };
-  const urls = createRedirectUrls({
-    templates: options.templates ?? SEARCH_TEMPLATES,
-    fallbacks: { webHomeUrl: HOME, privacyPolicyUrl: `${HOME}privacy` },
-    languageCode: 'en',
-    isAndroid: false,
-    isMmbSabreRedirectOn: false,
-    tripType: 'RT',
-    isStopover: false,
-  });
+  const urls = redirectUrlsWith(options.templates ?? SEARCH_TEMPLATES);
   const signIn = {
     logoutUser: async () => undefined,
     startLoginFlow: jest.fn(),

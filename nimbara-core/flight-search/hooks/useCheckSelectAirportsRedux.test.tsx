@@ -1,31 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
-import type { TAction } from '@nimbara/core';
-
-import { formWith, testConfig } from '../state/testing/formFixtures';
-import { flightSearchReducer } from '../state/reducer';
+import { formWith } from '../state/testing/formFixtures';
+import { createFormStore } from '../state/testing/formStore';
 import type { TFlightSearchState } from '../state/types';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
 
 // Routes of the test network: LHR reaches XHB and CDG; DEL reaches only XHB.
 const setup = (form: TFlightSearchState, selectedMulticityFlightIndex?: number) => {
-  const dispatched: TAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as TAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      flightSearch: flightSearchReducer,
-      config: (state: typeof testConfig = testConfig) => state,
-      recentFlightSearches: (state = { recentSearches: [] }) => state,
-    }),
-    { flightSearch: form },
-    applyMiddleware(recorder),
-  );
+  const { store, dispatched } = createFormStore(form);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,33 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
-import { type TAction, TripTypes } from '@nimbara/core';
+import { TripTypes } from '@nimbara/core';
 
 import * as T from '../state/actionTypes';
 import { TSelectableCabinClass } from '../state/cabinClasses';
-import { flightSearchReducer } from '../state/reducer';
-import { recentFlightSearchesReducer } from '../state/recentFlightSearches/reducer';
-import { formWith, testConfig } from '../state/testing/formFixtures';
+import { formWith } from '../state/testing/formFixtures';
+import { createFormStore } from '../state/testing/formStore';
 import type { TFlightSearchState } from '../state/types';
 import { useFlightSearch } from './useFlightSearch';
 
 const setup = (form: TFlightSearchState, flightIndex?: number) => {
-  const dispatched: TAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as TAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      flightSearch: flightSearchReducer,
-      config: (state: typeof testConfig = testConfig) => state,
-      recentFlightSearches: recentFlightSearchesReducer,
-    }),
-    { flightSearch: form },
-    applyMiddleware(recorder),
-  );
+  const { store, dispatched } = createFormStore(form);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,5 +1,4 @@
 import { TabTypes, TripTypes } from '@nimbara/core';
-import { createRedirectUrls } from '@nimbara/shell';
 
 import { TStopoverFlightTypes } from './constants';
 import { flightSearchSelectors } from './flightSearchSelectors';
@@ -11,18 +10,10 @@ import {
   type TStopoverDeeplinkForm,
 } from './partnerDeeplinks';
 import { formWith, rootWith } from './testing/formFixtures';
+import { redirectUrlsWith, TEST_HOME_PAGE } from './testing/formStore';
 
-const HOME = 'https://home.example/';
-const urls = (templates: Record<string, string> = TEMPLATES) =>
-  createRedirectUrls({
-    templates,
-    fallbacks: { webHomeUrl: HOME, privacyPolicyUrl: `${HOME}privacy` },
-    languageCode: 'en',
-    isAndroid: false,
-    isMmbSabreRedirectOn: false,
-    tripType: 'RT',
-    isStopover: false,
-  });
+const HOME = TEST_HOME_PAGE;
+const urls = (templates: Record<string, string> = TEMPLATES) => redirectUrlsWith(templates);
 
 const TEMPLATES = {
   holidayWidgetOneWayDeeplink:
