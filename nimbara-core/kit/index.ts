@@ -55,6 +55,10 @@ export {
 export { SystemMessage } from './systemMessage/SystemMessage';
 export type { TSystemMessageProps } from './systemMessage/SystemMessage';
 export { SystemMessageType } from './systemMessage/SystemMessageType';
+export { DashedLineSeparator } from './separators/DashedLineSeparator';
+export type { TDashedLineSeparatorProps } from './separators/DashedLineSeparator';
+export { LineSeparator } from './separators/LineSeparator';
+export type { TLineSeparatorProps } from './separators/LineSeparator';
 
 // Components.
 export { Button } from './buttons/Button';

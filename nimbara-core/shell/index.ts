@@ -23,6 +23,7 @@ export type { TCurrentEnv } from './tenant/getCurrentEnv';
 // The assets record is the kit's, whose headers draw its images; found here as well.
 export { AssetsContext, useAssets, defaultAssets } from '@nimbara/kit';
 export type { TAssets, TAssetImageKey, TWalletButtonProps } from '@nimbara/kit';
+export { useHoldingNavigatorRouteName } from './navigation/useHoldingNavigatorRouteName';
 export { TenantCustomBehaviourContext } from './behaviour/TenantCustomBehaviourContext';
 export { defaultTenantCustomBehaviourContext } from './behaviour/defaultTenantCustomBehaviour';
 export { defaultPriceWriters, MISSING_PRICE_PLACEHOLDER } from './behaviour/defaultPriceWriters';
@@ -69,7 +70,12 @@ export type { TCalendarFooterProps } from './components/slots/CalendarFooter';
 export { SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
 export { SelectedInboundShape } from './components/slots/SelectedInboundShape';
 export { SelectedOutAndInboundShape } from './components/slots/SelectedOutAndInboundShape';
-export { OperatingFlightDetails } from './components/slots/OperatingFlightDetails';
+export {
+  OperatingFlightDetails,
+  SharedOperatingFlightDetailsUI,
+  Label,
+  AirlineImage,
+} from './components/slots/OperatingFlightDetails';
 export type { TOperatingFlightDetailsProps } from './components/slots/OperatingFlightDetails';
 export { TierIndicator } from './components/slots/TierIndicator';
 export type { TTierIndicatorProps } from './components/slots/TierIndicator';

@@ -30,7 +30,15 @@ export type {
   TSegment,
   TStopAirport,
 } from '@nimbara/core';
-export { OperatingFlightDetails, BOOKING_CREATED, bookingCreated, useShare } from '@nimbara/shell';
+export {
+  OperatingFlightDetails,
+  SharedOperatingFlightDetailsUI,
+  Label,
+  AirlineImage,
+  BOOKING_CREATED,
+  bookingCreated,
+  useShare,
+} from '@nimbara/shell';
 export type {
   TOperatingFlightDetailsProps,
   TBookingCreatedPayload,

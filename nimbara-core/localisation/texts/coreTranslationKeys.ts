@@ -637,6 +637,8 @@ export const coreTranslationKeys = {
         layoverIn: 'bookingFlow.fareSelection.flightInformation.layoverIn',
         aircraft: 'bookingFlow.fareSelection.flightInformation.aircraft',
         cabin: 'bookingFlow.fareSelection.flightInformation.cabin',
+        departureTerminal: 'bookingFlow.fareSelection.flightInformation.departureTerminal',
+        arrivalTerminal: 'bookingFlow.fareSelection.flightInformation.arrivalTerminal',
       },
       sale: 'bookingFlow.fareSelection.sale',
       bestValue: 'bookingFlow.fareSelection.bestValue',

@@ -542,6 +542,8 @@ export const defaultCoreTexts = {
         aircraft: 'Aircraft',
         cabin: 'Cabin',
         operatedBy: 'Operated by',
+        departureTerminal: 'Departure terminal',
+        arrivalTerminal: 'Arrival terminal',
       },
       nudgeToUpsellUpgradeBusiness: 'Upgrade to Business for more comfort',
       nudgeToUpsellUpgradeFirstClass: 'Upgrade to First for more comfort',
