@@ -39,6 +39,17 @@ export type {
   TSearchLegRequest,
 } from './types';
 
+export { useFlightOptionDetails } from './hooks/useFlightOptionDetails';
+export type { TFlightOptionDetailsInput } from './hooks/useFlightOptionDetails';
+export {
+  getAllRenderableFlightParts,
+  getFlightStopIATAsText,
+  getTechnicalStopsCountForFlights,
+  getTransferFlightsText,
+} from './state/flightParts';
+export type { TFlightPart } from './state/flightParts';
+export { insiderFareFamilySelectors } from './state/insiderFareFamilySelectors';
+
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(
   () => import('./views/BookingFlightSelectionScreen'),

@@ -182,7 +182,24 @@ export {
 } from './state/bookingFlow/bookingFlowActions';
 export type { TSearchFlightsRedirectPayload } from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
-export type { TBookingFlowState } from './state/bookingFlow/bookingFlowSelectors';
+export {
+  FilteredFlightTime,
+  FilterValue,
+  INITIAL_BOOKING_FLOW_STATE,
+  INITIAL_FILTERS,
+  INITIAL_FILTERS_CONFIG,
+  INITIAL_SORT_BY,
+  SortableFlightProperties,
+  SortableFlightProperty,
+} from './state/bookingFlow/bookingFlowState';
+export type {
+  TBookingFlowState,
+  TFilterRangeConfig,
+  TFlightFilters,
+  TFlightFiltersConfig,
+  TFlightSearchOutcome,
+  TSelectFareFailureReason,
+} from './state/bookingFlow/bookingFlowState';
 export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';

@@ -116,16 +116,36 @@ export {
   readPassenger,
   readSegment,
 } from './trip/bookingRecord';
-export { CabinCodes, FareFamilies } from './price/fareTypes';
+export {
+  CabinClasses,
+  CabinCodes,
+  FareFamilies,
+  OperatingAirline,
+  SelectFareErrorCause,
+  TBoundType,
+  TFlightType,
+} from './price/fareTypes';
 export type {
+  TBookingFlowNavigation,
   TBound,
+  TBoundKey,
+  TCabinCheapestFare,
   TCabinType,
+  TCabinTypeMismatch,
+  TCheapestFlightOption,
+  TErrorAlertConfig,
   TFare,
   TFarePrices,
   TFlightOption,
+  TFlightReference,
+  TFlightSelectionPart,
+  TLowestDayPrice,
   TPrice,
+  TSegmentCabinTypeVariation,
   TSelectedFare,
   TSelectedFaresByBound,
+  TSelectFarePart,
+  TSelectFareRequest,
 } from './price/fareTypes';
 export {
   getUpcomingItineraryPart,

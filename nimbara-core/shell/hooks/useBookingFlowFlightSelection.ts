@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getTotalPriceInMiles } from '@nimbara/core';
+
 import { selectFareAction } from '../state/bookingFlow/bookingFlowActions';
 import { bookingFlowSelectors } from '../state/bookingFlow/bookingFlowSelectors';
 
@@ -15,7 +17,7 @@ export function useBookingFlowFlightSelection() {
   );
   return {
     selectFare,
-    isMilesPaymentActive: flow.isMilesPaymentActive ?? false,
-    totalPriceInMiles: flow.totalPriceInMiles ?? 0,
+    isMilesPaymentActive: false,
+    totalPriceInMiles: getTotalPriceInMiles(flow.selectedFlights),
   };
 }

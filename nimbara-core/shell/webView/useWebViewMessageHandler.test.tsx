@@ -299,9 +299,10 @@ describe('message rules', () => {
         currentBound: 'OUTBOUND',
         flightsSearchOutcome: {
           OUTBOUND: {
-            flightOptions: [
-              { prices: { EL: { price: { value: 1, currency: 'EUR' } } }, flights: [] },
-            ],
+            part: {
+              flightOptions: [],
+              lowestPricePerDay: [{ date: '2025-05-10', price: { value: 1, currency: 'EUR' } }],
+            },
           },
         },
       },

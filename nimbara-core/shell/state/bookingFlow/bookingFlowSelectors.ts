@@ -1,27 +1,22 @@
 import { CoreAppStateKeys } from '@nimbara/core';
 
-import type { TBound, TFlightOption } from '@nimbara/core';
+import { INITIAL_BOOKING_FLOW_STATE, type TBookingFlowState } from './bookingFlowState';
 
-// The part of the booking-flow slice that other areas read so far.
-export type TBookingFlowState = {
-  currentBound?: TBound;
-  flightsSearchOutcome?: Partial<Record<TBound, { flightOptions?: TFlightOption[] }>>;
-  isMilesPaymentActive?: boolean;
-  totalPriceInMiles?: number;
-};
+export type { TBookingFlowState } from './bookingFlowState';
 
 type TStateWithBookingFlow = { [CoreAppStateKeys.BookingFlow]?: TBookingFlowState };
 
 const getBookingFlowState = (state: TStateWithBookingFlow): TBookingFlowState =>
-  state[CoreAppStateKeys.BookingFlow] ?? {};
+  state[CoreAppStateKeys.BookingFlow] ?? INITIAL_BOOKING_FLOW_STATE;
 
+// The bound's currency is that of the first day price of its answer.
 const getCurrencyForCurrentBound = (state: TStateWithBookingFlow): string => {
   const flow = getBookingFlowState(state);
-  const option = flow.flightsSearchOutcome?.[flow.currentBound ?? 'OUTBOUND']?.flightOptions?.[0];
-  const firstFare = option ? Object.values(option.prices)[0] : undefined;
-  return firstFare?.price.currency ?? '';
+  const outcome = flow.flightsSearchOutcome?.[flow.currentBound];
+  return outcome?.part?.lowestPricePerDay?.[0]?.price?.currency ?? '';
 };
 
+// An entry emptied by a search request counts: the flow starts with the request.
 const getHasBookingFlowStarted = (state: TStateWithBookingFlow): boolean =>
   Object.keys(getBookingFlowState(state).flightsSearchOutcome ?? {}).length > 0;
 

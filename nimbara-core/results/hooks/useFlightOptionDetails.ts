@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  configSelectors,
+  DateFormat,
+  getDaysDuration,
+  getFlightDuration,
+  getFormattedDurationTime,
+  getTotalTripDurationTime,
+  isRtlLayout,
+  readWallClock,
+  type TFarePrices,
+  type TFlightOption,
+  type TSegment,
+} from '@nimbara/core';
+import { flightSearchSelectors, TBusinessFirstCabinClasses } from '@nimbara/flight-search';
+import { useTranslations } from '@nimbara/localisation';
+
+import {
+  getAllRenderableFlightParts,
+  getCheapestPrice,
+  getFlightTypeText,
+  getSeatsRemainingValue,
+} from '../state/flightParts';
+import { insiderFareFamilySelectors } from '../state/insiderFareFamilySelectors';
+
+// A result option, or a trip's segments alone.
+export type TFlightOptionDetailsInput =
+  | Pick<TFlightOption, 'flights' | 'prices' | 'cabinTypeToCheapestFare'>
+  | { flights: TSegment[]; prices?: undefined; cabinTypeToCheapestFare?: undefined };
+
+type TDetailsState = Parameters<
+  typeof insiderFareFamilySelectors.getAvailableFareFamilyKeysForRoundTripInboundFlight
+>[0];
+
+export function useFlightOptionDetails(option: TFlightOptionDetailsInput) {
+  const { t, translationKeys } = useTranslations();
+  const isRtl = isRtlLayout();
+  const { flights, prices, cabinTypeToCheapestFare } = option;
+  const cabinClass = useSelector(flightSearchSelectors.getSelectedCabinClass);
+  const airports = useSelector(configSelectors.getAirports);
+  const isHideLowerOn = useSelector(
+    insiderFareFamilySelectors.getIsHideInboundLowerFareFamiliesInsiderFeatureOn,
+  );
+  const availablePrices = useSelector((state: TDetailsState) =>
+    insiderFareFamilySelectors.getAvailableFareFamilyKeysForRoundTripInboundFlight(state, prices),
+  );
+
+  const cheapestPrice = useMemo(() => {
+    const fares: TFarePrices | undefined = isHideLowerOn ? availablePrices : prices;
+    return getCheapestPrice(fares, cabinClass === TBusinessFirstCabinClasses.BusinessFirst);
+  }, [prices, availablePrices, isHideLowerOn, cabinClass]);
+
+  const airlinesAndFlightNumbers = useMemo(
+    () =>
+      flights.map((flight) => ({
+        operatingAirlineIcon: flight.operatingAirlineIcon,
+        airlineAndFlightNumber: `${flight.airline} ${flight.flightNumber}`,
+      })),
+    [flights],
+  );
+
+  const times = useMemo(() => {
+    const firstFlight = flights[0];
+    const lastFlight = flights[flights.length - 1];
+    const totalMinutes = getTotalTripDurationTime(flights);
+    const departureFormattedDate = readWallClock(firstFlight.departureTime).format(
+      isRtl
+        ? DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_RTL
+        : DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
+    );
+    return {
+      departureFormattedDate,
+      duration: getFlightDuration(totalMinutes),
+      durationAsFormattedText: getFormattedDurationTime(totalMinutes),
+      ...getDaysDuration({ firstFlight, lastFlight, isRtlEnabled: isRtl }),
+    };
+  }, [flights, isRtl]);
+
+  const seatsRemainingValue = useMemo(
+    () => getSeatsRemainingValue(cabinTypeToCheapestFare),
+    [cabinTypeToCheapestFare],
+  );
+
+  const flightTypeKeys = translationKeys.bookingFlow.common.flightType;
+  return {
+    ...times,
+    cheapestPrice,
+    numberOfStops: flights.length - 1,
+    // Rebuilt on every use; the callers draw them once.
+    flights: getAllRenderableFlightParts(flights, airports),
+    airlinesAndFlightNumbers,
+    seatsRemainingValue,
+    getFlightTypeText: () => getFlightTypeText(flights, isRtl, t, flightTypeKeys),
+  };
+}
