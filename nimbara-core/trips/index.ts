@@ -115,6 +115,32 @@ export { useAddTrip } from './hooks/useAddTrip';
 export { useTripDataValidator } from './hooks/useTripDataValidator';
 export { useTripImage } from './hooks/useTripImage';
 
+// The flight overview family: the schedules, connectors, banners and expanded details.
+export { ScheduleFlightConnector } from './views/flightOverview/ScheduleFlightConnector';
+export type { TScheduleFlightConnectorProps } from './views/flightOverview/ScheduleFlightConnector';
+export { LayoverBanner } from './views/flightOverview/LayoverBanner';
+export type { TLayoverBannerProps } from './views/flightOverview/LayoverBanner';
+export { Schedule } from './views/flightOverview/Schedule';
+export type { TScheduleProps } from './views/flightOverview/Schedule';
+export {
+  getHoursAndMinutes,
+  getHoursAndMinutesAsString,
+  getHours,
+  getMinutesBetweenDates,
+  toUtcDate,
+  toUtcDateNoTime,
+} from './views/flightOverview/scheduleTimes';
+export { SegmentSchedule } from './views/flightOverview/SegmentSchedule';
+export type { TSegmentScheduleProps } from './views/flightOverview/SegmentSchedule';
+export { ItinerarySchedule } from './views/flightOverview/ItinerarySchedule';
+export type { TItineraryScheduleProps } from './views/flightOverview/ItinerarySchedule';
+export { ExpandedFlightDetails } from './views/flightOverview/ExpandedFlightDetails';
+export type { TExpandedFlightDetailsProps } from './views/flightOverview/ExpandedFlightDetails';
+export { ExpandedFlightDetailsItem } from './views/flightOverview/ExpandedFlightDetailsItem';
+export type { TExpandedFlightDetailsItemProps } from './views/flightOverview/ExpandedFlightDetailsItem';
+export { FlightBoardingDetails } from './views/flightOverview/FlightBoardingDetails';
+export type { TFlightBoardingDetailsProps } from './views/flightOverview/FlightBoardingDetails';
+
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const MyTripDetailsScreen = lazyScreen(
   () => import('./views/MyTripDetailsScreen'),

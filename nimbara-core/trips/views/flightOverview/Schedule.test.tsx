@@ -166,6 +166,7 @@ describe('Schedule', () => {
 
   describe('right to left', () => {
     beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', true));
+    afterEach(() => jest.restoreAllMocks());
 
     it.each([
       [{ lng: 'en' }, 'row-reverse', IconNames.AirplaneModeDefault],
