@@ -41,7 +41,10 @@ export const partKey = (part: TPart) =>
   part.isTechnicalStopoverSegment ? `${part.key}_${part.destination}` : part.key;
 
 // The duration a part shows: a marked sub-segment's own, where the server sends one.
-export const getHandedDuration = (part: TPart, flightIndex: number): number => {
+export const getHandedDuration = (
+  part: Pick<TPart, 'flightSubsegments' | 'durationInMinutes'>,
+  flightIndex: number,
+): number => {
   const entry = part.flightSubsegments?.[Math.max(flightIndex - 1, 0)];
   return entry?.isTechnicalStopoverSegment ? entry.durationInMinutes : part.durationInMinutes;
 };
@@ -69,10 +72,10 @@ export function ExpandedFlightDetails({ flightOption, cabinClass }: TExpandedFli
   const showTerminal = flightOverview.showTerminalForExpandedDetails;
 
   const renderPart = useCallback<ListRenderItem<TPart>>(
-    ({ item, index }) => (
+    ({ item: { key: _listKey, ...part }, index }) => (
       <ExpandedFlightDetailsItem
-        {...item}
-        durationInMinutes={getHandedDuration(item, index)}
+        {...part}
+        durationInMinutes={getHandedDuration(part, index)}
         flights={parts}
         flightIndex={index}
         displayDurationText

@@ -114,7 +114,18 @@ export type THarnessOptions = {
   flags?: Partial<Record<keyof typeof TFeatureDisplayName, boolean>>;
 };
 
+// Every airport of the fixtures, each the start of a route, so that the config sells it.
+const AIRPORTS = [
+  ['XHB', 'XHB', 'VA'],
+  ['LHR', 'LON', 'GB'],
+  ['FCO', 'ROM', 'IT'],
+  ['DEL', 'DEL', 'IN'],
+  ['MLE', 'MLE', 'MV'],
+].map(([iata, cityCode, countryCode]) => ({ iata, cityCode, countryCode }));
+
 const configWith = (flags: THarnessOptions['flags'] = {}) => ({
+  airports: AIRPORTS,
+  routes: AIRPORTS.map(({ iata }) => ({ origin: iata, destinations: [] })),
   featureDisplayConfig: Object.entries(flags).map(([name, isDisplayed]) => ({
     feature: TFeatureDisplayName[name as keyof typeof TFeatureDisplayName],
     isDisplayed,
@@ -124,10 +135,11 @@ const configWith = (flags: THarnessOptions['flags'] = {}) => ({
 export function wrapFlightOverview(options: THarnessOptions = {}) {
   const store = createStore(combineReducers({ config: () => configWith(options.flags) }));
   const texts = textsIn(options.language ?? 'en');
+  const theme = kitTheme();
   return function Wrapper({ children }: { children: ReactElement }) {
     return (
       <Provider store={store}>
-        <ThemeProvider theme={kitTheme()}>
+        <ThemeProvider theme={theme}>
           <TranslationsContext.Provider value={texts}>
             <TenantCustomBehaviourContext.Provider value={options.behaviour ?? coreBehaviour}>
               <TenantCustomComponentsContext.Provider value={options.components ?? coreComponents}>
