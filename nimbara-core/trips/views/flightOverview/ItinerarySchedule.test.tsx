@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager } from 'react-native';
 
-import { journey, segmentWith } from '@dev/fixtures/bookings';
+import { bookingFixtures, journey, segmentWith } from '@dev/fixtures/bookings';
 
 import { mainTenantBehaviour, renderFlightOverview } from './flightOverviewTestHarness';
 import { ItinerarySchedule } from './ItinerarySchedule';
@@ -113,6 +113,19 @@ describe('ItinerarySchedule', () => {
         'Technical stop is carried out for operational or technical purposes.',
       ),
     ).toBeTruthy();
+  });
+
+  it("draws the double's technical-stop booking as two legs around the Delhi stop", () => {
+    const [itineraryPart] = bookingFixtures(Date.parse('2024-05-01T09:00:00Z')).TECHST.booking
+      .itineraryParts;
+    renderFlightOverview(<ItinerarySchedule itineraryPart={itineraryPart} />);
+    // 09:00 UTC plus 200 hours is 17:00 UTC, 20:00 in Tarsel; Delhi sees 02:30 to 03:30
+    expect(drawnOrder()).toEqual([
+      'schedule 20:00',
+      'itinerary-schedule-technical-stop',
+      'schedule 03:30',
+    ]);
+    expect(screen.getByText('1 h 0 m Technical stop in Delhi')).toBeTruthy();
   });
 
   it('shows a flight with an empty sub-segment list whole, with no layover after it', () => {
