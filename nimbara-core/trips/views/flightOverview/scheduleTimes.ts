@@ -1,12 +1,10 @@
-import { DateFormat, readWallClock } from '@nimbara/core';
+import { DateFormat, getFlightDuration, readWallClock } from '@nimbara/core';
 
 const MINUTE_MS = 60_000;
 const STRICT_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-export const getHoursAndMinutes = (durationInMinutes: number) => ({
-  hours: Math.floor(durationInMinutes / 60),
-  minutes: durationInMinutes % 60,
-});
+// Whole hours and the minutes left over.
+export const getHoursAndMinutes = getFlightDuration;
 
 // The unit words are fixed English on purpose: schedules never translate them.
 export const getHoursAndMinutesAsString = ({
