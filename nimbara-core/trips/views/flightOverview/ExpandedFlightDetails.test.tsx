@@ -193,6 +193,11 @@ describe('ExpandedFlightDetails', () => {
     ]);
   });
 
+  it('draws nothing for an option without flights', () => {
+    renderFlightOverview(<ExpandedFlightDetails flightOption={{ flights: [] }} />);
+    expect(screen.queryByTestId('expanded-flight-details')).toBeNull();
+  });
+
   it('draws three parts at first', () => {
     const flights = ['A', 'B', 'C', 'D', 'E'].map((key) => ({ ...DIRECT, key }));
     renderFlightOverview(<ExpandedFlightDetails flightOption={{ flights }} />);

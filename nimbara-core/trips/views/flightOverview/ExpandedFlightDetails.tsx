@@ -49,8 +49,13 @@ export const getHandedDuration = (
   return entry?.isTechnicalStopoverSegment ? entry.durationInMinutes : part.durationInMinutes;
 };
 
-// The full description of one flight option or journey, flight part by flight part.
-export function ExpandedFlightDetails({ flightOption, cabinClass }: TExpandedFlightDetailsProps) {
+// The full description of one flight option or journey, flight part by flight part; one
+// without flights draws nothing.
+export function ExpandedFlightDetails(props: TExpandedFlightDetailsProps) {
+  return props.flightOption.flights.length > 0 ? <ExpandedFlightDetailsView {...props} /> : null;
+}
+
+function ExpandedFlightDetailsView({ flightOption, cabinClass }: TExpandedFlightDetailsProps) {
   const { t, translationKeys } = useTranslations();
   const { fareSelection, flightOverview } = useTenantCustomBehaviour();
   const details = useFlightOptionDetails(flightOption);

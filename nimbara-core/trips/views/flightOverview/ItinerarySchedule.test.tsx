@@ -142,6 +142,13 @@ describe('ItinerarySchedule', () => {
     expect(nextDays).toEqual([null, '+1 day', '+1 day']);
   });
 
+  it('draws nothing for a journey without flights', () => {
+    renderFlightOverview(
+      <ItinerarySchedule itineraryPart={{ ...journey('J6', [XHB_FCO]), segments: [] }} />,
+    );
+    expect(screen.queryByTestId('itinerary-schedule')).toBeNull();
+  });
+
   it('shows the next-day text nowhere when the journey ends on its first day', () => {
     renderFlightOverview(<ItinerarySchedule itineraryPart={journey('J5', [XHB_FCO, FCO_LHR])} />);
     expect(screen.queryByTestId('schedule-days-duration')).toBeNull();

@@ -20,7 +20,12 @@ export type TItineraryScheduleProps = {
 const CENTRED = { alignItems: 'center' as const };
 
 // The flights of one journey one below the other, with their technical stops and layovers.
-export function ItinerarySchedule({ itineraryPart, toggleFlightDetails }: TItineraryScheduleProps) {
+// A journey without flights draws nothing.
+export function ItinerarySchedule(props: TItineraryScheduleProps) {
+  return props.itineraryPart.segments.length > 0 ? <ItineraryScheduleView {...props} /> : null;
+}
+
+function ItineraryScheduleView({ itineraryPart, toggleFlightDetails }: TItineraryScheduleProps) {
   const { t, translationKeys } = useTranslations();
   const { myTrips } = useTenantCustomBehaviour();
   const { segments } = itineraryPart;

@@ -40,10 +40,12 @@ export function LayoverBanner({
   const words = isTechnicalStopoverSegment
     ? t(translationKeys.bookingFlow.common.flightType.technicalStopIn)
     : t(translationKeys.bookingFlow.fareSelection.flightInformation.layoverIn);
-  const duration = getFormattedDurationTime(getStopMinutes(arrivalTime, departureTime));
+  const minutes = getStopMinutes(arrivalTime, departureTime);
+  // a stop whose times do not read keeps its words and place, without a made-up length
+  const duration = Number.isFinite(minutes) ? `${getFormattedDurationTime(minutes)} ` : '';
   return (
     <Banner testID="layover-banner">
-      <Label>{`${duration} ${words} ${destinationCityName}`}</Label>
+      <Label>{`${duration}${words} ${destinationCityName}`}</Label>
     </Banner>
   );
 }

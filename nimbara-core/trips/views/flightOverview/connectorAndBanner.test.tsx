@@ -84,6 +84,8 @@ describe('LayoverBanner', () => {
     ['2024-05-03T10:05:00', '2024-05-03T12:20:00', true, '2 h 15 m Technical stop in Rome'],
     // whole minutes only, the part of a minute dropped
     ['2024-05-03T10:05:30', '2024-05-03T10:50:00', false, '0 h 44 m layover in Rome'],
+    // a stop the server sent without its times
+    ['', '', true, 'Technical stop in Rome'],
   ])('%s to %s (technical: %s) reads "%s"', (arrival, departure, isTechnical, text) => {
     banner(arrival, departure, isTechnical);
     expect(screen.getByText(text)).toBeTruthy();
