@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { DateFormat, getGateNumber, isRtlLayout, readWallClock, Separators } from '@nimbara/core';
 import type { TBoardingPass } from '@nimbara/checkin';
-import { Box, FlexDirection } from '@nimbara/kit';
+import { Alignment, Box, FlexDirection } from '@nimbara/kit';
 import { useTranslations, type TTranslateOptions } from '@nimbara/localisation';
 import { TabScreen, useHoldingNavigatorRouteName, useTenantCustomBehaviour } from '@nimbara/shell';
 
@@ -56,8 +56,10 @@ const MISSING = '-';
 const timeOf = (text: string) => readWallClock(text).format(DateFormat.ISO_TIME_FORMAT);
 
 const SPREAD: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };
+const CENTRED: ViewStyle = { alignItems: 'center' };
+const AT_END: ViewStyle = { marginStart: 'auto' };
+const BELOW_DURATION: ViewStyle = { marginTop: 8 };
 const TIMES_MIDDLE: ViewStyle = { flex: 1, marginHorizontal: 28, alignItems: 'center' };
-const BOARDING_RULE: ViewStyle = { flexDirection: 'row' };
 
 function AirportEnd({ cityName, name }: { cityName?: string; name?: string }) {
   return (
@@ -71,7 +73,7 @@ function AirportEnd({ cityName, name }: { cityName?: string; name?: string }) {
 
 function Airline({ icon, text }: { icon?: string; text?: string }) {
   return (
-    <Box flexDirection={FlexDirection.Row} align={undefined}>
+    <Box flexDirection={FlexDirection.Row} align={Alignment.Center}>
       {icon ? <AirlineImage source={{ uri: icon }} testID="schedule-airline-icon" /> : null}
       <DefaultText testID="schedule-airline-and-flight-number">{text}</DefaultText>
     </Box>
@@ -145,7 +147,7 @@ export function Schedule({
             </DateText>
           ) : null}
           {boardingDetails ? (
-            <View style={{ marginLeft: 'auto' }}>
+            <View style={AT_END}>
               <Airline icon={operatingAirlineIcon} text={operatingAirlineAndFlightNumber} />
             </View>
           ) : null}
@@ -170,7 +172,7 @@ export function Schedule({
           name={destinationName}
         />
       </View>
-      <View style={[SPREAD, rowDirection, { alignItems: 'center' }]} testID="schedule-times">
+      <View style={[SPREAD, rowDirection, CENTRED]} testID="schedule-times">
         <TimeText testID="schedule-departure-time">{timeOf(departureTime)}</TimeText>
         <View style={TIMES_MIDDLE}>
           <ScheduleFlightConnector
@@ -187,7 +189,7 @@ export function Schedule({
         <DaysDurationText testID="schedule-days-duration">{nextDayText}</DaysDurationText>
       ) : null}
       {hasBoardingDetailsForAnyItinerarySegment ? (
-        <FlightDetailsRow style={[BOARDING_RULE, rowDirection]} testID="schedule-boarding-details">
+        <FlightDetailsRow style={rowDirection} testID="schedule-boarding-details">
           {[
             [
               translationKeys.myTrips.boardingDetails.boardingTime,
@@ -233,7 +235,7 @@ export function Schedule({
                   ? `${durationText}${isRtl ? Separators.COMMA_RTL : Separators.COMMA}${stopsText}`
                   : durationText}
               </DefaultText>
-              <View style={{ marginTop: 8 }}>
+              <View style={BELOW_DURATION}>
                 <Airline icon={operatingAirlineIcon} text={operatingAirlineAndFlightNumber} />
               </View>
             </View>
@@ -250,7 +252,7 @@ export function Schedule({
           </View>
         </>
       ) : (
-        <View style={[SPREAD, { alignItems: 'center' }]}>
+        <View style={[SPREAD, CENTRED]}>
           <Airline icon={operatingAirlineIcon} text={operatingAirlineAndFlightNumber} />
           <DefaultText testID="schedule-duration">
             {showsStops
