@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./jest/zonedEnvironment.js
- * @time-zone Europe/London
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @timeZone Europe/London
  */
 import { screen } from '@testing-library/react-native';
 import React from 'react';
