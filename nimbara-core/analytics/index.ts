@@ -54,3 +54,11 @@ export {
   trackLoginButtonClick,
   trackLogout,
 } from './state/signInEvents';
+export {
+  CartUpdateAction,
+  SEARCH_FLIGHTS_COMPLETED,
+  SELECT_FLIGHT,
+  trackSearchFlightsCompleted,
+  trackSelectFlight,
+} from './state/bookingFlowEvents';
+export type { TTrackSelectFlightPayload } from './state/bookingFlowEvents';

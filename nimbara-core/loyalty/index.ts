@@ -37,7 +37,6 @@ export {
   getUserBookings,
   userReducer,
   initialUserState,
-  userProfileSelectors,
   userSaga,
   endKeycloakSession,
   saveSSOUserId,
@@ -55,6 +54,7 @@ export type {
 } from '@nimbara/shell';
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
+export { getUserProfileTierColor, userProfileSelectors } from './state/selectors';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const UserAccountScreen = lazyScreen(

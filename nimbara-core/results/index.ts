@@ -2,32 +2,97 @@
 import { lazyScreen } from '@nimbara/shell';
 
 // Names that lower areas take live there; they are found here as well.
-export { CabinCodes, FareFamilies } from '@nimbara/core';
+export {
+  CabinClasses,
+  CabinCodes,
+  FareFamilies,
+  OperatingAirline,
+  SelectFareErrorCause,
+  TBoundType,
+  TFlightType,
+} from '@nimbara/core';
 export type {
+  TBookingFlowNavigation,
   TBound,
+  TBoundKey,
+  TCabinCheapestFare,
   TCabinType,
+  TCabinTypeMismatch,
+  TCheapestFlightOption,
+  TErrorAlertConfig,
   TFare,
   TFarePrices,
   TFlightOption,
+  TFlightReference,
+  TFlightSelectionPart,
+  TLowestDayPrice,
   TPrice,
+  TSegmentCabinTypeVariation,
   TSelectedFare,
   TSelectedFaresByBound,
+  TSelectFarePart,
+  TSelectFareRequest,
 } from '@nimbara/core';
 export {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
   BOOKING_INITIATED,
   CLEAR_BOOKING_FLOW,
+  CLEAR_FLIGHT_SEARCH_MODIFICATION,
+  SAVE_FLIGHT_SEARCH_OUTCOME_FOR_BOUND,
   SEARCH_FLIGHTS,
   SEARCH_FLIGHTS_REDIRECT,
   SELECT_FARE,
+  SELECT_FARE_FAILED,
+  SELECT_MULTICITY_FARE,
+  SELECT_STOPOVER_FARE,
+  SET_BOUND,
+  SET_FILTERED_FLIGHT_TIME,
+  SET_FLIGHT_FILTERS,
+  SET_FLIGHT_FILTERS_CONFIG,
+  SET_FLIGHT_SORTABLE_PROPERTY,
+  UNSELECT_ALL_MULTICITY_FARES,
+  UNSELECT_ALL_STOPOVER_FARES,
+  UNSELECT_FARE,
+  UNSELECT_LAST_MULTICITY_FARE,
+  UNSELECT_LAST_STOPOVER_FARE,
   applyFlightSearchModification,
   bookingInitiated,
+  bookingFlowReducer,
   clearBookingFlow,
+  clearFlightSearchModification,
+  countActiveFilters,
+  FilteredFlightTime,
+  FilterValue,
+  INITIAL_BOOKING_FLOW_STATE,
+  INITIAL_FILTERS,
+  INITIAL_FILTERS_CONFIG,
+  INITIAL_SORT_BY,
+  saveFlightSearchOutcomeForBound,
   searchFlightsRedirect,
-  bookingFlowSelectors,
-  useBookingFlowFlightSelection,
+  selectFare,
+  selectFareFailed,
+  selectMulticityFare,
+  selectStopoverFare,
+  setBound,
+  setFilteredFlightTime,
+  setFlightFilters,
+  setFlightFiltersConfig,
+  setFlightSortableProperty,
+  SortableFlightProperties,
+  SortableFlightProperty,
+  unselectAllMulticityFares,
+  unselectAllStopoverFares,
+  unselectFare,
+  unselectLastMulticityFare,
+  unselectLastStopoverFare,
 } from '@nimbara/shell';
-export type { TBookingFlowState } from '@nimbara/shell';
+export type {
+  TBookingFlowState,
+  TFilterRangeConfig,
+  TFlightFilters,
+  TFlightFiltersConfig,
+  TSelectFareFailureReason,
+} from '@nimbara/shell';
 
 export { TItineraryItemType } from './types';
 export type {
@@ -39,6 +104,7 @@ export type {
   TSearchLegRequest,
 } from './types';
 
+export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
 export { useFlightOptionDetails } from './hooks/useFlightOptionDetails';
 export type { TFlightOptionDetailsInput } from './hooks/useFlightOptionDetails';
 export {
@@ -49,6 +115,46 @@ export {
 } from './state/flightParts';
 export type { TFlightPart } from './state/flightParts';
 export { insiderFareFamilySelectors } from './state/insiderFareFamilySelectors';
+export {
+  bookingFlowSelectors,
+  getCabinCode,
+  getFlightCountIndicatorData,
+  getSearchStopoverFlightsRequestBody,
+  getStopoverSearchRequestLegs,
+  mapRequestFlightSelection,
+} from './state/bookingFlowSelectors';
+export type { TBookingFlowRootState } from './state/bookingFlowSelectors';
+export { searchFlightsForCurrentSelection } from './state/bookingFlowActions';
+export type { TSearchForCurrentSelectionArgs } from './state/bookingFlowActions';
+export {
+  bookingFlowSaga,
+  PRICE_FARE,
+  SELECT_FARE_REQUEST_DELAY,
+  SELECT_ITINERARY,
+} from './state/bookingFlowSaga';
+export { getDynamicFareFeatures, priceFare, selectFare as selectFareCall } from './state/api';
+export {
+  dynamicFareFeaturesReducer,
+  dynamicFareFeaturesSaga,
+  dynamicFareFeaturesSelectors,
+  GET_DYNAMIC_FARE_FEATURES,
+  loadDynamicFareFeatures,
+} from './state/dynamicFareFeatures';
+export {
+  convertDashToCamel,
+  FeatureCategories,
+  FlightSearchFareCharacteristics,
+  getFareColor,
+  getFareFeatureListFromOverview,
+  mergeFareFeatures,
+} from './state/fareFeatures';
+export type {
+  TDynamicFareFeature,
+  TFareFeature,
+  TFareFeatureOverview,
+  TOfferFareFeatures,
+} from './state/fareFeatures';
+export { useFareFeatureList } from './hooks/useFareFeatureList';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(

@@ -1,4 +1,4 @@
-import type { TFlightOption, TPassengerTypeCounts, TripTypes } from '@nimbara/core';
+import type { TFlightSelectionPart, TPassengerTypeCounts, TripTypes } from '@nimbara/core';
 
 // The itinerary items the direction picker keys its pickers by.
 export enum TItineraryItemType {
@@ -7,9 +7,8 @@ export enum TItineraryItemType {
   HOTEL_RESERVATION = 'HOTEL_RESERVATION',
 }
 
-// Least forms of the native search's records, as the flight search reads and sends them; the
-// results' own issue gives the chosen flight and the outcome their fields.
-export type TFlightSearchSelection = Readonly<Record<string, unknown>>;
+// The fares already chosen, sent so that the next bound is priced together with them.
+export type TFlightSearchSelection = TFlightSelectionPart[];
 
 // One way and round trip.
 export type TItineraryPartSearchRequest = {
@@ -50,4 +49,4 @@ export type TMultiCitySearchRequest = {
 
 export type TFlightSearchRequest = TItineraryPartSearchRequest | TMultiCitySearchRequest;
 
-export type TFlightSearchOutcome = { flightOptions: TFlightOption[] };
+export type { TFlightSearchOutcome } from '@nimbara/shell';

@@ -168,20 +168,14 @@ export { userSaga } from './state/user/saga';
 export { endKeycloakSession, saveSSOUserId } from './state/user/api';
 export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
 export type { TUserProfile, TUserState, TIdentityTokens, TLogoutPayload } from './state/user/types';
-export {
-  APPLY_FLIGHT_SEARCH_MODIFICATION,
-  BOOKING_INITIATED,
-  CLEAR_BOOKING_FLOW,
-  SEARCH_FLIGHTS,
-  SEARCH_FLIGHTS_REDIRECT,
-  SELECT_FARE,
-  applyFlightSearchModification,
-  bookingInitiated,
-  clearBookingFlow,
-  searchFlightsRedirect,
-} from './state/bookingFlow/bookingFlowActions';
-export type { TSearchFlightsRedirectPayload } from './state/bookingFlow/bookingFlowActions';
+export * from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
+export type { TStateWithBookingFlow } from './state/bookingFlow/bookingFlowSelectors';
+export {
+  bookingFlowReducer,
+  countActiveFilters,
+  searchedBoundKey,
+} from './state/bookingFlow/bookingFlowReducer';
 export {
   FilteredFlightTime,
   FilterValue,
@@ -200,7 +194,7 @@ export type {
   TFlightSearchOutcome,
   TSelectFareFailureReason,
 } from './state/bookingFlow/bookingFlowState';
-export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
+export { NO_PASSENGERS_ADDRESS, useBookingFlowFareChoice } from './hooks/useBookingFlowFareChoice';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';
 // The trips slice: check-in reads it as well as My Trips, so it sits below both.

@@ -37,6 +37,11 @@ import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import {
+  bookingFlowSaga,
+  dynamicFareFeaturesSaga,
+  INITIAL_BOOKING_FLOW_STATE,
+} from '@nimbara/results';
+import {
   addTripToCalendar,
   initialTripsState,
   LOAD_MY_TRIP,
@@ -72,8 +77,10 @@ describe('store assembly', () => {
       sessionSaga,
       configSaga,
       checkinSaga,
+      dynamicFareFeaturesSaga,
       boardingPassesSaga,
       tripsSaga,
+      bookingFlowSaga,
       flightSearchSaga,
       translationsSaga,
       userSaga,
@@ -95,6 +102,8 @@ describe('store assembly', () => {
       'translations',
       'checkin',
       'boardingPasses',
+      'bookingFlow',
+      'dynamicFareFeatures',
       'navigation',
     ]);
     expect(state.config).toMatchObject(initialConfigState);
@@ -106,6 +115,8 @@ describe('store assembly', () => {
     expect(state.trips).toMatchObject(initialTripsState);
     expect(state.checkin).toMatchObject(initialCheckinState);
     expect(state.boardingPasses).toMatchObject(initialBoardingPassesState);
+    expect(state.bookingFlow).toEqual(INITIAL_BOOKING_FLOW_STATE);
+    expect(state.dynamicFareFeatures).toEqual({});
   });
 
   it('the config slice survives a restart; the session does not', async () => {

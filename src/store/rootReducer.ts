@@ -13,6 +13,7 @@ import {
 import { flightSearchReducer, recentFlightSearchesReducer } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { userReducer } from '@nimbara/loyalty';
+import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
 import { navigationReducer } from '@nimbara/shell';
 import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
 
@@ -58,6 +59,9 @@ export const rootReducer = combineReducers({
     CoreAppStateKeys.BoardingPasses,
     boardingPassesReducer,
   ),
+  // the booking flow and the dynamic fare features start afresh at every start
+  [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,
+  [CoreAppStateKeys.DynamicFareFeatures]: dynamicFareFeaturesReducer,
   [CoreAppStateKeys.Navigation]: navigationReducer,
 });
 

@@ -3,6 +3,7 @@ import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { flightSearchSaga } from '@nimbara/flight-search';
 import { translationsSaga } from '@nimbara/localisation';
 import { userSaga } from '@nimbara/loyalty';
+import { bookingFlowSaga, dynamicFareFeaturesSaga } from '@nimbara/results';
 import { tripsSaga } from '@nimbara/trips';
 
 // The root workflows in start order; each later subsystem adds its workflow in its place.
@@ -11,8 +12,10 @@ export const sagas = [
   sessionSaga,
   configSaga,
   checkinSaga,
+  dynamicFareFeaturesSaga,
   boardingPassesSaga,
   tripsSaga,
+  bookingFlowSaga,
   flightSearchSaga,
   translationsSaga,
   userSaga,

@@ -71,7 +71,7 @@ describe.each(calls)('%s', (_name, call, path, body) => {
       headers: { 'content-type': 'application/json', 'brontal-session-token': TOKEN },
     });
     expect(result.error).toBeUndefined();
-    expect(result.response?.flightOptions[0].flights[0]).toMatchObject({
+    expect(result.response?.part?.flightOptions[0].flights[0]).toMatchObject({
       origin: 'LHR',
       destination: 'XHB',
     });

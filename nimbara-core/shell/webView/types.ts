@@ -1,3 +1,5 @@
+import type { TSelectedFare } from '@nimbara/core';
+
 // The page-to-app message format and the route parameters of the web view.
 
 export enum WebViewMessageEventType {
@@ -37,7 +39,7 @@ export type TWebViewMessage = {
 };
 
 // The stored fare-selection arguments: the selected-fare record and the offer id.
-export type TFareSelectionParams = [Record<string, unknown>, string];
+export type TFareSelectionParams = [TSelectedFare, string];
 
 export type TSurveyPayload = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import {
 } from '@nimbara/core';
 import { useNetwork } from '@nimbara/localisation';
 
-import { useBookingFlowFlightSelection } from '../hooks/useBookingFlowFlightSelection';
+import { useBookingFlowFareChoice } from '../hooks/useBookingFlowFareChoice';
 import { setPostLoginSelectFareParams } from '../state/user/actions';
 import { userProfileSelectors } from '../state/user/selectors';
 import { useKeycloak } from '../signIn/context/useKeycloak';
@@ -19,7 +19,7 @@ export function usePostLoginFareSelection(isLastSegmentFareSelection: boolean) {
   const { isUserAuthenticated, isUserProfileDataAvailable } = useKeycloak();
   const { navigateAfterLogin } = useKeycloakNavigation();
   const { handleNetAction } = useNetwork();
-  const { selectFare, isMilesPaymentActive, totalPriceInMiles } = useBookingFlowFlightSelection();
+  const { selectFare, isMilesPaymentActive, totalPriceInMiles } = useBookingFlowFareChoice();
   const fareChoice = useSelector(userProfileSelectors.getPostLoginSelectFareParams);
   const balance = useSelector(userProfileSelectors.getUserProfileState).loyaltyPointsBalance;
   const loginSpinner = useSelector(isMilesPaymentPostLoginIndicatorVisibleSelector);

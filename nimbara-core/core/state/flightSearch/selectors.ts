@@ -9,6 +9,7 @@ type TFlightSearchSlice = {
   selectedTripType?: TripTypes;
   selectedTabType?: TabTypes;
   insertedCouponValue?: string;
+  currency?: string;
 };
 type TState = { [CoreAppStateKeys.FlightSearch]?: TFlightSearchSlice };
 type TStateWithConfig = Parameters<typeof featureDisplaySelectors.LoyaltyProgramIntegration>[0];
@@ -33,10 +34,20 @@ const isCouponEqualTo = (state: TState, code: string): boolean =>
 const getIsLoyaltyProgramIntegrationFeatureOn = (state: TStateWithConfig): boolean =>
   !!featureDisplaySelectors.LoyaltyProgramIntegration(state);
 
+// Miles are paid only with the loyalty integration, without the native sign-in modal, and in
+// one-way and round-trip searches.
+const isMilesPaymentActive = (state: TState & TStateWithConfig): boolean =>
+  !!featureDisplaySelectors.LoyaltyProgramIntegration(state) &&
+  !featureDisplaySelectors.NativeModalLogin(state) &&
+  getFlightSearchState(state).currency === 'Miles' &&
+  !getIsStopover(state) &&
+  !getIsMulticity(state);
+
 export const flightSearchSelectors = {
   getSelectedTripType,
   getIsMulticity,
   getIsStopover,
   isCouponEqualTo,
   getIsLoyaltyProgramIntegrationFeatureOn,
+  isMilesPaymentActive,
 };

@@ -3,6 +3,7 @@ export {
   acquireSession,
   extendSession,
   initializeAmplitudeApiSession,
+  renewSessionOnce,
   SESSION_NOT_CREATED,
 } from './api';
 export { initialSessionState, sessionReducer } from './reducer';

@@ -96,18 +96,6 @@ const originCountryModal = (flag: (state: R) => boolean | undefined, country: Co
     (opens, on, origin) => opens && !!on && origin?.countryCode === country,
   );
 
-const isMilesPaymentActive = createFormSelector(
-  [
-    getLoyaltyIntegration,
-    getNativeModalLogin,
-    formSelectors.isMilesCurrencySelected,
-    base.getIsStopover,
-    base.getIsMulticity,
-  ],
-  (loyalty, nativeLogin, miles, isStopover, isMulticity) =>
-    loyalty && !nativeLogin && miles && !isStopover && !isMulticity,
-);
-
 const isSearchMulticityFlightsButtonDisabled = createFormSelector(
   [base.getIsMulticity, getLegs],
   (isMulticity, legs) =>
@@ -186,7 +174,6 @@ export const ruleSelectors = {
     featureDisplaySelectors.TanzaniaOriginRoutesModal,
     CountryCode.Tanzania,
   ),
-  isMilesPaymentActive,
   isSearchMulticityFlightsButtonDisabled,
   getScheduleRequestDetails,
   getMulticitySelectionRedirectParams,

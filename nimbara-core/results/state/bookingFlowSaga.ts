@@ -1,0 +1,374 @@
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+
+import {
+  buildGAErrorPayload,
+  createFailureRequestActions,
+  createRequestActions,
+  createRequestTypes,
+  createSuccessRequestActions,
+  displayActivityIndicatorOnDemand,
+  hideOnDemandActivityIndicator,
+  hideWebViewLoginSubmitIndicator,
+  IndicatorType,
+  isMilesPaymentPostLoginIndicatorVisibleSelector,
+  isRecord,
+  isSessionExpiredOrAboutToExpire,
+  renewSessionOnce,
+  SelectFareErrorCause,
+  sentry,
+  synchronizeSession,
+  TBoundType,
+  trackError,
+  TripTypes,
+  type TAction,
+  type TApiResult,
+  type TBoundKey,
+  type TOnDemandIndicator,
+  type TRequestFamily,
+  type TSelectedFare,
+  type TSelectFarePart,
+  type TSelectFareRequest,
+  type TSuccessAction,
+} from '@nimbara/core';
+import { flightSearchSelectors } from '@nimbara/flight-search';
+import { DEFAULT_MAX_INDICATOR_DURATION } from '@nimbara/kit';
+import { userProfileSelectors } from '@nimbara/loyalty';
+import { showAlert } from '@nimbara/platform/alert';
+import {
+  CLEAR_BOOKING_FLOW,
+  SEARCH_FLIGHTS,
+  SELECT_FARE,
+  SELECT_MULTICITY_FARE,
+  SELECT_STOPOVER_FARE,
+  SET_BOUND,
+  saveFlightSearchOutcomeForBound,
+  searchedBoundKey,
+  selectFareFailed,
+  setBound,
+  unselectAllMulticityFares,
+  unselectAllStopoverFares,
+  unselectFare,
+  unselectLastMulticityFare,
+  unselectLastStopoverFare,
+  UNSELECT_ALL_MULTICITY_FARES,
+  UNSELECT_ALL_STOPOVER_FARES,
+  UNSELECT_LAST_MULTICITY_FARE,
+  UNSELECT_LAST_STOPOVER_FARE,
+  type TBookingFlowState,
+  type TSearchFlightsData,
+  type TSetBoundPayload,
+  type TTranslations,
+} from '@nimbara/shell';
+
+import type { TFlightSearchOutcome } from '../types';
+import { priceFare, selectFare } from './api';
+import { searchFlightsForCurrentSelection } from './bookingFlowActions';
+import {
+  bookingFlowSelectors,
+  findChosenOption,
+  toFlightReference,
+  type TBoundChoice,
+} from './bookingFlowSelectors';
+
+export const SELECT_FARE_REQUEST_DELAY = 500;
+// Price and select run outside the request workflow; their outcomes still go through the store
+// as a request family's, so a success extends the session and a session 403 starts one
+// acquisition, as for every call.
+export const PRICE_FARE = createRequestTypes('[BOOKING_FLOW] PRICE_FARE');
+export const SELECT_ITINERARY = createRequestTypes('[BOOKING_FLOW] SELECT_ITINERARY');
+
+type TChoicePayload = TSelectedFare & { bound?: TBoundType };
+type TUnselectPayload = TTranslations & { keepResults?: boolean };
+type TSearchRequest = TAction<{ data?: TSearchFlightsData; options?: Record<string, unknown> }>;
+
+// A failed step: its message is the backend's cause, or empty for any other failure.
+class SelectFareFailure extends Error {
+  constructor(
+    message: string,
+    readonly failure: unknown,
+  ) {
+    super(message);
+  }
+}
+
+const causeOf = (error: unknown): string =>
+  isRecord(error) && typeof error.cause === 'string' ? error.cause : '';
+
+const isKnownCause = (message: string): message is SelectFareErrorCause =>
+  (Object.values(SelectFareErrorCause) as string[]).includes(message);
+
+// Which request last searched each bound or leg: an answer is filed under the bound it was
+// asked for, and only while no newer search of that bound has started.
+const latestSearches = new Map<TBoundKey, TAction>();
+// One fare choice at a time: a choice made while another is priced or selected is dropped.
+const choiceInProgress = { current: false };
+
+export function resetBookingFlowWorkflow() {
+  latestSearches.clear();
+  choiceInProgress.current = false;
+}
+
+function* onSearchRequest(action: TSearchRequest) {
+  const flow: TBookingFlowState = yield select(bookingFlowSelectors.getBookingFlowState);
+  // The reducer has already emptied the entry, with the same rule.
+  latestSearches.set(searchedBoundKey(flow, action.payload?.data), action);
+}
+
+function* onSearchSuccess(action: TSuccessAction<TFlightSearchOutcome>) {
+  const original = action.payload.originalAction as unknown as TAction;
+  for (const [bound, request] of latestSearches) {
+    if (request !== original) continue;
+    latestSearches.delete(bound);
+    yield put(saveFlightSearchOutcomeForBound({ bound, response: action.payload.response }));
+    return;
+  }
+}
+
+function onSetBound(action: TAction<TSetBoundPayload>) {
+  // The bound's entry is emptied: an answer still on its way belongs to an earlier visit.
+  if (action.payload) latestSearches.delete(action.payload.bound);
+}
+
+// The analytics handles of the latest search, for the searches this workflow starts.
+function latestSearchOptions(): Record<string, unknown> {
+  const requests = [...latestSearches.values()];
+  return (requests[requests.length - 1]?.payload as TSearchRequest['payload'])?.options ?? {};
+}
+
+function* searchAgain(translations: TTranslations, isMulticity: boolean, isStopover: boolean) {
+  const nationalOnlyPromoCode = latestSearchOptions().nationalOnlyPromoCode;
+  yield put(
+    searchFlightsForCurrentSelection({
+      t: translations.t,
+      translationKeys: translations.translationKeys,
+      isMulticity,
+      isStopover,
+      nationalOnlyPromoCode:
+        typeof nationalOnlyPromoCode === 'string' ? nationalOnlyPromoCode : undefined,
+    }),
+  );
+}
+
+function* onUnselectLeg(isMulticity: boolean, action: TAction<TUnselectPayload>) {
+  if (!action.payload || action.payload.keepResults) return;
+  yield delay(SELECT_FARE_REQUEST_DELAY);
+  yield call(searchAgain, action.payload, isMulticity, !isMulticity);
+}
+
+// Every choice's option, from the answer of its own bound or leg.
+function* generateSelectFareRequestParts(choices: readonly TBoundChoice[]) {
+  const flow: TBookingFlowState = yield select(bookingFlowSelectors.getBookingFlowState);
+  return choices.map((choice): TSelectFarePart => {
+    const option = findChosenOption(flow, choice);
+    if (!option)
+      throw new SelectFareFailure('', new Error('The chosen itinerary is not in its answer'));
+    return {
+      flights: option.flights.map(toFlightReference),
+      fareFamilyCode: choice.fare.fareKey,
+      cabinType: option.prices[choice.fare.fareKey]?.cabinType,
+    };
+  });
+}
+
+function* callWithErrorHandler(
+  family: TRequestFamily,
+  operation: () => Promise<TApiResult<unknown>>,
+  indicator?: TOnDemandIndicator,
+) {
+  const isExpiring: (now: number) => boolean = yield select(isSessionExpiredOrAboutToExpire);
+  if (isExpiring(Date.now())) {
+    yield call(renewSessionOnce);
+    yield put(synchronizeSession());
+  }
+  const original = createRequestActions({ actionBase: family, apiMethod: operation });
+  const result: TApiResult<unknown> = yield call(operation);
+  if (result.error !== undefined) {
+    yield put(createFailureRequestActions(family, result.error, original));
+    if (indicator) yield put(hideOnDemandActivityIndicator(indicator));
+    throw new SelectFareFailure(causeOf(result.error), result.error);
+  }
+  yield put(createSuccessRequestActions(family, result.response, original));
+}
+
+function* priceAndSelect(
+  body: TSelectFareRequest,
+  isMiles: boolean,
+  indicator: TOnDemandIndicator,
+  fare: TChoicePayload,
+) {
+  yield call(
+    callWithErrorHandler,
+    PRICE_FARE,
+    () => priceFare(body, DEFAULT_MAX_INDICATOR_DURATION),
+    indicator,
+  );
+  yield call(
+    callWithErrorHandler,
+    SELECT_ITINERARY,
+    () => selectFare(body, DEFAULT_MAX_INDICATOR_DURATION, isMiles),
+    indicator,
+  );
+  if (!fare.navigation) throw new SelectFareFailure('', new Error('The choice has no hand-off'));
+  try {
+    fare.navigation.navigateToNextPage();
+  } catch (failure) {
+    yield put(hideOnDemandActivityIndicator(indicator));
+    throw new SelectFareFailure('', failure);
+  }
+}
+
+const MULTICITY_INDICATOR: TOnDemandIndicator = {
+  type: IndicatorType.BuildingYourTrip,
+  message: TripTypes.MULTICITY,
+};
+
+function* doSelectLegFare(fare: TChoicePayload, isStopover: boolean) {
+  const legCount: number = yield select(
+    isStopover
+      ? flightSearchSelectors.getStopoverFlightsCount
+      : flightSearchSelectors.getMulticityFlightsCount,
+  );
+  const choices: TSelectedFare[] = yield select(
+    isStopover
+      ? bookingFlowSelectors.getSelectedStopoverFlights
+      : bookingFlowSelectors.getSelectedMulticityFlights,
+  );
+  if (choices.length !== legCount) {
+    yield delay(SELECT_FARE_REQUEST_DELAY);
+    yield call(searchAgain, translationsOf(fare), !isStopover, isStopover);
+    return undefined;
+  }
+  yield put(displayActivityIndicatorOnDemand(MULTICITY_INDICATOR));
+  const parts: TSelectFarePart[] = yield call(
+    generateSelectFareRequestParts,
+    choices.map((choice, bound) => ({ fare: choice, bound })),
+  );
+  yield call(priceAndSelect, { parts }, false, MULTICITY_INDICATOR, fare);
+  return MULTICITY_INDICATOR;
+}
+
+function* doSelectFare(fare: TChoicePayload) {
+  const tripType: TripTypes = yield select(flightSearchSelectors.getSelectedTripType);
+  const isMiles: boolean = yield select(flightSearchSelectors.isMilesPaymentActive);
+  const milesTotal: number = yield select(
+    bookingFlowSelectors.getTotalPriceInMilesForSelectedFlights,
+  );
+  const balance: number | undefined = yield select(userProfileSelectors.getKnownMilesBalance);
+  const choices: TBoundChoice[] = yield select(bookingFlowSelectors.getRegularChoices);
+
+  if (tripType === TripTypes.RT && fare.bound === TBoundType.OUTBOUND) {
+    const parts: TSelectFarePart[] = yield call(generateSelectFareRequestParts, choices);
+    yield call(callWithErrorHandler, PRICE_FARE, () =>
+      priceFare({ parts }, DEFAULT_MAX_INDICATOR_DURATION),
+    );
+    yield put(setBound({ bound: TBoundType.INBOUND }));
+    yield call(searchAgain, translationsOf(fare), false, false);
+    return undefined;
+  }
+  if (isMiles && balance !== undefined && balance < milesTotal) {
+    // Not silent: the fare is taken back and the results header warns of the missing miles.
+    if (fare.bound) yield put(unselectFare({ bound: fare.bound }));
+    return undefined;
+  }
+  const parts: TSelectFarePart[] = yield call(generateSelectFareRequestParts, choices);
+  const destination: { cityCode?: string } | undefined = yield select(
+    flightSearchSelectors.getSelectedDestinationAirport,
+  );
+  const indicator: TOnDemandIndicator = {
+    type: IndicatorType.BuildingYourTrip,
+    message: destination?.cityCode,
+  };
+  const isLoginSpinnerShown: boolean = yield select(
+    isMilesPaymentPostLoginIndicatorVisibleSelector,
+  );
+  yield put(displayActivityIndicatorOnDemand(indicator));
+  if (isLoginSpinnerShown) yield put(hideWebViewLoginSubmitIndicator());
+  yield call(priceAndSelect, { parts }, isMiles, indicator, fare);
+  return indicator;
+}
+
+const translationsOf = (fare: TChoicePayload): TTranslations => ({
+  t: fare.t as TTranslations['t'],
+  translationKeys: fare.translationKeys ?? {},
+});
+
+function* handleFailure(
+  failure: unknown,
+  fare: TChoicePayload,
+  isMulticity: boolean,
+  isStopover: boolean,
+) {
+  const message = failure instanceof SelectFareFailure ? failure.message : '';
+  const cause = failure instanceof SelectFareFailure ? failure.failure : failure;
+  yield put(trackError(buildGAErrorPayload(cause)));
+  const translations = translationsOf(fare);
+  const startsAgain = message === SelectFareErrorCause.REST_SELECT_ITINERARY_FAILED;
+  if (isStopover) {
+    yield put(
+      startsAgain ? unselectAllStopoverFares(translations) : unselectLastStopoverFare(translations),
+    );
+  } else if (isMulticity) {
+    yield put(
+      startsAgain
+        ? unselectAllMulticityFares(translations)
+        : unselectLastMulticityFare(translations),
+    );
+  } else if (startsAgain) {
+    yield put(unselectFare({ bound: TBoundType.INBOUND }));
+    yield put(unselectFare({ bound: TBoundType.OUTBOUND }));
+    yield put(setBound({ bound: TBoundType.OUTBOUND }));
+    yield call(searchAgain, translations, false, false);
+  }
+  if (isKnownCause(message)) {
+    yield put(selectFareFailed({ cause: message, showAlert: !startsAgain }));
+    return;
+  }
+  const kind = isStopover ? 'stopover' : isMulticity ? 'multicity' : '';
+  sentry.error(`Failed to select ${kind} fare.`, cause);
+  const alert = fare.errorAlertConfig;
+  if (alert?.showAlert) showAlert(alert.title, alert.subtitle, [{ text: alert.buttonText }]);
+}
+
+function* onFareChoice(action: TAction<TChoicePayload>) {
+  const fare = action.payload;
+  if (!fare) return;
+  const isStopover: boolean = yield select(flightSearchSelectors.getIsStopover);
+  const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
+  if (choiceInProgress.current) {
+    // The slice took the extra leg choice already: take it back without a new search.
+    const translations = { ...translationsOf(fare), keepResults: true };
+    if (action.type === SELECT_STOPOVER_FARE) yield put(unselectLastStopoverFare(translations));
+    if (action.type === SELECT_MULTICITY_FARE) yield put(unselectLastMulticityFare(translations));
+    return;
+  }
+  choiceInProgress.current = true;
+  try {
+    // The stopover side wins for a form that is both.
+    if (isStopover) yield call(doSelectLegFare, fare, true);
+    else if (isMulticity) yield call(doSelectLegFare, fare, false);
+    else yield call(doSelectFare, fare);
+  } catch (failure) {
+    yield call(handleFailure, failure, fare, isMulticity, isStopover);
+  } finally {
+    choiceInProgress.current = false;
+    yield put(hideOnDemandActivityIndicator({ type: IndicatorType.BuildingYourTrip }));
+  }
+}
+
+function* onClear() {
+  latestSearches.clear();
+}
+
+export function* bookingFlowSaga() {
+  yield takeEvery(SEARCH_FLIGHTS.REQUEST, onSearchRequest);
+  yield takeEvery(SEARCH_FLIGHTS.SUCCESS, onSearchSuccess);
+  yield takeEvery(SET_BOUND, onSetBound);
+  yield takeEvery(CLEAR_BOOKING_FLOW, onClear);
+  yield takeEvery([SELECT_FARE, SELECT_MULTICITY_FARE, SELECT_STOPOVER_FARE], onFareChoice);
+  yield takeEvery(
+    [UNSELECT_LAST_MULTICITY_FARE, UNSELECT_ALL_MULTICITY_FARES],
+    onUnselectLeg,
+    true,
+  );
+  yield takeEvery([UNSELECT_LAST_STOPOVER_FARE, UNSELECT_ALL_STOPOVER_FARES], onUnselectLeg, false);
+}
