@@ -27,6 +27,21 @@ export type TDoubleHandler = (
 
 export type TDoubleRoute = { method: string; pattern: string; handler: TDoubleHandler };
 
-export type TFaultKind = 'slow' | 'session403' | 'html500' | 'invalidJson' | 'notFound404';
+export type TFaultKind =
+  'slow' | 'session403' | 'html500' | 'invalidJson' | 'notFound404' | 'causeError';
 
-export type TFault = { pathIncludes: string; kind: TFaultKind; times?: number; delayMs?: number };
+// The two causes of the price and select calls' error body that the booking flow recognises.
+export const FAULT_CAUSES = [
+  'REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES',
+  'REST_SELECT_ITINERARY_FAILED',
+] as const;
+export type TFaultCause = (typeof FAULT_CAUSES)[number];
+
+export type TFault = {
+  pathIncludes: string;
+  kind: TFaultKind;
+  times?: number;
+  delayMs?: number;
+  // the `cause` of a "causeError" body
+  cause?: TFaultCause;
+};

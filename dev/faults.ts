@@ -44,6 +44,16 @@ export function faultResponse(fault: TFault): TDoubleResponse | { delayMs: numbe
         status: 404,
         json: { message: 'No booking matches', httpStatusCode: 404, errorCode: '404' },
       };
+    // The platform's refusal of a price or select call, naming its cause.
+    case 'causeError':
+      return {
+        status: 400,
+        json: {
+          message: 'The itinerary could not be priced or selected',
+          httpStatusCode: 400,
+          cause: fault.cause ?? 'REST_SELECT_ITINERARY_FAILED',
+        },
+      };
     case 'invalidJson':
       return { status: 200, raw: '{"truncated": ', contentType: 'application/json' };
   }

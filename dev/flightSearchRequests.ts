@@ -1,5 +1,6 @@
 import type { TDoubleResponse } from './doubleTypes';
-import { flightSearchOutcome } from './fixtures/flightSearch';
+import { rememberAnsweredOptions } from './bookingFlowRequests';
+import { flightSearchOutcome as outcomeOf } from './fixtures/flightSearch';
 import { errorResponse } from './responses';
 
 // The two native search calls check their bodies as the platform does: a missing or
@@ -48,6 +49,13 @@ const multiCityFields: TCheck[] = [
   ['selectedOfferIds', Array.isArray, 'a list of offer ids'],
 ];
 
+// Every answer is remembered, so the price and select calls can check their flights.
+function flightSearchOutcome(origin: unknown, destination: unknown, date: unknown) {
+  const outcome = outcomeOf(origin, destination, date);
+  rememberAnsweredOptions(outcome);
+  return outcome;
+}
+
 function firstFault(body: TRecord, checks: TCheck[], prefix = ''): string | undefined {
   for (const [field, test, kind] of checks) {
     if (!(field in body)) return `Field ${prefix}${field} is required`;
@@ -59,9 +67,15 @@ function firstFault(body: TRecord, checks: TCheck[], prefix = ''): string | unde
 export function itineraryPartSearch(body: unknown): TDoubleResponse {
   if (!isRecord(body)) return errorResponse(400, 'A JSON body is required');
   const fault = firstFault(body, itineraryPartFields);
-  return fault
-    ? errorResponse(400, fault)
-    : { status: 200, json: flightSearchOutcome(body.origin, body.destination, body.outboundDate) };
+  if (fault) return errorResponse(400, fault);
+  // With the outbound choice in the body the inbound bound is answered.
+  const isInbound = Array.isArray(body.selection) && body.selection.length > 0;
+  return {
+    status: 200,
+    json: isInbound
+      ? flightSearchOutcome(body.destination, body.origin, body.inboundDate ?? body.outboundDate)
+      : flightSearchOutcome(body.origin, body.destination, body.outboundDate),
+  };
 }
 
 export function multiCitySearch(body: unknown): TDoubleResponse {
@@ -74,9 +88,11 @@ export function multiCitySearch(body: unknown): TDoubleResponse {
     const legFault = firstFault(leg, legFields, `legs[${position}].`);
     if (legFault) return errorResponse(400, legFault);
   }
-  const first = legs[0] as TRecord;
+  // The leg answered is the first one without a chosen fare.
+  const searched = (legs.find((leg) => !(leg as TRecord).selection) ??
+    legs[legs.length - 1]) as TRecord;
   return {
     status: 200,
-    json: flightSearchOutcome(first.origin, first.destination, first.outboundDate),
+    json: flightSearchOutcome(searched.origin, searched.destination, searched.outboundDate),
   };
 }

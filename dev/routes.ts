@@ -8,6 +8,7 @@ import {
   routeRedirectsAnswer,
 } from './fixtures/config';
 import { memberCard } from './fixtures/identity';
+import { dynamicFareFeatures, itinerarySelection } from './bookingFlowRequests';
 import { itineraryPartSearch, multiCitySearch } from './flightSearchRequests';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
@@ -60,6 +61,21 @@ export const routes: TDoubleRoute[] = [
     method: 'POST',
     pattern: '/nimbara/api/flightSearch/multiCity',
     handler: (request) => multiCitySearch(request.body),
+  },
+  {
+    method: 'POST',
+    pattern: '/nimbara/api/itinerary/price',
+    handler: (request) => itinerarySelection(request.body),
+  },
+  {
+    method: 'POST',
+    pattern: '/nimbara/api/itinerary/select',
+    handler: (request) => itinerarySelection(request.body),
+  },
+  {
+    method: 'POST',
+    pattern: '/nimbara/api/dynamicFareFeatures',
+    handler: () => dynamicFareFeatures(),
   },
   {
     method: 'GET',

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 
 import { startBookingEnginePages } from './bookingEnginePage';
-import type { TDoubleRequest, TDoubleResponse } from './doubleTypes';
+import { FAULT_CAUSES, type TDoubleRequest, type TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
 import { clearFeatureFlags, setDarkSite, setFeatureFlag } from './fixtures/config';
 import { startIdentityServer } from './identity/identityOrigin';
@@ -127,14 +127,17 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     clearFeatureFlags();
     return { status: 204 };
   }
-  const fault = body as { pathIncludes?: unknown; kind?: unknown };
-  const kinds = ['slow', 'session403', 'html500', 'invalidJson', 'notFound404'];
+  const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
+  const kinds = ['slow', 'session403', 'html500', 'invalidJson', 'notFound404', 'causeError'];
   if (
     method !== 'POST' ||
     typeof fault?.pathIncludes !== 'string' ||
     !kinds.includes(String(fault.kind))
   ) {
     return errorResponse(400, `A fault needs pathIncludes and a kind of ${kinds.join(', ')}`);
+  }
+  if (fault.kind === 'causeError' && !(FAULT_CAUSES as readonly unknown[]).includes(fault.cause)) {
+    return errorResponse(400, `A causeError fault needs a cause of ${FAULT_CAUSES.join(', ')}`);
   }
   injectFault(body as Parameters<typeof injectFault>[0]);
   return { status: 201, json: { injected: true } };

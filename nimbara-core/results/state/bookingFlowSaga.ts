@@ -97,24 +97,25 @@ const causeOf = (error: unknown): string =>
 const isKnownCause = (message: string): message is SelectFareErrorCause =>
   (Object.values(SelectFareErrorCause) as string[]).includes(message);
 
-// Which request last searched each bound or leg: an answer is filed under the bound it was
-// asked for, and only while no newer search of that bound has started.
-const latestSearches = new Map<TBoundKey, TAction>();
-// One fare choice at a time: a choice made while another is priced or selected is dropped.
-const choiceInProgress = { current: false };
+// What one run of the workflow remembers.
+type TMemory = {
+  // Which request last searched each bound or leg: an answer is filed under the bound it was
+  // asked for, and only while no newer search of that bound has started.
+  latestSearches: Map<TBoundKey, TAction>;
+  // One fare choice at a time: a choice made while another is priced or selected is dropped.
+  isChoiceInProgress: boolean;
+};
 
-export function resetBookingFlowWorkflow() {
-  latestSearches.clear();
-  choiceInProgress.current = false;
-}
-
-function* onSearchRequest(action: TSearchRequest) {
+function* onSearchRequest({ latestSearches }: TMemory, action: TSearchRequest) {
   const flow: TBookingFlowState = yield select(bookingFlowSelectors.getBookingFlowState);
   // The reducer has already emptied the entry, with the same rule.
   latestSearches.set(searchedBoundKey(flow, action.payload?.data), action);
 }
 
-function* onSearchSuccess(action: TSuccessAction<TFlightSearchOutcome>) {
+function* onSearchSuccess(
+  { latestSearches }: TMemory,
+  action: TSuccessAction<TFlightSearchOutcome>,
+) {
   const original = action.payload.originalAction as unknown as TAction;
   for (const [bound, request] of latestSearches) {
     if (request !== original) continue;
@@ -124,19 +125,24 @@ function* onSearchSuccess(action: TSuccessAction<TFlightSearchOutcome>) {
   }
 }
 
-function onSetBound(action: TAction<TSetBoundPayload>) {
+function onSetBound({ latestSearches }: TMemory, action: TAction<TSetBoundPayload>) {
   // The bound's entry is emptied: an answer still on its way belongs to an earlier visit.
   if (action.payload) latestSearches.delete(action.payload.bound);
 }
 
 // The analytics handles of the latest search, for the searches this workflow starts.
-function latestSearchOptions(): Record<string, unknown> {
+function latestSearchOptions({ latestSearches }: TMemory): Record<string, unknown> {
   const requests = [...latestSearches.values()];
   return (requests[requests.length - 1]?.payload as TSearchRequest['payload'])?.options ?? {};
 }
 
-function* searchAgain(translations: TTranslations, isMulticity: boolean, isStopover: boolean) {
-  const nationalOnlyPromoCode = latestSearchOptions().nationalOnlyPromoCode;
+function* searchAgain(
+  memory: TMemory,
+  translations: TTranslations,
+  isMulticity: boolean,
+  isStopover: boolean,
+) {
+  const nationalOnlyPromoCode = latestSearchOptions(memory).nationalOnlyPromoCode;
   yield put(
     searchFlightsForCurrentSelection({
       t: translations.t,
@@ -149,10 +155,10 @@ function* searchAgain(translations: TTranslations, isMulticity: boolean, isStopo
   );
 }
 
-function* onUnselectLeg(isMulticity: boolean, action: TAction<TUnselectPayload>) {
+function* onUnselectLeg(memory: TMemory, isMulticity: boolean, action: TAction<TUnselectPayload>) {
   if (!action.payload || action.payload.keepResults) return;
   yield delay(SELECT_FARE_REQUEST_DELAY);
-  yield call(searchAgain, action.payload, isMulticity, !isMulticity);
+  yield call(searchAgain, memory, action.payload, isMulticity, !isMulticity);
 }
 
 // Every choice's option, from the answer of its own bound or leg.
@@ -222,7 +228,7 @@ const MULTICITY_INDICATOR: TOnDemandIndicator = {
   message: TripTypes.MULTICITY,
 };
 
-function* doSelectLegFare(fare: TChoicePayload, isStopover: boolean) {
+function* doSelectLegFare(memory: TMemory, fare: TChoicePayload, isStopover: boolean) {
   const legCount: number = yield select(
     isStopover
       ? flightSearchSelectors.getStopoverFlightsCount
@@ -235,7 +241,7 @@ function* doSelectLegFare(fare: TChoicePayload, isStopover: boolean) {
   );
   if (choices.length !== legCount) {
     yield delay(SELECT_FARE_REQUEST_DELAY);
-    yield call(searchAgain, translationsOf(fare), !isStopover, isStopover);
+    yield call(searchAgain, memory, translationsOf(fare), !isStopover, isStopover);
     return undefined;
   }
   yield put(displayActivityIndicatorOnDemand(MULTICITY_INDICATOR));
@@ -247,7 +253,7 @@ function* doSelectLegFare(fare: TChoicePayload, isStopover: boolean) {
   return MULTICITY_INDICATOR;
 }
 
-function* doSelectFare(fare: TChoicePayload) {
+function* doSelectFare(memory: TMemory, fare: TChoicePayload) {
   const tripType: TripTypes = yield select(flightSearchSelectors.getSelectedTripType);
   const isMiles: boolean = yield select(flightSearchSelectors.isMilesPaymentActive);
   const milesTotal: number = yield select(
@@ -262,7 +268,7 @@ function* doSelectFare(fare: TChoicePayload) {
       priceFare({ parts }, DEFAULT_MAX_INDICATOR_DURATION),
     );
     yield put(setBound({ bound: TBoundType.INBOUND }));
-    yield call(searchAgain, translationsOf(fare), false, false);
+    yield call(searchAgain, memory, translationsOf(fare), false, false);
     return undefined;
   }
   if (isMiles && balance !== undefined && balance < milesTotal) {
@@ -293,6 +299,7 @@ const translationsOf = (fare: TChoicePayload): TTranslations => ({
 });
 
 function* handleFailure(
+  memory: TMemory,
   failure: unknown,
   fare: TChoicePayload,
   isMulticity: boolean,
@@ -317,7 +324,7 @@ function* handleFailure(
     yield put(unselectFare({ bound: TBoundType.INBOUND }));
     yield put(unselectFare({ bound: TBoundType.OUTBOUND }));
     yield put(setBound({ bound: TBoundType.OUTBOUND }));
-    yield call(searchAgain, translations, false, false);
+    yield call(searchAgain, memory, translations, false, false);
   }
   if (isKnownCause(message)) {
     yield put(selectFareFailed({ cause: message, showAlert: !startsAgain }));
@@ -329,46 +336,53 @@ function* handleFailure(
   if (alert?.showAlert) showAlert(alert.title, alert.subtitle, [{ text: alert.buttonText }]);
 }
 
-function* onFareChoice(action: TAction<TChoicePayload>) {
+function* onFareChoice(memory: TMemory, action: TAction<TChoicePayload>) {
   const fare = action.payload;
   if (!fare) return;
   const isStopover: boolean = yield select(flightSearchSelectors.getIsStopover);
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
-  if (choiceInProgress.current) {
+  if (memory.isChoiceInProgress) {
     // The slice took the extra leg choice already: take it back without a new search.
     const translations = { ...translationsOf(fare), keepResults: true };
     if (action.type === SELECT_STOPOVER_FARE) yield put(unselectLastStopoverFare(translations));
     if (action.type === SELECT_MULTICITY_FARE) yield put(unselectLastMulticityFare(translations));
     return;
   }
-  choiceInProgress.current = true;
+  memory.isChoiceInProgress = true;
   try {
     // The stopover side wins for a form that is both.
-    if (isStopover) yield call(doSelectLegFare, fare, true);
-    else if (isMulticity) yield call(doSelectLegFare, fare, false);
-    else yield call(doSelectFare, fare);
+    if (isStopover) yield call(doSelectLegFare, memory, fare, true);
+    else if (isMulticity) yield call(doSelectLegFare, memory, fare, false);
+    else yield call(doSelectFare, memory, fare);
   } catch (failure) {
-    yield call(handleFailure, failure, fare, isMulticity, isStopover);
+    yield call(handleFailure, memory, failure, fare, isMulticity, isStopover);
   } finally {
-    choiceInProgress.current = false;
+    memory.isChoiceInProgress = false;
     yield put(hideOnDemandActivityIndicator({ type: IndicatorType.BuildingYourTrip }));
   }
 }
 
-function* onClear() {
+function onClear({ latestSearches }: TMemory) {
   latestSearches.clear();
 }
 
 export function* bookingFlowSaga() {
-  yield takeEvery(SEARCH_FLIGHTS.REQUEST, onSearchRequest);
-  yield takeEvery(SEARCH_FLIGHTS.SUCCESS, onSearchSuccess);
-  yield takeEvery(SET_BOUND, onSetBound);
-  yield takeEvery(CLEAR_BOOKING_FLOW, onClear);
-  yield takeEvery([SELECT_FARE, SELECT_MULTICITY_FARE, SELECT_STOPOVER_FARE], onFareChoice);
+  const memory: TMemory = { latestSearches: new Map(), isChoiceInProgress: false };
+  yield takeEvery(SEARCH_FLIGHTS.REQUEST, onSearchRequest, memory);
+  yield takeEvery(SEARCH_FLIGHTS.SUCCESS, onSearchSuccess, memory);
+  yield takeEvery(SET_BOUND, onSetBound, memory);
+  yield takeEvery(CLEAR_BOOKING_FLOW, onClear, memory);
+  yield takeEvery([SELECT_FARE, SELECT_MULTICITY_FARE, SELECT_STOPOVER_FARE], onFareChoice, memory);
   yield takeEvery(
     [UNSELECT_LAST_MULTICITY_FARE, UNSELECT_ALL_MULTICITY_FARES],
     onUnselectLeg,
+    memory,
     true,
   );
-  yield takeEvery([UNSELECT_LAST_STOPOVER_FARE, UNSELECT_ALL_STOPOVER_FARES], onUnselectLeg, false);
+  yield takeEvery(
+    [UNSELECT_LAST_STOPOVER_FARE, UNSELECT_ALL_STOPOVER_FARES],
+    onUnselectLeg,
+    memory,
+    false,
+  );
 }

@@ -29,8 +29,12 @@ type R = TStateWithBookingFlow;
 
 const NO_OPTIONS: readonly TFlightOption[] = Object.freeze([]);
 
-const getBookingFlowState = (state: R): TBookingFlowState =>
-  state[CoreAppStateKeys.BookingFlow] ?? INITIAL_BOOKING_FLOW_STATE;
+// A slice that lacks fields (a test's, or one of an older shape) reads them at their start.
+const getBookingFlowState = createSelector(
+  [(state: R) => state[CoreAppStateKeys.BookingFlow]],
+  (flow): TBookingFlowState =>
+    flow ? { ...INITIAL_BOOKING_FLOW_STATE, ...flow } : INITIAL_BOOKING_FLOW_STATE,
+);
 
 const slice = <K extends keyof TBookingFlowState>(key: K) =>
   createSelector([getBookingFlowState], (flow): TBookingFlowState[K] => flow[key]);
