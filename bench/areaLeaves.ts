@@ -8,6 +8,14 @@ const leaves: Record<string, () => unknown> = {
     ...require('../nimbara-core/shell/tenant/getCurrentEnv'),
     ...require('../nimbara-core/shell/state/user/selectors'),
     ...require('../nimbara-core/shell/redirectUrls/redirectParams'),
+    ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowState'),
+    ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowActions'),
+    ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowReducer'),
+    ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowSelectors'),
+  }),
+  '@nimbara/flight-search': () => ({
+    ...require('../nimbara-core/flight-search/state/flightSearchSelectors'),
+    ...require('../nimbara-core/flight-search/state/cabinClasses'),
   }),
 };
 
