@@ -48,7 +48,9 @@ export function useBookingFlowFareChoice() {
   const selectedMulticityOfferIds = useSelector(bookingFlowSelectors.getSelectedMulticityOfferIds);
   const selectedStopoverOfferIds = useSelector(bookingFlowSelectors.getSelectedStopoverOfferIds);
   const totalPrice = useSelector(bookingFlowSelectors.getTotalPriceForSelectedFlights);
-  const totalPriceInMiles = useSelector(bookingFlowSelectors.getTotalPriceInMilesForSelectedFlights);
+  const totalPriceInMiles = useSelector(
+    bookingFlowSelectors.getTotalPriceInMilesForSelectedFlights,
+  );
 
   const navigation = useMemo<TBookingFlowNavigation>(
     () => ({
