@@ -474,6 +474,7 @@ describe('multi-city', () => {
     await settle();
     expect(indicatorActions()).toEqual([
       ['DISPLAY_ACTIVITY_INDICATOR_ON_DEMAND', 'MULTICITY'],
+      ['HIDE_ON_DEMAND_ACTIVITY_INDICATOR', 'MULTICITY'],
       ['HIDE_ON_DEMAND_ACTIVITY_INDICATOR', undefined],
     ]);
     expect(sentry.error).toHaveBeenCalledWith(

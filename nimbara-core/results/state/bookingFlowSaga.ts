@@ -179,7 +179,6 @@ function* generateSelectFareRequestParts(choices: readonly TBoundChoice[]) {
 function* callWithErrorHandler(
   family: TRequestFamily,
   operation: () => Promise<TApiResult<unknown>>,
-  indicator?: TOnDemandIndicator,
 ) {
   const isExpiring: (now: number) => boolean = yield select(isSessionExpiredOrAboutToExpire);
   if (isExpiring(Date.now())) {
@@ -190,45 +189,35 @@ function* callWithErrorHandler(
   const result: TApiResult<unknown> = yield call(operation);
   if (result.error !== undefined) {
     yield put(createFailureRequestActions(family, result.error, original));
-    if (indicator) yield put(hideOnDemandActivityIndicator(indicator));
     throw new SelectFareFailure(causeOf(result.error), result.error);
   }
   yield put(createSuccessRequestActions(family, result.response, original));
 }
 
-function* priceAndSelect(
-  body: TSelectFareRequest,
-  isMiles: boolean,
-  indicator: TOnDemandIndicator,
-  fare: TChoicePayload,
-) {
-  yield call(
-    callWithErrorHandler,
-    PRICE_FARE,
-    () => priceFare(body, DEFAULT_MAX_INDICATOR_DURATION),
-    indicator,
+function* priceAndSelect(body: TSelectFareRequest, isMiles: boolean, fare: TChoicePayload) {
+  yield call(callWithErrorHandler, PRICE_FARE, () =>
+    priceFare(body, DEFAULT_MAX_INDICATOR_DURATION),
   );
-  yield call(
-    callWithErrorHandler,
-    SELECT_ITINERARY,
-    () => selectFare(body, DEFAULT_MAX_INDICATOR_DURATION, isMiles),
-    indicator,
+  yield call(callWithErrorHandler, SELECT_ITINERARY, () =>
+    selectFare(body, DEFAULT_MAX_INDICATOR_DURATION, isMiles),
   );
   if (!fare.navigation) throw new SelectFareFailure('', new Error('The choice has no hand-off'));
   try {
     fare.navigation.navigateToNextPage();
   } catch (failure) {
-    yield put(hideOnDemandActivityIndicator(indicator));
     throw new SelectFareFailure('', failure);
   }
 }
+
+// The loader a choice showed, so that a failure closes that very one.
+type TStep = { indicator?: TOnDemandIndicator };
 
 const MULTICITY_INDICATOR: TOnDemandIndicator = {
   type: IndicatorType.BuildingYourTrip,
   message: TripTypes.MULTICITY,
 };
 
-function* doSelectLegFare(memory: TMemory, fare: TChoicePayload, isStopover: boolean) {
+function* doSelectLegFare(memory: TMemory, step: TStep, fare: TChoicePayload, isStopover: boolean) {
   const legCount: number = yield select(
     isStopover
       ? flightSearchSelectors.getStopoverFlightsCount
@@ -244,16 +233,17 @@ function* doSelectLegFare(memory: TMemory, fare: TChoicePayload, isStopover: boo
     yield call(searchAgain, memory, translationsOf(fare), !isStopover, isStopover);
     return undefined;
   }
+  step.indicator = MULTICITY_INDICATOR;
   yield put(displayActivityIndicatorOnDemand(MULTICITY_INDICATOR));
   const parts: TSelectFarePart[] = yield call(
     generateSelectFareRequestParts,
     choices.map((choice, bound) => ({ fare: choice, bound })),
   );
-  yield call(priceAndSelect, { parts }, false, MULTICITY_INDICATOR, fare);
-  return MULTICITY_INDICATOR;
+  yield call(priceAndSelect, { parts }, false, fare);
+  return undefined;
 }
 
-function* doSelectFare(memory: TMemory, fare: TChoicePayload) {
+function* doSelectFare(memory: TMemory, step: TStep, fare: TChoicePayload) {
   const tripType: TripTypes = yield select(flightSearchSelectors.getSelectedTripType);
   const isMiles: boolean = yield select(flightSearchSelectors.isMilesPaymentActive);
   const milesTotal: number = yield select(
@@ -287,10 +277,11 @@ function* doSelectFare(memory: TMemory, fare: TChoicePayload) {
   const isLoginSpinnerShown: boolean = yield select(
     isMilesPaymentPostLoginIndicatorVisibleSelector,
   );
+  step.indicator = indicator;
   yield put(displayActivityIndicatorOnDemand(indicator));
   if (isLoginSpinnerShown) yield put(hideWebViewLoginSubmitIndicator());
-  yield call(priceAndSelect, { parts }, isMiles, indicator, fare);
-  return indicator;
+  yield call(priceAndSelect, { parts }, isMiles, fare);
+  return undefined;
 }
 
 const translationsOf = (fare: TChoicePayload): TTranslations => ({
@@ -349,12 +340,15 @@ function* onFareChoice(memory: TMemory, action: TAction<TChoicePayload>) {
     return;
   }
   memory.isChoiceInProgress = true;
+  const step: TStep = {};
   try {
     // The stopover side wins for a form that is both.
-    if (isStopover) yield call(doSelectLegFare, memory, fare, true);
-    else if (isMulticity) yield call(doSelectLegFare, memory, fare, false);
-    else yield call(doSelectFare, memory, fare);
+    if (isStopover) yield call(doSelectLegFare, memory, step, fare, true);
+    else if (isMulticity) yield call(doSelectLegFare, memory, step, fare, false);
+    else yield call(doSelectFare, memory, step, fare);
   } catch (failure) {
+    // Whatever failed (a call, the body, the hand-off), the loader it showed closes first.
+    if (step.indicator) yield put(hideOnDemandActivityIndicator(step.indicator));
     yield call(handleFailure, memory, failure, fare, isMulticity, isStopover);
   } finally {
     memory.isChoiceInProgress = false;
