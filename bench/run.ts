@@ -1,3 +1,4 @@
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
@@ -70,25 +71,55 @@ export function measureCase(entry: TBenchCase, samples = SAMPLES): string {
   );
 }
 
-// `npm run bench -- WORD` runs only the files whose name holds WORD. A file or case that
-// fails is reported and fails the run, without keeping the others from running.
-async function main(): Promise<number> {
-  const only = process.argv[2];
-  let broken = 0;
-  for (const file of fs
+// `npm run bench -- WORD` runs only the files whose name holds WORD. Each file runs in a
+// process of its own: files replace the module loader, the clock or globals for their own
+// cases, which must not reach another file's. A file or case that fails is reported and
+// fails the run, without keeping the others from running.
+const FILE_FLAG = '--file';
+
+function benchFiles(only: string | undefined): string[] {
+  return fs
     .readdirSync(__dirname)
     .filter((name) => name.endsWith('.bench.ts') && (!only || name.includes(only)))
-    .sort()) {
-    try {
-      require(path.join(__dirname, file));
-    } catch (error) {
+    .sort();
+}
+
+function runFilesApart(files: string[]): number {
+  let broken = 0;
+  for (const file of files) {
+    const result = spawnSync(process.execPath, [...process.execArgv, __filename, FILE_FLAG, file], {
+      stdio: 'inherit',
+      env: process.env,
+    });
+    if (result.status !== 0) {
       broken += 1;
-      console.error(`${file} did not load: ${error instanceof Error ? error.message : error}`);
+      if (result.status === null)
+        console.error(`${file} stopped: ${result.signal ?? result.error}`);
     }
   }
-  if (!cases.length && !browserCases.length && !countCases.length) {
-    console.log('No benchmarks registered yet.');
-    return broken ? 1 : 0;
+  return broken ? 1 : 0;
+}
+
+async function main(): Promise<number> {
+  const [first, second] = process.argv.slice(2);
+  if (first !== FILE_FLAG) {
+    const files = benchFiles(first);
+    if (!files.length) {
+      console.log('No benchmarks registered yet.');
+      return 0;
+    }
+    return runFilesApart(files);
+  }
+  return runFile(second);
+}
+
+async function runFile(file: string): Promise<number> {
+  let broken = 0;
+  try {
+    require(path.join(__dirname, file));
+  } catch (error) {
+    broken += 1;
+    console.error(`${file} did not load: ${error instanceof Error ? error.message : error}`);
   }
   for (const entry of cases) {
     try {

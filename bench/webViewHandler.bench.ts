@@ -1,3 +1,4 @@
+import './reactDevelopmentBuild';
 import './deviceStubs';
 
 import { createElement, memo, type ReactElement, useRef } from 'react';
