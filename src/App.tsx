@@ -10,7 +10,7 @@ import { PushNotificationsFromAsyncStorageToReduxSynchronizer } from '@nimbara/n
 import { useAppFonts } from '@nimbara/platform/fonts';
 import { wrapRootComponent } from '@nimbara/platform/sentry';
 import { preventSplashAutoHide } from '@nimbara/platform/splashScreen';
-import { keycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
+import { loadKeycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
 
 import { appConfiguration } from './config/appConfiguration';
 import { AppProviders } from './providers';
@@ -56,7 +56,11 @@ function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <ReactNativeKeycloakProvider authClient={keycloak} initOptions={initOptions} autoRefreshToken>
+    <ReactNativeKeycloakProvider
+      authClient={loadKeycloak}
+      initOptions={initOptions}
+      autoRefreshToken
+    >
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <PushNotificationsFromAsyncStorageToReduxSynchronizer>

@@ -1,7 +1,8 @@
 // Gathering module of the sign-in: re-exports only.
 export { REDIRECT_URI, KeycloakPostLoginRedirectUriParams, KeycloakCookies } from './constants';
-export { keycloak } from './client/keycloak';
-export { KeycloakAppClient } from './client/KeycloakAppClient';
+export { loadKeycloak } from './client/keycloak';
+// a type only: the client's library loads on first use
+export type { KeycloakAppClient } from './client/KeycloakAppClient';
 export { KeycloakAppAdapter } from './client/KeycloakAppAdapter';
 export { LocalStorage } from './client/LocalStorage';
 export { fetchJSON } from './client/fetchJSON';

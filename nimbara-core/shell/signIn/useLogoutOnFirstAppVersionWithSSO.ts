@@ -6,7 +6,7 @@ import { getAppVersion } from '@nimbara/platform/deviceInfo';
 
 import { logout } from '../state/user/actions';
 
-import { keycloak } from './client/keycloak';
+import { loadKeycloak } from './client/keycloak';
 import { readStoredTokens, storeTokens } from './context/sessionRestore';
 
 const DELAY_MS = 2000;
@@ -36,7 +36,7 @@ export function useLogoutOnFirstAppVersionWithSSO({
         logout({
           refreshToken,
           clientId: coreAppConfiguration.keycloak.client,
-          clearToken: () => keycloak.clearToken(),
+          clearToken: async () => (await loadKeycloak()).clearToken(),
           forceKillSession: true,
         }),
       );

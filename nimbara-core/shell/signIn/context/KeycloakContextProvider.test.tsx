@@ -103,6 +103,35 @@ it('a failed refresh on token expiry forces a logout and empties the stored toke
   stop();
 });
 
+describe('a client loaded on first use', () => {
+  it('loads at mount to restore a stored sign-in', async () => {
+    const tokens = await passwordGrant();
+    await storeTokens(tokens.access_token, tokens.refresh_token);
+    const { store, current, loadClient, stop } = renderSignIn({ lazyClient: true });
+
+    await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+    expect(userProfileSelectors.getIsSessionRestored(store.getState())).toBe(true);
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('without a stored sign-in loads only when a login starts, and once', async () => {
+    const { current, navigation, loadClient, stop } = renderSignIn({ lazyClient: true });
+    await waitFor(() => expect(current.value).toBeDefined());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(loadClient).not.toHaveBeenCalled();
+
+    await act(async () => {
+      current.value!.startLoginFlow();
+      current.value!.startLoginFlow();
+    });
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalledTimes(2));
+    expect(navigation.openWebView.mock.calls[0][0].uri).toContain('code_challenge=');
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});
+
 describe('startLoginFlow', () => {
   it.each([
     ['en', 'ui_locales=en'],

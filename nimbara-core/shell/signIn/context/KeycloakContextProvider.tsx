@@ -17,9 +17,9 @@ import { useStoredSignIn } from './useStoredSignIn';
 // The app's one owner of the loyalty sign-in. The identity client is the only record of who
 // is signed in; this provider reads it once per change and derives everything else from it.
 export function KeycloakContextProvider({ children }: { children?: ReactNode }) {
-  const { keycloak, revision } = useKeycloakClient();
+  const { keycloak, revision, ensureClient } = useKeycloakClient();
   const signIn = useMemo(() => readSignIn(keycloak, revision), [keycloak, revision]);
-  const { logoutUser, forcedLogout, startLoginFlow } = useSignInActions(signIn);
+  const { logoutUser, forcedLogout, startLoginFlow } = useSignInActions(signIn, ensureClient);
   useStoredSignIn(signIn, forcedLogout);
   useMemberRequests(signIn);
   useAuthorizationHandOver(signIn);

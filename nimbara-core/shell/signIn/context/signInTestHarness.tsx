@@ -32,11 +32,18 @@ export const identityConfig = {
   clientId: coreAppConfiguration.keycloak.client,
 };
 
-type TOptions = { nativeModalLogin?: boolean; languageCode?: string; children?: ReactNode };
+// `lazyClient`: the provider gets a loader of the client, as the app gives it.
+type TOptions = {
+  nativeModalLogin?: boolean;
+  languageCode?: string;
+  lazyClient?: boolean;
+  children?: ReactNode;
+};
 
 export function renderSignIn({
   nativeModalLogin = false,
   languageCode = 'en',
+  lazyClient = false,
   children,
 }: TOptions = {}) {
   const dispatched: TAction[] = [];
@@ -64,6 +71,7 @@ export function renderSignIn({
     yield all([fork(requestSaga), fork(userSaga)]);
   });
   const client = new KeycloakAppClient(identityConfig);
+  const loadClient = jest.fn(async () => client);
   const navigation = {
     navigationRef: { isReady: () => false } as never,
     openWebView: jest.fn(),
@@ -80,7 +88,7 @@ export function renderSignIn({
   const wrap = (content: ReactNode) => (
     <ThemeProvider theme={makeTheme()}>
       <KeycloakClientProvider
-        authClient={client}
+        authClient={lazyClient ? loadClient : client}
         initOptions={{ redirectUri: REDIRECT_URI }}
         autoRefreshToken
       >
@@ -114,5 +122,5 @@ export function renderSignIn({
     view.unmount();
     void client.clearToken();
   };
-  return { store, dispatched, client, navigation, current, view, stop };
+  return { store, dispatched, client, loadClient, navigation, current, view, stop };
 }

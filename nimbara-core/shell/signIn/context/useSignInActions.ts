@@ -25,11 +25,12 @@ import {
 import { buildLogoutPageUrl } from './logoutUrl';
 import { readStoredTokens, storeTokens } from './sessionRestore';
 import type { TSignIn } from './signInState';
+import type { KeycloakAppClient } from '../client/KeycloakAppClient';
 
 // Logging in and out. The operations read the navigation, the road and the booking flow
 // when they run, so the client's callbacks and the restore never hold an old render's
 // values, and each operation keeps its identity while the client and the road stay.
-export function useSignInActions(signIn: TSignIn) {
+export function useSignInActions(signIn: TSignIn, ensureClient: () => Promise<KeycloakAppClient>) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { selectedLanguageCode = FALLBACK_LANGUAGE_CODE } = useLanguage();
@@ -78,8 +79,9 @@ export function useSignInActions(signIn: TSignIn) {
   const loginUser = useCallback(
     async (fareSelectionParams?: TFareSelectionParams, isLastSegmentFareSelection?: boolean) => {
       try {
-        if (!client) throw new Error('The identity client is not ready');
-        const uri = await client.createLoginUrl({
+        // the client loads on the first sign-in, and is initialised before it builds the address
+        const ready = await ensureClient();
+        const uri = await ready.createLoginUrl({
           locale: toIdentityLocale(latest.current.selectedLanguageCode),
         });
         latest.current.navigation.openWebView({
@@ -93,7 +95,7 @@ export function useSignInActions(signIn: TSignIn) {
         return false;
       }
     },
-    [client],
+    [ensureClient],
   );
 
   const startLoginFlow = useCallback(

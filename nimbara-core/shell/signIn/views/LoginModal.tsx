@@ -52,7 +52,7 @@ export function LoginModal({
 }: TProps) {
   const dispatch = useDispatch();
   const { t } = useTranslations();
-  const { keycloak } = useKeycloakClient();
+  const { keycloak, ensureClient } = useKeycloakClient();
   const { openScreen, openInDefaultBrowser } = useNavigation();
   const { selectedLanguageCode = FALLBACK_LANGUAGE_CODE } = useLanguage();
   const { forgotPasswordUrl, registerRedirectUrl } = useRedirectUrls();
@@ -88,12 +88,13 @@ export function LoginModal({
         password: secret,
         selectedLanguageCode,
         onValidResponse: async ({ token, refreshToken }) => {
-          if (!keycloak) return;
-          if (redirectScreen) keycloak.setAuthSuccessHandler(() => openScreen(redirectScreen));
+          const client = await ensureClient().catch(() => undefined);
+          if (!client) return;
+          if (redirectScreen) client.setAuthSuccessHandler(() => openScreen(redirectScreen));
           try {
-            await keycloak.init({ token, refreshToken });
+            await client.init({ token, refreshToken });
           } catch (error) {
-            keycloak.setAuthSuccessHandler(undefined);
+            client.setAuthSuccessHandler(undefined);
             console.error('Failed to initialise the identity client after login', error);
             return;
           }
