@@ -2,6 +2,7 @@ import { apiService } from '../../network/apiService';
 import { BackendServiceName, type TApiResult } from '../../network/httpNames';
 import { textOf } from '../../utils/fieldReaders';
 import { isRecord } from '../../utils/isRecord';
+import { loadCountryLocales } from './countryLocales';
 import { configApiTypesProjection } from './projection';
 import {
   type TCheckinAirportConfig,
@@ -31,14 +32,19 @@ function requireDocument<T>(result: TApiResult<T>, what: string): TDocumentResul
 }
 
 export async function getConfig(): Promise<TApiResult<{ config: TRemoteConfig }>> {
+  // the locale table loads while the request is under way
+  const locales = loadCountryLocales().catch(() => undefined);
   const result = requireDocument(
     await apiService.get<Record<string, unknown>>(
       apiService.buildUrl(BackendServiceName.Nimbara, 'config'),
     ),
     'config',
   );
-  const config = configApiTypesProjection('document' in result ? result.document : undefined);
-  return 'document' in result ? { response: { config } } : { error: result.error };
+  if (!('document' in result)) return { error: result.error };
+  const table = await locales;
+  // without the table the languages would lose their locales: the kept config stays instead
+  if (!table) return { error: { message: 'The country locales did not load' } };
+  return { response: { config: configApiTypesProjection(result.document, table) } };
 }
 
 export async function getNearbyLocation({

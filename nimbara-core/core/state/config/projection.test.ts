@@ -1,6 +1,12 @@
 import { configDocument } from '@dev/fixtures/config';
 
+import { loadCountryLocales, type TCountryLocales } from './countryLocales';
 import { configApiTypesProjection } from './projection';
+
+let locales: TCountryLocales;
+beforeAll(async () => {
+  locales = await loadCountryLocales();
+});
 
 // A well-formed document with one field replaced by a hostile value.
 const withField = (field: string, value: unknown) => ({
@@ -134,23 +140,26 @@ describe('config projection of hostile answers', () => {
       undefined,
     ],
   ])('%s', (_label, document, field, expected) => {
-    const projected = configApiTypesProjection(document) as Record<string, unknown>;
+    const projected = configApiTypesProjection(document, locales) as Record<string, unknown>;
     expect(projected[field]).toEqual(expected);
   });
 
   test('languages that are not a list fail the load, as a missing list does', () => {
-    expect(() => configApiTypesProjection(withField('languages', { en: true }))).toThrow(
+    expect(() => configApiTypesProjection(withField('languages', { en: true }), locales)).toThrow(
       'The config document has no languages',
     );
   });
 
   test('fields the projection does not name never reach the slice', () => {
-    const projected = configApiTypesProjection({
-      ...configDocument(),
-      selectedLanguageCode: '..',
-      isDarkSiteEnabled: true,
-      insiderConfig: { images: { home_screen_image_uri: 'javascript:alert(1)' } },
-    });
+    const projected = configApiTypesProjection(
+      {
+        ...configDocument(),
+        selectedLanguageCode: '..',
+        isDarkSiteEnabled: true,
+        insiderConfig: { images: { home_screen_image_uri: 'javascript:alert(1)' } },
+      },
+      locales,
+    );
     expect(Object.keys(projected).sort()).toEqual(
       [
         'airports',

@@ -1,8 +1,7 @@
-import countries from 'country-locale-map/countries.json';
-
 import { listOf, textOf } from '../../utils/fieldReaders';
 import { isRecord } from '../../utils/isRecord';
 import { NIMBARA_MOBILE_APP_DOMAIN } from './constants';
+import type { TCountryLocales } from './countryLocales';
 import type { TFeatureDisplayConfigItem } from './featureFlags';
 import {
   type TAirport,
@@ -21,12 +20,6 @@ import {
 // restored slice does (an empty list, an empty text, or not present), and a list entry that
 // is not a record, or lacks its key field, is dropped.
 type TDocument = Record<string, unknown> | null | undefined;
-
-const defaultLocales = new Map<string, string>(
-  (countries as { alpha2: string; default_locale?: string }[])
-    .filter((entry) => entry.default_locale)
-    .map((entry) => [entry.alpha2, entry.default_locale as string]),
-);
 
 const recordsOf = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -50,10 +43,7 @@ const mapRoutes = (document: TDocument, type: TConfigRouteType): TRoute[] =>
       destinations: listOf(entry.to).filter(isText),
     }));
 
-export const localeOfCountry = (countryCode: string): string | undefined =>
-  defaultLocales.get(countryCode)?.replace('_', '-');
-
-const mapLanguages = (document: TDocument): TLanguage[] | undefined => {
+const mapLanguages = (document: TDocument, locales: TCountryLocales): TLanguage[] | undefined => {
   if (!document) return undefined;
   if (!Array.isArray(document.languages)) {
     throw new Error('The config document has no languages');
@@ -66,7 +56,7 @@ const mapLanguages = (document: TDocument): TLanguage[] | undefined => {
         countryCode: textOf(entry.countryCode),
         default: entry.default === true,
       };
-      const locale = localeOfCountry(language.countryCode);
+      const locale = locales.get(language.countryCode);
       return locale === undefined ? language : { ...language, locale };
     });
 };
@@ -131,7 +121,10 @@ const mapFeatureDisplayConfig = (value: unknown): TFeatureDisplayConfigItem[] | 
         }))
     : undefined;
 
-export function configApiTypesProjection(document: TDocument): TRemoteConfig {
+export function configApiTypesProjection(
+  document: TDocument,
+  locales: TCountryLocales,
+): TRemoteConfig {
   const locations = locationsOf(document);
   return {
     airports: mapAirports(document),
@@ -139,7 +132,7 @@ export function configApiTypesProjection(document: TDocument): TRemoteConfig {
     routes: mapRoutes(document, TConfigRouteType.Routes),
     cities: listOf(locations?.cities),
     countries: listOf(locations?.countries),
-    languages: mapLanguages(document),
+    languages: mapLanguages(document, locales),
     memberPortalConfig: recordOrAbsent(document?.memberPortalConfig),
     sessionConfig: mapSessionConfig(document?.sessionConfig),
     passengersConfig: mapPassengersConfig(document?.passengerConfig),
