@@ -28,7 +28,7 @@ export type TDoubleHandler = (
 export type TDoubleRoute = { method: string; pattern: string; handler: TDoubleHandler };
 
 export type TFaultKind =
-  'slow' | 'session403' | 'html500' | 'invalidJson' | 'notFound404' | 'causeError';
+  'slow' | 'session403' | 'html500' | 'invalidJson' | 'notFound404' | 'causeError' | 'noDatePrices';
 
 // The two causes of the price and select calls' error body that the booking flow recognises.
 export const FAULT_CAUSES = [

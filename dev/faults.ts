@@ -54,6 +54,9 @@ export function faultResponse(fault: TFault): TDoubleResponse | { delayMs: numbe
           cause: fault.cause ?? 'REST_SELECT_ITINERARY_FAILED',
         },
       };
+    // A calendar price answer that lost its list.
+    case 'noDatePrices':
+      return { status: 200, json: { currency: 'XVR' } };
     case 'invalidJson':
       return { status: 200, raw: '{"truncated": ', contentType: 'application/json' };
   }

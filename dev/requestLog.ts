@@ -18,6 +18,26 @@ export function loggedRequests(): TLoggedRequest[] {
   return [...entries];
 }
 
+// Each calendar price request the double answered: its service, route and first month.
+export type TPriceRequest = {
+  service: string;
+  route: string;
+  month: string;
+  from: string;
+  to: string;
+};
+let priceRequests: TPriceRequest[] = [];
+
+export function logPriceRequest(entry: TPriceRequest): void {
+  priceRequests.push(entry);
+  if (priceRequests.length > MAX_ENTRIES) priceRequests = priceRequests.slice(-MAX_ENTRIES);
+}
+
+export function loggedPriceRequests(): TPriceRequest[] {
+  return [...priceRequests];
+}
+
 export function clearRequestLog(): void {
   entries = [];
+  priceRequests = [];
 }

@@ -14,6 +14,7 @@ import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
 import { checkinRoutes } from './checkinRoutes';
+import { scheduleRoutes } from './scheduleRoutes';
 import { tripRoutes } from './tripRoutes';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
@@ -141,6 +142,7 @@ export const routes: TDoubleRoute[] = [
   },
   ...tripRoutes,
   ...checkinRoutes,
+  ...scheduleRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

@@ -9,7 +9,7 @@ import { clearFaults, injectFault } from './faults';
 import { clearFeatureFlags, setDarkSite, setFeatureFlag } from './fixtures/config';
 import { startIdentityServer } from './identity/identityOrigin';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
-import { clearRequestLog, loggedRequests } from './requestLog';
+import { clearRequestLog, loggedPriceRequests, loggedRequests } from './requestLog';
 import { errorResponse } from './responses';
 import { handleBackendRequest, isBackendPath } from './router';
 
@@ -128,7 +128,15 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
-  const kinds = ['slow', 'session403', 'html500', 'invalidJson', 'notFound404', 'causeError'];
+  const kinds = [
+    'slow',
+    'session403',
+    'html500',
+    'invalidJson',
+    'notFound404',
+    'causeError',
+    'noDatePrices',
+  ];
   if (
     method !== 'POST' ||
     typeof fault?.pathIncludes !== 'string' ||
@@ -197,6 +205,10 @@ export function createDoubleServer(webRoot: string): http.Server {
       if (url.pathname === '/__double/flags') {
         const body = parseBody(await readBody(request), request.headers['content-type']);
         send(response, handleFeatureFlag(request.method ?? 'GET', body));
+        return;
+      }
+      if (url.pathname === '/__double/priceRequests') {
+        send(response, { status: 200, json: loggedPriceRequests() });
         return;
       }
       if (url.pathname === '/__double/requests') {

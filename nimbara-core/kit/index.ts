@@ -117,6 +117,7 @@ export { LoadersContext, defaultLoadersContext, useLoaders } from './loaders/Loa
 export type { TLoaders } from './loaders/LoadersContext';
 export {
   DEFAULT_MAX_INDICATOR_DURATION,
+  DEFAULT_SCHEDULE_MAX_DURATION,
   LOTTIE_BASE_HEIGHT,
   LOTTIE_BASE_WIDTH,
   LOTTIE_SMALL_ANIMATION_SIZE,
