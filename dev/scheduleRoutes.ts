@@ -48,9 +48,11 @@ const missingField = (fields: Record<string, unknown>, names: string[]): string 
   names.find((name) => typeof fields[name] !== 'string' || fields[name] === '');
 
 function flexibleCalendar(request: TDoubleRequest, service: string): TDoubleResponse {
-  const body = (
+  const given = (
     typeof request.body === 'object' && request.body !== null ? request.body : {}
   ) as Record<string, unknown>;
+  // The platform endpoint also takes the legacy parameters, whose start is spelt "dateForm".
+  const body: Record<string, unknown> = { ...given, dateFrom: given.dateFrom ?? given.dateForm };
   const missing = missingField(body, ['origin', 'destination', 'dateFrom', 'dateTo']);
   if (missing) return errorResponse(400, `The body needs the field ${missing}`, { field: missing });
   const [origin, destination, from, to] = [

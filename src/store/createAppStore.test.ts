@@ -32,6 +32,7 @@ import {
   selectOriginAirport,
   setNationalStatus,
 } from '@nimbara/flight-search';
+import { INITIAL_SCHEDULE_STATE, scheduleSaga } from '@nimbara/calendars';
 import { translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { errorReportingService } from '@nimbara/platform/sentry';
@@ -82,6 +83,7 @@ describe('store assembly', () => {
       tripsSaga,
       bookingFlowSaga,
       flightSearchSaga,
+      scheduleSaga,
       translationsSaga,
       userSaga,
     ]);
@@ -94,6 +96,7 @@ describe('store assembly', () => {
       'request',
       'config',
       'flightSearch',
+      'schedule',
       'trips',
       'geolocation',
       'recentFlightSearches',
@@ -109,6 +112,7 @@ describe('store assembly', () => {
     expect(state.config).toMatchObject(initialConfigState);
     expect(state.flightSearch).toMatchObject(INITIAL_FLIGHT_SEARCH_STATE);
     expect(state.recentFlightSearches).toMatchObject(INITIAL_RECENT_FLIGHT_SEARCHES_STATE);
+    expect(state.schedule).toEqual(INITIAL_SCHEDULE_STATE);
     expect(state.session).toEqual(initialSessionState);
     expect(state.user).toEqual(initialUserState);
     expect(state.translations).toMatchObject({ translations: {} });

@@ -10,6 +10,7 @@ import {
   requestReducer,
   sessionReducer,
 } from '@nimbara/core';
+import { scheduleReducer } from '@nimbara/calendars';
 import { flightSearchReducer, recentFlightSearchesReducer } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { userReducer } from '@nimbara/loyalty';
@@ -28,6 +29,8 @@ export const rootReducer = combineReducers({
     undefined,
     ['isNationalStatusConfirmed'],
   ),
+  // calendar prices are fetched afresh at every start
+  [CoreAppStateKeys.Schedule]: scheduleReducer,
   // My Trips, check-in and boarding passes stay in the plain store (the encrypted one holds
   // identity tokens only, and pass images are too large for it)
   [CoreAppStateKeys.Trips]: persistentReducer(

@@ -1,3 +1,4 @@
+import { scheduleSaga } from '@nimbara/calendars';
 import { boardingPassesSaga, checkinSaga } from '@nimbara/checkin';
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { flightSearchSaga } from '@nimbara/flight-search';
@@ -17,6 +18,7 @@ export const sagas = [
   tripsSaga,
   bookingFlowSaga,
   flightSearchSaga,
+  scheduleSaga,
   translationsSaga,
   userSaga,
 ];

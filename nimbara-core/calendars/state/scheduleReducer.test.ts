@@ -21,11 +21,7 @@ const point = (day: string, price: number): TScheduleFlight => ({
 const request = (leg: number, params = {}) =>
   loadSchedule(params, { backgroundTask: true, currentFlightIndex: leg });
 const answer = (leg: number, flights: TScheduleFlight[], currency = 'XVR') =>
-  createSuccessRequestActions<TScheduleAnswer>(
-    LOAD_SCHEDULE,
-    { flights, currency },
-    request(leg),
-  );
+  createSuccessRequestActions<TScheduleAnswer>(LOAD_SCHEDULE, { flights, currency }, request(leg));
 const run = (...actions: { type: string }[]): TScheduleState =>
   actions.reduce<TScheduleState>(
     (state, action) => scheduleReducer(state, action),

@@ -159,9 +159,7 @@ describe('flexible-calendar body', () => {
   });
 
   test('a multi-city leg has no body', () => {
-    expect(getNewEndpointRequestBody(input({ selectedTripType: TripTypes.MULTICITY }))).toEqual(
-      {},
-    );
+    expect(getNewEndpointRequestBody(input({ selectedTripType: TripTypes.MULTICITY }))).toEqual({});
   });
 });
 
