@@ -111,6 +111,8 @@ export { ActivityIndicatorDurationWrapper } from './loaders/ActivityIndicatorDur
 export { FullScreenActivityIndicator } from './loaders/FullScreenActivityIndicator';
 export { FlightSearchActivityIndicator } from './loaders/FlightSearchActivityIndicator';
 export { LottieIndicator } from './loaders/LottieIndicator';
+export { SkeletonShimmer } from './loaders/SkeletonShimmer';
+export type { TSkeletonShimmerProps } from './loaders/SkeletonShimmer';
 export { LazyLottie as Lottie } from './loaders/LazyLottie';
 export { animation } from './loaders/animation';
 export { LoadersContext, defaultLoadersContext, useLoaders } from './loaders/LoadersContext';

@@ -35,7 +35,11 @@ describe('selection marks', () => {
   test('two dates drop earlier prices; the switch keeps the end day content', () => {
     const before: TDayMarkings = {
       '2025-06-09': priced('80', 80),
-      '2025-06-12': { selected: S.Period, dayContent: DayContent.DirectFlight, ...priced('90', 90) },
+      '2025-06-12': {
+        selected: S.Period,
+        dayContent: DayContent.DirectFlight,
+        ...priced('90', 90),
+      },
     };
     expect(getInitialMarking('2025-06-10', '2025-06-12', before)['2025-06-09']).toBeUndefined();
     expect(getInitialMarking('2025-06-10', '2025-06-12', before, true)['2025-06-12']).toEqual({

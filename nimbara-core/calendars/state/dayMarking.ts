@@ -62,7 +62,11 @@ export function getInitialMarking(
   result[endDate] = { ...result[endDate], selected: SelectedDayType.InboundDay };
   generatePeriodDaysForMarkingObject(result, startDate, days);
   if (keepEndDayContent && endEntry) {
-    result[endDate] = { ...result[endDate], dayContent: endEntry.dayContent, price: endEntry.price };
+    result[endDate] = {
+      ...result[endDate],
+      dayContent: endEntry.dayContent,
+      price: endEntry.price,
+    };
   }
   return result;
 }
