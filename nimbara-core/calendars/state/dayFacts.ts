@@ -44,11 +44,12 @@ export function getDayFacts(input: TDayFactsInput): TDayFacts {
     Boolean(input.isFlightWithHotel && input.maxSelectableDateRange) &&
     day > (input.maxSelectableDateRange ?? '');
   const inRange = getIsDateInPriceRequestRange(day, input.dateFrom, input.dateTo);
-  // A price text keeps a day open, except a past day, which never becomes a search date.
+  // A price text keeps a day open, except a past day or one beyond the booking window, which
+  // never becomes a search date.
   const isDisabled =
     isPast ||
-    ((isSoldOut || Boolean(marking.isDateAfterMax) || noFlights || beforeMin || afterMax) &&
-      !hasPriceText);
+    Boolean(marking.isDateAfterMax) ||
+    ((isSoldOut || noFlights || beforeMin || afterMax) && !hasPriceText);
   const value = marking.price?.value;
   const isLowestPrice = Boolean(value) && value === input.lowestPrice;
   const isLoading =

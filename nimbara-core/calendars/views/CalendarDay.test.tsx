@@ -31,6 +31,15 @@ describe('day facts', () => {
     ],
     ['beyond the window', '2027-03-12', { isDateAfterMax: true }, {}, { isDisabled: true }],
     [
+      'beyond the window with a price',
+      '2027-03-12',
+      { isDateAfterMax: true, ...price(9) },
+      {},
+      {
+        isDisabled: true,
+      },
+    ],
+    [
       'no flights',
       '2027-03-12',
       { dayContent: DayContent.NoFlights },
