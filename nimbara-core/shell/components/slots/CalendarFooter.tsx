@@ -6,7 +6,9 @@ export type TCalendarFooterProps = {
   localSelectedOutboundDate?: string;
   onClose?: () => void;
   isCurrentTabBooking?: boolean;
-  selectedPrice?: number;
+  isLegendHidden?: boolean;
+  // the price text of the chosen day, for the tenant footer
+  selectedPrice?: string;
   daysRange?: number;
   setDaysRange?: (days: number) => void;
 };
