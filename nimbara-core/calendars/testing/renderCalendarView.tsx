@@ -59,6 +59,9 @@ export function renderCalendarView(ui: ReactElement, setup: TCalendarViewSetup =
     { store: harness.store },
   );
   const state = () =>
-    harness.store.getState() as { flightSearch: TFlightSearchState; schedule: TScheduleState };
+    harness.store.getState() as unknown as {
+      flightSearch: TFlightSearchState;
+      schedule: TScheduleState;
+    };
   return { ...view, ...harness, state };
 }
