@@ -1,14 +1,16 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
 
-// The slot defaults that the shell's components record draws live there; found here as well.
+// The shapes are the shell's slot defaults; found here as well. The core footer reads this
+// area's prices, so the tenant's components record hands it in.
 export {
-  CalendarFooter,
   SelectedOutboundShape,
   SelectedInboundShape,
   SelectedOutAndInboundShape,
 } from '@nimbara/shell';
 export type { TCalendarFooterProps } from '@nimbara/shell';
+export { CalendarFooter } from './views/CalendarFooter';
+export { SelectedDayShape, rtlShapeContainerStyle } from './views/SelectedDayShape';
 
 export { SelectionType, SelectedDayType, DayContent, CALENDAR_ROW_HEIGHT } from './state/dayTypes';
 export type { TDayMarking, TDayMarkings, TDayPrice } from './state/dayTypes';
@@ -54,6 +56,15 @@ export {
   getScheduleLowestPrice,
 } from './state/scheduleParams';
 export { getSchedule, getCalendarSchedule } from './state/scheduleApi';
+
+// The date pickers and the calendar library load when a host first draws one, in one chunk.
+export const CalendarModal = lazyScreen(() => import('./views/datePickers'), 'CalendarModal');
+export const HotelCalendarModal = lazyScreen(
+  () => import('./views/datePickers'),
+  'HotelCalendarModal',
+);
+export type { TCalendarModalProps } from './views/CalendarModal';
+export type { THotelCalendarModalProps } from './views/HotelCalendarModal';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const FlexibleCalendarScreen = lazyScreen(

@@ -33,7 +33,7 @@ describe('components records', () => {
       TenantScreenTitleContainer,
     ],
     ['Calendar', 'CalendarBackgroundImage', RenderNothing, CalendarBackgroundImage],
-    ['Calendar', 'CalendarFooter', CoreCalendarFooter, CoreCalendarFooter],
+    ['Calendar', 'CalendarFooter', core.Calendar.CalendarFooter, CoreCalendarFooter],
     ['BookScreen', 'NationalPromoCodeToggle', RenderNothing, ZazavevToggle],
     ['MyTrips', 'MyTripsItemsPlaceholder', RenderNothing, MyTripsItemsPlaceholder],
     ['Profile', 'LoyaltyCurrencyInfo', RenderNothing, RenderNothing],

@@ -1,3 +1,4 @@
+import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
 import {
   defaultTenantCustomComponentsContext as core,
   type TTenantCustomComponents,
@@ -22,7 +23,7 @@ export function buildMainTenantComponents(
       ...core.Calendar,
       CalendarBackgroundImage,
       // The tenant's footer belongs to the new date-picker price service.
-      CalendarFooter: isNewDatePickerEndpointOn ? CalendarFooter : core.Calendar.CalendarFooter,
+      CalendarFooter: isNewDatePickerEndpointOn ? CalendarFooter : CoreCalendarFooter,
     },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
     MyTrips: { MyTripsItemsPlaceholder },

@@ -1,0 +1,3 @@
+// Both pickers in one chunk, so the calendar library they share loads with them.
+export { CalendarModal } from './CalendarModal';
+export { HotelCalendarModal } from './HotelCalendarModal';
