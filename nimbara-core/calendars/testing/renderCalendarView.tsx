@@ -54,14 +54,15 @@ export function renderCalendarView(ui: ReactElement, setup: TCalendarViewSetup =
     },
     setup.sagas ?? [],
   );
-  const view = renderKit(
-    <TranslationsContext.Provider value={texts}>{ui}</TranslationsContext.Provider>,
-    { store: harness.store },
+  const withTexts = (element: ReactElement) => (
+    <TranslationsContext.Provider value={texts}>{element}</TranslationsContext.Provider>
   );
+  const view = renderKit(withTexts(ui), { store: harness.store });
+  const rerender = (element: ReactElement) => view.rerender(withTexts(element));
   const state = () =>
     harness.store.getState() as unknown as {
       flightSearch: TFlightSearchState;
       schedule: TScheduleState;
     };
-  return { ...view, ...harness, state };
+  return { ...view, ...harness, state, rerender };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { InteractionManager, Pressable, type ViewStyle } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
@@ -6,7 +6,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { configSelectors, featureDisplaySelectors, isRtlLayout } from '@nimbara/core';
+import { configSelectors, featureDisplaySelectors, getTodayDate, isRtlLayout } from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
 import { useTenantCustomBehaviour } from '@nimbara/shell';
 
@@ -24,6 +24,8 @@ import { CalendarDay, type TCalendarDate } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 export const INITIAL_SCROLL_DELAY_MS = 750;
+
+const renderMonthHeader = (date?: Date) => <CalendarMonthHeader date={date} />;
 export const SECOND_SCROLL_DELAY_MS = 200;
 
 export type TCalendarProps = {
@@ -80,6 +82,8 @@ export function Calendar({
   const { dateFrom, dateTo } = useSelector(scheduleSelectors.getRecentScheduleRequestDates);
   const lowestPrice = useSelector(scheduleSelectors.getScheduleLowestPrice);
   const window = useMemo(() => getDaysVisibilityData(), []);
+  // The list opens on this month, whose neighbours it draws at once.
+  const [today] = React.useState(getTodayDate);
   const marking = useMemo(
     () => withWindowMarking(window.invisibleDaysMarking, markedDays),
     [window, markedDays],
@@ -119,7 +123,7 @@ export function Calendar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onDayPress = (day: DateData) => {
+  const handleDayPress = (day: DateData) => {
     if (selectionType === SelectionType.OutboundDay) {
       // The hotel picker fetches no prices, so it never drops the flight prices.
       const clearsRoundTripPrices =
@@ -138,6 +142,14 @@ export function Calendar({
     if (step.change) onSelectionChange(step.change);
     if (step.nextSelectionType !== selectionType) setSelectionType(step.nextSelectionType);
   };
+
+  // One press handler for the life of the grid, reading the latest selection, so a change of
+  // selection or marking draws only the days whose marking changed.
+  const latestDayPress = useRef(handleDayPress);
+  useLayoutEffect(() => {
+    latestDayPress.current = handleDayPress;
+  });
+  const onDayPress = useCallback((day: DateData) => latestDayPress.current(day), []);
 
   // Reports the month at the top whenever it changes.
   const onVisibleMonthsChange = (months: DateData[]) => {
@@ -183,6 +195,11 @@ export function Calendar({
     ],
   );
 
+  const widgetTheme = useMemo(
+    () => ({ calendarBackground: theme.colors.transparent }),
+    [theme.colors.transparent],
+  );
+
   const calendarStyle: ViewStyle = isRtlLayout()
     ? { ...styling.calendarStyle, ...styling.calendarRtlStyle }
     : styling.calendarStyle;
@@ -191,6 +208,7 @@ export function Calendar({
     <Pressable>
       <CalendarList
         ref={list as React.Ref<unknown>}
+        current={today}
         markingType="custom"
         // our own day component reads our marking as it stands
         markedDates={marking as unknown as MarkedDates}
@@ -199,9 +217,9 @@ export function Calendar({
         hideExtraDays
         firstDay={indexOfFirstDayInAWeek}
         hideDayNames
-        renderHeader={(date?: Date) => <CalendarMonthHeader date={date} />}
+        renderHeader={renderMonthHeader}
         dayComponent={dayComponent}
-        theme={{ calendarBackground: theme.colors.transparent }}
+        theme={widgetTheme}
         style={styling.calendarWrapperStyle}
         calendarStyle={calendarStyle}
         disableAllTouchEventsForDisabledDays={false}

@@ -106,5 +106,32 @@ function CalendarDayCell({ date, marking, onPress, ...shared }: TCalendarDayProp
   );
 }
 
-// A cell draws again only when its own record or the shared facts change.
-export const CalendarDay = memo(CalendarDayCell);
+const sameMarking = (a: TDayMarking | undefined, b: TDayMarking | undefined): boolean =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.selected === b.selected &&
+    a.isInboundSelected === b.isInboundSelected &&
+    a.dayContent === b.dayContent &&
+    a.isDateAfterMax === b.isDateAfterMax &&
+    a.price?.priceText === b.price?.priceText &&
+    a.price?.value === b.price?.value);
+
+// A cell draws again only when its day, its marking or the shared facts change. The widget
+// hands a new day record and press callback on every draw; the grid's press handler reads
+// the latest selection, so an older callback does the same.
+export const CalendarDay = memo(
+  CalendarDayCell,
+  (before, after) =>
+    before.date?.dateString === after.date?.dateString &&
+    before.date?.day === after.date?.day &&
+    sameMarking(before.marking, after.marking) &&
+    before.isScheduleLoading === after.isScheduleLoading &&
+    before.lowestPrice === after.lowestPrice &&
+    before.dateFrom === after.dateFrom &&
+    before.dateTo === after.dateTo &&
+    before.minSelectableDateRange === after.minSelectableDateRange &&
+    before.maxSelectableDateRange === after.maxSelectableDateRange &&
+    before.isFlightWithHotel === after.isFlightWithHotel &&
+    before.disableNoFlightIndicator === after.disableNoFlightIndicator,
+);
