@@ -140,6 +140,20 @@ describe('visible months', () => {
     expect(priceCalls()).toHaveLength(0);
   });
 
+  test.each([
+    ['a round trip skips months before its outbound month', TripTypes.RT, 0],
+    ['a one-way trip still shows their outbound prices', TripTypes.OW, 1],
+  ])('new endpoint: %s', async (_case, tripType, requests) => {
+    start(roundTripForm({ selectedOutboundDate: '2025-08-10' }, { selectedTripType: tripType }));
+    await configLoaded(NEW_ENDPOINT);
+    dispatch(setVisibleMonth(month('2025-06-01'), 7, 0));
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(priceCalls()).toHaveLength(requests);
+    if (requests)
+      expect(priceCalls()[0].body).toMatchObject({ tripType: 'OW', dateFrom: '2025-06-01' });
+  });
+
   test('a fresh load before any month was reported loads the current month', async () => {
     start();
     await configLoaded(NEW_ENDPOINT);
