@@ -24,6 +24,7 @@ import { SelectionType, type TDayMarkings } from '../state/dayTypes';
 import { clearFetchedMonths } from '../state/scheduleActions';
 import { scheduleSelectors } from '../state/scheduleSelectors';
 import type { TSelectionChange } from '../state/selectionSteps';
+import { useDayMarkings } from '../hooks/useDayMarkings';
 import { Calendar } from './Calendar';
 import { CalendarHeader } from './CalendarHeader';
 
@@ -40,18 +41,6 @@ export type TCalendarModalProps = {
   onClose: () => void;
   onFooterButtonPress?: () => void;
 };
-
-// The marking as the steps leave it: each later step of the same change reads what the
-// earlier ones stored, before the next render.
-function useMarking() {
-  const [marking, setMarking] = useState<TDayMarkings>({});
-  const current = useRef<TDayMarkings>({});
-  const store = (next: TDayMarkings) => {
-    current.current = next;
-    setMarking(next);
-  };
-  return { marking, current, store };
-}
 
 // The flight date picker: outbound and inbound days (or one multi-city leg's day) on priced
 // months. It stays mounted with its host and draws nothing while hidden; its steps run anyway.
@@ -92,7 +81,7 @@ export function CalendarModal({
   const hasFetchedMonths = useSelector(scheduleSelectors.hasFetchedMonths);
   const prices = useSelector(scheduleSelectors.getScheduleForSelectedOrigin);
 
-  const { marking, current, store } = useMarking();
+  const { marking, current, store } = useDayMarkings();
   const [daysRange, setDaysRange] = useState(DEFAULT_DAYS_RANGE);
   const [selectionType, setSelectionType] = useState(SelectionType.OutboundDay);
   const previousLeg = useRef(leg);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { flightSearchSelectors, setHotelReservation } from '@nimbara/flight-search';
@@ -7,8 +7,9 @@ import { useTranslations } from '@nimbara/localisation';
 import { useTenantCustomComponents } from '@nimbara/shell';
 
 import { getInitialMarking, getMarkingWithStartDate } from '../state/dayMarking';
-import { SelectionType, type TDayMarkings } from '../state/dayTypes';
+import { SelectionType } from '../state/dayTypes';
 import type { TSelectionChange } from '../state/selectionSteps';
+import { useDayMarkings } from '../hooks/useDayMarkings';
 import { Calendar } from './Calendar';
 import { CalendarFooter } from './CalendarFooter';
 import { CalendarHeader } from './CalendarHeader';
@@ -41,12 +42,7 @@ export function HotelCalendarModal({
   const lastLegOutbound = useSelector(
     flightSearchSelectors.getLastMulticityFlight,
   )?.selectedOutboundDate;
-  const [marking, setMarking] = useState<TDayMarkings>({});
-  const current = useRef<TDayMarkings>({});
-  const store = (next: TDayMarkings) => {
-    current.current = next;
-    setMarking(next);
-  };
+  const { marking, current, store } = useDayMarkings();
   const [selectionType, setSelectionType] = useState(SelectionType.OutboundDay);
   const minDate = firstLegOutbound ?? '';
   const maxDate = isMulticity ? (lastLegOutbound ?? '') : '';
@@ -62,6 +58,8 @@ export function HotelCalendarModal({
     if (checkInDate && checkOutDate) store(getInitialMarking(checkInDate, checkOutDate, previous));
     else if (checkInDate) store(getMarkingWithStartDate(checkInDate, undefined, previous));
     else store({});
+    // the steps answer the display and the two dates only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, checkInDate, checkOutDate]);
 
   // Without a check-in the next tap sets it.
