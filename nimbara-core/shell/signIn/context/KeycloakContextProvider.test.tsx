@@ -85,8 +85,12 @@ describe('session restore', () => {
 it('a failed refresh on token expiry forces a logout and empties the stored tokens', async () => {
   const tokens = await passwordGrant();
   await storeTokens(tokens.access_token, tokens.refresh_token);
-  const { client, current, dispatched, navigation, stop } = renderSignIn();
+  const { client, current, dispatched, navigation, store, stop } = renderSignIn();
   await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+  // the sign-in's profile load lands before the server session ends, not while it does
+  await waitFor(() =>
+    expect(userProfileSelectors.getUserProfileState(store.getState()).loyaltyTier).toBe('SILVER'),
+  );
   await endServerSession(client.refreshToken!);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // the access token's lifetime has run out
