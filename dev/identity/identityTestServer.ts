@@ -4,16 +4,22 @@ import { performance as nodePerformance } from 'perf_hooks';
 
 import { readDotEnv, setTestEnvironment } from '../../jest/testEnvironment';
 import { IDENTITY_CLIENT_ID, IDENTITY_REALM, identityMembers } from '../fixtures/identity';
-import { movedToDoublePort } from '../ports';
+import { movedToDoublePort, PORT_OFFSETS } from '../ports';
 import { formPost } from './testBrowser';
 
 // The double's real server for a Jest suite: the provider is an ES module that Jest cannot
 // load in its own module system, so the server runs as a child process on a free loopback
-// port (its identity server and stand-in pages on the ports after it). Import this module
+// port block (its identity server and stand-in pages on the ports after it). Import this module
 // first: the app's settings must point at the server before the app's modules read them.
-const FREE_PORT =
-  "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
-const port = Number(execFileSync(process.execPath, ['-e', FREE_PORT]).toString().trim());
+const port = Number(
+  execFileSync(process.execPath, [
+    path.join(__dirname, 'findPortBlock.js'),
+    String(1 + Math.max(...Object.values(PORT_OFFSETS))),
+    process.env.JEST_WORKER_ID ?? '0',
+  ])
+    .toString()
+    .trim(),
+);
 
 // Every backend of the settings is the double, so all of them move to this server.
 const settings = Object.fromEntries(
