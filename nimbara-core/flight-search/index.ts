@@ -8,6 +8,7 @@ export {
   RECENT_SEARCHES_LIMIT,
   AirportSelectionList,
   PassengerSelectionButton,
+  ButtonType,
 } from '@nimbara/shell';
 export type {
   TFlightSearchRedirectParams,

@@ -60,10 +60,10 @@ export { ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type { TTenantCustomComponents } from './components/TTenantCustomComponents';
-// Least forms of the later areas' slot defaults; each area re-exports its own.
+// The later areas' slot defaults (least forms until they grow); each area re-exports its own.
 export { AirportSelectionList } from './components/slots/AirportSelectionList';
 export type { TAirportSelectionListProps } from './components/slots/AirportSelectionList';
-export { PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
+export { ButtonType, PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
 export { CalendarFooter } from './components/slots/CalendarFooter';
 export type { TCalendarFooterProps } from './components/slots/CalendarFooter';

@@ -1,16 +1,55 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Icon, IconNames } from '@nimbara/kit';
+
+// The counter button's own kinds, apart from the kit button's.
+export enum ButtonType {
+  Add = 'add',
+  Subtract = 'remove',
+}
 
 export type TPassengerSelectionButtonProps = {
-  buttonType: 'add' | 'remove';
+  buttonType: ButtonType;
   enabled?: boolean;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
 };
 
-// Least form of a slot default of the components record, re-exported by flight search: until that
-// area draws it, it holds its place without content.
-export function PassengerSelectionButton(_props: TPassengerSelectionButtonProps) {
-  return <View testID="PassengerSelectionButton" />;
+const Button = styled.TouchableOpacity`
+  ${(props) => props.theme.customComponentsStyling.passengerSelection.countModifyButton(props)}
+`;
+
+const NO_TOUCHES: ViewStyle = { pointerEvents: 'none' };
+
+// The minus or plus of a counter row; the icon takes no touches.
+export function PassengerSelectionButton({
+  buttonType,
+  enabled = false,
+  style,
+  onPress,
+  testID,
+}: TPassengerSelectionButtonProps) {
+  const theme = useTheme();
+  const color = enabled
+    ? theme.customComponentsStyling.passengerSelection.passengerSelectionButtonColor
+    : String(theme.tokens.colourSysIconsDisabled);
+  return (
+    <Button
+      disabled={!enabled}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <View style={NO_TOUCHES}>
+        <Icon
+          icon={buttonType === ButtonType.Add ? IconNames.Add2 : IconNames.Remove2}
+          color={color}
+        />
+      </View>
+    </Button>
+  );
 }
