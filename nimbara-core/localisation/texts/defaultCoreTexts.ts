@@ -444,10 +444,10 @@ export const defaultCoreTexts = {
         passengers: '{passengersCount} Passengers, {cabinType}',
       },
       cabins: {
-        All: 'All cabins',
+        All: 'All',
         Economy: 'Economy',
         Business: 'Business',
-        BusinessFirst: 'Business Lumaro',
+        BusinessFirst: 'Business/First',
         First: 'First',
       },
       room: '{roomCount} Room',

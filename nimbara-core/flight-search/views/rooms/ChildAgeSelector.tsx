@@ -46,10 +46,16 @@ export function ChildAgeSelector({
 
   useEffect(() => {
     if (isError && lackingAges.length === 0) dispatch(mode.setChildError({ isError: false }));
+  }, [isError, lackingAges.length, dispatch, mode]);
+
+  // On iOS a sibling's opening closes this list (adjusted while rendering, not in an effect).
+  const [seenOpenChild, setSeenOpenChild] = useState(openChild);
+  if (seenOpenChild !== openChild) {
+    setSeenOpenChild(openChild);
     if (isIOS && openChild?.roomIndex === roomIndex && openChild.childIndex !== position) {
       setIsOpened(false);
     }
-  }, [isError, lackingAges.length, openChild, roomIndex, position, dispatch, mode]);
+  }
 
   const open = (next: boolean) => {
     setIsOpened(next);

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 export type TRoomHeights = Record<number, number>;
@@ -12,18 +12,15 @@ export type TRoomCardsLayout = {
   hotelRoomsSelectionScrollViewRef: React.RefObject<ScrollView | null>;
 };
 
-const RoomCardsLayoutContext = createContext<TRoomCardsLayout | undefined>(undefined);
+export const RoomCardsLayoutContext = createContext<TRoomCardsLayout | undefined>(undefined);
 
-// The passenger modal owns the heights and the rooms list's scroll reference.
-export function RoomCardsLayoutProvider({ children }: { children?: ReactNode }) {
+// The passenger modal owns the heights and the rooms list's scroll reference and provides them.
+export function useRoomCardsLayoutValue(): TRoomCardsLayout {
   const [roomHeights, setRoomHeights] = useState<TRoomHeights>(DEFAULT_ROOM_CARDS_LAYOUT_HEIGHTS);
   const hotelRoomsSelectionScrollViewRef = useRef<ScrollView | null>(null);
-  const value = useMemo(
+  return useMemo(
     () => ({ roomHeights, setRoomHeights, hotelRoomsSelectionScrollViewRef }),
     [roomHeights],
-  );
-  return (
-    <RoomCardsLayoutContext.Provider value={value}>{children}</RoomCardsLayoutContext.Provider>
   );
 }
 

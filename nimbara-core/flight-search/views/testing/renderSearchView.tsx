@@ -1,0 +1,110 @@
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore, type Reducer } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { NetworkContextProvider, requestReducer } from '@nimbara/core';
+import { kitTheme } from '@nimbara/kit/testing';
+import {
+  coreTranslationKeys,
+  createTranslate,
+  defaultCoreTranslations,
+  TranslationsContext,
+  type TTranslationsContextValue,
+} from '@nimbara/localisation';
+import {
+  defaultTenantCustomBehaviourContext,
+  NavigationContext,
+  TenantCustomBehaviourContext,
+  type TNavigationContext,
+  type TTenantCustomBehaviour,
+} from '@nimbara/shell';
+
+import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '../../state/reducer';
+import type { TFlightSearchState } from '../../state/types';
+
+const textAt = (key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, name) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined,
+      defaultCoreTranslations,
+    );
+
+// The core's English texts with their placeholders filled, as the runtime gives them.
+export const coreTexts: TTranslationsContextValue = {
+  t: createTranslate((key, options) => {
+    const text = textAt(key);
+    if (typeof text !== 'string') return options?.defaultValue ?? key;
+    return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+      options && name in options ? String(options[name]) : whole,
+    );
+  }),
+  translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
+};
+
+export type TSearchViewOptions = {
+  form?: Partial<TFlightSearchState>;
+  flags?: string[];
+  config?: Record<string, unknown>;
+  slices?: Record<string, unknown>;
+  behaviour?: TTenantCustomBehaviour;
+  navigation?: Partial<TNavigationContext>;
+  texts?: TTranslationsContextValue;
+};
+
+// A search-form view inside the real form reducer, a config and the tenant records.
+export function renderSearchView(ui: ReactElement, options: TSearchViewOptions = {}) {
+  const config = {
+    featureDisplayConfig: (options.flags ?? []).map((feature) => ({ feature, isDisplayed: true })),
+    ...options.config,
+  };
+  const fixed =
+    (initial: unknown): Reducer =>
+    (state = initial) =>
+      state;
+  const store = createStore(
+    combineReducers({
+      request: requestReducer,
+      config: fixed(config),
+      flightSearch: flightSearchReducer,
+      ...Object.fromEntries(
+        Object.entries(options.slices ?? {}).map(([key, value]) => [key, fixed(value)]),
+      ),
+    }),
+    { flightSearch: { ...INITIAL_FLIGHT_SEARCH_STATE, ...options.form } },
+  );
+  const dispatched: string[] = [];
+  const rawDispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return rawDispatch(action);
+  }) as typeof store.dispatch;
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <ThemeProvider theme={kitTheme()}>
+        <TranslationsContext.Provider value={options.texts ?? coreTexts}>
+          <TenantCustomBehaviourContext.Provider
+            value={options.behaviour ?? defaultTenantCustomBehaviourContext}
+          >
+            <NetworkContextProvider>
+              <NavigationContext.Provider value={(options.navigation ?? {}) as TNavigationContext}>
+                {node}
+              </NavigationContext.Provider>
+            </NetworkContextProvider>
+          </TenantCustomBehaviourContext.Provider>
+        </TranslationsContext.Provider>
+      </ThemeProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  return {
+    ...view,
+    store,
+    dispatched,
+    form: () => store.getState().flightSearch as TFlightSearchState,
+    rerender: (next: ReactElement) => view.rerender(wrap(next)),
+  };
+}
