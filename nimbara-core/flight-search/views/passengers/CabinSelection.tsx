@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -21,12 +21,15 @@ const CabinText = styled(Text)<{ selected: boolean }>`
 export function useCabinLabel() {
   const { t, translationKeys } = useTranslations();
   const isLumaro = useSelector(featureDisplaySelectors.BusinessLumaroCabin) === true;
-  return (cabin: TSearchCabinClass) =>
-    t(
-      translationKeys.book.passengersSelectModal.cabins[
-        isLumaro && cabin === TAggregatedCabinClass.BusinessFirst ? 'Business' : cabin
-      ],
-    );
+  return useCallback(
+    (cabin: TSearchCabinClass) =>
+      t(
+        translationKeys.book.passengersSelectModal.cabins[
+          isLumaro && cabin === TAggregatedCabinClass.BusinessFirst ? 'Business' : cabin
+        ],
+      ),
+    [t, translationKeys, isLumaro],
+  );
 }
 
 export type TCabinSelectionProps = { isHotelTabSelected?: boolean; isTUIStopover?: boolean };

@@ -1,0 +1,122 @@
+import React, { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
+
+import { isRtlLayout, Separators } from '@nimbara/core';
+import { Icon, IconNames, Text } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
+
+import { getIsPartnerStopover } from '../../hooks/useRoomsMode';
+import { TSelectableCabinClass } from '../../state/cabinClasses';
+import type { TSearchCabinClass } from '../../state/cabinClasses';
+import { flightSearchSelectors as S } from '../../state/flightSearchSelectors';
+import type { TPassengers } from '../../state/types';
+import { useCabinLabel } from './CabinSelection';
+
+const PassengerSelectionInputTouchable = styled.TouchableOpacity<{
+  marginDisabled: boolean;
+  marginLeftAligned: boolean;
+}>`
+  ${(props) => props.theme.customComponentsStyling.passengerSelection.passengerSelectionInput(props)}
+`;
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+const PrefixIconContainer = styled.View`
+  ${(props) => props.theme.customComponentsStyling.passengerSelection.prefixIconContainer(props)}
+`;
+const InputText = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.passengerSelection.passengerSelectionText(props)}
+`;
+const SuffixIconContainer = styled.View`
+  ${(props) => props.theme.customComponentsStyling.passengerSelection.suffixIconContainer(props)}
+`;
+
+export type TPassengerSelectionInputProps = {
+  selectedPassengers?: TPassengers;
+  selectedCabin?: TSearchCabinClass;
+  onPress: () => void;
+  marginDisabled?: boolean;
+  marginLeftAligned?: boolean;
+};
+
+const total = (counts: readonly number[] | undefined) =>
+  (counts ?? []).slice(0, 3).reduce((sum, count) => sum + (Number.isFinite(count) ? count : 0), 0);
+
+// Sums up who travels and in which cabin; in the rooms modes it counts the rooms' guests (a
+// child once its age is chosen) and adds the number of rooms.
+export function PassengerSelectionInput({
+  selectedPassengers,
+  selectedCabin,
+  onPress,
+  marginDisabled = false,
+  marginLeftAligned = false,
+}: TPassengerSelectionInputProps) {
+  const { t, translationKeys } = useTranslations();
+  const theme = useTheme();
+  const cabinLabel = useCabinLabel();
+  const isHotelTab = useSelector(S.getIsHotelTabSelected);
+  const isPartnerStopover = useSelector(getIsPartnerStopover);
+  const hotelGuests = useSelector(S.getHotelsPassengersCountValidated);
+  const stopoverGuests = useSelector(S.getTUIStopoverPassengersCountValidated);
+  const hotelRooms = useSelector(S.getHotelRoomsCount);
+  const stopoverRooms = useSelector(S.getStopoverRoomsCount);
+  const storedCabin = useSelector(S.getSelectedCabinClass);
+  const cabin = selectedCabin ?? storedCabin;
+  const keys = translationKeys.book.passengersSelectModal;
+
+  const text = useMemo(() => {
+    const counts = isHotelTab
+      ? hotelGuests
+      : isPartnerStopover
+        ? stopoverGuests
+        : selectedPassengers;
+    const passengersCount = total(counts);
+    const cabinType =
+      cabin === TSelectableCabinClass.All ? t(keys.allCabins) : cabin ? cabinLabel(cabin) : '';
+    let roomPart = '';
+    if (isHotelTab || isPartnerStopover) {
+      const roomCount = isHotelTab ? hotelRooms : stopoverRooms;
+      roomPart =
+        (isRtlLayout() ? Separators.COMMA_RTL_2 : Separators.COMMA) +
+        t(roomCount > 1 ? keys.rooms : keys.room, { roomCount });
+    }
+    const summary =
+      passengersCount === 1
+        ? t(keys.inputTitle.passenger, { cabinType })
+        : t(keys.inputTitle.passengers, { passengersCount, cabinType });
+    return summary + roomPart;
+  }, [
+    isHotelTab,
+    isPartnerStopover,
+    hotelGuests,
+    stopoverGuests,
+    selectedPassengers,
+    cabin,
+    hotelRooms,
+    stopoverRooms,
+    t,
+    keys,
+    cabinLabel,
+  ]);
+
+  return (
+    <PassengerSelectionInputTouchable
+      marginDisabled={marginDisabled}
+      marginLeftAligned={marginLeftAligned}
+      onPress={onPress}
+      testID="passenger-modal-btn"
+    >
+      <Row>
+        <PrefixIconContainer>
+          <Icon icon={IconNames.Passenger} />
+        </PrefixIconContainer>
+        <InputText>{text}</InputText>
+        <SuffixIconContainer>
+          <Icon icon={IconNames.ChevronRight} color={String(theme.tokens.colourSysIconsOnLight)} />
+        </SuffixIconContainer>
+      </Row>
+    </PassengerSelectionInputTouchable>
+  );
+}
