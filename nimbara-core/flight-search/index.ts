@@ -138,6 +138,42 @@ export type { TFlowSelectionTexts } from './hooks/useFlowSelectionModal';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
+export { SelectionModalType } from './views/contexts/SelectionModalType';
+export {
+  FlightSearchLocalSetterProvider,
+  useFlightSearchLocalSetterContext,
+} from './views/contexts/FlightSearchLocalSetterContext';
+export type {
+  TFlightSearchLocalSetter,
+  TMulticityAirportPick,
+} from './views/contexts/FlightSearchLocalSetterContext';
+export { PassengerSelectionRow } from './views/passengers/PassengerSelectionRow';
+export type { TPassengerSelectionRowProps } from './views/passengers/PassengerSelectionRow';
+export {
+  calculateScrollPositionOfFirstRoomWithError,
+  DEFAULT_ROOM_CARDS_LAYOUT_HEIGHTS,
+  generateChildrenRowGroups,
+  RoomCardsLayoutContext,
+  useRoomCardsLayoutContext,
+} from './views/passengers/roomCardsLayout';
+export type { TRoomCardsLayout, TRoomHeights } from './views/passengers/roomCardsLayout';
+export { CabinSelection } from './views/passengers/CabinSelection';
+export { useCabins } from './hooks/useCabins';
+export { PassengerSelectionModal } from './views/passengers/PassengerSelectionModal';
+export type { TPassengerSelectionModalProps } from './views/passengers/PassengerSelectionModal';
+export { PassengerSelectionInput } from './views/passengers/PassengerSelectionInput';
+export type { TPassengerSelectionInputProps } from './views/passengers/PassengerSelectionInput';
+export { HotelRoomsSelection } from './views/rooms/HotelRoomsSelection';
+export { RoomGuestsSelection } from './views/rooms/RoomGuestsSelection';
+export { ChildAgeSelector } from './views/rooms/ChildAgeSelector';
+export { AddRoomButton } from './views/rooms/AddRoomButton';
+export {
+  CHILD_AGES,
+  CHILD_SELECTOR_SIDE_MARGIN,
+  MAX_CHILD_AGES_DROPDOWN_ITEMS_COUNT,
+} from './views/rooms/roomRules';
+export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
+export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookScreen = lazyScreen(() => import('./views/BookScreen'), 'BookScreen');
