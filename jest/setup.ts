@@ -198,3 +198,14 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: ModalDouble, ReactNativeModal: ModalDouble };
 });
+// The virtualised list lays its rows out in a fixed 400 by 900 window, as the library's own
+// setup does (whose list stand-in this version no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

@@ -6,7 +6,6 @@ export {
   TSelectableAggregatedCabinClass,
   TSearchCurrency,
   RECENT_SEARCHES_LIMIT,
-  AirportSelectionList,
   PassengerSelectionButton,
   ButtonType,
 } from '@nimbara/shell';
@@ -177,6 +176,34 @@ export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget'
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookScreen = lazyScreen(() => import('./views/BookScreen'), 'BookScreen');
+// The airport list (and its list library) loads when a picker first opens; the tenant's
+// components record hands it in.
+export const AirportSelectionList = lazyScreen(
+  () => import('./views/airportList/AirportSelectionList'),
+  'AirportSelectionList',
+);
+export { AirportItem, RecentSearchItem } from './views/airportList/rowModules';
+export {
+  buildAirportSections,
+  buildFlatData,
+  buildQuickPickSections,
+  createCountrySections,
+  createNearbyAirportSection,
+  createSection,
+  getAirportPriority,
+  getCollator,
+  getSectionsWithPriority,
+  groupAirportsByCountry,
+  sortAirportsByCityCode,
+  sortAirportsByPriority,
+  TSectionItemType,
+} from './views/airportList/airportSections';
+export type {
+  TAirportListRow,
+  TAirportNames,
+  TAirportSection,
+} from './views/airportList/airportSections';
+export { useRecentSearchItemNavigationHandler } from './hooks/useRecentSearchItemNavigationHandler';
 export const ModifyFlightSearchScreen = lazyScreen(
   () => import('./views/ModifyFlightSearchScreen'),
   'ModifyFlightSearchScreen',

@@ -20,6 +20,7 @@ export type { TCalendarVisibilitySetterContext } from './views/CalendarVisibilit
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';
 export { TopBarNavigation } from './views/TopBarNavigation';
 export { LOAD_POPULAR_DESTINATIONS, loadPopularDestinations } from './state/actions';
+export { popularDestinationsSelectors } from './state/popularDestinationsSelectors';
 export { DARK_SITE_CHECK_INTERVAL_MS, useDarkSiteMode } from './hooks/useDarkSiteMode';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

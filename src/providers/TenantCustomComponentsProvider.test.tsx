@@ -3,7 +3,9 @@ import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
+import { AirportSelectionList } from '@nimbara/flight-search';
 import {
+  AirportSelectionList as CoreAirportSelectionList,
   defaultTenantCustomComponentsContext as core,
   RenderNothing,
   ScreenTitle,
@@ -36,6 +38,7 @@ describe('components records', () => {
     ['Calendar', 'CalendarFooter', core.Calendar.CalendarFooter, CoreCalendarFooter],
     ['BookScreen', 'NationalPromoCodeToggle', RenderNothing, ZazavevToggle],
     ['MyTrips', 'MyTripsItemsPlaceholder', RenderNothing, MyTripsItemsPlaceholder],
+    ['AirportSearch', 'AirportSelectionList', CoreAirportSelectionList, AirportSelectionList],
     ['Profile', 'LoyaltyCurrencyInfo', RenderNothing, RenderNothing],
     ['Profile', 'BookingsTabHeader', RenderNothing, RenderNothing],
     ['ScreenCustomizations', 'ScreenTitle', ScreenTitle, ScreenTitle],
@@ -46,7 +49,7 @@ describe('components records', () => {
     expect(pick(main)).toBe(mainComponent);
   });
 
-  test.each(['AirportSearch', 'PassengerSelection', 'FlightOverview', 'Profile'] as const)(
+  test.each(['PassengerSelection', 'FlightOverview', 'Profile'] as const)(
     'area %s is the core area',
     (area) => {
       expect(main[area]).toEqual(core[area]);

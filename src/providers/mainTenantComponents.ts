@@ -4,6 +4,8 @@ import {
   type TTenantCustomComponents,
 } from '@nimbara/shell';
 
+import { AirportSelectionList } from '@nimbara/flight-search';
+
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
 import { CalendarFooter } from '../components/calendar/CalendarFooter';
 import { ZazavevToggle } from '../components/flightSearch/ZazavevToggle';
@@ -25,6 +27,7 @@ export function buildMainTenantComponents(
       // The tenant's footer belongs to the new date-picker price service.
       CalendarFooter: isNewDatePickerEndpointOn ? CalendarFooter : CoreCalendarFooter,
     },
+    AirportSearch: { ...core.AirportSearch, AirportSelectionList },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
     MyTrips: { MyTripsItemsPlaceholder },
   };

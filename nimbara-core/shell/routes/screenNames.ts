@@ -49,5 +49,5 @@ export type TTabScreenParams = {
   [TabScreen.Menu]: undefined;
   [TabScreen.MyTrips]: { displayUpcomingTrips?: true } | undefined;
   [TabScreen.Book]:
-    { outboundDate?: string; inboundDate?: string; isStopoverFlow?: true } | undefined;
+    { outboundDate?: string; inboundDate?: string; isStopoverFlow?: boolean } | undefined;
 };

@@ -24,7 +24,9 @@ import {
 import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '../../state/reducer';
 import type { TFlightSearchState } from '../../state/types';
 
+// Code names are flat entries ("city.XHB"); text groups are nested.
 const textAt = (key: string): unknown =>
+  (defaultCoreTranslations as Record<string, unknown>)[key] ??
   key
     .split('.')
     .reduce<unknown>(

@@ -1,0 +1,3 @@
+// The list reaches its rows through this module alone.
+export { AirportItem } from './AirportItem';
+export { RecentSearchItem } from './RecentSearchItem';
