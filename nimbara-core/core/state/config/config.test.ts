@@ -74,12 +74,12 @@ describe('config load', () => {
     expect(state.selectedLanguageCode).toBe('en');
     expect(state.airports[0]).toEqual({
       iata: 'XHB',
-      countryCode: 'VA',
+      countryCode: 'QV',
       cityCode: 'XHB',
       isNearbyAirport: false,
       isRecentlySearchedAirport: false,
     });
-    expect(state.routes[1]).toEqual({ origin: 'LHR', destinations: ['XHB'] });
+    expect(state.routes[2]).toEqual({ origin: 'LHR', destinations: ['XHB'] });
     expect(state.holidayRoutes).toEqual([{ origin: 'XHB', destinations: ['MLE'] }]);
     expect(state.languages.map((l: { locale?: string }) => l.locale)).toEqual([
       'en-GB',
@@ -164,7 +164,7 @@ describe('follow-up loads', () => {
         c.url.includes('latitude=25.2532&longitude=55.3657&radius=100&limit=3'),
       ),
     ).toBe(true);
-    expect(config().nearbyAirports).toEqual({ airports: ['XHB'], country: 'VA' });
+    expect(config().nearbyAirports).toEqual({ airports: ['XHB'], country: 'QV' });
     await run(loadConfig());
     expect(config().nearbyAirports).toEqual([]);
   });
