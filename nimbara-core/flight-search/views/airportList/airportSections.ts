@@ -77,7 +77,11 @@ export const sortAirportsByCityCode = (
   airports: readonly TAirport[],
   names: TAirportNames,
   collator: Intl.Collator,
-): TAirport[] => [...airports].sort((a, b) => collator.compare(names.city(a), names.city(b)));
+): TAirport[] =>
+  airports
+    .map((airport) => ({ airport, city: names.city(airport) }))
+    .sort((a, b) => collator.compare(a.city, b.city))
+    .map(({ airport }) => airport);
 
 // Groups in the order their countries first appear; each by city code, then airport name.
 export function groupAirportsByCountry(
@@ -130,16 +134,11 @@ export function getAirportPriority(
   return undefined;
 }
 
-type TRanked = { airport: TAirport; rank: number };
+// The city name rides along, so the sort does not look it up again per comparison.
+type TRanked = { airport: TAirport; rank: number; city: string };
 
-export const sortAirportsByPriority = (
-  ranked: TRanked[],
-  names: TAirportNames,
-  collator: Intl.Collator,
-): TRanked[] =>
-  [...ranked].sort(
-    (a, b) => a.rank - b.rank || collator.compare(names.city(a.airport), names.city(b.airport)),
-  );
+export const sortAirportsByPriority = (ranked: TRanked[], collator: Intl.Collator): TRanked[] =>
+  [...ranked].sort((a, b) => a.rank - b.rank || collator.compare(a.city, b.city));
 
 export type TRankedSection = TAirportSection & { rank: number };
 
@@ -154,10 +153,10 @@ export function getSectionsWithPriority(
     const ranked: TRanked[] = [];
     for (const entry of section.data as TAirport[]) {
       const rank = getAirportPriority(query, entry, names);
-      if (rank !== undefined) ranked.push({ airport: entry, rank });
+      if (rank !== undefined) ranked.push({ airport: entry, rank, city: names.city(entry) });
     }
     if (ranked.length === 0) continue;
-    const sorted = sortAirportsByPriority(ranked, names, collator);
+    const sorted = sortAirportsByPriority(ranked, collator);
     kept.push({ ...section, data: sorted.map(({ airport }) => airport), rank: sorted[0].rank });
   }
   return kept;
