@@ -181,17 +181,18 @@ export const defaultCoreTexts = {
   },
   home: {
     airportSearch: {
-      selectDestinationTitle: 'Select destination',
-      selectDestinationPlaceholder: 'Where to?',
-      selectOriginTitle: 'Select origin',
-      selectOriginPlaceholder: 'Where from?',
-      recentAndNearbyHeader: 'Recent and nearby',
+      selectDestinationTitle: 'Where would you like to travel',
+      selectDestinationPlaceholder: 'Select destination',
+      selectOriginTitle: 'Where are you flying from?',
+      selectOriginPlaceholder: 'Select origin',
+      recentAndNearbyHeader: 'RECENT AND NEARBY',
       nearbyHeader: 'Nearby',
-      recentSearchHeader: 'Recent searches',
+      recentSearchHeader: 'Your recent searches',
       allAirportsHeader: 'All airports',
-      searchAirport: 'Search airport',
-      noResultsTitle: 'No results',
-      noResultsSubtitle: 'Try another city or airport.',
+      searchAirport: 'City, country, airport',
+      noResultsTitle: 'No results found',
+      noResultsSubtitle:
+        'Please check again entered the city, country, airport name or code, or select from the list.',
     },
     stopoverTarsel: {
       button: 'Discover Tarsel',
@@ -390,18 +391,18 @@ export const defaultCoreTexts = {
     hotels: {
       destinationPlaceholder: 'Select destination',
       destinationCity: '{cityName} ({cityCode})',
-      destinationModalTitle: 'Destination',
+      destinationModalTitle: 'Where would you like to travel?',
       oneWayTripTitle: 'One-way trips cannot be booked with a hotel.',
       title: 'Hotel',
       destinationLabel: 'Destination',
       selectDatePlaceholder: 'Select dates',
       checkInLabel: 'Check-in',
       checkOutLabel: 'Check-out',
-      paxAndRooms: 'Guests and rooms',
+      paxAndRooms: 'Passengers & Rooms',
       child: 'Child {index}',
       yearsOld: '{year} years old',
       room: 'Room {index}',
-      addRoom: 'Add room',
+      addRoom: 'Add another room',
       adultAge: 'Ages 18+',
       childAge: 'Ages 2-17',
       infantAge: 'Ages under 2',
@@ -437,7 +438,7 @@ export const defaultCoreTexts = {
       },
     },
     passengersSelectModal: {
-      continueButton: 'Continue',
+      continueButton: 'Confirm',
       cabin: 'Cabin',
       inputTitle: {
         passenger: '1 Passenger, {cabinType}',
@@ -575,7 +576,7 @@ export const defaultCoreTexts = {
       },
     },
     airportSelectionModal: {
-      selectionLabel: 'Selected',
+      selectionLabel: 'Select airport',
     },
   },
   onboarding: {
@@ -752,7 +753,7 @@ export const defaultCoreTexts = {
     },
   },
   wingmesh: {
-    title: 'Wingmesh',
+    title: 'Round The World',
   },
 };
 

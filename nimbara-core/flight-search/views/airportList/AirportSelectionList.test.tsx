@@ -89,7 +89,7 @@ const mount = (
 describe('the airport list', () => {
   test('without a query: the recent search, the nearby airport, then all airports', () => {
     mount();
-    expect(screen.getByText('Recent searches')).toBeTruthy();
+    expect(screen.getByText('Your recent searches')).toBeTruthy();
     expect(screen.getByTestId('airport-recent-search-option')).toBeTruthy();
     expect(screen.getByText('Nearby')).toBeTruthy();
     expect(screen.getByText('All airports')).toBeTruthy();
