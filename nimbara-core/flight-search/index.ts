@@ -172,6 +172,11 @@ export {
   MAX_CHILD_AGES_DROPDOWN_ITEMS_COUNT,
 } from './views/rooms/roomRules';
 export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
+export { AirportSelection, Directions } from './views/airportPicker/airportSelection';
+export { AirportSelectionModal } from './views/airportPicker/AirportSelectionModal';
+export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
+export { DirectionSelectionModal } from './views/airportPicker/DirectionSelectionModal';
+export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
 export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

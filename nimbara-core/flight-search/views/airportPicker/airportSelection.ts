@@ -1,0 +1,3 @@
+// The airport field, its sides and the date picker's automatic opening, published together.
+export { AirportSelection, Directions } from './AirportSelection';
+export { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
