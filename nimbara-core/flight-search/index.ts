@@ -176,6 +176,9 @@ export { AirportSelection, Directions } from './views/airportPicker/airportSelec
 export { AirportSelectionModal } from './views/airportPicker/AirportSelectionModal';
 export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
 export { DirectionSelectionModal } from './views/airportPicker/DirectionSelectionModal';
+export { AirportDateSelection } from './views/form/AirportDateSelection';
+export type { TAirportDateSelectionProps } from './views/form/AirportDateSelection';
+export * as airportDateParts from './views/form/airportDateParts';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
 export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';
 
