@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { TAirport, TRecentFlightSearch } from '@nimbara/core';
+import * as layoutDirection from '@nimbara/platform/layoutDirection';
 import { defaultTenantCustomBehaviourContext, type TNavigationContext } from '@nimbara/shell';
 
 import { renderSearchView } from '../testing/renderSearchView';
@@ -146,6 +147,16 @@ describe('the recent-search row', () => {
     // a one-way search clears any inbound date there
     expect(view.openTab).toHaveBeenCalledWith('book', { outboundDate: inAYear, inboundDate: '' });
     expect(view.onModalClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('right to left: the destination first, the inbound date before the outbound date', () => {
+    jest.spyOn(layoutDirection, 'isLayoutRTL').mockReturnValue(true);
+    const year = new Date().getFullYear() + 1;
+    mount({}, { searches: [recent(`${year}-03-17`)] });
+    expect(screen.getByTestId('airport-recent-search-option')).toHaveTextContent(
+      'Tarsel - LondonMar 17 - Mar 10',
+    );
+    jest.restoreAllMocks();
   });
 
   test.each(['book', 'modifySearch'])('on %s: the route takes the dates', (currentRoute) => {

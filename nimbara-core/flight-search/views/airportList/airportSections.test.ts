@@ -27,6 +27,7 @@ const CITY: Record<string, string> = {
   LHR: 'London',
   CDG: 'Paris',
   MON: 'Monaco',
+  XHO: 'Xhbora',
 };
 const COUNTRY: Record<string, string> = {
   QV: 'Varesh',
@@ -139,6 +140,12 @@ describe('the main sections', () => {
     const none = sections('zzz');
     expect(none).toEqual([]);
     expect(buildFlatData(none, flat(true)).rows).toEqual([]);
+  });
+
+  test.each(['XHB', 'xhb'])('typing %s ranks the hub ahead of a city starting with it', (query) => {
+    const airports = [airport('XHO', 'GB', { cityCode: 'XHO' }), hub];
+    const [all] = buildAirportSections({ ...inputsOf(airports), query });
+    expect((all.data as TAirport[]).map((a) => a.iata)).toEqual(['XHB', 'XHO']);
   });
 
   test('equal entries keep the order they came in', () => {
