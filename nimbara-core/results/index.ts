@@ -155,6 +155,8 @@ export type {
   TOfferFareFeatures,
 } from './state/fareFeatures';
 export { useFareFeatureList } from './hooks/useFareFeatureList';
+export { FareFeatureList } from './views/FareFeatureList';
+export type { TFareFeatureListProps } from './views/FareFeatureList';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(
