@@ -210,7 +210,7 @@ describe('a round trip', () => {
       { flights: [expect.objectContaining({ flightNumber: '205' })], fareFamilyCode: 'EC' },
     ]);
     expect(flow().currentBound).toBe('INBOUND');
-    expect(optionsOf(TBoundType.INBOUND)).toHaveLength(3);
+    expect(optionsOf(TBoundType.INBOUND)).toHaveLength(4);
     // the outbound step shows no building-your-trip loader
     expect(indicatorActions()).toEqual([['HIDE_ON_DEMAND_ACTIVITY_INDICATOR', undefined]]);
 
@@ -265,8 +265,8 @@ describe('a round trip', () => {
     await settle();
     // each answer is filed under the bound it was asked for
     const origins = (bound: TBoundType) => optionsOf(bound).map((o) => o.flights[0].origin);
-    expect(origins(TBoundType.OUTBOUND)).toEqual(['XHB', 'XHB', 'XHB']);
-    expect(origins(TBoundType.INBOUND)).toEqual(['LHR', 'LHR', 'LHR']);
+    expect(origins(TBoundType.OUTBOUND)).toEqual(['XHB', 'XHB', 'XHB', 'XHB']);
+    expect(origins(TBoundType.INBOUND)).toEqual(['LHR', 'LHR', 'LHR', 'LHR']);
     expect(flow().currentBound).toBe('OUTBOUND');
   });
 
@@ -440,7 +440,7 @@ describe('multi-city', () => {
         await step(20);
         expect(paths()).toEqual(['flightSearch/multiCity']);
         await step(10);
-        expect(optionsOf(leg + 1)).toHaveLength(3);
+        expect(optionsOf(leg + 1)).toHaveLength(4);
       }
       double.calls.length = 0;
       act(() => result.current.selectFare(fareOf(optionsOf(2)[0], 'EL'), 'offer-2'));
