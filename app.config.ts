@@ -43,6 +43,8 @@ const ENVIRONMENT_KEYS: TKeySpec[] = [
   { name: 'ATPCO_ROUTEHAPPY_API_KEY', mandatory: true, secret: true },
   { name: 'SENTRY_INIT_ENABLED', mandatory: false },
   { name: 'AMPLITUDE_INIT_ENABLED', mandatory: false },
+  { name: 'APP_STORE_LOOKUP_URL', mandatory: false },
+  { name: 'PLAY_STORE_URL', mandatory: false },
 ];
 
 export function buildEmbeddedEnvironment(

@@ -5,7 +5,15 @@ import { errorResponse } from './responses';
 import { routes } from './routes';
 
 // Backend prefixes the double answers for; anything else is the web build.
-export const BACKEND_PREFIXES = ['/nimbara/', '/gateway/', '/auth/', '/datepicker/', '/loyalty/'];
+export const BACKEND_PREFIXES = [
+  '/nimbara/',
+  '/gateway/',
+  '/auth/',
+  '/datepicker/',
+  '/loyalty/',
+  '/appstore/',
+  '/playstore/',
+];
 
 export function isBackendPath(path: string): boolean {
   return BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix));

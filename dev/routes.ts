@@ -15,6 +15,7 @@ import { translationLanguageCodes, translationsAnswer } from './fixtures/transla
 import { errorResponse } from './responses';
 import { checkinRoutes } from './checkinRoutes';
 import { scheduleRoutes } from './scheduleRoutes';
+import { storeRoutes } from './storeRoutes';
 import { tripRoutes } from './tripRoutes';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
@@ -143,6 +144,7 @@ export const routes: TDoubleRoute[] = [
   ...tripRoutes,
   ...checkinRoutes,
   ...scheduleRoutes,
+  ...storeRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

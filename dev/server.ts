@@ -12,6 +12,7 @@ import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { clearRequestLog, loggedPriceRequests, loggedRequests } from './requestLog';
 import { errorResponse } from './responses';
 import { handleBackendRequest, isBackendPath } from './router';
+import { clearStoreVersion, handleStoreVersion } from './storeRoutes';
 
 // The local platform double: serves the web build and stands in for the app's backends,
 // on 127.0.0.1 only.
@@ -125,6 +126,7 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     clearFaults();
     setDarkSite(false);
     clearFeatureFlags();
+    clearStoreVersion();
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
@@ -209,6 +211,11 @@ export function createDoubleServer(webRoot: string): http.Server {
       }
       if (url.pathname === '/__double/priceRequests') {
         send(response, { status: 200, json: loggedPriceRequests() });
+        return;
+      }
+      if (url.pathname === '/__double/storeVersion') {
+        const body = parseBody(await readBody(request), request.headers['content-type']);
+        send(response, handleStoreVersion(request.method ?? 'GET', body));
         return;
       }
       if (url.pathname === '/__double/requests') {

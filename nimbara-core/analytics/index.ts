@@ -62,3 +62,12 @@ export {
   trackSelectFlight,
 } from './state/bookingFlowEvents';
 export type { TTrackSelectFlightPayload } from './state/bookingFlowEvents';
+export {
+  MENU_OPTION_CLICK,
+  SOCIAL_ICON_CLICK,
+  MenuItemTrackID,
+  trackMenuOptionClick,
+  trackSocialIconClick,
+} from './state/menuEvents';
+export type { TMenuOptionClickPayload, TSocialIconClickPayload } from './state/menuEvents';
+export { applyStoredInsiderConsent, recordInsiderConsent } from './state/insiderConsent';

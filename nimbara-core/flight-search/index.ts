@@ -134,6 +134,7 @@ export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux
 export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatically';
 export { useFlowSelectionModal } from './hooks/useFlowSelectionModal';
 export type { TFlowSelectionTexts } from './hooks/useFlowSelectionModal';
+export { useZazavevToggle } from './hooks/useZazavevToggle';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';

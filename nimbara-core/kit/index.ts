@@ -69,6 +69,7 @@ export { Card } from './containers/Card';
 export type { TCardProps } from './containers/Card';
 export { Checkbox } from './containers/Checkbox';
 export { Toggle } from './containers/Toggle';
+export { RadioButton } from './containers/RadioButton';
 export { Shadow, getShadowType } from './containers/Shadow';
 export { ShadowType } from './containers/ShadowType';
 export { Input } from './inputs/Input';

@@ -55,6 +55,7 @@ export type {
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
 export { getUserProfileTierColor, userProfileSelectors } from './state/selectors';
+export { LoyaltyTile } from './views/LoyaltyTile';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const UserAccountScreen = lazyScreen(

@@ -1,14 +1,52 @@
-// Gathering module of this area: re-exports, and the screens that load on first use.
-import { lazyScreen } from '@nimbara/shell';
-
+// Gathering module of this area: re-exports only. The tenant's screens draw these views and
+// join the route table lazily.
 export { useAppVersionCheck } from './hooks/useAppVersionCheck';
 export type { TAppVersionCheck } from './hooks/useAppVersionCheck';
+export {
+  getAppVersionStatus,
+  TAppVersionStatus,
+  UPDATE_WARNING_HIDDEN_MS,
+} from './state/appVersionStatus';
+export { ForceUpdateScreenView } from './views/ForceUpdateScreenView';
 
-// Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const ForceUpdateScreen = lazyScreen(
-  () => import('./views/ForceUpdateScreen'),
-  'ForceUpdateScreen',
-);
-export const MenuScreen = lazyScreen(() => import('./views/MenuScreen'), 'MenuScreen');
-export const Onboarding = lazyScreen(() => import('./views/Onboarding'), 'Onboarding');
-export const SettingsScreen = lazyScreen(() => import('./views/SettingsScreen'), 'SettingsScreen');
+export { useOnboarding } from './hooks/useOnboarding';
+export {
+  acceptPrivacyPolicy,
+  applyInsiderConsent,
+  askForNotifications,
+  markOnboardingAsComplete,
+} from './state/onboardingRecord';
+export { OnboardingView } from './views/onboarding/OnboardingView';
+export { OnboardingStep } from './views/onboarding/OnboardingStep';
+export { OnboardingFooter } from './views/onboarding/OnboardingFooter';
+export type {
+  TOnboardingStepData,
+  TOnboardingPageProps,
+  TOnboardingNavigationProps,
+  TStepAction,
+} from './views/onboarding/types';
+export { PrivacyPolicyScreenView } from './views/PrivacyPolicyScreenView';
+export { getOfferedLanguages, keyExtractor } from './state/languages';
+export { LanguageSelection } from './views/language/LanguageSelection';
+export { LanguageSelectionModal } from './views/language/LanguageSelectionModal';
+export { SettingsItem } from './views/settings/SettingsItem';
+export { SettingsScreenView } from './views/settings/SettingsScreenView';
+export type { TSettingsItem } from './views/settings/types';
+export { defaultSocialItemOrder, layoutMenuItems, orderSocialItems } from './state/menuItems';
+export type {
+  TLaidOutMenuItem,
+  TMenuItem,
+  TMenuLayout,
+  TSocialItem,
+  TSocialName,
+} from './state/menuItems';
+export { useMenuScreen } from './hooks/useMenuScreen';
+export { useTrackMenuClick } from './hooks/useTrackMenuClick';
+export { MenuItem } from './views/menu/MenuItem';
+export { MenuItemsList } from './views/menu/MenuItemsList';
+export { MenuLinksSection } from './views/menu/MenuLinksSection';
+export type { TMenuLinksSectionProps } from './views/menu/MenuLinksSection';
+export { MenuScreenView } from './views/menu/MenuScreenView';
+export { SocialSection } from './views/menu/SocialSection';
+export { IN_APP_REVIEW_INTERVAL_MS, loadInAppReview, triggerInAppReview } from './state/appReview';
+export { appReviewSaga, handleAppReview } from './state/appReviewSaga';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { sentry } from '@nimbara/core';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import { navigationSelectors, TabScreen } from '@nimbara/shell';
 
@@ -48,21 +47,22 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  test('20 entries, "init" first, each name once, headers hidden', () => {
+  test('21 entries, "init" first, each name once, headers hidden', () => {
     const names = screensNavigator.map((entry) => entry.name);
-    expect(names).toHaveLength(20);
+    expect(names).toHaveLength(21);
     expect(names[0]).toBe('init');
-    expect(new Set(names).size).toBe(20);
-    expect(names).not.toContain('privacyPolicy');
+    expect(new Set(names).size).toBe(21);
+    expect(names).toContain('privacyPolicy');
     expect(screensNavigator.every((entry) => entry.options.headerShown === false)).toBe(true);
   });
 
-  test('only five routes turn the back swipe off', () => {
+  test('only six routes turn the back swipe off', () => {
     const noSwipe = screensNavigator.filter((e) => e.options.gestureEnabled === false);
     expect(noSwipe.map((e) => e.name)).toEqual([
       'root',
       'onboarding',
       'forceUpdate',
+      'privacyPolicy',
       'webview',
       'bookingFlightsSelection',
     ]);
@@ -112,12 +112,11 @@ describe('start', () => {
     });
   });
 
-  test('the privacy-policy outcome without a screen falls back to the root tabs', async () => {
-    const report = jest.spyOn(sentry, 'error').mockImplementation(() => {});
-    const { route, currentRoute } = await startApp({ insiderConsentAccepted: true });
-    expect(route()).toBe('home');
-    expect(currentRoute()).toBe('home');
-    expect(report).toHaveBeenCalledWith(expect.stringContaining('privacyPolicy'), undefined);
+  test('the privacy-policy outcome opens the privacy notice', async () => {
+    const { route } = await startApp({ insiderConsentAccepted: true });
+    await advance(0);
+    expect(route()).toBe('privacyPolicy');
+    expect(screen.getByTestId('privacy-policy-screen')).toBeOnTheScreen();
   });
 });
 
@@ -125,7 +124,7 @@ describe('screens off the start road', () => {
   // Each loads its code on its first visit; the route opens it all the same.
   test.each([
     ['onboarding', 'onboarding-screen'],
-    ['forceUpdate', 'force-update-screen'],
+    ['privacyPolicy', 'privacy-policy-screen'],
     ['userActivity', 'user-activity-screen'],
     ['myTripDetails', 'my-trip-details-screen'],
     ['boardingPasses', 'boarding-passes-screen'],

@@ -17,12 +17,12 @@ import {
   GetInspiredRecommendationsScreen,
 } from '@nimbara/home';
 import { UserAccountScreen, UserActivityScreen } from '@nimbara/loyalty';
-import { ForceUpdateScreen, Onboarding, SettingsScreen } from '@nimbara/menu';
 import { NotificationsCenterScreen, RemoteMessageDetailsScreen } from '@nimbara/notifications';
 import { BookingFlightSelectionScreen } from '@nimbara/results';
 import { WebViewScreen } from '@nimbara/shell';
 import { MyTripDetailsScreen } from '@nimbara/trips';
 
+import { ForceUpdateScreen, Onboarding, PrivacyPolicyScreen, SettingsScreen } from '../screens';
 import { InitScreen } from './InitScreen';
 import type { TAppRoutes } from './paramList';
 import { RootScreen } from './root/RootScreen';
@@ -41,14 +41,15 @@ const plain: NativeStackNavigationOptions = { headerShown: false };
 // Routes where a back swipe would leave a flow that must be left through its own controls.
 const noBackSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-// The root stack's routes in registration order; "init" is the initial route. The privacy
-// policy and check-in names get entries when their screens exist; until then a navigation to
-// them opens the root tabs (and is reported).
+// The root stack's routes in registration order; "init" is the initial route. The check-in
+// names get entries when their screens exist; until then a navigation to them opens the root
+// tabs (and is reported).
 export const screensNavigator: readonly TRouteEntry[] = [
   { name: ScreensName.Init, component: InitScreen, options: plain },
   { name: ScreensName.Root, component: RootScreen, options: noBackSwipe },
   { name: ScreensName.Onboarding, component: Onboarding, options: noBackSwipe },
   { name: ScreensName.ForceUpdate, component: ForceUpdateScreen, options: noBackSwipe },
+  { name: ScreensName.PrivacyPolicy, component: PrivacyPolicyScreen, options: noBackSwipe },
   { name: ScreensName.UserActivity, component: UserActivityScreen, options: plain },
   { name: ScreensName.MyTripDetails, component: MyTripDetailsScreen, options: plain },
   { name: ScreensName.BoardingPasses, component: BoardingPassesScreen, options: plain },

@@ -35,6 +35,7 @@ import {
 import { INITIAL_SCHEDULE_STATE, scheduleSaga } from '@nimbara/calendars';
 import { translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
+import { appReviewSaga } from '@nimbara/menu';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import {
@@ -84,6 +85,7 @@ describe('store assembly', () => {
       bookingFlowSaga,
       flightSearchSaga,
       scheduleSaga,
+      appReviewSaga,
       translationsSaga,
       userSaga,
     ]);

@@ -4,6 +4,7 @@ import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { flightSearchSaga } from '@nimbara/flight-search';
 import { translationsSaga } from '@nimbara/localisation';
 import { userSaga } from '@nimbara/loyalty';
+import { appReviewSaga } from '@nimbara/menu';
 import { bookingFlowSaga, dynamicFareFeaturesSaga } from '@nimbara/results';
 import { tripsSaga } from '@nimbara/trips';
 
@@ -19,6 +20,7 @@ export const sagas = [
   bookingFlowSaga,
   flightSearchSaga,
   scheduleSaga,
+  appReviewSaga,
   translationsSaga,
   userSaga,
 ];

@@ -401,6 +401,7 @@ export const defaultVuzeriVerTranslations = {
     ...defaultCoreTranslations.policy,
     subtitle: 'We care about your privacy',
     agree: 'Agree',
+    reject: 'Not now',
   },
   notificationsCenter: {
     ...defaultCoreTranslations.notificationsCenter,
@@ -423,45 +424,49 @@ export const defaultVuzeriVerTranslations = {
   },
   onboarding: {
     privacyPolicyStep: {
-      title: 'Your privacy',
-      description: 'With your consent we use your data to:',
+      title: 'Improve your experience',
+      description:
+        'Stay ahead with instant alerts and a personalized booking journey crafted around your preferences',
       descriptionList: {
-        item1: 'Send you updates about your trips',
-        item2: 'Show you offers that suit you',
-        item3: 'Improve the app',
-        item4: 'Measure how our campaigns perform',
+        item1: 'Information on your bookings',
+        item2: 'Promotions and offers',
+        item3: 'Your latest searches',
+        item4: 'Updates in your Halcyra account',
       },
-      checkoutTitle: 'Read more in our',
+      checkoutTitle: 'Check our',
       checkoutLink: 'privacy policy',
     },
     loginStep: {
-      title: 'Log in to Halcyra',
-      description: 'As a member you can:',
+      title: 'Log in to your account',
+      description: 'Log in for faster booking and self-service online',
       descriptionList: {
-        item1: 'See your miles and tier',
-        item2: 'Find your bookings in My Trips',
-        item3: 'Book reward flights with miles',
+        item1: 'Earn Miles and privileges',
+        item2: 'Save your personal details',
+        item3: 'Receive personalized offers',
       },
-      acceptButtonText: 'Log in',
-      rejectButtonText: 'Not now',
+      acceptButtonText: 'Login',
+      rejectButtonText: 'Continue as a guest',
     },
     nationalStep: {
       confirmationSection: {
-        title: 'Are you a Zazavev citizen?',
-        acceptButton: 'Yes',
-        rejectButton: 'No',
+        title: 'Are you an \nZazavev national?',
+        acceptButton: 'Yes, I am an Zazavev national',
+        rejectButton: 'No, I have a different nationality',
       },
       conditionsSection: {
-        title: 'National fare conditions',
-        acceptButton: 'I agree',
-        rejectButton: 'Skip',
-        subtitle: 'Please read the conditions before you continue.',
+        title: 'Zazavev National \nTerms & Conditions',
+        acceptButton: 'Confirm',
+        rejectButton: 'No, go back',
+        subtitle: 'Please accept Terms & Conditions',
       },
-      description: 'Zazavev citizens can book special national fares.',
+      description:
+        'We ask this because Zazavev nationals are eligible for special discounts and other benefits. Please select an option below.',
       listHeader: 'National Fares For Pendrow and Tolvenna Flights:',
       conditionsList: {
-        condition1: 'National fares are for Zazavev citizens only.',
-        condition2: 'A valid ID card must be presented at the check-in counter.',
+        condition1:
+          'National fares are for Zazavev citizens only. A valid ID card must be presented at the check-in counter.',
+        condition2:
+          'Should a non-Zazavev book an Zazavev National fare, they will have to pay the fare difference to the next available class at the time of check-in.',
         condition3: 'Other fare terms and conditions apply.',
       },
     },

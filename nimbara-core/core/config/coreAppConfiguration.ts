@@ -36,6 +36,9 @@ function buildCoreAppConfiguration() {
   const customerIoApiKey = getOptionalProperty('CUSTOMER_IO_API_KEY', '');
   const appApiKey = getOptionalProperty('CUSTOMER_IO_APP_API_KEY', '');
   const stopoverProductId = getOptionalProperty('TUI_STOPOVER_PRODUCT_ID', '');
+  // The public store look-ups of the version check; without a base there is no check.
+  const appStoreLookupUrl = getOptionalProperty('APP_STORE_LOOKUP_URL', '');
+  const playStoreUrl = getOptionalProperty('PLAY_STORE_URL', '');
 
   return {
     app: {
@@ -50,7 +53,15 @@ function buildCoreAppConfiguration() {
       insiderPartnerName,
       iosAppGroupId,
     },
-    api: { apiGatewayUrl, nimbaraApiUrl, datePickerApiUrl, loyaltyApiUrl, ephemeralPassengersUrl },
+    api: {
+      apiGatewayUrl,
+      nimbaraApiUrl,
+      datePickerApiUrl,
+      loyaltyApiUrl,
+      ephemeralPassengersUrl,
+      appStoreLookupUrl,
+      playStoreUrl,
+    },
     session: { tenantName },
     keycloak: { url: keycloakUrl, realm, client },
     holiday: { productId: holidayProductId },

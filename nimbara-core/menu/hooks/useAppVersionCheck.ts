@@ -1,16 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { configSelectors, coreAppConfiguration, storage, StorageKey } from '@nimbara/core';
+import { getAppVersion } from '@nimbara/platform/deviceInfo';
+import { useTenantCustomBehaviour } from '@nimbara/shell';
+
+import { getAppVersionStatus, TAppVersionStatus } from '../state/appVersionStatus';
+import { getAppStoreLink, looksUpOnPlayStore } from '../state/storeLinks';
+import { fetchAppStoreVersion, fetchPlayStoreVersion } from '../state/storeLookup';
+
 export type TAppVersionCheck = {
-  appVersionStatus: string | undefined;
+  appVersionStatus: TAppVersionStatus | undefined;
   appURL: string | undefined;
   isForceUpdateNeeded: boolean;
+  // True until this mount's check has ended, with or without a status.
+  isChecking: boolean;
 };
 
-const UNKNOWN: TAppVersionCheck = {
-  appVersionStatus: undefined,
-  appURL: undefined,
-  isForceUpdateNeeded: false,
-};
+async function loadSkippedAt(): Promise<string | undefined> {
+  const stored = await storage.load<unknown>(StorageKey.AppUpdateWarningTime);
+  if (stored === undefined || stored === null) return undefined;
+  return typeof stored === 'string' ? stored : String(stored);
+}
 
-// The store look-up is not in this build yet; without a known status no update is forced.
+// Each user of the hook runs its own check once, when it mounts.
 export function useAppVersionCheck(): TAppVersionCheck {
-  return UNKNOWN;
+  const identities = useTenantCustomBehaviour().forceUpdate;
+  const isFlagOn = useSelector(configSelectors.featureDisplaySelectors.ForceUpdate) === true;
+  const [status, setStatus] = useState<TAppVersionStatus | undefined>(undefined);
+  const [isChecking, setIsChecking] = useState(true);
+  const platform = coreAppConfiguration.app.deploymentPlatform;
+
+  useEffect(() => {
+    let current = true;
+    const run = async () => {
+      if (!identities) return undefined;
+      const installed = getAppVersion();
+      const store = looksUpOnPlayStore(platform)
+        ? await fetchPlayStoreVersion(identities.androidBundleId)
+        : await fetchAppStoreVersion(identities.iosBundleId);
+      return getAppVersionStatus({ installed, store, loadSkippedAt, now: Date.now });
+    };
+    run()
+      .catch((error: unknown) => {
+        console.warn('The version check failed', error);
+        return undefined;
+      })
+      .then((next) => {
+        if (!current) return;
+        setStatus(next);
+        setIsChecking(false);
+      });
+    return () => {
+      current = false;
+    };
+    // Once per mount: the identities are the tenant's fixed record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    appVersionStatus: status,
+    appURL: getAppStoreLink(platform, identities),
+    isForceUpdateNeeded: isFlagOn && status !== undefined && status !== TAppVersionStatus.Ok,
+    isChecking,
+  };
 }

@@ -3,10 +3,11 @@ import type React from 'react';
 import { BookScreen } from '@nimbara/flight-search';
 import { HomeScreen } from '@nimbara/home';
 import { IconNames } from '@nimbara/kit';
-import { MenuScreen } from '@nimbara/menu';
 import { TabScreen, type TByRouteName, type TTabParamList } from '@nimbara/shell';
 import { MyTripsScreen } from '@nimbara/trips';
 import { translationKeys } from '@app/texts';
+
+import { MenuScreen } from '../../screens';
 
 export type TBottomTabBarScreen = {
   screenName: keyof TByRouteName<TTabParamList>;

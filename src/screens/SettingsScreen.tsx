@@ -1,0 +1,97 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { recordInsiderConsent } from '@nimbara/analytics';
+import { configSelectors } from '@nimbara/core';
+import {
+  flightSearchSelectors,
+  useZazavevToggle,
+  ZazavevToggleTermsModal,
+  type TFlightSearchRootState,
+} from '@nimbara/flight-search';
+import { useLanguage, useTranslations } from '@nimbara/localisation';
+import { LanguageSelection, SettingsScreenView } from '@nimbara/menu';
+import { useNotifications } from '@nimbara/notifications';
+import { CoreScreensName } from '@nimbara/shell';
+
+type TSettingsState = TFlightSearchRootState &
+  Parameters<typeof configSelectors.getInsiderConsent>[0];
+
+function LanguageRow({ children }: { children?: React.ReactNode }) {
+  return (
+    <LanguageSelection>
+      <View style={styles.languageRow}>{children}</View>
+    </LanguageSelection>
+  );
+}
+
+export function SettingsScreen() {
+  const { t } = useTranslations();
+  const dispatch = useDispatch();
+  const store = useStore<TSettingsState>();
+  const { onChange } = useZazavevToggle();
+  const { selectedLanguage, selectedLanguageCode } = useLanguage();
+  const { notificationsAuthorized, toggleNotifications } = useNotifications();
+  const isNational = useSelector(flightSearchSelectors.getNationalStatus) === true;
+  const isConsentGiven = useSelector(configSelectors.getInsiderConsent) === true;
+  const isConsentRowOn =
+    useSelector(configSelectors.featureDisplaySelectors.OnboardingPrivacyPolicyStep) === true;
+
+  // The new values come from the store, not from what the switch hands over.
+  const toggleNational = useCallback(() => {
+    onChange(flightSearchSelectors.getNationalStatus(store.getState()) !== true);
+  }, [onChange, store]);
+  const toggleConsent = useCallback(() => {
+    const next = configSelectors.getInsiderConsent(store.getState()) !== true;
+    recordInsiderConsent(next, dispatch).catch((error: unknown) =>
+      console.warn('Changing the consent failed', error),
+    );
+  }, [dispatch, store]);
+
+  const languageCode = selectedLanguage?.code ?? selectedLanguageCode ?? 'en';
+
+  return (
+    <SettingsScreenView
+      data={[
+        {
+          label: t('settings.zazavevNationalLabel'),
+          description: t('settings.zazavevNationalDescription'),
+          toggleValue: isNational,
+          onTogglePress: toggleNational,
+          visible: true,
+          testID: 'settings-screen-vareshi-national-toggle',
+        },
+        {
+          label: t('settings.dataConsentLabel'),
+          description: t('settings.dataConsentDescription'),
+          toggleValue: isConsentGiven,
+          onTogglePress: toggleConsent,
+          visible: isConsentRowOn,
+          testID: 'settings-improve-experience-toggle',
+        },
+        {
+          label: t('settings.notificationsLabel'),
+          description: t('settings.notificationsDescription'),
+          toggleValue: notificationsAuthorized,
+          onTogglePress: () => void toggleNotifications(),
+          visible: true,
+          testID: 'settings-screen-notifications-toggle',
+        },
+        {
+          wrapperComponent: LanguageRow,
+          label: t('menu.language'),
+          description: t(`nativeLanguageNames.${languageCode}`),
+          withChevron: true,
+          visible: true,
+        },
+      ]}
+    >
+      <ZazavevToggleTermsModal visibleOnRoute={CoreScreensName.Settings} />
+    </SettingsScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  languageRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});

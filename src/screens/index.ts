@@ -1,0 +1,14 @@
+// The tenant's screens over the menu area's views; each loads its code on first use.
+import { lazyScreen } from '@nimbara/shell';
+
+export const ForceUpdateScreen = lazyScreen(
+  () => import('./ForceUpdateScreen'),
+  'ForceUpdateScreen',
+);
+export const MenuScreen = lazyScreen(() => import('./MenuScreen'), 'MenuScreen');
+export const Onboarding = lazyScreen(() => import('./Onboarding'), 'Onboarding');
+export const PrivacyPolicyScreen = lazyScreen(
+  () => import('./PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
+export const SettingsScreen = lazyScreen(() => import('./SettingsScreen'), 'SettingsScreen');
