@@ -29,7 +29,10 @@ export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
       </View>
     );
   }
-  const name = keycloak?.idTokenParsed?.name ?? '';
+  const claims = keycloak?.idTokenParsed;
+  const name =
+    claims?.name ??
+    [claims?.given_name ?? claims?.firstName, claims?.lastName].filter(Boolean).join(' ');
   return (
     <Pressable
       testID="loyalty-screen-tile"

@@ -1,17 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@nimbara/kit';
+import { Header, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { PlainTitleScreen, useKeycloak } from '@nimbara/shell';
+import { useKeycloak, useNavigation } from '@nimbara/shell';
 
-// Least form: the title and the sign-out row, until its area builds the account screen.
+// Least form: a way back, the title and the sign-out row, until its area builds the account
+// screen.
 export function UserAccountScreen() {
   const { t } = useTranslations();
   const { logoutUser } = useKeycloak();
+  const { goBack } = useNavigation();
   return (
-    <View style={styles.screen}>
-      <PlainTitleScreen titleKey="myProfile.title" testID="user-account-screen" />
+    <View style={styles.screen} testID="user-account-screen">
+      <Header title={t('myProfile.title')} includeChevron onBackPress={goBack} hideCloseButton />
+      <View style={styles.body} />
       <Pressable
         accessibilityRole="button"
         testID="loyalty-screen-logout"
@@ -26,5 +29,6 @@ export function UserAccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   logout: { padding: 24, alignItems: 'center' },
 });

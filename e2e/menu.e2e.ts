@@ -1,0 +1,167 @@
+import { identityMembers } from '../dev/fixtures/identity';
+import {
+  asReturningBrowser,
+  noConsoleErrors,
+  openAppAtHome,
+  until,
+  untilProbe,
+  visible,
+} from './appSteps';
+import { e2eTest, type TE2EContext } from './harness';
+
+const member = identityMembers[0];
+const DAY = 86_400_000;
+
+const readStored = (t: TE2EContext, key: string) =>
+  t.page.evaluate((name) => localStorage.getItem(name), key);
+
+async function openMenu(t: TE2EContext) {
+  await t.page.getByTestId('menu').click();
+  await visible(t.page, 'menu-screen');
+}
+
+async function setStoreVersion(t: TE2EContext, version: string) {
+  const answer = await fetch(`${t.baseUrl}/__double/storeVersion`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  if (!answer.ok) throw new Error(`The double took no store version: ${answer.status}`);
+}
+
+e2eTest('a fresh browser passes onboarding through its controls and lands on home', async (t) => {
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'onboarding-privacy-step');
+  await t.screenshot('onboarding-consent');
+  await t.page.getByTestId('onboarding-accept-btn').click();
+  await visible(t.page, 'onboarding-national-step');
+  await t.page.getByText('Yes, I am an Zazavev national').click();
+  await visible(t.page, 'onboarding-national-conditions');
+  await t.screenshot('onboarding-national-conditions');
+  await t.page.getByText('Confirm', { exact: true }).click();
+  await visible(t.page, 'onboarding-login-step');
+  await t.screenshot('onboarding-login');
+  await t.page.getByText('Continue as a guest').click();
+  await visible(t.page, 'home-screen');
+
+  const record = await until(
+    async () => JSON.parse((await readStored(t, 'appConfig')) ?? '{}'),
+    (value) => value.showOnboarding === false,
+    'the onboarding outcome to be kept',
+  );
+  if (record.policyAccepted !== true || record.insiderConsentAccepted !== true)
+    throw new Error(`appConfig holds ${JSON.stringify(record)}`);
+  await until(
+    () => readStored(t, 'persist:flightSearch'),
+    (value) =>
+      (value ?? '').includes('"isNationalStatusConfirmed":"true"') ||
+      (value ?? '').includes('"isNationalStatusConfirmed":true'),
+    'the national status to be kept',
+  );
+
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  await t.screenshot('home-after-onboarding');
+  noConsoleErrors(t);
+});
+
+e2eTest('the menu lists its entries and opens the flight-status page', async (t) => {
+  await openAppAtHome(t);
+  await openMenu(t);
+  for (const testID of ['menu-screen-login', 'menu-card-0', 'menu-item-0', 'menu-social-facebook'])
+    await visible(t.page, testID);
+  await t.screenshot('menu');
+  await t.page.getByText('Flight status', { exact: true }).click();
+  await t.page.locator('iframe[title="my-webview"]').waitFor({ timeout: 10000 });
+  await t.screenshot('flight-status-page');
+  noConsoleErrors(t);
+});
+
+e2eTest('the menu signs a member in and the account row signs them out', async (t) => {
+  await openAppAtHome(t);
+  await openMenu(t);
+  await t.page.getByTestId('menu-screen-login').click();
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame.locator('#username').fill(member.username, { timeout: 10000 });
+  await frame.locator('#password').fill(member.password);
+  await frame.locator('#kc-login').click();
+  await untilProbe(t.page, 'isUserAuthenticated', true);
+  await visible(t.page, 'user-account-screen');
+  await t.page.getByTestId('header-back-btn').click();
+  await visible(t.page, 'loyalty-screen-tile');
+  await t.screenshot('menu-member');
+
+  await t.page.getByTestId('loyalty-screen-tile').click();
+  await visible(t.page, 'loyalty-screen-logout');
+  await t.page.getByTestId('loyalty-screen-logout').click();
+  await untilProbe(t.page, 'isUserAuthenticated', false);
+  await openMenu(t);
+  await visible(t.page, 'menu-screen-login');
+  await t.screenshot('menu-after-sign-out');
+});
+
+e2eTest('the consent switch turned off stays off after a reload', async (t) => {
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'onboarding-privacy-step');
+  await t.page.getByTestId('onboarding-accept-btn').click();
+  await t.page.getByText('No, I have a different nationality').click();
+  await t.page.getByText('Continue as a guest').click();
+  await visible(t.page, 'home-screen');
+  await openMenu(t);
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('settings-improve-experience-toggle').click();
+  const isOff = async () => {
+    const record = JSON.parse((await readStored(t, 'appConfig')) ?? '{}');
+    const config = (await readStored(t, 'persist:config')) ?? '';
+    return (
+      record.insiderConsentAccepted === false &&
+      config.includes('"isInsiderConsentAccepted":"false"')
+    );
+  };
+  await until(isOff, Boolean, 'the consent to be off in both places');
+  await t.screenshot('settings-consent-off');
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  await openMenu(t);
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  if (!(await isOff())) throw new Error('The consent came back after a reload');
+  noConsoleErrors(t);
+});
+
+e2eTest('a store two minors ahead holds the app on the update screen', async (t) => {
+  await setStoreVersion(t, '1.1.0');
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'force-update-confirm');
+  if (await t.page.getByTestId('force-update-deny').count())
+    throw new Error('An update that is needed offered a skip');
+  await t.screenshot('force-update');
+  noConsoleErrors(t);
+});
+
+e2eTest('a skipped warning stays away for 7 days', async (t) => {
+  await setStoreVersion(t, '1.0.3');
+  await asReturningBrowser(t.page, t.baseUrl);
+  await t.page.clock.install();
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'force-update-deny', 30000);
+  await t.screenshot('update-warning');
+  await t.page.getByTestId('force-update-deny').click();
+  await visible(t.page, 'home-screen');
+  const kept = await until(
+    () => readStored(t, 'appUpdateWarningTime'),
+    (value) => Boolean(value),
+    'the skip to be kept',
+  );
+  const skippedAt = Date.parse(JSON.parse(kept ?? '""'));
+
+  await t.page.clock.setSystemTime(new Date(skippedAt + 6 * DAY));
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'home-screen', 30000);
+  await t.screenshot('no-warning-6-days-on');
+  await t.page.clock.setSystemTime(new Date(skippedAt + 7 * DAY + 1000));
+  await t.page.reload({ waitUntil: 'load' });
+  await visible(t.page, 'force-update-deny', 30000);
+  await t.screenshot('warning-back-after-7-days');
+});
