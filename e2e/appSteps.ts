@@ -174,3 +174,41 @@ export const rgb = (hex: string) => {
   const value = parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 };
+
+// Switches one remote flag on the double, for the app's next config load.
+export async function setRemoteFlag(baseUrl: string, feature: string, isDisplayed: boolean) {
+  const answer = await fetch(`${baseUrl}/__double/flags`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ feature, isDisplayed }),
+  });
+  if (!answer.ok) throw new Error(`The double took no flag: ${await answer.text()}`);
+}
+
+export const NATIVE_LOGIN_FLAG = 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP';
+
+// The menu's "Log in": the identity server's page, or the login sheet with native login on.
+export async function pressMenuLogin(page: Page) {
+  await page.getByTestId('menu').click();
+  await visible(page, 'menu-screen');
+  await page.getByTestId('menu-screen-login').click();
+}
+
+// The menu's tile opens the member's account, whose sign-out row signs them out.
+export async function signOutFromMenu(page: Page) {
+  await page.getByTestId('menu').click();
+  await visible(page, 'menu-screen');
+  await page.getByTestId('loyalty-screen-tile').click();
+  await page.getByTestId('loyalty-screen-logout').click();
+}
+
+// A fresh browser answers the first two onboarding steps and presses the login step's button.
+export async function pressOnboardingLogin(page: Page, baseUrl: string) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await visible(page, 'onboarding-privacy-step');
+  await page.getByTestId('onboarding-accept-btn').click();
+  await visible(page, 'onboarding-national-step');
+  await page.getByTestId('onboarding-reject-btn').click();
+  await visible(page, 'onboarding-login-step');
+  await page.getByTestId('onboarding-accept-btn').click();
+}

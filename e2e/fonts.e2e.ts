@@ -1,6 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-import { callProbe, noConsoleErrors, openAppAtHome, untilSettled, visible } from './appSteps';
+import {
+  NATIVE_LOGIN_FLAG,
+  noConsoleErrors,
+  openAppAtHome,
+  pressMenuLogin,
+  setRemoteFlag,
+  untilSettled,
+  visible,
+} from './appSteps';
 import { e2eTest } from './harness';
 
 // The family the browser draws a text in, and whether that face has loaded.
@@ -20,6 +28,7 @@ async function expectFace(what: string, text: Locator, face: string) {
 }
 
 e2eTest('headings, tab labels and buttons are drawn in the theme faces', async (t) => {
+  await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
   await openAppAtHome(t);
   await expectFace(
     'The home heading',
@@ -33,7 +42,7 @@ e2eTest('headings, tab labels and buttons are drawn in the theme faces', async (
   );
   await expectFace('A tab label', t.page.getByTestId('book').getByText('Book'), 'Arsenal-Regular');
 
-  await callProbe(t.page, 'openLoginModal');
+  await pressMenuLogin(t.page);
   await visible(t.page, 'login-submit', 10000);
   await untilSettled(t.page, 'login-submit');
   await expectFace(

@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import { identityMembers } from '../dev/fixtures/identity';
 import { PORT_OFFSETS } from '../dev/ports';
 import {
-  callProbe,
   clearFaults,
   dismissSystemAlert,
   noConsoleErrors,
   openAppAtHome,
+  pressMenuLogin,
   untilProbe,
   visible,
 } from './appSteps';
@@ -27,7 +27,7 @@ const keptLogins = (page: Page) =>
   );
 
 async function openLoginPage(t: TE2EContext) {
-  await callProbe(t.page, 'startLoginFlow');
+  await pressMenuLogin(t.page);
   const frame = t.page.frameLocator('iframe[title="my-webview"]');
   await frame.locator('#username').waitFor({ timeout: 10000 });
   return frame;
@@ -86,8 +86,11 @@ e2eTest(
     if (waited < 29000) throw new Error(`The exchange was given up after ${waited} ms`);
     await untilProbe(t.page, 'isUserAuthenticated', false);
 
-    // The fault cleared, the same road signs the member in.
+    // The fault cleared, the same road signs the member in. The failed sign-in still went on
+    // to the account page; its back control leads to the menu.
     await clearFaults(t.baseUrl);
+    await visible(t.page, 'user-account-screen');
+    await t.page.getByTestId('header-back-btn').click();
     await signIn(t);
     await untilProbe(t.page, 'isUserAuthenticated', true);
     // the core logs the call it gave up

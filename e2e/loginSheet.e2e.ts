@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
-import { callProbe, noConsoleErrors, openAppAtHome, rgb, untilSettled, visible } from './appSteps';
+import {
+  NATIVE_LOGIN_FLAG,
+  noConsoleErrors,
+  pressOnboardingLogin,
+  rgb,
+  setRemoteFlag,
+  untilSettled,
+  visible,
+} from './appSteps';
 import { e2eTest } from './harness';
 
 type TDrawn = { colour: string; size: string; face: string; box: DOMRect };
@@ -26,8 +34,9 @@ function drawnText(page: Page, words: string): Promise<TDrawn | undefined> {
 e2eTest(
   'the login sheet draws its links and the account invitation below the button',
   async (t) => {
-    await openAppAtHome(t);
-    await callProbe(t.page, 'openLoginModal');
+    // Onboarding's login step opens the sheet with its account invitation.
+    await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
+    await pressOnboardingLogin(t.page, t.baseUrl);
     await visible(t.page, 'login-create-account', 10000);
     await untilSettled(t.page, 'login-create-account');
     await t.screenshot('login-sheet');

@@ -3,6 +3,7 @@ import {
   asReturningBrowser,
   noConsoleErrors,
   openAppAtHome,
+  signOutFromMenu,
   until,
   untilProbe,
   visible,
@@ -91,9 +92,7 @@ e2eTest('the menu signs a member in and the account row signs them out', async (
   await visible(t.page, 'loyalty-screen-tile');
   await t.screenshot('menu-member');
 
-  await t.page.getByTestId('loyalty-screen-tile').click();
-  await visible(t.page, 'loyalty-screen-logout');
-  await t.page.getByTestId('loyalty-screen-logout').click();
+  await signOutFromMenu(t.page);
   await untilProbe(t.page, 'isUserAuthenticated', false);
   await openMenu(t);
   await visible(t.page, 'menu-screen-login');

@@ -1,5 +1,12 @@
 import { identityMembers } from '../dev/fixtures/identity';
-import { callProbe, noConsoleErrors, openAppAtHome, untilProbe, visible } from './appSteps';
+import {
+  callProbe,
+  noConsoleErrors,
+  openAppAtHome,
+  pressMenuLogin,
+  untilProbe,
+  visible,
+} from './appSteps';
 import { e2eTest } from './harness';
 
 const member = identityMembers[0];
@@ -8,8 +15,8 @@ e2eTest('a member signs in on the identity pages, stays signed in, and signs out
   await openAppAtHome(t);
   await untilProbe(t.page, 'isUserAuthenticated', false);
 
-  // The web road: the identity server's own login page in the app's web view.
-  await callProbe(t.page, 'startLoginFlow');
+  // The web road: the menu's "Log in" opens the identity server's own page in the web view.
+  await pressMenuLogin(t.page);
   const frame = t.page.frameLocator('iframe[title="my-webview"]');
   await frame.locator('#username').fill(member.username, { timeout: 10000 });
   await frame.locator('#password').fill(member.password);

@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { darkSiteTokens } from '../nimbara-core/tokens/sets/darkSiteTokens';
 import { mainTenantTokens } from '../nimbara-core/tokens/sets/mainTenantTokens';
 import {
-  callProbe,
+  NATIVE_LOGIN_FLAG,
   noConsoleErrors,
   openAppAtHome,
+  pressMenuLogin,
   rgb,
+  setRemoteFlag,
   until,
   untilSettled,
   visible,
@@ -49,12 +51,12 @@ async function setDarkSite(t: TE2EContext, isDarksiteEnabled: boolean) {
   if (!answer.ok) throw new Error(`Dark-site status not set: ${await answer.text()}`);
 }
 
-// Title text, a card with inputs and a primary button: the login modal shows all three.
+// Title text, a card with inputs and a primary button: the login sheet shows all three.
 async function showThemedPage(
   t: TE2EContext,
   palette: typeof mainTenantTokens | typeof darkSiteTokens,
 ) {
-  await callProbe(t.page, 'openLoginModal');
+  await pressMenuLogin(t.page);
   await visible(t.page, 'login-submit', 10000);
   await untilDrawn(
     t.page,
@@ -69,6 +71,8 @@ async function showThemedPage(
 e2eTest(
   'the theme draws the airline palette, and the sober one while the dark site is on',
   async (t) => {
+    // The menu's "Log in" opens the login sheet once native login is on.
+    await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
     await openAppAtHome(t);
     await showThemedPage(t, mainTenantTokens);
     await t.screenshot('dark-site-off');

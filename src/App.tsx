@@ -82,7 +82,7 @@ function App() {
                                         <AppBackground>
                                           <KeycloakContextProvider>
                                             <RootStack />
-                                            {testProbe && <testProbe.LocalProbeSignIn />}
+                                            {testProbe && <testProbe.LocalProbeSignInState />}
                                           </KeycloakContextProvider>
                                         </AppBackground>
                                       </WebViewContextProvider>

@@ -2,4 +2,4 @@
 // browser suite (see app.config.ts).
 export { installLocalProbe } from './localProbe';
 export { LocalProbeNavigation } from './LocalProbeNavigation';
-export { LocalProbeSignIn } from './LocalProbeSignIn';
+export { LocalProbeSignInState } from './LocalProbeSignInState';
