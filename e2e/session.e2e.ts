@@ -109,8 +109,10 @@ e2eTest(
       (count) => count <= 6,
       'at most 6 acquisitions while refused',
     );
-    await clearFaults(t.baseUrl);
+    // Counted before the fault goes: one asked in between may still be refused, so the one
+    // session that follows is the first or the second acquisition after this count.
     const refused = acquisitions(await loggedRequests(t.baseUrl)).length;
+    await clearFaults(t.baseUrl);
     await visible(t.page, 'home-screen');
     const settled = await untilLogged(
       t,
@@ -118,7 +120,7 @@ e2eTest(
       'the session announcement',
     );
     if (
-      acquisitions(settled).length !== refused + 1 ||
+      ![refused + 1, refused + 2].includes(acquisitions(settled).length) ||
       onPath(settled, '/amplitude/init').length !== 1
     )
       throw new Error(`Expected one session after the fault: ${JSON.stringify(settled)}`);
