@@ -83,6 +83,7 @@ function App() {
                                           <KeycloakContextProvider>
                                             <RootStack />
                                             {testProbe && <testProbe.LocalProbeSignInState />}
+                                            {testProbe && <testProbe.LocalProbeDatePicker />}
                                           </KeycloakContextProvider>
                                         </AppBackground>
                                       </WebViewContextProvider>

@@ -3,3 +3,4 @@
 export { installLocalProbe } from './localProbe';
 export { LocalProbeNavigation } from './LocalProbeNavigation';
 export { LocalProbeSignInState } from './LocalProbeSignInState';
+export { LocalProbeDatePicker } from './LocalProbeDatePicker';

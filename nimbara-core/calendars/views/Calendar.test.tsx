@@ -98,6 +98,7 @@ describe('selection steps', () => {
 
   test('a new outbound pick with an inbound set clears the leg prices, not in the hotel picker', () => {
     const flight = renderGrid({ startDate: '2026-12-20', endDate: '2026-12-24' });
+    flight.dispatched.splice(0);
     act(() => mockList.props?.onDayPress({ dateString: '2026-12-22' }));
     expect(flight.dispatched).toEqual(['[SCHEDULE] CLEAR_SCHEDULE {"currentFlightIndex":0}']);
     expect(flight.onSelectionChange).toHaveBeenCalledWith({ date: '2026-12-22', isOutbound: true });
@@ -165,16 +166,20 @@ describe('visible months and the window', () => {
       ]),
     );
 
-  test('each new top month is reported with the trip length and leg', () => {
+  test('the opening month and each new top month are reported with the trip length and leg', () => {
     const { dispatched } = renderGrid();
+    // the widget reports no month at opening, and later the opening one only as a change
+    report('2026-12-17');
     report('2027-01-01');
     report('2027-01-01');
     report('2027-02-01');
-    expect(dispatched.map((line) => line.split(' {')[0])).toEqual([
-      '[SCHEDULE] SET_VISIBLE_MONTH',
-      '[SCHEDULE] SET_VISIBLE_MONTH',
+    expect(dispatched.map((line) => line.match(/"dateString":"([^"]+)"/)?.[1])).toEqual([
+      '2026-12-17',
+      '2027-01-01',
+      '2027-02-01',
     ]);
-    expect(dispatched[0]).toContain('"tripDuration":7');
+    expect(dispatched[0]).toMatch(/^\[SCHEDULE\] SET_VISIBLE_MONTH .*"tripDuration":7/);
+    expect(dispatched[0]).toContain('"currentFlightIndex":0');
   });
 
   test.each([

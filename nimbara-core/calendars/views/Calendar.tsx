@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { InteractionManager, Pressable, type ViewStyle } from 'react-native';
+import { InteractionManager, Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
@@ -73,6 +73,7 @@ export function Calendar({
 }: TCalendarProps) {
   const dispatch = useDispatch();
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const styling = theme.customComponentsStyling.calendars;
   const { indexOfFirstDayInAWeek, disableNoFlightIndicator } = useTenantCustomBehaviour().calendar;
   const areRoundTripPricesOn = useSelector(configSelectors.getAreRoundTripPricesEnabled);
@@ -167,6 +168,13 @@ export function Calendar({
     );
   };
 
+  // The widget reports only changes of month, never the month it opens on: the grid does.
+  const reportOpeningMonth = useRef(onVisibleMonthsChange);
+  useEffect(() => {
+    const [year, month, day] = today.split('-').map(Number);
+    reportOpeningMonth.current([{ dateString: today, month, year, day, timestamp: 0 }]);
+  }, [today]);
+
   const dayComponent = useCallback(
     (props: DayProps & { date?: DateData }) => (
       <CalendarDay
@@ -204,8 +212,9 @@ export function Calendar({
     ? { ...styling.calendarStyle, ...styling.calendarRtlStyle }
     : styling.calendarStyle;
 
+  // The list scrolls inside the room the picker gives it (the browser needs the bound).
   return (
-    <Pressable>
+    <Pressable style={gridStyle}>
       <CalendarList
         ref={list as React.Ref<unknown>}
         current={today}
@@ -222,6 +231,8 @@ export function Calendar({
         theme={widgetTheme}
         style={styling.calendarWrapperStyle}
         calendarStyle={calendarStyle}
+        // each month keeps its side margins inside the window
+        calendarWidth={width - 2 * (Number(styling.calendarStyle.marginHorizontal) || 0)}
         disableAllTouchEventsForDisabledDays={false}
         disableAllTouchEventsForInactiveDays={false}
         onDayPress={onDayPress}
@@ -231,3 +242,5 @@ export function Calendar({
     </Pressable>
   );
 }
+
+const gridStyle: ViewStyle = { flex: 1 };

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+
+import { pricePoint } from '../dev/scheduleRoutes';
+import {
+  callProbe,
+  clearRequests,
+  holdsFor,
+  loggedRequests,
+  noConsoleErrors,
+  openAppAtHome,
+  until,
+  visible,
+} from './appSteps';
+import type { TE2EContext } from './harness';
+import { e2eTest } from './harness';
+
+type TPriceRequest = { service: string; route: string; month: string; from: string; to: string };
+
+const ORIGIN = 'XHB';
+const DESTINATION = 'LHR';
+const PRICE_PATH = 'flightSearch/flexibleCalendar';
+const DAY_MS = 86_400_000;
+
+const priceRequests = async (baseUrl: string): Promise<TPriceRequest[]> =>
+  (await fetch(`${baseUrl}/__double/priceRequests`)).json();
+
+// The days ahead of today (the browser's clock) on which the double sells the route.
+function pricedDaysAhead(count: number): string[] {
+  const days: string[] = [];
+  const today = new Date();
+  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  for (let n = 1; days.length < count; n += 1) {
+    const day = new Date(start + n * DAY_MS).toISOString().slice(0, 10);
+    if (pricePoint(ORIGIN, DESTINATION, day).price !== undefined) days.push(day);
+  }
+  return days;
+}
+
+// A cell shows its day number, then the price text.
+const hasPrice = (day: string, text: string | null) => {
+  const number = String(Number(day.slice(8)));
+  return Boolean(text?.startsWith(number) && /\d/.test(text.slice(number.length)));
+};
+const cellText = (page: Page, day: string) => page.getByTestId(`day-${day}`).first().textContent();
+const placeholders = (page: Page) => page.getByTestId('price-text-placeholder').count();
+
+// Scrolls the list with the wheel, as a traveller does, until the day sits above the footer.
+async function scrollToDay(page: Page, day: string) {
+  const box = { width: 390, height: 844 };
+  await page.mouse.move(box.width / 2, box.height / 2);
+  await until(
+    async () => {
+      const cell = await page.getByTestId(`day-${day}`).first().boundingBox();
+      const footer = await page.getByTestId('calendar-footer').first().boundingBox();
+      if (cell && footer && cell.y > 0 && cell.y + cell.height < footer.y) return true;
+      await page.mouse.wheel(0, cell && footer && cell.y < 0 ? -150 : 150);
+      return false;
+    },
+    Boolean,
+    `${day} in view`,
+  );
+}
+
+// The app with its remote config in (the price workflow starts with it), then the picker.
+async function openPicker(t: TE2EContext) {
+  await openAppAtHome(t);
+  await t.page.waitForFunction(
+    () => (localStorage.getItem('persist:config') ?? '').includes('DISPLAY_CALENDAR_PRICES'),
+    undefined,
+    { timeout: 10000 },
+  );
+  await clearRequests(t.baseUrl);
+  await callProbe(t.page, 'openDatePicker', ORIGIN, DESTINATION);
+  await visible(t.page, 'calendar-modal');
+}
+
+const headerDate = (page: Page, side: 'outbound' | 'inbound') =>
+  page.getByTestId(`calendar-header-${side}-date`).first().textContent();
+const shownDate = (day: string) => `${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+const monthsAsked = async (baseUrl: string) =>
+  (await priceRequests(baseUrl)).map((entry) => entry.month);
+
+async function untilPriced(page: Page, day: string) {
+  await until(
+    async () => ({ placeholders: await placeholders(page), cell: await cellText(page, day) }),
+    (seen) => seen.placeholders === 0 && hasPrice(day, seen.cell),
+    `the price of ${day}`,
+  );
+}
+
+e2eTest(
+  'the date picker loads each shown month once, with placeholders meanwhile, and takes a round trip',
+  async (t) => {
+    await t.injectFault({ pathIncludes: PRICE_PATH, kind: 'slow', delayMs: 2500, times: 1 });
+    await openPicker(t);
+    // while the opening month's answer is pending, its cells hold placeholders
+    await visible(t.page, 'price-text-placeholder', 5000);
+    const [outbound, , , inbound] = pricedDaysAhead(4);
+    await untilPriced(t.page, outbound);
+    const thisMonth = outbound.slice(0, 7);
+    await until(
+      () => monthsAsked(t.baseUrl),
+      (months) => months.includes(thisMonth),
+      `a price request for ${thisMonth}`,
+    );
+    await t.screenshot('priced-month');
+
+    // The next month is asked for once it shows; showing this one again asks nothing.
+    // (late in that month, so that it is the month at the top)
+    const [later] = pricedDaysAhead(60).filter(
+      (day) => day.slice(0, 7) > thisMonth && Number(day.slice(8)) >= 20,
+    );
+    await scrollToDay(t.page, later);
+    await untilPriced(t.page, later);
+    await scrollToDay(t.page, outbound);
+    await holdsFor(
+      1500,
+      () => priceRequests(t.baseUrl),
+      (list) =>
+        new Set(list.map((entry) => entry.month)).size === list.length &&
+        list.every(
+          (entry) => entry.service === 'platform' && entry.route === `${ORIGIN}-${DESTINATION}`,
+        ),
+      'each month asked once, of the platform, for the route',
+    );
+    if (!(await monthsAsked(t.baseUrl)).includes(later.slice(0, 7)))
+      throw new Error(`${later.slice(0, 7)} was never asked for`);
+
+    // An outbound then a return day: both in the header, the days between banded.
+    await t.page.getByTestId(`day-${outbound}`).first().click();
+    await until(
+      () => headerDate(t.page, 'outbound'),
+      (text) => text === shownDate(outbound),
+      'the outbound date in the header',
+    );
+    await scrollToDay(t.page, inbound);
+    await t.page.getByTestId(`day-${inbound}`).first().click();
+    await until(
+      () => headerDate(t.page, 'inbound'),
+      (text) => text === shownDate(inbound),
+      'the return date in the header',
+    );
+    const between = new Date(Date.parse(`${outbound}T00:00:00Z`) + DAY_MS)
+      .toISOString()
+      .slice(0, 10);
+    const band = await t.page
+      .getByTestId(`day-${between}`)
+      .first()
+      .evaluate((cell) => getComputedStyle(cell).backgroundColor);
+    if (band === 'rgba(0, 0, 0, 0)') throw new Error(`${between} is not banded`);
+
+    await t.page.getByTestId('calendar-confirm-btn').first().click();
+    await t.page.getByTestId('calendar-modal').first().waitFor({ state: 'detached' });
+    // The picked days stay the search's days.
+    await callProbe(t.page, 'openDatePicker');
+    await visible(t.page, 'calendar-modal');
+    if (
+      (await headerDate(t.page, 'outbound')) !== shownDate(outbound) ||
+      (await headerDate(t.page, 'inbound')) !== shownDate(inbound)
+    )
+      throw new Error('The picked days were not kept');
+    noConsoleErrors(t);
+  },
+);
+
+// What the browser and the core log of a failed price call; anything else is a fault.
+const FAILED_CALL_LOGS: Record<string, string[]> = {
+  noDatePrices: [],
+  html500: [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    'HTTP request error {httpStatusCode: 500}',
+  ],
+};
+
+for (const kind of Object.keys(FAILED_CALL_LOGS)) {
+  e2eTest(`the date picker with price answers of kind ${kind} still takes a day`, async (t) => {
+    await t.injectFault({ pathIncludes: PRICE_PATH, kind });
+    await openPicker(t);
+    await until(
+      () => loggedRequests(t.baseUrl),
+      (log) => log.some((entry) => entry.path.includes(PRICE_PATH)),
+      'a price request',
+    );
+    const [day] = pricedDaysAhead(1);
+    // no placeholder is left, and no price is shown
+    await until(
+      async () => ({ placeholders: await placeholders(t.page), cell: await cellText(t.page, day) }),
+      (seen) => seen.placeholders === 0 && seen.cell === String(Number(day.slice(8))),
+      `${day} without a price or placeholder`,
+    );
+    await t.page.getByTestId(`day-${day}`).first().click();
+    await until(
+      () => headerDate(t.page, 'outbound'),
+      (text) => text === shownDate(day),
+      'the outbound date in the header',
+    );
+    await visible(t.page, 'calendar-modal');
+    const errors = t.consoleErrors.filter((text) => !FAILED_CALL_LOGS[kind].includes(text));
+    if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
+  });
+}
