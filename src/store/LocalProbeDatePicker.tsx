@@ -23,9 +23,8 @@ export function LocalProbeDatePicker() {
             dispatch(selectOriginAndDestinationAirports({ originIATA, destinationIATA }));
           setIsVisible(true);
         },
-        isDatePickerOpen: () => isVisible,
       }),
-    [dispatch, isVisible],
+    [dispatch],
   );
 
   if (!isVisible) return null;
