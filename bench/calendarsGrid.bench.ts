@@ -1,0 +1,158 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDoubleServer } from '../dev/server';
+import { asReturningBrowser } from '../e2e/appSteps';
+import { findChromium } from '../e2e/chromium';
+import { buildDir, exportWeb } from '../scripts/exportWeb';
+import { benchBrowserCase } from './run';
+import { formatStats, ratioOf, statsOf } from './stats';
+
+// The flight date picker of the web build (with the test handle, which opens it) against a
+// bare grid of the same size, plain day texts drawn straight into the same page.
+const RUNS = Number(process.env.BENCH_CALENDAR_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 8670) + 20;
+const WAIT_MS = 30000;
+const BARE_DAYS = 365;
+
+type TSample = { gridMs: number; pricedMs: number; bareMs: number; cells: number };
+
+function buildFolder(): string {
+  const dir = path.resolve(process.env.BENCH_BUILD_DIR ?? buildDir('bench'), 'calendars');
+  fs.mkdirSync(path.dirname(dir), { recursive: true });
+  return dir;
+}
+
+// Runs in the page. Each figure runs from its start to the frame after the DOM first holds
+// what it waits for (a timer after that frame, so that its paint is done).
+function inPage(args: { days: number; timeout: number }): Promise<TSample> {
+  const painted = () =>
+    new Promise<number>((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+    );
+  const whenHolds = (holds: () => boolean) =>
+    new Promise<void>((resolve, reject) => {
+      if (holds()) return resolve();
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('The page never showed what the bench waits for'));
+      }, args.timeout);
+      const observer = new MutationObserver(() => {
+        if (!holds()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+
+  const drawBare = async () => {
+    const started = performance.now();
+    const grid = document.createElement('div');
+    grid.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9';
+    for (let month = 0; month < 12; month += 1) {
+      const block = document.createElement('div');
+      block.style.cssText = 'display:flex;flex-wrap:wrap;margin:0 16px 16px';
+      for (let day = month * 31; day < Math.min(args.days, month * 31 + 31); day += 1) {
+        const cell = document.createElement('div');
+        cell.style.cssText = 'width:14.28%;height:56px;text-align:center';
+        cell.textContent = String((day % 31) + 1);
+        block.appendChild(cell);
+      }
+      grid.appendChild(block);
+    }
+    document.body.appendChild(grid);
+    const ms = (await painted()) - started;
+    grid.remove();
+    return ms;
+  };
+
+  const cellsOf = () => document.querySelectorAll('[data-testid^="day-20"]');
+  // The opening month priced: no placeholder left and a day showing more than its number.
+  const priced = () =>
+    !document.querySelector('[data-testid="price-text-placeholder"]') &&
+    Array.from(cellsOf()).some((cell) => /^\d{1,2}\D*\d/.test(cell.textContent ?? ''));
+
+  const openPicker = async () => {
+    const probe = (globalThis as unknown as { __nimbaraProbe?: Record<string, unknown> })
+      .__nimbaraProbe;
+    const open = probe?.openDatePicker;
+    if (typeof open !== 'function') throw new Error('The handle has no openDatePicker');
+    const started = performance.now();
+    (open as (origin: string, destination: string) => void)('XHB', 'LHR');
+    await whenHolds(() => cellsOf().length > 0);
+    const gridMs = (await painted()) - started;
+    const cells = cellsOf().length;
+    await whenHolds(priced);
+    const pricedMs = (await painted()) - started;
+    return { gridMs, pricedMs, cells };
+  };
+
+  return (async () => {
+    const bareMs = await drawBare();
+    return { bareMs, ...(await openPicker()) };
+  })();
+}
+
+// One fresh page of the build (its files cached by the context): home shown and the remote
+// config in, which starts the price workflow; then both figures.
+async function sample(browser: Browser, url: string): Promise<TSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page: Page = await context.newPage();
+  // The bench runner's transform names inner functions through a helper the page lacks.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  try {
+    await asReturningBrowser(page, url);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    await page.waitForFunction(
+      () => (localStorage.getItem('persist:config') ?? '').includes('DISPLAY_CALENDAR_PRICES'),
+      undefined,
+      { timeout: WAIT_MS },
+    );
+    return await page.evaluate(inPage, { days: BARE_DAYS, timeout: WAIT_MS });
+  } finally {
+    await context.close();
+  }
+}
+
+async function calendarGrid(): Promise<string> {
+  const dist = buildFolder();
+  if (exportWeb(PORT, dist, { testProbe: true }) !== 0) throw new Error('The app did not build');
+  const double = await startDoubleServer(PORT, dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const url = `http://127.0.0.1:${PORT}`;
+    // One unmeasured run warms the browser, the double and the picker's chunk.
+    await sample(browser, url);
+    const samples: TSample[] = [];
+    for (let run = 0; run < RUNS; run += 1) samples.push(await sample(browser, url));
+    const of = (pick: (entry: TSample) => number) => statsOf(samples.map(pick));
+    const bare = of((entry) => entry.bareMs);
+    const grid = of((entry) => entry.gridMs);
+    const priced = of((entry) => entry.pricedMs);
+    const cells = of((entry) => entry.cells);
+    return [
+      `  bare grid, ${BARE_DAYS} plain day texts: ${formatStats(bare, 'ms')}`,
+      `  picker opened to its day cells painted (${cells.median} cells drawn): ` +
+        `${formatStats(grid, 'ms')}\n    ratio ${ratioOf(grid, bare).toFixed(2)}`,
+      `  picker opened to its opening month painted with prices (the price workflow's ` +
+        `1000 ms wait included): ${formatStats(priced, 'ms')}\n` +
+        `    ratio ${ratioOf(priced, bare).toFixed(2)}`,
+      `  ${RUNS} fresh pages`,
+    ].join('\n');
+  } finally {
+    await browser.close();
+    double.close();
+  }
+}
+
+benchBrowserCase({
+  name: 'flight date picker of the web build, vs a bare grid of plain day texts',
+  run: calendarGrid,
+});
