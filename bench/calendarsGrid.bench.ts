@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDoubleServer } from '../dev/server';
 import { asReturningBrowser } from '../e2e/appSteps';
@@ -10,7 +10,9 @@ import { benchBrowserCase } from './run';
 import { formatStats, ratioOf, statsOf } from './stats';
 
 // The flight date picker of the web build (with the test handle, which opens it) against a
-// bare grid of the same size, plain day texts drawn straight into the same page.
+// bare grid of a year's plain day texts drawn straight into the same page. The list widget
+// draws only the months near the one shown (three on a phone on opening), so it draws fewer
+// cells than the bare one: the ratio is an upper bound for the same number of cells.
 const RUNS = Number(process.env.BENCH_CALENDAR_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8670) + 20;
 const WAIT_MS = 30000;
@@ -83,10 +85,9 @@ function inPage(args: { days: number; timeout: number }): Promise<TSample> {
     (open as (origin: string, destination: string) => void)('XHB', 'LHR');
     await whenHolds(() => cellsOf().length > 0);
     const gridMs = (await painted()) - started;
-    const cells = cellsOf().length;
     await whenHolds(priced);
     const pricedMs = (await painted()) - started;
-    return { gridMs, pricedMs, cells };
+    return { gridMs, pricedMs, cells: cellsOf().length };
   };
 
   return (async () => {
@@ -97,8 +98,7 @@ function inPage(args: { days: number; timeout: number }): Promise<TSample> {
 
 // One fresh page of the build (its files cached by the context): home shown and the remote
 // config in, which starts the price workflow; then both figures.
-async function sample(browser: Browser, url: string): Promise<TSample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function sample(context: BrowserContext, url: string): Promise<TSample> {
   const page: Page = await context.newPage();
   // The bench runner's transform names inner functions through a helper the page lacks.
   await page.addInitScript('globalThis.__name = (target) => target;');
@@ -113,7 +113,7 @@ async function sample(browser: Browser, url: string): Promise<TSample> {
     );
     return await page.evaluate(inPage, { days: BARE_DAYS, timeout: WAIT_MS });
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -128,21 +128,23 @@ async function calendarGrid(): Promise<string> {
   });
   try {
     const url = `http://127.0.0.1:${PORT}`;
-    // One unmeasured run warms the browser, the double and the picker's chunk.
-    await sample(browser, url);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // One unmeasured run warms the browser, the double and the cache of the picker's chunk.
+    await sample(context, url);
     const samples: TSample[] = [];
-    for (let run = 0; run < RUNS; run += 1) samples.push(await sample(browser, url));
+    for (let run = 0; run < RUNS; run += 1) samples.push(await sample(context, url));
     const of = (pick: (entry: TSample) => number) => statsOf(samples.map(pick));
     const bare = of((entry) => entry.bareMs);
     const grid = of((entry) => entry.gridMs);
     const priced = of((entry) => entry.pricedMs);
     const cells = of((entry) => entry.cells);
+    if (cells.min < 28) throw new Error(`Only ${cells.min} day cells were drawn`);
     return [
       `  bare grid, ${BARE_DAYS} plain day texts: ${formatStats(bare, 'ms')}`,
       `  picker opened to its day cells painted (${cells.median} cells drawn): ` +
         `${formatStats(grid, 'ms')}\n    ratio ${ratioOf(grid, bare).toFixed(2)}`,
-      `  picker opened to its opening month painted with prices (the price workflow's ` +
-        `1000 ms wait included): ${formatStats(priced, 'ms')}\n` +
+      `  picker opened to its opening month painted with prices (answered by the local ` +
+        `double): ${formatStats(priced, 'ms')}\n` +
         `    ratio ${ratioOf(priced, bare).toFixed(2)}`,
       `  ${RUNS} fresh pages`,
     ].join('\n');
