@@ -12,7 +12,7 @@ import { formatStats, ratioOf, statsOf } from './stats';
 // The flight date picker of the web build (with the test handle, which opens it) against a
 // bare grid of a year's plain day texts drawn straight into the same page. The list widget
 // draws only the months near the one shown (three on a phone on opening), so it draws fewer
-// cells than the bare one: the ratio is an upper bound for the same number of cells.
+// cells than the bare one: for the same number of cells the ratio would be higher.
 const RUNS = Number(process.env.BENCH_CALENDAR_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8670) + 20;
 const WAIT_MS = 30000;
