@@ -1,4 +1,5 @@
 import { identityMembers } from '../dev/fixtures/identity';
+import { TENANT_STORE_IDENTITIES } from '../src/config/tenantWebConfig';
 import {
   asReturningBrowser,
   noConsoleErrors,
@@ -163,4 +164,114 @@ e2eTest('a skipped warning stays away for 7 days', async (t) => {
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'force-update-deny', 30000);
   await t.screenshot('warning-back-after-7-days');
+});
+
+async function pickLanguage(t: TE2EContext, code: string) {
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId(`language-choose-${code}`).click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+}
+
+const documentDirection = (t: TE2EContext) =>
+  t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating');
+
+// Where a menu entry's text sits in its row: right to left, at the row's right end.
+const textSitsRight = (t: TE2EContext, text: string) =>
+  t.page.getByText(text, { exact: true }).evaluate((node) => {
+    const row = node.closest('[role="button"]');
+    // the glyphs' own box: the text element itself fills the row
+    const glyphs = document.createRange();
+    glyphs.selectNodeContents(node);
+    const own = glyphs.getBoundingClientRect();
+    const whole = (row ?? node).getBoundingClientRect();
+    return own.left - whole.left > whole.right - own.right;
+  });
+
+e2eTest('Arabic restarts the app right to left and English brings it back', async (t) => {
+  await openAppAtHome(t);
+  await openMenu(t);
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await pickLanguage(t, 'ar');
+  await until(
+    () => documentDirection(t),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+  await openMenu(t);
+  await t.page.getByText('حالة الرحلة', { exact: true }).waitFor({ timeout: 10000 });
+  await t.page.getByText('الإعدادات', { exact: true }).waitFor();
+  if (!(await textSitsRight(t, 'حالة الرحلة')))
+    throw new Error('The menu entry does not sit on the right');
+  await t.screenshot('menu-arabic');
+
+  await t.page.getByText('الإعدادات', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await pickLanguage(t, 'en');
+  await until(
+    () => documentDirection(t),
+    (dir) => dir === 'ltr',
+    'the restart left to right',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+  await openMenu(t);
+  await t.page.getByText('Flight status', { exact: true }).waitFor({ timeout: 10000 });
+  if (await textSitsRight(t, 'Flight status'))
+    throw new Error('The English menu entry sits on the right');
+  await t.screenshot('menu-english-again');
+  noConsoleErrors(t);
+});
+
+// The store is two minors ahead, so only a failed look-up lets the app past the update screen.
+for (const fault of [
+  { kind: 'html500', label: 'an HTML 500' },
+  { kind: 'invalidJson', label: 'invalid JSON' },
+  { kind: 'slow', label: 'an answer slower than the limit', delayMs: 9000 },
+])
+  e2eTest(`a store look-up that gives ${fault.label} still opens home`, async (t) => {
+    await setStoreVersion(t, '1.1.0');
+    await t.injectFault({ pathIncludes: '/appstore/', kind: fault.kind, delayMs: fault.delayMs });
+    const lookupFailed = t.page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('Failed to fetch version from App Store'),
+      timeout: 15000,
+    });
+    await openAppAtHome(t);
+    // Home must stay once the look-up has ended, however late that is.
+    await lookupFailed;
+    await visible(t.page, 'home-screen');
+    if (await t.page.getByTestId('force-update-screen').count())
+      throw new Error('A failed look-up brought the update screen');
+    await t.screenshot('home');
+  });
+
+e2eTest('a slow look-up lets a fresh browser on to onboarding', async (t) => {
+  await setStoreVersion(t, '1.1.0');
+  await t.injectFault({ pathIncludes: '/appstore/', kind: 'slow', delayMs: 9000 });
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'onboarding-privacy-step', 30000);
+  await t.screenshot('onboarding');
+});
+
+e2eTest('"Update" hands the App Store page to the browser', async (t) => {
+  const storePage = TENANT_STORE_IDENTITIES.appStoreUrl;
+  await t.page
+    .context()
+    .route(`${new URL(storePage).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
+  await setStoreVersion(t, '1.1.0');
+  await asReturningBrowser(t.page, t.baseUrl);
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'force-update-confirm');
+  const opened = t.page.context().waitForEvent('page');
+  await t.page.getByTestId('force-update-confirm').click();
+  const store = await opened;
+  await store.waitForURL(storePage);
+  await store.close();
+  await visible(t.page, 'force-update-confirm');
+  noConsoleErrors(t);
 });

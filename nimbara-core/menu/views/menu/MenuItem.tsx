@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   padded: { paddingVertical: 16 },
   icon: { marginVertical: -8, marginStart: -8, marginEnd: 8 },
-  text: { flex: 1, textAlign: 'left' },
+  text: { flex: 1 },
   wrappedText: {},
   secondaryText: { opacity: 0.85 },
 });

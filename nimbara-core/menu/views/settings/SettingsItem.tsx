@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   },
   separator: { borderBottomWidth: 1, borderBottomColor: '#0000001a' },
   texts: { flex: 1 },
-  label: { textAlign: 'left', maxWidth: '90%' },
+  label: { maxWidth: '90%' },
 });
