@@ -40,22 +40,16 @@ export function callProbe<T = unknown>(page: Page, name: string, ...args: unknow
 }
 
 // Waits until the probe's handle gives the expected value (a handle may answer a promise).
+// Polled from here: a page-side wait takes the promise an async handle gives for a yes.
 export async function untilProbe(page: Page, name: string, expected: unknown, timeout = 10000) {
-  await page
-    .waitForFunction(
-      async ([handle, value]) => {
-        const probe = (globalThis as unknown as { __nimbaraProbe?: Record<string, unknown> })
-          .__nimbaraProbe;
-        const call = probe?.[handle as string];
-        return typeof call === 'function' && (await (call as () => unknown)()) === value;
-      },
-      [name, expected] as const,
-      { timeout, polling: 100 },
-    )
-    .catch(async () => {
-      const last = await callProbe(page, name).catch((error: Error) => error.message);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const last = await callProbe(page, name).catch((error: Error) => error.message);
+    if (last === expected) return;
+    if (Date.now() > deadline)
       throw new Error(`${name} gave ${String(last)}, not ${String(expected)}`);
-    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 // Waits until `read` gives a value that `done` accepts, for conditions outside the page

@@ -1,15 +1,18 @@
 import { identityMembers } from '../dev/fixtures/identity';
 import {
   callProbe,
+  holdsFor,
   noConsoleErrors,
   openAppAtHome,
   pressMenuLogin,
+  signOutFromMenu,
   untilProbe,
   visible,
 } from './appSteps';
 import { e2eTest } from './harness';
 
 const member = identityMembers[0];
+const RELOADS = 4;
 
 e2eTest('a member signs in on the identity pages, stays signed in, and signs out', async (t) => {
   await openAppAtHome(t);
@@ -35,13 +38,30 @@ e2eTest('a member signs in on the identity pages, stays signed in, and signs out
   if (/eyJ[\w-]+\.eyJ/.test(kept)) throw new Error('An identity token was kept in plain storage');
   if (kept.includes('kc-callback-')) throw new Error('A spent login callback was kept');
 
-  await t.page.reload({ waitUntil: 'load' });
-  await visible(t.page, 'home-screen');
-  await untilProbe(t.page, 'isUserAuthenticated', true);
+  // the sign-in is kept before the page goes
   await untilProbe(t.page, 'hasKeptSignIn', true);
+  // A restored sign-in stays: after each reload the menu shows the member, and keeps
+  // showing them once the restore's token refresh has answered.
+  for (let round = 1; round <= RELOADS; round += 1) {
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await untilProbe(t.page, 'isUserAuthenticated', true);
+    await untilProbe(t.page, 'hasKeptSignIn', true);
+    await t.page.getByTestId('menu').click();
+    await visible(t.page, 'loyalty-screen-tile', 10000);
+    await holdsFor(
+      2000,
+      async () => ({
+        tile: await t.page.getByTestId('loyalty-screen-tile').isVisible(),
+        login: await t.page.getByTestId('menu-screen-login').isVisible(),
+      }),
+      ({ tile, login }) => tile && !login,
+      `signed in on the menu after reload ${round}`,
+    );
+  }
   await t.screenshot('signed-in-after-reload');
 
-  await callProbe(t.page, 'logoutUser');
+  await signOutFromMenu(t.page);
   await untilProbe(t.page, 'isUserAuthenticated', false);
   // the sign-out leaves nothing that a restore could sign in with
   await untilProbe(t.page, 'hasKeptSignIn', false);

@@ -11,9 +11,18 @@ export async function readStoredTokens() {
   };
 }
 
-export async function storeTokens(token: string, refreshToken: string) {
-  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, token);
-  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, refreshToken);
+let writing: Promise<void> = Promise.resolve();
+
+// Writes one after another, so an older pair never lands after a newer one (a rotated refresh
+// token is spent: a restore from it signs the member out). The refresh token goes first: a
+// restore refreshes anyway, so a write cut short between the two still restores.
+export function storeTokens(token: string, refreshToken: string): Promise<void> {
+  const write = writing.then(async () => {
+    await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, refreshToken);
+    await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, token);
+  });
+  writing = write.catch(() => undefined);
+  return write;
 }
 
 // The token-expired callback: refresh, keep the stored copies current, or sign out.
