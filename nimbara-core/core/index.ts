@@ -13,9 +13,9 @@ export {
   ERROR_OCURRED,
   trackError,
   type TGAErrorPayload,
-} from './analytics/errorEvent';
-export { buildGAErrorPayload } from './analytics/errorPayload';
-export { amplitudeSessionIds } from './analytics/amplitudeSession';
+} from './tracking/errorEvent';
+export { buildGAErrorPayload } from './tracking/errorPayload';
+export { amplitudeSessionIds } from './tracking/amplitudeSession';
 export * from './network';
 export * from './errorReporter';
 export * from './hooks';

@@ -2,8 +2,8 @@ import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import { networkState } from '@nimbara/platform/network';
 
-import { trackError } from '../../analytics/errorEvent';
-import { buildGAErrorPayload } from '../../analytics/errorPayload';
+import { trackError } from '../../tracking/errorEvent';
+import { buildGAErrorPayload } from '../../tracking/errorPayload';
 import { isRecord } from '../../utils/isRecord';
 import { synchronizeSession } from '../session/actions';
 import { renewSessionOnce } from '../session/api';

@@ -1,4 +1,4 @@
-import { amplitudeSessionIds } from '../../analytics/amplitudeSession';
+import { amplitudeSessionIds } from '../../tracking/amplitudeSession';
 import { coreAppConfiguration } from '../../config/coreAppConfiguration';
 import { apiService } from '../../network/apiService';
 import { encryptedStorage } from '../../network/encryptedStorage';
