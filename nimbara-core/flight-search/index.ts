@@ -135,6 +135,11 @@ export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatical
 export { useFlowSelectionModal } from './hooks/useFlowSelectionModal';
 export type { TFlowSelectionTexts } from './hooks/useFlowSelectionModal';
 export { useZazavevToggle } from './hooks/useZazavevToggle';
+export {
+  STOPOVER_SLIDE_DURATION_MS,
+  useStopoverSelectorAnimation,
+} from './hooks/useStopoverSelectorAnimation';
+export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
