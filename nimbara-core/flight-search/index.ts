@@ -141,6 +141,11 @@ export {
 } from './hooks/useStopoverSelectorAnimation';
 export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
 export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
+export { Coupon } from './views/promoCode/Coupon';
+export type { TCouponProps } from './views/promoCode/Coupon';
+export { CouponInput } from './views/promoCode/CouponInput';
+export type { TCouponInputProps } from './views/promoCode/CouponInput';
+export { CurrencySelector } from './views/promoCode/CurrencySelector';
 export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
 export { SelectionModalType } from './views/contexts/SelectionModalType';

@@ -1,3 +1,4 @@
+import { analyticsSaga } from '@nimbara/analytics';
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { bookingFixtures } from '@dev/fixtures/bookings';
 import {
@@ -84,6 +85,7 @@ describe('store assembly', () => {
       tripsSaga,
       bookingFlowSaga,
       flightSearchSaga,
+      analyticsSaga,
       scheduleSaga,
       appReviewSaga,
       translationsSaga,

@@ -1,3 +1,4 @@
+import { analyticsSaga } from '@nimbara/analytics';
 import { scheduleSaga } from '@nimbara/calendars';
 import { boardingPassesSaga, checkinSaga } from '@nimbara/checkin';
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
@@ -19,6 +20,7 @@ export const sagas = [
   tripsSaga,
   bookingFlowSaga,
   flightSearchSaga,
+  analyticsSaga,
   scheduleSaga,
   appReviewSaga,
   translationsSaga,

@@ -9,6 +9,7 @@ export * from './session';
 export * from './config';
 export * from './geolocation';
 export { flightSearchSelectors } from './flightSearch/selectors';
+export { INSERT_COUPON_VALUE } from './flightSearch/actionTypes';
 export {
   isRecentFlightSearchType,
   isRecentSearchDuplicate,

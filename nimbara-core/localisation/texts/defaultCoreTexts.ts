@@ -428,7 +428,7 @@ export const defaultCoreTexts = {
       passengersInputTitle: 'Passengers and cabin',
       continueButton: 'Search flights',
       currencySelector: {
-        currency: 'Money',
+        currency: 'Currency',
         miles: 'Miles',
       },
       tripTypeSelector: {

@@ -10,6 +10,7 @@ type TFlightSearchSlice = {
   selectedTabType?: TabTypes;
   insertedCouponValue?: string;
   currency?: string;
+  isNationalStatusConfirmed?: boolean;
 };
 type TState = { [CoreAppStateKeys.FlightSearch]?: TFlightSearchSlice };
 type TStateWithConfig = Parameters<typeof featureDisplaySelectors.LoyaltyProgramIntegration>[0];
@@ -31,6 +32,12 @@ const getIsStopover = (state: TState): boolean =>
 const isCouponEqualTo = (state: TState, code: string): boolean =>
   getFlightSearchState(state).insertedCouponValue === code;
 
+const getInsertedCouponValue = (state: TState): string | undefined =>
+  getFlightSearchState(state).insertedCouponValue;
+
+const getNationalStatus = (state: TState): boolean | undefined =>
+  getFlightSearchState(state).isNationalStatusConfirmed;
+
 const getIsLoyaltyProgramIntegrationFeatureOn = (state: TStateWithConfig): boolean =>
   !!featureDisplaySelectors.LoyaltyProgramIntegration(state);
 
@@ -48,6 +55,8 @@ export const flightSearchSelectors = {
   getIsMulticity,
   getIsStopover,
   isCouponEqualTo,
+  getInsertedCouponValue,
+  getNationalStatus,
   getIsLoyaltyProgramIntegrationFeatureOn,
   isMilesPaymentActive,
 };

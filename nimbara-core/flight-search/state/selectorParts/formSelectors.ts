@@ -5,7 +5,6 @@ import { getMappedCabinCodeForTUIDeeplink } from '../guestHelpers';
 import { createFormSelector } from './createFormSelector';
 import {
   countAt,
-  getCoupon,
   getFlightSearchState,
   getPassengers,
   getTabType,
@@ -67,8 +66,6 @@ export const formSelectors = {
   getCabinCodeForTuiDeeplink,
   getSelectedCurrency,
   isMilesCurrencySelected: (state: R) => getSelectedCurrency(state) === TSearchCurrency.Miles,
-  getInsertedCouponValue: getCoupon,
-  getNationalStatus: (state: R) => getFlightSearchState(state).isNationalStatusConfirmed,
   getIsProceedFromNotification: (state: R) => getFlightSearchState(state).isProceedFromNotification,
   getSelectableFareFeatureToggles,
 };
