@@ -140,7 +140,6 @@ export {
   useStopoverSelectorAnimation,
 } from './hooks/useStopoverSelectorAnimation';
 export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
-export { ZazavevToggleTermsModal } from './views/ZazavevToggleTermsModal';
 export { Coupon } from './views/promoCode/Coupon';
 export type { TCouponProps } from './views/promoCode/Coupon';
 export { CouponInput } from './views/promoCode/CouponInput';

@@ -30,6 +30,11 @@ const members: [string, unknown, unknown][] = [
   ['bookingFlow.minPromoCodeLength', 7, 7],
   ['bookingFlow.maxNumberOfMulticityFlights', 6, 6],
   ['bookingFlow.skipNavigationScreenName', ABSENT, 'modifySearch'],
+  [
+    'bookingFlow.nationalFare',
+    ABSENT,
+    { promoCode: ZAZAVEV_NATIONAL_ONLY_PROMO_CODE, homeCountryCode: 'QV' },
+  ],
   ['airportSelection.splitNearbyAndRecentSection', true, true],
   ['airportSelection.showRecentSearchesSection', true, true],
   ['airportSelection.showRecentSearchesInOriginSelection', true, true],

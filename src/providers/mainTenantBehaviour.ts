@@ -7,7 +7,11 @@ import {
 import { HalcyraTierType } from '@nimbara/loyalty';
 
 import { ScreensName } from '../navigation/ScreensName';
-import { TENANT_STORE_IDENTITIES } from '../config/tenantWebConfig';
+import {
+  TENANT_STORE_IDENTITIES,
+  ZAZAVEV_NATIONAL_ONLY_PROMO_CODE,
+} from '../config/tenantWebConfig';
+import { ZAZAVEV_AIRPORT_COUNTRY_CODE } from '../state/configSelectors';
 import { createGetLoyaltyTiles, getNextTier, tierColorMapper } from './mainTenantLoyalty';
 import type { TDashboardTileFlags } from './mainTenantLoyalty';
 import { priceFormatters } from './priceFormatters';
@@ -39,6 +43,10 @@ export function buildMainTenantBehaviour(
       ...core.bookingFlow,
       searchFlightsInNativeScreen: () => openScreen(ScreensName.BookingFlightsSelection),
       skipNavigationScreenName: ScreensName.ModifySearch,
+      nationalFare: {
+        promoCode: ZAZAVEV_NATIONAL_ONLY_PROMO_CODE,
+        homeCountryCode: ZAZAVEV_AIRPORT_COUNTRY_CODE,
+      },
     },
     airportSelection: {
       splitNearbyAndRecentSection: true,
@@ -46,7 +54,7 @@ export function buildMainTenantBehaviour(
       showRecentSearchesInOriginSelection: true,
       isPopularDestinationSectionVisible: true,
       recentFlightSearchesLimit: 1,
-      tenantCountryCode: 'QV',
+      tenantCountryCode: ZAZAVEV_AIRPORT_COUNTRY_CODE,
     },
     calendar: {
       indexOfFirstDayInAWeek: 0,

@@ -7,13 +7,14 @@ import { configSelectors } from '@nimbara/core';
 import {
   flightSearchSelectors,
   useZazavevToggle,
-  ZazavevToggleTermsModal,
   type TFlightSearchRootState,
 } from '@nimbara/flight-search';
 import { useLanguage, useTranslations } from '@nimbara/localisation';
 import { LanguageSelection, SettingsScreenView } from '@nimbara/menu';
 import { useNotifications } from '@nimbara/notifications';
 import { CoreScreensName } from '@nimbara/shell';
+
+import { ZazavevToggleTermsModal } from '../components/flightSearch/ZazavevToggleTermsModal';
 
 type TSettingsState = TFlightSearchRootState &
   Parameters<typeof configSelectors.getInsiderConsent>[0];

@@ -112,9 +112,9 @@ export const defaultVuzeriVerTranslations = {
   },
   book: {
     ...defaultCoreTranslations.book,
-    nationalPromoCode: 'Zazavev national promo code',
+    nationalPromoCode: 'Zazavev national',
     apply: 'Apply',
-    promoCode: 'Promotion code',
+    promoCode: 'Promo code',
     bookNow: 'Book now',
     form: {
       ...defaultCoreTranslations.book.form,
@@ -367,10 +367,10 @@ export const defaultVuzeriVerTranslations = {
       serverErrorInfoTitle: 'Sorry, we are unable to load the page.',
       serverErrorInfoSubtitle: 'please try again',
       noFlightsInfo: 'Please note that no flights are available for the selected date.',
-      promoCodeModalTitle: 'Zazavev national fares',
+      promoCodeModalTitle: 'Please accept Terms & Conditions',
       promoCodeModalSubtitle: 'National Fares For Pendrow and Tolvenna Flights:',
-      promoCodeModalAccept: 'Accept',
-      promoCodeModalReject: 'Cancel',
+      promoCodeModalAccept: 'Confirm',
+      promoCodeModalReject: 'No, go back',
       promoCodeTerms:
         '• National fares are for Zazavev citizens only.\n• A valid ID card must be presented at the check-in counter.\n• Should a non-Zazavev book an ZazavevNational fare, they will have to pay the fare difference to the next available class at the time of check-in.\n• Other fare terms and conditions apply.',
       promoCodeApplied: 'Promo code applied',

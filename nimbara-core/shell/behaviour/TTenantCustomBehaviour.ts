@@ -33,6 +33,9 @@ export type TTenantCustomBehaviour = {
     maxNumberOfMulticityFlights: number;
     searchFlightsInNativeScreen?: () => void;
     skipNavigationScreenName?: string;
+    // The code a national-fare switch inserts on a route between two home-country airports;
+    // a tenant without one has no national fare.
+    nationalFare?: { promoCode: string; homeCountryCode: string };
   };
   airportSelection: {
     splitNearbyAndRecentSection: boolean;

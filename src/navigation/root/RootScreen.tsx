@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { useTrackingTransparency } from '@nimbara/analytics';
 import { sentry } from '@nimbara/core';
-import { useGeolocation, ZazavevToggleTermsModal } from '@nimbara/flight-search';
+import { useGeolocation } from '@nimbara/flight-search';
 import { TopBarNavigation } from '@nimbara/home';
 import {
   isTopBarNavigationHidden,
@@ -13,6 +13,7 @@ import {
   usePreventBackToInit,
 } from '@nimbara/shell';
 
+import { ZazavevToggleTermsModal } from '../../components/flightSearch/ZazavevToggleTermsModal';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 
 type TProps = { route: RouteProp<ParamListBase> };

@@ -52,6 +52,7 @@ export type TSearchViewOptions = {
   flags?: string[];
   config?: Record<string, unknown>;
   slices?: Record<string, unknown>;
+  reducers?: Record<string, Reducer>;
   behaviour?: TTenantCustomBehaviour;
   navigation?: Partial<TNavigationContext>;
   texts?: TTranslationsContextValue;
@@ -75,6 +76,7 @@ export function renderSearchView(ui: ReactElement, options: TSearchViewOptions =
       ...Object.fromEntries(
         Object.entries(options.slices ?? {}).map(([key, value]) => [key, fixed(value)]),
       ),
+      ...options.reducers,
     }),
     { flightSearch: { ...INITIAL_FLIGHT_SEARCH_STATE, ...options.form } },
   );
