@@ -140,6 +140,16 @@ export {
   useStopoverSelectorAnimation,
 } from './hooks/useStopoverSelectorAnimation';
 export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
+export { useStopoverFlight } from './hooks/useStopoverFlight';
+export {
+  getOfferedStopoverDays,
+  getStopoverDaysGap,
+  isStopoverBlocked,
+} from './state/stopoverDays';
+export type { TStopoverDayOption } from './state/stopoverDays';
+export { Stopover } from './views/stopover/Stopover';
+export { StopoverSelector } from './views/stopover/StopoverSelector';
+export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';
 export { Coupon } from './views/promoCode/Coupon';
 export type { TCouponProps } from './views/promoCode/Coupon';
 export { CouponInput } from './views/promoCode/CouponInput';

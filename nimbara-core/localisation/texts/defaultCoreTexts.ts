@@ -462,20 +462,21 @@ export const defaultCoreTexts = {
       alertSelectionBanner:
         'Selection not possible – the time between flights is too short. Please choose a later return flight.',
       alertDateSelectionLabel: 'Time between flights is too short for stopover',
-      header: 'Stopover in Tarsel',
-      headerLink: 'Learn more',
+      header:
+        "Book your Stopover in Tarsel whether it's for a few hours, overnight, or staying for several days. Not sure for how long?",
+      headerLink: 'Learn more about Stopovers',
       tripTypeDropdown: {
         label: 'Trip type',
       },
       checkbox: {
-        title: 'Where would you like to stop over?',
-        departureFlight: 'On the departure flight',
-        returnFlight: 'On the return flight',
+        title: 'When do you want to stopover?',
+        departureFlight: 'On departure flight',
+        returnFlight: 'On return flight',
         bothFlights: 'On both flights',
       },
       selector: {
-        departureLabel: 'Departure stopover',
-        returnLabel: 'Return stopover',
+        departureLabel: 'Departure Stopover duration',
+        returnLabel: 'Return Stopover duration',
       },
       dropdown: {
         title: 'Length of stay',
