@@ -147,6 +147,10 @@ export {
   isStopoverBlocked,
 } from './state/stopoverDays';
 export type { TStopoverDayOption } from './state/stopoverDays';
+export { MulticityFlight } from './views/multicity/MulticityFlight';
+export type { TMulticityFlightProps } from './views/multicity/MulticityFlight';
+export { MulticityFlightsSelection } from './views/multicity/MulticityFlightsSelection';
+export type { TMulticityFlightsSelectionProps } from './views/multicity/MulticityFlightsSelection';
 export { Stopover } from './views/stopover/Stopover';
 export { StopoverSelector } from './views/stopover/StopoverSelector';
 export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';

@@ -26,7 +26,7 @@ export const defaultCoreTexts = {
     MULTICITY: 'Multi-city',
   },
   multicity: {
-    datePlaceholder: 'Select date',
+    datePlaceholder: 'Travel dates',
     addFlight: 'Add flight',
     flight: 'Flight {index}',
     flightCountIndicator: 'Flight {currentFlightIndex} of {allFlightsCount}',
