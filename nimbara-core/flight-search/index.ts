@@ -152,6 +152,8 @@ export type { TMulticityFlightProps } from './views/multicity/MulticityFlight';
 export { MulticityFlightsSelection } from './views/multicity/MulticityFlightsSelection';
 export type { TMulticityFlightsSelectionProps } from './views/multicity/MulticityFlightsSelection';
 export { Stopover } from './views/stopover/Stopover';
+export { TripTypeSelector } from './views/tripType/TripTypeSelector';
+export type { TTripTypeSelectorProps } from './views/tripType/TripTypeSelector';
 export { StopoverSelector } from './views/stopover/StopoverSelector';
 export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';
 export { Coupon } from './views/promoCode/Coupon';
