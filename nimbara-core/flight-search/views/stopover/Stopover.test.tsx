@@ -160,14 +160,9 @@ describe('the day counter', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const layOut = () =>
-    fireEvent(
-      screen.getByTestId('stopover-departure-value').parent?.parent ??
-        screen.getByTestId('stopover-departure-value'),
-      'layout',
-      {
-        nativeEvent: { layout: { width: 120, height: 30, x: 0, y: 0 } },
-      },
-    );
+    fireEvent(screen.getByTestId('stopover-departure-value-box'), 'layout', {
+      nativeEvent: { layout: { width: 120, height: 30, x: 0, y: 0 } },
+    });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('two presses within 400 ms move one step; the store learns it after the slide', () => {
@@ -198,6 +193,19 @@ describe('the day counter', () => {
     act(() => {
       view.store.dispatch(selectOutboundDate({ outboundDate: '2027-03-02' }));
     });
+    expect(value('departure')).toBe('4 days');
+    expect(view.form().stopover.stopoverOutboundDuration).toBe(4);
+  });
+
+  test('lowered to 2, choosing both flights resets the departure counter to 4', () => {
+    const view = mount({ inbound: '2027-03-10' });
+    layOut();
+    fireEvent.press(screen.getByTestId('stopover-departure-decrease'));
+    advance(500);
+    fireEvent.press(screen.getByTestId('stopover-departure-decrease'));
+    advance(500);
+    expect(value('departure')).toBe('2 days');
+    fireEvent.press(screen.getByTestId(`stopover-flight-type-${TStopoverFlightTypes.BothFlights}`));
     expect(value('departure')).toBe('4 days');
     expect(view.form().stopover.stopoverOutboundDuration).toBe(4);
   });

@@ -131,7 +131,11 @@ export function StopoverSelector({
         >
           <Icon icon={IconNames.Decrease} color={iconColour(minusDisabled)} />
         </TouchableOpacity>
-        <ValueContainer blocked={isSelectionBlocked} onLayout={handleLayout}>
+        <ValueContainer
+          blocked={isSelectionBlocked}
+          onLayout={handleLayout}
+          testID={`stopover-${side}-value-box`}
+        >
           <Animated.View style={slidingStyle}>
             <SelectorValue blocked={isSelectionBlocked} testID={`stopover-${side}-value`}>
               {options[index]?.label ?? ''}
