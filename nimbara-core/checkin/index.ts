@@ -73,3 +73,48 @@ export const RetrieveBoardingPassesScreen = lazyScreen(
   () => import('./views/RetrieveBoardingPassesScreen'),
   'RetrieveBoardingPassesScreen',
 );
+
+// The boarding-pass views. Their shared definitions are plain; the views load on first use,
+// so that drawing a pass costs the start path nothing.
+export {
+  BASE_64_PREFIX,
+  ELEMENT_WIDTH,
+  WINDOW_WIDTH,
+  MULTI_CARD_RIGHT_MARGIN,
+  InfoBannerEnabledAirports,
+  isBoardingPassImageData,
+} from './views/boardingPasses/boardingPassConstants';
+export { useBoardingPassImageDimensions } from './hooks/useBoardingPassImageDimensions';
+export type { TBoardingPassDetailsProps } from './views/boardingPasses/BoardingPassDetails';
+export type { TBoardingPassCardProps } from './views/boardingPasses/BoardingPassCard';
+export type { TAddToWalletButtonProps } from './views/boardingPasses/AddToWalletButton';
+export type { TBoardingPassesModalProps } from './views/boardingPasses/BoardingPassesModal';
+export type { TBoardingPassesQrOverlayProps } from './views/boardingPasses/BoardingPassesQrOverlay';
+export type { TBoardingPassesCarouselProps } from './views/boardingPasses/BoardingPassesCarousel';
+export type { TBoardingPassesCarouselWrapperProps } from './views/boardingPasses/BoardingPassesCarouselWrapper';
+export type { TBoardingPassesWebCarouselProps } from './views/boardingPasses/BoardingPassesWebCarousel';
+export type { TSingleItineraryPartBoardingPassesProps } from './views/boardingPasses/SingleItineraryPartBoardingPasses';
+const boardingPassViews = () => import('./views/boardingPasses/boardingPassViews');
+export const BoardingPassDetails = lazyScreen(boardingPassViews, 'BoardingPassDetails');
+export const BoardingPassLoyaltyTiers = lazyScreen(boardingPassViews, 'BoardingPassLoyaltyTiers');
+export const FrequentFlyerDetails = lazyScreen(boardingPassViews, 'FrequentFlyerDetails');
+export const BoardingPassExpandableBottomDetails = lazyScreen(
+  boardingPassViews,
+  'BoardingPassExpandableBottomDetails',
+);
+export const BoardingPassCard = lazyScreen(boardingPassViews, 'BoardingPassCard');
+export const BoardingPassImage = lazyScreen(boardingPassViews, 'BoardingPassImage');
+export const QRCode = lazyScreen(boardingPassViews, 'QRCode');
+export const AddToWalletButton = lazyScreen(boardingPassViews, 'AddToWalletButton');
+export const BoardingPassesModal = lazyScreen(boardingPassViews, 'BoardingPassesModal');
+export const BoardingPassesQrOverlay = lazyScreen(boardingPassViews, 'BoardingPassesQrOverlay');
+export const SingleItineraryPartBoardingPasses = lazyScreen(
+  boardingPassViews,
+  'SingleItineraryPartBoardingPasses',
+);
+export const BoardingPassesCarouselWrapper = lazyScreen(
+  boardingPassViews,
+  'BoardingPassesCarouselWrapper',
+);
+export const BoardingPassesCarousel = lazyScreen(boardingPassViews, 'BoardingPassesCarousel');
+export const BoardingPassesWebCarousel = lazyScreen(boardingPassViews, 'BoardingPassesWebCarousel');

@@ -15,6 +15,15 @@ export function isAppleWalletAvailable(): boolean {
   return false;
 }
 
+export type TWalletKind = 'apple' | 'google';
+
+// The wallet that can take a pass on this device, read at each call: Apple Wallet only with
+// the bridge; on Android the system opener decides when the pass's link is opened.
+export function availableWallet(): TWalletKind | undefined {
+  if (Platform.OS === 'ios') return isAppleWalletAvailable() ? 'apple' : undefined;
+  return Platform.OS === 'android' ? 'google' : undefined;
+}
+
 export async function addPassToAppleWallet(base64Pass: string): Promise<TPlatformResult<void>> {
   if (!base64Pass) return failed('invalid', 'The wallet pass is empty.');
   return failed('unavailable', APPLE_WALLET_UNAVAILABLE);

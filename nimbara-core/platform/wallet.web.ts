@@ -9,6 +9,12 @@ export function isAppleWalletAvailable(): boolean {
   return false;
 }
 
+export type TWalletKind = 'apple' | 'google';
+
+export function availableWallet(): TWalletKind | undefined {
+  return undefined;
+}
+
 export async function addPassToAppleWallet(_base64Pass: string): Promise<TPlatformResult<void>> {
   return failed('unavailable', APPLE_WALLET_UNAVAILABLE);
 }

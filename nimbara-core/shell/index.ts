@@ -66,6 +66,8 @@ export type { TAirportSelectionListProps } from './components/slots/AirportSelec
 export { ButtonType, PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
 export { CalendarFooter } from './components/slots/CalendarFooter';
+export type { TBoardingPassScheduleProps } from './components/slots/BoardingPassSchedule';
+export type { TBoardingPassesWebCarouselProps } from './components/slots/BoardingPassesWebCarousel';
 export type { TCalendarFooterProps } from './components/slots/CalendarFooter';
 export { SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
 export { SelectedInboundShape } from './components/slots/SelectedInboundShape';

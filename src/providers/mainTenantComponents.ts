@@ -4,7 +4,9 @@ import {
   type TTenantCustomComponents,
 } from '@nimbara/shell';
 
+import { BoardingPassesWebCarousel } from '@nimbara/checkin';
 import { AirportSelectionList } from '@nimbara/flight-search';
+import { SegmentSchedule } from '@nimbara/trips';
 
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
 import { CalendarFooter } from '../components/calendar/CalendarFooter';
@@ -30,5 +32,6 @@ export function buildMainTenantComponents(
     AirportSearch: { ...core.AirportSearch, AirportSelectionList },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
     MyTrips: { MyTripsItemsPlaceholder },
+    BoardingPasses: { BoardingPassSchedule: SegmentSchedule, BoardingPassesWebCarousel },
   };
 }

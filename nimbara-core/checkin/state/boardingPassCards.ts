@@ -4,7 +4,7 @@ import type { TBoardingPass, TBoardingPassCardData } from './boardingPassTypes';
 import type { TCheckinPassenger } from './checkinTypes';
 
 export type TBoardingPassCardsArgument = {
-  itineraryPart: TItineraryPart;
+  itineraryPart?: TItineraryPart;
   boardingPasses: readonly TBoardingPass[];
   passengers: readonly TCheckinPassenger[];
   recordLocator: string;
@@ -16,32 +16,45 @@ export const passFlightKey = (pass: TBoardingPass): string => pass.marketingSegm
 const passIdentity = (pass: TBoardingPass) =>
   JSON.stringify([pass.passengerId, pass.infantBoardingPass === true, pass.key]);
 
-// One card per pass of the journey, in the passes' order; a second pass with the same
-// passenger, infant mark and flight is left out, so the cards' keys stay unique.
+// One card per pass of the journey, in flight order, then passenger order, an infant's card
+// after its adult's; a second pass with the same passenger, infant mark and flight is left
+// out, so the cards' keys stay unique. No journey, no cards.
 export function mapBoardingPassesForItinerary({
   itineraryPart,
   boardingPasses,
   passengers,
   recordLocator,
 }: TBoardingPassCardsArgument): TBoardingPassCardData[] {
+  if (!itineraryPart) return [];
+  const flightOrder = new Map(itineraryPart.segments.map((flight, index) => [flight.key, index]));
+  const passengerOrder = new Map(passengers.map((entry, index) => [entry.passengerId, index]));
   const seen = new Set<string>();
-  const cards: TBoardingPassCardData[] = [];
-  for (const boardingPass of boardingPasses) {
-    const segment = itineraryPart.segments.find(
-      (flight) => flight.key === passFlightKey(boardingPass),
-    );
+  const entries: { card: TBoardingPassCardData; order: number[] }[] = [];
+  for (const [index, boardingPass] of boardingPasses.entries()) {
+    const flightIndex = flightOrder.get(passFlightKey(boardingPass));
     const identity = passIdentity(boardingPass);
-    if (!segment || seen.has(identity)) continue;
+    if (flightIndex === undefined || seen.has(identity)) continue;
     seen.add(identity);
-    const passenger = passengers.find(
-      (entry) => entry.passengerId === boardingPass.passengerId,
-    ) ?? {
-      passengerId: boardingPass.passengerId,
-      firstName: '',
-      lastName: '',
-      flights: [],
-    };
-    cards.push({ recordLocator, passenger, segment, boardingPass });
+    const passengerIndex = passengerOrder.get(boardingPass.passengerId);
+    // An infant travels on its adult's record.
+    const passenger =
+      passengerIndex === undefined
+        ? { passengerId: boardingPass.passengerId, firstName: '', lastName: '', flights: [] }
+        : passengers[passengerIndex];
+    const segment = itineraryPart.segments[flightIndex];
+    entries.push({
+      card: { recordLocator, passenger, segment, boardingPass },
+      order: [
+        flightIndex,
+        passengerIndex ?? passengers.length,
+        boardingPass.infantBoardingPass === true ? 1 : 0,
+        index,
+      ],
+    });
   }
-  return cards;
+  const byOrder = (a: number[], b: number[]) => {
+    for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return a[i] - b[i];
+    return 0;
+  };
+  return entries.sort((a, b) => byOrder(a.order, b.order)).map((entry) => entry.card);
 }

@@ -76,6 +76,7 @@ export {
   getMulticityListRemovingConsecutiveDuplicates,
   getMulticityRoutesText,
   getGateNumber,
+  getBoardingTimeText,
   readWallClock,
 } from './trip/tripHelpers';
 export { TabTypes, TGetBookingErrorCause, TripTypes } from './trip/tripTypes';

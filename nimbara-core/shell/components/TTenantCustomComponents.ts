@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { TAirportSelectionListProps } from './slots/AirportSelectionList';
+import type { TBoardingPassScheduleProps } from './slots/BoardingPassSchedule';
+import type { TBoardingPassesWebCarouselProps } from './slots/BoardingPassesWebCarousel';
 import type { TCalendarFooterProps } from './slots/CalendarFooter';
 import type { TLoyaltyPointsProps } from './slots/LoyaltyPoints';
 import type { TOperatingFlightDetailsProps } from './slots/OperatingFlightDetails';
@@ -45,4 +47,8 @@ export type TTenantCustomComponents = {
     BookingsTabHeader: ComponentType;
   };
   MyTrips: { MyTripsItemsPlaceholder: ComponentType };
+  BoardingPasses: {
+    BoardingPassSchedule: ComponentType<TBoardingPassScheduleProps>;
+    BoardingPassesWebCarousel: ComponentType<TBoardingPassesWebCarouselProps>;
+  };
 };

@@ -3,6 +3,8 @@ import { ScreenContentWrapper } from './ScreenContentWrapper';
 import { ScreenTitle } from './ScreenTitle';
 import { ScreenTitleContainer } from './ScreenTitleContainer';
 import { AirportSelectionList } from './slots/AirportSelectionList';
+import { BoardingPassesWebCarousel } from './slots/BoardingPassesWebCarousel';
+import { BoardingPassSchedule } from './slots/BoardingPassSchedule';
 import { BookingHistoryPlaceholder } from './slots/BookingHistoryPlaceholder';
 import { CalendarFooter } from './slots/CalendarFooter';
 import { DashboardTilesPlaceholder } from './slots/DashboardTilesPlaceholder';
@@ -43,4 +45,5 @@ export const defaultTenantCustomComponentsContext: TTenantCustomComponents = {
     BookingsTabHeader: RenderNothing,
   },
   MyTrips: { MyTripsItemsPlaceholder: RenderNothing },
+  BoardingPasses: { BoardingPassSchedule, BoardingPassesWebCarousel },
 };

@@ -1,5 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FullscreenModal, useAssets } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
+
+import { useTenantCustomComponents } from '../hooks/useTenantCustomComponents';
 
 export type TBoardingPassesWebModalProps = {
   visible: boolean;
@@ -7,42 +11,25 @@ export type TBoardingPassesWebModalProps = {
   boardingPassImages: string[];
 };
 
-// The boarding passes a check-in page handed over, one image each, side by side.
+// The boarding passes a check-in page handed over, one image card each. The carousel is
+// check-in's, handed in through the tenant's components record.
 export function BoardingPassesWebModal({
   visible,
   onClose,
   boardingPassImages,
 }: TBoardingPassesWebModalProps) {
+  const { t, translationKeys } = useTranslations();
+  const { fullscreenModalBgUrl } = useAssets();
+  const { BoardingPassesWebCarousel } = useTenantCustomComponents().BoardingPasses;
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
-      <View style={styles.container} testID="boarding-passes-web-modal">
-        <Pressable
-          onPress={onClose}
-          testID="boarding-passes-web-modal-close"
-          accessibilityRole="button"
-          style={styles.close}
-        >
-          <Text style={styles.closeLabel}>×</Text>
-        </Pressable>
-        <ScrollView horizontal pagingEnabled>
-          {boardingPassImages.map((image, index) => (
-            <Image
-              key={index}
-              testID="boarding-pass-image"
-              source={{ uri: `data:image/png;base64,${image}` }}
-              style={styles.image}
-              resizeMode="contain"
-            />
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+    <FullscreenModal
+      marginDisabled
+      title={t(translationKeys.menu.bordingPasses)}
+      isVisible={visible}
+      onClose={onClose}
+      backgroundImageUri={fullscreenModalBgUrl}
+    >
+      <BoardingPassesWebCarousel boardingPassImages={boardingPassImages} />
+    </FullscreenModal>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, paddingTop: 48 },
-  close: { alignSelf: 'flex-end', padding: 16 },
-  closeLabel: { fontSize: 24 },
-  image: { width: 360, height: 560 },
-});

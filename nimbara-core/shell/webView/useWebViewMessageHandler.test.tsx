@@ -88,7 +88,7 @@ const cases: TCase[] = [
   {
     type: 'downloadBoardingPassesAsImages',
     payload: { source: ['aW1n', ''] },
-    acted: () => screen.queryAllByTestId('boarding-pass-image').length === 1,
+    acted: () => screen.queryAllByTestId('BoardingPassesWebCarousel').length === 1,
   },
   {
     type: 'addBoardingPassToIosWallet',
@@ -199,7 +199,7 @@ describe('malformed messages', () => {
     const h = host();
     h.post({ type, payload });
     expect(h.types().filter((t) => !t.startsWith('@@'))).toEqual([]);
-    expect(screen.queryAllByTestId('boarding-pass-image')).toHaveLength(0);
+    expect(screen.queryAllByTestId('BoardingPassesWebCarousel')).toHaveLength(0);
   });
 });
 

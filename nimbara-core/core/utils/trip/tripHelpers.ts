@@ -164,3 +164,11 @@ export const getMulticityRoutesText = (
 
 export const getGateNumber = (gate?: string | null): string =>
   !gate || gate === MISSING_GATE ? GATE_PLACEHOLDER : gate;
+
+const BOARDING_TIME = /^([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
+
+// A boarding time "HH:mm:ss" written "HH:mm"; anything else is no time.
+export const getBoardingTimeText = (boardingTime?: string): string => {
+  const match = BOARDING_TIME.exec(boardingTime ?? '');
+  return match ? `${match[1]}:${match[2]}` : GATE_PLACEHOLDER;
+};

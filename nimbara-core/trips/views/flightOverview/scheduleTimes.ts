@@ -42,10 +42,5 @@ export const toUtcDate = (text: string): Date | null => readStrictly(text)?.toDa
 export const toUtcDateNoTime = (text: string): string | null =>
   readStrictly(text)?.format(DateFormat.ISO_FORMAT) ?? null;
 
-const BOARDING_TIME = /^([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
-
-// A boarding time "HH:mm:ss" written "HH:mm"; anything else is no time.
-export const getBoardingTimeText = (boardingTime?: string): string => {
-  const match = BOARDING_TIME.exec(boardingTime ?? '');
-  return match ? `${match[1]}:${match[2]}` : '-';
-};
+// The boarding-pass card reads boarding times too, so the reader lives in the core.
+export { getBoardingTimeText } from '@nimbara/core';

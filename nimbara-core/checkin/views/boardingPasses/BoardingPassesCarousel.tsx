@@ -1,0 +1,196 @@
+import React, { memo } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
+
+import { featureDisplaySelectors, isRtlLayout } from '@nimbara/core';
+import { Card, Shadow, SystemMessage, SystemMessageType } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
+
+import type { TBoardingPassCardData } from '../../state/boardingPassTypes';
+import {
+  CAROUSEL_PAGE_WIDTH,
+  ELEMENT_WIDTH,
+  InfoBannerEnabledAirports,
+  isBoardingPassImageData,
+  MULTI_CARD_RIGHT_MARGIN,
+  WINDOW_WIDTH,
+} from './boardingPassConstants';
+import { BoardingPassCard } from './BoardingPassCard';
+import { BoardingPassImage } from './BoardingPassImage';
+
+const ModalCard = styled(Card)`
+  ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassCardModal(props)}
+`;
+
+export type TBoardingPassesCarouselProps = {
+  boardingPassCardsData: readonly TBoardingPassCardData[];
+  visibleCard: number;
+  setVisibleCard: (index: number) => void;
+  qrCodePressHandler?: (qrCodeImageSource: string) => void;
+};
+
+type TFlagState = Parameters<typeof featureDisplaySelectors.CairoBoardingPassMessage>[0];
+const isCounterNoticeOn = (state: TFlagState) =>
+  featureDisplaySelectors.CairoBoardingPassMessage(state) === true;
+
+export const cardKey = (entry: TBoardingPassCardData, index: number) =>
+  isBoardingPassImageData(entry)
+    ? String(index)
+    : [
+        entry.boardingPass.passengerId,
+        entry.boardingPass.infantBoardingPass,
+        entry.boardingPass.key,
+      ].join('_');
+
+// The card that a scroll came to rest on: halves round up to the next card.
+export const cardAtOffset = (offsetX: number) => Math.round(offsetX / CAROUSEL_PAGE_WIDTH);
+
+export const scrollContent = (isSingleElement: boolean, isRTL: boolean) => {
+  if (isSingleElement) return { width: WINDOW_WIDTH };
+  return isRTL
+    ? { paddingLeft: 0.075 * WINDOW_WIDTH, paddingRight: 0 }
+    : { paddingLeft: 0, paddingRight: 0.15 * WINDOW_WIDTH };
+};
+
+type TCarouselPageProps = {
+  entry: TBoardingPassCardData;
+  isSingleElement: boolean;
+  showsNotice: boolean;
+  noticeText: string;
+  isRTL: boolean;
+  qrCodePressHandler?: (qrCodeImageSource: string) => void;
+};
+
+// A page draws again only when its own entry changes, not when another card comes into view.
+const CarouselPage = memo(function CarouselPage({
+  entry,
+  isSingleElement,
+  showsNotice,
+  noticeText,
+  isRTL,
+  qrCodePressHandler,
+}: TCarouselPageProps) {
+  return (
+    <ScrollView
+      testID="boarding-pass-page"
+      scrollEnabled
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      style={[
+        { width: ELEMENT_WIDTH, marginBottom: 30, overflow: 'hidden' },
+        isSingleElement ? { marginHorizontal: '7.5%' } : { marginRight: MULTI_CARD_RIGHT_MARGIN },
+      ]}
+    >
+      <SystemMessage
+        type={SystemMessageType.Info}
+        isVisible={showsNotice}
+        marginTop={16}
+        message={noticeText}
+        testID="boarding-pass-counter-notice"
+      />
+      <Pressable>
+        <Shadow>
+          <ModalCard paddingDisabled>
+            {isBoardingPassImageData(entry) ? (
+              <BoardingPassImage boardingPassImageSource={entry} />
+            ) : (
+              <BoardingPassCard
+                recordLocator={entry.recordLocator}
+                boardingPass={entry.boardingPass}
+                passenger={entry.passenger}
+                segment={entry.segment}
+                cabinCode={entry.cabinCode}
+                qrCodePressHandler={qrCodePressHandler}
+                isRTLEnabled={isRTL}
+              />
+            )}
+          </ModalCard>
+        </Shadow>
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+// The passes of one journey side by side, one page each, with a dot per page under them.
+export function BoardingPassesCarousel({
+  boardingPassCardsData,
+  visibleCard,
+  setVisibleCard,
+  qrCodePressHandler,
+}: TBoardingPassesCarouselProps) {
+  const theme = useTheme();
+  const { t, translationKeys } = useTranslations();
+  const isCounterNotice = useSelector(isCounterNoticeOn);
+  const isRTL = isRtlLayout();
+  const isSingleElement = boardingPassCardsData.length === 1;
+  const noticeText = t(translationKeys.myTrips.boardingDetails.checkinCounterNotice);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setVisibleCard(cardAtOffset(event.nativeEvent.contentOffset.x));
+
+  return (
+    <View testID="boarding-passes-carousel">
+      <ScrollView
+        horizontal
+        testID="boarding-passes-carousel-scroll"
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CAROUSEL_PAGE_WIDTH}
+        decelerationRate={0}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={isSingleElement ? undefined : { paddingHorizontal: 0.075 * WINDOW_WIDTH }}
+        contentContainerStyle={[
+          scrollContent(isSingleElement, isRTL),
+          { paddingTop: parseFloat(String(theme.spaces.default)) },
+        ]}
+      >
+        {boardingPassCardsData.map((entry, index) => (
+          <CarouselPage
+            key={cardKey(entry, index)}
+            entry={entry}
+            isSingleElement={isSingleElement}
+            showsNotice={
+              isCounterNotice &&
+              !isBoardingPassImageData(entry) &&
+              entry.segment.origin === InfoBannerEnabledAirports.CAIRO
+            }
+            noticeText={noticeText}
+            isRTL={isRTL}
+            qrCodePressHandler={qrCodePressHandler}
+          />
+        ))}
+      </ScrollView>
+      <View
+        testID="boarding-pass-dots"
+        style={{ flexDirection: 'row', justifyContent: 'center', top: -30 }}
+      >
+        {isSingleElement
+          ? null
+          : boardingPassCardsData.map((entry, index) => {
+              const selected = index === visibleCard;
+              return (
+                <View
+                  key={cardKey(entry, index)}
+                  testID="boarding-pass-dot"
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  style={{
+                    width: 10,
+                    height: 10,
+                    borderRadius: 5,
+                    marginTop: 10,
+                    marginHorizontal: 5,
+                    backgroundColor: selected ? theme.colors.primary : theme.colors.grayLight,
+                  }}
+                />
+              );
+            })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const QRWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRWrapper(props)}
+`;
+export const QRImage = styled.Image`
+  ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRImage(props)}
+`;
+
+// Android draws no box shadow: the wrapper lifts the code with an elevation instead.
+const ANDROID_LIFT = Platform.OS === 'android' ? { elevation: 2, shadowColor: '#000000' } : {};
+
+export type TQRCodeProps = {
+  isVisible: boolean;
+  qrCodeImageSource: string;
+  onPress?: (qrCodeImageSource: string) => void;
+};
+
+// The pass's code; a tap hands its image to the modal, which enlarges it.
+export function QRCode({ isVisible, qrCodeImageSource, onPress }: TQRCodeProps) {
+  if (!isVisible) return null;
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+      <QRWrapper style={ANDROID_LIFT} testID="boarding-pass-qr-wrapper">
+        <TouchableWithoutFeedback
+          onPress={onPress ? () => onPress(qrCodeImageSource) : undefined}
+          testID="boarding-pass-qr-code"
+        >
+          <QRImage source={{ uri: qrCodeImageSource }} resizeMode="contain" />
+        </TouchableWithoutFeedback>
+      </QRWrapper>
+    </View>
+  );
+}
