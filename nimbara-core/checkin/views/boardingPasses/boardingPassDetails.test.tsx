@@ -8,7 +8,7 @@ import type { TBoardingPass } from '../../state/boardingPassTypes';
 import { isBoardingPassImageData } from './boardingPassConstants';
 import { BoardingPassDetails, type TBoardingPassDetailsProps } from './BoardingPassDetails';
 import { BoardingPassExpandableBottomDetails } from './BoardingPassExpandableBottomDetails';
-import { createPassHarness, type TPassHarnessOptions } from './boardingPassHarness';
+import { createPassHarness, type TPassHarnessOptions } from './testing/boardingPassHarness';
 import { BoardingPassLoyaltyTiers } from './BoardingPassLoyaltyTiers';
 import { shortenCityName } from './cityName';
 

@@ -25,10 +25,10 @@ import {
 } from '@nimbara/shell';
 import { SegmentSchedule } from '@nimbara/trips';
 
-import { boardingPassesReducer, initialBoardingPassesState } from '../../state/boardingPassReducer';
-import type { TBookingBoardingPasses } from '../../state/boardingPassTypes';
-import { checkinReducer, initialCheckinState } from '../../state/checkinReducer';
-import type { TCheckinStatus } from '../../state/checkinTypes';
+import { boardingPassesReducer, initialBoardingPassesState } from '../../../state/boardingPassReducer';
+import type { TBookingBoardingPasses } from '../../../state/boardingPassTypes';
+import { checkinReducer, initialCheckinState } from '../../../state/checkinReducer';
+import type { TCheckinStatus } from '../../../state/checkinTypes';
 
 // Texts by language; a key without a text reads as the key, as the runtime does.
 const TEXTS: Record<string, Record<string, string>> = {
