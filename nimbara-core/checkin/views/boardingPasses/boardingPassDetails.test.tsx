@@ -104,7 +104,7 @@ describe('BoardingPassLoyaltyTiers', () => {
   const tierColorMapper = (tier: string) => colours[tier.toUpperCase()];
 
   test.each([
-    [['GOLD'], 'center', [['gold', '#B39759']]],
+    [['GOLD'], 'center' as const, [['gold', '#B39759']]],
     [
       ['GOLD', 'OSTRAL'],
       'space-between',
@@ -113,13 +113,13 @@ describe('BoardingPassLoyaltyTiers', () => {
         ['ostral', '#3C3C3C'],
       ],
     ],
-    [['UNKNOWN'], 'center', [['unknown', undefined]]],
+    [['UNKNOWN'], 'center' as const, [['unknown', undefined]]],
   ])('%j', (tiers, justify, chips) => {
     createPassHarness({ tierColorMapper }).render(
       <BoardingPassLoyaltyTiers loyaltyTiers={tiers} />,
     );
     expect(screen.getByTestId('boarding-pass-loyalty-tiers')).toHaveStyle({
-      justifyContent: justify,
+      justifyContent: justify as 'center' | 'space-between',
     });
     const drawn = screen.getAllByTestId('boarding-pass-loyalty-tier');
     expect(drawn.map((chip) => [chip.props.children.props.children, chip.props.color])).toEqual(
