@@ -25,7 +25,10 @@ import {
 } from '@nimbara/shell';
 import { SegmentSchedule } from '@nimbara/trips';
 
-import { boardingPassesReducer, initialBoardingPassesState } from '../../../state/boardingPassReducer';
+import {
+  boardingPassesReducer,
+  initialBoardingPassesState,
+} from '../../../state/boardingPassReducer';
 import type { TBookingBoardingPasses } from '../../../state/boardingPassTypes';
 import { checkinReducer, initialCheckinState } from '../../../state/checkinReducer';
 import type { TCheckinStatus } from '../../../state/checkinTypes';
