@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -25,15 +18,14 @@ const ON_TOP = 2;
 const BEHIND = -1;
 const GRADIENT = ['rgba(109, 110, 112, 1)', 'rgba(65, 64, 66, 1)'] as const;
 // The modal's action area under a code shown at the bottom.
-const BOTTOM_CLEARANCE = Platform.OS === 'android' ? 86 : 44;
-const useNativeDriver = Platform.OS !== 'web';
+const bottomClearance = () => (Platform.OS === 'android' ? 86 : 44);
 
 type TFlagState = Parameters<typeof featureDisplaySelectors.QRCodeOnTopOfBoardingPass>[0];
 const isQrOnTopFlag = (state: TFlagState) =>
   featureDisplaySelectors.QRCodeOnTopOfBoardingPass(state) === true;
 
 const fade = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver });
+  Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
 
 // The pressed pass's code enlarged over the whole modal.
 export function BoardingPassesQrOverlay({
@@ -80,24 +72,23 @@ export function BoardingPassesQrOverlay({
         testID="boarding-pass-qr-overlay"
         style={[StyleSheet.absoluteFill, { zIndex, opacity: content }]}
       >
-        <TouchableWithoutFeedback onPress={onPressHandler} testID="boarding-pass-qr-overlay-press">
-          <View
-            testID="boarding-pass-qr-overlay-content"
-            style={{
-              flex: 1,
-              justifyContent: isQrOnTop ? 'center' : 'flex-end',
-              paddingBottom: isQrOnTop ? bottom : bottom + BOTTOM_CLEARANCE,
-            }}
-          >
-            {qrCodeImageSource ? (
-              <Animated.Image
-                testID="boarding-pass-qr-overlay-image"
-                source={{ uri: qrCodeImageSource }}
-                style={{ width: side, height: side, alignSelf: 'center' }}
-              />
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
+        <Pressable
+          onPress={onPressHandler}
+          testID="boarding-pass-qr-overlay-content"
+          style={{
+            flex: 1,
+            justifyContent: isQrOnTop ? 'center' : 'flex-end',
+            paddingBottom: isQrOnTop ? bottom : bottom + bottomClearance(),
+          }}
+        >
+          {qrCodeImageSource ? (
+            <Animated.Image
+              testID="boarding-pass-qr-overlay-image"
+              source={{ uri: qrCodeImageSource }}
+              style={{ width: side, height: side, alignSelf: 'center' }}
+            />
+          ) : null}
+        </Pressable>
       </Animated.View>
     </>
   );
