@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import * as phoneWallet from './wallet';
 
 describe('wallet hand-off', () => {
@@ -16,5 +18,16 @@ describe('wallet hand-off', () => {
 
   test('an empty pass is refused before anything else', async () => {
     expect(await phoneWallet.addPassToAppleWallet('')).toMatchObject({ reason: 'invalid' });
+  });
+});
+
+describe('the wallet that takes a pass', () => {
+  test.each([
+    ['ios', undefined],
+    ['android', 'google'],
+    ['windows', undefined],
+  ] as const)('on %s: %s', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(phoneWallet.availableWallet()).toBe(expected);
   });
 });

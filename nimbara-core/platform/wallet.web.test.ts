@@ -1,4 +1,4 @@
-import { addPassToAppleWallet, openGoogleWalletPass } from './wallet.web';
+import { addPassToAppleWallet, availableWallet, openGoogleWalletPass } from './wallet.web';
 
 test.each([
   ['an Apple Wallet pass', () => addPassToAppleWallet('UEsDBBQ=')],
@@ -9,4 +9,8 @@ test.each([
     reason: 'unavailable',
     message: expect.any(String),
   });
+});
+
+test('the browser offers no wallet', () => {
+  expect(availableWallet()).toBeUndefined();
 });

@@ -59,3 +59,50 @@ test('one card per pass of the journey, matched by the marketing key first, each
     },
   ]);
 });
+
+test('cards follow the flights, then the passengers; an infant follows its adult on its record', () => {
+  const second: TCheckinPassenger = { ...adult, passengerId: 'P2', firstName: 'Ali' };
+  const passes = [
+    pass({ key: 'K2', passengerId: 'P2' }),
+    pass({ key: 'K2', infantBoardingPass: true }),
+    pass({ key: 'K1', passengerId: 'P2' }),
+    pass({ key: 'K2' }),
+    pass({ key: 'K1', infantBoardingPass: true }),
+    pass({ key: 'K1' }),
+  ];
+  const cards = mapBoardingPassesForItinerary({
+    itineraryPart: part,
+    boardingPasses: passes,
+    passengers: [adult, second],
+    recordLocator: 'RTRIP1',
+  });
+  expect(
+    cards.map((card) =>
+      typeof card === 'string'
+        ? card
+        : [
+            card.segment.key,
+            card.passenger.passengerId,
+            card.boardingPass.infantBoardingPass ?? false,
+          ],
+    ),
+  ).toEqual([
+    ['K1', 'P1', false],
+    ['K1', 'P1', true],
+    ['K1', 'P2', false],
+    ['K2', 'P1', false],
+    ['K2', 'P1', true],
+    ['K2', 'P2', false],
+  ]);
+});
+
+test('no journey gives no cards', () => {
+  expect(
+    mapBoardingPassesForItinerary({
+      itineraryPart: undefined,
+      boardingPasses: [pass({})],
+      passengers: [adult],
+      recordLocator: 'RTRIP1',
+    }),
+  ).toEqual([]);
+});

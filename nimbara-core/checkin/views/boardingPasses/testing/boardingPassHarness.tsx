@@ -32,6 +32,7 @@ import {
 import type { TBookingBoardingPasses } from '../../../state/boardingPassTypes';
 import { checkinReducer, initialCheckinState } from '../../../state/checkinReducer';
 import type { TCheckinStatus } from '../../../state/checkinTypes';
+import { BoardingPassesWebCarousel } from '../BoardingPassesWebCarousel';
 
 // Texts by language; a key without a text reads as the key, as the runtime does.
 const TEXTS: Record<string, Record<string, string>> = {
@@ -145,7 +146,7 @@ export function createPassHarness(options: TPassHarnessOptions = {}) {
   };
   const components = {
     ...coreComponents,
-    BoardingPasses: { ...coreComponents.BoardingPasses, BoardingPassSchedule: SegmentSchedule },
+    BoardingPasses: { BoardingPassSchedule: SegmentSchedule, BoardingPassesWebCarousel },
   };
   const theme = kitTheme();
   const languageValue = {

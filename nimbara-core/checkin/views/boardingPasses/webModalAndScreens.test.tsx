@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { journey, segmentWith } from '@dev/fixtures/bookings';
+import { passFixtures } from '@dev/fixtures/checkin';
+import { BoardingPassesWebModal, NavigationContext, type TNavigationContext } from '@nimbara/shell';
+
+import { RetrieveBoardingPassesScreen } from '../RetrieveBoardingPassesScreen';
+import { SingleItineraryPartBoardingPassesScreen } from '../SingleItineraryPartBoardingPassesScreen';
+import { createPassHarness } from './testing/boardingPassHarness';
+
+const fixtures = passFixtures();
+
+describe('BoardingPassesWebModal', () => {
+  test.each([
+    [['aW1nMQ==', 'aW1nMg==', 'aW1nMw=='], 3, 3],
+    [[], 0, 0],
+  ])('%j: %i image cards, %i dots beyond one', (images, cards, dots) => {
+    createPassHarness().render(
+      <BoardingPassesWebModal visible onClose={() => undefined} boardingPassImages={images} />,
+    );
+    expect(screen.getByText('Boarding Passes')).toBeTruthy();
+    const pictures = screen.queryAllByTestId('boarding-pass-image-picture');
+    expect(pictures).toHaveLength(cards);
+    pictures.forEach((picture, index) =>
+      expect(picture.props.source).toEqual({ uri: `data:image/jpeg;base64,${images[index]}` }),
+    );
+    expect(screen.queryAllByTestId('boarding-pass-dot')).toHaveLength(dots);
+    expect(screen.queryByTestId('add-to-wallet')).toBeNull();
+  });
+});
+
+describe('the itinerary-part screen', () => {
+  const goBack = jest.fn();
+  const navigation = { goBack } as unknown as TNavigationContext;
+  const part = (originCity: string, destinationCity: string) => ({
+    ...journey('J1', [fixtures.codeShare]),
+    originCity,
+    destinationCity,
+  });
+  const open = (originCity: string, destinationCity: string) =>
+    createPassHarness().render(
+      <NavigationContext.Provider value={navigation}>
+        <SingleItineraryPartBoardingPassesScreen
+          route={{
+            params: {
+              recordLocator: 'CODESH',
+              itineraryPart: part(originCity, destinationCity),
+              passengers: [fixtures.adult, 'not a passenger'],
+              boardingPasses: [fixtures.memberPass, { key: 7 }],
+            },
+          }}
+        />
+      </NavigationContext.Provider>,
+    );
+  beforeEach(() => goBack.mockClear());
+
+  test.each([
+    ['AMS', 'JNB', 'Amsterdam - Johannesbu...'],
+    ['RIO', 'AMS', 'Rio Grande - Amsterdam'],
+  ])('%s to %s reads %s, over the journey passes', (origin, destination, title) => {
+    open(origin, destination);
+    expect(screen.getByTestId('boarding-pass-cards-route')).toHaveTextContent(title);
+    expect(screen.getByText('Boarding passes')).toBeTruthy();
+    expect(screen.getAllByTestId('boarding-pass-card')).toHaveLength(1);
+  });
+
+  test.each(['header-back-btn', 'header-close-btn'])('%s goes back', (control) => {
+    open('AMS', 'JNB');
+    fireEvent.press(screen.getByTestId(control));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a journey without passes of its flights shows an empty carousel', () => {
+    createPassHarness().render(
+      <NavigationContext.Provider value={navigation}>
+        <SingleItineraryPartBoardingPassesScreen
+          route={{
+            params: {
+              recordLocator: 'CODESH',
+              itineraryPart: journey('J9', [segmentWith({ key: 'OTHER' })]),
+              passengers: [],
+              boardingPasses: [fixtures.memberPass],
+            },
+          }}
+        />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryAllByTestId('boarding-pass-page')).toHaveLength(0);
+  });
+});
+
+test('the retrieval screen is an empty view', () => {
+  createPassHarness().render(<RetrieveBoardingPassesScreen />);
+  const view = screen.getByTestId('retrieve-boarding-passes-screen');
+  expect(view.children).toHaveLength(0);
+});
