@@ -27,7 +27,8 @@ export const pageMessages: Record<string, object | undefined> = {
   },
   hideNativeAppLoader: undefined,
   checkInConfirmationPage: undefined,
-  downloadBoardingPassesAsImages: { source: ['data:image/png;base64,iVBORw0KGgo='] },
+  // Filled with the fixtures' whole-pass images when the page is served; the empty entry stays.
+  downloadBoardingPassesAsImages: { source: [''] },
   addBoardingPassToIosWallet: { base64: 'UEsDBA==' },
   shareContent: { message: 'My Varesh Air trip', url: 'https://www.vareshair.example/trip' },
   loginFormSubmitted: undefined,
@@ -37,7 +38,7 @@ export const pageMessages: Record<string, object | undefined> = {
   insiderWebEvent: { name: 'search' },
 };
 
-function pageHtml(): string {
+function pageHtml(passImages: string[]): string {
   const buttons = Object.keys(pageMessages)
     .map((type) => `<button type="button" data-type="${type}">${type}</button>`)
     .join('\n');
@@ -46,7 +47,10 @@ function pageHtml(): string {
 <body>
 ${buttons}
 <script>
-const messages = ${JSON.stringify(pageMessages)};
+const messages = ${JSON.stringify({
+    ...pageMessages,
+    downloadBoardingPassesAsImages: { source: [...passImages, ''] },
+  })};
 const query = new URLSearchParams(location.search);
 if (query.has('recordLocator')) {
   messages.bookingCreated = {
@@ -65,7 +69,7 @@ for (const button of document.querySelectorAll('button')) {
 }
 
 function createPageServer(port: number): http.Server {
-  return http.createServer((request, response) => {
+  return http.createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
     // logged under its origin, so the suite sees which page was asked for what
     logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, url.search.slice(1));
@@ -74,11 +78,14 @@ function createPageServer(port: number): http.Server {
       response.end('Not found');
       return;
     }
+    // loaded here: the pass fixtures read this page's origin
+    const { pageBoardingPassImages } = await import('./fixtures/checkin');
+    const passImages = await pageBoardingPassImages();
     response.writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
     });
-    response.end(pageHtml());
+    response.end(pageHtml(passImages));
   });
 }
 

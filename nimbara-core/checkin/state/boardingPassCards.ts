@@ -29,7 +29,10 @@ export function mapBoardingPassesForItinerary({
   const flightOrder = new Map(itineraryPart.segments.map((flight, index) => [flight.key, index]));
   const passengerOrder = new Map(passengers.map((entry, index) => [entry.passengerId, index]));
   const seen = new Set<string>();
-  const entries: { card: TBoardingPassCardData; order: number[] }[] = [];
+  const entries: { card: TBoardingPassCardData; order: number }[] = [];
+  // One number orders by flight, passenger (unknown ones last), infant mark, then list place.
+  const places = boardingPasses.length;
+  const passengerPlaces = passengers.length + 1;
   for (const [index, boardingPass] of boardingPasses.entries()) {
     const flightIndex = flightOrder.get(passFlightKey(boardingPass));
     const identity = passIdentity(boardingPass);
@@ -44,17 +47,12 @@ export function mapBoardingPassesForItinerary({
     const segment = itineraryPart.segments[flightIndex];
     entries.push({
       card: { recordLocator, passenger, segment, boardingPass },
-      order: [
-        flightIndex,
-        passengerIndex ?? passengers.length,
-        boardingPass.infantBoardingPass === true ? 1 : 0,
+      order:
+        ((flightIndex * passengerPlaces + (passengerIndex ?? passengers.length)) * 2 +
+          (boardingPass.infantBoardingPass === true ? 1 : 0)) *
+          places +
         index,
-      ],
     });
   }
-  const byOrder = (a: number[], b: number[]) => {
-    for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return a[i] - b[i];
-    return 0;
-  };
-  return entries.sort((a, b) => byOrder(a.order, b.order)).map((entry) => entry.card);
+  return entries.sort((a, b) => a.order - b.order).map((entry) => entry.card);
 }

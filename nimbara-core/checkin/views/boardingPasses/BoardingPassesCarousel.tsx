@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   View,
@@ -143,6 +144,9 @@ export function BoardingPassesCarousel({
         snapToInterval={CAROUSEL_PAGE_WIDTH}
         decelerationRate={0}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // Browsers report no momentum end: the card in view follows the scroll itself.
+        onScroll={Platform.OS === 'web' ? onMomentumScrollEnd : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={isSingleElement ? undefined : { paddingHorizontal: 0.075 * WINDOW_WIDTH }}
         contentContainerStyle={[
           scrollContent(isSingleElement, isRTL),
