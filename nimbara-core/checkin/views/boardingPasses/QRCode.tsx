@@ -10,7 +10,7 @@ export const QRImage = styled.Image`
 `;
 
 // Android draws no box shadow: the wrapper lifts the code with an elevation instead.
-const ANDROID_LIFT = Platform.OS === 'android' ? { elevation: 2, shadowColor: '#000000' } : {};
+const ANDROID_LIFT = { elevation: 2, shadowColor: '#000000' };
 
 export type TQRCodeProps = {
   isVisible: boolean;
@@ -23,7 +23,10 @@ export function QRCode({ isVisible, qrCodeImageSource, onPress }: TQRCodeProps) 
   if (!isVisible) return null;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-      <QRWrapper style={ANDROID_LIFT} testID="boarding-pass-qr-wrapper">
+      <QRWrapper
+        style={Platform.OS === 'android' ? ANDROID_LIFT : undefined}
+        testID="boarding-pass-qr-wrapper"
+      >
         <TouchableWithoutFeedback
           onPress={onPress ? () => onPress(qrCodeImageSource) : undefined}
           testID="boarding-pass-qr-code"

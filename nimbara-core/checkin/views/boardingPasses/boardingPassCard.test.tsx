@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { passFixtures } from '@dev/fixtures/checkin';
 import { booking, journey } from '@dev/fixtures/bookings';
@@ -10,6 +10,7 @@ import type { TBoardingPass, TBoardingPassCardData } from '../../state/boardingP
 import type { TCheckinPassenger } from '../../state/checkinTypes';
 import { AddToWalletButton } from './AddToWalletButton';
 import { BoardingPassCard, type TBoardingPassCardProps } from './BoardingPassCard';
+import { QRCode } from './QRCode';
 import { createPassHarness, type TPassHarnessOptions } from './testing/boardingPassHarness';
 
 jest.mock('@nimbara/platform/wallet', () => ({
@@ -230,5 +231,30 @@ describe('AddToWalletButton', () => {
     availableWallet.mockReturnValue(undefined);
     drawButton();
     expect(screen.queryByTestId('add-to-wallet')).toBeNull();
+  });
+});
+
+describe('QRCode', () => {
+  test.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('the wrapper on %s', (os, lift) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    createPassHarness().render(<QRCode isVisible qrCodeImageSource="data:x" />);
+    const wrapper = screen.getByTestId('boarding-pass-qr-wrapper');
+    // the theme's light shadow on both; Android adds its elevation
+    expect(wrapper).toHaveStyle({ shadowOpacity: expect.any(Number) });
+    const style = StyleSheet.flatten(wrapper.props.style);
+    if (lift) expect(style).toMatchObject({ elevation: 2, shadowColor: '#000000' });
+    else expect(style).not.toHaveProperty('elevation');
+  });
+
+  test('not visible: nothing; without a press handler a tap does nothing', () => {
+    const view = createPassHarness().render(
+      <QRCode isVisible={false} qrCodeImageSource="data:x" />,
+    );
+    expect(screen.queryByTestId('boarding-pass-qr-wrapper')).toBeNull();
+    view.rerender(<QRCode isVisible qrCodeImageSource="data:x" />);
+    expect(() => fireEvent.press(screen.getByTestId('boarding-pass-qr-code'))).not.toThrow();
   });
 });
