@@ -42,13 +42,21 @@ const isPassenger = (entry: unknown): entry is TCheckinPassenger =>
 export function SingleItineraryPartBoardingPassesScreen({
   route,
 }: {
-  route: { params: TSingleItineraryPartBoardingPassesParams };
+  route: { params?: Partial<TSingleItineraryPartBoardingPassesParams> };
 }) {
   const { t, translationKeys } = useTranslations();
   const { goBack } = useNavigation();
-  const { recordLocator, itineraryPart, passengers, boardingPasses } = route.params;
+  // Opened without its journey (a bare link), the screen shows an empty carousel.
+  const {
+    recordLocator = '',
+    itineraryPart,
+    passengers = [],
+    boardingPasses = [],
+  } = route.params ?? {};
   const city = (code: string) => shortenCityName(t(translationKeys.city(code)));
-  const title = `${city(itineraryPart.originCity)}${Separators.DASH_WITH_SPACES}${city(itineraryPart.destinationCity)}`;
+  const title = itineraryPart
+    ? `${city(itineraryPart.originCity)}${Separators.DASH_WITH_SPACES}${city(itineraryPart.destinationCity)}`
+    : '';
   return (
     <SafeAreaView style={{ flex: 1 }} testID="boarding-pass-cards-screen">
       <Header includeChevron onBackPress={goBack} onClose={goBack}>

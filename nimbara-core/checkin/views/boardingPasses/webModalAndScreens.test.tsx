@@ -71,6 +71,16 @@ describe('the itinerary-part screen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('opened without its journey, by a bare link: an empty carousel under the header', () => {
+    createPassHarness().render(
+      <NavigationContext.Provider value={navigation}>
+        <SingleItineraryPartBoardingPassesScreen route={{}} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId('boarding-pass-cards-route')).toHaveTextContent('');
+    expect(screen.queryAllByTestId('boarding-pass-page')).toHaveLength(0);
+  });
+
   test('a journey without passes of its flights shows an empty carousel', () => {
     createPassHarness().render(
       <NavigationContext.Provider value={navigation}>
