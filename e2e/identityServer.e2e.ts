@@ -8,6 +8,8 @@ import {
   noConsoleErrors,
   openAppAtHome,
   pressMenuLogin,
+  pressOnboardingLogin,
+  until,
   untilProbe,
   visible,
 } from './appSteps';
@@ -33,12 +35,24 @@ async function openLoginPage(t: TE2EContext) {
   return frame;
 }
 
-async function signIn(t: TE2EContext) {
-  const frame = await openLoginPage(t);
+async function submitLoginPage(t: TE2EContext) {
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame.locator('#username').waitFor({ timeout: 10000 });
   await frame.locator('#username').fill(member.username);
   await frame.locator('#password').fill(member.password);
   await frame.locator('#kc-login').click();
 }
+
+async function signIn(t: TE2EContext) {
+  await pressMenuLogin(t.page);
+  await submitLoginPage(t);
+}
+
+const storedAppConfig = async (t: TE2EContext) =>
+  JSON.parse((await t.page.evaluate(() => localStorage.getItem('appConfig'))) ?? '{}') as Record<
+    string,
+    unknown
+  >;
 
 e2eTest(
   'the identity pages have an origin of their own; an abandoned login is forgotten at restart',
@@ -86,17 +100,58 @@ e2eTest(
     if (waited < 29000) throw new Error(`The exchange was given up after ${waited} ms`);
     await untilProbe(t.page, 'isUserAuthenticated', false);
 
-    // The fault cleared, the same road signs the member in. The failed sign-in still went on
-    // to the account page; its back control leads to the menu.
+    // The failed sign-in opens no account page: the traveller is back on the menu.
+    await visible(t.page, 'menu-screen');
+    if (await t.page.getByTestId('user-account-screen').isVisible())
+      throw new Error('The account page opened after a failed sign-in');
+
+    // The fault cleared, the same road signs the member in and opens the account.
     await clearFaults(t.baseUrl);
-    await visible(t.page, 'user-account-screen');
-    await t.page.getByTestId('header-back-btn').click();
     await signIn(t);
     await untilProbe(t.page, 'isUserAuthenticated', true);
+    await visible(t.page, 'user-account-screen');
     // the core logs the call it gave up
     const errors = t.consoleErrors.filter(
       (text) => text !== `HTTP request error Request timed out after 30000 ms`,
     );
+    if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
+  },
+);
+
+e2eTest(
+  'from onboarding a failed token exchange keeps onboarding open; the retry finishes it',
+  async (t) => {
+    // The identity server refuses the code exchange once.
+    await t.injectFault({ pathIncludes: '/openid-connect/token', kind: 'html500', times: 1 });
+    await pressOnboardingLogin(t.page, t.baseUrl);
+    await submitLoginPage(t);
+    await visible(t.page, 'system-alert', 20000);
+    const shown = await dismissSystemAlert(t.page);
+    if (JSON.stringify(shown) !== JSON.stringify(FAILURE))
+      throw new Error(`Unexpected message: ${JSON.stringify(shown)}`);
+    await untilProbe(t.page, 'isUserAuthenticated', false);
+
+    // Back on the login step, not on home, and onboarding is not marked done.
+    await visible(t.page, 'onboarding-login-step');
+    await t.screenshot('onboarding-after-failed-exchange');
+    if (await t.page.getByTestId('home-screen').isVisible())
+      throw new Error('Home opened after a failed sign-in');
+    const afterFailure = await storedAppConfig(t);
+    if (afterFailure.showOnboarding === false)
+      throw new Error(`Onboarding was marked done: ${JSON.stringify(afterFailure)}`);
+
+    // The same button again: the exchange signs the member in and onboarding ends on home.
+    await t.page.getByTestId('onboarding-accept-btn').click();
+    await submitLoginPage(t);
+    await untilProbe(t.page, 'isUserAuthenticated', true);
+    await visible(t.page, 'home-screen');
+    await until(
+      () => storedAppConfig(t),
+      (record) => record.showOnboarding === false && record.policyAccepted === true,
+      'onboarding to be marked done',
+    );
+    await t.screenshot('home-after-onboarding-login');
+    const errors = t.consoleErrors.filter((text) => !text.includes('500'));
     if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
   },
 );

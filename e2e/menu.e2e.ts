@@ -188,6 +188,28 @@ const textSitsRight = (t: TE2EContext, text: string) =>
     return own.left - whole.left > whole.right - own.right;
   });
 
+// A small row's icon and the glyphs of its text, as drawn: the icon comes first in the row.
+const iconAndText = (t: TE2EContext, text: string) =>
+  t.page.getByText(text, { exact: true }).evaluate((node) => {
+    const row = node.closest('[role="button"]');
+    const icon = row?.querySelector('svg')?.getBoundingClientRect();
+    const glyphs = document.createRange();
+    glyphs.selectNodeContents(node);
+    const own = glyphs.getBoundingClientRect();
+    return icon && { icon: [icon.left, icon.right], text: [own.left, own.right] };
+  });
+
+// The icon leads the text on the writing direction's side and never covers it.
+async function iconLeadsText(t: TE2EContext, text: string, rightToLeft: boolean) {
+  const drawn = await iconAndText(t, text);
+  if (!drawn) throw new Error(`The row "${text}" has no icon`);
+  const [iconLeft, iconRight] = drawn.icon;
+  const [textLeft, textRight] = drawn.text;
+  const clear = rightToLeft ? iconLeft >= textRight : iconRight <= textLeft;
+  if (!clear)
+    throw new Error(`The icon of "${text}" is not clear of its text: ${JSON.stringify(drawn)}`);
+}
+
 e2eTest('Arabic restarts the app right to left and English brings it back', async (t) => {
   await openAppAtHome(t);
   await openMenu(t);
@@ -206,6 +228,7 @@ e2eTest('Arabic restarts the app right to left and English brings it back', asyn
   await t.page.getByText('الإعدادات', { exact: true }).waitFor();
   if (!(await textSitsRight(t, 'حالة الرحلة')))
     throw new Error('The menu entry does not sit on the right');
+  await iconLeadsText(t, 'الإعدادات', true);
   await t.screenshot('menu-arabic');
 
   await t.page.getByText('الإعدادات', { exact: true }).click();
@@ -222,6 +245,7 @@ e2eTest('Arabic restarts the app right to left and English brings it back', asyn
   await t.page.getByText('Flight status', { exact: true }).waitFor({ timeout: 10000 });
   if (await textSitsRight(t, 'Flight status'))
     throw new Error('The English menu entry sits on the right');
+  await iconLeadsText(t, 'Settings', false);
   await t.screenshot('menu-english-again');
   noConsoleErrors(t);
 });

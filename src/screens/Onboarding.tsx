@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import {
   OnboardingView,
   useOnboarding,
 } from '@nimbara/menu';
-import { LoginModal, useKeycloak } from '@nimbara/shell';
+import { LoginModal, useKeycloak, useNavigation } from '@nimbara/shell';
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
 import { ScreensName } from '../navigation/ScreensName';
@@ -51,6 +51,29 @@ export function Onboarding() {
     useOnboarding();
   const [isConditionsSectionShown, setIsConditionsSectionShown] = useState(false);
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);
+  const { openScreen } = useNavigation();
+  // A login on the web road started here; the native modal finishes its own.
+  const [isWebLoginStarted, setIsWebLoginStarted] = useState(false);
+
+  // The web road ends back here once its code exchange has signed the member in: only then is
+  // onboarding done. A failed exchange leaves the traveller on the login step.
+  useEffect(() => {
+    if (!isUserAuthenticated || !isWebLoginStarted) return;
+    openScreen(ScreensName.Root);
+    const done = () => setIsWebLoginStarted(false);
+    markOnboardingAsComplete().then(done, done);
+  }, [isUserAuthenticated, isWebLoginStarted, openScreen]);
+
+  const startLogin = useCallback(() => {
+    setIsWebLoginStarted(true);
+    startLoginFlow({
+      setIsLoginModalVisible: (isVisible: boolean) => {
+        setIsWebLoginStarted(false);
+        setIsLoginModalVisible(isVisible);
+      },
+    });
+    return false;
+  }, [startLoginFlow]);
 
   // Without the consent step, the permission is asked for and onboarding counts as done at once.
   // Nothing runs before a remote config says so.
@@ -83,10 +106,7 @@ export function Onboarding() {
                 setIsConditionsSectionShown(false);
                 return false;
               },
-              startLogin: () => {
-                startLoginFlow({ setIsLoginModalVisible });
-                return false;
-              },
+              startLogin,
               continueAsGuest: continueWithoutLogin,
             },
           })
@@ -100,7 +120,7 @@ export function Onboarding() {
       openPolicy,
       setOnboardingConsent,
       confirmNationalStatus,
-      startLoginFlow,
+      startLogin,
       continueWithoutLogin,
     ],
   );

@@ -212,7 +212,10 @@ it('a profile load that fails at restore is reported, and the next restore loads
 });
 
 describe('a web-road login that fails', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('ends a held code exchange within the limit, says so, and leaves the member signed out', async () => {
     const { current, navigation, store, stop } = renderSignIn();
@@ -246,6 +249,44 @@ describe('a web-road login that fails', () => {
     );
     expect(current.value?.isUserAuthenticated).toBe(false);
     expect(await stored(StorageKey.KEYCLOAK_TOKEN)).toBe('');
+    stop();
+  });
+});
+
+describe('the screen asked for after a web-road login', () => {
+  it.each([
+    ['an exchange that signs the member in opens it', (url: string) => url, true],
+    [
+      'a refused exchange opens nothing',
+      (url: string) => url.replace(/code=[^&]+/, 'code=refused'),
+      false,
+    ],
+  ])('%s', async (_case, redirectOf, signedIn) => {
+    const shown = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // the core logs the refused exchange
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { current, navigation, store, stop } = renderSignIn();
+    await waitFor(() => expect(current.value).toBeDefined());
+    await act(async () =>
+      current.value!.startLoginFlow({ redirectScreenAfterLogin: 'userAccount' }),
+    );
+    await waitFor(() => expect(navigation.openWebView).toHaveBeenCalled());
+    const redirect = await submitLoginPage(navigation.openWebView.mock.calls[0][0].uri);
+
+    await act(async () => store.dispatch(setAuthorizationResponse(redirectOf(redirect))));
+
+    await waitFor(() =>
+      expect(userProfileSelectors.getRedirectScreenAfterLogin(store.getState())).toBeUndefined(),
+    );
+    expect(current.value?.isUserAuthenticated).toBe(signedIn);
+    expect(navigation.openScreen.mock.calls).toEqual(signedIn ? [['userAccount']] : []);
+    expect(shown.mock.calls).toEqual(
+      signedIn ? [] : [['login.modal.title', 'Unexpected login error, please try again.']],
+    );
+    warn.mockRestore();
+    error.mockRestore();
+    shown.mockRestore();
     stop();
   });
 });

@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { storage, StorageKey } from '@nimbara/core';
-
 import { setRedirectScreenAfterLogin } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
 
@@ -24,15 +22,15 @@ export function useKeycloakNavigation() {
 
   const reset = (next: TStackState) => navigation.dispatch(CommonActions.reset(next as never));
 
+  // The web view closes at once. Where a signed-in member goes next waits for the code
+  // exchange, so a failed one leads nowhere: the hand-over opens the screen asked for, and
+  // onboarding finishes itself once the member is signed in.
   const navigateAfterLogin = () => {
-    if (routeBelow === 'onboarding') {
-      reset(rewriteStack(state, [WEBVIEW], 'root'));
-      void storage.put(StorageKey.AppConfig, { showOnboarding: false, policyAccepted: true });
-      return;
+    navigation.goBack();
+    if (routeBelow === 'onboarding') return;
+    if (!redirectScreen || redirectScreen === 'bookingFlightsSelection') {
+      dispatch(setRedirectScreenAfterLogin(undefined));
     }
-    if (!redirectScreen || redirectScreen === 'bookingFlightsSelection') navigation.goBack();
-    else reset(rewriteStack(state, [WEBVIEW], redirectScreen));
-    dispatch(setRedirectScreenAfterLogin(undefined));
   };
 
   const navigateAfterLogout = () => reset(rewriteStack(state, [WEBVIEW, USER_ACCOUNT]));
