@@ -85,7 +85,11 @@ export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageU
         <Text style={[styles.centred, styles.description]}>
           {texts ? t(texts.description) : ''}
         </Text>
-        {isChecking ? <ActivityIndicator /> : null}
+        {isChecking ? (
+          <View testID="force-update-loader">
+            <ActivityIndicator />
+          </View>
+        ) : null}
         {!isHeld ? null : (
           <Button
             label={t('forceUpdate.button.confirm')}
