@@ -196,13 +196,27 @@ export async function signOutFromMenu(page: Page) {
   await page.getByTestId('loyalty-screen-logout').click();
 }
 
+// Onboarding draws its steps side by side; the one the pager has slid to lies at the window's
+// left edge. Returns the step, for pressing its own buttons.
+export async function onboardingStepShown(page: Page, testId: string, timeout = 20000) {
+  const step = page.getByTestId(testId);
+  await step.waitFor({ timeout });
+  await until(
+    async () => (await step.boundingBox())?.x,
+    (x) => x !== undefined && Math.abs(x) < 1,
+    `the onboarding step ${testId} to be shown`,
+    timeout,
+  );
+  return step;
+}
+
 // A fresh browser answers the first two onboarding steps and presses the login step's button.
 export async function pressOnboardingLogin(page: Page, baseUrl: string) {
   await page.goto(baseUrl, { waitUntil: 'load' });
-  await visible(page, 'onboarding-privacy-step');
-  await page.getByTestId('onboarding-accept-btn').click();
-  await visible(page, 'onboarding-national-step');
-  await page.getByTestId('onboarding-reject-btn').click();
-  await visible(page, 'onboarding-login-step');
-  await page.getByTestId('onboarding-accept-btn').click();
+  const privacy = await onboardingStepShown(page, 'onboarding-privacy-step');
+  await privacy.getByTestId('onboarding-accept-btn').click();
+  const national = await onboardingStepShown(page, 'onboarding-national-step');
+  await national.getByTestId('onboarding-reject-btn').click();
+  const login = await onboardingStepShown(page, 'onboarding-login-step');
+  await login.getByTestId('onboarding-accept-btn').click();
 }

@@ -6,6 +6,7 @@ import {
   clearFaults,
   dismissSystemAlert,
   noConsoleErrors,
+  onboardingStepShown,
   openAppAtHome,
   pressMenuLogin,
   pressOnboardingLogin,
@@ -132,7 +133,7 @@ e2eTest(
     await untilProbe(t.page, 'isUserAuthenticated', false);
 
     // Back on the login step, not on home, and onboarding is not marked done.
-    await visible(t.page, 'onboarding-login-step');
+    const login = await onboardingStepShown(t.page, 'onboarding-login-step');
     await t.screenshot('onboarding-after-failed-exchange');
     if (await t.page.getByTestId('home-screen').isVisible())
       throw new Error('Home opened after a failed sign-in');
@@ -141,7 +142,7 @@ e2eTest(
       throw new Error(`Onboarding was marked done: ${JSON.stringify(afterFailure)}`);
 
     // The same button again: the exchange signs the member in and onboarding ends on home.
-    await t.page.getByTestId('onboarding-accept-btn').click();
+    await login.getByTestId('onboarding-accept-btn').click();
     await submitLoginPage(t);
     await untilProbe(t.page, 'isUserAuthenticated', true);
     await visible(t.page, 'home-screen');

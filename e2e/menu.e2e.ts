@@ -3,6 +3,7 @@ import { TENANT_STORE_IDENTITIES } from '../src/config/tenantWebConfig';
 import {
   asReturningBrowser,
   noConsoleErrors,
+  onboardingStepShown,
   openAppAtHome,
   signOutFromMenu,
   until,
@@ -33,17 +34,17 @@ async function setStoreVersion(t: TE2EContext, version: string) {
 
 e2eTest('a fresh browser passes onboarding through its controls and lands on home', async (t) => {
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  await visible(t.page, 'onboarding-privacy-step');
+  const consent = await onboardingStepShown(t.page, 'onboarding-privacy-step');
   await t.screenshot('onboarding-consent');
-  await t.page.getByTestId('onboarding-accept-btn').click();
-  await visible(t.page, 'onboarding-national-step');
-  await t.page.getByText('Yes, I am an Zazavev national').click();
-  await visible(t.page, 'onboarding-national-conditions');
+  await consent.getByTestId('onboarding-accept-btn').click();
+  const national = await onboardingStepShown(t.page, 'onboarding-national-step');
+  await national.getByText('Yes, I am an Zazavev national').click();
+  const conditions = await onboardingStepShown(t.page, 'onboarding-national-conditions');
   await t.screenshot('onboarding-national-conditions');
-  await t.page.getByText('Confirm', { exact: true }).click();
-  await visible(t.page, 'onboarding-login-step');
+  await conditions.getByText('Confirm', { exact: true }).click();
+  const login = await onboardingStepShown(t.page, 'onboarding-login-step');
   await t.screenshot('onboarding-login');
-  await t.page.getByText('Continue as a guest').click();
+  await login.getByText('Continue as a guest').click();
   await visible(t.page, 'home-screen');
 
   const record = await until(
@@ -102,10 +103,12 @@ e2eTest('the menu signs a member in and the account row signs them out', async (
 
 e2eTest('the consent switch turned off stays off after a reload', async (t) => {
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  await visible(t.page, 'onboarding-privacy-step');
-  await t.page.getByTestId('onboarding-accept-btn').click();
-  await t.page.getByText('No, I have a different nationality').click();
-  await t.page.getByText('Continue as a guest').click();
+  const consent = await onboardingStepShown(t.page, 'onboarding-privacy-step');
+  await consent.getByTestId('onboarding-accept-btn').click();
+  const national = await onboardingStepShown(t.page, 'onboarding-national-step');
+  await national.getByText('No, I have a different nationality').click();
+  const login = await onboardingStepShown(t.page, 'onboarding-login-step');
+  await login.getByText('Continue as a guest').click();
   await visible(t.page, 'home-screen');
   await openMenu(t);
   await t.page.getByText('Settings', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -73,9 +73,11 @@ function renderOnboarding(flags: TFlags) {
 const route = (view: ReturnType<typeof renderOnboarding>) =>
   view.navigationRef.getCurrentRoute()?.name;
 
-const press = async (testID: string) => {
+// The pager draws every step side by side: a button is pressed on its own step.
+const press = async (step: string, testID: string) => {
+  const button = within(screen.getByTestId(step)).getByTestId(testID);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(button);
   });
 };
 
@@ -87,9 +89,9 @@ function goOffline() {
   });
 }
 
-const barsShown = () => ({
-  active: screen.queryAllByTestId('onboarding-step-bar-active').length,
-  others: screen.queryAllByTestId('onboarding-step-bar').length,
+const barsShown = (step: string) => ({
+  active: within(screen.getByTestId(step)).queryAllByTestId('onboarding-step-bar-active').length,
+  others: within(screen.getByTestId(step)).queryAllByTestId('onboarding-step-bar').length,
 });
 
 beforeEach(async () => {
@@ -102,23 +104,22 @@ describe('the step bars', () => {
   test('three steps draw three bars; the active one follows the page and not the section', async () => {
     renderOnboarding({ privacy: true, national: true });
     await screen.findByTestId('onboarding-privacy-step', {}, { timeout: 15000 });
-    expect(barsShown()).toEqual({ active: 1, others: 2 });
+    expect(barsShown('onboarding-privacy-step')).toEqual({ active: 1, others: 2 });
     const activeAt = () =>
-      screen
+      within(screen.getByTestId('onboarding-privacy-step'))
         .getByTestId('onboarding-step-bars')
         .children.findIndex(
           (bar) => typeof bar !== 'string' && bar.props.testID === 'onboarding-step-bar-active',
         );
     expect(activeAt()).toBe(0);
 
-    await press('onboarding-reject-btn');
-    await screen.findByTestId('onboarding-national-step');
+    await press('onboarding-privacy-step', 'onboarding-reject-btn');
     expect(activeAt()).toBe(1);
     // "Yes" opens the conditions in the same place
-    await press('onboarding-accept-btn');
+    await press('onboarding-national-step', 'onboarding-accept-btn');
     await screen.findByTestId('onboarding-national-conditions');
     expect(activeAt()).toBe(1);
-    expect(barsShown()).toEqual({ active: 1, others: 2 });
+    expect(barsShown('onboarding-national-conditions')).toEqual({ active: 1, others: 2 });
   });
 
   test('a single step draws no bars', async () => {
@@ -134,10 +135,8 @@ describe('completing the last step', () => {
     const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     const view = renderOnboarding({ privacy: true, national: false });
     await screen.findByTestId('onboarding-privacy-step', {}, { timeout: 15000 });
-    await press('onboarding-reject-btn');
-    await screen.findByTestId('onboarding-login-step');
-
-    await press('onboarding-reject-btn');
+    await press('onboarding-privacy-step', 'onboarding-reject-btn');
+    await press('onboarding-login-step', 'onboarding-reject-btn');
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('onboarding-login-step')).toBeOnTheScreen();
@@ -152,10 +151,8 @@ describe('completing the last step', () => {
   test('online it marks onboarding done and opens the tabs', async () => {
     const view = renderOnboarding({ privacy: true, national: false });
     await screen.findByTestId('onboarding-privacy-step', {}, { timeout: 15000 });
-    await press('onboarding-reject-btn');
-    await screen.findByTestId('onboarding-login-step');
-
-    await press('onboarding-reject-btn');
+    await press('onboarding-privacy-step', 'onboarding-reject-btn');
+    await press('onboarding-login-step', 'onboarding-reject-btn');
 
     await screen.findByTestId('root-screen');
     expect(route(view)).toBe('root');
@@ -170,10 +167,8 @@ describe('a login on the web road from the login step', () => {
   ])('%s', async (_case, signsIn) => {
     const view = renderOnboarding({ privacy: true, national: false });
     await screen.findByTestId('onboarding-privacy-step', {}, { timeout: 15000 });
-    await press('onboarding-reject-btn');
-    await screen.findByTestId('onboarding-login-step');
-
-    await press('onboarding-accept-btn');
+    await press('onboarding-privacy-step', 'onboarding-reject-btn');
+    await press('onboarding-login-step', 'onboarding-accept-btn');
     expect(startLoginFlow).toHaveBeenCalledTimes(1);
     // the web view came and went; only the exchange's outcome decides
     expect(route(view)).toBe('onboarding');
@@ -191,8 +186,8 @@ describe('a login on the web road from the login step', () => {
     );
     const view = renderOnboarding({ privacy: true, national: false });
     await screen.findByTestId('onboarding-privacy-step', {}, { timeout: 15000 });
-    await press('onboarding-reject-btn');
-    await press('onboarding-accept-btn');
+    await press('onboarding-privacy-step', 'onboarding-reject-btn');
+    await press('onboarding-login-step', 'onboarding-accept-btn');
     await act(async () => signIn.now?.());
     expect(route(view)).toBe('onboarding');
     expect(await storage.load(StorageKey.AppConfig)).not.toHaveProperty('showOnboarding');

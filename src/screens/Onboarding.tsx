@@ -133,6 +133,7 @@ export function Onboarding() {
           ContentComponent={OnboardingStep}
           NavigationComponent={OnboardingFooter}
           onOnboardingComplete={markOnboardingAsComplete}
+          disableScroll
           backgroundImageUri={loaderBackgroundImageUrl}
         />
       ) : null}

@@ -1,5 +1,14 @@
-import React, { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useNetwork } from '@nimbara/localisation';
@@ -22,17 +31,22 @@ type TProps = {
   ContentComponent: ComponentType<TOnboardingPageProps>;
   NavigationComponent: ComponentType<TOnboardingNavigationProps>;
   onOnboardingComplete: () => unknown;
+  disableScroll?: boolean;
   backgroundImageUri?: string;
   testID?: string;
 };
 
-// The pager: the tenant turns swiping off, so only the buttons move between steps, and the
-// current step alone is drawn.
+// A page turn started by a button runs this long; scroll events meanwhile are its own.
+const ADVANCE_MS = 300;
+
+// The pager: the steps lie side by side, one window width each. A button slides on to the next
+// one; with swiping on, the page the traveller swipes to becomes the current step.
 export function OnboardingView({
   data,
   ContentComponent,
   NavigationComponent,
   onOnboardingComplete,
+  disableScroll = false,
   backgroundImageUri,
   testID,
 }: TProps) {
@@ -41,16 +55,37 @@ export function OnboardingView({
   const { connectionStatus, showNoConnectionAlert } = useNetwork();
   const { isNavigationStatic } = useTenantCustomBehaviour().onboarding;
   const [currentStep, setCurrentStep] = useState(0);
+  const window = useWindowDimensions();
+  const pageWidth = Math.max(window.width, 1);
+  const pager = useRef<ScrollView>(null);
+  const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useExitAppOnBackButton();
+  useEffect(() => () => clearTimeout(advance.current), []);
 
   // A list that shrank (the login step goes once signed in) keeps a step in range.
   const lastIndex = Math.max(data.length - 1, 0);
   const stepIndex = Math.min(currentStep, lastIndex);
 
+  // The step the pager was last sent to, for a list that shrinks or a window that resizes.
+  const shownStep = useRef(0);
+  useEffect(() => {
+    pager.current?.scrollTo({
+      x: Math.min(shownStep.current, lastIndex) * pageWidth,
+      animated: false,
+    });
+  }, [lastIndex, pageWidth]);
+
   const onNext = useCallback(
     (target: string) => {
       if (stepIndex < lastIndex) {
-        setCurrentStep(stepIndex + 1);
+        const next = stepIndex + 1;
+        clearTimeout(advance.current);
+        advance.current = setTimeout(() => {
+          advance.current = undefined;
+        }, ADVANCE_MS);
+        shownStep.current = next;
+        setCurrentStep(next);
+        pager.current?.scrollTo({ x: next * pageWidth, animated: true });
         return;
       }
       if (!connectionStatus) {
@@ -64,6 +99,7 @@ export function OnboardingView({
     [
       stepIndex,
       lastIndex,
+      pageWidth,
       connectionStatus,
       showNoConnectionAlert,
       onOnboardingComplete,
@@ -78,16 +114,23 @@ export function OnboardingView({
     if (isEmpty) openTab(TabScreen.Home);
   }, [isEmpty, openTab]);
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (advance.current) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    shownStep.current = Math.min(Math.max(shown, 0), lastIndex);
+    setCurrentStep(shownStep.current);
+  };
+
   const step = data[stepIndex];
   const numOfSteps = data.length;
-  const navigation = step ? (
+  const navigationOf = (shown: TOnboardingStepData) => (
     <NavigationComponent
-      {...step}
+      {...shown}
       onNext={onNext}
       numOfSteps={numOfSteps}
       currentStep={stepIndex}
     />
-  ) : null;
+  );
 
   return (
     <ImageBackground
@@ -103,18 +146,33 @@ export function OnboardingView({
           { backgroundColor: String(theme.tokens.colourSysCanvasOverlay) },
         ]}
       />
-      {step ? (
-        <ContentComponent
-          {...step}
-          numOfSteps={numOfSteps > 1 ? numOfSteps : 0}
-          currentStep={stepIndex}
-        >
-          {isNavigationStatic ? null : navigation}
-        </ContentComponent>
-      ) : null}
-      {isNavigationStatic ? navigation : null}
+      <ScrollView
+        ref={pager}
+        testID="onboarding-pager"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!disableScroll}
+        scrollEventThrottle={ADVANCE_MS}
+        onScroll={disableScroll ? undefined : onScroll}
+        contentContainerStyle={styles.pages}
+      >
+        {data.map((page, index) => (
+          <View key={page.testID ?? index} style={{ width: pageWidth, minHeight: window.height }}>
+            <ContentComponent
+              {...page}
+              numOfSteps={numOfSteps > 1 ? numOfSteps : 0}
+              currentStep={stepIndex}
+            >
+              {isNavigationStatic ? null : navigationOf(page)}
+            </ContentComponent>
+          </View>
+        ))}
+      </ScrollView>
+      {isNavigationStatic && step ? navigationOf(step) : null}
     </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, pages: { flexGrow: 1 } });
