@@ -161,6 +161,17 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   },
 }));
 
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(
+    async (_ref: unknown, options: { fileName?: string }) =>
+      `/tmp/${options.fileName ?? 'capture'}.png`,
+  ),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
 // Suites that run in jsdom (browser variants) need the encoders its URL parser uses.
 if (typeof globalThis.TextEncoder === 'undefined') {
   const { TextEncoder, TextDecoder } = require('util');

@@ -41,11 +41,20 @@ export { NavigationContainerWithAnalytics } from './views/NavigationContainerWit
 export { useFirebaseAppInstanceId } from './hooks/useFirebaseAppInstanceId';
 export { useTrackingTransparency } from './hooks/useTrackingTransparency';
 export {
+  ACTIVE_TRIP_PRESS,
   ADD_BOOKING_MY_TRIPS_PRESS,
   ADD_TRIP_SUCCESS,
+  BOARDING_PASS_MY_TRIPS_PRESS,
+  BOOKING_PROCEED,
+  CHECKIN_MY_TRIPS_PRESS,
   ErrorEventParams,
+  PAST_TRIP_PRESS,
   trackAddBookingMyTripsPress,
   trackAddTripSuccess,
+  trackBoardingPassMyTripsPress,
+  trackCheckInMyTripsPress,
+  trackManageBookingButtonPress,
+  trackMyTripPress,
 } from './state/tripEvents';
 export {
   LOGIN_SUCCESS,

@@ -113,6 +113,10 @@ export { FullScreenActivityIndicator } from './loaders/FullScreenActivityIndicat
 export { FlightSearchActivityIndicator } from './loaders/FlightSearchActivityIndicator';
 export { LottieIndicator } from './loaders/LottieIndicator';
 export { SkeletonShimmer } from './loaders/SkeletonShimmer';
+export { AirportImage } from './images/AirportImage';
+export type { TAirportImageProps } from './images/AirportImage';
+export { ImageOverlay } from './images/ImageOverlay';
+export type { TImageOverlayProps } from './images/ImageOverlay';
 export type { TSkeletonShimmerProps } from './loaders/SkeletonShimmer';
 export { LazyLottie as Lottie } from './loaders/LazyLottie';
 export { animation } from './loaders/animation';

@@ -214,7 +214,13 @@ export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 export type { TTripsRootState } from './state/trips/selectors';
 export { useShare } from './hooks/useShare';
-export type { TShareRequest } from './hooks/useShare';
+export {
+  FILE_SCHEME,
+  SHARE_IMAGE_OPTIONS,
+  VIEW_SHOT_TMPFILE_CONFIG,
+  tripShareMessage,
+} from './hooks/useShare';
+export type { TImageShareRequest, TShareRequest, TTripShareRequest } from './hooks/useShare';
 export { pushNotificationsSelectors } from './state/pushNotifications/selectors';
 export {
   TSelectableAggregatedCabinClass,

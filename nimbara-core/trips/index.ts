@@ -38,11 +38,16 @@ export {
   BOOKING_CREATED,
   bookingCreated,
   useShare,
+  FILE_SCHEME,
+  SHARE_IMAGE_OPTIONS,
+  VIEW_SHOT_TMPFILE_CONFIG,
 } from '@nimbara/shell';
 export type {
   TOperatingFlightDetailsProps,
   TBookingCreatedPayload,
   TShareRequest,
+  TTripShareRequest,
+  TImageShareRequest,
 } from '@nimbara/shell';
 
 // The trips slice lives in the shell, below check-in, which reads it too.
@@ -141,9 +146,29 @@ export type { TExpandedFlightDetailsItemProps } from './views/flightOverview/Exp
 export { FlightBoardingDetails } from './views/flightOverview/FlightBoardingDetails';
 export type { TFlightBoardingDetailsProps } from './views/flightOverview/FlightBoardingDetails';
 
-// Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const MyTripDetailsScreen = lazyScreen(
-  () => import('./views/MyTripDetailsScreen'),
-  'MyTripDetailsScreen',
+export { NetworkHandler } from './views/flightOverview/NetworkHandler';
+export { FlightOverviewActionButtons } from './views/flightOverview/FlightOverviewActionButtons';
+export type { TFlightOverviewActionButtonsProps } from './views/flightOverview/FlightOverviewActionButtons';
+export { FlightOverviewDetails } from './views/flightOverview/FlightOverviewDetails';
+export type { TFlightOverviewDetailsProps } from './views/flightOverview/FlightOverviewDetails';
+export { FlightOverviewDetailsExpanded } from './views/flightOverview/FlightOverviewDetailsExpanded';
+export type { TFlightOverviewDetailsExpandedProps } from './views/flightOverview/FlightOverviewDetailsExpanded';
+export {
+  FlightOverview,
+  TFlightOverviewActionButtonsMode,
+} from './views/flightOverview/FlightOverview';
+export type { TFlightOverviewProps } from './views/flightOverview/FlightOverview';
+export { useIsScreenFocused } from './hooks/useIsScreenFocused';
+
+// The core views of the tenant's My Trips and trip details screens: each loads its code on
+// first use, in a chunk of its own.
+export const MyTripsScreenView = lazyScreen(
+  () => import('./views/myTrips/MyTripsScreenView'),
+  'MyTripsScreenView',
 );
-export const MyTripsScreen = lazyScreen(() => import('./views/MyTripsScreen'), 'MyTripsScreen');
+export const MyTripDetailsScreenView = lazyScreen(
+  () => import('./views/tripDetails/MyTripDetailsScreenView'),
+  'MyTripDetailsScreenView',
+);
+export type { TMyTripsScreenViewProps, TShareTripRequest } from './views/myTrips/MyTripsScreenView';
+export type { TMyTripDetailsScreenViewProps } from './views/tripDetails/MyTripDetailsScreenView';

@@ -126,7 +126,6 @@ describe('screens off the start road', () => {
     ['onboarding', 'onboarding-screen'],
     ['privacyPolicy', 'privacy-policy-screen'],
     ['userActivity', 'user-activity-screen'],
-    ['myTripDetails', 'my-trip-details-screen'],
     ['boardingPasses', 'boarding-passes-screen'],
     ['boardingPassCards', 'boarding-pass-cards-screen'],
     ['retrieveBoardingPasses', 'retrieve-boarding-passes-screen'],

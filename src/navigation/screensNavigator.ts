@@ -20,9 +20,14 @@ import { UserAccountScreen, UserActivityScreen } from '@nimbara/loyalty';
 import { NotificationsCenterScreen, RemoteMessageDetailsScreen } from '@nimbara/notifications';
 import { BookingFlightSelectionScreen } from '@nimbara/results';
 import { WebViewScreen } from '@nimbara/shell';
-import { MyTripDetailsScreen } from '@nimbara/trips';
 
-import { ForceUpdateScreen, Onboarding, PrivacyPolicyScreen, SettingsScreen } from '../screens';
+import {
+  ForceUpdateScreen,
+  MyTripDetailsScreen,
+  Onboarding,
+  PrivacyPolicyScreen,
+  SettingsScreen,
+} from '../screens';
 import { InitScreen } from './InitScreen';
 import type { TAppRoutes } from './paramList';
 import { RootScreen } from './root/RootScreen';

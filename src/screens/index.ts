@@ -12,3 +12,8 @@ export const PrivacyPolicyScreen = lazyScreen(
   'PrivacyPolicyScreen',
 );
 export const SettingsScreen = lazyScreen(() => import('./SettingsScreen'), 'SettingsScreen');
+export const MyTripsScreen = lazyScreen(() => import('./MyTripsScreen'), 'MyTripsScreen');
+export const MyTripDetailsScreen = lazyScreen(
+  () => import('./MyTripDetailsScreen'),
+  'MyTripDetailsScreen',
+);

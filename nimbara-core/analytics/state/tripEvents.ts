@@ -16,3 +16,18 @@ export const ErrorEventParams = {
 export const trackAddTripSuccess = () => createAction(`${ANALYTICS_EVENT} ${ADD_TRIP_SUCCESS}`);
 export const trackAddBookingMyTripsPress = () =>
   createAction(`${ANALYTICS_EVENT} ${ADD_BOOKING_MY_TRIPS_PRESS}`);
+
+export const ACTIVE_TRIP_PRESS = 'ACTIVE_TRIP_PRESS';
+export const PAST_TRIP_PRESS = 'PAST_TRIP_PRESS';
+export const BOARDING_PASS_MY_TRIPS_PRESS = 'BOARDING_PASS_MY_TRIPS_PRESS';
+export const CHECKIN_MY_TRIPS_PRESS = 'CHECKIN_MY_TRIPS_PRESS';
+export const BOOKING_PROCEED = 'BOOKING_PROCEED';
+
+export const trackMyTripPress = ({ isActiveTrip }: { isActiveTrip: boolean }) =>
+  createAction(`${ANALYTICS_EVENT} ${isActiveTrip ? ACTIVE_TRIP_PRESS : PAST_TRIP_PRESS}`);
+export const trackBoardingPassMyTripsPress = () =>
+  createAction(`${ANALYTICS_EVENT} ${BOARDING_PASS_MY_TRIPS_PRESS}`);
+export const trackCheckInMyTripsPress = () =>
+  createAction(`${ANALYTICS_EVENT} ${CHECKIN_MY_TRIPS_PRESS}`);
+export const trackManageBookingButtonPress = () =>
+  createAction(`${ANALYTICS_EVENT} ${BOOKING_PROCEED}`);

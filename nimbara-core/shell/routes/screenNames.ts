@@ -47,7 +47,7 @@ export type AllScreensName = TabScreen | CoreScreensName | CoreSecondaryScreenNa
 export type TTabScreenParams = {
   [TabScreen.Home]: undefined;
   [TabScreen.Menu]: undefined;
-  [TabScreen.MyTrips]: { displayUpcomingTrips?: true } | undefined;
+  [TabScreen.MyTrips]: { displayUpcomingTrips?: boolean } | undefined;
   [TabScreen.Book]:
     { outboundDate?: string; inboundDate?: string; isStopoverFlow?: boolean } | undefined;
 };

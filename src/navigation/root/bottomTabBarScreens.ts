@@ -4,10 +4,9 @@ import { BookScreen } from '@nimbara/flight-search';
 import { HomeScreen } from '@nimbara/home';
 import { IconNames } from '@nimbara/kit';
 import { TabScreen, type TByRouteName, type TTabParamList } from '@nimbara/shell';
-import { MyTripsScreen } from '@nimbara/trips';
 import { translationKeys } from '@app/texts';
 
-import { MenuScreen } from '../../screens';
+import { MenuScreen, MyTripsScreen } from '../../screens';
 
 export type TBottomTabBarScreen = {
   screenName: keyof TByRouteName<TTabParamList>;

@@ -1,0 +1,6 @@
+export type TViewShotOptions = {
+  format: 'png' | 'jpg';
+  quality: number;
+  result: 'tmpfile';
+  fileName?: string;
+};

@@ -1,0 +1,20 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+// The host screen's focus; a view drawn outside a navigator counts as focused.
+export function useIsScreenFocused(): boolean {
+  const screen = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!screen) return () => undefined;
+      const offFocus = screen.addListener('focus', changed);
+      const offBlur = screen.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [screen],
+  );
+  return useSyncExternalStore(subscribe, () => screen?.isFocused() ?? true);
+}

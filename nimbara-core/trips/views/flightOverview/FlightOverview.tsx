@@ -1,0 +1,193 @@
+import React, { Fragment, useCallback, useEffect, useRef } from 'react';
+import { Platform, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
+
+import { trackMyTripPress } from '@nimbara/analytics';
+import { useCheckinLoader } from '@nimbara/checkin';
+import {
+  getMulticityRoutesText,
+  getTripDateText,
+  isRtlLayout,
+  Separators,
+  swapTextsInRtlMode,
+  type TItineraryPart,
+} from '@nimbara/core';
+import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
+import { useNetwork, useTranslations } from '@nimbara/localisation';
+import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
+
+import { useRoute } from '../../hooks/useRoute';
+import { useTripImage } from '../../hooks/useTripImage';
+import { FlightOverviewActionButtons } from './FlightOverviewActionButtons';
+import { FlightOverviewDetails } from './FlightOverviewDetails';
+import { upcomingSegmentKeys } from './segmentKeys';
+
+export enum TFlightOverviewActionButtonsMode {
+  DisplayWhenFlightOverviewExpanded = 0,
+  DisplayWhenFlightOverviewCollapsed = 1,
+}
+
+export type TFlightOverviewProps = {
+  itineraryParts: readonly TItineraryPart[];
+  recordLocator: string;
+  displayActionButtonsMode?: TFlightOverviewActionButtonsMode;
+  showTripMenuModal?: () => void;
+  isMulticity?: boolean;
+  hideOverviewContent?: boolean;
+};
+
+const Card = styled.View`
+  background-color: transparent;
+  margin-bottom: ${(props) => props.theme.sizes.m};
+`;
+const Header = styled.View`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.flightHeader(props)}
+`;
+const RecordLocator = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.recordLocator(props)}
+`;
+const Description = styled.View`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.descriptionWrapper(props)}
+`;
+const Prefix = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.descriptionPrefix(props)}
+`;
+const Title = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.descriptionSuffix(props)}
+`;
+const Dates = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.flightDates(props)}
+`;
+const Content = styled.View<{ hide: boolean }>`
+  ${(props) => props.theme.customComponentsStyling.flightOverview.detailsContentWrapper(props)}
+`;
+const Body = styled.View`
+  ${(props) => props.theme.customComponentsStyling.myTrips.flightOverviewContainer(props)}
+`;
+const MENU_HIT_SLOP = { top: 13, right: 13, bottom: 13, left: 13 };
+
+// The card of one upcoming booking: picture, title and dates, its menu, a row per journey and,
+// in the collapsed mode, one set of actions at the bottom. It syncs the booking's check-in
+// status quietly when it first shows and for every new reference.
+export function FlightOverview({
+  itineraryParts,
+  recordLocator,
+  displayActionButtonsMode = TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewExpanded,
+  showTripMenuModal,
+  isMulticity = false,
+  hideOverviewContent = false,
+}: TFlightOverviewProps) {
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const { t, translationKeys } = useTranslations();
+  const { connectionStatus } = useNetwork();
+  const { myTrips } = useTenantCustomBehaviour();
+  const { defaultAirportImageUrl } = useAssets();
+  const { openScreen } = useNavigation();
+  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
+  const isRtl = isRtlLayout();
+  const firstPart = itineraryParts[0];
+  const { imageUrl } = useTripImage({ destination: firstPart?.destination });
+  const { destinationName } = useRoute(firstPart);
+
+  const syncStatus = useLatest(loadCheckinStatus);
+  useEffect(() => {
+    syncStatus.current({ alwaysAsBackgroundTask: true });
+  }, [recordLocator, syncStatus]);
+
+  const prefix = t(
+    isMulticity ? translationKeys.myTrips.multicityTrip : translationKeys.myTrips.tripTo,
+  );
+  const title = isMulticity
+    ? getMulticityRoutesText(itineraryParts, t, translationKeys)
+    : destinationName;
+  const dates = getTripDateText(itineraryParts, isRtl);
+  const datesLine = myTrips.isTripMenuVisible
+    ? swapTextsInRtlMode(isRtl, dates, recordLocator, Separators.VERTICAL_DASH)
+    : dates;
+  const isCollapsedMode =
+    displayActionButtonsMode ===
+    TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewCollapsed;
+
+  const openDetailsScreen = useCallback(() => {
+    dispatch(trackMyTripPress({ isActiveTrip: true }));
+    openScreen(CoreScreensName.MyTripDetails, {
+      recordLocator,
+      imageTextPrefix: prefix,
+      imageText: title,
+      isMulticity,
+    });
+  }, [dispatch, openScreen, recordLocator, prefix, title, isMulticity]);
+
+  const shadow = !!connectionStatus;
+  const imageStyle = theme.customComponentsStyling.flightOverview.backgroundImage(
+    isRtl && Platform.OS === 'android',
+  );
+  return (
+    <Card testID={`flight-overview-${recordLocator}`}>
+      <AirportImage
+        imageUrl={imageUrl}
+        defaultAirportImageUrl={defaultAirportImageUrl}
+        style={imageStyle}
+      />
+      <TouchableOpacity testID={`my-trips-trip-tile-${recordLocator}`} onPress={openDetailsScreen}>
+        <Header>
+          <View testID="my-trips-trip-menu-modal-btn">
+            {myTrips.isTripMenuVisible ? (
+              <TouchableOpacity
+                hitSlop={MENU_HIT_SLOP}
+                onPress={showTripMenuModal}
+                testID={`my-trips-trip-menu-${recordLocator}`}
+                accessibilityRole="button"
+              >
+                <Icon icon={IconNames.More} color={theme.colors.white} />
+              </TouchableOpacity>
+            ) : (
+              <RecordLocator shadow={shadow}>{recordLocator}</RecordLocator>
+            )}
+          </View>
+          <Description>
+            <Prefix shadow={shadow}>{prefix}</Prefix>
+            <Title shadow={shadow}>{title}</Title>
+            <Dates shadow={shadow}>{datesLine}</Dates>
+          </Description>
+        </Header>
+      </TouchableOpacity>
+      <Body>
+        <Content hide={hideOverviewContent} testID="flight-overview-content">
+          {itineraryParts.map((part, index) => (
+            <Fragment key={part.key ?? index}>
+              {index > 0 ? <LineSeparator testID="flight-overview-separator" /> : null}
+              <FlightOverviewDetails
+                itineraryPart={part}
+                recordLocator={recordLocator}
+                showActionButtonsOnExpand={!isCollapsedMode}
+                itineraryPartIndex={index}
+                openDetailsScreen={openDetailsScreen}
+              />
+            </Fragment>
+          ))}
+        </Content>
+        {isCollapsedMode ? (
+          <>
+            <LineSeparator />
+            <FlightOverviewActionButtons
+              recordLocator={recordLocator}
+              segmentKeys={upcomingSegmentKeys(itineraryParts)}
+            />
+          </>
+        ) : null}
+      </Body>
+    </Card>
+  );
+}
+
+// The latest value, for effects that should run on their own dependencies only.
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}

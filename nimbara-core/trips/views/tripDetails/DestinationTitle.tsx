@@ -1,0 +1,43 @@
+import React from 'react';
+import { styled } from 'styled-components/native';
+
+import { Text } from '@nimbara/kit';
+
+export type TDestinationTitleProps = {
+  imageTextPrefix?: string;
+  imageText?: string;
+  isMulticity?: boolean;
+  destinationName: string;
+  recordLocator?: string;
+};
+
+const TextWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.myTrips.detailsScreenLabelsWrapper(props)}
+`;
+const Title = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.myTrips.detailsScreenTitleLabel(props)}
+`;
+const Subtitle = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.myTrips.detailsScreenSubtitleLabel(props)}
+`;
+
+export function DestinationTitle({
+  imageTextPrefix = '',
+  imageText = '',
+  isMulticity = false,
+  destinationName,
+  recordLocator,
+}: TDestinationTitleProps) {
+  return (
+    <TextWrapper>
+      <Title testID="my-trips-details-screen-view-destination-title" shadow>
+        {`${imageTextPrefix} ${isMulticity ? imageText : destinationName}`}
+      </Title>
+      {recordLocator ? (
+        <Subtitle testID="my-trips-details-screen-view-subtitle-pnr" shadow>
+          {recordLocator}
+        </Subtitle>
+      ) : null}
+    </TextWrapper>
+  );
+}
