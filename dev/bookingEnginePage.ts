@@ -14,6 +14,65 @@ export const bookingEnginePageOrigin = () =>
   doubleOrigin(doublePortInUse, PORT_OFFSETS.trustedPage);
 
 export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
+export const CHECKIN_PAGE_PATH = '/checkin';
+export const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+// The query the page received, one row per value (repeated names each get a row).
+const queryRows = (query: URLSearchParams) =>
+  [...query.entries()]
+    .map(
+      ([name, value]) =>
+        `<li data-query-name="${escapeHtml(name)}">${escapeHtml(name)}=${escapeHtml(value)}</li>`,
+    )
+    .join('\n');
+
+const post = (type: string, payload?: object) =>
+  `window.parent.postMessage(${JSON.stringify(JSON.stringify({ type, payload }))}, '*');`;
+
+// The check-in page: shows what it was opened with; its control checks the booking in at the
+// double, then tells the app the check-in is confirmed and goes back.
+function checkinPageHtml(query: URLSearchParams): string {
+  const reference = query.get('pnr') ?? '';
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Check-in</title></head>
+<body>
+<h1>Online check-in</h1>
+<ul id="query">${queryRows(query)}</ul>
+<button type="button" id="check-in-all">Check in all passengers</button>
+<p id="check-in-outcome"></p>
+<script>
+document.getElementById('check-in-all').addEventListener('click', async () => {
+  const answer = await fetch(${JSON.stringify(`${doubleOrigin(doublePortInUse)}/__double/checkin`)}, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ recordLocator: ${JSON.stringify(reference)} }),
+  });
+  document.getElementById('check-in-outcome').textContent = answer.ok ? 'Checked in' : 'Failed';
+  if (!answer.ok) return;
+  ${post('checkInConfirmationPage')}
+  ${post('navigatedBack', { origin: 'checkinSelectedPassengersPage' })}
+});
+</script>
+</body></html>`;
+}
+
+// The manage-booking page: its control leaves the page as the booking engine's last step does.
+function manageBookingPageHtml(query: URLSearchParams): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Manage booking</title></head>
+<body>
+<h1>Manage your booking</h1>
+<ul id="query">${queryRows(query)}</ul>
+<button type="button" id="manage-booking-done">Done</button>
+<script>
+document.getElementById('manage-booking-done').addEventListener('click', () => {
+  ${post('navigatedBack', { origin: 'navigationBarFinalPage' })}
+});
+</script>
+</body></html>`;
+}
 
 export const pageMessages: Record<string, object | undefined> = {
   intervalUpdate: undefined,
@@ -73,7 +132,15 @@ function createPageServer(port: number): http.Server {
     const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
     // logged under its origin, so the suite sees which page was asked for what
     logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, url.search.slice(1));
-    if (request.method !== 'GET' || url.pathname !== BOOKING_ENGINE_PAGE_PATH) {
+    const page =
+      request.method !== 'GET'
+        ? undefined
+        : {
+            [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
+            [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
+            [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
+          }[url.pathname];
+    if (!page) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');
       return;
@@ -85,7 +152,7 @@ function createPageServer(port: number): http.Server {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
     });
-    response.end(pageHtml(passImages));
+    response.end(page(passImages));
   });
 }
 

@@ -2,7 +2,7 @@ import { createDoubleFetch } from './doubleFetch';
 import { clearFaults, injectFault } from './faults';
 import { TICKET_LOOKUP } from './fixtures/checkin';
 import { clearFeatureFlags } from './fixtures/config';
-import { handleFeatureFlag } from './server';
+import { handleCheckinControl, handleControl, handleFeatureFlag } from './server';
 
 // The double draws pass images with a QR encoder: the first draws take seconds on a busy machine.
 jest.setTimeout(30000);
@@ -188,4 +188,44 @@ test('the flag control switches a flag of the next config document, and refuses 
   expect(handleFeatureFlag('POST', { feature, isDisplayed: false }).status).toBe(400);
   clearFeatureFlags();
   expect(await flagOf(feature)).toBe(false);
+});
+
+describe('the check-in control', () => {
+  afterEach(() => handleControl('DELETE', undefined));
+
+  test.each([
+    ['a body without a reference', 'POST', {}, 400],
+    ['an empty reference', 'POST', { recordLocator: '' }, 400],
+    ['another method', 'GET', { recordLocator: 'NEARRT' }, 400],
+    ['an unknown reference', 'POST', { recordLocator: 'ZZZZZZ' }, 404],
+  ])('refuses %s', (_label, method, body, code) => {
+    expect(handleCheckinControl(method, body).status).toBe(code);
+  });
+
+  test('checks every passenger in with their passes, until the reset restores the booking', async () => {
+    const fields = { recordLocator: 'NEARRT', passengerLastName: 'AL NOOR' };
+    const passes = () =>
+      get(`checkin/NEARRT/boardingPasses?${query({ ...fields, mode: 'ONLY_QR_CODE' })}`);
+    const statuses = async () =>
+      ((await status(fields)).body.segmentStatuses as { key: string; status: string }[]).map(
+        (entry) => `${entry.key}:${entry.status}`,
+      );
+    expect(await statuses()).toEqual([
+      'NR-1-1:CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS',
+      'NR-2-1:CHECKIN_UNAVAILABLE',
+    ]);
+    expect(handleCheckinControl('POST', { recordLocator: 'nearrt' }).status).toBe(200);
+    expect(await statuses()).toEqual([
+      'NR-1-1:CHECKED_IN_ALL_PASSENGERS',
+      'NR-2-1:CHECKIN_UNAVAILABLE',
+    ]);
+    const held = (await passes()).body.boardingPasses as { key: string; passengerId: string }[];
+    expect(held.map((pass) => `${pass.key}/${pass.passengerId}`)).toEqual([
+      'NR-1-1/PAX1',
+      'NR-1-1/PAX2',
+    ]);
+    await handleControl('DELETE', undefined);
+    expect(await statuses()).toContain('NR-1-1:CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS');
+    expect((await passes()).body.boardingPasses).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import { startBookingEnginePages } from './bookingEnginePage';
 import { FAULT_CAUSES, type TDoubleRequest, type TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
 import { clearFeatureFlags, setDarkSite, setFeatureFlag } from './fixtures/config';
+import { checkInAllPassengers, knownBooking, resetCheckins } from './fixtures/checkin';
 import { startIdentityServer } from './identity/identityOrigin';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { clearRequestLog, loggedPriceRequests, loggedRequests } from './requestLog';
@@ -127,6 +128,7 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     setDarkSite(false);
     clearFeatureFlags();
     clearStoreVersion();
+    resetCheckins();
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
@@ -163,6 +165,18 @@ export function handleDarkSite(method: string, body: unknown): TDoubleResponse {
   }
   setDarkSite(enabled);
   return { status: 200, json: { isDarksiteEnabled: enabled } };
+}
+
+// Checks in every passenger of a known booking, as the airline's check-in pages would.
+export function handleCheckinControl(method: string, body: unknown): TDoubleResponse {
+  const reference = (body as { recordLocator?: unknown } | undefined)?.recordLocator;
+  if (method !== 'POST' || typeof reference !== 'string' || !reference) {
+    return errorResponse(400, 'A check-in needs POST with a recordLocator');
+  }
+  const known = knownBooking(reference.toUpperCase());
+  if (!known) return errorResponse(404, 'No booking matches');
+  checkInAllPassengers(known.booking.recordLocator);
+  return { status: 200, json: { recordLocator: known.booking.recordLocator, checkedIn: true } };
 }
 
 // Switches one feature flag of the config document, for the app's next config load.
@@ -207,6 +221,11 @@ export function createDoubleServer(webRoot: string): http.Server {
       if (url.pathname === '/__double/flags') {
         const body = parseBody(await readBody(request), request.headers['content-type']);
         send(response, handleFeatureFlag(request.method ?? 'GET', body));
+        return;
+      }
+      if (url.pathname === '/__double/checkin') {
+        const body = parseBody(await readBody(request), request.headers['content-type']);
+        send(response, handleCheckinControl(request.method ?? 'GET', body));
         return;
       }
       if (url.pathname === '/__double/priceRequests') {
