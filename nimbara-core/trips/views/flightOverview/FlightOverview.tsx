@@ -39,7 +39,7 @@ export type TFlightOverviewProps = {
 
 const Card = styled.View`
   background-color: transparent;
-  margin-bottom: ${(props) => props.theme.sizes.m};
+  margin: 0 ${(props) => props.theme.sizes.m} ${(props) => props.theme.sizes.m};
 `;
 const Header = styled.View`
   ${(props) => props.theme.customComponentsStyling.flightOverview.flightHeader(props)}

@@ -33,10 +33,12 @@ import {
   ScreenContainer,
   tripsSelectors,
   useTenantCustomComponents,
+  type TTripsRootState,
 } from '@nimbara/shell';
 
 import { useAddTrip } from '../../hooks/useAddTrip';
 import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
+import { useMinuteClock } from '../../hooks/useMinuteClock';
 import { useRemoveUnpaidBookings } from '../../hooks/useRemoveUnpaidBookings';
 import { AddTripButton } from '../AddTripButton';
 import { AddTripForm } from '../AddTripForm';
@@ -88,6 +90,12 @@ const headerBackgroundImageStyles = (height: number) => ({
   width: '100%' as const,
   height,
 });
+
+// A new selector per minute, so the store hook reads the clock's lists again.
+const readAtMinute =
+  <T,>(selector: (state: TTripsRootState) => T, _minute: number) =>
+  (state: TTripsRootState) =>
+    selector(state);
 
 const isMulticityTrip = (trip: TBooking) => trip.tripType === TripTypes.MULTICITY;
 const keyOf = (trip: TBooking) => trip.recordLocator;
@@ -151,14 +159,21 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
   const {
     addTrip,
     addTripFormClosed,
-    upcomingTrips,
-    hasUpcomingTrips,
     hasFailedToAddTrip,
     hasSucceededToAddTrip,
     registeredPastTripAddedUsingAddTripButton,
     recentlyFailedFormData,
   } = useAddTrip();
-  const pastTrips = useSelector(tripsSelectors.getPastTrips);
+  // Both lists are read again at each new minute: a trip whose arrival and margin pass while
+  // the list shows moves to the past tab then.
+  const minute = useMinuteClock();
+  const upcomingTrips = useSelector(
+    useMemo(() => readAtMinute(tripsSelectors.getUpcomingTrips, minute), [minute]),
+  );
+  const pastTrips = useSelector(
+    useMemo(() => readAtMinute(tripsSelectors.getPastTrips, minute), [minute]),
+  );
+  const hasUpcomingTrips = upcomingTrips.length > 0;
   const showAddToCalendarToast = useSelector(getShowAddToCalendarToast);
 
   const tabs = useMemo<TTripsTab[]>(

@@ -1,0 +1,232 @@
+import type { Download, Page } from 'playwright-core';
+
+import {
+  clearRequests,
+  loggedRequests,
+  noConsoleErrors,
+  openAppAtHome,
+  until,
+  untilBookingEnginePageIsConfigured,
+  visible,
+} from './appSteps';
+import { e2eTest, type TE2EContext } from './harness';
+
+// The My Trips road as a traveller walks it: add a booking, open its details, check in on the
+// airline's page in the web view, come back to its passes, share it, and remove it once flown.
+const REFERENCE = 'NEARRT';
+const LAST_NAME = 'AL NOOR';
+const API = '/nimbara/api/';
+const HOUR = 3_600_000;
+
+type TLogged = { method: string; path: string; query?: string };
+
+function recordPage(t: TE2EContext) {
+  const lines: string[] = [];
+  const downloads: Download[] = [];
+  t.page.on('console', (message) => lines.push(message.text()));
+  t.page.on('download', (download) => downloads.push(download));
+  return { lines, downloads };
+}
+
+function neverNamed(lines: string[], ...texts: string[]) {
+  const forms = texts.flatMap((text) => [text, encodeURIComponent(text), text.replace(/ /g, '+')]);
+  const named = lines.filter((line) =>
+    forms.some((form) => line.toLowerCase().includes(form.toLowerCase())),
+  );
+  if (named.length) throw new Error(`Console lines name the booking:\n${named.join('\n')}`);
+}
+
+const calls = async (t: TE2EContext, path: string) =>
+  ((await loggedRequests(t.baseUrl)) as TLogged[]).filter((entry) => entry.path.includes(path));
+
+// The kept slices as redux-persist wrote them, one text per slice.
+const keptSlices = (page: Page) =>
+  page.evaluate(() =>
+    ['trips', 'checkin', 'boardingPasses'].map(
+      (name) => [name, localStorage.getItem(`persist:${name}`) ?? ''] as const,
+    ),
+  );
+
+// The browser's share sheet, recorded: every share succeeds. Plain text, so the runner's
+// transpiler adds nothing the page lacks.
+const RECORD_SHARES = `
+  const shared = [];
+  window.__shared = shared;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => { shared.push(data); },
+  });
+`;
+const sharedTexts = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __shared: { text?: string }[] }).__shared ?? []).map(
+      (entry) => entry.text ?? '',
+    ),
+  );
+
+async function openMyTrips(t: TE2EContext) {
+  await t.page.getByTestId('myTrips').first().click();
+  await visible(t.page, 'my-trips-list');
+}
+
+const details = (page: Page) => page.getByTestId('my-trip-details-screen');
+const webView = (page: Page) => page.locator('iframe[title="my-webview"]');
+
+e2eTest(
+  'a booking added by hand is checked in on the airline page, shared, and removed once flown',
+  async (t) => {
+    const recorded = recordPage(t);
+    await t.page.clock.install({ time: Date.now() });
+    await clearRequests(t.baseUrl);
+    await openAppAtHome(t);
+    await untilBookingEnginePageIsConfigured(t);
+    await t.page.evaluate(RECORD_SHARES);
+    await openMyTrips(t);
+
+    // No trips: the inline form, and the past tab's empty text.
+    await visible(t.page, 'my-trips-pnr-input');
+    await t.page.getByText('Past', { exact: true }).click();
+    await visible(t.page, 'my-trips-past-empty');
+    await t.page.getByText('Upcoming', { exact: true }).click();
+    await visible(t.page, 'my-trips-pnr-input');
+
+    // Held back, the booking's answer leaves the placeholder cards on screen.
+    await t.injectFault({
+      pathIncludes: `${API}mobile/bookings/${REFERENCE}`,
+      kind: 'slow',
+      delayMs: 2500,
+      times: 1,
+    });
+    await t.page.getByTestId('my-trips-pnr-input').fill(REFERENCE);
+    await t.page.getByTestId('my-trips-last-name-input').fill(LAST_NAME);
+    const offered = t.page.waitForEvent('download', { timeout: 20000 });
+    await t.page.getByTestId('my-trips-confirm-btn').click();
+    await visible(t.page, 'my-trips-items-placeholder', 2000);
+    if ((await t.page.getByTestId('my-trips-skeleton-card').count()) !== 3)
+      throw new Error('The placeholder does not show three cards');
+    await t.screenshot('placeholder');
+    await visible(t.page, `my-trips-trip-tile-${REFERENCE}`);
+    if (await t.page.getByTestId('my-trips-items-placeholder').count())
+      throw new Error('The placeholder stayed beside the card');
+    await offered;
+    await t.page
+      .getByText('Trip was successfully added to your calendar.')
+      .waitFor({ timeout: 10000 });
+    await t.screenshot('list');
+
+    // The card opens the details.
+    await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
+    const title = t.page.getByTestId('my-trips-details-screen-view-destination-title');
+    await title.waitFor({ timeout: 10000 });
+    if (!/^Trip to London$/.test((await title.textContent()) ?? ''))
+      throw new Error(`The details are titled ${await title.textContent()}`);
+    await t.page
+      .getByTestId('my-trips-details-screen-view-subtitle-pnr')
+      .getByText(REFERENCE)
+      .waitFor();
+    for (const tab of ['XHB - LHR', 'LHR - XHB'])
+      await t.page.getByText(tab, { exact: true }).waitFor();
+    await details(t.page).getByTestId('check-in-btn').waitFor({ timeout: 10000 });
+    await t.screenshot('details');
+
+    // Check-in: the upgrade question, then the airline's page with the booking in its query.
+    await clearRequests(t.baseUrl);
+    await details(t.page).getByTestId('check-in-btn').click();
+    await webView(t.page).waitFor({ state: 'visible', timeout: 10000 });
+    const frame = t.page.frameLocator('iframe[title="my-webview"]');
+    await frame
+      .getByRole('button', { name: 'Check in all passengers' })
+      .waitFor({ timeout: 10000 });
+    const [upgrade] = await calls(t, `${API}booking/upgrade`);
+    const asked = new URLSearchParams(upgrade?.query ?? '');
+    if (
+      asked.get('entryPointName') !== 'web_check_in' ||
+      asked.get('checkinEligibilityCheck') !== 'true'
+    )
+      throw new Error(`The upgrade was asked ${upgrade?.query}`);
+    const [page] = (await calls(t, '/checkin')).filter((entry) => entry.path.endsWith('/checkin'));
+    const received = new URLSearchParams(page?.query ?? '');
+    if (
+      received.get('pnr') !== REFERENCE ||
+      received.get('lastName') !== LAST_NAME ||
+      received.getAll('utm_source').join() !== 'CheckinMobileAPP'
+    )
+      throw new Error(`The check-in page was opened with ${page?.query}`);
+    await frame.getByText(`pnr=${REFERENCE}`).waitFor();
+    if (await t.page.locator('[data-testid="activity-indicator"]:visible').count())
+      throw new Error('A spinner stays over the loaded page');
+    await t.screenshot('check-in-page');
+
+    // The page checks everyone in and goes back; a status sync and a pass load follow.
+    await clearRequests(t.baseUrl);
+    await frame.getByRole('button', { name: 'Check in all passengers' }).click();
+    await webView(t.page).waitFor({ state: 'hidden', timeout: 10000 });
+    await details(t.page).getByText('Boarding passes', { exact: true }).waitFor({ timeout: 15000 });
+    await details(t.page).getByTestId('checked-in-label').waitFor();
+    if (await details(t.page).getByTestId('check-in-btn').count())
+      throw new Error('Check-in still shows beside the passes');
+    await until(
+      async () => [
+        (await calls(t, `${API}checkin/status`)).length,
+        (await calls(t, `${API}checkin/${REFERENCE}/boardingPasses`)).length,
+      ],
+      ([statuses, passes]) => statuses > 0 && passes > 0,
+      'a status sync and a pass load',
+    );
+    await t.screenshot('details-checked-in');
+
+    // The trip menu: share names the flights as sold; remove, then No, keeps the trip.
+    await t.page.getByTestId('go-back').click();
+    await visible(t.page, `my-trips-trip-menu-${REFERENCE}`);
+    await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
+    await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').click();
+    const [message] = await until(
+      () => sharedTexts(t.page),
+      (texts) => texts.length === 1,
+      'the shared trip',
+    ).catch((error) => {
+      throw new Error(`${error}\n${recorded.lines.slice(-8).join('\n')}`);
+    });
+    if (!message.includes('Flight number: ZQ105') || !message.includes('Flight number: ZQ106'))
+      throw new Error(`The shared message reads:\n${message}`);
+    if (message.includes('ZJ')) throw new Error('The share names the operating carrier');
+    await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').waitFor({ state: 'hidden' });
+    await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
+    await t.page.getByTestId('my-trips-trip-menu-modal-Remove from My trips').click();
+    await t.page.getByText('No', { exact: true }).click();
+    await visible(t.page, `my-trips-trip-tile-${REFERENCE}`);
+
+    // Past the last arrival and its margin, the trip moves to the past tab.
+    await t.page.clock.fastForward(110 * HOUR);
+    await visible(t.page, 'my-trips-pnr-input');
+    await t.page.getByText('Past', { exact: true }).click();
+    const row = t.page.getByText('London', { exact: true });
+    await row.waitFor({ timeout: 10000 });
+    await row.click();
+    await t.page
+      .getByTestId('my-trips-details-screen-view-destination-title')
+      .getByText('Past trip to London')
+      .waitFor();
+    if (await t.page.getByTestId('check-in-btn').count())
+      throw new Error('A past trip offers check-in');
+    if (await t.page.getByTestId('manage-my-booking-btn').count())
+      throw new Error('A past trip offers manage booking');
+    await t.page.getByTestId('go-back').click();
+    await t.page.getByTestId('rounded-list-item-delete').click();
+    await t.page.getByText('Yes', { exact: true }).click();
+    await visible(t.page, 'my-trips-past-empty');
+    await until(
+      () => keptSlices(t.page),
+      (slices) => slices.every(([, text]) => !text.includes(REFERENCE)),
+      'kept slices without the booking',
+    );
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await openMyTrips(t);
+    await visible(t.page, 'my-trips-pnr-input');
+    if (recorded.downloads.length !== 1)
+      throw new Error(`${recorded.downloads.length} calendar files were offered`);
+    neverNamed(recorded.lines, REFERENCE, LAST_NAME);
+    noConsoleErrors(t);
+  },
+);
