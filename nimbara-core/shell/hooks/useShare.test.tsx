@@ -101,8 +101,8 @@ describe('sharing', () => {
   afterEach(() => jest.clearAllMocks());
 
   test.each([
-    ['a completed share calls back', 'sharedAction', 1],
-    ['a cancelled one does not', 'dismissedAction', 0],
+    ['a completed share calls back', 'sharedAction' as const, 1],
+    ['a cancelled one does not', 'dismissedAction' as const, 0],
   ])('%s', async (_label, action, calls) => {
     jest.mocked(Share.share).mockResolvedValueOnce({ action });
     const onSuccess = jest.fn();

@@ -74,7 +74,7 @@ function setup({
   pending = [],
   stored = true,
   groupBooking = false,
-  rootRoute = CoreScreensName.MyTrips,
+  rootRoute = CoreScreensName.Root,
   ...props
 }: TSetup = {}) {
   Object.assign(mockAvailability, {
