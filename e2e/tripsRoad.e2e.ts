@@ -1,4 +1,9 @@
-import type { Download, Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import type { Download, Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { bookingFixtures } from '../dev/fixtures/bookings';
+import { passText } from '../dev/fixtures/checkin';
 
 import {
   clearRequests,
@@ -67,6 +72,15 @@ const sharedTexts = (page: Page) =>
 async function openMyTrips(t: TE2EContext) {
   await t.page.getByTestId('myTrips').first().click();
   await visible(t.page, 'my-trips-list');
+}
+
+// The text a drawn code carries, read back from its image.
+async function decodedCode(image: Locator): Promise<string> {
+  const source = (await image.locator('img').first().getAttribute('src')) ?? '';
+  const png = PNG.sync.read(Buffer.from(source.split(',')[1] ?? '', 'base64'));
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  if (!code) throw new Error('A pass code did not decode');
+  return code.data;
 }
 
 const details = (page: Page) => page.getByTestId('my-trip-details-screen');
@@ -174,6 +188,44 @@ e2eTest(
       'a status sync and a pass load',
     );
     await t.screenshot('details-checked-in');
+
+    // The passes: one card per passenger, each code carrying that card's own pass text.
+    await details(t.page).getByText('Boarding passes', { exact: true }).click();
+    const cards = t.page.locator('[data-testid="boarding-pass-card"]:visible');
+    await cards.first().waitFor({ timeout: 10000 });
+    const { booking } = bookingFixtures()[REFERENCE];
+    const outbound = booking.itineraryParts[0].segments[0];
+    if ((await cards.count()) !== booking.passengers.length)
+      throw new Error(`The modal shows ${await cards.count()} cards`);
+    for (const [index, passenger] of booking.passengers.entries()) {
+      const code = await decodedCode(cards.nth(index).getByTestId('boarding-pass-qr-code'));
+      if (code !== passText(REFERENCE, outbound, passenger.lastName, false))
+        throw new Error(`Card ${index + 1} carries ${code}`);
+    }
+    await t.screenshot('modal');
+    await cards.first().getByTestId('boarding-pass-qr-code').click();
+    const enlarged = t.page.locator('[data-testid="boarding-pass-qr-overlay-image"]:visible');
+    await enlarged.waitFor({ timeout: 5000 });
+    await until(
+      () =>
+        t.page
+          .getByTestId('boarding-pass-qr-overlay')
+          .evaluate((element) => getComputedStyle(element).opacity),
+      (opacity) => opacity === '1',
+      'the enlarged code',
+    );
+    await t.screenshot('overlay');
+    await t.page.getByTestId('boarding-pass-qr-overlay-content').click();
+    await until(
+      () =>
+        t.page
+          .getByTestId('boarding-pass-qr-overlay')
+          .evaluate((element) => getComputedStyle(element).opacity),
+      (opacity) => opacity === '0',
+      'the enlarged code closed',
+    );
+    await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
+    await cards.first().waitFor({ state: 'hidden', timeout: 5000 });
 
     // The trip menu: share names the flights as sold; remove, then No, keeps the trip.
     await t.page.getByTestId('go-back').click();
