@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as Sharing from 'expo-sharing';
 import React, { type ReactNode } from 'react';
 import { Share } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { segmentWith } from '@dev/fixtures/bookings';
 import type { TItineraryPart } from '@nimbara/core';
@@ -14,6 +12,10 @@ import {
 } from '@nimbara/localisation';
 
 import { tripShareMessage, useShare } from './useShare';
+
+// The device modules' doubles (jest/setup.ts), read back through Jest.
+const Sharing = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+const { captureRef } = jest.requireMock<{ captureRef: jest.Mock }>('react-native-view-shot');
 
 const TEXTS = {
   origin: 'Origin',
@@ -144,7 +146,7 @@ describe('sharing', () => {
   });
 
   test('a failed capture reaches the caller', async () => {
-    jest.mocked(captureRef).mockRejectedValueOnce(new Error('no surface'));
+    captureRef.mockRejectedValueOnce(new Error('no surface'));
     await expect(
       share().handleShareViewShotImage({ ref: { current: {} }, filename: 'x.webp' }),
     ).rejects.toThrow('no surface');
