@@ -100,7 +100,9 @@ e2eTest(
       (kept) => kept.includes('TWOWAY'),
       'the kept trip',
     );
-    if ((await inputValue(t.page, PNR)) !== '') throw new Error('The form kept its values');
+    // The listed trip takes the inline form's place.
+    await visible(t.page, 'my-trips-trip-tile-TWOWAY');
+    if (await t.page.getByTestId(PNR).count()) throw new Error('The form stayed beside the trip');
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
     if ((await keptReferences(t.page)).join() !== 'TWOWAY')

@@ -282,3 +282,58 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+e2eTest(
+  'a failing status leaves manage booking without a spinner; a refused session on the passes renews once',
+  async (t) => {
+    const recorded = recordPage(t);
+    await clearRequests(t.baseUrl);
+    await openAppAtHome(t);
+    await untilBookingEnginePageIsConfigured(t);
+    await openMyTrips(t);
+    await t.injectFault({ pathIncludes: `${API}checkin/status`, kind: 'html500', times: 20 });
+    await t.page.getByTestId('my-trips-pnr-input').fill(REFERENCE);
+    await t.page.getByTestId('my-trips-last-name-input').fill(LAST_NAME);
+    await t.page.getByTestId('my-trips-confirm-btn').click();
+    await visible(t.page, `my-trips-trip-tile-${REFERENCE}`);
+    await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
+    await details(t.page).getByTestId('manage-my-booking-btn').waitFor({ timeout: 10000 });
+    await until(
+      () => calls(t, `${API}checkin/status`),
+      (asked) => asked.length >= 2,
+      'the card and the details asking for the status',
+    );
+    await until(
+      () => details(t.page).getByTestId('boarding-pass-btn').count(),
+      (spinners) => spinners === 0,
+      'no spinner once the status failed',
+    );
+    if (await details(t.page).getByTestId('check-in-btn').count())
+      throw new Error('Check-in shows without a status');
+
+    // Checked in elsewhere; the pass call is refused once for its session.
+    await fetch(`${t.baseUrl}/__double/faults`, { method: 'DELETE' });
+    await fetch(`${t.baseUrl}/__double/checkin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recordLocator: REFERENCE }),
+    });
+    await t.injectFault({
+      pathIncludes: `${API}checkin/${REFERENCE}/boardingPasses`,
+      kind: 'session403',
+      times: 1,
+    });
+    await clearRequests(t.baseUrl);
+    await t.page.getByTestId('go-back').click();
+    await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
+    await details(t.page).getByText('Boarding passes', { exact: true }).waitFor({ timeout: 15000 });
+    const log = (await loggedRequests(t.baseUrl)) as TLogged[];
+    const renewals = log.filter((entry) => entry.path.includes('/acquireSession/'));
+    const passCalls = log.filter((entry) =>
+      entry.path.endsWith(`${API}checkin/${REFERENCE}/boardingPasses`),
+    );
+    if (renewals.length !== 1) throw new Error(`${renewals.length} new sessions were asked for`);
+    if (passCalls.length < 2) throw new Error('The passes were not asked for again');
+    neverNamed(recorded.lines, REFERENCE, LAST_NAME);
+  },
+);
