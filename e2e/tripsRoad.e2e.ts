@@ -326,6 +326,14 @@ e2eTest(
     await clearRequests(t.baseUrl);
     await t.page.getByTestId('go-back').click();
     await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
+    await until(
+      async () => ((await loggedRequests(t.baseUrl)) as TLogged[]).map((entry) => entry.path),
+      (paths) => paths.some((path) => path.includes('/acquireSession/')),
+      'the new session after the refused pass call',
+    );
+    // The refused call is not sent again by itself: the next sync, on the next visit, is.
+    await t.page.getByTestId('go-back').click();
+    await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
     await details(t.page).getByText('Boarding passes', { exact: true }).waitFor({ timeout: 15000 });
     const log = (await loggedRequests(t.baseUrl)) as TLogged[];
     const renewals = log.filter((entry) => entry.path.includes('/acquireSession/'));
