@@ -127,6 +127,7 @@ describe('screens off the start road', () => {
     ['privacyPolicy', 'privacy-policy-screen'],
     ['userActivity', 'user-activity-screen'],
     ['boardingPasses', 'boarding-passes-screen'],
+    ['boardingPassCards', 'boarding-pass-cards-screen'],
     ['retrieveBoardingPasses', 'retrieve-boarding-passes-screen'],
     ['notificationsCenter', 'notifications-center-screen'],
     ['bookingFlightsSelection', 'booking-flights-selection-screen'],
