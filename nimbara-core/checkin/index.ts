@@ -60,6 +60,21 @@ export type { TCheckinLoader, TLoadCheckinStatus } from './hooks/useCheckinLoade
 export { useIsCheckinable } from './hooks/useIsCheckinable';
 export { useFlightActions, EMPTY_PAGE_ADDRESS } from './hooks/useFlightActions';
 
+// The booking forms of the home and menu tabs.
+export { useCheckInModal } from './hooks/useCheckInModal';
+export { useMMBModal } from './hooks/useMMBModal';
+export { usePlusgradeModal } from './hooks/usePlusgradeModal';
+export { useCheckinAirportSelectionModal } from './hooks/useCheckinAirportSelectionModal';
+export { CheckInModal } from './views/forms/CheckInModal';
+export type { TCheckInModalProps } from './views/forms/CheckInModal';
+export { ManageMyBookingModal } from './views/forms/ManageMyBookingModal';
+export type { TManageMyBookingModalProps } from './views/forms/ManageMyBookingModal';
+export { PlusgradeWidget } from './views/plusgrade/PlusgradeWidget';
+export { PlusgradeModal } from './views/plusgrade/PlusgradeModal';
+export type { TPlusgradeModalProps, TPlusgradeWidgetProps } from './views/plusgrade/types';
+export { CheckinAirportSelectionModal } from './views/checkinAirport/CheckinAirportSelectionModal';
+export type { TCheckinAirportSelectionModalProps } from './views/checkinAirport/CheckinAirportSelectionModal';
+
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BoardingPassesScreen = lazyScreen(
   () => import('./views/BoardingPassesScreen'),

@@ -213,6 +213,11 @@ export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './stat
 export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 export type { TTripsRootState } from './state/trips/selectors';
+// Every booking form adds its trip through these, the check-in forms as well.
+export { useAddTrip } from './hooks/addTrip/useAddTrip';
+export { useAddTripFields } from './hooks/addTrip/useAddTripFields';
+export type { TAddTripFields, TFormRefill } from './hooks/addTrip/useAddTripFields';
+export { useTripDataValidator } from './hooks/addTrip/useTripDataValidator';
 export { useShare } from './hooks/useShare';
 export {
   FILE_SCHEME,

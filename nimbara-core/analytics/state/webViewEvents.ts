@@ -9,6 +9,12 @@ export enum AnalyticsReservationEvents {
   RESERVATION_VIEWED = 'Reservation Viewed',
 }
 
+// A bid sent from the upgrade card of the home or the menu tab.
+export enum AnalyticsPlusgradeEvents {
+  SUBMIT_HOME_PAGE = 'Submit Bid Home Page',
+  SUBMIT_MENU = 'Submit Bid Menu',
+}
+
 // Who serves the check-in page: the booking engine's upgrade offer, or the platform.
 export enum AnalyticsBookingCreatedSource {
   DX = 'DX',

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import { extractLetters, extractLettersAndDigits, extractLettersAndSpaces } from '@nimbara/core';
+
+const PNR_MAX_LENGTH = 6;
+const TICKET_NUMBER_MAX_LENGTH = 13;
+const DIGITS_ONLY = /^[0-9]+$/;
+
+// The values a traveller types into a booking form, cleaned as they come: letters only in
+// the reference, letters and blanks in the name, letters and digits where a ticket number may
+// stand. Case and length are the inputs' business.
+export function useTripDataValidator() {
+  const [bookingReference, setReference] = useState('');
+  const [lastName, setName] = useState('');
+  const [bookingReferenceOrTicketNumber, setEither] = useState('');
+  const [isTicketNumberFlow, setIsTicketNumberFlow] = useState(false);
+
+  const setBookingReference = useCallback((text: string) => setReference(extractLetters(text)), []);
+  const setLastName = useCallback((text: string) => setName(extractLettersAndSpaces(text)), []);
+  const setBookingReferenceOrTicketNumber = useCallback((text: string) => {
+    const cleaned = extractLettersAndDigits(text);
+    setEither(cleaned);
+    // An emptied field keeps the flow it had.
+    if (cleaned) setIsTicketNumberFlow(DIGITS_ONLY.test(cleaned));
+  }, []);
+
+  return {
+    bookingReference,
+    setBookingReference,
+    lastName,
+    setLastName,
+    bookingReferenceOrTicketNumber,
+    setBookingReferenceOrTicketNumber,
+    isTicketNumberFlow,
+    pnrMaxLength: PNR_MAX_LENGTH,
+    bookingReferenceOrTicketNumberMaxLength: isTicketNumberFlow
+      ? TICKET_NUMBER_MAX_LENGTH
+      : PNR_MAX_LENGTH,
+  };
+}
