@@ -1,20 +1,37 @@
-import React, { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import {
+  CheckInModal,
+  ManageMyBookingModal,
+  PlusgradeWidget,
+  useCheckInModal,
+  useMMBModal,
+} from '@nimbara/checkin';
 import { configSelectors } from '@nimbara/core';
+import { useAssets } from '@nimbara/kit';
 import { LoyaltyTile } from '@nimbara/loyalty';
 import { MenuScreenView } from '@nimbara/menu';
-import { LoginModal, ScreenContainer } from '@nimbara/shell';
+import { LoginModal, ScreenContainer, useAddTrip } from '@nimbara/shell';
 
 import { NetworkActivityLog } from '../components/networkActivityLog/NetworkActivityLog';
 import { ScreensName } from '../navigation/ScreensName';
 
 export function MenuScreen() {
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);
+  const { fullscreenModalBgUrl } = useAssets();
+  const { addTripFormClosed } = useAddTrip();
+  const checkIn = useCheckInModal();
+  const mmb = useMMBModal();
   const isAllianceItemOn =
     useSelector(configSelectors.featureDisplaySelectors.WingmeshAllianceMenuItem) === true;
   const isAllianceLogoOn =
     useSelector(configSelectors.featureDisplaySelectors.WingmeshLogoMenuScreen) === true;
+  const isPlusgradeOn =
+    useSelector(configSelectors.featureDisplaySelectors.MenuScreenPlusgradeWidget) === true;
+  // A form's failure does not outlive the visit to the menu.
+  useFocusEffect(useCallback(() => addTripFormClosed, [addTripFormClosed]));
   return (
     <ScreenContainer>
       <MenuScreenView
@@ -25,9 +42,12 @@ export function MenuScreen() {
         showBaggageTracking
         showAirlinesAllianceItem={isAllianceItemOn}
         showAirlinesAllianceLogo={isAllianceLogoOn}
+        handleOpenCheckIn={checkIn.showCheckInModal}
+        handleOpenMmbModal={mmb.showMmbModal}
         NetworkActivityLog={NetworkActivityLog}
       >
         <LoyaltyTile setIsLoginModalVisible={setIsLoginModalVisible} />
+        <PlusgradeWidget isVisible={isPlusgradeOn} />
       </MenuScreenView>
       {isLoginModalVisible ? (
         <LoginModal
@@ -35,6 +55,32 @@ export function MenuScreen() {
           redirectScreen={ScreensName.UserAccount}
           isCreateAccountSectionShown={false}
           closeModal={() => setIsLoginModalVisible(false)}
+        />
+      ) : null}
+      {checkIn.isCheckInModalVisible ? (
+        <CheckInModal
+          visible
+          avoidKeyboard
+          onClose={checkIn.hideCheckInModal}
+          onFormSubmit={checkIn.onFormSubmit}
+          hasFailedToSubmitForm={checkIn.hasFailedToSubmitForm}
+          errorText={checkIn.errorText}
+          recentlyFailedFormData={checkIn.recentlyFailedFormData}
+          hasCheckinNotYetOpened={checkIn.hasCheckinNotYetOpened}
+          modalBgImageUrl={fullscreenModalBgUrl}
+        />
+      ) : null}
+      {mmb.isManageBookingModalVisible ? (
+        <ManageMyBookingModal
+          visible
+          avoidKeyboard
+          hasFailedToSubmitForm={mmb.hasFailedToAddTrip}
+          onClose={mmb.hideMmbModal}
+          onHyperLinkPress={mmb.redirectToMmb}
+          onFormSubmit={mmb.onFormSubmit}
+          recentlyFailedFormData={mmb.recentlyFailedFormData}
+          registeredPastTripAddedUsingAddTripButton={mmb.registeredPastTripAddedUsingAddTripButton}
+          modalBgImageUrl={fullscreenModalBgUrl}
         />
       ) : null}
     </ScreenContainer>

@@ -1,12 +1,12 @@
 import type React from 'react';
 
 import { BookScreen } from '@nimbara/flight-search';
-import { HomeScreen } from '@nimbara/home';
 import { IconNames } from '@nimbara/kit';
 import { TabScreen, type TByRouteName, type TTabParamList } from '@nimbara/shell';
 import { translationKeys } from '@app/texts';
 
 import { MenuScreen, MyTripsScreen } from '../../screens';
+import { HomeScreen } from '../../screens/HomeScreen';
 
 export type TBottomTabBarScreen = {
   screenName: keyof TByRouteName<TTabParamList>;

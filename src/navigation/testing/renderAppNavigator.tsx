@@ -14,6 +14,8 @@ import {
   setTokenFromStorage,
   type TAction,
 } from '@nimbara/core';
+import { boardingPassesReducer, checkinReducer } from '@nimbara/checkin';
+import { flightSearchReducer } from '@nimbara/flight-search';
 import { myTripsReducer, NavigationContextProvider, navigationReducer } from '@nimbara/shell';
 import { createTranslate, TranslationsContext } from '@nimbara/localisation';
 import { englishBundle } from '@app/providers/translationRuntime';
@@ -59,6 +61,10 @@ export function renderAppNavigator({ sessionToken = 'token-1' }: { sessionToken?
       [CoreAppStateKeys.Navigation]: navigationReducer,
       // the My Trips tab's add-trip form reads it
       [CoreAppStateKeys.Trips]: myTripsReducer,
+      // the home and menu tabs' check-in and upgrade entries read these
+      [CoreAppStateKeys.Checkin]: checkinReducer,
+      [CoreAppStateKeys.BoardingPasses]: boardingPassesReducer,
+      [CoreAppStateKeys.FlightSearch]: flightSearchReducer,
     }),
     applyMiddleware(recorder),
   );
