@@ -120,7 +120,8 @@ export function useCheckinAirportSelectionModal() {
     previousFocus.current = isFocused;
   }, [isFocused, isOpen, hideCheckinAirportSelectionModal]);
 
-  const formFieldsEditable = selectedAirport?.type === TCheckinAirportType.Sabre && !isIntegrationOff;
+  const formFieldsEditable =
+    selectedAirport?.type === TCheckinAirportType.Sabre && !isIntegrationOff;
 
   const onAirportSelect = useCallback(
     (airport: TAirport) => {

@@ -88,7 +88,9 @@ export function CheckinAirportForm({
       {isPickerOpen ? (
         <AirportSelectionModal
           visible
-          animationType={theme.customComponentsStyling.airportSelections.selectionModalAnimationType}
+          animationType={
+            theme.customComponentsStyling.airportSelections.selectionModalAnimationType
+          }
           title={selectLabel}
           availableAirports={airportsAvailableForCheckin}
           isDestinationSelection={false}

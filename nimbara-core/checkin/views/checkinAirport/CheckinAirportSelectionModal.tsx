@@ -21,7 +21,10 @@ export type TCheckinAirportSelectionModalProps = {
 };
 
 // Check-in for any booking, from the departure airport the traveller picks.
-export function CheckinAirportSelectionModal({ visible, onClose }: TCheckinAirportSelectionModalProps) {
+export function CheckinAirportSelectionModal({
+  visible,
+  onClose,
+}: TCheckinAirportSelectionModalProps) {
   const { t, translationKeys } = useTranslations();
   const { fullscreenModalBgUrl } = useAssets();
   const form = useCheckinAirportSelectionModal();

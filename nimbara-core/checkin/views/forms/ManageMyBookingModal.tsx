@@ -6,11 +6,7 @@ import { trackManageBookingButtonPress } from '@nimbara/analytics';
 import { Button, ShortModal, SystemMessage, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
-import {
-  useAddTripFields,
-  type TRecentFailedFormData,
-  type TTripReference,
-} from '@nimbara/shell';
+import { useAddTripFields, type TRecentFailedFormData, type TTripReference } from '@nimbara/shell';
 
 import { BookingFormInputs } from './BookingFormInputs';
 import { WRAPPING } from './CheckInModal';

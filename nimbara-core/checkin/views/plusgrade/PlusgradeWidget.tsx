@@ -35,7 +35,10 @@ const BUTTON_STYLE = { minHeight: 32, minWidth: 80, maxWidth: '50%' } as const;
 const SPACING = { marginVertical: 8, marginHorizontal: 24 };
 
 // The upgrade card; it hosts its own form.
-export function PlusgradeWidget({ isVisible, hideContainerSpacing = false }: TPlusgradeWidgetProps) {
+export function PlusgradeWidget({
+  isVisible,
+  hideContainerSpacing = false,
+}: TPlusgradeWidgetProps) {
   const { t, translationKeys } = useTranslations();
   const modal = usePlusgradeModal();
   if (!isVisible) return null;
