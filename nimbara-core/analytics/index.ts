@@ -13,6 +13,7 @@ export {
   AnalyticsBookingCreatedSource,
   AnalyticsCheckInEvents,
   AnalyticsReservationEvents,
+  AnalyticsPlusgradeEvents,
   AnalyticsFlightSearchEvents,
   AnalyticsPageEvents,
   InsiderWebViewEvents,
