@@ -148,6 +148,11 @@ export type { TFlightBoardingDetailsProps } from './views/flightOverview/FlightB
 
 export { NetworkHandler } from './views/flightOverview/NetworkHandler';
 export { FlightOverviewActionButtons } from './views/flightOverview/FlightOverviewActionButtons';
+export {
+  UpcomingTripOverview,
+  useUpcomingTripCheckinRefresh,
+} from './views/upcomingTrip/UpcomingTripOverview';
+export type { TUpcomingTripOverviewProps } from './views/upcomingTrip/UpcomingTripOverview';
 export type { TFlightOverviewActionButtonsProps } from './views/flightOverview/FlightOverviewActionButtons';
 export { FlightOverviewDetails } from './views/flightOverview/FlightOverviewDetails';
 export type { TFlightOverviewDetailsProps } from './views/flightOverview/FlightOverviewDetails';

@@ -11,6 +11,7 @@ import { HomeScreen as HomeScreenView } from '@nimbara/home';
 import { Button, ButtonType } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { CoreScreensName, tripsSelectors, useNavigation } from '@nimbara/shell';
+import { UpcomingTripOverview } from '@nimbara/trips';
 
 const flags = configSelectors.featureDisplaySelectors;
 
@@ -25,6 +26,12 @@ export function HomeScreen() {
   const earliestTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
   return (
     <HomeScreenView>
+      {earliestTrip && !isDarkSite ? (
+        <UpcomingTripOverview
+          recordLocator={earliestTrip.recordLocator}
+          itineraryParts={earliestTrip.itineraryParts}
+        />
+      ) : null}
       <Button
         type={ButtonType.primary}
         label={t(translationKeys.menu.checkIn)}
