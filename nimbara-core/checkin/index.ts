@@ -76,10 +76,23 @@ export { CheckinAirportSelectionModal } from './views/checkinAirport/CheckinAirp
 export type { TCheckinAirportSelectionModalProps } from './views/checkinAirport/CheckinAirportSelectionModal';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const BoardingPassesScreen = lazyScreen(
-  () => import('./views/BoardingPassesScreen'),
-  'BoardingPassesScreen',
+const boardingPassListViews = () => import('./views/boardingPassList/boardingPassListViews');
+export const AvailableBoardingPassesList = lazyScreen(
+  boardingPassListViews,
+  'AvailableBoardingPassesList',
 );
+export const PastBoardingPassesList = lazyScreen(boardingPassListViews, 'PastBoardingPassesList');
+export const AvailableBoardingPassItem = lazyScreen(
+  boardingPassListViews,
+  'AvailableBoardingPassItem',
+);
+export type { TAvailableBoardingPassItemProps } from './views/boardingPassList/AvailableBoardingPassItem';
+export {
+  buildBoardingPassRows,
+  getBoardingPassRows,
+  type TBoardingPassRow,
+  type TBoardingPassRows,
+} from './state/boardingPassRows';
 export const SingleItineraryPartBoardingPassesScreen = lazyScreen(
   () => import('./views/SingleItineraryPartBoardingPassesScreen'),
   'SingleItineraryPartBoardingPassesScreen',

@@ -6,7 +6,6 @@ import type React from 'react';
 
 import { FlexibleCalendarScreen } from '@nimbara/calendars';
 import {
-  BoardingPassesScreen,
   RetrieveBoardingPassesScreen,
   SingleItineraryPartBoardingPassesScreen,
 } from '@nimbara/checkin';
@@ -22,6 +21,7 @@ import { BookingFlightSelectionScreen } from '@nimbara/results';
 import { WebViewScreen } from '@nimbara/shell';
 
 import {
+  BoardingPassesScreen,
   ForceUpdateScreen,
   MyTripDetailsScreen,
   Onboarding,

@@ -17,3 +17,7 @@ export const MyTripDetailsScreen = lazyScreen(
   () => import('./MyTripDetailsScreen'),
   'MyTripDetailsScreen',
 );
+export const BoardingPassesScreen = lazyScreen(
+  () => import('./BoardingPassesScreen'),
+  'BoardingPassesScreen',
+);
