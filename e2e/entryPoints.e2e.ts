@@ -1,0 +1,89 @@
+import { noConsoleErrors, openAppAtHome, until, visible } from './appSteps';
+import { e2eTest, type TE2EContext } from './harness';
+
+// The menu's ways into passes, manage booking and check-in.
+async function openMenu(t: TE2EContext) {
+  await t.page.getByTestId('menu').click();
+  await visible(t.page, 'menu-screen');
+}
+
+// A sheet has slid in once its button stands still inside the window.
+async function settled(t: TE2EContext, testId: string) {
+  let previous = '';
+  await until(
+    async () => JSON.stringify(await t.page.getByTestId(testId).first().boundingBox()),
+    (box) => {
+      const still = box === previous;
+      previous = box;
+      const top = box === 'null' ? Infinity : (JSON.parse(box) as { y: number }).y;
+      return still && top < 844;
+    },
+    `${testId} to settle`,
+  );
+}
+
+const named = (lines: string[], ...texts: string[]) =>
+  lines.filter((line) => texts.some((text) => line.toUpperCase().includes(text)));
+
+e2eTest(
+  'entry: the boarding-passes screen from the menu: empty tabs, and the chevron back',
+  async (t) => {
+    await openAppAtHome(t);
+    await openMenu(t);
+    await t.page.getByTestId('menu-card-2').click();
+    await visible(t.page, 'boarding-passes-screen');
+    await visible(t.page, 'boarding-passes-empty');
+    await t.screenshot('boarding-passes-screen');
+    await t.page.getByText('Past', { exact: true }).first().click();
+    await visible(t.page, 'boarding-passes-past-empty');
+    await t.page.getByTestId('header-back-btn').first().click();
+    // The stack keeps the menu it left in the page: the one on screen counts.
+    await t.page.locator('[data-testid="menu-screen"]:visible').first().waitFor({ timeout: 10000 });
+    noConsoleErrors(t);
+  },
+);
+
+e2eTest(
+  "entry: the menu's manage-booking form reopens refilled for an unknown booking",
+  async (t) => {
+    const lines: string[] = [];
+    t.page.on('console', (message) => lines.push(message.text()));
+    await openAppAtHome(t);
+    await openMenu(t);
+    await t.page.getByTestId('menu-card-0').click();
+    await visible(t.page, 'manage-booking-modal');
+    await t.page.getByTestId('manage-booking-pnr-input').fill('zzzzzz');
+    await t.page.getByTestId('manage-booking-last-name-input').fill('doe');
+    await t.page.getByTestId('manage-booking-confirm-btn').click();
+    await visible(t.page, 'manage-booking-not-found-error', 10000);
+    await until(
+      async () =>
+        [
+          await t.page.getByTestId('manage-booking-pnr-input').inputValue(),
+          await t.page.getByTestId('manage-booking-last-name-input').inputValue(),
+        ].join(' '),
+      (values) => values === 'ZZZZZZ DOE',
+      'the refilled form',
+    );
+    await settled(t, 'manage-booking-confirm-btn');
+    await t.screenshot('manage-booking-not-found');
+    const naming = named(lines, 'ZZZZZZ');
+    if (naming.length) throw new Error(`Console lines name the booking:\n${naming.join('\n')}`);
+  },
+);
+
+e2eTest("entry: the menu's check-in form and the home's check-in by airport open", async (t) => {
+  await openAppAtHome(t);
+  await t.page.getByTestId('home-checkin-entry').click();
+  await visible(t.page, 'checkin-airport-modal');
+  await settled(t, 'checkin-airport-input');
+  await t.screenshot('checkin-airport-modal');
+  await t.page.getByTestId('header-close-btn').first().click();
+  await t.page.getByTestId('checkin-airport-modal').waitFor({ state: 'hidden', timeout: 10000 });
+  await openMenu(t);
+  await t.page.getByTestId('menu-card-1').click();
+  await visible(t.page, 'checkin-modal');
+  await settled(t, 'checkin-confirm-btn');
+  await t.screenshot('checkin-modal');
+  noConsoleErrors(t);
+});
