@@ -158,6 +158,46 @@ export { useFareFeatureList } from './hooks/useFareFeatureList';
 export { FareFeatureList } from './views/FareFeatureList';
 export type { TFareFeatureListProps } from './views/FareFeatureList';
 
+export { ZazavevNationalPromoCode } from './state/nationalPromoCode';
+export {
+  buildCabinTabs,
+  cabinCodeOfClass,
+  getCheapestListedFare,
+  getFormattedSegmentsByMatch,
+  getNextAvailableCabin,
+  getNextAvailableCheapestCabinFare,
+  getOpeningTab,
+  getSortedCabinFares,
+} from './state/cabinFares';
+export type { TCabinTab, TSortedCabinFare } from './state/cabinFares';
+export {
+  buildSelectedFareParams,
+  getFareLabels,
+  getFarePriceLines,
+  getTotalFarePrice,
+  isBelowMiles,
+  knownBalanceOf,
+  readMiles,
+} from './state/fareCardRules';
+export type { TFarePriceLines, TSelectedFareParams } from './state/fareCardRules';
+export { SeatsLeftIndicator } from './views/SeatsLeftIndicator';
+export type { TSeatsLeftIndicatorProps } from './views/SeatsLeftIndicator';
+export { SelectableFare } from './views/fareSelection/SelectableFare';
+export type {
+  TFareSelection,
+  TKeyedFare,
+  TOnFareSelect,
+  TSelectableFareProps,
+} from './views/fareSelection/SelectableFare';
+export {
+  FareDescription,
+  FareInfoLabel,
+  FareInfoLabelVariant,
+  getFareInfoLabelColor,
+  getFareWrapperBorder,
+} from './views/fareSelection/fareLabels';
+export type { TFareInfoLabelProps } from './views/fareSelection/fareLabels';
+
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(
   () => import('./views/BookingFlightSelectionScreen'),

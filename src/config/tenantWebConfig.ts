@@ -1,3 +1,5 @@
+import { ZazavevNationalPromoCode } from '@nimbara/results';
+
 // This airline's own pages and store identities, which no remote setting replaces.
 export const TENANT_WEB_HOME_URL = 'https://www.vareshair.com/';
 export const TENANT_PRIVACY_POLICY_URL = 'https://www.vareshair.com/privacy-policy';
@@ -9,5 +11,5 @@ export const TENANT_STORE_IDENTITIES = {
   appGalleryUrl: 'https://appgallery.huawei.com/app/C000000000',
 };
 
-// The one code that the national-fare switch inserts: four capitals, then four digits.
-export const ZAZAVEV_NATIONAL_ONLY_PROMO_CODE = 'QVNF2024';
+// The one code that the national-fare switch inserts; the fare cards hold the same value.
+export const ZAZAVEV_NATIONAL_ONLY_PROMO_CODE: string = ZazavevNationalPromoCode.DEFAULT;

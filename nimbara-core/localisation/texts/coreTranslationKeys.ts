@@ -648,6 +648,16 @@ export const coreTranslationKeys = {
       nudgeToUpsellUpgradeBusinessLumaroClass:
         'bookingFlow.fareSelection.nudgeToUpsellUpgradeBusinessLumaroClass',
       nudgeToUpsellUpgradeDisclaimer: 'bookingFlow.fareSelection.nudgeToUpsellUpgradeDisclaimer',
+      fares: {
+        soldOut: 'bookingFlow.fareSelection.fares.soldOut',
+        viewClass: 'bookingFlow.fareSelection.fares.viewClass',
+        findAnotherFlight: 'bookingFlow.fareSelection.fares.findAnotherFlight',
+      },
+      businessLumaroLabel: 'bookingFlow.fareSelection.businessLumaroLabel',
+      seatsLeftLabel: 'bookingFlow.fareSelection.seatsLeftLabel',
+      businessLumaroImageDescription1: 'bookingFlow.fareSelection.businessLumaroImageDescription1',
+      businessLumaroImageDescription2: 'bookingFlow.fareSelection.businessLumaroImageDescription2',
+      businessLumaroImageDescription3: 'bookingFlow.fareSelection.businessLumaroImageDescription3',
     },
     flowSelectionModal: {
       header: 'bookingFlow.flowSelectionModal.header',

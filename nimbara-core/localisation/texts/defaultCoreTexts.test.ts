@@ -8,16 +8,16 @@ const textAt = (path: string): unknown =>
     .reduce<any>((node, name) => (node == null ? undefined : node[name]), defaultCoreTexts);
 
 describe('defaultCoreTexts', () => {
-  it('holds 52 top entries (18 texts, 34 groups) and 536 leaves', () => {
+  it('holds 52 top entries (18 texts, 34 groups) and 540 leaves', () => {
     const top = Object.values(defaultCoreTexts);
     expect(top).toHaveLength(52);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(18);
-    expect(keyTreeLeaves(defaultCoreTexts)).toHaveLength(536);
+    expect(keyTreeLeaves(defaultCoreTexts)).toHaveLength(540);
   });
 
-  it('leaves 117 keys of the key tree without text and has 3 texts without a key', () => {
+  it('leaves 121 keys of the key tree without text and has 3 texts without a key', () => {
     const keys = keyTreeLeaves(coreTranslationKeys).map(({ value }) => String(value));
-    expect(keys.filter((key) => textAt(key) === undefined)).toHaveLength(117);
+    expect(keys.filter((key) => textAt(key) === undefined)).toHaveLength(121);
     const keyed = new Set(keys);
     const textOnly = keyTreeLeaves(defaultCoreTexts)
       .map(({ path }) => path)

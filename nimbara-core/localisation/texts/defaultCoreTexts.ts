@@ -553,6 +553,12 @@ export const defaultCoreTexts = {
       nudgeToUpsellUpgradeFirstClass: 'Upgrade to First for more comfort',
       nudgeToUpsellUpgradeBusinessLumaroClass: 'Upgrade to Business Lumaro for more comfort',
       nudgeToUpsellUpgradeDisclaimer: 'The price difference applies per passenger.',
+      fares: {
+        soldOut: 'All tickets for this date are sold out, please try other available options',
+        viewClass: 'View {nextCabinClass} Cabin',
+        findAnotherFlight: 'Find another flight',
+      },
+      seatsLeftLabel: '{seatsCountLeft} seats left',
     },
     flowSelectionModal: {
       header: 'Preview our new digital experience!',

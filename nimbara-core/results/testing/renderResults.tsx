@@ -1,0 +1,204 @@
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { createStore, type Store } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { NetworkContextProvider, TFeatureDisplayName, type TAction } from '@nimbara/core';
+import { INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
+import { AssetsContext, defaultAssets, type TAssets } from '@nimbara/kit';
+import { kitTheme } from '@nimbara/kit/testing';
+import {
+  coreTranslationKeys,
+  createTranslate,
+  TranslationsContext,
+  type TTranslationsContextValue,
+} from '@nimbara/localisation';
+import { networkState } from '@nimbara/platform/network';
+import {
+  defaultTenantCustomBehaviourContext,
+  INITIAL_BOOKING_FLOW_STATE,
+  KeycloakContext,
+  NavigationContext,
+  TenantCustomBehaviourContext,
+  type TKeycloakContext,
+  type TPriceWriters,
+  type TTenantCustomBehaviour,
+} from '@nimbara/shell';
+
+// Plain writers that show what they were given: "?" stands for an amount that is not a number.
+export const plainPriceWriters: TPriceWriters = {
+  formatPrice: (value, currency) => `${currency} ${typeof value === 'number' ? value : '?'}`,
+  formatPriceDifference: (value, reference, currency) =>
+    typeof value === 'number' && typeof reference === 'number'
+      ? `${currency} Δ${value - reference}`
+      : `${currency} Δ?`,
+  formatPriceWithFractionDigits: (value, digits) =>
+    typeof value === 'number' ? value.toFixed(digits) : '?',
+};
+
+export const ENGLISH_TEXTS: Record<string, string> = {
+  'bookingFlow.fareSelection.fareFamilies.EC': 'Economy Smart',
+  'bookingFlow.fareSelection.fareFamilies.EL': 'Economy Lite',
+  'bookingFlow.fareSelection.fareFamilies.BP': 'Business Prime',
+  'bookingFlow.fareSelection.fareFamilies.FP': 'First Prime',
+  'bookingFlow.fareSelection.farePriceLabel': 'Price per passenger',
+  'bookingFlow.fareSelection.selectFareButton': 'Select',
+  'bookingFlow.fareSelection.selectedFareButton': 'Selected',
+  'bookingFlow.fareSelection.bestValue': 'Best value',
+  'bookingFlow.fareSelection.zazavevNational': 'Zazavev national',
+  'bookingFlow.fareSelection.businessLumaroLabel': 'Business Lumaro',
+  'bookingFlow.fareSelection.seatsLeftLabel': '{seatsCountLeft} seats left',
+  'bookingFlow.fareSelection.fares.viewClass': 'View {nextCabinClass} Cabin',
+  'bookingFlow.fareSelection.cabinMismatchWarning':
+    '{unavailableCabin} only on {availableSegments}; {unavailableSegments} in {actualCabin}',
+  'bookingFlow.flightSelection.numberOfFlightsToDestination': '{count} results to {city}',
+  'bookingFlow.flightSelection.singleFlightToDestination': '1 result to {city}',
+  'bookingFlow.flightSelection.loading': 'Loading results to {city}...',
+  'multicity.flightCountIndicator': 'Flight {currentFlightIndex} of {allFlightsCount}',
+  'loyalty.milesLabel': 'Miles',
+  'myTrips.day': 'day',
+  from: 'From',
+  'city.LON': 'London',
+  'calendar.days_short': 'Sun,Mon,Tue,Wed,Thu,Fri,Sat',
+};
+
+// A second language whose fare names differ, so that English look-ups show.
+export const ARABIC_TEXTS: Record<string, string> = {
+  'bookingFlow.fareSelection.fareFamilies.EC': 'اقتصادي ذكي',
+};
+
+const interpolate = (text: string, options?: Record<string, unknown>) =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    options && name in options ? String(options[name]) : whole,
+  );
+
+export function textsIn(language = 'en', extra: Record<string, string> = {}) {
+  const lookup = (key: string, options?: Record<string, unknown>) => {
+    const lng = typeof options?.lng === 'string' ? options.lng : language;
+    const table = lng === 'ar' ? { ...ENGLISH_TEXTS, ...ARABIC_TEXTS } : ENGLISH_TEXTS;
+    const text = extra[key] ?? table[key];
+    if (text === undefined) return key;
+    if (options?.returnObjects) return text.split(',');
+    return interpolate(text, options);
+  };
+  return {
+    t: createTranslate(lookup),
+    translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
+  };
+}
+
+export type TResultsHarnessOptions = {
+  flags?: (keyof typeof TFeatureDisplayName)[];
+  flightSearch?: Record<string, unknown>;
+  bookingFlow?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  request?: Record<string, unknown>;
+  extraState?: Record<string, unknown>;
+  isUserAuthenticated?: boolean;
+  online?: boolean;
+  language?: string;
+  texts?: Record<string, string>;
+  writers?: TPriceWriters;
+  behaviour?: Partial<TTenantCustomBehaviour>;
+  assets?: Partial<TAssets>;
+};
+
+const AIRPORTS = [
+  { iata: 'XHB', cityCode: 'XHB', countryCode: 'QV' },
+  { iata: 'LHR', cityCode: 'LON', countryCode: 'GB' },
+];
+
+export function resultsStateWith(options: TResultsHarnessOptions = {}) {
+  return {
+    config: {
+      airports: AIRPORTS,
+      routes: AIRPORTS.map(({ iata }) => ({ origin: iata, destinations: [] })),
+      featureDisplayConfig: (options.flags ?? []).map((name) => ({
+        feature: TFeatureDisplayName[name],
+        isDisplayed: true,
+      })),
+      insiderConfig: {},
+    },
+    recentFlightSearches: { recentSearches: [] },
+    flightSearch: { ...INITIAL_FLIGHT_SEARCH_STATE, ...options.flightSearch },
+    bookingFlow: { ...INITIAL_BOOKING_FLOW_STATE, ...options.bookingFlow },
+    user: { loyaltyPointsBalance: 0, loyaltyTier: '', ...options.user },
+    request: { displayActivityIndicator: {}, ...options.request },
+    dynamicFareFeatures: { offerFareFeatures: {} },
+    ...options.extraState,
+  };
+}
+
+// Draws results pieces inside the providers they read, over a fixed state whose dispatched
+// actions the returned list records.
+export function renderResults(ui: ReactElement, options: TResultsHarnessOptions = {}) {
+  jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+    listener({ isConnected: options.online ?? true } as never);
+    return () => undefined;
+  });
+  const dispatched: TAction[] = [];
+  let state = resultsStateWith(options);
+  const store: Store = createStore((current = state, action: TAction) => {
+    dispatched.push(action);
+    return state;
+  });
+  const startLoginFlow = jest.fn();
+  const keycloak: TKeycloakContext = {
+    logoutUser: async () => undefined,
+    startLoginFlow,
+    keycloak: undefined,
+    isUserProfileDisplayFeatureOn: false,
+    isUserAuthenticated: !!options.isUserAuthenticated,
+    isUserProfileDataAvailable: !!options.isUserAuthenticated,
+  };
+  const navigation = {
+    navigationRef: {} as never,
+    openWebView: jest.fn(),
+    openInDefaultBrowser: jest.fn(),
+    openScreen: jest.fn(),
+    goBack: jest.fn(),
+    openTab: jest.fn(),
+  };
+  const behaviour: TTenantCustomBehaviour = {
+    ...defaultTenantCustomBehaviourContext,
+    ...options.behaviour,
+    utils: options.writers ?? plainPriceWriters,
+  };
+  const assets = { ...defaultAssets, ...options.assets } as TAssets;
+  const texts = textsIn(options.language, options.texts);
+  const theme = kitTheme();
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <NetworkContextProvider>
+          <TranslationsContext.Provider value={texts}>
+            <NavigationContext.Provider value={navigation}>
+              <TenantCustomBehaviourContext.Provider value={behaviour}>
+                <AssetsContext.Provider value={assets}>
+                  <KeycloakContext.Provider value={keycloak}>{node}</KeycloakContext.Provider>
+                </AssetsContext.Provider>
+              </TenantCustomBehaviourContext.Provider>
+            </NavigationContext.Provider>
+          </TranslationsContext.Provider>
+        </NetworkContextProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  const types = () => dispatched.map((action) => action.type);
+  const setState = (next: TResultsHarnessOptions) => {
+    state = resultsStateWith({ ...options, ...next });
+    store.dispatch({ type: '@@test/REPLACE' });
+  };
+  return {
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(wrap(next)),
+    store,
+    dispatched,
+    types,
+    startLoginFlow,
+    navigation,
+    setState,
+  };
+}
