@@ -197,6 +197,20 @@ export {
   getFareWrapperBorder,
 } from './views/fareSelection/fareLabels';
 export type { TFareInfoLabelProps } from './views/fareSelection/fareLabels';
+export {
+  SelectableFareUpgrade,
+  UpgradeWrapper,
+  UpgradeTitle,
+  FareUpgradeImage,
+  DisclaimerWrapper,
+  DisclaimerText,
+} from './views/fareSelection/SelectableFareUpgrade';
+export type { TSelectableFareUpgradeProps } from './views/fareSelection/SelectableFareUpgrade';
+export {
+  SelectableFaresList,
+  useShowComparativePricing,
+} from './views/fareSelection/SelectableFaresList';
+export type { TSelectableFaresListProps } from './views/fareSelection/SelectableFaresList';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(
