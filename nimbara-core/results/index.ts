@@ -211,6 +211,16 @@ export {
   useShowComparativePricing,
 } from './views/fareSelection/SelectableFaresList';
 export type { TSelectableFaresListProps } from './views/fareSelection/SelectableFaresList';
+export {
+  CabinMismatchWarning,
+  FareSelection,
+  FareSelectionModal,
+  FareSelectionTitle,
+} from './views/fareSelection/FareSelectionModal';
+export type {
+  TFareSelectionModalProps,
+  TFareSelectionProps,
+} from './views/fareSelection/FareSelectionModal';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(

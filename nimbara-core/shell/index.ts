@@ -59,7 +59,11 @@ export { ScreenTitleContainer } from './components/ScreenTitleContainer';
 export { ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
-export type { TTenantCustomComponents } from './components/TTenantCustomComponents';
+export type {
+  TFareSelectionConnectorProps,
+  TFareSelectionFlightDetailsProps,
+  TTenantCustomComponents,
+} from './components/TTenantCustomComponents';
 // The later areas' slot defaults (least forms until they grow); each area re-exports its own.
 export { AirportSelectionList } from './components/slots/AirportSelectionList';
 export type { TAirportSelectionListProps } from './components/slots/AirportSelectionList';

@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
 import { AirportSelectionList } from '@nimbara/flight-search';
+import { ExpandedFlightDetails, ScheduleFlightConnector } from '@nimbara/trips';
 import {
   AirportSelectionList as CoreAirportSelectionList,
   defaultTenantCustomComponentsContext as core,
@@ -42,6 +43,8 @@ describe('components records', () => {
     ['Profile', 'LoyaltyCurrencyInfo', RenderNothing, RenderNothing],
     ['Profile', 'BookingsTabHeader', RenderNothing, RenderNothing],
     ['ScreenCustomizations', 'ScreenTitle', ScreenTitle, ScreenTitle],
+    ['FareSelection', 'ExpandedFlightDetails', RenderNothing, ExpandedFlightDetails],
+    ['FareSelection', 'ScheduleFlightConnector', RenderNothing, ScheduleFlightConnector],
   ])('%s.%s', (area, slot, coreComponent, mainComponent) => {
     const pick = (record: object) =>
       (record as Record<string, Record<string, unknown>>)[area][slot];

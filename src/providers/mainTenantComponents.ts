@@ -6,7 +6,7 @@ import {
 
 import { BoardingPassesWebCarousel } from '@nimbara/checkin';
 import { AirportSelectionList } from '@nimbara/flight-search';
-import { SegmentSchedule } from '@nimbara/trips';
+import { ExpandedFlightDetails, ScheduleFlightConnector, SegmentSchedule } from '@nimbara/trips';
 
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
 import { CalendarFooter } from '../components/calendar/CalendarFooter';
@@ -33,5 +33,6 @@ export function buildMainTenantComponents(
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
     MyTrips: { MyTripsItemsPlaceholder },
     BoardingPasses: { BoardingPassSchedule: SegmentSchedule, BoardingPassesWebCarousel },
+    FareSelection: { ExpandedFlightDetails, ScheduleFlightConnector },
   };
 }

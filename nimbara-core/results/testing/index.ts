@@ -2,6 +2,8 @@
 export {
   ARABIC_TEXTS,
   ENGLISH_TEXTS,
+  flightOptionOf,
+  segmentOf,
   plainPriceWriters,
   renderResults,
   resultsStateWith,

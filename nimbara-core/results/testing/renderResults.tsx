@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { NetworkContextProvider, TFeatureDisplayName, type TAction } from '@nimbara/core';
+import {
+  NetworkContextProvider,
+  TFeatureDisplayName,
+  type TAction,
+  type TFlightOption,
+  type TSegment,
+} from '@nimbara/core';
 import { INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
 import { AssetsContext, defaultAssets, type TAssets } from '@nimbara/kit';
 import { kitTheme } from '@nimbara/kit/testing';
@@ -21,7 +27,10 @@ import {
   KeycloakContext,
   NavigationContext,
   TenantCustomBehaviourContext,
+  TenantCustomComponentsContext,
+  defaultTenantCustomComponentsContext,
   type TKeycloakContext,
+  type TTenantCustomComponents,
   type TPriceWriters,
   type TTenantCustomBehaviour,
 } from '@nimbara/shell';
@@ -102,6 +111,7 @@ export type TResultsHarnessOptions = {
   writers?: TPriceWriters;
   behaviour?: Partial<TTenantCustomBehaviour>;
   assets?: Partial<TAssets>;
+  components?: Partial<TTenantCustomComponents>;
 };
 
 const AIRPORTS = [
@@ -166,6 +176,7 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
     utils: options.writers ?? plainPriceWriters,
   };
   const assets = { ...defaultAssets, ...options.assets } as TAssets;
+  const components = { ...defaultTenantCustomComponentsContext, ...options.components };
   const texts = textsIn(options.language, options.texts);
   const theme = kitTheme();
   const wrap = (node: ReactElement) => (
@@ -175,9 +186,11 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
           <TranslationsContext.Provider value={texts}>
             <NavigationContext.Provider value={navigation}>
               <TenantCustomBehaviourContext.Provider value={behaviour}>
-                <AssetsContext.Provider value={assets}>
-                  <KeycloakContext.Provider value={keycloak}>{node}</KeycloakContext.Provider>
-                </AssetsContext.Provider>
+                <TenantCustomComponentsContext.Provider value={components}>
+                  <AssetsContext.Provider value={assets}>
+                    <KeycloakContext.Provider value={keycloak}>{node}</KeycloakContext.Provider>
+                  </AssetsContext.Provider>
+                </TenantCustomComponentsContext.Provider>
               </TenantCustomBehaviourContext.Provider>
             </NavigationContext.Provider>
           </TranslationsContext.Provider>
@@ -200,5 +213,42 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
     startLoginFlow,
     navigation,
     setState,
+  };
+}
+
+let segmentCount = 0;
+// One flight of a search answer; times are the airports' wall clocks.
+export function segmentOf(fields: Partial<TSegment> = {}): TSegment {
+  segmentCount += 1;
+  return {
+    key: `SEG-${segmentCount}`,
+    origin: 'XHB',
+    originCity: 'XHB',
+    originCountry: 'QV',
+    destination: 'LHR',
+    destinationCity: 'LON',
+    destinationCountry: 'GB',
+    departureTime: '2026-05-10T23:10:00',
+    arrivalTime: '2026-05-11T06:05:00',
+    departureTimeWithOffset: '2026-05-10T23:10:00+03:00',
+    arrivalTimeWithOffset: '2026-05-11T06:05:00+01:00',
+    airline: 'ZQ',
+    flightNumber: '123',
+    operatingAirline: 'ZQ',
+    operatingFlightNumber: '123',
+    operatingAirlineIcon: 'https://icons.example/zq.png',
+    equipment: '789',
+    durationInMinutes: 475,
+    ...fields,
+  };
+}
+
+export function flightOptionOf(fields: Partial<TFlightOption> = {}): TFlightOption {
+  return {
+    key: 'IT-1',
+    flights: [segmentOf()],
+    prices: {},
+    cabinTypeToCheapestFare: {},
+    ...fields,
   };
 }

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { TFlightOption } from '@nimbara/core';
+
 import type { TAirportSelectionListProps } from './slots/AirportSelectionList';
 import type { TBoardingPassScheduleProps } from './slots/BoardingPassSchedule';
 import type { TBoardingPassesWebCarouselProps } from './slots/BoardingPassesWebCarousel';
@@ -10,6 +12,10 @@ import type { TPassengerSelectionButtonProps } from './slots/PassengerSelectionB
 import type { TTierIndicatorProps } from './slots/TierIndicator';
 
 type TWithChildren = { children?: ReactNode };
+
+// The flight drawings of the fare selection come from My Trips, which builds on the results.
+export type TFareSelectionFlightDetailsProps = { flightOption: TFlightOption; cabinClass?: string };
+export type TFareSelectionConnectorProps = { numberOfSegments?: number; bgColor?: string };
 
 // A replacement takes the properties of the slot's default; slots that default to
 // nothing take none.
@@ -35,6 +41,10 @@ export type TTenantCustomComponents = {
   };
   BookScreen: { NationalPromoCodeToggle: ComponentType };
   FlightOverview: { OperatingFlightDetails: ComponentType<TOperatingFlightDetailsProps> };
+  FareSelection: {
+    ExpandedFlightDetails: ComponentType<TFareSelectionFlightDetailsProps>;
+    ScheduleFlightConnector: ComponentType<TFareSelectionConnectorProps>;
+  };
   Profile: {
     TierIndicator: ComponentType<TTierIndicatorProps>;
     LoyaltyActionButton: ComponentType;

@@ -33,6 +33,7 @@ export const defaultTenantCustomComponentsContext: TTenantCustomComponents = {
   },
   BookScreen: { NationalPromoCodeToggle: RenderNothing },
   FlightOverview: { OperatingFlightDetails },
+  FareSelection: { ExpandedFlightDetails: RenderNothing, ScheduleFlightConnector: RenderNothing },
   Profile: {
     TierIndicator,
     LoyaltyActionButton,
