@@ -221,6 +221,12 @@ export type {
   TFareSelectionModalProps,
   TFareSelectionProps,
 } from './views/fareSelection/FareSelectionModal';
+export {
+  FlightOptionCard,
+  FlightOptionLabel,
+  LowestFareFlightHighlight,
+} from './views/flightOption/FlightOptionCard';
+export type { TFlightOptionCardProps } from './views/flightOption/FlightOptionCard';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(

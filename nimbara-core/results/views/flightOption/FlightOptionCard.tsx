@@ -1,0 +1,408 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
+
+import {
+  featureDisplaySelectors,
+  isRtlLayout,
+  Separators,
+  swapTextsInRtlMode,
+  TBoundType,
+  TripTypes,
+  type TFlightOption,
+  type TSelectedFare,
+} from '@nimbara/core';
+import { flightSearchSelectors } from '@nimbara/flight-search';
+import { Card, Text } from '@nimbara/kit';
+import { useNetwork, useTranslations } from '@nimbara/localisation';
+import { userProfileSelectors } from '@nimbara/loyalty';
+import { bookingFlowSelectors, useKeycloak, useTenantCustomBehaviour } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
+
+import { useFlightOptionDetails } from '../../hooks/useFlightOptionDetails';
+import {
+  buildSelectedFareParams,
+  isBelowMiles,
+  knownBalanceOf,
+  readMiles,
+} from '../../state/fareCardRules';
+import { SeatsLeftIndicator } from '../SeatsLeftIndicator';
+
+export type TFlightOptionCardProps = {
+  flightOption: TFlightOption & { isLowestFareFlight?: boolean };
+  onPress: (option: TFlightOption) => void;
+  loyaltyPointsBalance?: number | string;
+  isUserAuthenticated: boolean;
+  isMilesPaymentActive: boolean;
+  selectFare: (fare: TSelectedFare, offerId: string) => void;
+  totalPriceInMiles: number;
+};
+
+type TLook = { isDisabled?: boolean; isLowest?: boolean };
+type TTokens = Record<string, unknown>;
+const look = (tokens: TTokens, { isDisabled, isLowest }: TLook, normal: string, lowest = normal) =>
+  String(tokens[isDisabled ? 'colourCompCabinLowestFareDisabledText' : isLowest ? lowest : normal]);
+const typeOf = (tokens: TTokens, name: string, colour: string) =>
+  tokensHelpers.getTypographyStyle(tokens[name] as string, colour);
+
+export const ContentWrapper = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+export const LeftCardHalf = styled.View`
+  max-width: 50%;
+`;
+export const TimeWrapper = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+export const TimeText = styled(Text)<TLook>`
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysHeadlineH5',
+      String(
+        props.isDisabled
+          ? props.theme.tokens.colourSysTextOnLightDisabled
+          : props.theme.tokens.colourSysTextOnLightTitle,
+      ),
+    )}
+`;
+export const AdditionalDay = styled(Text)<TLook>`
+  margin-left: 4px;
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysDescriptionBoldXs',
+      String(
+        props.isDisabled
+          ? props.theme.tokens.colourSysTextOnLightDisabled
+          : props.theme.tokens.colourSysIndicatorNextDay,
+      ),
+    )}
+`;
+export const DurationAndStopsText = styled(Text)<TLook>`
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysDescriptionRegularXs',
+      String(
+        props.isDisabled
+          ? props.theme.tokens.colourSysTextOnLightDisabled
+          : props.theme.tokens.colourSysTextOnLightBody,
+      ),
+    )}
+`;
+export const PriceWrapper = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: baseline;
+  margin-top: 16px;
+`;
+export const PricePrefix = styled(Text)<TLook>`
+  margin-right: 4px;
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysDescriptionRegularXs',
+      look(props.theme.tokens, { isDisabled: props.isDisabled }, 'colourSysTextOnLightAccent'),
+    )}
+`;
+export const PriceText = styled(Text)<TLook & { isSmall?: boolean }>`
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      props.isSmall ? 'typographySysDescriptionBoldXs' : 'typographySysHeadlineH5',
+      look(props.theme.tokens, props, 'colourSysTextOnLightAccent', 'colourSysLabelLowestFareText'),
+    )}
+`;
+export const PriceWithoutText = styled(Text)<TLook>`
+  margin-left: 4px;
+  text-decoration-line: line-through;
+  text-decoration-color: ${(props) => props.theme.tokens.colourSysLabelLowestFareText};
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysDescriptionBoldXs',
+      String(
+        props.isLowest && !props.isDisabled
+          ? props.theme.tokens.colourSysLabelLowestFareText
+          : props.theme.tokens.colourSysTextOnLightAccent,
+      ),
+    )}
+`;
+export const SeatsLeftWrapper = styled.View`
+  align-items: flex-start;
+  margin-top: 4px;
+`;
+export const FlightInfoWrapper = styled.View`
+  align-items: flex-end;
+`;
+export const AirlinesWrapper = styled.View`
+  flex-direction: row;
+`;
+export const AirlineInformationWrapper = styled.View`
+  min-width: 32px;
+  align-items: center;
+  margin-left: 4px;
+`;
+export const AirlineImage = styled.Image`
+  width: 18px;
+  height: 18px;
+`;
+export const AirlineText = styled(Text)`
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysDescriptionRegularXxs',
+      String(props.theme.tokens.colourSysTextOnLightBody),
+    )}
+`;
+export const FareTypeCard = styled.View`
+  margin-top: 8px;
+  padding: 2px 8px;
+  border-radius: 4px;
+  background-color: ${(props) => props.theme.tokens.colourSysFareEconomyEco3};
+`;
+export const FareTypeText = styled(Text)`
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysDescriptionBoldS',
+      String(props.theme.tokens.colourSysTextOnDarkTitle),
+    )}
+`;
+const CardSpacing = styled.View`
+  margin-top: 16px;
+`;
+
+export const FlightLabelWrapper = styled.View`
+  position: absolute;
+  top: -14px;
+  right: -2px;
+  flex-direction: row;
+`;
+export const FlightLabel = styled.View<{ isDisabled: boolean }>`
+  min-width: 91px;
+  padding: 2px 8px;
+  align-items: center;
+  ${(props) =>
+    tokensHelpers.getBorderRadiusCSS(props.theme.tokens.radiusBaseBottomLeftBottomRight16)}
+  background-color: ${(props) =>
+    props.isDisabled
+      ? props.theme.tokens.colourCompCabinLowestFareDisabledText
+      : props.theme.tokens.colourSysLabelLowestFareText};
+`;
+export const FlightLabelText = styled(Text)`
+  ${(props) =>
+    typeOf(
+      props.theme.tokens,
+      'typographySysSubtitleSubtitle8',
+      String(props.theme.tokens.colourSysTextOnDarkTitle),
+    )}
+`;
+
+// The lowest-fare badge over a card's top edge.
+export function FlightOptionLabel({ isDisabled }: { isDisabled: boolean }) {
+  const { t, translationKeys } = useTranslations();
+  return (
+    <FlightLabelWrapper>
+      <FlightLabel isDisabled={isDisabled} testID="booking-flight-selection-lowest-fare-label">
+        <FlightLabelText>
+          {t(translationKeys.bookingFlow.flightSelection.lowestFareLabel)}
+        </FlightLabelText>
+      </FlightLabel>
+    </FlightLabelWrapper>
+  );
+}
+
+// One result of the list. An option without a price is chosen at once with its first fare;
+// paying in miles, that choice goes the fare card's way (sign-in first when signed out).
+export function FlightOptionCard({
+  flightOption,
+  onPress,
+  loyaltyPointsBalance,
+  isUserAuthenticated,
+  isMilesPaymentActive,
+  selectFare,
+  totalPriceInMiles,
+}: TFlightOptionCardProps) {
+  const theme = useTheme();
+  const { t, translationKeys } = useTranslations();
+  const { handleNetAction } = useNetwork();
+  const { startLoginFlow } = useKeycloak();
+  const { utils } = useTenantCustomBehaviour();
+  const details = useFlightOptionDetails(flightOption);
+  const counts = useSelector(flightSearchSelectors.getSelectedPassengersTypeCounts);
+  const loadedBalance = useSelector(userProfileSelectors.getKnownMilesBalance);
+  const currentBound = useSelector(bookingFlowSelectors.getCurrentBound);
+  const isOneWay = useSelector(flightSearchSelectors.getSelectedTripType) === TripTypes.OW;
+  const isSeatsLeftOn = !!useSelector(featureDisplaySelectors.FareSeatsLeftInfoLabel);
+  const isDiscountOn = !!useSelector(featureDisplaySelectors.DiscountedFarePrice);
+  const isRtl = isRtlLayout();
+
+  const { cheapestPrice } = details;
+  const cheapestMiles = isMilesPaymentActive
+    ? readMiles(cheapestPrice.loyaltyCurrencyAmount)
+    : null;
+  const hasPrice = (cheapestPrice.value ?? 0) > 0;
+  const [firstCode, firstFare] = Object.entries(flightOption.prices ?? {})[0] ?? [];
+  const knownBalance = knownBalanceOf(loyaltyPointsBalance, loadedBalance);
+  const isDisabled =
+    cheapestMiles !== null &&
+    isBelowMiles({
+      isMilesPaymentActive,
+      isUserAuthenticated,
+      knownBalance,
+      requiredMiles: totalPriceInMiles + cheapestMiles,
+    });
+  const isLowest = !isDisabled && !!flightOption.isLowestFareFlight && hasPrice;
+  const textLook = { isDisabled, isLowest: !!flightOption.isLowestFareFlight };
+
+  const choose = () => {
+    if (hasPrice) {
+      onPress(flightOption);
+      return;
+    }
+    if (!firstCode || !firstFare) return;
+    const fareName = t(translationKeys.fareFamily(firstCode));
+    const record = buildSelectedFareParams({
+      fare: { ...firstFare, key: firstCode },
+      cheapestFare: undefined,
+      itineraryKey: flightOption.key,
+      counts,
+      fareNameOf: () => fareName,
+      isMilesPaymentActive,
+      isUpgradedFare: false,
+    }) as TSelectedFare;
+    const offerId = firstFare.offerId ?? '';
+    if (isMilesPaymentActive && !isUserAuthenticated) {
+      // no select without the member's token: the pair waits for the sign-in
+      startLoginFlow({
+        fareSelectionParams: [record, offerId],
+        isLastSegmentFareSelection: currentBound === TBoundType.INBOUND || isOneWay,
+      });
+      return;
+    }
+    handleNetAction(() => selectFare(record, offerId));
+  };
+
+  const milesLabel = t(translationKeys.loyalty.milesLabel);
+  const milesText =
+    cheapestMiles !== null
+      ? swapTextsInRtlMode(
+          isRtl,
+          `${utils.formatPriceWithFractionDigits(cheapestMiles, 0)} `,
+          `${milesLabel} `,
+          isRtl ? Separators.SPACE : '',
+        )
+      : undefined;
+  const money = utils.formatPrice(cheapestPrice.value, cheapestPrice.currency ?? '');
+  let moneyText = isMilesPaymentActive ? `${Separators.PLUS}${money}` : money;
+  if (isRtl)
+    moneyText = `${money}${Separators.SPACE}${isMilesPaymentActive ? Separators.PLUS : ''}`;
+  const withoutDiscount =
+    isDiscountOn && firstFare?.price?.valueWithoutDiscount
+      ? utils.formatPrice(firstFare.price.valueWithoutDiscount, cheapestPrice.currency ?? '')
+      : undefined;
+
+  const milesNode = milesText ? (
+    <PriceText {...textLook} testID="flight-option-miles">
+      {milesText}
+    </PriceText>
+  ) : null;
+  const moneyNode = (
+    <PriceText {...textLook} isSmall={isMilesPaymentActive} testID="flight-option-money">
+      {moneyText}
+    </PriceText>
+  );
+
+  return (
+    <Pressable
+      onPress={choose}
+      disabled={isDisabled}
+      testID="airline-information-wrapper"
+      accessibilityState={{ disabled: isDisabled }}
+    >
+      <CardSpacing>
+        <Card innerContainerStyle={isLowest ? lowestStyle(theme.tokens) : undefined}>
+          <ContentWrapper>
+            <LeftCardHalf>
+              <TimeWrapper>
+                <TimeText isDisabled={isDisabled} testID="flight-option-times">
+                  {details.departureAndArrivalTime}
+                </TimeText>
+                {details.daysDurationText ? (
+                  <AdditionalDay isDisabled={isDisabled} testID="flight-option-next-day">
+                    {`${details.daysDurationText} ${t(translationKeys.myTrips.day)}`}
+                  </AdditionalDay>
+                ) : null}
+              </TimeWrapper>
+              <DurationAndStopsText isDisabled={isDisabled} testID="flight-option-duration">
+                {swapTextsInRtlMode(
+                  isRtl,
+                  details.durationAsFormattedText,
+                  details.getFlightTypeText(),
+                  isRtl ? Separators.COMMA_RTL : Separators.COMMA,
+                )}
+              </DurationAndStopsText>
+              <PriceWrapper>
+                {hasPrice ? (
+                  <>
+                    <PricePrefix isDisabled={isDisabled}>{t(translationKeys.from)}</PricePrefix>
+                    {isRtl ? moneyNode : milesNode}
+                    {isRtl ? milesNode : moneyNode}
+                    {withoutDiscount ? (
+                      <PriceWithoutText {...textLook} testID="flight-option-price-without-discount">
+                        {withoutDiscount}
+                      </PriceWithoutText>
+                    ) : null}
+                  </>
+                ) : (
+                  <PriceText testID="flight-option-select-flight">
+                    {t(translationKeys.bookingFlow.flightSelection.selectFlightButton)}
+                  </PriceText>
+                )}
+              </PriceWrapper>
+              {isSeatsLeftOn ? (
+                <SeatsLeftWrapper>
+                  <SeatsLeftIndicator seatsRemaining={details.seatsRemainingValue} />
+                </SeatsLeftWrapper>
+              ) : null}
+            </LeftCardHalf>
+            <FlightInfoWrapper>
+              <AirlinesWrapper>
+                {details.airlinesAndFlightNumbers.map((airline) => (
+                  <AirlineInformationWrapper key={airline.airlineAndFlightNumber}>
+                    <AirlineImage source={{ uri: airline.operatingAirlineIcon }} />
+                    <AirlineText>{airline.airlineAndFlightNumber}</AirlineText>
+                  </AirlineInformationWrapper>
+                ))}
+              </AirlinesWrapper>
+              {!hasPrice && firstCode ? (
+                <FareTypeCard>
+                  <FareTypeText testID="flight-option-fare-type">
+                    {t(translationKeys.fareFamily(firstCode))}
+                  </FareTypeText>
+                </FareTypeCard>
+              ) : null}
+            </FlightInfoWrapper>
+          </ContentWrapper>
+          {isLowest ? <FlightOptionLabel isDisabled={false} /> : null}
+        </Card>
+      </CardSpacing>
+    </Pressable>
+  );
+}
+
+export const LowestFareFlightHighlight = (tokens: TTokens) =>
+  StyleSheet.create({
+    highlight: {
+      borderWidth: 2,
+      borderColor: String(tokens.colourSysLabelLowestFareBorder),
+      backgroundColor: String(tokens.colourSysLabelLowestFareBackground),
+    },
+  }).highlight;
+const lowestStyle = LowestFareFlightHighlight;
