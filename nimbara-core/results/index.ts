@@ -227,6 +227,13 @@ export {
   LowestFareFlightHighlight,
 } from './views/flightOption/FlightOptionCard';
 export type { TFlightOptionCardProps } from './views/flightOption/FlightOptionCard';
+export {
+  ActionBar,
+  FlightResultsLabel,
+  FlightSelectionActionBar,
+  FlightSelectionTabBar,
+} from './views/actionBar/FlightSelectionActionBar';
+export type { TFlightSelectionActionBarProps } from './views/actionBar/FlightSelectionActionBar';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookingFlightSelectionScreen = lazyScreen(

@@ -199,6 +199,7 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
     </Provider>
   );
   const view = render(wrap(ui));
+  dispatched.length = 0;
   const types = () => dispatched.map((action) => action.type);
   const setState = (next: TResultsHarnessOptions) => {
     state = resultsStateWith({ ...options, ...next });

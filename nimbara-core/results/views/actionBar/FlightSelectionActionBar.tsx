@@ -1,0 +1,126 @@
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { featureDisplaySelectors, hasRequestSucceededOrFailed, TBoundType } from '@nimbara/core';
+import { flightSearchSelectors, selectCurrency } from '@nimbara/flight-search';
+import { TabHeader, Text } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
+import { userProfileSelectors } from '@nimbara/loyalty';
+import { bookingFlowSelectors, SEARCH_FLIGHTS, TSearchCurrency } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
+
+import { searchFlightsForCurrentSelection } from '../../state/bookingFlowActions';
+
+type TCityState = Parameters<typeof flightSearchSelectors.getAirportCityCodeForSelectedIATA>[0];
+
+export type TFlightSelectionActionBarProps = {
+  countOfAvailableFlightOptions: number;
+  currentDestinationIATA?: string;
+  children?: ReactNode;
+};
+
+export const ActionBar = styled.View`
+  flex-direction: row;
+  height: 40px;
+  align-items: flex-end;
+  justify-content: space-between;
+  padding: 0 16px 3px;
+`;
+export const FlightResultsLabel = styled(Text)`
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysBodyBoldM,
+      props.theme.tokens.colourSysTextOnLightBody,
+    )}
+`;
+const TabBarBox = styled.View`
+  margin: 16px 16px 8px;
+`;
+
+type TCurrencyTab = { id: number; title: TSearchCurrency; disabled: boolean };
+const CURRENCY_TABS = [TSearchCurrency.Currency, TSearchCurrency.Miles];
+
+// Money or miles: a change picks the search currency and searches the current bound again.
+export function FlightSelectionTabBar() {
+  const dispatch = useDispatch();
+  const { t, translationKeys } = useTranslations();
+  const isMilesSelected = useSelector(flightSearchSelectors.isMilesCurrencySelected);
+  const isFinished = useSelector(hasRequestSucceededOrFailed(SEARCH_FLIGHTS));
+  const currentBound = useSelector(bookingFlowSelectors.getCurrentBound);
+  // The tab follows the form's currency; the traveller's choice holds until that changes.
+  const [selection, setSelection] = useState({
+    isMiles: isMilesSelected,
+    id: isMilesSelected ? 1 : 0,
+  });
+  if (selection.isMiles !== isMilesSelected) {
+    setSelection({ isMiles: isMilesSelected, id: isMilesSelected ? 1 : 0 });
+  }
+  const selectedId = selection.id;
+  const isLocked = !isFinished || currentBound === TBoundType.INBOUND;
+  const tabs = useMemo<TCurrencyTab[]>(
+    () =>
+      CURRENCY_TABS.map((title, id) => ({
+        id,
+        title,
+        disabled: isLocked && id !== selectedId,
+      })),
+    [isLocked, selectedId],
+  );
+  const onSelect = (tab?: TCurrencyTab) => {
+    if (!tab || tab.id === selectedId || !isFinished || tab.disabled) return;
+    setSelection((current) => ({ ...current, id: tab.id }));
+    dispatch(selectCurrency({ currency: tab.title }));
+    dispatch(
+      searchFlightsForCurrentSelection({
+        t,
+        translationKeys,
+        isMulticity: false,
+        isStopover: false,
+      }),
+    );
+  };
+  return (
+    <TabBarBox testID="flight-selection-tab-bar">
+      <TabHeader tabs={tabs} selectedTabIndex={selectedId} onSelect={onSelect} />
+    </TabBarBox>
+  );
+}
+
+// The result count towards the destination city, the header's icons, and the money-or-miles tabs.
+export function FlightSelectionActionBar({
+  countOfAvailableFlightOptions,
+  currentDestinationIATA,
+  children,
+}: TFlightSelectionActionBarProps) {
+  const { t, translationKeys } = useTranslations();
+  const isLoading = useSelector(bookingFlowSelectors.getIsSearchFlightsLoading);
+  const cityCode = useSelector((state: TCityState) =>
+    currentDestinationIATA
+      ? flightSearchSelectors.getAirportCityCodeForSelectedIATA(state, currentDestinationIATA)
+      : undefined,
+  );
+  const isMulticity = useSelector(flightSearchSelectors.getIsMulticity);
+  const isStopover = useSelector(flightSearchSelectors.getIsStopover);
+  const isLoyaltyOn = !!useSelector(featureDisplaySelectors.LoyaltyProgramIntegration);
+  const isNativeLoginOn = useSelector(userProfileSelectors.isNativeModalLoginFeatureOn);
+
+  const label = useMemo(() => {
+    const keys = translationKeys.bookingFlow.flightSelection;
+    const city = cityCode ? t(translationKeys.city(cityCode)) : '';
+    if (isLoading) return t(keys.loading, { city });
+    if (countOfAvailableFlightOptions === 1) return t(keys.singleFlightToDestination, { city });
+    return t(keys.numberOfFlightsToDestination, { count: countOfAvailableFlightOptions, city });
+  }, [t, translationKeys, cityCode, isLoading, countOfAvailableFlightOptions]);
+
+  const showTabs = isLoyaltyOn && !isNativeLoginOn && !isMulticity && !isStopover;
+  return (
+    <>
+      <ActionBar>
+        <FlightResultsLabel testID="flight-selection-results-label">{label}</FlightResultsLabel>
+        {children}
+      </ActionBar>
+      {showTabs ? <FlightSelectionTabBar /> : null}
+    </>
+  );
+}
