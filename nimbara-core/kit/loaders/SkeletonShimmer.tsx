@@ -7,6 +7,7 @@ export type TSkeletonShimmerProps = {
   highlightColor: string;
   children: ReactNode;
   durationMs?: number;
+  borderRadius?: number;
   testID?: string;
 };
 
@@ -20,6 +21,7 @@ export function SkeletonShimmer({
   highlightColor,
   children,
   durationMs = SWEEP_MS,
+  borderRadius = 2,
   testID = 'skeleton-shimmer',
 }: TSkeletonShimmerProps) {
   const [width, setWidth] = useState(0);
@@ -43,7 +45,7 @@ export function SkeletonShimmer({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.frame, { backgroundColor }]}>
+    <View testID={testID} onLayout={onLayout} style={[styles.frame, { backgroundColor, borderRadius }]}>
       <View style={styles.silhouette}>{children}</View>
       <Animated.View
         pointerEvents="none"
@@ -61,6 +63,6 @@ export function SkeletonShimmer({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 2 },
+  frame: { overflow: 'hidden' },
   silhouette: { opacity: 0 },
 });

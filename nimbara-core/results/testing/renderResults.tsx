@@ -69,7 +69,7 @@ export const ENGLISH_TEXTS: Record<string, string> = {
   'myTrips.day': 'day',
   from: 'From',
   'city.LON': 'London',
-  'calendar.days_short': 'Sun,Mon,Tue,Wed,Thu,Fri,Sat',
+  'bookingFlow.flightSelection.lowestPriceNotFound': 'Unavailable',
 };
 
 // A second language whose fare names differ, so that English look-ups show.
@@ -88,7 +88,6 @@ export function textsIn(language = 'en', extra: Record<string, string> = {}) {
     const table = lng === 'ar' ? { ...ENGLISH_TEXTS, ...ARABIC_TEXTS } : ENGLISH_TEXTS;
     const text = extra[key] ?? table[key];
     if (text === undefined) return key;
-    if (options?.returnObjects) return text.split(',');
     return interpolate(text, options);
   };
   return {
@@ -150,7 +149,7 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
   const dispatched: TAction[] = [];
   let state = resultsStateWith(options);
   const store: Store = createStore((current = state, action: TAction) => {
-    dispatched.push(action);
+    if (!action.type.startsWith('@@')) dispatched.push(action);
     return state;
   });
   const startLoginFlow = jest.fn();
@@ -199,7 +198,6 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
     </Provider>
   );
   const view = render(wrap(ui));
-  dispatched.length = 0;
   const types = () => dispatched.map((action) => action.type);
   const setState = (next: TResultsHarnessOptions) => {
     state = resultsStateWith({ ...options, ...next });

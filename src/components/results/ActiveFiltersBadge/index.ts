@@ -1,0 +1,1 @@
+export { ActiveFiltersBadge, BadgeText, BadgeWrapper } from './ActiveFiltersBadge';

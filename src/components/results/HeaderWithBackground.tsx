@@ -1,0 +1,72 @@
+import React, { useLayoutEffect, useState } from 'react';
+import type { Animated, ImageStyle, StyleProp } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
+
+import { calculateImageHeight } from '@nimbara/core';
+import { AirportImage, Icon, IconNames, useAssets } from '@nimbara/kit';
+import { useTripImage } from '@nimbara/trips';
+
+export type THeaderWithBackgroundProps = {
+  destination?: string;
+  headerHeight: number;
+  iconTop?: number;
+  imageAnimatedStyles?: Animated.WithAnimatedValue<StyleProp<ImageStyle>>;
+  onGoBack?: () => void;
+};
+
+export const ImageWrapper = styled.View<{ height?: number }>`
+  width: 100%;
+  overflow: hidden;
+  ${(props) => (props.height ? `height: ${props.height}px;` : '')}
+`;
+export const LeftIconWrapper = styled.TouchableOpacity<{ top: number }>`
+  position: absolute;
+  left: 16px;
+  top: ${(props) => props.top}px;
+`;
+const IconHolder = styled.View``;
+
+export const headerBackgroundImageStyles = (height: number | undefined) =>
+  ({ width: '100%', height }) as const;
+
+// The destination's picture across the top of the results; the tenant's default picture
+// stands in until My Trips has loaded one.
+export function HeaderWithBackground({
+  destination,
+  headerHeight,
+  iconTop = 45,
+  imageAnimatedStyles,
+  onGoBack,
+}: THeaderWithBackgroundProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { defaultAirportImageUrl } = useAssets();
+  const { imageUrl } = useTripImage({ destination });
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const minimumHeight = top + headerHeight;
+
+  useLayoutEffect(() => {
+    calculateImageHeight(imageUrl || defaultAirportImageUrl, minimumHeight, setHeight);
+  }, [imageUrl, defaultAirportImageUrl, minimumHeight]);
+
+  return (
+    <>
+      <ImageWrapper height={height} testID="header-with-background">
+        <AirportImage
+          imageUrl={imageUrl}
+          defaultAirportImageUrl={defaultAirportImageUrl}
+          resizeMode="cover"
+          style={[headerBackgroundImageStyles(height), imageAnimatedStyles]}
+        />
+      </ImageWrapper>
+      {onGoBack ? (
+        <LeftIconWrapper top={iconTop} onPress={onGoBack} testID="header-with-background-back">
+          <IconHolder pointerEvents="none">
+            <Icon icon={IconNames.ChevronLeft} color={String(theme.tokens.colourSysBrandAccent)} />
+          </IconHolder>
+        </LeftIconWrapper>
+      ) : null}
+    </>
+  );
+}
