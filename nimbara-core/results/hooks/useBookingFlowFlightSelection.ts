@@ -17,6 +17,7 @@ import {
 } from '@nimbara/shell';
 
 import { searchFlightsForCurrentSelection } from '../state/bookingFlowActions';
+import { ZazavevNationalPromoCode } from '../state/nationalPromoCode';
 import { bookingFlowSelectors, type TBookingFlowRootState } from '../state/bookingFlowSelectors';
 
 // What the results screens and the fare cards use to choose fares, step back and hand over to
@@ -71,6 +72,7 @@ export function useBookingFlowFlightSelection() {
           ...translations,
           isMulticity: false,
           isStopover: false,
+          nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
         }),
       );
     } else if (isLegStepBack && isStopover) {

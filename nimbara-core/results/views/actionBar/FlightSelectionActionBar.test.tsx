@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { TabTypes, TBoundType, TripTypes } from '@nimbara/core';
 import { renderResults, type TResultsHarnessOptions } from '@nimbara/results/testing';
 
+import { ZazavevNationalPromoCode } from '../../state/nationalPromoCode';
 import { FlightSelectionActionBar } from './FlightSelectionActionBar';
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,6 +91,10 @@ describe('the money and miles tabs', () => {
       '[BOOKING_FLOW] SEARCH_FLIGHTS_REQUEST',
     ]);
     expect(dispatched[0].payload).toEqual({ currency: 'Miles' });
+    // the search carries the one national code, which analytics reads back
+    expect(
+      (dispatched[1].payload as { options: Record<string, unknown> }).options.nationalOnlyPromoCode,
+    ).toBe(ZazavevNationalPromoCode.DEFAULT);
   });
 
   test('with miles in the form the miles tab is the selected one', () => {

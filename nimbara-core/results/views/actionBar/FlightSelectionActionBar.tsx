@@ -11,6 +11,7 @@ import { bookingFlowSelectors, SEARCH_FLIGHTS, TSearchCurrency } from '@nimbara/
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { searchFlightsForCurrentSelection } from '../../state/bookingFlowActions';
+import { ZazavevNationalPromoCode } from '../../state/nationalPromoCode';
 
 type TCityState = Parameters<typeof flightSearchSelectors.getAirportCityCodeForSelectedIATA>[0];
 
@@ -77,6 +78,7 @@ export function FlightSelectionTabBar() {
         translationKeys,
         isMulticity: false,
         isStopover: false,
+        nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
       }),
     );
   };
