@@ -1,5 +1,5 @@
 import { identityMembers } from '../dev/fixtures/identity';
-import { TENANT_STORE_IDENTITIES } from '../src/config/tenantWebConfig';
+import { TENANT_STORE_IDENTITIES } from '../src/config/tenantStoreIdentities';
 import {
   asReturningBrowser,
   noConsoleErrors,

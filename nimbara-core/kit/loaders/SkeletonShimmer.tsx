@@ -45,7 +45,11 @@ export function SkeletonShimmer({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
 
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.frame, { backgroundColor, borderRadius }]}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.frame, { backgroundColor, borderRadius }]}
+    >
       <View style={styles.silhouette}>{children}</View>
       <Animated.View
         pointerEvents="none"
