@@ -65,8 +65,6 @@ export { Button } from './buttons/Button';
 export { ButtonType } from './buttons/ButtonType';
 export type { TButtonProps } from './buttons/types';
 export { GradientButtonWrapper } from './buttons/GradientButtonWrapper';
-export { AirportImage } from './primitives/AirportImage';
-export type { TAirportImageProps } from './primitives/AirportImage';
 export { Card } from './containers/Card';
 export type { TCardProps } from './containers/Card';
 export { Checkbox } from './containers/Checkbox';

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import type { Animated, ImageStyle, StyleProp } from 'react-native';
+import { Animated, type ImageStyle, type StyleProp } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -53,12 +53,13 @@ export function HeaderWithBackground({
   return (
     <>
       <ImageWrapper height={height} testID="header-with-background">
-        <AirportImage
-          imageUrl={imageUrl}
-          defaultAirportImageUrl={defaultAirportImageUrl}
-          resizeMode="cover"
-          style={[headerBackgroundImageStyles(height), imageAnimatedStyles]}
-        />
+        <Animated.View style={[headerBackgroundImageStyles(height), imageAnimatedStyles]}>
+          <AirportImage
+            imageUrl={imageUrl}
+            defaultAirportImageUrl={defaultAirportImageUrl}
+            style={headerBackgroundImageStyles(height)}
+          />
+        </Animated.View>
       </ImageWrapper>
       {onGoBack ? (
         <LeftIconWrapper top={iconTop} onPress={onGoBack} testID="header-with-background-back">
