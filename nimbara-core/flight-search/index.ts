@@ -207,9 +207,18 @@ export type { TAirportDateSelectionProps } from './views/form/AirportDateSelecti
 export * as airportDateParts from './views/form/airportDateParts';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
 export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';
+export type { TBookScreenHeaderAnimation, TBookScreenViewProps } from './views/book/BookScreenView';
+export { BOOK_HEADER_ZOOM } from './views/book/bookHeaderZoom';
+export { useBookScreenView } from './hooks/useBookScreenView';
+export { useModifyFlightSearch } from './hooks/useModifyFlightSearch';
+export { isFlightSearchModified, stackWithModifiedResults } from './hooks/modifiedSearch';
+export type { TFlightSearchSnapshot } from './hooks/modifiedSearch';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const BookScreen = lazyScreen(() => import('./views/BookScreen'), 'BookScreen');
+export const BookScreenView = lazyScreen(
+  () => import('./views/book/BookScreenView'),
+  'BookScreenView',
+);
 // The airport list (and its list library) loads when a picker first opens; the tenant's
 // components record hands it in.
 export const AirportSelectionList = lazyScreen(
@@ -238,7 +247,7 @@ export type {
   TAirportSection,
 } from './views/airportList/airportSections';
 export { useRecentSearchItemNavigationHandler } from './hooks/useRecentSearchItemNavigationHandler';
-export const ModifyFlightSearchScreen = lazyScreen(
-  () => import('./views/ModifyFlightSearchScreen'),
-  'ModifyFlightSearchScreen',
+export const ModifyFlightSearchScreenView = lazyScreen(
+  () => import('./views/modify/ModifyFlightSearchScreenView'),
+  'ModifyFlightSearchScreenView',
 );

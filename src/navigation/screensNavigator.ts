@@ -9,7 +9,6 @@ import {
   RetrieveBoardingPassesScreen,
   SingleItineraryPartBoardingPassesScreen,
 } from '@nimbara/checkin';
-import { ModifyFlightSearchScreen } from '@nimbara/flight-search';
 import {
   DestinationDetailsScreen,
   GetInspiredFlowScreen,
@@ -23,6 +22,7 @@ import { WebViewScreen } from '@nimbara/shell';
 import {
   BoardingPassesScreen,
   ForceUpdateScreen,
+  ModifyFlightSearchScreen,
   MyTripDetailsScreen,
   Onboarding,
   PrivacyPolicyScreen,

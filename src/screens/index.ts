@@ -1,11 +1,16 @@
-// The tenant's screens over the menu area's views; each loads its code on first use.
+// The tenant's screens over the core areas' views; each loads its code on first use.
 import { lazyScreen } from '@nimbara/shell';
 
+export const BookScreen = lazyScreen(() => import('./BookScreen'), 'BookScreen');
 export const ForceUpdateScreen = lazyScreen(
   () => import('./ForceUpdateScreen'),
   'ForceUpdateScreen',
 );
 export const MenuScreen = lazyScreen(() => import('./MenuScreen'), 'MenuScreen');
+export const ModifyFlightSearchScreen = lazyScreen(
+  () => import('./ModifyFlightSearchScreen'),
+  'ModifyFlightSearchScreen',
+);
 export const Onboarding = lazyScreen(() => import('./Onboarding'), 'Onboarding');
 export const PrivacyPolicyScreen = lazyScreen(
   () => import('./PrivacyPolicyScreen'),

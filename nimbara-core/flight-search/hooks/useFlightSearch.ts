@@ -125,7 +125,7 @@ export function useFlightSearch({ flightIndex }: { flightIndex?: number } = {}) 
     [dispatch],
   );
   const selectTabType = useCallback(
-    (tabType: TabTypes) => dispatch(A.selectTabType({ tabType })),
+    (tabType?: TabTypes) => dispatch(A.selectTabType({ tabType })),
     [dispatch],
   );
   const selectCabinClass = useCallback(

@@ -36,7 +36,8 @@ export type TInboundDatePayload = { inboundDate?: string; skipScheduleSaga?: boo
 export type TMulticityDatePayload = { date?: string; flightIndex: number };
 
 export type TTripTypePayload = { tripType: TripTypes };
-export type TTabTypePayload = { tabType: TabTypes };
+// An absent tab type clears it (the plain trip tabs beside flight plus hotel).
+export type TTabTypePayload = { tabType?: TabTypes };
 export type TPassengersPayload = { passengers: TPassengers };
 export type TCabinClassPayload = { cabinClass: TSearchCabinClass };
 // All seven are written, absent ones included.

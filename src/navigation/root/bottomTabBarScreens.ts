@@ -1,11 +1,10 @@
 import type React from 'react';
 
-import { BookScreen } from '@nimbara/flight-search';
 import { IconNames } from '@nimbara/kit';
 import { TabScreen, type TByRouteName, type TTabParamList } from '@nimbara/shell';
 import { translationKeys } from '@app/texts';
 
-import { MenuScreen, MyTripsScreen } from '../../screens';
+import { BookScreen, MenuScreen, MyTripsScreen } from '../../screens';
 import { HomeScreen } from '../../screens/HomeScreen';
 
 export type TBottomTabBarScreen = {

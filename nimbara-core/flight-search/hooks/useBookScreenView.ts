@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { TabTypes } from '@nimbara/core';
+import { FlightDirection } from '@nimbara/shell';
+
+import * as A from '../state/actions';
+import type { TOutboundDatePayload } from '../state/actionPayloads';
+import { DEFAULT_FLIGHT_INDEX } from '../state/constants';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState as R,
+} from '../state/flightSearchSelectors';
+import type { TPassengers } from '../state/types';
+import { SelectionModalType } from '../views/contexts/SelectionModalType';
+import type { TMulticityAirportPick } from '../views/contexts/FlightSearchLocalSetterContext';
+import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
+import { useFlightSearch } from './useFlightSearch';
+
+// Which selection modal the book screen shows and what it serves; the form itself stays in
+// the slice.
+export function useBookScreenView() {
+  const dispatch = useDispatch();
+  const [selectionModal, setSelectionModal] = useState(SelectionModalType.NONE);
+  const [direction, setDirection] = useState(FlightDirection.NONE);
+  const flightIndex = useSelector(S.getCurrentFlightIndex);
+  const { isMulticity, selectPassengers, selectedTabType } = useFlightSearch();
+  const { checkSelectMulticityAirport } = useCheckSelectAirportsRedux({
+    selectedMulticityFlightIndex: flightIndex,
+  });
+  const hotelReservation = useSelector(S.getHotelReservation);
+  const currentLeg = useSelector((state: R) =>
+    S.getFlightForIndex(state, flightIndex ?? DEFAULT_FLIGHT_INDEX),
+  );
+
+  const handleSelectPax = useCallback(() => setSelectionModal(SelectionModalType.PASSENGER), []);
+  const handleSelectDirection = useCallback(
+    (next: FlightDirection, index: number = DEFAULT_FLIGHT_INDEX) => {
+      dispatch(A.setFlightSelectionIndex({ flightIndex: index }));
+      setDirection(next);
+      setSelectionModal(SelectionModalType.DIRECTION);
+    },
+    [dispatch],
+  );
+  const handleSelectDate = useCallback(
+    (index: number = DEFAULT_FLIGHT_INDEX) => {
+      dispatch(A.setFlightSelectionIndex({ flightIndex: index }));
+      setSelectionModal(SelectionModalType.CALENDAR);
+    },
+    [dispatch],
+  );
+  const handleSelectHotelDates = useCallback(
+    () => setSelectionModal(SelectionModalType.HOTEL_CALENDAR),
+    [],
+  );
+  const handleModalClose = useCallback(() => setSelectionModal(SelectionModalType.NONE), []);
+  const handlePassengerModalClose = useCallback(
+    (passengers: TPassengers) => {
+      // on the flight-plus-hotel tab the modal puts the rooms back itself
+      if (selectedTabType !== TabTypes.FLIGHT_WITH_HOTEL) selectPassengers(passengers);
+      setSelectionModal(SelectionModalType.NONE);
+    },
+    [selectedTabType, selectPassengers],
+  );
+  const clearPromoCodeAndeNationalStatus = useCallback(() => {
+    dispatch(A.insertCouponValue({ couponValue: '' }));
+    dispatch(A.setNationalStatus({ enabled: false }));
+  }, [dispatch]);
+  const selectMulticityAirport = useCallback(
+    ({ iata, isDestinationSelection }: TMulticityAirportPick) =>
+      checkSelectMulticityAirport({
+        iata,
+        isDestinationSelection,
+        flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
+      }),
+    [checkSelectMulticityAirport, flightIndex],
+  );
+  const selectOutboundDateLocally = useMemo(
+    () =>
+      isMulticity
+        ? ({ outboundDate }: TOutboundDatePayload) =>
+            dispatch(
+              A.selectMulticityFlightDate({
+                date: outboundDate,
+                flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
+              }),
+            )
+        : undefined,
+    [dispatch, isMulticity, flightIndex],
+  );
+
+  return {
+    selectionModal,
+    direction,
+    flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
+    handleSelectPax,
+    handleSelectDirection,
+    handleSelectDate,
+    handleSelectHotelDates,
+    handleModalClose,
+    handlePassengerModalClose,
+    clearPromoCodeAndeNationalStatus,
+    selectMulticityAirport,
+    selectOutboundDateLocally,
+    selectedLocalOutboundDate: isMulticity ? currentLeg?.selectedOutboundDate : undefined,
+    hotelDestination: hotelReservation?.destination,
+    hotelCheckInDate: hotelReservation?.checkInDate,
+    hotelCheckOutDate: hotelReservation?.checkOutDate,
+  };
+}

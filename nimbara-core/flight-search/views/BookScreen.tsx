@@ -1,9 +1,0 @@
-import React from 'react';
-
-import { PlainTitleScreen } from '@nimbara/shell';
-import { coreTranslationKeys } from '@nimbara/localisation';
-
-// Least form: the screen shows its title only, until its area builds it.
-export function BookScreen() {
-  return <PlainTitleScreen titleKey={coreTranslationKeys.book.title} testID="book-screen" />;
-}
