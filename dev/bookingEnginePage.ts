@@ -74,6 +74,24 @@ document.getElementById('manage-booking-done').addEventListener('click', () => {
 </body></html>`;
 }
 
+// The search pages the app's search hand-offs open; each lists the query it received, one
+// value per name, and the request log keeps that query too.
+export const SEARCH_PAGE_PATHS = [
+  '/search/one-way',
+  '/search/round-trip',
+  '/search/multi-city',
+  '/search/multi-city-selection',
+  '/partner/holiday',
+  '/partner/stopover',
+];
+
+export function searchPageHtml(pathname: string, query: URLSearchParams): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Search page</title></head>
+<body><h1 data-page="${escapeHtml(pathname)}">${escapeHtml(pathname)}</h1>
+<ul id="query">${queryRows(query)}</ul></body></html>`;
+}
+
 export const pageMessages: Record<string, object | undefined> = {
   intervalUpdate: undefined,
   onContentLoad: undefined,
@@ -132,6 +150,14 @@ function createPageServer(port: number): http.Server {
     const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
     // logged under its origin, so the suite sees which page was asked for what
     logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, url.search.slice(1));
+    if (request.method === 'GET' && SEARCH_PAGE_PATHS.includes(url.pathname)) {
+      response.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(searchPageHtml(url.pathname, url.searchParams));
+      return;
+    }
     const page =
       request.method !== 'GET'
         ? undefined

@@ -94,7 +94,12 @@ export async function clearFaults(baseUrl: string): Promise<void> {
 }
 
 // What the app sent to the double, in order; `clearRequests` starts the log afresh.
-export type TLoggedRequest = { method: string; path: string; sessionToken?: string };
+export type TLoggedRequest = {
+  method: string;
+  path: string;
+  query?: string;
+  sessionToken?: string;
+};
 
 export async function loggedRequests(baseUrl: string): Promise<TLoggedRequest[]> {
   return (await fetch(`${baseUrl}/__double/requests`)).json();
@@ -219,4 +224,98 @@ export async function pressOnboardingLogin(page: Page, baseUrl: string) {
   await national.getByTestId('onboarding-reject-btn').click();
   const login = await onboardingStepShown(page, 'onboarding-login-step');
   await login.getByTestId('onboarding-accept-btn').click();
+}
+
+// The book tab, from the tab bar.
+export async function openBookTab(page: Page) {
+  await page.getByTestId('book').first().click();
+  await visible(page, 'book-screen');
+}
+
+// Opens the airport picker from the form's field, types into its search and picks the code.
+export async function pickAirport(
+  page: Page,
+  side: 'origin' | 'destination',
+  code: string,
+  typed = code,
+) {
+  await page.getByTestId(`airport-selection-${side}`).first().click();
+  const input = page.getByTestId('airport-selection-input').first();
+  await input.waitFor({ state: 'visible' });
+  await input.fill(typed);
+  await page.getByTestId(`airport-item-${code}`).first().click();
+  await input.waitFor({ state: 'detached' });
+}
+
+export async function pickAirports(page: Page, origin: string, destination: string) {
+  await pickAirport(page, 'origin', origin);
+  await pickAirport(page, 'destination', destination);
+}
+
+// Scrolls the open date picker with the wheel, as a traveller does, until the day sits above
+// its footer.
+export async function scrollToDay(page: Page, day: string) {
+  const box = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(box.width / 2, box.height / 2);
+  await until(
+    async () => {
+      const cell = await page.getByTestId(`day-${day}`).first().boundingBox();
+      const footer = await page.getByTestId('calendar-footer').first().boundingBox();
+      if (cell && footer && cell.y > 0 && cell.y + cell.height < footer.y) return true;
+      await page.mouse.wheel(0, cell && footer && cell.y < 0 ? -150 : 150);
+      return false;
+    },
+    Boolean,
+    `${day} in view`,
+  );
+}
+
+// The book form's first date field opens the flight date picker.
+export async function openBookDatePicker(page: Page) {
+  const field = page.locator(
+    '[data-testid="book-tab-date-selection-input-departure-rt-btn"], [data-testid="book-tab-date-selection-input-ow-btn"]',
+  );
+  await field.first().click();
+  await visible(page, 'calendar-modal');
+}
+
+// Picks the given days ("YYYY-MM-DD": the outbound day, then the return day) and confirms.
+export async function pickDates(page: Page, days: readonly string[]) {
+  await openBookDatePicker(page);
+  for (const day of days) {
+    await scrollToDay(page, day);
+    await page.getByTestId(`day-${day}`).first().click();
+  }
+  await page.getByTestId('calendar-confirm-btn').first().click();
+  await page.getByTestId('calendar-modal').first().waitFor({ state: 'detached' });
+}
+
+const adultsCount = async (page: Page) =>
+  Number(await page.getByTestId('adults-count').first().textContent());
+
+// Sets the adults in the passenger modal and confirms.
+export async function setAdults(page: Page, adults: number) {
+  await page.getByTestId('passenger-modal-btn').first().click();
+  await visible(page, 'cabin-passenger-full-screen-modal');
+  for (let count = await adultsCount(page); count !== adults; count = await adultsCount(page))
+    await page
+      .getByTestId(count < adults ? 'adults-add' : 'adults-remove')
+      .first()
+      .click();
+  await page.getByTestId('full-screen-modal-confirm-btn').first().click();
+  await page
+    .getByTestId('cabin-passenger-full-screen-modal')
+    .first()
+    .waitFor({ state: 'detached' });
+}
+
+// The book form's search button.
+export async function searchFromBookTab(page: Page) {
+  const button = page.getByTestId('book-tab-search-btn').first();
+  await until(
+    async () => (await button.getAttribute('aria-disabled')) !== 'true',
+    Boolean,
+    'the search button to be enabled',
+  );
+  await button.click();
 }

@@ -17,8 +17,12 @@ export type TE2EContext = {
   }) => Promise<void>;
 };
 
-// A test may run its browser in a time zone of its own.
-type TE2EOptions = { timezoneId?: string };
+// A test may run its browser in a time zone of its own, or with a position granted before
+// the app opens.
+type TE2EOptions = {
+  timezoneId?: string;
+  geolocation?: { latitude: number; longitude: number };
+};
 
 type TE2ETest = { name: string; run: (context: TE2EContext) => Promise<void> } & TE2EOptions;
 
@@ -44,6 +48,7 @@ export async function runAll(
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       timezoneId: test.timezoneId,
+      ...(test.geolocation ? { geolocation: test.geolocation, permissions: ['geolocation'] } : {}),
     });
     const page = await context.newPage();
     const consoleErrors: string[] = [];

@@ -17,7 +17,13 @@ const rowApart = join(
 
 export const bookScreenStyling = {
   ...defaultBookScreenStyling,
-  dateRangeContainer: (_record: TCallRecord): string => join('flex: 1;', rowApart),
+  // the form's sections sit inside the card's side margins
+  bookScreenContent: (record: TCallRecord): string =>
+    join(
+      defaultBookScreenStyling.bookScreenContent(record),
+      `padding: ${record.theme.spaces.default} ${record.theme.spaces.default} 0;`,
+    ),
+  dateRangeContainer: (_record: TCallRecord): string => join('flex-grow: 1;', rowApart),
   hotelSelectionSection: ({ theme }: TCallRecord): string =>
     join(`margin-top: ${theme.sizes.xs};`, rowApart),
   sectionTitle: ({ theme }: TCallRecord): string =>

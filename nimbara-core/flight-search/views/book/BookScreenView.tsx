@@ -4,12 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import {
-  calculateImageHeight,
-  featureDisplaySelectors,
-  TabTypes,
-  TripTypes,
-} from '@nimbara/core';
+import { calculateImageHeight, featureDisplaySelectors, TabTypes, TripTypes } from '@nimbara/core';
 import {
   BookScreenSelectorsContext,
   Button,
@@ -44,6 +39,7 @@ import {
   headerBackgroundImageStyles,
   HeaderImageTextWrapper,
   HeaderText,
+  PassengerFieldRow,
   SearchButtonWrapper,
   SubheaderText,
   TabHeaderWrapper,
@@ -224,8 +220,10 @@ export function BookScreenView({
   ) {
     const tripTypeJustOpened = isTripTypeSelectorOpened && !seenOpen.tripType;
     const currencyJustOpened = isCurrencySelectorOpened && !seenOpen.currency;
-    const tripType = currencyJustOpened && isTripTypeSelectorOpened ? false : isTripTypeSelectorOpened;
-    const currency = tripTypeJustOpened && isCurrencySelectorOpened ? false : isCurrencySelectorOpened;
+    const tripType =
+      currencyJustOpened && isTripTypeSelectorOpened ? false : isTripTypeSelectorOpened;
+    const currency =
+      tripTypeJustOpened && isCurrencySelectorOpened ? false : isCurrencySelectorOpened;
     setSeenOpen({ tripType, currency });
     if (tripType !== isTripTypeSelectorOpened) setIsTripTypeSelectorOpened(tripType);
     if (currency !== isCurrencySelectorOpened) setIsCurrencySelectorOpened(currency);
@@ -288,11 +286,13 @@ export function BookScreenView({
   );
 
   const passengerField = (
-    <PassengerSelectionInput
-      selectedPassengers={search.selectedPassengers}
-      selectedCabin={search.selectedCabinClass}
-      onPress={view.handleSelectPax}
-    />
+    <PassengerFieldRow>
+      <PassengerSelectionInput
+        selectedPassengers={search.selectedPassengers}
+        selectedCabin={search.selectedCabinClass}
+        onPress={view.handleSelectPax}
+      />
+    </PassengerFieldRow>
   );
   const form = translationKeys.book.form;
 

@@ -15,6 +15,10 @@ export const DropdownRow = styled.View`
   flex-direction: row;
   z-index: 10000;
 `;
+// A row, so the field's own flex fills the width rather than a zero height in the column.
+export const PassengerFieldRow = styled.View`
+  flex-direction: row;
+`;
 export const SearchButtonWrapper = styled.View`
   margin-top: 16px;
 `;

@@ -113,7 +113,8 @@ export function AirportDateSelection({
             testID="book-tab-date-selection-input-departure-rt-btn"
           />
           <HorizontalLineSeparator />
-          <View style={{ flex: 1 }}>
+          {/* a row, so the field's own flex fills the width, not a zero height */}
+          <View style={{ flex: 1, flexDirection: 'row' }}>
             <BookScreenDateInput
               showErrorIndicator={showStopoverError}
               title={t(form.arrivalDateInputTitle)}

@@ -23,6 +23,7 @@ import {
   HorizontalLineSeparator,
   SwitchAirportsButton,
 } from '../form/airportDateParts';
+import { PassengerFieldRow } from '../book/bookScreenParts';
 import { PassengerSelectionInput } from '../passengers/PassengerSelectionInput';
 import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
 
@@ -162,11 +163,13 @@ export function ModifyFlightSearchScreenView({
               />
             </DateInputSplitWrapper>
           )}
-          <PassengerSelectionInput
-            selectedPassengers={search.selectedPassengers}
-            selectedCabin={search.selectedCabinClass}
-            onPress={modify.handleSelectPax}
-          />
+          <PassengerFieldRow>
+            <PassengerSelectionInput
+              selectedPassengers={search.selectedPassengers}
+              selectedCabin={search.selectedCabinClass}
+              onPress={modify.handleSelectPax}
+            />
+          </PassengerFieldRow>
           <ButtonWrapper>
             <Button
               label={t(form.continueButton)}

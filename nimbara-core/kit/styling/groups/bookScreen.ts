@@ -44,8 +44,9 @@ export const defaultBookScreenStyling = {
       ? declarations(`margin-top: ${theme.sizes.m};`, 'margin-bottom: 0;')
       : declarations('margin-top: 0;', 'margin-bottom: 10px;'),
   ),
-  dateInputWrapper: style(() => 'flex: 1;'),
-  dateInputSplitWrapper: style(() => declarations('flex: 1;', rowApart)),
+  // grow without a zero basis: in the form's column a zero basis leaves the row no height
+  dateInputWrapper: style(() => 'flex-grow: 1;'),
+  dateInputSplitWrapper: style(() => declarations('flex-grow: 1;', rowApart)),
   horizontalLineSeparator: style(({ theme }) => `width: ${theme.sizes.xl};`),
   bookScreenDateInput: style<{ showErrorIndicator: boolean }>(({ showErrorIndicator }) =>
     declarations(
