@@ -11,7 +11,6 @@ import {
   IconNames,
   TOP_SECTION_HEIGHT,
   useAssets,
-  type TBookScreenSelectorsContext,
 } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection, useRedirectUrls, useTenantCustomComponents } from '@nimbara/shell';
@@ -30,6 +29,9 @@ import { AirportDateSelection } from '../form/AirportDateSelection';
 import { ExternalLinkWidget } from '../links/ExternalLinkWidget';
 import { PassengerSelectionInput } from '../passengers/PassengerSelectionInput';
 import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
+import { CurrencySelector } from '../promoCode/CurrencySelector';
+import { MulticityFlightsSelection } from '../multicity/MulticityFlightsSelection';
+import { Stopover } from '../stopover/Stopover';
 import { useBookRouteParams, useOnBlur } from './bookRoute';
 import { BookTabHeader } from './BookTabHeader';
 import {
@@ -45,6 +47,7 @@ import {
   TabHeaderWrapper,
 } from './bookScreenParts';
 import { HotelSelection } from './HotelSelection';
+import { useBookScreenSelectors } from './useBookScreenSelectors';
 
 export type TBookScreenHeaderAnimation = {
   imageAnimatedStyles: Animated.WithAnimatedObject<ImageStyle>;
@@ -61,8 +64,8 @@ export type TBookScreenViewProps = {
 
 export type TFlightDataSelectionProps = {
   isMulticity: boolean;
-  openCalendarModal: () => void;
-  handleSelectDirection: (direction: FlightDirection) => void;
+  openCalendarModal: (flightIndex?: number) => void;
+  handleSelectDirection: (direction: FlightDirection, flightIndex?: number) => void;
 };
 
 // The multi-city legs on a multi-city trip, else leg 0's airports and dates.
@@ -71,7 +74,13 @@ export function FlightDataSelection({
   openCalendarModal,
   handleSelectDirection,
 }: TFlightDataSelectionProps) {
-  if (isMulticity) return null;
+  if (isMulticity)
+    return (
+      <MulticityFlightsSelection
+        openCalendarModal={openCalendarModal}
+        handleSelectDirection={handleSelectDirection}
+      />
+    );
   return (
     <AirportDateSelection
       openCalendarModal={openCalendarModal}
@@ -184,8 +193,6 @@ export function BookScreenView({
   } = useBookingFlowInitiator({ onSearchFlightsCallback });
 
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
-  const [isTripTypeSelectorOpened, setIsTripTypeSelectorOpened] = useState(false);
-  const [isCurrencySelectorOpened, setIsCurrencySelectorOpened] = useState(false);
 
   const layout = bookFormLayout({
     isStopoverOn,
@@ -210,24 +217,6 @@ export function BookScreenView({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- measured at mount only
   }, []);
-
-  // Only one drop-down open: the one opened last wins; two opened at once both close.
-  // (adjusted during render against the flags last seen)
-  const [seenOpen, setSeenOpen] = useState({ tripType: false, currency: false });
-  if (
-    seenOpen.tripType !== isTripTypeSelectorOpened ||
-    seenOpen.currency !== isCurrencySelectorOpened
-  ) {
-    const tripTypeJustOpened = isTripTypeSelectorOpened && !seenOpen.tripType;
-    const currencyJustOpened = isCurrencySelectorOpened && !seenOpen.currency;
-    const tripType =
-      currencyJustOpened && isTripTypeSelectorOpened ? false : isTripTypeSelectorOpened;
-    const currency =
-      tripTypeJustOpened && isCurrencySelectorOpened ? false : isCurrencySelectorOpened;
-    setSeenOpen({ tripType, currency });
-    if (tripType !== isTripTypeSelectorOpened) setIsTripTypeSelectorOpened(tripType);
-    if (currency !== isCurrencySelectorOpened) setIsCurrencySelectorOpened(currency);
-  }
 
   const { outboundDate, inboundDate } = useBookRouteParams();
   const { selectOutboundDate, selectInboundDate } = search;
@@ -259,31 +248,15 @@ export function BookScreenView({
   const { handleModalClose } = view;
   useOnBlur(handleModalClose);
 
-  const selectorsContext: TBookScreenSelectorsContext = useMemo(
-    () => ({
-      isTripTypeSelectorOpened,
-      setTripTypeSelectorOpened: setIsTripTypeSelectorOpened,
-      isCurrencySelectorOpened,
-      setCurrencySelectorOpened: setIsCurrencySelectorOpened,
-    }),
-    [isTripTypeSelectorOpened, isCurrencySelectorOpened],
-  );
+  const selectorsContext = useBookScreenSelectors();
   const { selectMulticityAirport, flightIndex } = view;
   const localSetter = useMemo(
     () => ({ selectMulticityAirport: search.isMulticity ? selectMulticityAirport : undefined }),
     [search.isMulticity, selectMulticityAirport],
   );
 
-  const handleSelectDirection = useCallback(
-    (direction: FlightDirection) => view.handleSelectDirection(direction),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler is stable
-    [view.handleSelectDirection],
-  );
-  const openCalendar = useCallback(
-    () => view.handleSelectDate(),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler is stable
-    [view.handleSelectDate],
-  );
+  const { handleSelectDirection, handleSelectDate } = view;
+  const openCalendar = useCallback(() => handleSelectDate(), [handleSelectDate]);
 
   const passengerField = (
     <PassengerFieldRow>
@@ -319,24 +292,33 @@ export function BookScreenView({
             </TabHeaderWrapper>
             {layout.showStopover ? (
               <View testID="book-stopover-section">
-                {layout.stopoverHoldsLegs ? null : (
-                  <AirportDateSelection
-                    isStopover
-                    openCalendarModal={openCalendar}
-                    handleSelectDirection={handleSelectDirection}
-                  />
-                )}
-                {passengerField}
+                <Stopover>
+                  {layout.stopoverHoldsLegs ? (
+                    <MulticityFlightsSelection
+                      openCalendarModal={handleSelectDate}
+                      handleSelectDirection={handleSelectDirection}
+                    />
+                  ) : (
+                    <AirportDateSelection
+                      isStopover
+                      openCalendarModal={openCalendar}
+                      handleSelectDirection={handleSelectDirection}
+                    />
+                  )}
+                  {passengerField}
+                </Stopover>
               </View>
             ) : null}
             <BookScreenSelectorsContext.Provider value={selectorsContext}>
-              <DropdownRow testID="book-dropdown-row" />
+              <DropdownRow testID="book-dropdown-row">
+                {layout.showCurrencySelector ? <CurrencySelector /> : null}
+              </DropdownRow>
             </BookScreenSelectorsContext.Provider>
             {layout.showFlightBlock ? (
               <>
                 <FlightDataSelection
                   isMulticity={search.isMulticity}
-                  openCalendarModal={openCalendar}
+                  openCalendarModal={handleSelectDate}
                   handleSelectDirection={handleSelectDirection}
                 />
                 {passengerField}
