@@ -105,6 +105,7 @@ describe('the book form layout', () => {
     flags: string[];
     tabType?: TabTypes;
     tripType: TripTypes;
+    tripTypeList: boolean;
     currency: boolean;
     legs: boolean;
     stopover: boolean;
@@ -116,6 +117,7 @@ describe('the book form layout', () => {
   test.each<TRow>([
     row({
       name: 'round trip tab',
+      tripTypeList: false,
       flags: [],
       tripType: TripTypes.RT,
       currency: true,
@@ -127,6 +129,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'one way tab',
+      tripTypeList: false,
       flags: [],
       tripType: TripTypes.OW,
       currency: true,
@@ -138,6 +141,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'multi-city tab',
+      tripTypeList: false,
       flags: [MULTICITY],
       tabType: TabTypes.MULTICITY,
       tripType: TripTypes.MULTICITY,
@@ -149,7 +153,21 @@ describe('the book form layout', () => {
       button: FIND_FLIGHTS,
     }),
     row({
+      name: 'multi-city tab beside the stopover tab',
+      tripTypeList: false,
+      flags: [STOPOVER, MULTICITY],
+      tabType: TabTypes.MULTICITY,
+      tripType: TripTypes.MULTICITY,
+      currency: false,
+      legs: true,
+      stopover: false,
+      hotel: false,
+      toggle: true,
+      button: FIND_FLIGHTS,
+    }),
+    row({
       name: 'flight tab',
+      tripTypeList: true,
       flags: [STOPOVER],
       tabType: TabTypes.FLIGHT,
       tripType: TripTypes.RT,
@@ -162,6 +180,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'flight tab, multi-city chosen',
+      tripTypeList: true,
       flags: [STOPOVER, HOTELS, MULTICITY],
       tabType: TabTypes.FLIGHT,
       tripType: TripTypes.MULTICITY,
@@ -174,6 +193,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'stopover tab',
+      tripTypeList: false,
       flags: [STOPOVER],
       tabType: TabTypes.STOPOVER,
       tripType: TripTypes.RT,
@@ -186,6 +206,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'partner stopover, multi-city',
+      tripTypeList: false,
       flags: [STOPOVER, TUI],
       tabType: TabTypes.STOPOVER,
       tripType: TripTypes.MULTICITY,
@@ -198,6 +219,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'flight plus hotel, round trip',
+      tripTypeList: true,
       flags: [STOPOVER, HOTELS],
       tabType: TabTypes.FLIGHT_WITH_HOTEL,
       tripType: TripTypes.RT,
@@ -210,6 +232,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'flight plus hotel, one way',
+      tripTypeList: true,
       flags: [STOPOVER, HOTELS],
       tabType: TabTypes.FLIGHT_WITH_HOTEL,
       tripType: TripTypes.OW,
@@ -222,6 +245,7 @@ describe('the book form layout', () => {
     }),
     row({
       name: 'flight plus hotel, multi-city',
+      tripTypeList: false,
       flags: [HOTELS, MULTICITY],
       tabType: TabTypes.FLIGHT_WITH_HOTEL,
       tripType: TripTypes.MULTICITY,
@@ -238,6 +262,7 @@ describe('the book form layout', () => {
       formWith(legs(), { selectedTabType: r.tabType, selectedTripType: r.tripType }),
     );
     expect({
+      tripTypeList: shown('dropdown-trip-type-selector'),
       currency: shown('dropdown-currency-selector'),
       legs: shown('multicity-flight-0'),
       stopover: shown('book-stopover-section'),
@@ -245,6 +270,7 @@ describe('the book form layout', () => {
       toggle: shown('stub-national-toggle'),
       button: buttonText(),
     }).toEqual({
+      tripTypeList: r.tripTypeList,
       currency: r.currency,
       legs: r.legs,
       stopover: r.stopover,

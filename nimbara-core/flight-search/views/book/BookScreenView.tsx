@@ -32,6 +32,7 @@ import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
 import { CurrencySelector } from '../promoCode/CurrencySelector';
 import { MulticityFlightsSelection } from '../multicity/MulticityFlightsSelection';
 import { Stopover } from '../stopover/Stopover';
+import { TripTypeSelector } from '../tripType/TripTypeSelector';
 import { useBookRouteParams, useOnBlur } from './bookRoute';
 import { BookTabHeader } from './BookTabHeader';
 import {
@@ -311,6 +312,9 @@ export function BookScreenView({
             ) : null}
             <BookScreenSelectorsContext.Provider value={selectorsContext}>
               <DropdownRow testID="book-dropdown-row">
+                {layout.showTripTypeSelector ? (
+                  <TripTypeSelector hasMulticityOption={layout.hasMulticityOption} />
+                ) : null}
                 {layout.showCurrencySelector ? <CurrencySelector /> : null}
               </DropdownRow>
             </BookScreenSelectorsContext.Provider>
