@@ -3,13 +3,13 @@ import path from 'path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDoubleServer } from '../dev/server';
-import { asReturningBrowser } from '../e2e/appSteps';
+import { asReturningBrowser, openBookDatePicker, openBookTab, pickAirports } from '../e2e/appSteps';
 import { findChromium } from '../e2e/chromium';
 import { buildDir, exportWeb } from '../scripts/exportWeb';
 import { benchBrowserCase } from './run';
 import { formatStats, ratioOf, statsOf } from './stats';
 
-// The flight date picker of the web build (with the test handle, which opens it) against a
+// The flight date picker of the web build, opened from the book tab's date field, against a
 // bare grid of a year's plain day texts drawn straight into the same page. The list widget
 // draws only the months near the one shown (three on a phone on opening), so it draws fewer
 // cells than the bare one: for the same number of cells the ratio would be higher.
@@ -28,7 +28,11 @@ function buildFolder(): string {
 
 // Runs in the page. Each figure runs from its start to the frame after the DOM first holds
 // what it waits for (a timer after that frame, so that its paint is done).
-function inPage(args: { days: number; timeout: number }): Promise<TSample> {
+function inPage(args: {
+  days: number;
+  timeout: number;
+  phase: 'bare' | 'arm' | 'opened';
+}): Promise<TSample> {
   const painted = () =>
     new Promise<number>((resolve) =>
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
@@ -76,28 +80,43 @@ function inPage(args: { days: number; timeout: number }): Promise<TSample> {
     !document.querySelector('[data-testid="price-text-placeholder"]') &&
     Array.from(cellsOf()).some((cell) => /^\d{1,2}\D*\d/.test(cell.textContent ?? ''));
 
-  const openPicker = async () => {
-    const probe = (globalThis as unknown as { __nimbaraProbe?: Record<string, unknown> })
-      .__nimbaraProbe;
-    const open = probe?.openDatePicker;
-    if (typeof open !== 'function') throw new Error('The handle has no openDatePicker');
-    const started = performance.now();
-    (open as (origin: string, destination: string) => void)('XHB', 'LHR');
-    await whenHolds(() => cellsOf().length > 0);
-    const gridMs = (await painted()) - started;
-    await whenHolds(priced);
-    const pricedMs = (await painted()) - started;
-    return { gridMs, pricedMs, cells: cellsOf().length };
+  type TOpened = Omit<TSample, 'bareMs'>;
+  type TBenchGlobal = { __benchOpened?: Promise<TOpened> };
+  const bench = globalThis as unknown as TBenchGlobal;
+
+  // Armed before the traveller's press on the date field: the figures run from that press.
+  const armPicker = () => {
+    bench.__benchOpened = new Promise<TOpened>((resolve, reject) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const started = performance.now();
+          (async () => {
+            await whenHolds(() => cellsOf().length > 0);
+            const gridMs = (await painted()) - started;
+            await whenHolds(priced);
+            const pricedMs = (await painted()) - started;
+            return { gridMs, pricedMs, cells: cellsOf().length };
+          })().then(resolve, reject);
+        },
+        { capture: true, once: true },
+      );
+    });
+    return Promise.resolve({ bareMs: 0, gridMs: 0, pricedMs: 0, cells: 0 });
   };
 
-  return (async () => {
-    const bareMs = await drawBare();
-    return { bareMs, ...(await openPicker()) };
-  })();
+  if (args.phase === 'arm') return armPicker();
+  if (args.phase === 'opened')
+    return (bench.__benchOpened ?? Promise.reject(new Error('Not armed'))).then((opened) => ({
+      bareMs: 0,
+      ...opened,
+    }));
+  return drawBare().then((bareMs) => ({ bareMs, gridMs: 0, pricedMs: 0, cells: 0 }));
 }
 
 // One fresh page of the build (its files cached by the context): home shown and the remote
-// config in, which starts the price workflow; then both figures.
+// config in, which starts the price workflow; then the bare grid, and the picker from the
+// press on the book tab's date field.
 async function sample(context: BrowserContext, url: string): Promise<TSample> {
   const page: Page = await context.newPage();
   // The bench runner's transform names inner functions through a helper the page lacks.
@@ -111,7 +130,16 @@ async function sample(context: BrowserContext, url: string): Promise<TSample> {
       undefined,
       { timeout: WAIT_MS },
     );
-    return await page.evaluate(inPage, { days: BARE_DAYS, timeout: WAIT_MS });
+    const phase = (name: 'bare' | 'arm' | 'opened') =>
+      page.evaluate(inPage, { days: BARE_DAYS, timeout: WAIT_MS, phase: name });
+    const { bareMs } = await phase('bare');
+    // The traveller's way to the picker: the book tab, the route, then the date field.
+    await openBookTab(page);
+    await pickAirports(page, 'XHB', 'LHR');
+    await phase('arm');
+    await openBookDatePicker(page);
+    const opened = await phase('opened');
+    return { ...opened, bareMs };
   } finally {
     await page.close();
   }
@@ -119,7 +147,7 @@ async function sample(context: BrowserContext, url: string): Promise<TSample> {
 
 async function calendarGrid(): Promise<string> {
   const dist = buildFolder();
-  if (exportWeb(PORT, dist, { testProbe: true }) !== 0) throw new Error('The app did not build');
+  if (exportWeb(PORT, dist) !== 0) throw new Error('The app did not build');
   const double = await startDoubleServer(PORT, dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),

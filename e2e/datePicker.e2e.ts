@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { pricePoint } from '../dev/scheduleRoutes';
 import {
-  callProbe,
   clearRequests,
   holdsFor,
   loggedRequests,
   noConsoleErrors,
   openAppAtHome,
+  openBookDatePicker,
+  openBookTab,
+  pickAirports,
+  scrollToDay,
   until,
   visible,
 } from './appSteps';
@@ -44,24 +47,8 @@ const hasPrice = (day: string, text: string | null) => {
 const cellText = (page: Page, day: string) => page.getByTestId(`day-${day}`).first().textContent();
 const placeholders = (page: Page) => page.getByTestId('price-text-placeholder').count();
 
-// Scrolls the list with the wheel, as a traveller does, until the day sits above the footer.
-async function scrollToDay(page: Page, day: string) {
-  const box = { width: 390, height: 844 };
-  await page.mouse.move(box.width / 2, box.height / 2);
-  await until(
-    async () => {
-      const cell = await page.getByTestId(`day-${day}`).first().boundingBox();
-      const footer = await page.getByTestId('calendar-footer').first().boundingBox();
-      if (cell && footer && cell.y > 0 && cell.y + cell.height < footer.y) return true;
-      await page.mouse.wheel(0, cell && footer && cell.y < 0 ? -150 : 150);
-      return false;
-    },
-    Boolean,
-    `${day} in view`,
-  );
-}
-
-// The app with its remote config in (the price workflow starts with it), then the picker.
+// The app with its remote config in (the price workflow starts with it), then the picker from
+// the book tab's date field once the route is chosen.
 async function openPicker(t: TE2EContext) {
   await openAppAtHome(t);
   await t.page.waitForFunction(
@@ -69,9 +56,10 @@ async function openPicker(t: TE2EContext) {
     undefined,
     { timeout: 10000 },
   );
+  await openBookTab(t.page);
   await clearRequests(t.baseUrl);
-  await callProbe(t.page, 'openDatePicker', ORIGIN, DESTINATION);
-  await visible(t.page, 'calendar-modal');
+  await pickAirports(t.page, ORIGIN, DESTINATION);
+  await openBookDatePicker(t.page);
 }
 
 const headerDate = (page: Page, side: 'outbound' | 'inbound') =>
@@ -152,8 +140,7 @@ e2eTest(
     await t.page.getByTestId('calendar-confirm-btn').first().click();
     await t.page.getByTestId('calendar-modal').first().waitFor({ state: 'detached' });
     // The picked days stay the search's days.
-    await callProbe(t.page, 'openDatePicker');
-    await visible(t.page, 'calendar-modal');
+    await openBookDatePicker(t.page);
     if (
       (await headerDate(t.page, 'outbound')) !== shownDate(outbound) ||
       (await headerDate(t.page, 'inbound')) !== shownDate(inbound)

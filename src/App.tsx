@@ -85,7 +85,6 @@ function App() {
                                             <KeycloakContextProvider>
                                               <RootStack />
                                               {testProbe && <testProbe.LocalProbeSignInState />}
-                                              {testProbe && <testProbe.LocalProbeDatePicker />}
                                             </KeycloakContextProvider>
                                           </AppBackground>
                                         </WebViewContextProvider>

@@ -3,4 +3,3 @@
 export { installLocalProbe } from './localProbe';
 export { LocalProbeNavigation } from './LocalProbeNavigation';
 export { LocalProbeSignInState } from './LocalProbeSignInState';
-export { LocalProbeDatePicker } from './LocalProbeDatePicker';
