@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEARCH_PAGE_PATHS } from '../dev/bookingEnginePage';
+import { ZAZAVEV_NATIONAL_ONLY_PROMO_CODE } from '../src/config/tenantWebConfig';
 import {
   bookingEnginePort,
   clearRequests,
@@ -19,7 +20,7 @@ import {
   untilSettled,
   visible,
 } from './appSteps';
-import { e2eTest } from './harness';
+import { e2eTest, type TE2EContext } from './harness';
 
 const DAY_MS = 86_400_000;
 
@@ -37,6 +38,18 @@ const airportRows = (page: Page) =>
 
 const passengerField = (page: Page) =>
   page.getByTestId('passenger-modal-btn').first().textContent();
+
+// How opaque an element shows, its ancestors' fades included.
+const shownOpacity = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
 
 // Near the hub: the double's closest-airport document names it.
 const NEAR_THE_HUB = { latitude: 25.2, longitude: 55.3 };
@@ -95,6 +108,26 @@ e2eTest(
   { geolocation: NEAR_THE_HUB },
 );
 
+// The last search page the web view was sent to, with its query.
+async function searchPageAsked(t: TE2EContext) {
+  const pageOrigin = bookingEnginePort(t, 1);
+  const list = await until(
+    async () =>
+      (await loggedRequests(t.baseUrl)).filter((entry) =>
+        SEARCH_PAGE_PATHS.some((path) => entry.path === `${pageOrigin}${path}`),
+      ),
+    (found) => found.length > 0,
+    'the search page request',
+  );
+  const asked = list[list.length - 1];
+  return { path: asked.path.slice(pageOrigin.length), query: new URLSearchParams(asked.query) };
+}
+
+const expectOneValue = (query: URLSearchParams, name: string, value: string) => {
+  if (query.getAll(name).length !== 1 || query.get(name) !== value)
+    throw new Error(`${name} arrived as ${JSON.stringify(query.getAll(name))}, not ${value}`);
+};
+
 e2eTest(
   'a book tab search on a route the platform does not serve opens the booking engine page',
   async (t) => {
@@ -103,28 +136,66 @@ e2eTest(
     await pickAirports(t.page, 'XHB', 'DXB');
     const [outbound, inbound] = daysAhead(6, 12);
     await pickDates(t.page, [outbound, inbound]);
+    // a coupon holding the characters that end a query value or the whole query
+    const coupon = 'SUN&SEA#25';
+    await t.page.getByTestId('book-screen-promo-code').first().click();
+    await t.page.getByTestId('book-tab-promo-code-text').first().fill(coupon);
+    await t.page.getByTestId('book-tab-promo-code-apply').first().click();
     await clearRequests(t.baseUrl);
     await searchFromBookTab(t.page);
 
-    const pageOrigin = bookingEnginePort(t, 1);
-    const [asked] = await until(
-      async () =>
-        (await loggedRequests(t.baseUrl)).filter((entry) =>
-          SEARCH_PAGE_PATHS.some((path) => entry.path === `${pageOrigin}${path}`),
-        ),
-      (list) => list.length > 0,
-      'the search page request',
-    );
-    if (asked.path !== `${pageOrigin}/search/round-trip`)
-      throw new Error(`Opened ${asked.path}, not the round-trip search page`);
-    const query = new URLSearchParams(asked.query);
-    const expected: Record<string, string> = { origin: 'XHB', destination: 'DXB', adt: '1' };
-    for (const [name, value] of Object.entries(expected))
-      if (query.getAll(name).length !== 1 || query.get(name) !== value)
-        throw new Error(`${name} arrived as ${JSON.stringify(query.getAll(name))}`);
+    const { path, query } = await searchPageAsked(t);
+    if (path !== '/search/round-trip') throw new Error(`Opened ${path}`);
+    for (const [name, value] of Object.entries({
+      origin: 'XHB',
+      destination: 'DXB',
+      adt: '1',
+      promoCode: coupon,
+    }))
+      expectOneValue(query, name, value);
     const frame = t.page.frameLocator('iframe[title="my-webview"]');
     await frame.locator('h1[data-page="/search/round-trip"]').waitFor({ timeout: 10000 });
     await t.screenshot('search-page');
+    noConsoleErrors(t);
+  },
+);
+
+e2eTest(
+  'the book tab national toggle on a domestic route inserts the code behind its terms',
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    await pickAirports(t.page, 'XHB', 'XKV');
+    const [outbound, inbound] = daysAhead(8, 11);
+    await pickDates(t.page, [outbound, inbound]);
+    const toggle = t.page.getByTestId('book-screen-vareshi-national-toggle').first();
+
+    // "No, go back": the overlay closes and no coupon goes with the search
+    await toggle.click();
+    await visible(t.page, 'zazavev-toggle-terms-modal');
+    await until(
+      () => shownOpacity(t.page, 'zazavev-toggle-terms-modal'),
+      (opacity) => opacity > 0.99,
+      'the terms overlay faded in',
+    );
+    await t.screenshot('national-terms');
+    await t.page.getByTestId('zazavev-toggle-terms-reject').first().click();
+    await t.page.getByTestId('zazavev-toggle-terms-modal').first().waitFor({ state: 'detached' });
+    await clearRequests(t.baseUrl);
+    await searchFromBookTab(t.page);
+    const refused = await searchPageAsked(t);
+    if (refused.query.has('promoCode')) throw new Error('A coupon went with the search');
+
+    // accepted: the national code goes with the search
+    await t.page.getByTestId('webview-back-button').first().click();
+    await visible(t.page, 'book-screen');
+    await toggle.click();
+    await visible(t.page, 'zazavev-toggle-terms-modal');
+    await t.page.getByTestId('zazavev-toggle-terms-accept').first().click();
+    await clearRequests(t.baseUrl);
+    await searchFromBookTab(t.page);
+    const accepted = await searchPageAsked(t);
+    expectOneValue(accepted.query, 'promoCode', ZAZAVEV_NATIONAL_ONLY_PROMO_CODE);
     noConsoleErrors(t);
   },
 );
