@@ -17,7 +17,12 @@ import {
 } from '@nimbara/shell';
 
 import { createSearchHost, englishTexts } from '../../hooks/SearchTestHost';
-import { selectCurrency } from '../../state/actions';
+import {
+  selectCurrency,
+  selectInboundDate,
+  selectOriginAndDestinationAirports,
+  selectOutboundDate,
+} from '../../state/actions';
 import {
   INSERT_COUPON_VALUE,
   SELECT_INBOUND_DATE,
@@ -293,6 +298,24 @@ describe('the book form layout', () => {
 describe('the book screen', () => {
   test('the search button waits for both airports and the dates of the trip type', () => {
     renderBook([], formWith(legs('2027-03-01')));
+    expect(buttonText()).toBeDisabled();
+  });
+
+  test('a stopover that cannot be selected shows the banner and the search button refuses it', () => {
+    const { store } = renderBook(
+      [STOPOVER],
+      formWith(legs(), { selectedTabType: TabTypes.STOPOVER, selectedTripType: TripTypes.RT }),
+    );
+    // the tab empties the legs as it opens; then a route with no night between its dates
+    act(() => {
+      store.dispatch(
+        selectOriginAndDestinationAirports({ originIATA: 'LHR', destinationIATA: 'CDG' }),
+      );
+      store.dispatch(selectOutboundDate({ outboundDate: '2027-03-01' }));
+      store.dispatch(selectInboundDate({ inboundDate: '2027-03-01' }));
+    });
+    expect(screen.getByTestId('book-tab-stopover-selection-banner')).toBeVisible();
+    expect(screen.getByTestId('book-tab-stopover-date-error')).toBeTruthy();
     expect(buttonText()).toBeDisabled();
   });
 
