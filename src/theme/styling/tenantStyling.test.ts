@@ -52,7 +52,20 @@ describe('main tenant styling', () => {
       [],
     ],
     ['viewContainer', 'container', { transparent: true }, ['background-color: transparent;'], []],
-    ['bookScreen', 'dateRangeContainer', {}, ['flex: 1;', 'justify-content: space-between;'], []],
+    [
+      'bookScreen',
+      'dateRangeContainer',
+      {},
+      ['flex-grow: 1;', 'justify-content: space-between;'],
+      ['flex: 1;'],
+    ],
+    [
+      'bookScreen',
+      'bookScreenContent',
+      {},
+      ['background-color: #FFFFFF;', 'padding: 16px 16px 0;'],
+      [],
+    ],
     ['bookScreen', 'hotelSelectionSection', {}, ['margin-top: 8px;', 'flex-direction: row;'], []],
     [
       'bookScreen',
@@ -86,7 +99,7 @@ describe('main tenant styling', () => {
         boardingPasses: ['boardingPassCardContent'],
         header: ['headerContent'],
         text: ['color'],
-        bookScreen: [],
+        bookScreen: ['bookScreenContent'],
       }[key] as string[];
       Object.keys(defaults)
         .filter((part) => !replaced.includes(part))

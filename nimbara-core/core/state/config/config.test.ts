@@ -91,7 +91,11 @@ describe('config load', () => {
     ]);
     expect(state.passengersConfig).toEqual({ maxPassengers: 9 });
     // other domains dropped, reduced to three fields
-    expect(state.redirectUrls).toHaveLength(9);
+    const mobileEntries = configDocument().redirectUrls.filter(
+      (entry) => entry.domain === 'NIMBARA_MOBILE_APP',
+    );
+    expect(mobileEntries.length).toBeLessThan(configDocument().redirectUrls.length);
+    expect(state.redirectUrls).toHaveLength(mobileEntries.length);
     expect(state.redirectUrls[0]).toEqual({
       name: 'manageBooking',
       url: 'https://www.vareshair.example/en/manage',
