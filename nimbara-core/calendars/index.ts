@@ -63,11 +63,7 @@ export const HotelCalendarModal = lazyScreen(
   () => import('./views/datePickers'),
   'HotelCalendarModal',
 );
+export const MonthCalendar = lazyScreen(() => import('./views/datePickers'), 'MonthCalendar');
+export { CalendarMonthHeader } from './views/CalendarMonthHeader';
 export type { TCalendarModalProps } from './views/CalendarModal';
 export type { THotelCalendarModalProps } from './views/HotelCalendarModal';
-
-// Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const FlexibleCalendarScreen = lazyScreen(
-  () => import('./views/FlexibleCalendarScreen'),
-  'FlexibleCalendarScreen',
-);

@@ -4,7 +4,6 @@ import type {
 } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import { FlexibleCalendarScreen } from '@nimbara/calendars';
 import {
   RetrieveBoardingPassesScreen,
   SingleItineraryPartBoardingPassesScreen,
@@ -21,6 +20,7 @@ import { WebViewScreen } from '@nimbara/shell';
 
 import {
   BoardingPassesScreen,
+  FlexibleCalendarScreen,
   ForceUpdateScreen,
   ModifyFlightSearchScreen,
   MyTripDetailsScreen,

@@ -26,3 +26,7 @@ export const BoardingPassesScreen = lazyScreen(
   () => import('./BoardingPassesScreen'),
   'BoardingPassesScreen',
 );
+export const FlexibleCalendarScreen = lazyScreen(
+  () => import('./flexibleCalendar/FlexibleCalendarScreen'),
+  'FlexibleCalendarScreen',
+);

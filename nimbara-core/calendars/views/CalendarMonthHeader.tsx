@@ -39,6 +39,8 @@ export function namesInKeyOrder(group: unknown): string[] {
 
 export type TCalendarMonthHeaderProps = {
   date?: Date | string | { getMonth(): number; getFullYear(): number };
+  // for hosts that draw their own weekday row
+  isWeekdayRowHidden?: boolean;
 };
 
 const monthAndYear = (date: TCalendarMonthHeaderProps['date']): [number, number] => {
@@ -50,7 +52,10 @@ const monthAndYear = (date: TCalendarMonthHeaderProps['date']): [number, number]
 };
 
 // The month's name and year above its weekday initials.
-export function CalendarMonthHeader({ date }: TCalendarMonthHeaderProps) {
+export function CalendarMonthHeader({
+  date,
+  isWeekdayRowHidden = false,
+}: TCalendarMonthHeaderProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { indexOfFirstDayInAWeek } = useTenantCustomBehaviour().calendar;
@@ -64,14 +69,16 @@ export function CalendarMonthHeader({ date }: TCalendarMonthHeaderProps) {
   return (
     <MonthHeaderContainer activeOpacity={1} testID="calendar-month-header">
       <MonthHeaderText>{`${months[month] ?? ''} ${year}`}</MonthHeaderText>
-      <DaysContainer width={WINDOW_WIDTH}>
-        {weekdays.map((name, index) => (
-          <DayElementWrapper key={`${index}-${name}`}>
-            <DayElementText>{name.slice(0, 2)}</DayElementText>
-          </DayElementWrapper>
-        ))}
-      </DaysContainer>
-      <Separator width={WINDOW_WIDTH - separatorMargin} />
+      {isWeekdayRowHidden ? null : (
+        <DaysContainer width={WINDOW_WIDTH}>
+          {weekdays.map((name, index) => (
+            <DayElementWrapper key={`${index}-${name}`}>
+              <DayElementText>{name.slice(0, 2)}</DayElementText>
+            </DayElementWrapper>
+          ))}
+        </DaysContainer>
+      )}
+      {isWeekdayRowHidden ? null : <Separator width={WINDOW_WIDTH - separatorMargin} />}
     </MonthHeaderContainer>
   );
 }
