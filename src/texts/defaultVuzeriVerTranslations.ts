@@ -221,6 +221,9 @@ export const defaultVuzeriVerTranslations = {
     flexibleCalendarHeader:
       '{originCity} ({originCityCode}) - {destinationCity} ({destinationCityCode})',
     search: 'Search',
+    footerActionBarDescriptionOneWay: 'Showing prices for One way trip',
+    footerActionBarDescriptionRoundTripCovering: 'Round-trip covering',
+    footerActionBarDescriptionRoundTripDaysPerAdult: 'days per adult',
   },
   bookingFlow: {
     ...defaultCoreTranslations.bookingFlow,

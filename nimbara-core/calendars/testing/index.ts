@@ -1,0 +1,3 @@
+// Test helpers of this area, for test code only.
+export { renderCalendarView } from './renderCalendarView';
+export type { TCalendarViewSetup } from './renderCalendarView';
