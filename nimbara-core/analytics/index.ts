@@ -67,12 +67,19 @@ export {
 } from './state/signInEvents';
 export {
   CartUpdateAction,
+  FILTER_FLIGHTS,
   SEARCH_FLIGHTS_COMPLETED,
   SELECT_FLIGHT,
+  SORT_FLIGHTS,
+  trackFlightsFilterSelect,
+  trackFlightsSorting,
   trackSearchFlightsCompleted,
   trackSelectFlight,
 } from './state/bookingFlowEvents';
-export type { TTrackSelectFlightPayload } from './state/bookingFlowEvents';
+export type {
+  TTrackFlightsFilterSelectPayload,
+  TTrackSelectFlightPayload,
+} from './state/bookingFlowEvents';
 export {
   MENU_OPTION_CLICK,
   SOCIAL_ICON_CLICK,

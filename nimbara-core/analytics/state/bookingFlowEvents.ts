@@ -4,6 +4,8 @@ import { ANALYTICS_EVENT, createAction, type TTranslate } from '@nimbara/core';
 // that sends them to the tools reads their payloads.
 export const SEARCH_FLIGHTS_COMPLETED = `${ANALYTICS_EVENT} SEARCH_FLIGHTS_COMPLETED`;
 export const SELECT_FLIGHT = `${ANALYTICS_EVENT} SELECT_FARE`;
+export const FILTER_FLIGHTS = `${ANALYTICS_EVENT} FILTER_FLIGHTS`;
+export const SORT_FLIGHTS = `${ANALYTICS_EVENT} SORT_FLIGHTS`;
 
 export enum CartUpdateAction {
   Add = 'add',
@@ -25,3 +27,17 @@ export const trackSearchFlightsCompleted = () => createAction(SEARCH_FLIGHTS_COM
 
 export const trackSelectFlight = (payload: TTrackSelectFlightPayload) =>
   createAction(SELECT_FLIGHT, payload);
+
+// A day of the carousel (`date_chosen`, `price`) or the filters applied (`filter_name`); the
+// event reads the applied filters from the store.
+export type TTrackFlightsFilterSelectPayload = {
+  filter_name?: string;
+  date_chosen?: string;
+  price?: string;
+};
+
+export const trackFlightsFilterSelect = (payload: TTrackFlightsFilterSelectPayload) =>
+  createAction(FILTER_FLIGHTS, payload);
+
+// The event reads the applied sort from the store.
+export const trackFlightsSorting = () => createAction(SORT_FLIGHTS, {});
