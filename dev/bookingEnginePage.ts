@@ -1,7 +1,8 @@
 import http from 'http';
 
+import { isIssuedSessionToken } from './fixtures/session';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
-import { logRequest } from './requestLog';
+import { latestPlatformSessionToken, logRequest } from './requestLog';
 
 // A stand-in page of the airline's web booking engine, for the browser suite: one button per
 // message type the app understands, each posting that message to the page's parent window.
@@ -74,6 +75,9 @@ document.getElementById('manage-booking-done').addEventListener('click', () => {
 </body></html>`;
 }
 
+export const PASSENGERS_PAGE_PATH = '/booking/passengers';
+export const PASSENGERS_PAGE_ORIGIN_NAME = 'bookingPassengersPage';
+
 // The search pages the app's search hand-offs open; each lists the query it received, one
 // value per name, and the request log keeps that query too.
 export const SEARCH_PAGE_PATHS = [
@@ -145,17 +149,75 @@ for (const button of document.querySelectorAll('button')) {
 </body></html>`;
 }
 
+export type TPassengersPage = { status: number; html: string };
+
+/**
+ * The passengers page: whether the token in its address is one this double issued and the one
+ * the app's latest platform call carried (one server session), and the trip type. The token is
+ * never written into the page.
+ */
+export function passengersPage(query: URLSearchParams): TPassengersPage {
+  const sessionToken = query.get('sessionToken') ?? '';
+  const tripType = query.get('TripType') ?? '';
+  const missing = [!sessionToken && 'sessionToken', !tripType && 'TripType'].filter(Boolean);
+  if (missing.length)
+    return {
+      status: 400,
+      html: `<!doctype html><html><head><meta charset="utf-8"><title>Passengers</title></head>
+<body><p data-testid="passengers-error">Missing ${missing.join(' and ')}</p></body></html>`,
+    };
+  const isSameSession =
+    isIssuedSessionToken(sessionToken) && latestPlatformSessionToken() === sessionToken;
+  // the page talks only to the app that opened it
+  const appOrigin = doubleOrigin(doublePortInUse);
+  return {
+    status: 200,
+    html: `<!doctype html>
+<html><head><meta charset="utf-8"><title>Passengers</title></head>
+<body>
+<h1>Passengers</h1>
+<p data-testid="passengers-session">${isSameSession ? 'Session confirmed' : 'Session not recognised'}</p>
+<p data-testid="passengers-trip-type">Trip type: ${escapeHtml(tripType)}</p>
+<button type="button" data-testid="passengers-back">Back to flights</button>
+<script>
+const post = (message) => {
+  const text = JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, ${JSON.stringify(appOrigin)});
+};
+post({ type: 'hideNativeAppLoader' });
+document.querySelector('[data-testid="passengers-back"]').addEventListener('click', () =>
+  post({ type: 'navigatedBack', payload: { origin: ${JSON.stringify(PASSENGERS_PAGE_ORIGIN_NAME)} } }),
+);
+</script>
+</body></html>`,
+  };
+}
+
 function createPageServer(port: number): http.Server {
   return http.createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
-    // logged under its origin, so the suite sees which page was asked for what
-    logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, url.search.slice(1));
+    // logged under its origin, so the suite sees which page was asked for what; a session
+    // token in the address is not kept
+    const withheld = new URLSearchParams(url.search);
+    if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
+    const query = url.searchParams.has('sessionToken') ? withheld.toString() : url.search.slice(1);
+    logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, query);
     if (request.method === 'GET' && SEARCH_PAGE_PATHS.includes(url.pathname)) {
       response.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
       });
       response.end(searchPageHtml(url.pathname, url.searchParams));
+      return;
+    }
+    if (request.method === 'GET' && url.pathname === PASSENGERS_PAGE_PATH) {
+      const passengers = passengersPage(url.searchParams);
+      response.writeHead(passengers.status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(passengers.html);
       return;
     }
     const page =

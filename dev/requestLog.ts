@@ -2,6 +2,7 @@
 export type TLoggedRequest = { method: string; path: string; query: string; sessionToken?: string };
 
 const MAX_ENTRIES = 500;
+const PLATFORM_API_PATH = '/nimbara/api/';
 let entries: TLoggedRequest[] = [];
 
 export function logRequest(
@@ -16,6 +17,15 @@ export function logRequest(
 
 export function loggedRequests(): TLoggedRequest[] {
   return [...entries];
+}
+
+// The session header of the app's latest platform call that carried one.
+export function latestPlatformSessionToken(): string | undefined {
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    const entry = entries[index];
+    if (entry.sessionToken && entry.path.startsWith(PLATFORM_API_PATH)) return entry.sessionToken;
+  }
+  return undefined;
 }
 
 // Each calendar price request the double answered: its service, route and first month.

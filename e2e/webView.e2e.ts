@@ -1,6 +1,10 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { BOOKING_ENGINE_PAGE_PATH, pageMessages } from '../dev/bookingEnginePage';
+import {
+  BOOKING_ENGINE_PAGE_PATH,
+  PASSENGERS_PAGE_PATH,
+  pageMessages,
+} from '../dev/bookingEnginePage';
 import {
   bookingEnginePort as port,
   callProbe,
@@ -150,7 +154,7 @@ e2eTest('the web view hands the session token to no page elsewhere', async (t) =
   const elsewhere = port(t, 2);
   const bypasses = [
     // a text check reads the host after the "@"; the browser goes to the one before "\"
-    `${elsewhere}\\@${t.baseUrl.replace('http://', '')}/booking/passengers?sessionToken=${token}`,
+    `${elsewhere}\\@${port(t, 1).replace('http://', '')}${PASSENGERS_PAGE_PATH}?sessionToken=${token}`,
     // one escaped character slips past a text search for the token
     `${elsewhere}${BOOKING_ENGINE_PAGE_PATH}?sessionToken=%${token.charCodeAt(0).toString(16)}${token.slice(1)}`,
   ];
