@@ -13,6 +13,13 @@ const leaves: Record<string, () => unknown> = {
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowReducer'),
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowSelectors'),
   }),
+  '@nimbara/results': () => ({
+    ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowState'),
+    ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowReducer'),
+  }),
+  '@nimbara/trips': () => ({
+    ...require('../nimbara-core/trips/views/flightOverview/scheduleTimes'),
+  }),
   '@nimbara/flight-search': () => ({
     ...require('../nimbara-core/flight-search/state/flightSearchSelectors'),
     ...require('../nimbara-core/flight-search/state/cabinClasses'),

@@ -38,23 +38,20 @@ export const EMPTY_FILTER_BOUNDS: TFilterBounds = {
   maxDurationValue: 1,
 };
 
-const moneyFares = (prices: TFarePrices, withRewards: boolean): TFarePrices =>
-  withRewards
-    ? prices
-    : Object.fromEntries(
-        Object.entries(prices ?? {}).filter(
-          ([code]) => !(REWARD_FARE_FAMILIES as readonly string[]).includes(code),
-        ),
-      );
+const REWARD_CODES: ReadonlySet<string> = new Set(REWARD_FARE_FAMILIES);
 
-// The highest value among the fares; a fare without a numeric value never counts.
-const highestValue = (prices: TFarePrices): number => {
+// The lowest and highest fare values of an option, reward fares only when paying in miles; a
+// fare without a numeric value never counts.
+const fareRange = (prices: TFarePrices, withRewards: boolean): [number, number] => {
+  let lowest = Number.NaN;
   let highest = Number.NaN;
-  for (const fare of Object.values(prices ?? {})) {
+  for (const [code, fare] of Object.entries(prices ?? {})) {
     const value = fare?.price?.value;
-    if (typeof value === 'number' && !(value <= highest)) highest = value;
+    if (typeof value !== 'number' || (!withRewards && REWARD_CODES.has(code))) continue;
+    if (!(value >= lowest)) lowest = value;
+    if (!(value <= highest)) highest = value;
   }
-  return highest;
+  return [lowest, highest];
 };
 
 const lowestValue = (prices: TFarePrices): number => {
@@ -72,9 +69,9 @@ export function getFilterBounds(
   const highest: number[] = [];
   const hours: number[] = [];
   for (const option of options) {
-    const fares = moneyFares(option.prices, isMilesPaymentActive);
-    lowest.push(lowestValue(fares));
-    highest.push(highestValue(fares));
+    const [low, high] = fareRange(option.prices, isMilesPaymentActive);
+    lowest.push(low);
+    highest.push(high);
     hours.push(getTotalTripDurationTime(option.flights) / 60);
   }
   return {
@@ -129,11 +126,20 @@ export function applyFilterBounds(
   return nextConfig === config ? null : { config: nextConfig, filters: nextFilters };
 }
 
+const CLOCK_TIME = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/;
+
+// The wall-clock hour and minute as printed; other texts go through the date library.
+const hourAndMinute = (time: string): [number, number] => {
+  const printed = CLOCK_TIME.exec(time);
+  if (printed) return [Number(printed[1]), Number(printed[2])];
+  const clock = readWallClock(time);
+  return [clock.hour(), clock.minute()];
+};
+
 const hourWindowPasses = (time: string | undefined, [first, last]: readonly number[]) => {
   if (!time) return false;
-  const clock = readWallClock(time);
-  const hour = clock.hour();
-  return hour >= first && (hour < last || (hour === last && clock.minute() === 0));
+  const [hour, minute] = hourAndMinute(time);
+  return hour >= first && (hour < last || (hour === last && minute === 0));
 };
 
 /** Whether an option passes every filter; both time windows always apply. */
