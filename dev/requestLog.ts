@@ -35,6 +35,8 @@ export type TPriceRequest = {
   month: string;
   from: string;
   to: string;
+  // the round trip's length, when the prices are asked for one
+  tripDuration?: number;
 };
 let priceRequests: TPriceRequest[] = [];
 

@@ -72,6 +72,7 @@ function flexibleCalendar(request: TDoubleRequest, service: string): TDoubleResp
     month: from.slice(0, 7),
     from,
     to,
+    ...(typeof body.tripDuration === 'number' ? { tripDuration: body.tripDuration } : {}),
   });
   return {
     status: 200,

@@ -11,13 +11,21 @@ import {
   openBookTab,
   pickAirports,
   scrollToDay,
+  setRemoteFlag,
   until,
   visible,
 } from './appSteps';
 import type { TE2EContext } from './harness';
 import { e2eTest } from './harness';
 
-type TPriceRequest = { service: string; route: string; month: string; from: string; to: string };
+type TPriceRequest = {
+  service: string;
+  route: string;
+  month: string;
+  from: string;
+  to: string;
+  tripDuration?: number;
+};
 
 const ORIGIN = 'XHB';
 const DESTINATION = 'LHR';
@@ -186,3 +194,65 @@ for (const kind of Object.keys(FAILED_CALL_LOGS)) {
     if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
   });
 }
+
+e2eTest(
+  "the tenant's footer prices round trips by their length and clears a departure",
+  async (t) => {
+    await setRemoteFlag(t.baseUrl, 'ENABLE_NEW_DATE_PICKER_ENDPOINT', true);
+    await openPicker(t);
+    const footer = t.page.getByTestId('calendar-footer').first();
+    await until(
+      () => footer.textContent(),
+      (text) => !!text?.includes('Round-trip covering'),
+      'the trip-length row',
+    );
+    const value = t.page.getByTestId('range-selector-value').first();
+    if ((await value.textContent()) !== '7') throw new Error('The counter does not start at 7');
+    await until(
+      () => priceRequests(t.baseUrl),
+      (list) => list.some((entry) => entry.tripDuration === 7),
+      'prices for 7-day trips',
+    );
+    await until(
+      () => footer.textContent(),
+      (text) => !!text?.includes('Prices are in XVR'),
+      'the currency note',
+    );
+    await t.screenshot('tenant-footer');
+
+    await clearRequests(t.baseUrl);
+    await t.page.getByTestId('range-selector-increase-btn').first().click();
+    await until(
+      () => value.textContent(),
+      (text) => text === '8',
+      'the counter at 8',
+    );
+    await until(
+      () => priceRequests(t.baseUrl),
+      (list) =>
+        list.length > 0 &&
+        list.every((entry) => entry.service === 'datepicker' && entry.tripDuration === 8),
+      'prices asked again for 8-day trips',
+    );
+
+    const [outbound] = pricedDaysAhead(1);
+    await untilPriced(t.page, outbound);
+    await t.page.getByTestId(`day-${outbound}`).first().click();
+    await until(
+      () => footer.textContent(),
+      (text) => !!text?.includes('Showing prices for trips departing on'),
+      'the departure text',
+    );
+    await t.page.getByTestId('calendar-cancel-btn').first().click();
+    await until(
+      () => value.textContent(),
+      (text) => text === '8',
+      'the counter back at 8',
+    );
+    if (await t.page.getByTestId('calendar-cancel-btn').count())
+      throw new Error('Clear stays after clearing');
+    if ((await headerDate(t.page, 'outbound')) === shownDate(outbound))
+      throw new Error('Clear kept the departure');
+    noConsoleErrors(t);
+  },
+);
