@@ -16,10 +16,10 @@ import {
 
 import { theme } from '../theme/theme';
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
-import { CalendarFooter } from '../components/calendar/CalendarFooter';
 import { ZazavevToggle } from '../components/flightSearch/ZazavevToggle';
 import { MyTripsItemsPlaceholder } from '../components/myTrips/MyTripsItemsPlaceholder';
 import { TenantScreenTitleContainer } from '../components/screen/TenantScreenTitleContainer';
+import { TenantCalendarFooter } from './mainTenantComponents';
 import { renderWithTenantProviders } from './providerTestHarness';
 
 const mainRecord = (flags: string[] = []) =>
@@ -65,8 +65,9 @@ describe('components records', () => {
   });
 
   test('the new date-picker flag brings the tenant footer', () => {
+    // it loads with the first picker, so the record holds its loader
     expect(mainRecord(['ENABLE_NEW_DATE_PICKER_ENDPOINT']).Calendar.CalendarFooter).toBe(
-      CalendarFooter,
+      TenantCalendarFooter,
     );
   });
 

@@ -1,6 +1,7 @@
 import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
 import {
   defaultTenantCustomComponentsContext as core,
+  lazyScreen,
   type TTenantCustomComponents,
 } from '@nimbara/shell';
 
@@ -9,10 +10,15 @@ import { AirportSelectionList } from '@nimbara/flight-search';
 import { ExpandedFlightDetails, ScheduleFlightConnector, SegmentSchedule } from '@nimbara/trips';
 
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
-import { CalendarFooter } from '../components/calendar/CalendarFooter';
 import { ZazavevToggle } from '../components/flightSearch/ZazavevToggle';
 import { MyTripsItemsPlaceholder } from '../components/myTrips/MyTripsItemsPlaceholder';
 import { TenantScreenTitleContainer } from '../components/screen/TenantScreenTitleContainer';
+
+// The footer's counter brings the animation library: it loads with the first picker.
+export const TenantCalendarFooter = lazyScreen(
+  () => import('../components/calendar/CalendarFooter'),
+  'CalendarFooter',
+);
 
 export function buildMainTenantComponents(
   isNewDatePickerEndpointOn: boolean,
@@ -27,7 +33,7 @@ export function buildMainTenantComponents(
       ...core.Calendar,
       CalendarBackgroundImage,
       // The tenant's footer belongs to the new date-picker price service.
-      CalendarFooter: isNewDatePickerEndpointOn ? CalendarFooter : CoreCalendarFooter,
+      CalendarFooter: isNewDatePickerEndpointOn ? TenantCalendarFooter : CoreCalendarFooter,
     },
     AirportSearch: { ...core.AirportSearch, AirportSelectionList },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
