@@ -116,6 +116,9 @@ const press = async (id: string) => {
   });
 };
 
+// The first screen of a cold run loads the calendar widget's code: give it time.
+jest.setTimeout(30000);
+
 let alerts: jest.SpiedFunction<typeof systemAlert.showAlert>;
 beforeEach(() => {
   alerts = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);

@@ -139,6 +139,27 @@ describe('marks', () => {
       expect(marks[date].initiallySelectedType).toBe(type);
   });
 
+  test.each([
+    ['no date', undefined],
+    ['a text that is no date', 'soon'],
+  ])('a search without a date (%s): the page around today', (_case, date) => {
+    expect(span(getFlexibleCalendarRangeData(date, TODAY))).toEqual([plus(0), plus(10)]);
+  });
+
+  test('days that do not read give no marks', () => {
+    expect(
+      generateCalendarDaysMarkings(
+        '',
+        'soon',
+        undefined,
+        undefined,
+        TBoundType.OUTBOUND,
+        TripTypes.OW,
+        TODAY,
+      ),
+    ).toEqual({});
+  });
+
   test('a first day after the last gives no marks', () => {
     expect(
       generateCalendarDaysMarkings(

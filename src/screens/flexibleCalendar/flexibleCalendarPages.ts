@@ -58,12 +58,13 @@ function pageOf(first: Dayjs, last: Dayjs): TFlexibleCalendarPage {
   return { months, minDate, maxDate };
 }
 
-/** The first page: ten days either side of the date, never before today. */
+/** The first page: ten days either side of the date (today without one), never before today. */
 export function getFlexibleCalendarRangeData(
-  date: string,
+  date: string | undefined,
   today: string = getTodayDate(),
 ): TFlexibleCalendarPage {
-  const anchor = day(date);
+  const given = day(date ?? '');
+  const anchor = given.isValid() ? given : day(today);
   return pageOf(
     later(anchor.subtract(HALF_PAGE_DAYS, 'day'), day(today)),
     anchor.add(HALF_PAGE_DAYS, 'day'),
@@ -134,8 +135,11 @@ export function generateCalendarDaysMarkings(
   const now = day(today);
   const selectedDay = boundDate(bound, outboundDate, inboundDate);
   const last = day(lastDay);
+  const first = day(firstDay);
+  // a day that does not read gives no page, rather than a walk that never ends
+  if (!first.isValid() || !last.isValid()) return markings;
   for (
-    let current = day(firstDay);
+    let current = first;
     !current.isAfter(last, 'day');
     current = current.add(1, 'day')
   ) {

@@ -49,7 +49,7 @@ export function useFlexibleCalendar() {
   const anchorDate = bound === TBoundType.OUTBOUND ? selectedOutboundDate : selectedInboundDate;
 
   const [pickedDate, setPickedDate] = useState(anchorDate);
-  const [page, setPage] = useState(() => getFlexibleCalendarRangeData(anchorDate ?? ''));
+  const [page, setPage] = useState(() => getFlexibleCalendarRangeData(anchorDate));
   const [marking, setMarking] = useState<TFlexibleDayMarkings>(() =>
     generateCalendarDaysMarkings(
       page.minDate,
