@@ -138,11 +138,7 @@ export function generateCalendarDaysMarkings(
   const first = day(firstDay);
   // a day that does not read gives no page, rather than a walk that never ends
   if (!first.isValid() || !last.isValid()) return markings;
-  for (
-    let current = first;
-    !current.isAfter(last, 'day');
-    current = current.add(1, 'day')
-  ) {
+  for (let current = first; !current.isAfter(last, 'day'); current = current.add(1, 'day')) {
     const date = iso(current);
     markings[date] = {
       visible: !current.isBefore(now, 'day'),
