@@ -66,7 +66,7 @@ describe('the stand-in passengers page', () => {
     platformCall(sessionToken);
     const page = open({ sessionToken, TripType: '<img src=x onerror=alert(1)>' });
     expect(page.html).not.toContain(sessionToken);
-    expect(page.html).toContain('Trip type: &lt;img src=x onerror=alert(1)&gt;');
+    expect(page.html).toContain('Trip type: &#60;img src=x onerror=alert(1)&#62;');
   });
 
   test('it tells the app it has loaded, and its control goes back to the results', () => {

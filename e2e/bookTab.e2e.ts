@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { SEARCH_PAGE_PATHS } from '../dev/bookingEnginePage';
-import { ZAZAVEV_NATIONAL_ONLY_PROMO_CODE } from '../src/config/tenantWebConfig';
+// read where the literal is held: the tenant's configuration pulls in React Native
+import { ZazavevNationalPromoCode } from '../nimbara-core/results/state/nationalPromoCode';
 import {
   bookingEnginePort,
   clearRequests,
@@ -195,7 +196,7 @@ e2eTest(
     await clearRequests(t.baseUrl);
     await searchFromBookTab(t.page);
     const accepted = await searchPageAsked(t);
-    expectOneValue(accepted.query, 'promoCode', ZAZAVEV_NATIONAL_ONLY_PROMO_CODE);
+    expectOneValue(accepted.query, 'promoCode', ZazavevNationalPromoCode.DEFAULT);
     noConsoleErrors(t);
   },
 );
