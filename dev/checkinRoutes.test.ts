@@ -1,6 +1,6 @@
 import { createDoubleFetch } from './doubleFetch';
 import { clearFaults, injectFault } from './faults';
-import { TICKET_LOOKUP } from './fixtures/checkin';
+import { TICKET_LOOKUP, TICKET_WITH_REFERENCE } from './fixtures/checkin';
 import { clearFeatureFlags } from './fixtures/config';
 import { handleCheckinControl, handleControl, handleFeatureFlag } from './server';
 
@@ -64,12 +64,17 @@ describe('check-in status', () => {
     expect(group.checkinDetails).toBeUndefined();
   });
 
-  test('the ticket-number lookup answers under the ticket alone', async () => {
-    const { body } = await status({
-      ticketNumber: TICKET_LOOKUP.ticketNumber,
-      passengerLastName: 'DOE',
+  test.each([
+    ['under the ticket alone', TICKET_LOOKUP.ticketNumber, ''],
+    ["with its booking's reference", TICKET_WITH_REFERENCE.ticketNumber, 'ONEWAY'],
+  ])('a ticket-number lookup answers %s', async (_label, ticketNumber, recordLocator) => {
+    const { body } = await status({ ticketNumber, passengerLastName: 'doe' });
+    expect(body).toMatchObject({
+      recordLocator,
+      ticketNumber,
+      bookingStatus: 'CHECKIN_DETAILS_AVAILABLE',
     });
-    expect(body).toMatchObject({ recordLocator: '', ticketNumber: TICKET_LOOKUP.ticketNumber });
+    expect(await status({ ticketNumber, passengerLastName: 'ROE' })).toMatchObject({ status: 404 });
   });
 
   test('the fault switch gives the 404 for a known trip', async () => {

@@ -5,6 +5,7 @@ import {
   GROUP_BOOKING,
   knownBooking,
   TICKET_LOOKUP,
+  TICKET_WITH_REFERENCE,
   UPGRADE_CAUSES,
   upgradeAnswer,
   walletAnswer,
@@ -42,13 +43,16 @@ export const checkinRoutes: TDoubleRoute[] = [
         return errorResponse(400, 'Give exactly one of recordLocator and ticketNumber');
       }
       if (ticket !== null) {
-        const booking =
-          ticket === TICKET_LOOKUP.ticketNumber
-            ? openedBooking(TICKET_LOOKUP.recordLocator, lastName)
-            : undefined;
-        return booking
-          ? { status: 200, json: checkinStatusAnswer(booking, Date.now(), ticket) }
-          : NOT_FOUND();
+        const lookup = [TICKET_LOOKUP, TICKET_WITH_REFERENCE].find(
+          (known) => known.ticketNumber === ticket,
+        );
+        const booking = lookup && openedBooking(lookup.recordLocator, lastName);
+        if (!booking) return NOT_FOUND();
+        const json =
+          lookup === TICKET_WITH_REFERENCE
+            ? { ...checkinStatusAnswer(booking), ticketNumber: ticket }
+            : checkinStatusAnswer(booking, Date.now(), ticket);
+        return { status: 200, json };
       }
       const booking = openedBooking(reference ?? '', lastName);
       return booking ? { status: 200, json: checkinStatusAnswer(booking) } : NOT_FOUND();

@@ -1,4 +1,10 @@
-import { noConsoleErrors, openAppAtHome, until, visible } from './appSteps';
+import {
+  noConsoleErrors,
+  openAppAtHome,
+  until,
+  untilBookingEnginePageIsConfigured,
+  visible,
+} from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 // The menu's ways into passes, manage booking and check-in.
@@ -85,5 +91,35 @@ e2eTest("entry: the menu's check-in form and the home's check-in by airport open
   await visible(t.page, 'checkin-modal');
   await settled(t, 'checkin-confirm-btn');
   await t.screenshot('checkin-modal');
+  noConsoleErrors(t);
+});
+
+e2eTest("entry: the menu's manage-booking form opens a found booking's manage page", async (t) => {
+  const lines: string[] = [];
+  t.page.on('console', (message) => lines.push(message.text()));
+  await openAppAtHome(t);
+  await untilBookingEnginePageIsConfigured(t);
+  await openMenu(t);
+  await t.page.getByTestId('menu-card-0').click();
+  await visible(t.page, 'manage-booking-modal');
+  await t.page.getByTestId('manage-booking-pnr-input').fill('oneway');
+  await t.page.getByTestId('manage-booking-last-name-input').fill('doe');
+  await t.page.getByTestId('manage-booking-confirm-btn').click();
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame.getByText('Manage your booking').waitFor({ timeout: 10000 });
+  const query = await frame.locator('#query').innerText();
+  if (!/ONEWAY/.test(query) || !/DOE/i.test(query))
+    throw new Error(`The manage page names another booking: ${query}`);
+  await t.page.getByTestId('manage-booking-modal').waitFor({ state: 'hidden', timeout: 10000 });
+  await t.screenshot('manage-booking-page');
+  await frame.locator('#manage-booking-done').click();
+  await t.page.locator('[data-testid="menu-screen"]:visible').first().waitFor({ timeout: 10000 });
+  await t.page.waitForFunction(
+    () => (localStorage.getItem('persist:trips') ?? '').includes('ONEWAY'),
+    undefined,
+    { timeout: 10000 },
+  );
+  const naming = named(lines, 'ONEWAY');
+  if (naming.length) throw new Error(`Console lines name the booking:\n${naming.join('\n')}`);
   noConsoleErrors(t);
 });
