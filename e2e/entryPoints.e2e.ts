@@ -123,3 +123,37 @@ e2eTest("entry: the menu's manage-booking form opens a found booking's manage pa
   if (naming.length) throw new Error(`Console lines name the booking:\n${naming.join('\n')}`);
   noConsoleErrors(t);
 });
+
+e2eTest(
+  "entry: the menu's check-in form reopens with the mismatch cause and the values",
+  async (t) => {
+    const lines: string[] = [];
+    t.page.on('console', (message) => lines.push(message.text()));
+    await openAppAtHome(t);
+    await openMenu(t);
+    await t.page.getByTestId('menu-card-1').click();
+    await visible(t.page, 'checkin-modal');
+    await t.page.getByTestId('checkin-pnr-input').fill('oneway');
+    await t.page.getByTestId('checkin-last-name-input').fill('roe');
+    await t.page.getByTestId('checkin-confirm-btn').click();
+    await until(
+      async () => (await t.page.getByTestId('checkin-not-found-error').first().textContent()) ?? '',
+      (text) => text.includes('mismatch between the provided PNR and passenger last name'),
+      'the mismatch cause',
+      10000,
+    );
+    await until(
+      async () =>
+        [
+          await t.page.getByTestId('checkin-pnr-input').inputValue(),
+          await t.page.getByTestId('checkin-last-name-input').inputValue(),
+        ].join(' '),
+      (values) => values === 'ONEWAY ROE',
+      'the refilled form',
+    );
+    await settled(t, 'checkin-confirm-btn');
+    await t.screenshot('checkin-mismatch');
+    const naming = named(lines, 'ONEWAY', 'ROE');
+    if (naming.length) throw new Error(`Console lines name the booking:\n${naming.join('\n')}`);
+  },
+);
