@@ -17,6 +17,7 @@ export const bookingEnginePageOrigin = () =>
 export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
 export const CHECKIN_PAGE_PATH = '/checkin';
 export const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
+export const UPGRADE_OFFER_PAGE_PATH = '/upgrade-offer';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -94,6 +95,22 @@ export function searchPageHtml(pathname: string, query: URLSearchParams): string
 <html><head><meta charset="utf-8"><title>Search page</title></head>
 <body><h1 data-page="${escapeHtml(pathname)}">${escapeHtml(pathname)}</h1>
 <ul id="query">${queryRows(query)}</ul></body></html>`;
+}
+
+// The upgrade offer page: shows the offer it was opened with; its control leaves the page.
+function upgradeOfferPageHtml(query: URLSearchParams): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Upgrade offer</title></head>
+<body>
+<h1>Your upgrade offer</h1>
+<ul id="query">${queryRows(query)}</ul>
+<button type="button" id="upgrade-offer-done">Done</button>
+<script>
+document.getElementById('upgrade-offer-done').addEventListener('click', () => {
+  ${post('navigatedBack', { origin: 'navigationBarFinalPage' })}
+});
+</script>
+</body></html>`;
 }
 
 export const pageMessages: Record<string, object | undefined> = {
@@ -227,6 +244,7 @@ function createPageServer(port: number): http.Server {
             [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
             [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
             [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
+            [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
           }[url.pathname];
     if (!page) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });

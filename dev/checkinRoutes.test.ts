@@ -87,6 +87,7 @@ describe('check-in status', () => {
 describe('upgrade offer', () => {
   test.each([
     ['eligible with an offer page', 'MULTI3', "O'NEIL", 200, { eligible: true }],
+    ['eligible, named by letters', 'TECHST', 'doe', 200, { eligible: true }],
     ['not eligible, with a check-in page', 'ONEWAY', 'DOE', 200, { eligible: false }],
     ['not eligible, without one', 'RTRIP1', 'AL NOOR', 200, { eligible: false }],
     [

@@ -1,6 +1,7 @@
 import {
   noConsoleErrors,
   openAppAtHome,
+  setRemoteFlag,
   until,
   untilBookingEnginePageIsConfigured,
   visible,
@@ -155,5 +156,62 @@ e2eTest(
     await t.screenshot('checkin-mismatch');
     const naming = named(lines, 'ONEWAY', 'ROE');
     if (naming.length) throw new Error(`Console lines name the booking:\n${naming.join('\n')}`);
+  },
+);
+
+e2eTest(
+  'entry: the upgrade card: an ineligible booking reopens, an eligible one opens its offer',
+  async (t) => {
+    const lines: string[] = [];
+    t.page.on('console', (message) => lines.push(message.text()));
+    await setRemoteFlag(t.baseUrl, 'MENU_SCREEN_PLUSGRADE_WIDGET_MOBILE_APP', true);
+    await openAppAtHome(t);
+    await untilBookingEnginePageIsConfigured(t);
+    await openMenu(t);
+    const submit = async (reference: string, lastName: string) => {
+      await t.page.getByTestId('show-plusgrade-modal-btn').click();
+      await visible(t.page, 'plusgrade-modal');
+      await t.page.getByTestId('plusgrade-pnr-input').fill(reference);
+      await t.page.getByTestId('plusgrade-last-name-input').fill(lastName);
+      await t.page.getByTestId('plusgrade-confirm-btn').click();
+    };
+    await submit('openci', 'doe');
+    await visible(t.page, 'plusgrade-not-found-error', 10000);
+    await until(
+      async () =>
+        [
+          await t.page.getByTestId('plusgrade-pnr-input').inputValue(),
+          await t.page.getByTestId('plusgrade-last-name-input').inputValue(),
+        ].join(' '),
+      (values) => values === 'OPENCI DOE',
+      'the refilled form',
+    );
+    await settled(t, 'plusgrade-confirm-btn');
+    await t.screenshot('upgrade-not-eligible');
+    await t.page.getByTestId('close-short-modal').first().click();
+    await t.page.getByTestId('plusgrade-modal').waitFor({ state: 'hidden', timeout: 10000 });
+
+    await submit('techst', 'doe');
+    const frame = t.page.frameLocator('iframe[title="my-webview"]');
+    await frame.getByText('Your upgrade offer').waitFor({ timeout: 10000 });
+    if (!(await frame.locator('#query').innerText()).includes('offer=UP-3001'))
+      throw new Error('The offer page opened without its offer');
+    await t.page.waitForFunction(
+      () => (localStorage.getItem('persist:trips') ?? '').includes('TECHST'),
+      undefined,
+      { timeout: 10000 },
+    );
+    await t.screenshot('upgrade-offer-page');
+    if (await t.page.getByTestId('system-alert').count())
+      throw new Error('Adding the upgraded trip raised an alert');
+
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await openMenu(t);
+    await visible(t.page, 'plusgrade-widget');
+    if (await t.page.getByTestId('plusgrade-modal').count())
+      throw new Error('The upgrade form came back after a reload');
+    const naming = named(lines, 'OPENCI', 'TECHST');
+    if (naming.length) throw new Error(`Console lines name a booking:\n${naming.join('\n')}`);
   },
 );
