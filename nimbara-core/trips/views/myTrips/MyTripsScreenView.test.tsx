@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { checkinOpened, drawMyTrips, tripsFixture } from './myTripsScreenTestHarness';
+
+// Each card in a profiler: an update of anything inside it counts as a redraw of that card.
+const mockRedraws = new Map<string, number>();
+const mockMounts: string[] = [];
+jest.mock('../flightOverview/FlightOverview', () => {
+  const actual = jest.requireActual('../flightOverview/FlightOverview');
+  const { Profiler } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlightOverview: (props: { recordLocator: string }) => (
+      <Profiler
+        id={props.recordLocator}
+        onRender={(id: string, phase: string) => {
+          if (phase === 'mount') mockMounts.push(id);
+          else mockRedraws.set(id, (mockRedraws.get(id) ?? 0) + 1);
+        }}
+      >
+        <actual.FlightOverview {...props} />
+      </Profiler>
+    ),
+  };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: {} }),
+  useIsFocused: () => true,
+  // a focused screen outside a navigator: the focus effect runs as a plain effect
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('@nimbara/checkin', () => ({
+  ...jest.requireActual('@nimbara/checkin'),
+  useCheckinLoader: () => ({ loadCheckinStatus: jest.fn() }),
+}));
+
+const trips = tripsFixture(8, 2);
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.now() });
+  mockRedraws.clear();
+  mockMounts.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+test('the first render draws the four soonest upcoming cards', async () => {
+  drawMyTrips(trips);
+  await settle();
+  expect(mockMounts).toEqual(['TRIP00', 'TRIP01', 'TRIP02', 'TRIP03']);
+});
+
+describe('what redraws a drawn card', () => {
+  test.each([
+    [
+      "one trip's check-in status: that card only",
+      (store: ReturnType<typeof drawMyTrips>['store']) => store.dispatch(checkinOpened(trips[1])),
+      { TRIP01: expect.any(Number) },
+    ],
+    [
+      'a scroll of the list: none',
+      () =>
+        fireEvent.scroll(screen.getByTestId('my-trips-list'), {
+          nativeEvent: {
+            contentOffset: { y: 120, x: 0 },
+            contentSize: { height: 3000, width: 400 },
+            layoutMeasurement: { height: 800, width: 400 },
+          },
+        }),
+      {},
+    ],
+    ['a minute with no trip crossing: none', () => void jest.advanceTimersByTime(60_000), {}],
+  ])('%s', async (_label, change, expected) => {
+    const { store } = drawMyTrips(trips);
+    await settle();
+    const drawn = [...mockMounts];
+    mockRedraws.clear();
+    await act(async () => void change(store));
+    await settle();
+    expect(Object.fromEntries(mockRedraws)).toEqual(expected);
+    // and none of the drawn cards was dropped and drawn anew
+    expect(mockMounts.slice(0, drawn.length)).toEqual(drawn);
+  });
+});
