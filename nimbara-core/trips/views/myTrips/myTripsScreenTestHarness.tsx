@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { flight, journey } from '@dev/fixtures/bookings';
 import {
@@ -10,13 +10,14 @@ import {
   TCheckinBookingStatus,
   TCheckinSegmentAndPassengerStatus,
 } from '@nimbara/checkin';
-import { requestReducer, sessionReducer, type TBooking } from '@nimbara/core';
+import { requestReducer, sessionReducer, type TAction, type TBooking } from '@nimbara/core';
 import { LoadersContext } from '@nimbara/kit';
 import {
   initialTripsState,
   NavigationContext,
   navigationReducer,
   type TNavigationContext,
+  type TTenantCustomBehaviour,
 } from '@nimbara/shell';
 
 import { renderFlightOverview } from '../flightOverview/flightOverviewTestHarness';
@@ -62,7 +63,16 @@ export const checkinOpened = (trip: TBooking) =>
   } as Parameters<typeof addCheckinStatus>[0]);
 
 // The My Trips view over the given trips, with the real check-in and request slices.
-export function drawMyTrips(trips: TBooking[]) {
+export function drawMyTrips(
+  trips: TBooking[],
+  options: { behaviour?: TTenantCustomBehaviour; handleSharePress?: jest.Mock } = {},
+) {
+  const dispatched: TAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as TAction);
+    return next(action);
+  };
+  const handleSharePress = options.handleSharePress ?? jest.fn();
   const store = createStore(
     combineReducers({
       config: () => ({ airports: [], routes: [], featureDisplayConfig: [] }),
@@ -77,6 +87,7 @@ export function drawMyTrips(trips: TBooking[]) {
       session: sessionReducer,
       navigation: navigationReducer,
     }),
+    applyMiddleware(recorder),
   );
   const navigation = {
     navigationRef: { isReady: () => false, getCurrentRoute: () => undefined },
@@ -87,10 +98,11 @@ export function drawMyTrips(trips: TBooking[]) {
     <Provider store={store}>
       <LoadersContext.Provider value={{ ActivityIndicator: () => null }}>
         <NavigationContext.Provider value={navigation}>
-          <MyTripsScreenView handleSharePress={jest.fn()} />
+          <MyTripsScreenView handleSharePress={handleSharePress} />
         </NavigationContext.Provider>
       </LoadersContext.Provider>
     </Provider>,
+    { behaviour: options.behaviour },
   );
-  return { store, view };
+  return { store, view, dispatched, handleSharePress };
 }
