@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext as ScreenContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -66,7 +67,34 @@ type TSetup = {
   showMMB?: boolean;
   showModifySeats?: boolean;
   segmentTitle?: string;
+  host?: ReturnType<typeof hostScreen>;
 };
+
+// The host screen: its focus, its listeners, and the root route the navigator shows.
+function hostScreen() {
+  const listeners: { event: string; listener: () => void }[] = [];
+  const host = {
+    focused: true,
+    rootRoute: CoreScreensName.Root as string,
+    screen: {
+      isFocused: () => host.focused,
+      addListener: (event: string, listener: () => void) => {
+        const entry = { event, listener };
+        listeners.push(entry);
+        return () => void listeners.splice(listeners.indexOf(entry) >>> 0, 1);
+      },
+    },
+    // the navigator moves to the route, then tells the host screen
+    moveTo: (rootRoute: string, focused: boolean) =>
+      act(() => {
+        host.rootRoute = rootRoute;
+        host.focused = focused;
+        const event = focused ? 'focus' : 'blur';
+        listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener());
+      }),
+  };
+  return host;
+}
 
 function setup({
   checkin = false,
@@ -75,6 +103,7 @@ function setup({
   stored = true,
   groupBooking = false,
   rootRoute = CoreScreensName.Root,
+  host,
   ...props
 }: TSetup = {}) {
   Object.assign(mockAvailability, {
@@ -108,7 +137,7 @@ function setup({
   const navigation = {
     navigationRef: {
       isReady: () => true,
-      getCurrentRoute: () => ({ name: rootRoute }),
+      getCurrentRoute: () => ({ name: host?.rootRoute ?? rootRoute }),
       getRootState: () => ({ routes: [], index: 0 }),
     },
     openWebView,
@@ -125,11 +154,13 @@ function setup({
       <LoadersContext.Provider value={loaders}>
         <NavigationContext.Provider value={navigation}>
           <RedirectUrlsContext.Provider value={{ ...defaultRedirectUrls, modifySeatsUrl }}>
-            <FlightOverviewActionButtons
-              recordLocator={REFERENCE}
-              segmentKeys={['NR-1-1']}
-              {...props}
-            />
+            <ScreenContext.Provider value={host?.screen as never}>
+              <FlightOverviewActionButtons
+                recordLocator={REFERENCE}
+                segmentKeys={['NR-1-1']}
+                {...props}
+              />
+            </ScreenContext.Provider>
           </RedirectUrlsContext.Provider>
         </NavigationContext.Provider>
       </LoadersContext.Provider>
@@ -194,6 +225,23 @@ describe('the spinner', () => {
     setup(options);
     expect(!!screen.queryByTestId('boarding-pass-btn')).toBe(spins);
     if (spins) expect(shown()).toBe('');
+  });
+
+  // A status load on coming back from the web view may bring the passes that replace check-in.
+  test.each([
+    ['from the web view, no passes', CoreScreensName.Webview, false, true],
+    ['from the web view, with passes', CoreScreensName.Webview, true, false],
+    ['from another screen', CoreScreensName.Root, false, false],
+  ])('a status load on return %s', async (_label, away, passes, spins) => {
+    const host = hostScreen();
+    setup({ pending: [CHECKIN_STATUS], checkin: true, passes, host });
+    expect(screen.queryByTestId('boarding-pass-btn')).toBeNull();
+    await host.moveTo(away, false);
+    await host.moveTo(CoreScreensName.Root, true);
+    expect(!!screen.queryByTestId('boarding-pass-btn')).toBe(spins);
+    // the mark lasts until the host screen's next blur
+    await host.moveTo(CoreScreensName.Root, false);
+    expect(screen.queryByTestId('boarding-pass-btn')).toBeNull();
   });
 
   test("another booking's status load keeps a block with passes and a status", () => {
