@@ -1,12 +1,18 @@
+import { NavigationContext as ScreenContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager } from 'react-native';
+import { I18nManager, Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { flight, journey } from '@dev/fixtures/bookings';
 import type { TBooking } from '@nimbara/core';
-import { NavigationContext, type TNavigationContext } from '@nimbara/shell';
+import { AssetsContext, defaultAssets } from '@nimbara/kit';
+import {
+  defaultTenantCustomBehaviourContext as coreBehaviour,
+  NavigationContext,
+  type TNavigationContext,
+} from '@nimbara/shell';
 
 import { renderFlightOverview } from '../flightOverview/flightOverviewTestHarness';
 import { MyTripDetailsScreenView } from './MyTripDetailsScreenView';
@@ -50,7 +56,17 @@ const MULTI = trip(
   'MULTICITY',
 );
 
-function draw(trips: TBooking[], params: Record<string, unknown>) {
+type TDrawOptions = {
+  showCheckedInInfo?: boolean;
+  images?: Record<string, string>;
+  // the host screen's focus, moved by the test
+  host?: {
+    isFocused: () => boolean;
+    addListener: (event: string, listener: () => void) => () => void;
+  };
+};
+
+function draw(trips: TBooking[], params: Record<string, unknown>, options: TDrawOptions = {}) {
   mockParams = params;
   let held = trips;
   const store = createStore(
@@ -60,7 +76,7 @@ function draw(trips: TBooking[], params: Record<string, unknown>) {
         if (action.type === 'SET') held = action.trips ?? [];
         return {
           myTrips: held,
-          tripsImage: {},
+          tripsImage: options.images ?? {},
           tripImageRequests: { LHR: true, XHB: true, FCO: true, DEL: true },
         };
       },
@@ -73,20 +89,42 @@ function draw(trips: TBooking[], params: Record<string, unknown>) {
     goBack,
     navigationRef: { isReady: () => false },
   } as unknown as TNavigationContext;
+  const behaviour = {
+    ...coreBehaviour,
+    myTrips: {
+      ...coreBehaviour.myTrips,
+      showCheckedInInfo: options.showCheckedInInfo ?? coreBehaviour.myTrips.showCheckedInInfo,
+    },
+  };
   renderFlightOverview(
     <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        <MyTripDetailsScreenView showImageOverlay showDestinationTitle displayTripDetailsAsCard />
-      </NavigationContext.Provider>
+      <AssetsContext.Provider value={{ ...defaultAssets, defaultAirportImageUrl: DEFAULT_IMAGE }}>
+        <NavigationContext.Provider value={navigation}>
+          <ScreenContext.Provider value={options.host as never}>
+            <MyTripDetailsScreenView
+              showImageOverlay
+              showDestinationTitle
+              displayTripDetailsAsCard
+            />
+          </ScreenContext.Provider>
+        </NavigationContext.Provider>
+      </AssetsContext.Provider>
     </Provider>,
+    { behaviour },
   );
   return { goBack, store };
 }
 
+const DEFAULT_IMAGE = 'https://assets.example/airport.jpg';
+
 const switchesOf = (key: string) =>
   JSON.parse(String(screen.getByTestId(`expanded-${key}`).props.children));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // the header keeps its least height: the test environment has no image sizes
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+});
 
 test('a round trip gives two part tabs; the second shows the return and its destination', () => {
   draw([ROUND], { recordLocator: 'RTRIP1', imageTextPrefix: 'Trip to' });
@@ -168,4 +206,68 @@ test('a trip that goes while its details are open takes the screen back once, dr
   });
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('my-trip-details-screen')).toBeNull();
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])(
+  'the tenant switch for checked-in information %p reaches an upcoming journey: %p',
+  (on, shown) => {
+    draw([ROUND], { recordLocator: 'RTRIP1' }, { showCheckedInInfo: on });
+    expect(switchesOf('O').showCheckedInInfo).toBe(shown);
+  },
+);
+
+describe('the header image', () => {
+  const imageUri = () => screen.getByTestId('airport-image').props.source.uri;
+
+  test.each([
+    ['no image of the destination', {}, DEFAULT_IMAGE],
+    [
+      'an image of the destination',
+      { LHR: 'https://images.example/lhr.jpg' },
+      'https://images.example/lhr.jpg',
+    ],
+    ["only the other city's image", { XHB: 'https://images.example/xhb.jpg' }, DEFAULT_IMAGE],
+  ])('%s: %s', (_label, images, expected) => {
+    draw([ROUND], { recordLocator: 'RTRIP1' }, { images });
+    expect(imageUri()).toBe(expected);
+  });
+
+  test('an image that fails to load gives way to the default one', () => {
+    draw(
+      [ROUND],
+      { recordLocator: 'RTRIP1' },
+      { images: { LHR: 'https://images.example/lhr.jpg' } },
+    );
+    fireEvent(screen.getByTestId('airport-image'), 'error');
+    expect(imageUri()).toBe(DEFAULT_IMAGE);
+  });
+});
+
+test.each([
+  ['an upcoming trip loads on mount and on each focus change', {}, 3],
+  ['a past trip never', { isPastTrip: true }, 0],
+])('the status sync: %s', (_label, params, loads) => {
+  const listeners: { event: string; listener: () => void }[] = [];
+  let focused = true;
+  const host = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      const entry = { event, listener };
+      listeners.push(entry);
+      return () => void listeners.splice(listeners.indexOf(entry) >>> 0, 1);
+    },
+  };
+  const trips = 'isPastTrip' in params ? [PAST_ROUND] : [ROUND];
+  draw(trips, { recordLocator: trips[0].recordLocator, ...params }, { host });
+  for (const next of [false, true]) {
+    act(() => {
+      focused = next;
+      const event = next ? 'focus' : 'blur';
+      listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener());
+    });
+  }
+  expect(mockLoad).toHaveBeenCalledTimes(loads);
 });
