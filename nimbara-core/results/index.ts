@@ -1,5 +1,4 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
-import { lazyScreen } from '@nimbara/shell';
 
 // Names that lower areas take live there; they are found here as well.
 export {
@@ -234,9 +233,3 @@ export {
   FlightSelectionTabBar,
 } from './views/actionBar/FlightSelectionActionBar';
 export type { TFlightSelectionActionBarProps } from './views/actionBar/FlightSelectionActionBar';
-
-// Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const BookingFlightSelectionScreen = lazyScreen(
-  () => import('./views/BookingFlightSelectionScreen'),
-  'BookingFlightSelectionScreen',
-);

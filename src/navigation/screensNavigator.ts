@@ -15,11 +15,11 @@ import {
 } from '@nimbara/home';
 import { UserAccountScreen, UserActivityScreen } from '@nimbara/loyalty';
 import { NotificationsCenterScreen, RemoteMessageDetailsScreen } from '@nimbara/notifications';
-import { BookingFlightSelectionScreen } from '@nimbara/results';
 import { WebViewScreen } from '@nimbara/shell';
 
 import {
   BoardingPassesScreen,
+  BookingFlightSelectionScreen,
   FlexibleCalendarScreen,
   ForceUpdateScreen,
   ModifyFlightSearchScreen,

@@ -30,3 +30,7 @@ export const FlexibleCalendarScreen = lazyScreen(
   () => import('./flexibleCalendar/FlexibleCalendarScreen'),
   'FlexibleCalendarScreen',
 );
+export const BookingFlightSelectionScreen = lazyScreen(
+  () => import('./flightResults/BookingFlightSelectionScreen'),
+  'BookingFlightSelectionScreen',
+);

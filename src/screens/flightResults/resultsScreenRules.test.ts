@@ -1,0 +1,182 @@
+import {
+  APPLY_FLIGHT_SEARCH_MODIFICATION,
+  CLEAR_BOOKING_FLOW,
+  CLEAR_FLIGHT_SEARCH_MODIFICATION,
+  INITIAL_FILTERS,
+  ZazavevNationalPromoCode,
+} from '@nimbara/results';
+
+import {
+  formatDateChosen,
+  getCarouselDays,
+  getCarouselLayout,
+  getInboundFixUp,
+  getModificationFlagAction,
+  getResultsLoadActions,
+  isBackFromPassengersPage,
+} from './resultsScreenRules';
+
+const t = ((key: string) => key) as never;
+const translationKeys = {} as never;
+
+describe('results loads', () => {
+  test.each([
+    [false, [CLEAR_BOOKING_FLOW, 'SEARCH']],
+    [true, [CLEAR_BOOKING_FLOW, 'SEARCH', APPLY_FLIGHT_SEARCH_MODIFICATION]],
+  ])('modified %s: the flow is cleared before the search', (hasModifiedFlightSearch, order) => {
+    const actions = getResultsLoadActions({
+      hasModifiedFlightSearch,
+      isMulticity: false,
+      isStopover: false,
+      t,
+      translationKeys,
+    });
+    expect(actions.map((a) => (/SEARCH_FLIGHTS/.test(a.type) ? 'SEARCH' : a.type))).toEqual(order);
+  });
+
+  test('the search carries the national-only promo code', () => {
+    const [, search] = getResultsLoadActions({
+      hasModifiedFlightSearch: false,
+      isMulticity: false,
+      isStopover: false,
+      t,
+      translationKeys,
+    });
+    expect(JSON.stringify(search)).toContain(ZazavevNationalPromoCode.DEFAULT);
+  });
+});
+
+describe('inbound fix-up of a round trip', () => {
+  // Mounted with 09 May out and 10 May back: one day.
+  test.each([
+    [
+      'a day after the return moves it by the trip length',
+      '2025-05-12',
+      '2025-05-10',
+      '2025-05-13',
+    ],
+    ['going back before the mounted return restores it', '2025-05-09', '2025-05-13', '2025-05-10'],
+    ['a day before the return keeps it', '2025-05-08', '2025-05-10', undefined],
+    ['the return day itself keeps it', '2025-05-10', '2025-05-10', undefined],
+  ])('%s', (_name, outbound, selectedInbound, expected) => {
+    expect(getInboundFixUp(outbound, selectedInbound, '2025-05-10', 1)).toBe(expected);
+  });
+});
+
+test.each([
+  ['monday', '2025-05-12', 7, 'monday : 12052025 : 7'],
+  ['Friday', '2025-05-09', 1, 'friday : 09052025 : 1'],
+  ['', '2025-05-09', 4, ' : 09052025 : 4'],
+])('date_chosen of %s %s at %s', (weekday, date, position, expected) => {
+  expect(formatDateChosen(weekday, date, position)).toBe(expected);
+});
+
+describe('modification flag', () => {
+  const state = (count: number, filters: object = INITIAL_FILTERS, sort = 'default') => ({
+    count,
+    filters,
+    sort,
+  });
+  test.each([
+    ['first render with a filter sets it', undefined, state(1), APPLY_FLIGHT_SEARCH_MODIFICATION],
+    ['first render without filters does nothing', undefined, state(0), undefined],
+    [
+      'a changed filter sets it',
+      state(1),
+      state(1, { ...INITIAL_FILTERS, price: [900] }),
+      APPLY_FLIGHT_SEARCH_MODIFICATION,
+    ],
+    [
+      'a changed sort sets it',
+      state(1),
+      state(1, INITIAL_FILTERS, 'price'),
+      APPLY_FLIGHT_SEARCH_MODIFICATION,
+    ],
+    [
+      'an equal copy of the filters does nothing',
+      state(1),
+      state(1, { ...INITIAL_FILTERS }),
+      undefined,
+    ],
+    ['the last filter cleared clears it', state(2), state(0), CLEAR_FLIGHT_SEARCH_MODIFICATION],
+    ['nothing set stays nothing', state(0), state(0), undefined],
+  ])('%s', (_name, previous, current, expected) => {
+    expect(getModificationFlagAction(previous, current)?.type).toBe(expected);
+  });
+});
+
+describe('carousel days', () => {
+  const prices = [
+    { date: '2025-05-09', price: { value: 100, currency: 'XVR' } },
+    { date: '2025-05-12T00:00:00', price: { value: 120, currency: 'XVR' } },
+    { date: '2025-05-15', price: { value: 150, currency: 'XVR' } },
+  ] as never[];
+
+  test('the centre and three days either side, priced from the answer', () => {
+    const days = getCarouselDays('2025-05-12', prices, '2026-01-01');
+    expect(days.map((d) => d.date)).toEqual([
+      '2025-05-09',
+      '2025-05-10',
+      '2025-05-11',
+      '2025-05-12',
+      '2025-05-13',
+      '2025-05-14',
+      '2025-05-15',
+    ]);
+    expect(days.map((d) => d.price?.value)).toEqual([
+      100,
+      undefined,
+      undefined,
+      120,
+      undefined,
+      undefined,
+      150,
+    ]);
+  });
+
+  test('days past the last priced day never show a price', () => {
+    const days = getCarouselDays('2025-05-12', prices, '2025-05-13');
+    expect(days.map((d) => d.price?.value)).toEqual([
+      100,
+      undefined,
+      undefined,
+      120,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test('no centre date gives no days', () => {
+    expect(getCarouselDays(undefined, prices, '2026-01-01')).toEqual([]);
+  });
+
+  test.each([
+    [false, 'en', 106, 180.2],
+    [false, 'ch', 150, 255],
+    [true, 'ar', 150, 330],
+  ])('right to left %s in %s: width %s, offset %s', (isRtl, language, dayWidth, offset) => {
+    expect(getCarouselLayout(isRtl, language)).toEqual({ dayWidth, offset });
+  });
+});
+
+describe('coming back to the results', () => {
+  const PASSENGERS = 'https://book.example/passengers?sessionToken=abc&TripType=RT';
+  test.each([
+    ['from the passengers page', { name: 'webview', params: { uri: PASSENGERS } }, true],
+    [
+      'from the sign-in page in the web view',
+      { name: 'webview', params: { uri: 'https://book.example/login' } },
+      false,
+    ],
+    ['from the web view without an address', { name: 'webview' }, false],
+    [
+      'from another screen with that address',
+      { name: 'modifySearch', params: { uri: PASSENGERS } },
+      false,
+    ],
+    ['with nothing above', undefined, false],
+  ])('%s', (_name, route, expected) => {
+    expect(isBackFromPassengersPage(route, 'webview', PASSENGERS)).toBe(expected);
+  });
+});

@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+
+import { dequal } from 'dequal';
+
+import { DateFormat, type TAction, type TLowestDayPrice, type TPrice } from '@nimbara/core';
+import {
+  applyFlightSearchModification,
+  clearBookingFlow,
+  clearFlightSearchModification,
+  searchFlightsForCurrentSelection,
+  ZazavevNationalPromoCode,
+  type TSearchForCurrentSelectionArgs,
+} from '@nimbara/results';
+
+type TTranslations = Pick<TSearchForCurrentSelectionArgs, 't' | 'translationKeys'>;
+
+/**
+ * The results' loads. The flow is cleared first: a search sent before it would carry the old
+ * outbound choice after a stack reset or a renewed session, and its answer would land under the
+ * outbound bound.
+ */
+export function getResultsLoadActions({
+  hasModifiedFlightSearch,
+  isMulticity,
+  isStopover,
+  ...translations
+}: TTranslations & {
+  hasModifiedFlightSearch: boolean;
+  isMulticity: boolean;
+  isStopover: boolean;
+}): TAction[] {
+  return [
+    clearBookingFlow(),
+    searchFlightsForCurrentSelection({
+      ...translations,
+      isMulticity,
+      isStopover,
+      nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
+    }),
+    ...(hasModifiedFlightSearch ? [applyFlightSearchModification()] : []),
+  ] as TAction[];
+}
+
+/** The return date a new outbound date of a round trip asks for, or undefined for none. */
+export function getInboundFixUp(
+  outboundDate: string,
+  selectedInboundDate: string | undefined,
+  inboundDateAtMount: string | undefined,
+  tripLengthAtMount: number,
+): string | undefined {
+  const outbound = dayjs(outboundDate);
+  if (selectedInboundDate && outbound.isAfter(selectedInboundDate, 'day')) {
+    return outbound.add(tripLengthAtMount, 'day').format(DateFormat.ISO_FORMAT);
+  }
+  if (
+    inboundDateAtMount &&
+    selectedInboundDate !== inboundDateAtMount &&
+    outbound.isBefore(inboundDateAtMount, 'day')
+  ) {
+    return inboundDateAtMount;
+  }
+  return undefined;
+}
+
+/** The analytics text of a carousel tap: weekday, day and position. */
+export const formatDateChosen = (weekday: string, date: string, position: number) =>
+  `${weekday.toLowerCase()} : ${dayjs(date).format(DateFormat.NO_SEPARATORS)} : ${position}`;
+
+export type TFilterState = { count: number; filters: unknown; sort: unknown };
+
+/** The modification flag's action after a change of the filters or sort, or none. */
+export function getModificationFlagAction(
+  previous: TFilterState | undefined,
+  current: TFilterState,
+): TAction | undefined {
+  const changed =
+    !previous || !dequal(previous.filters, current.filters) || previous.sort !== current.sort;
+  if (current.count > 0 && changed) return applyFlightSearchModification() as TAction;
+  if (previous && previous.count > 0 && current.count === 0) {
+    return clearFlightSearchModification() as TAction;
+  }
+  return undefined;
+}
+
+export type TCarouselDay = { date: string; price?: TPrice };
+
+/** Seven days around the centre; a day past the last priced day never shows a price. */
+export function getCarouselDays(
+  centre: string | undefined,
+  lowestPricesPerDay: readonly TLowestDayPrice[],
+  lastVisibleDay: string,
+): TCarouselDay[] {
+  if (!centre || !dayjs(centre).isValid()) return [];
+  const first = dayjs(centre).subtract(3, 'day');
+  return Array.from({ length: 7 }, (_, index) => {
+    const day = first.add(index, 'day');
+    const date = day.format(DateFormat.ISO_FORMAT);
+    const priced = !day.isAfter(lastVisibleDay, 'day');
+    const entry = priced
+      ? lowestPricesPerDay.find((item) => dayjs(item.date).isSame(day, 'day'))
+      : undefined;
+    return entry?.price ? { date, price: entry.price } : { date };
+  });
+}
+
+/** Day width and carousel offset: wider days right to left and in Chinese. */
+export function getCarouselLayout(isRtl: boolean, languageCode: string) {
+  const dayWidth = isRtl || languageCode === 'ch' ? 150 : 106;
+  const factor = isRtl ? 2.2 : 1.7;
+  return { dayWidth, offset: Math.round(factor * dayWidth * 10) / 10 };
+}
+
+type TStackRoute = { name: string; params?: object };
+
+/**
+ * Whether coming back to the results should drop the current fare: only after the passengers
+ * page. After the sign-in page the web view's re-selection has just chosen a fare.
+ */
+export function isBackFromPassengersPage(
+  coveringRoute: TStackRoute | undefined,
+  webViewRouteName: string,
+  passengersUrl: string,
+): boolean {
+  if (!coveringRoute || coveringRoute.name !== webViewRouteName || !passengersUrl) return false;
+  const uri = (coveringRoute.params as { uri?: unknown } | undefined)?.uri;
+  return typeof uri === 'string' && uri === passengersUrl;
+}

@@ -1,0 +1,91 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { TAction } from '@nimbara/core';
+import { useTranslations } from '@nimbara/localisation';
+import {
+  clearBookingFlow,
+  unselectFare,
+  unselectLastMulticityFare,
+  unselectLastStopoverFare,
+  TBoundType,
+  type TBoundKey,
+} from '@nimbara/results';
+import { CoreScreensName, useRedirectUrls } from '@nimbara/shell';
+
+import { isBackFromPassengersPage } from './resultsScreenRules';
+
+type TRoute = { name: string; key: string; params?: object };
+type TStackState = { routes: TRoute[]; index: number };
+
+export type TResultsBackGuardsInput = {
+  navigateToPreviousPage: () => boolean;
+  currentBound: TBoundKey;
+  isMulticity: boolean;
+  isStopover: boolean;
+};
+
+// The results' route guards: the Android back press, the return from the booking engine and
+// the removal of the route.
+export function useResultsBackGuards({
+  navigateToPreviousPage,
+  currentBound,
+  isMulticity,
+  isStopover,
+}: TResultsBackGuardsInput) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const ownKey = useRoute().key;
+  const isFocused = useIsFocused();
+  const { t, translationKeys } = useTranslations();
+  const { bookingFlowPassengersUrl } = useRedirectUrls();
+  const covering = useRef<TRoute | undefined>(undefined);
+  const latest = useRef({ currentBound, isMulticity, isStopover, bookingFlowPassengersUrl });
+  useEffect(() => {
+    latest.current = { currentBound, isMulticity, isStopover, bookingFlowPassengersUrl };
+  });
+
+  // Only while the results are on top: above them the press belongs to the screen shown.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', navigateToPreviousPage);
+    return () => subscription.remove();
+  }, [isFocused, navigateToPreviousPage]);
+
+  useEffect(() => {
+    const remember = () => {
+      const state = navigation.getState() as TStackState | undefined;
+      const top = state?.routes[state.index];
+      if (top && top.key !== ownKey) covering.current = top;
+    };
+    const offState = navigation.addListener('state' as never, remember);
+    const offBlur = navigation.addListener('blur', remember);
+    const offFocus = navigation.addListener('focus', () => {
+      const top = covering.current;
+      covering.current = undefined;
+      const now = latest.current;
+      if (!isBackFromPassengersPage(top, CoreScreensName.Webview, now.bookingFlowPassengersUrl)) {
+        return;
+      }
+      const action: TAction = now.isMulticity
+        ? unselectLastMulticityFare({ t, translationKeys })
+        : now.isStopover
+          ? unselectLastStopoverFare({ t, translationKeys })
+          : unselectFare({
+              bound: typeof now.currentBound === 'number' ? TBoundType.OUTBOUND : now.currentBound,
+            });
+      dispatch(action);
+    });
+    const offRemove = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'POP') dispatch(clearBookingFlow());
+    });
+    return () => {
+      offState();
+      offBlur();
+      offFocus();
+      offRemove();
+    };
+  }, [navigation, ownKey, dispatch, t, translationKeys]);
+}
