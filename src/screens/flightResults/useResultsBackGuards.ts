@@ -17,6 +17,9 @@ import { CoreScreensName, useRedirectUrls } from '@nimbara/shell';
 
 import { isBackFromPassengersPage } from './resultsScreenRules';
 
+// A step back is a pop of the stack whichever way it is asked for; a reset of the stack is not.
+const POPS: ReadonlySet<string> = new Set(['POP', 'GO_BACK']);
+
 type TRoute = { name: string; key: string; params?: object };
 type TStackState = { routes: TRoute[]; index: number };
 
@@ -79,7 +82,7 @@ export function useResultsBackGuards({
       dispatch(action);
     });
     const offRemove = navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type === 'POP') dispatch(clearBookingFlow());
+      if (POPS.has(event.data.action.type)) dispatch(clearBookingFlow());
     });
     return () => {
       offState();

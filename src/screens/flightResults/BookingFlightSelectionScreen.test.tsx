@@ -1,0 +1,269 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import * as systemAlert from '@nimbara/platform/alert';
+import { networkState } from '@nimbara/platform/network';
+
+import {
+  CoreAppStateKeys,
+  initialConfigState,
+  setTokenFromStorage,
+  TBoundType,
+  TripTypes,
+} from '@nimbara/core';
+import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
+import {
+  APPLY_FLIGHT_SEARCH_MODIFICATION,
+  bookingFlowReducer,
+  CLEAR_BOOKING_FLOW,
+  INITIAL_BOOKING_FLOW_STATE,
+  saveFlightSearchOutcomeForBound,
+  selectFareFailed,
+  SEARCH_FLIGHTS,
+  SELECT_FARE_FAILED,
+  UNSELECT_FARE,
+} from '@nimbara/results';
+import { renderWithNavigation } from '@nimbara/shell/testing';
+
+import { TenantTexts } from '../../texts/testing/TenantTexts';
+import { BookingFlightSelectionScreen } from './BookingFlightSelectionScreen';
+
+const at = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
+const cellId = (date: string) =>
+  `booking-flight-selection-list-days-list-${date.slice(8, 10)}-${date.slice(5, 7)}`;
+
+const config = {
+  ...initialConfigState,
+  airports: [
+    { iata: 'XHB', cityCode: 'TAR', countryCode: 'QV' },
+    { iata: 'LHR', cityCode: 'LON', countryCode: 'GB' },
+  ],
+};
+
+function Other() {
+  return <Text testID="other-screen">other</Text>;
+}
+
+type TSetup = { params?: object; outbound?: string; inbound?: string };
+
+async function renderResults({ params, outbound = at(40), inbound = at(41) }: TSetup = {}) {
+  const form = {
+    ...INITIAL_FLIGHT_SEARCH_STATE,
+    selectedTripType: TripTypes.RT,
+    searchFlightsCollection: [
+      {
+        ...INITIAL_FLIGHT_SEARCH_STATE.searchFlightsCollection[0],
+        selectedOriginAirport: 'XHB',
+        selectedDestinationAirport: 'LHR',
+        selectedOutboundDate: outbound,
+        selectedInboundDate: inbound,
+      },
+    ],
+  };
+  const Results = () => (
+    <TenantTexts>
+      <BookingFlightSelectionScreen />
+    </TenantTexts>
+  );
+  const harness = renderWithNavigation(
+    [
+      { name: 'root', component: Other },
+      { name: 'bookingFlightsSelection', component: Results },
+      { name: 'modifySearch', component: Other },
+    ],
+    {
+      sessionToken: 'token-1',
+      reducers: {
+        [CoreAppStateKeys.Config]: (state = config) => state,
+        [CoreAppStateKeys.FlightSearch]: (state = form, action) =>
+          flightSearchReducer(state, action),
+        [CoreAppStateKeys.BookingFlow]: (state = INITIAL_BOOKING_FLOW_STATE, action) =>
+          bookingFlowReducer(state, action),
+      },
+    },
+  );
+  await act(async () => {
+    harness.navigationRef.navigate({ name: 'bookingFlightsSelection', params } as never);
+  });
+  await screen.findByTestId('booking-flights-selection-screen', {}, { timeout: 15000 });
+  const flow = () => (harness.store.getState() as never)[CoreAppStateKeys.BookingFlow];
+  const leg = () =>
+    (harness.store.getState() as unknown as { flightSearch: typeof form }).flightSearch
+      .searchFlightsCollection[0];
+  const since = (from: number) =>
+    harness.dispatched
+      .slice(from)
+      .map((a) => (a.type === SEARCH_FLIGHTS.REQUEST ? 'SEARCH' : a.type))
+      .filter((type) =>
+        [CLEAR_BOOKING_FLOW, 'SEARCH', APPLY_FLIGHT_SEARCH_MODIFICATION].includes(type),
+      );
+  const priceDays = (dates: string[]) =>
+    act(() => {
+      harness.store.dispatch(
+        saveFlightSearchOutcomeForBound({
+          bound: TBoundType.OUTBOUND,
+          response: {
+            part: {
+              flightOptions: [],
+              lowestPricePerDay: dates.map((date) => ({
+                date,
+                price: { value: 300, currency: 'XVR' },
+              })),
+            },
+          } as never,
+        }),
+      );
+    });
+  return { ...harness, flow, leg, since, priceDays };
+}
+
+jest.setTimeout(30000);
+
+let alerts: jest.SpiedFunction<typeof systemAlert.showAlert>;
+beforeEach(() => {
+  alerts = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('on load', () => {
+  test.each([
+    [undefined, ['CLEAR', 'SEARCH']],
+    [{ hasModifiedFlightSearch: true }, ['CLEAR', 'SEARCH', 'APPLY']],
+  ])(
+    'with %j the flow is cleared before the search, and again for a new token',
+    async (params, order) => {
+      const app = await renderResults({ params });
+      const expected = order.map(
+        (step) =>
+          ({
+            CLEAR: CLEAR_BOOKING_FLOW,
+            SEARCH: 'SEARCH',
+            APPLY: APPLY_FLIGHT_SEARCH_MODIFICATION,
+          })[step],
+      );
+      expect(app.since(0).slice(0, expected.length)).toEqual(expected);
+      const mark = app.dispatched.length;
+      await act(async () => {
+        app.store.dispatch(setTokenFromStorage('token-2'));
+      });
+      expect(app.since(mark).slice(0, expected.length)).toEqual(expected);
+    },
+  );
+});
+
+describe('a day of the carousel', () => {
+  test('on the outbound bound moves the return by the trip length, then restores it', async () => {
+    const app = await renderResults({ outbound: at(40), inbound: at(41) });
+    const days = [37, 38, 39, 40, 41, 42, 43, 44, 45, 46].map(at);
+    await app.priceDays(days);
+    const mark = app.dispatched.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cellId(at(43))));
+    });
+    expect(app.leg().selectedOutboundDate).toBe(at(43));
+    expect(app.leg().selectedInboundDate).toBe(at(44));
+    const tracked = app.dispatched
+      .slice(mark)
+      .find((a) => /date_chosen/.test(JSON.stringify(a.payload ?? {})));
+    expect((tracked?.payload as { date_chosen: string }).date_chosen).toMatch(
+      new RegExp(`^[a-z]+ : ${dayjs(at(43)).format('DDMMYYYY')} : 7$`),
+    );
+    expect(app.since(mark)).toEqual([APPLY_FLIGHT_SEARCH_MODIFICATION, 'SEARCH']);
+
+    await app.priceDays(days);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cellId(at(40))));
+    });
+    expect(app.leg().selectedOutboundDate).toBe(at(40));
+    expect(app.leg().selectedInboundDate).toBe(at(41));
+  });
+
+  test('offline shows the no-connection alert and changes nothing', async () => {
+    jest.spyOn(networkState, 'fetch').mockImplementation(async () => ({ isConnected: false }));
+    jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+      listener({ isConnected: false });
+      return () => undefined;
+    });
+    const app = await renderResults();
+    await app.priceDays([37, 38, 39, 40, 41, 42, 43].map(at));
+    const mark = app.dispatched.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cellId(at(42))));
+    });
+    expect(alerts).toHaveBeenCalled();
+    expect(app.leg().selectedOutboundDate).toBe(at(40));
+    expect(app.since(mark)).toEqual([]);
+  });
+});
+
+test('a price failure with alert shows it once; its button clears the failure', async () => {
+  const app = await renderResults();
+  await act(async () => {
+    app.store.dispatch(
+      selectFareFailed({
+        cause: 'REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES',
+        showAlert: true,
+      }),
+    );
+  });
+  expect(alerts).toHaveBeenCalledTimes(1);
+  const [title, , buttons] = alerts.mock.calls[0];
+  expect(title).toBe('Unfortunately we have been unable to price your selected itinerary.');
+  await act(async () => {
+    buttons?.[0]?.onPress?.();
+  });
+  const last = app.dispatched.filter((a) => a.type === SELECT_FARE_FAILED).pop();
+  expect(last?.payload).toBeNull();
+});
+
+describe('route guards', () => {
+  test('the back button steps back only while the results have focus', async () => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const app = await renderResults();
+    const focused = handlers.length;
+    await act(async () => {
+      app.navigationRef.navigate('modifySearch' as never);
+    });
+    // Above the results the press goes through to the screen shown.
+    expect(handlers).toHaveLength(focused - 1);
+    await act(async () => {
+      app.navigationRef.goBack();
+    });
+    expect(handlers).toHaveLength(focused);
+  });
+
+  test.each([
+    ['a pop clears the booking flow', 'pop', 1],
+    ['a step back clears the booking flow', 'back', 1],
+    ['a reset of the stack does not', 'reset', 0],
+  ])('%s', async (_name, how, clears) => {
+    const app = await renderResults();
+    const mark = app.dispatched.length;
+    await act(async () => {
+      if (how === 'pop') app.navigationRef.dispatch(StackActions.pop());
+      else if (how === 'back') app.navigationRef.goBack();
+      else app.navigationRef.reset({ index: 0, routes: [{ name: 'root' }] });
+    });
+    expect(app.dispatched.slice(mark).filter((a) => a.type === CLEAR_BOOKING_FLOW)).toHaveLength(
+      clears,
+    );
+  });
+
+  test('coming back from another screen unselects nothing', async () => {
+    const app = await renderResults();
+    await act(async () => {
+      app.navigationRef.navigate('modifySearch' as never);
+    });
+    const mark = app.dispatched.length;
+    await act(async () => {
+      app.navigationRef.goBack();
+    });
+    expect(app.dispatched.slice(mark).map((a) => a.type)).not.toContain(UNSELECT_FARE);
+  });
+});
