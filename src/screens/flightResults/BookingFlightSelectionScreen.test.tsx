@@ -220,7 +220,7 @@ test('a price failure with alert shows it once; its button clears the failure', 
 
 describe('route guards', () => {
   test('the back button steps back only while the results have focus', async () => {
-    const handlers: Array<() => boolean | null | undefined> = [];
+    const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
