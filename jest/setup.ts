@@ -31,9 +31,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView, __goBack: goBack };
 });
 // The library's own double: the scroll view is a plain one, the provider a pass-through.
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
+// The library's double draws its provider as a host element: a function here, so that the
+// provider can load lazily like any other view.
+jest.mock('react-native-keyboard-controller', () => ({
+  ...jest.requireActual<object>('react-native-keyboard-controller/jest'),
+  KeyboardProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 jest.mock('@nimbara/platform/environment', () => ({
   readEnvironmentValue: (name: string) => require('./testEnvironment').testEnvironmentValue(name),

@@ -135,10 +135,7 @@ export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatical
 export { useFlowSelectionModal } from './hooks/useFlowSelectionModal';
 export type { TFlowSelectionTexts } from './hooks/useFlowSelectionModal';
 export { useZazavevToggle } from './hooks/useZazavevToggle';
-export {
-  STOPOVER_SLIDE_DURATION_MS,
-  useStopoverSelectorAnimation,
-} from './hooks/useStopoverSelectorAnimation';
+export { STOPOVER_SLIDE_DURATION_MS } from './hooks/stopoverSlideDuration';
 export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
 export { useStopoverFlight } from './hooks/useStopoverFlight';
 export {
@@ -154,8 +151,15 @@ export type { TMulticityFlightsSelectionProps } from './views/multicity/Multicit
 export { Stopover } from './views/stopover/Stopover';
 export { TripTypeSelector } from './views/tripType/TripTypeSelector';
 export type { TTripTypeSelectorProps } from './views/tripType/TripTypeSelector';
-export { StopoverSelector } from './views/stopover/StopoverSelector';
+// The views that draw with the animation library load on first draw, the library with them.
+export {
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  SlidingCounter,
+  StopoverSelector,
+} from './views/stopover/lazyAnimatedViews';
 export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';
+export type { TSlidingCounterParts, TSlidingCounterProps } from './views/stopover/SlidingCounter';
 export { Coupon } from './views/promoCode/Coupon';
 export type { TCouponProps } from './views/promoCode/Coupon';
 export { CouponInput } from './views/promoCode/CouponInput';

@@ -1,12 +1,16 @@
 import React, { useCallback } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { CalendarModal, HotelCalendarModal } from '@nimbara/calendars';
 import { hasRequestSucceededOrFailed, isTablet, resetRequestActions } from '@nimbara/core';
-import { BOOK_HEADER_ZOOM, BookScreenView } from '@nimbara/flight-search';
+import {
+  BOOK_HEADER_ZOOM,
+  BookScreenView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from '@nimbara/flight-search';
 import { Text, useTabTopImageAnimation } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { SEARCH_FLIGHTS } from '@nimbara/results';

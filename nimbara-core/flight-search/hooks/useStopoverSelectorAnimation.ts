@@ -10,7 +10,9 @@ import {
 
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
-export const STOPOVER_SLIDE_DURATION_MS = 200;
+import { STOPOVER_SLIDE_DURATION_MS } from './stopoverSlideDuration';
+
+export { STOPOVER_SLIDE_DURATION_MS };
 
 export type TStopoverSelectorAnimation = {
   animatedOffset: SharedValue<number>;

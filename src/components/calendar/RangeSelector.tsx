@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
-import { useStopoverSelectorAnimation } from '@nimbara/flight-search';
+import { SlidingCounter } from '@nimbara/flight-search';
 import { Icon, IconNames, Text } from '@nimbara/kit';
 import { figmaTokens, tokensHelpers } from '@nimbara/tokens';
 
@@ -53,47 +52,46 @@ export function RangeSelector({
   const theme = useTheme();
   const [shown, setShown] = useState(value);
   const onStepped = useCallback((next: number) => onChange?.(next), [onChange]);
-  const { animatedOffset, handleLayout, increase, decrease } = useStopoverSelectorAnimation(
-    setShown,
-    onStepped,
-  );
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: animatedOffset.get() }] }));
   const isMinusDisabled = isSelectionBlocked || shown <= min;
   const isPlusDisabled = isSelectionBlocked || shown >= max;
   const colour = (disabled: boolean) => (disabled ? theme.colors.silver : theme.colors.primary);
   return (
-    <SelectorWrapper testID="range-selector">
-      <Pressable
-        disabled={isMinusDisabled}
-        onPress={() => {
-          if (!isSelectionBlocked && shown > min) decrease(shown);
-        }}
-        accessibilityState={{ disabled: isMinusDisabled }}
-        testID="range-selector-decrease-btn"
-      >
-        <View pointerEvents="none">
-          <Icon icon={IconNames.Decrease} color={colour(isMinusDisabled)} />
-        </View>
-      </Pressable>
-      <ValueContainer isBlocked={isSelectionBlocked} onLayout={handleLayout}>
-        <Animated.View style={slide}>
-          <SelectorValue isBlocked={isSelectionBlocked} testID="range-selector-value">
-            {shown}
-          </SelectorValue>
-        </Animated.View>
-      </ValueContainer>
-      <Pressable
-        disabled={isPlusDisabled}
-        onPress={() => {
-          if (!isSelectionBlocked && shown < max) increase(shown);
-        }}
-        accessibilityState={{ disabled: isPlusDisabled }}
-        testID="range-selector-increase-btn"
-      >
-        <View pointerEvents="none">
-          <Icon icon={IconNames.Increase} color={colour(isPlusDisabled)} />
-        </View>
-      </Pressable>
-    </SelectorWrapper>
+    <SlidingCounter setActiveIndex={setShown} onStepped={onStepped}>
+      {({ handleLayout, increase, decrease, slidingValue }) => (
+        <SelectorWrapper testID="range-selector">
+          <Pressable
+            disabled={isMinusDisabled}
+            onPress={() => {
+              if (!isSelectionBlocked && shown > min) decrease(shown);
+            }}
+            accessibilityState={{ disabled: isMinusDisabled }}
+            testID="range-selector-decrease-btn"
+          >
+            <View pointerEvents="none">
+              <Icon icon={IconNames.Decrease} color={colour(isMinusDisabled)} />
+            </View>
+          </Pressable>
+          <ValueContainer isBlocked={isSelectionBlocked} onLayout={handleLayout}>
+            {slidingValue(
+              <SelectorValue isBlocked={isSelectionBlocked} testID="range-selector-value">
+                {shown}
+              </SelectorValue>,
+            )}
+          </ValueContainer>
+          <Pressable
+            disabled={isPlusDisabled}
+            onPress={() => {
+              if (!isSelectionBlocked && shown < max) increase(shown);
+            }}
+            accessibilityState={{ disabled: isPlusDisabled }}
+            testID="range-selector-increase-btn"
+          >
+            <View pointerEvents="none">
+              <Icon icon={IconNames.Increase} color={colour(isPlusDisabled)} />
+            </View>
+          </Pressable>
+        </SelectorWrapper>
+      )}
+    </SlidingCounter>
   );
 }

@@ -75,8 +75,10 @@ const isDisabled = (testID: string) =>
 const banner = () => screen.queryByTestId('book-tab-stopover-selection-banner');
 
 describe('the stopover section', () => {
-  test('round trip, three days apart: the departure counter offers 1 to 3 and holds 3', () => {
+  test('round trip, three days apart: the departure counter offers 1 to 3 and holds 3', async () => {
     const view = mount({ inbound: '2027-03-04' });
+    // the counters' code arrives on their first draw
+    await screen.findByTestId('stopover-departure-value');
     expect(value('departure')).toBe('3 days');
     expect(isDisabled('stopover-departure-increase')).toBe(true);
     expect(isDisabled('stopover-departure-decrease')).toBe(false);

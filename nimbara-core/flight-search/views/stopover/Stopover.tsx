@@ -21,7 +21,7 @@ import { useFlightSearch } from '../../hooks/useFlightSearch';
 import { useStopoverFlight } from '../../hooks/useStopoverFlight';
 import { TStopoverFlightTypes } from '../../state/constants';
 import type { TStopoverDayOption } from '../../state/stopoverDays';
-import { StopoverSelector } from './StopoverSelector';
+import { StopoverSelector } from './lazyAnimatedViews';
 
 const Container = styled.View`
   z-index: 2;
