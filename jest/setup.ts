@@ -171,7 +171,7 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(
     async (_ref: unknown, options: { fileName?: string }) =>
-      `/tmp/${options.fileName ?? 'capture'}.png`,
+      `/cache/${options.fileName ?? 'capture'}.png`,
   ),
 }));
 jest.mock('expo-sharing', () => ({

@@ -133,7 +133,7 @@ describe('sharing', () => {
         { format: 'png', quality: 1, result: 'tmpfile', fileName: 'board' },
       );
       expect(Sharing.shareAsync).toHaveBeenCalledWith(
-        'file:///tmp/board.png',
+        'file:///cache/board.png',
         expect.objectContaining({ mimeType: 'image/png' }),
       );
     },
