@@ -1,8 +1,14 @@
 import './deviceStubs';
 import './areaLeaves';
 
-import { flightSearchOutcome } from '../dev/fixtures/flightSearch';
-import { benchCase } from './run';
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { benchOptions as options, OPTIONS } from './resultsOptions';
+import { benchBrowserCase, benchCase } from './run';
+import { formatStats, ratioOf, statsOf } from './stats';
 
 const list =
   require('../src/screens/flightResults/flightOptionsList') as typeof import('../src/screens/flightResults/flightOptionsList');
@@ -10,38 +16,6 @@ const state =
   require('../nimbara-core/shell/state/bookingFlow/bookingFlowState') as typeof import('../nimbara-core/shell/state/bookingFlow/bookingFlowState');
 
 type TOption = import('../nimbara-core/core').TFlightOption;
-
-const OPTIONS = 300;
-const answer = flightSearchOutcome('XHB', 'LHR', '2025-05-10') as unknown as {
-  part: { flightOptions: TOption[] };
-};
-const templates = answer.part.flightOptions;
-const pad = (value: number) => String(value).padStart(2, '0');
-const shifted = (time: string, hours: number, minutes: number) =>
-  `${time.slice(0, 11)}${pad(hours % 24)}:${pad(minutes % 60)}${time.slice(16)}`;
-
-// 300 options from the double's answer: departures spread over the day, prices and operators
-// varied, so the filters drop some and the sorts have ties to keep in order.
-const options: TOption[] = Array.from({ length: OPTIONS }, (_, n) => {
-  const template = templates[n % templates.length];
-  return {
-    ...template,
-    key: `${template.key}-${n}`,
-    flights: template.flights.map((flight, index) => ({
-      ...flight,
-      departureTime:
-        index === 0 ? shifted(flight.departureTime, (n * 7) % 24, n * 13) : flight.departureTime,
-      operatingAirline:
-        index === 0 && n % 5 === 0 ? ['XY', 'AB', 'ZQ'][n % 3] : flight.operatingAirline,
-    })),
-    prices: Object.fromEntries(
-      Object.entries(template.prices).map(([code, fare]) => [
-        code,
-        { ...fare, price: { ...fare.price, value: fare.price.value + ((n * 37) % 900) } },
-      ]),
-    ),
-  };
-});
 
 const bounds = list.getFilterBounds(options, false);
 const applied = list.applyFilterBounds(bounds, state.INITIAL_FILTERS_CONFIG, state.INITIAL_FILTERS);
@@ -77,3 +51,64 @@ for (const property of [
     },
   });
 }
+
+// The cards need React Native's test environment: their figures are taken under Jest
+// (resultsListScreen.jestBench.tsx, React's development build on both sides) and read back.
+const root = path.resolve(__dirname, '..');
+const MEASURED = 'bench/resultsListScreen.jestBench.tsx';
+
+type TRound = {
+  first: number;
+  update: number;
+  drawnFirst: number;
+  drawnAfter: number;
+  kept: number;
+  keptDrawnAgain: number;
+};
+
+function resultsListCards(): Promise<string> {
+  const base = require('../jest.config.js') as { testPathIgnorePatterns: string[] };
+  const config = {
+    ...base,
+    rootDir: root,
+    testMatch: [`<rootDir>/${MEASURED}`],
+    testPathIgnorePatterns: base.testPathIgnorePatterns.filter((entry) => !entry.includes('bench')),
+  };
+  const result = path.join(
+    fs.mkdtempSync(path.join(os.tmpdir(), 'results-list-bench-')),
+    'out.json',
+  );
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--ci'],
+    {
+      cwd: root,
+      // this file's device stubs chose the release builds; Jest runs React's development build
+      env: { ...process.env, NODE_ENV: 'test', BENCH_RESULT_FILE: result },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0 || !fs.existsSync(result))
+    throw new Error(`The measuring run failed:\n${run.stderr}`);
+  const samples = JSON.parse(fs.readFileSync(result, 'utf8')) as Record<string, TRound[]>;
+  const ratio = (change: string, field: 'first' | 'update') => {
+    const flash = statsOf(samples[`flashList.${change}`].map((entry) => entry[field]));
+    const flat = statsOf(samples[`flatList.${change}`].map((entry) => entry[field]));
+    return `${formatStats(flash, 'ms')} vs FlatList ${formatStats(flat, 'ms')}, ratio ${ratioOf(flash, flat).toFixed(2)}`;
+  };
+  const counts = (id: string) => {
+    const [entry] = samples[id];
+    return `${entry.drawnFirst} cards drawn, ${entry.kept} unchanged kept, ${entry.keptDrawnAgain} of them drawn again`;
+  };
+  const lines = ['priceCeiling', 'departureWindow'].flatMap((change) => [
+    `  ${change}: first render, FlashList ${ratio(change, 'first')}`,
+    `  ${change}: filter change, FlashList ${ratio(change, 'update')}`,
+    `  ${change}: FlatList ${counts(`flatList.${change}`)}; FlashList ${counts(`flashList.${change}`)}`,
+  ]);
+  return Promise.resolve(lines.join('\n'));
+}
+
+benchBrowserCase({
+  name: `results list of ${OPTIONS} option cards, then a filter change (a lower price ceiling; a departure window), FlashList vs FlatList with the same rows`,
+  run: resultsListCards,
+});

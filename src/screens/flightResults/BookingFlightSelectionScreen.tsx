@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -30,7 +30,6 @@ import { getWeekdayName, useNetwork, useTranslations } from '@nimbara/localisati
 import {
   bookingFlowSelectors,
   FareSelectionModal,
-  FlightOptionCard,
   INITIAL_FILTERS,
   INITIAL_SORT_BY,
   searchFlightsForCurrentSelection,
@@ -54,6 +53,7 @@ import { NoFlightsInfo } from '../../components/results';
 import { BookingFlightSelectionListHeader } from './BookingFlightSelectionListHeader';
 import { FilterFlightsModal } from './FilterFlightsModal';
 import { applyFilterBounds, getFilterBounds, getShownFlightOptions } from './flightOptionsList';
+import { ResultsOptionsList } from './ResultsOptionsList';
 import {
   formatDateChosen,
   getInboundFixUp,
@@ -64,13 +64,10 @@ import {
 const Container = styled.View`
   flex: 1;
 `;
-const FlightOptionWrapper = styled.View`
-  padding: 0 16px;
-`;
 const Footer = styled.View`
   height: 20px;
 `;
-const styles = StyleSheet.create({ listContent: { paddingBottom: 30 }, background: { flex: 1 } });
+const styles = StyleSheet.create({ background: { flex: 1 } });
 
 type TRouteParams = { hasModifiedFlightSearch?: boolean } | undefined;
 
@@ -272,26 +269,15 @@ export function BookingFlightSelectionScreen() {
           resizeMode="cover"
           style={styles.background}
         >
-          <FlatList
+          <ResultsOptionsList
             data={isLoading ? [] : shown}
-            keyExtractor={(option) => option.key}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            scrollEventThrottle={1}
             onScroll={(event) => pan.y.setValue(event.nativeEvent.contentOffset.y)}
-            renderItem={({ item }) => (
-              <FlightOptionWrapper>
-                <FlightOptionCard
-                  flightOption={item}
-                  onPress={showFareSelectionModal}
-                  loyaltyPointsBalance={loyaltyPointsBalance}
-                  isUserAuthenticated={isUserAuthenticated}
-                  selectFare={selectFare}
-                  isMilesPaymentActive={isMilesPaymentActive}
-                  totalPriceInMiles={Number(totalPriceInMiles)}
-                />
-              </FlightOptionWrapper>
-            )}
+            onPress={showFareSelectionModal}
+            loyaltyPointsBalance={loyaltyPointsBalance}
+            isUserAuthenticated={isUserAuthenticated}
+            selectFare={selectFare}
+            isMilesPaymentActive={isMilesPaymentActive}
+            totalPriceInMiles={Number(totalPriceInMiles)}
             ListHeaderComponent={
               <BookingFlightSelectionListHeader
                 activeFiltersCount={activeFiltersCount}

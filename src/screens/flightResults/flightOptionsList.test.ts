@@ -238,6 +238,30 @@ describe('the lowest-fare mark', () => {
     expect(output.map((entry) => entry.isLowestFareFlight)).toEqual([true, false]);
   });
 
+  test('the same option marked alike gets the same copy again; a moved mark, a new one', () => {
+    const input = [
+      option('a', [{}], { EL: 300 }),
+      option('b', [{}, {}], { EL: 200 }),
+      option('c', [{}], { EL: 400 }),
+    ];
+    const all = getShownFlightOptions(input, INITIAL_FILTERS, SortableFlightProperty.Price, true);
+    const direct = getShownFlightOptions(
+      input,
+      { ...INITIAL_FILTERS, isDirectFlightsOnly: true },
+      SortableFlightProperty.Default,
+      true,
+    );
+    const byKey = (list: TFlightOption[], key: string) => list.find((entry) => entry.key === key);
+    // "b" goes, so the mark moves from "b" to "a"; "c" stays unmarked
+    expect(byKey(direct, 'c')).toBe(byKey(all, 'c'));
+    expect(byKey(direct, 'a')).not.toBe(byKey(all, 'a'));
+    expect(byKey(direct, 'a')?.isLowestFareFlight).toBe(true);
+    expect(markLowestFareFlight(input)[1]).toBe(byKey(all, 'b'));
+    // a new answer's options are new objects: their copies are new too
+    const renewed = input.map((entry) => ({ ...entry }));
+    expect(markLowestFareFlight(renewed)[2]).not.toBe(byKey(all, 'c'));
+  });
+
   test('the shown list marks after filtering and sorting', () => {
     const input = [
       option('a', [{}, {}], { EL: 100 }),

@@ -209,10 +209,25 @@ export function sortFlightOptions(
   return keyed.map((entry) => entry.option);
 }
 
+// One copy per option and mark, kept while the option lives: after a filter or sort change the
+// list hands its memoised cards the same objects, so only a card whose mark moved draws again.
+const markedCopies = new WeakMap<TFlightOption, TFlightOption>();
+const unmarkedCopies = new WeakMap<TFlightOption, TFlightOption>();
+
+const withMark = (option: TFlightOption, isLowestFareFlight: boolean): TFlightOption => {
+  const copies = isLowestFareFlight ? markedCopies : unmarkedCopies;
+  let copy = copies.get(option);
+  if (!copy) {
+    copy = { ...option, isLowestFareFlight };
+    copies.set(option, copy);
+  }
+  return copy;
+};
+
 /**
  * Copies of the options with the lowest-fare mark on one of them: the cheapest, the earliest
  * departure among equally cheap ones, then the earlier in the list. When an option has no fare
- * no option is marked.
+ * no option is marked. An option marked alike before gets the same copy again.
  */
 export function markLowestFareFlight(options: readonly TFlightOption[]): TFlightOption[] {
   const values = options.map((option) => lowestValue(option.prices));
@@ -227,7 +242,7 @@ export function markLowestFareFlight(options: readonly TFlightOption[]): TFlight
     )
       chosen = index;
   });
-  return options.map((option, index) => ({ ...option, isLowestFareFlight: index === chosen }));
+  return options.map((option, index) => withMark(option, index === chosen));
 }
 
 /** The list the results show: filtered, sorted and, when asked, marked. */
