@@ -50,6 +50,18 @@ describe('English bundle of the tenant', () => {
     ['nativeLanguageNames.tr', 'Türkçe'],
     ['route', '{origin} to {destination}'],
     ['carrier.ZQ', 'Varesh Air'],
+    // what the flight details and the stops texts show
+    ['bookingFlow.common.flightType.nonstop', 'Non-stop'],
+    ['bookingFlow.common.flightType.technicalStop', 'Technical stop'],
+    ['bookingFlow.common.flightType.technicalStopIn', 'Technical stop in'],
+    [
+      'bookingFlow.common.flightType.technicalStopInfo',
+      'Technical stop is carried out for operational or technical purposes.',
+    ],
+    ['bookingFlow.fareSelection.nextDayArrivalInfo', 'Flight arrives next day'],
+    ['bookingFlow.fareSelection.wifi', 'Wi-Fi'],
+    ['bookingFlow.fareSelection.nightFlight', 'Night Flight'],
+    ['bookingFlow.fareSelection.flightInformation.layoverIn', 'layover in'],
   ])('%s reads %j', (path, text) => {
     expect(textAt(path) ?? (defaultVuzeriVerTranslations as Record<string, unknown>)[path]).toBe(
       text,

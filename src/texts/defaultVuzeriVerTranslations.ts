@@ -231,12 +231,12 @@ export const defaultVuzeriVerTranslations = {
       ...defaultCoreTranslations.bookingFlow.common,
       flightType: {
         ...defaultCoreTranslations.bookingFlow.common.flightType,
-        nonstop: 'Direct',
+        nonstop: 'Non-stop',
         stop: 'stop',
         stops: 'stops',
-        technicalStop: 'technical stop',
+        technicalStop: 'Technical stop',
         technicalStopIn: 'Technical stop in',
-        technicalStopInfo: 'The aircraft stops briefly for refuelling; you stay on board.',
+        technicalStopInfo: 'Technical stop is carried out for operational or technical purposes.',
         stopsIncludingTechnical: 'stops - including {techStopsCount} technical',
         firstClassCabinInfo:
           'From 9th of September this First Class compartment will be rebranded to Business Lumaro',
@@ -252,7 +252,7 @@ export const defaultVuzeriVerTranslations = {
       ...defaultCoreTranslations.bookingFlow.fareSelection,
       cabinMismatchWarning:
         "{unavailableCabin} is only available on the {availableSegments} flight. For the {unavailableSegments} segment, you'll be seated in {actualCabin}.",
-      nextDayArrivalInfo: 'Arrives the next day',
+      nextDayArrivalInfo: 'Flight arrives next day',
       fareFamilies: {
         EP: 'Economy Prime',
         EC: 'Economy Smart',
@@ -320,10 +320,10 @@ export const defaultVuzeriVerTranslations = {
           PAID_SECURITY_FAST_TRACK: '*subject to availability, fees vary',
         },
       },
-      wifi: 'Wi-Fi on board',
-      nightFlight: 'Night flight',
+      wifi: 'Wi-Fi',
+      nightFlight: 'Night Flight',
       flightInformation: {
-        layoverIn: 'Layover in',
+        layoverIn: 'layover in',
         arrivalTerminal: 'Arrival terminal',
         departureTerminal: 'Departure terminal',
         operatedBy: 'Operated by',

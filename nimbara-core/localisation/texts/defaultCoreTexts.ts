@@ -540,9 +540,9 @@ export const defaultCoreTexts = {
       selectedFareButton: 'Selected',
       expand: 'Show details',
       collapse: 'Hide details',
-      nightFlight: 'Night flight',
+      nightFlight: 'Night Flight',
       flightInformation: {
-        layoverIn: 'Layover in',
+        layoverIn: 'layover in',
         aircraft: 'Aircraft',
         cabin: 'Cabin',
         operatedBy: 'Operated by',
