@@ -82,4 +82,29 @@ describe('SystemMessage', () => {
     expect(StyleSheet.flatten(screen.getByText('Dark').props.style).color).toBe('#000000');
     expect(frameOf('Dark').backgroundColor).toBe(figmaTokens.colourCompAlertInfoBackground);
   });
+
+  test.each([
+    ['without a container style', undefined, { flexShrink: 1 }],
+    [
+      'under a container style',
+      { alignItems: 'flex-start' as const },
+      { flexShrink: 1, alignItems: 'flex-start' },
+    ],
+    ['whose own shrink wins', { flexShrink: 0 }, { flexShrink: 0 }],
+  ])(
+    'the text box beside the icon may shrink, so a long text wraps, %s',
+    (_label, containerStyle, expected) => {
+      renderKit(
+        <SystemMessage
+          isVisible
+          type={SystemMessageType.Info}
+          message="A long notice"
+          containerStyle={containerStyle}
+        />,
+      );
+      let box = screen.getByText('A long notice').parent;
+      while (box && (box.type as unknown) !== 'View') box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject(expected);
+    },
+  );
 });

@@ -31,6 +31,10 @@ export type TSystemMessageProps = Omit<TBoxProps, 'children'> & {
   customComponent?: ReactNode;
 };
 
+// The text's box shares the row with the icon and may shrink, so a long message wraps inside
+// the frame instead of running out of it.
+const TEXT_BOX: ViewStyle = { flexShrink: 1 };
+
 const hasMessage = (message: ReactNode) =>
   message !== undefined && message !== null && message !== false && message !== '';
 
@@ -53,7 +57,7 @@ export function SystemMessage({
       <MessageWrapper type={type}>
         <ContentWrapper>
           <Icon icon={iconName} />
-          <Box style={containerStyle}>
+          <Box style={[TEXT_BOX, containerStyle]}>
             {hasMessage(message) ? (
               <MessageText parse={parse}>{message}</MessageText>
             ) : (
