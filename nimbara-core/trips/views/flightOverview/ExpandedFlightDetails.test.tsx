@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { segmentWith } from '@dev/fixtures/bookings';
 import type { TBoardingPass } from '@nimbara/checkin';
@@ -196,6 +197,12 @@ describe('ExpandedFlightDetails', () => {
   it('draws nothing for an option without flights', () => {
     renderFlightOverview(<ExpandedFlightDetails flightOption={{ flights: [] }} />);
     expect(screen.queryByTestId('expanded-flight-details')).toBeNull();
+  });
+
+  it('shrinks to a bounded place, so that its parts scroll under the header', () => {
+    renderFlightOverview(<ExpandedFlightDetails flightOption={{ flights: [DIRECT] }} />);
+    const card = StyleSheet.flatten(screen.getByTestId('expanded-flight-details').props.style);
+    expect(card.flexShrink).toBe(1);
   });
 
   it('draws three parts at first', () => {

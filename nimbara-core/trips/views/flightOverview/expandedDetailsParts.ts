@@ -12,7 +12,10 @@ export const DASHED_LINE_LENGTH = Math.floor(Dimensions.get('window').width);
 export const EXPANDED_DETAILS_INITIAL_PARTS = 3;
 
 // The styled parts of the expanded flight details.
+// In a bounded place (the fare selection's overlay) the card takes no more than that height,
+// so its list of parts scrolls instead of running off the screen.
 export const ExpandedCard = styled.View`
+  flex-shrink: 1;
   padding: 24px;
   background-color: ${T.colourCompCardPrimaryDefaultBackground};
 `;
