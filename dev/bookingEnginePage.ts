@@ -1,5 +1,6 @@
 import http from 'http';
 
+import { airportCheckinPages } from './airportCheckinPages';
 import { isIssuedSessionToken } from './fixtures/session';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { latestPlatformSessionToken, logRequest } from './requestLog';
@@ -245,6 +246,7 @@ function createPageServer(port: number): http.Server {
             [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
             [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
             [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
+            ...airportCheckinPages,
           }[url.pathname];
     if (!page) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });

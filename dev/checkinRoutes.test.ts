@@ -1,5 +1,6 @@
 import { createDoubleFetch } from './doubleFetch';
 import { clearFaults, injectFault } from './faults';
+import { bookingFixtures } from './fixtures/bookings';
 import { TICKET_LOOKUP, TICKET_WITH_REFERENCE } from './fixtures/checkin';
 import { clearFeatureFlags } from './fixtures/config';
 import { handleCheckinControl, handleControl, handleFeatureFlag } from './server';
@@ -75,6 +76,18 @@ describe('check-in status', () => {
       bookingStatus: 'CHECKIN_DETAILS_AVAILABLE',
     });
     expect(await status({ ticketNumber, passengerLastName: 'ROE' })).toMatchObject({ status: 404 });
+  });
+
+  test("a booker's name opens the booking, yet names none of its travellers", async () => {
+    const { status: code, body } = await status({
+      recordLocator: 'BOOKER',
+      passengerLastName: 'doe',
+    });
+    expect(code).toBe(200);
+    expect(body.bookingStatus).toBe('CHECKIN_DETAILS_AVAILABLE');
+    expect(
+      body.checkinDetails.passengers.map((passenger: { lastName: string }) => passenger.lastName),
+    ).toEqual(['HADDAD']);
   });
 
   test('the fault switch gives the 404 for a known trip', async () => {
@@ -233,5 +246,27 @@ describe('the check-in control', () => {
     await handleControl('DELETE', undefined);
     expect(await statuses()).toContain('NR-1-1:CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS');
     expect((await passes()).body.boardingPasses).toEqual([]);
+  });
+
+  test('a connection checked in within the day holds a pass with its own gate on each flight', async () => {
+    const fields = { passengerLastName: 'DOE', mode: 'ONLY_QR_CODE' };
+    const gates = async () =>
+      (
+        (await get(`checkin/VIADXB/boardingPasses?${query(fields)}`)).body.boardingPasses as {
+          key: string;
+          gateNumber: string;
+          boardingTime: string;
+        }[]
+      ).map((pass) => `${pass.key}:${pass.gateNumber}:${pass.boardingTime}`);
+    expect(await gates()).toEqual([]);
+    expect(handleCheckinControl('POST', { recordLocator: 'VIADXB' }).status).toBe(200);
+    // boarding an hour before each departure, on the clock of its airport
+    const [first, second] = bookingFixtures().VIADXB.booking.itineraryParts[0].segments;
+    const boarding = (departure: string) =>
+      `${String((Number(departure.slice(11, 13)) + 23) % 24).padStart(2, '0')}${departure.slice(13, 19)}`;
+    expect(await gates()).toEqual([
+      `VD-1-1:A12:${boarding(first.departureTime)}`,
+      `VD-1-2:C4:${boarding(second.departureTime)}`,
+    ]);
   });
 });

@@ -143,6 +143,20 @@ test('offers the search origins that the check-in list holds, in the search orde
   ]);
 });
 
+test('showing the form asks for the check-in airport list, which nothing else loads', () => {
+  const sent: string[] = [];
+  const plain = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    sent.push((action as TAction).type);
+    return plain(action);
+  });
+  const view = mount();
+  expect(sent).not.toContain(LOAD_AIRPORTS_CONFIG_FOR_CHECKIN.REQUEST);
+  act(() => view.result.current.showCheckinAirportSelectionModal());
+  expect(sent).toContain(LOAD_AIRPORTS_CONFIG_FOR_CHECKIN.REQUEST);
+  expect(view.result.current.isCheckinAirportSelectionModalVisible).toBe(true);
+});
+
 test('an Amadeus airport empties the fields, makes them read-only and opens its own page', () => {
   const view = mount();
   pick(view, 'XHB');

@@ -6,6 +6,7 @@ import {
   configSelectors,
   extractLetters,
   featureDisplaySelectors,
+  loadAirportsConfigForCheckin,
   requestStatusSelector,
   RequestStatus,
   resetRequestActions,
@@ -89,7 +90,11 @@ export function useCheckinAirportSelectionModal() {
   // The key of a status this use's lookup stored, for a booking that may be outside My Trips.
   const storedKey = useRef<string | undefined>(undefined);
 
-  const showCheckinAirportSelectionModal = useCallback(() => setIsOpen(true), []);
+  // Nothing else loads the check-in airport list, and without it the form offers no airport.
+  const showCheckinAirportSelectionModal = useCallback(() => {
+    dispatch(loadAirportsConfigForCheckin());
+    setIsOpen(true);
+  }, [dispatch]);
   const hideCheckinAirportSelectionModal = useCallback(() => {
     dispatch(resetRequestActions(LOAD_CHECKIN_STATUS));
     setIsOpen(false);

@@ -47,6 +47,15 @@ const TextField = styled.TextInput<TState>`
 const ValueText = styled(Text)<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.inputValue(props)}
 `;
+// Over a read-only field, so a press anywhere on it opens its picker: the browser's text
+// input ignores press handlers.
+const Cover = styled.Pressable`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
 const DropDown = styled.Pressable`
   padding-right: 16px;
 `;
@@ -165,6 +174,9 @@ export function Input({
             </ValueText>
           )}
         </TextField>
+        {!editable && onPress !== doNothing ? (
+          <Cover onPress={onPress} testID={testID ? `${testID}-press` : undefined} />
+        ) : null}
       </Field>
       {hasValue && withClearButton ? (
         <TouchableOpacity onPress={() => onChange?.('')} testID="input-clear-btn">

@@ -66,11 +66,19 @@ describe('Input', () => {
     expect(screen.getByTestId('in').props.keyboardType).toBe(keyboard);
   });
 
-  test('the chevron calls onPress', () => {
+  test.each([
+    ['the chevron', 'input-dropdown-btn'],
+    ['the read-only field itself', 'in-press'],
+  ])('%s calls onPress', (_label, pressed) => {
     const onPress = jest.fn();
-    renderKit(<Input testID="in" showDropDownIcon onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('input-dropdown-btn'));
+    renderKit(<Input testID="in" editable={false} showDropDownIcon onPress={onPress} />);
+    fireEvent.press(screen.getByTestId(pressed));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('an editable field keeps its presses for typing', () => {
+    renderKit(<Input testID="in" onPress={jest.fn()} />);
+    expect(screen.queryByTestId('in-press')).toBeNull();
   });
 });
 
