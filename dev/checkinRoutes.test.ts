@@ -1,3 +1,5 @@
+import { airportCheckinPages } from './airportCheckinPages';
+import { bookingEnginePageOrigin } from './bookingEnginePage';
 import { createDoubleFetch } from './doubleFetch';
 import { clearFaults, injectFault } from './faults';
 import { bookingFixtures } from './fixtures/bookings';
@@ -269,4 +271,19 @@ describe('the check-in control', () => {
       `VD-1-2:C4:${boarding(second.departureTime)}`,
     ]);
   });
+});
+
+test("each check-in system's address is a page of the booking engine's origin", async () => {
+  const answer = await double.fetch(
+    'http://127.0.0.1:8080/gateway/pimcore/mobile/checkinairports.json',
+  );
+  const document = (await answer.json()) as Record<string, { airports: string[]; url: string }>;
+  const systems = Object.entries(document).map(([system, { url }]) => {
+    const address = new URL(url);
+    return [system, address.origin, airportCheckinPages[address.pathname]?.()];
+  });
+  expect(systems).toEqual([
+    ['SABRE', bookingEnginePageOrigin(), expect.stringContaining('Sabre')],
+    ['AMADEUS', bookingEnginePageOrigin(), expect.stringContaining('Amadeus')],
+  ]);
 });
