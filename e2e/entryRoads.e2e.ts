@@ -8,6 +8,7 @@ import {
   openAppAtHome,
   until,
   untilBookingEnginePageIsConfigured,
+  untilSettled,
   visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
@@ -49,21 +50,6 @@ async function addTrip(t: TE2EContext, reference: string, lastName: string) {
 
 // The card's texts, one line per text node, so a test reads what the traveller reads.
 const cardText = async (page: Page) => (await card(page).innerText()).replace(/\s+/g, ' ');
-
-// A sheet has slid in once its control stands still inside the window.
-async function settled(t: TE2EContext, testId: string) {
-  let previous = '';
-  await until(
-    async () => JSON.stringify(await t.page.getByTestId(testId).first().boundingBox()),
-    (box) => {
-      const still = box === previous;
-      previous = box;
-      const top = box === 'null' ? Infinity : (JSON.parse(box) as { y: number }).y;
-      return still && top < 844;
-    },
-    `${testId} to settle`,
-  );
-}
 
 const keptCheckin = (page: Page) =>
   page.evaluate(() => localStorage.getItem('persist:checkin') ?? '');
@@ -183,7 +169,7 @@ e2eTest(
     const open = async (airport: string) => {
       await t.page.getByTestId('home-checkin-entry').click();
       await visible(t.page, 'checkin-airport-modal');
-      await settled(t, 'checkin-airport-input');
+      await untilSettled(t.page, 'checkin-airport-input');
       await t.page.getByTestId('checkin-airport-input-wrapper').click();
       const search = t.page.getByTestId('airport-selection-input').first();
       await search.waitFor({ state: 'visible' });
@@ -214,7 +200,7 @@ e2eTest(
     await untilMessage('This booking was not found');
     await lookUp('BOOKER', 'doe');
     await untilMessage('Checkin not available for this booking');
-    await settled(t, 'checkin-airport-input');
+    await untilSettled(t.page, 'checkin-airport-input');
     await t.screenshot('airport-modal-not-available');
     await close();
 
@@ -247,7 +233,7 @@ e2eTest(
     await untilMessage('This booking was not found');
     if ((await values()).join(' ') !== 'BOOKER doe')
       throw new Error(`The form holds ${(await values()).join(' ')}`);
-    await settled(t, 'checkin-airport-input');
+    await untilSettled(t.page, 'checkin-airport-input');
     await t.screenshot('airport-modal-server-fault');
     await close();
 
