@@ -222,6 +222,10 @@ export { useAddTrip } from './hooks/addTrip/useAddTrip';
 export { useAddTripFields } from './hooks/addTrip/useAddTripFields';
 export type { TAddTripFields, TFormRefill } from './hooks/addTrip/useAddTripFields';
 export { useTripDataValidator } from './hooks/addTrip/useTripDataValidator';
+export { AddTripInputs } from './views/addTrip/AddTripInputs';
+export type { TAddTripInputsLayout, TAddTripInputsProps } from './views/addTrip/AddTripInputs';
+export { BookingFormModal, WRAPPING_MESSAGE } from './views/addTrip/BookingFormModal';
+export type { TBookingFormModalProps } from './views/addTrip/BookingFormModal';
 export { useShare } from './hooks/useShare';
 export {
   FILE_SCHEME,

@@ -3,14 +3,10 @@ import { useTheme } from 'styled-components/native';
 
 import { Button, SystemMessage } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import type { TTripReference } from '@nimbara/shell';
+import { AddTripInputs, WRAPPING_MESSAGE, type TTripReference } from '@nimbara/shell';
 
 import { useAddTripFields } from '../hooks/useAddTripFields';
-import { AddTripInputs } from './AddTripInputs';
 import { PastTripMessage } from './PastTripMessage';
-
-// The message box's text wraps within the box.
-const WRAPPING = { flexShrink: 1 };
 
 export type TAddTripFormProps = {
   onFormSubmit: (reference: string, lastName: string) => void;
@@ -39,7 +35,7 @@ export function AddTripForm({
       <SystemMessage
         isVisible={hasFailedToSubmitForm}
         message={t(translationKeys.myTrips.reservationNotFound)}
-        containerStyle={WRAPPING}
+        containerStyle={WRAPPING_MESSAGE}
         testID="my-trips-not-found-error"
       />
       {upcomingInfo}
@@ -47,7 +43,12 @@ export function AddTripForm({
         pastTrip={registeredPastTripAddedUsingAddTripButton}
         testID="my-trips-past-trip-message"
       />
-      <AddTripInputs fields={fields} testIDPrefix="my-trips" inputStyle={inputStyle} />
+      <AddTripInputs
+        fields={fields}
+        testIDPrefix="my-trips"
+        layout="addTrip"
+        inputStyle={inputStyle}
+      />
       <Button
         label={label}
         onPress={fields.submit}

@@ -1,19 +1,15 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Button, ShortModal, SystemMessage, Text, useAssets } from '@nimbara/kit';
+import { Text, useAssets } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import type { TTripReference } from '@nimbara/shell';
+import { BookingFormModal, type TTripReference } from '@nimbara/shell';
 
-import { useAddTripFields } from '../hooks/useAddTripFields';
-import { AddTripInputs } from './AddTripInputs';
 import { PastTripMessage } from './PastTripMessage';
 
 const Info = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.addTrip.addTripModalInfo(props)}
 `;
-// The message box's text wraps within the box.
-const WRAPPING = { flexShrink: 1 };
 
 export type TAddTripModalProps = {
   avoidKeyboard?: boolean;
@@ -37,43 +33,28 @@ export function AddTripModal({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { fullscreenModalBgUrl } = useAssets();
-  const fields = useAddTripFields({
-    hasFailedToSubmitForm,
-    onFormSubmit,
-    afterSubmit: onModalClose,
-  });
   const label = t(translationKeys.myTrips.addTripButtonLabel) || t(translationKeys.continue);
   return (
-    <ShortModal
+    <BookingFormModal
       isVisible={isVisible}
-      title={t(translationKeys.myTrips.addTripModal.header)}
-      closeModal={onModalClose}
       onClose={onModalClose}
-      backgroundImageUrl={fullscreenModalBgUrl}
+      onFormSubmit={onFormSubmit}
+      hasFailedToSubmitForm={hasFailedToSubmitForm}
+      failureMessage={t(translationKeys.myTrips.reservationNotFound)}
+      title={t(translationKeys.myTrips.addTripModal.header)}
+      buttonLabel={label}
       exitIconColor={theme.customComponentsStyling.header.headerBrandButtonColor}
+      backgroundImageUrl={fullscreenModalBgUrl}
       avoidKeyboard={avoidKeyboard}
+      inputsLayout="addTrip"
       testID="add-trip-modal"
-      footerActionButton={
-        <Button
-          label={label}
-          onPress={fields.submit}
-          disabled={!fields.canSubmit}
-          testID="add-trip-modal-confirm-btn"
-        />
-      }
+      testIDPrefix="add-trip-modal"
     >
-      <SystemMessage
-        isVisible={hasFailedToSubmitForm}
-        message={t(translationKeys.myTrips.reservationNotFound)}
-        containerStyle={WRAPPING}
-        testID="add-trip-modal-not-found-error"
-      />
       <Info>{t(translationKeys.myTrips.tabs.upcoming.info)}</Info>
       <PastTripMessage
         pastTrip={registeredPastTripAddedUsingAddTripButton}
         testID="add-trip-modal-past-trip-message"
       />
-      <AddTripInputs fields={fields} testIDPrefix="add-trip-modal" />
-    </ShortModal>
+    </BookingFormModal>
   );
 }

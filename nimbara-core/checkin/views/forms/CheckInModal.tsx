@@ -1,18 +1,14 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Button, ShortModal, SystemMessage, Text } from '@nimbara/kit';
+import { SystemMessage, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { useAddTripFields, type TFormRefill } from '@nimbara/shell';
-
-import { BookingFormInputs } from './BookingFormInputs';
+import { BookingFormModal, WRAPPING_MESSAGE, type TFormRefill } from '@nimbara/shell';
 
 export const Info = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.modals.checkinModalInfoLabel(props)}
 `;
-// A message box's text wraps within the box.
-export const WRAPPING = { flexShrink: 1 };
-const NO_REFILL: TFormRefill = {};
+export const NO_REFILL: TFormRefill = {};
 // A tenant key: the core's tree has no text of its own for it.
 const NOT_YET_OPENED = 'menu.checkInModal.checkinNotYetOpened';
 
@@ -42,47 +38,32 @@ export function CheckInModal({
 }: TCheckInModalProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const fields = useAddTripFields({
-    hasFailedToSubmitForm,
-    onFormSubmit,
-    afterSubmit: onClose,
-    refillWith: recentlyFailedFormData ?? NO_REFILL,
-  });
   const title = t(translationKeys.menu.checkIn);
   return (
-    <ShortModal
+    <BookingFormModal
       isVisible={visible}
-      title={title}
-      closeModal={onClose}
       onClose={onClose}
-      backgroundImageUrl={modalBgImageUrl}
+      onFormSubmit={onFormSubmit}
+      hasFailedToSubmitForm={hasFailedToSubmitForm}
+      refillWith={recentlyFailedFormData ?? NO_REFILL}
+      failureMessage={errorText || t(translationKeys.myTrips.reservationNotFound)}
+      title={title}
+      buttonLabel={title}
       exitIconColor={theme.customComponentsStyling.modals.checkinModalExitIconColor}
+      backgroundImageUrl={modalBgImageUrl}
       avoidKeyboard={avoidKeyboard}
       actionButtonShadow
+      inputsLayout="booking"
       testID="checkin-modal"
-      footerActionButton={
-        <Button
-          label={title}
-          onPress={fields.submit}
-          disabled={!fields.canSubmit}
-          testID="checkin-confirm-btn"
-        />
-      }
+      testIDPrefix="checkin"
     >
-      <SystemMessage
-        isVisible={hasFailedToSubmitForm}
-        message={errorText || t(translationKeys.myTrips.reservationNotFound)}
-        containerStyle={WRAPPING}
-        testID="checkin-not-found-error"
-      />
       <SystemMessage
         isVisible={hasCheckinNotYetOpened}
         message={t(NOT_YET_OPENED)}
-        containerStyle={WRAPPING}
+        containerStyle={WRAPPING_MESSAGE}
         testID="checkin-not-yet-opened"
       />
       <Info>{t(translationKeys.menu.checkInModal.info)}</Info>
-      <BookingFormInputs fields={fields} testIDPrefix="checkin" />
-    </ShortModal>
+    </BookingFormModal>
   );
 }

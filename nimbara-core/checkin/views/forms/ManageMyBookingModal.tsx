@@ -3,13 +3,10 @@ import { useDispatch } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { trackManageBookingButtonPress } from '@nimbara/analytics';
-import { Button, ShortModal, SystemMessage, Text } from '@nimbara/kit';
+import { SystemMessage, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
-import { useAddTripFields, type TRecentFailedFormData, type TTripReference } from '@nimbara/shell';
-
-import { BookingFormInputs } from './BookingFormInputs';
-import { WRAPPING } from './CheckInModal';
+import { BookingFormModal, type TRecentFailedFormData, type TTripReference } from '@nimbara/shell';
 
 const typo = tokensHelpers.getTypographyStyle;
 const Info = styled(Text)`
@@ -59,43 +56,29 @@ export function ManageMyBookingModal({
     },
     [dispatch, onFormSubmit],
   );
-  const fields = useAddTripFields({
-    hasFailedToSubmitForm,
-    onFormSubmit: submitTracked,
-    afterSubmit: onClose,
-    refillWith: {
-      recordLocator: recentlyFailedFormData?.bookingReferenceNumber,
-      passengerLastName: recentlyFailedFormData?.passengerLastName,
-    },
-  });
   const past = translationKeys.myTrips.addedReservationFromPast;
   const title = t(translationKeys.menu.mmb);
   return (
-    <ShortModal
+    <BookingFormModal
       isVisible={visible}
-      title={title}
-      closeModal={onClose}
       onClose={onClose}
-      backgroundImageUrl={modalBgImageUrl}
+      onFormSubmit={submitTracked}
+      hasFailedToSubmitForm={hasFailedToSubmitForm}
+      refillWith={{
+        recordLocator: recentlyFailedFormData?.bookingReferenceNumber,
+        passengerLastName: recentlyFailedFormData?.passengerLastName,
+      }}
+      failureMessage={t(translationKeys.myTrips.reservationNotFound)}
+      title={title}
+      buttonLabel={title}
       exitIconColor={theme.customComponentsStyling.header.headerBrandButtonColor}
+      backgroundImageUrl={modalBgImageUrl}
       avoidKeyboard={avoidKeyboard}
       actionButtonShadow
+      inputsLayout="booking"
       testID="manage-booking-modal"
-      footerActionButton={
-        <Button
-          label={title}
-          onPress={fields.submit}
-          disabled={!fields.canSubmit}
-          testID="manage-booking-confirm-btn"
-        />
-      }
+      testIDPrefix="manage-booking"
     >
-      <SystemMessage
-        isVisible={hasFailedToSubmitForm}
-        message={t(translationKeys.myTrips.reservationNotFound)}
-        containerStyle={WRAPPING}
-        testID="manage-booking-not-found-error"
-      />
       <SystemMessage
         isVisible={!!registeredPastTripAddedUsingAddTripButton}
         containerStyle={PAST_TRIP_SPACING}
@@ -115,7 +98,6 @@ export function ManageMyBookingModal({
         }
       />
       <Info>{t(translationKeys.menu.mmbModal.info)}</Info>
-      <BookingFormInputs fields={fields} testIDPrefix="manage-booking" />
-    </ShortModal>
+    </BookingFormModal>
   );
 }

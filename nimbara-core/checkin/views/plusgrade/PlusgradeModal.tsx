@@ -1,15 +1,11 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Button, ShortModal, SystemMessage } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { useAddTripFields, type TFormRefill } from '@nimbara/shell';
+import { BookingFormModal } from '@nimbara/shell';
 
-import { BookingFormInputs } from '../forms/BookingFormInputs';
-import { Info, WRAPPING } from '../forms/CheckInModal';
+import { Info, NO_REFILL } from '../forms/CheckInModal';
 import type { TPlusgradeModalProps } from './types';
-
-const NO_REFILL: TFormRefill = {};
 
 export function PlusgradeModal({
   visible,
@@ -22,41 +18,26 @@ export function PlusgradeModal({
 }: TPlusgradeModalProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const fields = useAddTripFields({
-    hasFailedToSubmitForm,
-    onFormSubmit,
-    afterSubmit: onClose,
-    refillWith: recentlyFailedFormData ?? NO_REFILL,
-  });
   const texts = translationKeys.plusgrade;
   return (
-    <ShortModal
+    <BookingFormModal
       isVisible={visible}
-      title={t(texts.modalTitle)}
-      closeModal={onClose}
       onClose={onClose}
-      backgroundImageUrl={modalBgImageUrl}
+      onFormSubmit={onFormSubmit}
+      hasFailedToSubmitForm={hasFailedToSubmitForm}
+      refillWith={recentlyFailedFormData ?? NO_REFILL}
+      failureMessage={t(texts.failureReason)}
+      title={t(texts.modalTitle)}
+      buttonLabel={t(texts.modalActionButton)}
       exitIconColor={theme.customComponentsStyling.modals.checkinModalExitIconColor}
+      backgroundImageUrl={modalBgImageUrl}
       avoidKeyboard={avoidKeyboard}
       actionButtonShadow
+      inputsLayout="booking"
       testID="plusgrade-modal"
-      footerActionButton={
-        <Button
-          label={t(texts.modalActionButton)}
-          onPress={fields.submit}
-          disabled={!fields.canSubmit}
-          testID="plusgrade-confirm-btn"
-        />
-      }
+      testIDPrefix="plusgrade"
     >
-      <SystemMessage
-        isVisible={hasFailedToSubmitForm}
-        message={t(texts.failureReason)}
-        containerStyle={WRAPPING}
-        testID="plusgrade-not-found-error"
-      />
       <Info>{t(texts.modalDescription)}</Info>
-      <BookingFormInputs fields={fields} testIDPrefix="plusgrade" />
-    </ShortModal>
+    </BookingFormModal>
   );
 }
