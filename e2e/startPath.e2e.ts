@@ -3,10 +3,12 @@ import type { Page, Request } from 'playwright-core';
 import { asReturningBrowser, noConsoleErrors, visible } from './appSteps';
 import { e2eTest } from './harness';
 
-// Chunks of screens off the start road, of the error reporter and of the fallback glyphs:
-// none may be fetched before its screen opens, the reporter starts or a glyph is drawn.
+// Chunks of screens off the start road, of the view groups drawn on first use (fare cards,
+// booking forms, My Trips, boarding passes, ...), of the view capture, of the error reporter and
+// of the fallback glyphs: none may be fetched before its screen or view is drawn, the reporter
+// starts or a glyph is drawn.
 const LATER_CHUNK =
-  /\/_expo\/static\/js\/web\/(\w*Screen|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/;
 const PLAYER_RUNTIME = /\.wasm$/;
 
 function recordFetches(page: Page): string[] {

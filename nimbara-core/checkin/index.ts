@@ -65,15 +65,18 @@ export { useCheckInModal } from './hooks/useCheckInModal';
 export { useMMBModal } from './hooks/useMMBModal';
 export { usePlusgradeModal } from './hooks/usePlusgradeModal';
 export { useCheckinAirportSelectionModal } from './hooks/useCheckinAirportSelectionModal';
-export { CheckInModal } from './views/forms/CheckInModal';
 export type { TCheckInModalProps } from './views/forms/CheckInModal';
-export { ManageMyBookingModal } from './views/forms/ManageMyBookingModal';
 export type { TManageMyBookingModalProps } from './views/forms/ManageMyBookingModal';
 export { PlusgradeWidget } from './views/plusgrade/PlusgradeWidget';
-export { PlusgradeModal } from './views/plusgrade/PlusgradeModal';
 export type { TPlusgradeModalProps, TPlusgradeWidgetProps } from './views/plusgrade/types';
-export { CheckinAirportSelectionModal } from './views/checkinAirport/CheckinAirportSelectionModal';
 export type { TCheckinAirportSelectionModalProps } from './views/checkinAirport/CheckinAirportSelectionModal';
+// The forms themselves load on first draw, in one chunk.
+export {
+  CheckInModal,
+  CheckinAirportSelectionModal,
+  ManageMyBookingModal,
+  PlusgradeModal,
+} from './views/forms/lazyBookingFormViews';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 const boardingPassListViews = () => import('./views/boardingPassList/boardingPassListViews');

@@ -154,7 +154,6 @@ export type {
   TOfferFareFeatures,
 } from './state/fareFeatures';
 export { useFareFeatureList } from './hooks/useFareFeatureList';
-export { FareFeatureList } from './views/FareFeatureList';
 export type { TFareFeatureListProps } from './views/FareFeatureList';
 
 export { ZazavevNationalPromoCode } from './state/nationalPromoCode';
@@ -181,7 +180,6 @@ export {
 export type { TFarePriceLines, TSelectedFareParams } from './state/fareCardRules';
 export { SeatsLeftIndicator } from './views/SeatsLeftIndicator';
 export type { TSeatsLeftIndicatorProps } from './views/SeatsLeftIndicator';
-export { SelectableFare } from './views/fareSelection/SelectableFare';
 export type {
   TFareSelection,
   TKeyedFare,
@@ -189,37 +187,39 @@ export type {
   TSelectableFareProps,
 } from './views/fareSelection/SelectableFare';
 export {
-  FareDescription,
-  FareInfoLabel,
   FareInfoLabelVariant,
   getFareInfoLabelColor,
   getFareWrapperBorder,
-} from './views/fareSelection/fareLabels';
+} from './views/fareSelection/fareLabelRules';
 export type { TFareInfoLabelProps } from './views/fareSelection/fareLabels';
 export {
-  SelectableFareUpgrade,
   UpgradeWrapper,
   UpgradeTitle,
   FareUpgradeImage,
   DisclaimerWrapper,
   DisclaimerText,
-} from './views/fareSelection/SelectableFareUpgrade';
+} from './views/fareSelection/fareUpgradeParts';
 export type { TSelectableFareUpgradeProps } from './views/fareSelection/SelectableFareUpgrade';
-export {
-  SelectableFaresList,
-  useShowComparativePricing,
-} from './views/fareSelection/SelectableFaresList';
+export { useShowComparativePricing } from './hooks/useShowComparativePricing';
 export type { TSelectableFaresListProps } from './views/fareSelection/SelectableFaresList';
-export {
-  CabinMismatchWarning,
-  FareSelection,
-  FareSelectionModal,
-  FareSelectionTitle,
-} from './views/fareSelection/FareSelectionModal';
 export type {
   TFareSelectionModalProps,
   TFareSelectionProps,
 } from './views/fareSelection/FareSelectionModal';
+// The fare cards, their modal and its parts load on first draw, in one chunk: a static
+// export here would put them back on the start path.
+export {
+  CabinMismatchWarning,
+  FareDescription,
+  FareFeatureList,
+  FareInfoLabel,
+  FareSelection,
+  FareSelectionModal,
+  FareSelectionTitle,
+  SelectableFare,
+  SelectableFaresList,
+  SelectableFareUpgrade,
+} from './views/fareSelection/lazyFareCardViews';
 export {
   FlightOptionCard,
   FlightOptionLabel,

@@ -1,5 +1,4 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
-import { lazyScreen } from '@nimbara/shell';
 
 // Names that lower areas take live there; they are found here as well.
 export {
@@ -120,10 +119,11 @@ export { useAddTrip } from './hooks/useAddTrip';
 export { useTripDataValidator } from './hooks/useTripDataValidator';
 export { useTripImage } from './hooks/useTripImage';
 
-// The flight overview family: the schedules, connectors, banners and expanded details.
+// The flight overview family: the schedules, connectors, banners and expanded details. The
+// home card's pieces are plain exports (the home tab is on the start road); the rest load on
+// first draw, with My Trips and the trip details, in one chunk.
 export { ScheduleFlightConnector } from './views/flightOverview/ScheduleFlightConnector';
 export type { TScheduleFlightConnectorProps } from './views/flightOverview/ScheduleFlightConnector';
-export { LayoverBanner } from './views/flightOverview/LayoverBanner';
 export type { TLayoverBannerProps } from './views/flightOverview/LayoverBanner';
 export { Schedule } from './views/flightOverview/Schedule';
 export type { TScheduleProps } from './views/flightOverview/Schedule';
@@ -137,13 +137,9 @@ export {
 } from './views/flightOverview/scheduleTimes';
 export { SegmentSchedule } from './views/flightOverview/SegmentSchedule';
 export type { TSegmentScheduleProps } from './views/flightOverview/SegmentSchedule';
-export { ItinerarySchedule } from './views/flightOverview/ItinerarySchedule';
 export type { TItineraryScheduleProps } from './views/flightOverview/ItinerarySchedule';
-export { ExpandedFlightDetails } from './views/flightOverview/ExpandedFlightDetails';
 export type { TExpandedFlightDetailsProps } from './views/flightOverview/ExpandedFlightDetails';
-export { ExpandedFlightDetailsItem } from './views/flightOverview/ExpandedFlightDetailsItem';
 export type { TExpandedFlightDetailsItemProps } from './views/flightOverview/ExpandedFlightDetailsItem';
-export { FlightBoardingDetails } from './views/flightOverview/FlightBoardingDetails';
 export type { TFlightBoardingDetailsProps } from './views/flightOverview/FlightBoardingDetails';
 
 export { NetworkHandler } from './views/flightOverview/NetworkHandler';
@@ -154,26 +150,25 @@ export {
 } from './views/upcomingTrip/UpcomingTripOverview';
 export type { TUpcomingTripOverviewProps } from './views/upcomingTrip/UpcomingTripOverview';
 export type { TFlightOverviewActionButtonsProps } from './views/flightOverview/FlightOverviewActionButtons';
-export { FlightOverviewDetails } from './views/flightOverview/FlightOverviewDetails';
 export type { TFlightOverviewDetailsProps } from './views/flightOverview/FlightOverviewDetails';
-export { FlightOverviewDetailsExpanded } from './views/flightOverview/FlightOverviewDetailsExpanded';
 export type { TFlightOverviewDetailsExpandedProps } from './views/flightOverview/FlightOverviewDetailsExpanded';
-export {
-  FlightOverview,
-  TFlightOverviewActionButtonsMode,
-} from './views/flightOverview/FlightOverview';
+export { TFlightOverviewActionButtonsMode } from './views/flightOverview/actionButtonsMode';
 export type { TFlightOverviewProps } from './views/flightOverview/FlightOverview';
 export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 
-// The core views of the tenant's My Trips and trip details screens: each loads its code on
-// first use, in a chunk of its own.
-export const MyTripsScreenView = lazyScreen(
-  () => import('./views/myTrips/MyTripsScreenView'),
-  'MyTripsScreenView',
-);
-export const MyTripDetailsScreenView = lazyScreen(
-  () => import('./views/tripDetails/MyTripDetailsScreenView'),
-  'MyTripDetailsScreenView',
-);
+// The core views of the tenant's My Trips and trip details screens, with the card family
+// that only they draw: a static export here would put them back on the start path.
+export {
+  ExpandedFlightDetails,
+  ExpandedFlightDetailsItem,
+  FlightBoardingDetails,
+  FlightOverview,
+  FlightOverviewDetails,
+  FlightOverviewDetailsExpanded,
+  ItinerarySchedule,
+  LayoverBanner,
+  MyTripDetailsScreenView,
+  MyTripsScreenView,
+} from './views/lazyMyTripsViews';
 export type { TMyTripsScreenViewProps, TShareTripRequest } from './views/myTrips/MyTripsScreenView';
 export type { TMyTripDetailsScreenViewProps } from './views/tripDetails/MyTripDetailsScreenView';

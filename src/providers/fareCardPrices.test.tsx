@@ -66,7 +66,7 @@ describe('fare card prices in the tenant form', () => {
       `${MISSING_PRICE_TEXT} Miles`,
       ' + XVR 35.500',
     ],
-  ])('%s', (_case, fare, cheapestFare, showComparativePricing, miles, main, small) => {
+  ])('%s', async (_case, fare, cheapestFare, showComparativePricing, miles, main, small) => {
     renderResults(
       <SelectableFare
         fare={fare}
@@ -83,7 +83,9 @@ describe('fare card prices in the tenant form', () => {
           : {}),
       },
     );
-    expect(screen.getByTestId('selectable-fare-main-price').props.children).toBe(main);
+    // The card's code loads on its first draw.
+    const mainPrice = await screen.findByTestId('selectable-fare-main-price');
+    expect(mainPrice.props.children).toBe(main);
     expect(screen.getByTestId('selectable-fare-price-label').props.children).toBe(small);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
 import { shareContent, shareFile } from '@nimbara/platform/share';
-import { captureView, type TViewShotOptions } from '@nimbara/platform/viewShot';
+import type { TViewShotOptions } from '@nimbara/platform/viewShot';
 
 export type TShareRequest = {
   message?: string;
@@ -104,6 +104,8 @@ export function useShare() {
 
   const handleShareViewShotImage = useCallback(async ({ ref, filename }: TImageShareRequest) => {
     if (!ref.current) return;
+    // The capture library loads with the first image shared.
+    const { captureView } = await import('@nimbara/platform/viewShot');
     const capture = await captureView(ref, {
       ...VIEW_SHOT_TMPFILE_CONFIG,
       fileName: filename.replace(WEBP_ENDING, ''),

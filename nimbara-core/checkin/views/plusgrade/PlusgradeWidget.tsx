@@ -7,7 +7,7 @@ import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { usePlusgradeModal } from '../../hooks/usePlusgradeModal';
-import { PlusgradeModal } from './PlusgradeModal';
+import { PlusgradeModal } from '../forms/lazyBookingFormViews';
 import type { TPlusgradeWidgetProps } from './types';
 
 const typo = tokensHelpers.getTypographyStyle;

@@ -39,7 +39,8 @@ import {
 import { getFareColor } from '../../state/fareFeatures';
 import { ZazavevNationalPromoCode } from '../../state/nationalPromoCode';
 import { FareFeatureList } from '../FareFeatureList';
-import { FareDescription, FareInfoLabel, getFareWrapperBorder } from './fareLabels';
+import { getFareWrapperBorder } from './fareLabelRules';
+import { FareDescription, FareInfoLabel } from './fareLabels';
 
 export type TKeyedFare = TFare & { key: string };
 export type TFareSelection = { selectedFareParams: TSelectedFareParams; currentBound: TBoundKey };

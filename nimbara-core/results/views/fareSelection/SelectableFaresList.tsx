@@ -3,19 +3,13 @@ import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-nati
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { amplitudeExperimentGetVariant } from '@nimbara/analytics';
-import {
-  ExperimentsFlagKeysEnum,
-  featureDisplaySelectors,
-  flightSearchSelectors,
-  FlightResultPricesVariantValuesEnum,
-  type TFarePrices,
-} from '@nimbara/core';
+import { flightSearchSelectors, type TFarePrices } from '@nimbara/core';
 import { Button, ButtonType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
+import { useShowComparativePricing } from '../../hooks/useShowComparativePricing';
 import {
   getCheapestListedFare,
   getNextAvailableCabin,
@@ -61,14 +55,6 @@ export const EmptyButton = styled.View`
 `;
 
 export const withPaddingBottom = StyleSheet.create({ list: { paddingBottom: 30 } }).list;
-
-// The comparative form when the experiment says so; before it answers, the flag decides.
-export function useShowComparativePricing(): boolean {
-  const isFlagOn = !!useSelector(featureDisplaySelectors.ComparativePricing);
-  const variant = amplitudeExperimentGetVariant(ExperimentsFlagKeysEnum.FLIGHT_RESULT_PRICES);
-  if (variant) return variant === FlightResultPricesVariantValuesEnum.COMPARATIVE_PRICES;
-  return isFlagOn;
-}
 
 // The active cabin's fares, cheapest first, with the next cabin's offer under them; a sold-out
 // cabin shows the notice and the ways on.

@@ -7,50 +7,7 @@ import { Text, useAssets } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { figmaTokens, tokensHelpers } from '@nimbara/tokens';
 
-export enum FareInfoLabelVariant {
-  Business = 'business',
-  Comfort = 'comfort',
-}
-
-type TFareBorderTokens = Readonly<Record<string, unknown>>;
-
-export function getFareInfoLabelColor(variant: FareInfoLabelVariant | string): string {
-  return String(
-    variant === FareInfoLabelVariant.Business
-      ? figmaTokens.colourSysFareFirstFir1
-      : figmaTokens.colourSysLabelBestValueBackground,
-  );
-}
-
-function labelTextColor(variant: FareInfoLabelVariant | string): string {
-  if (variant === FareInfoLabelVariant.Business)
-    return String(figmaTokens.colourSysTextOnDarkTitle);
-  if (variant === FareInfoLabelVariant.Comfort)
-    return String(figmaTokens.colourSysLabelBestValueText);
-  return String(figmaTokens.colourSysTextOnLightTitle);
-}
-
-const BORDER_TOKENS: Record<string, [string, string]> = {
-  Business: [
-    'styleCompFareFamilyBusinessBus1FareDefault',
-    'styleCompFareFamilyBusinessBus2FareSelected',
-  ],
-  First: ['styleCompFareFamilyFirstFir1FareDefault', 'styleCompFareFamilyFirstFir1FareSelected'],
-};
-// The token sets spell the economy border tokens this way.
-const ECONOMY_BORDER: [string, string] = [
-  'styleCompFareFamilyEcomomyEco2FareDefault',
-  'styleCompFareFamilyEcomomyEco2FareSelected',
-];
-
-export function getFareWrapperBorder(
-  cabinName: string | undefined,
-  tokens: TFareBorderTokens,
-  selected: boolean,
-): string {
-  const [plain, chosen] = (cabinName && BORDER_TOKENS[cabinName]) || ECONOMY_BORDER;
-  return `border: ${tokensHelpers.getBorderStyle(String(tokens[selected ? chosen : plain]))};`;
-}
+import { FareInfoLabelVariant, getFareInfoLabelColor, labelTextColor } from './fareLabelRules';
 
 const Row = styled.View`
   flex-direction: row;

@@ -19,14 +19,12 @@ import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimba
 
 import { useRoute } from '../../hooks/useRoute';
 import { useTripImage } from '../../hooks/useTripImage';
+import { TFlightOverviewActionButtonsMode } from './actionButtonsMode';
 import { FlightOverviewActionButtons } from './FlightOverviewActionButtons';
 import { FlightOverviewDetails } from './FlightOverviewDetails';
 import { upcomingSegmentKeys } from './segmentKeys';
 
-export enum TFlightOverviewActionButtonsMode {
-  DisplayWhenFlightOverviewExpanded = 0,
-  DisplayWhenFlightOverviewCollapsed = 1,
-}
+export { TFlightOverviewActionButtonsMode };
 
 export type TFlightOverviewProps = {
   itineraryParts: readonly TItineraryPart[];
