@@ -185,7 +185,7 @@ export function BookingFlightSelectionListHeader({
       )}
       {errorMessage ? (
         <Notice>
-          <SystemMessage type={SystemMessageType.Error} message={errorMessage} />
+          <SystemMessage type={SystemMessageType.Error} message={errorMessage} isVisible />
         </Notice>
       ) : null}
       {hasNoAvailableFlightItems ? (

@@ -24,6 +24,7 @@ import {
   SEARCH_FLIGHTS,
   SELECT_FARE_FAILED,
   UNSELECT_FARE,
+  unselectFare,
 } from '@nimbara/results';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
@@ -216,6 +217,34 @@ test('a price failure with alert shows it once; its button clears the failure', 
   });
   const last = app.dispatched.filter((a) => a.type === SELECT_FARE_FAILED).pop();
   expect(last?.payload).toBeNull();
+});
+
+const SELECT_FAILED_TEXT =
+  'Sorry your selected fare is not available. Please choose a different fare or start a new search.';
+
+describe('a select failure', () => {
+  test.each([
+    ['without alert shows the inline notice, without its tags', false, true],
+    ['with alert leaves the notice to the alert', true, false],
+  ])('%s', async (_name, showAlert, isShown) => {
+    const { store } = await renderResults();
+    await act(async () => {
+      store.dispatch(selectFareFailed({ cause: 'REST_SELECT_ITINERARY_FAILED', showAlert }));
+    });
+    expect(screen.queryByText(SELECT_FAILED_TEXT) !== null).toBe(isShown);
+  });
+
+  test('the notice goes once a fare is unselected', async () => {
+    const { store } = await renderResults();
+    await act(async () => {
+      store.dispatch(selectFareFailed({ cause: 'REST_SELECT_ITINERARY_FAILED', showAlert: false }));
+    });
+    expect(screen.getByText(SELECT_FAILED_TEXT)).toBeTruthy();
+    await act(async () => {
+      store.dispatch(unselectFare({ bound: TBoundType.OUTBOUND }));
+    });
+    expect(screen.queryByText(SELECT_FAILED_TEXT)).toBeNull();
+  });
 });
 
 describe('route guards', () => {
