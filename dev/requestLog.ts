@@ -1,5 +1,12 @@
-// What the double was asked, so browser tests can check the headers the app sent.
-export type TLoggedRequest = { method: string; path: string; query: string; sessionToken?: string };
+// What the double was asked, so browser tests can check the headers the app sent, and the
+// status it answered (once it has).
+export type TLoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  sessionToken?: string;
+  status?: number;
+};
 
 const MAX_ENTRIES = 500;
 const PLATFORM_API_PATH = '/nimbara/api/';
@@ -10,9 +17,16 @@ export function logRequest(
   path: string,
   headers: Record<string, string>,
   query = '',
-): void {
-  entries.push({ method, path, query, sessionToken: headers['brontal-session-token'] });
+): TLoggedRequest {
+  const entry: TLoggedRequest = {
+    method,
+    path,
+    query,
+    sessionToken: headers['brontal-session-token'],
+  };
+  entries.push(entry);
   if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
+  return entry;
 }
 
 export function loggedRequests(): TLoggedRequest[] {

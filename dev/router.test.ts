@@ -1,5 +1,6 @@
 import { createDoubleFetch } from './doubleFetch';
 import { clearFaults, injectFault } from './faults';
+import { clearRequestLog, loggedRequests } from './requestLog';
 
 const BASE = 'http://127.0.0.1:8080';
 
@@ -66,12 +67,14 @@ describe('platform double', () => {
     if (status === 200) expect(await response.json()).toMatchObject({ loyaltyTier: 'silver' });
   });
 
-  test('injects faults for a limited number of answers', async () => {
+  test('injects faults for a limited number of answers; the log keeps what it answered', async () => {
+    clearRequestLog();
     injectFault({ pathIncludes: '/config', kind: 'html500', times: 1 });
     const failed = await double.fetch(`${BASE}/nimbara/api/config`);
     expect(failed.status).toBe(500);
     expect(await failed.text()).toContain('<html>');
     expect((await double.fetch(`${BASE}/nimbara/api/config`)).status).toBe(200);
+    expect(loggedRequests().map((entry) => entry.status)).toEqual([500, 200]);
   });
 
   test('a session fault names the session header; invalid JSON does not parse', async () => {

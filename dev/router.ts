@@ -46,7 +46,13 @@ export async function handleBackendRequest(
   request: TDoubleRequest,
   table: TDoubleRoute[] = routes,
 ): Promise<TDoubleResponse> {
-  logRequest(request.method, request.path, request.headers, request.rawQuery);
+  const entry = logRequest(request.method, request.path, request.headers, request.rawQuery);
+  const response = await answer(request, table);
+  entry.status = response.status;
+  return response;
+}
+
+async function answer(request: TDoubleRequest, table: TDoubleRoute[]): Promise<TDoubleResponse> {
   const fault = takeFault(request.path);
   let delayMs = 0;
   if (fault) {

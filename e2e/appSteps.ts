@@ -99,6 +99,8 @@ export type TLoggedRequest = {
   path: string;
   query?: string;
   sessionToken?: string;
+  // what the double answered, once it has
+  status?: number;
 };
 
 export async function loggedRequests(baseUrl: string): Promise<TLoggedRequest[]> {

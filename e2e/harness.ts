@@ -2,6 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
+import type { TFaultCause } from '../dev/doubleTypes';
+
 export type TE2EContext = {
   page: Page;
   baseUrl: string;
@@ -14,6 +16,8 @@ export type TE2EContext = {
     kind: string;
     times?: number;
     delayMs?: number;
+    // the refusal's cause, for a "causeError"
+    cause?: TFaultCause;
   }) => Promise<void>;
 };
 

@@ -1,5 +1,9 @@
+import { PASSENGERS_PAGE_PATH } from '../dev/bookingEnginePage';
 import {
+  bookingEnginePort,
+  callProbe,
   clearRequests,
+  dismissSystemAlert,
   loggedRequests,
   noConsoleErrors,
   openAppAtHome,
@@ -9,13 +13,18 @@ import {
   searchFromBookTab,
   setAdults,
   until,
+  untilSettled,
   visible,
+  type TLoggedRequest,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
 const DAY_MS = 86_400_000;
 const SEARCH_PATH = '/nimbara/api/flightSearch/itineraryPart';
 const PRICE_PATH = '/nimbara/api/itinerary/price';
+const SELECT_PATH = '/nimbara/api/itinerary/select';
+const SEARCH_SUCCESS = '[BOOKING_FLOW] SEARCH_FLIGHTS_SUCCESS';
+const SELECT_FAILED_NOTICE = 'Sorry your selected fare is not available';
 
 const daysAhead = (...offsets: number[]) => {
   const today = new Date();
@@ -25,26 +34,119 @@ const daysAhead = (...offsets: number[]) => {
 const cellId = (day: string) =>
   `booking-flight-selection-list-days-list-${day.slice(8, 10)}-${day.slice(5, 7)}`;
 
-const optionCount = (t: TE2EContext) =>
-  t.page.locator('[data-testid="airline-information-wrapper"]:visible').count();
+// The trip of every test: out in 10 days, back in 14. The carousel shows three days either
+// side of its bound's date, so a day 2 before the outbound shows only on the outbound bound
+// and a day 2 after the return only on the inbound one.
+const [OUTBOUND, INBOUND, NEXT_DAY, OUTBOUND_ONLY_DAY, INBOUND_ONLY_DAY] = daysAhead(
+  10,
+  14,
+  11,
+  8,
+  16,
+);
+
+const options = (t: TE2EContext) =>
+  t.page.locator('[data-testid="airline-information-wrapper"]:visible');
+const optionCount = (t: TE2EContext) => options(t).count();
+const loader = (t: TE2EContext) => t.page.locator('[data-testid="activity-indicator"]:visible');
+const webView = (t: TE2EContext) => t.page.locator('iframe[title="my-webview"]');
+const basket = async (t: TE2EContext) =>
+  (
+    await t.page.getByTestId('booking-flight-selection-list-basket-value').first().textContent()
+  )?.trim() ?? '';
 
 const calls = async (t: TE2EContext, path: string) =>
   (await loggedRequests(t.baseUrl)).filter((entry) => entry.path.endsWith(path));
 
+// Waits until the double has answered the calls of a path at least `count` times.
+const untilAnswered = (t: TE2EContext, path: string, count: number, what: string) =>
+  until(
+    async () => (await calls(t, path)).filter((entry) => entry.status !== undefined),
+    (answered) => answered.length >= count,
+    what,
+  );
+
+const isDayShown = (t: TE2EContext, day: string) =>
+  t.page.locator(`[data-testid="${cellId(day)}"]:visible`).count();
+
+// The list shows one bound: its carousel days, and options once its answer is in.
+async function untilBoundListed(t: TE2EContext, bound: 'outbound' | 'inbound') {
+  const [shown, hidden] =
+    bound === 'outbound'
+      ? [OUTBOUND_ONLY_DAY, INBOUND_ONLY_DAY]
+      : [INBOUND_ONLY_DAY, OUTBOUND_ONLY_DAY];
+  await until(
+    async () => [await isDayShown(t, shown), await isDayShown(t, hidden), await optionCount(t)],
+    ([own, other, count]) => own > 0 && other === 0 && count > 0,
+    `the ${bound} options listed`,
+  );
+}
+
+// Nothing covers the list: a traveller can reach its first option.
+const untilListUncovered = (t: TE2EContext, what: string) =>
+  until(
+    () =>
+      options(t)
+        .first()
+        .evaluate((card) => {
+          const box = card.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!top && card.contains(top);
+        }),
+    Boolean,
+    what,
+  );
+
+// From the home tab: a round trip XHB-LHR searched on the book tab.
+async function searchRoundTrip(t: TE2EContext, adults = 1) {
+  await openAppAtHome(t);
+  await openBookTab(t.page);
+  await pickAirports(t.page, 'XHB', 'LHR');
+  await pickDates(t.page, [OUTBOUND, INBOUND]);
+  if (adults !== 1) await setAdults(t.page, adults);
+  await clearRequests(t.baseUrl);
+  await searchFromBookTab(t.page);
+  await visible(t.page, 'booking-flights-selection-screen');
+}
+
+// An option opens the fare selection, and its first fare card's select is pressed.
+async function chooseFirstFare(t: TE2EContext, screenshot?: string) {
+  await options(t).first().click();
+  await visible(t.page, 'fare-selection');
+  if (screenshot) {
+    await untilSettled(t.page, 'fare-selection');
+    await t.screenshot(screenshot);
+  }
+  await t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click();
+}
+
+// A fare card closes its modal a moment after its select.
+const untilFareSelectionClosed = (t: TE2EContext) =>
+  until(
+    () => t.page.locator('[data-testid="fare-selection"]:visible').count(),
+    (count) => count === 0,
+    'the fare selection closed',
+  );
+
+// The outbound fare chosen and priced; the inbound listed.
+async function toInboundList(t: TE2EContext) {
+  await searchRoundTrip(t);
+  await untilBoundListed(t, 'outbound');
+  await chooseFirstFare(t);
+  await untilAnswered(t, PRICE_PATH, 1, 'the outbound priced');
+  await untilBoundListed(t, 'inbound');
+  await untilListUncovered(t, 'the inbound list uncovered');
+}
+
+const indexOfLast = (log: TLoggedRequest[], path: string) =>
+  log.map((entry) => entry.path.endsWith(path)).lastIndexOf(true);
+
 e2eTest(
-  'results road: a search lists the outbound, a day and a filter narrow it, a fare lists the inbound',
+  'results road: from the book tab through both bounds to the passengers page and back',
   async (t) => {
-    await openAppAtHome(t);
-    await openBookTab(t.page);
-    await pickAirports(t.page, 'XHB', 'LHR');
-    const [outbound, inbound, nextDay] = daysAhead(10, 14, 11);
-    await pickDates(t.page, [outbound, inbound]);
-    await setAdults(t.page, 2);
-    await clearRequests(t.baseUrl);
-    await searchFromBookTab(t.page);
+    await searchRoundTrip(t, 2);
 
     // 1. The native results list the double's outbound options, asked with the session header.
-    await visible(t.page, 'booking-flights-selection-screen');
     await until(
       () => optionCount(t),
       (count) => count === 4,
@@ -53,20 +155,20 @@ e2eTest(
     const searches = await calls(t, SEARCH_PATH);
     if (!searches.length || !searches.every((entry) => !!entry.sessionToken))
       throw new Error('the search went without the session header');
-    await visible(t.page, cellId(outbound));
+    await visible(t.page, cellId(OUTBOUND));
     await t.screenshot('results-outbound');
 
     // 2. A day of the carousel changes the date and searches again.
-    await visible(t.page, cellId(nextDay));
+    await visible(t.page, cellId(NEXT_DAY));
     await until(
       async () =>
-        (await t.page.getByTestId(cellId(nextDay)).first().getAttribute('aria-disabled')) !==
+        (await t.page.getByTestId(cellId(NEXT_DAY)).first().getAttribute('aria-disabled')) !==
         'true',
       Boolean,
       'the next day priced',
     );
     const before = (await calls(t, SEARCH_PATH)).length;
-    await t.page.getByTestId(cellId(nextDay)).first().click();
+    await t.page.getByTestId(cellId(NEXT_DAY)).first().click();
     await until(
       async () => (await calls(t, SEARCH_PATH)).length,
       (n) => n > before,
@@ -96,16 +198,8 @@ e2eTest(
     await t.screenshot('results-filtered');
 
     // 3. An option opens the fare selection; a fare's select prices the outbound.
-    await t.page.locator('[data-testid="airline-information-wrapper"]:visible').first().click();
-    await visible(t.page, 'fare-selection');
-    await t.screenshot('fare-selection');
-    const select = t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first();
-    await select.click();
-    await until(
-      async () => (await calls(t, PRICE_PATH)).length,
-      (n) => n > 0,
-      'the outbound priced',
-    );
+    await chooseFirstFare(t, 'fare-selection');
+    await untilAnswered(t, PRICE_PATH, 1, 'the outbound priced');
 
     // The inbound is searched with the outbound choice and listed.
     await until(
@@ -113,27 +207,184 @@ e2eTest(
       (n) => n > before + 1,
       'the inbound search',
     );
-    await visible(t.page, cellId(inbound));
-    await until(
-      () => optionCount(t),
-      (count) => count > 0,
-      'inbound options listed',
-    );
-    // Nothing covers the list any more: a traveller can reach the first option.
-    await until(
-      () =>
-        t.page
-          .locator('[data-testid="airline-information-wrapper"]:visible')
-          .first()
-          .evaluate((card) => {
-            const box = card.getBoundingClientRect();
-            const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-            return !!top && card.contains(top);
-          }),
-      Boolean,
-      'the inbound list uncovered',
-    );
+    await visible(t.page, cellId(INBOUND));
+    await untilBoundListed(t, 'inbound');
+    await untilListUncovered(t, 'the inbound list uncovered');
     await t.screenshot('results-inbound');
+    const outboundOnly = await basket(t);
+
+    // 4. The inbound fare is priced and selected under the building-your-trip loader. A slow
+    // select keeps the loader up long enough to be seen.
+    await t.injectFault({ pathIncludes: SELECT_PATH, kind: 'slow', delayMs: 2500, times: 1 });
+    await chooseFirstFare(t);
+    await t.page
+      .locator('[data-testid="flight-search-loader"]:visible')
+      .first()
+      .waitFor({ timeout: 10000 });
+    await until(
+      async () => (await loader(t).first().textContent()) ?? '',
+      (text) => text.includes('Building your trip'),
+      'the building-your-trip loader',
+    );
+    // The fare selection has gone: the loader alone covers the results.
+    await untilFareSelectionClosed(t);
+    await t.screenshot('building-your-trip');
+    const bothFares = await basket(t);
+    if (!bothFares || bothFares === outboundOnly)
+      throw new Error(`The basket did not add the inbound fare: ${outboundOnly} → ${bothFares}`);
+    await untilAnswered(t, SELECT_PATH, 1, 'the selection');
+    const log = await loggedRequests(t.baseUrl);
+    const [price, select] = [log[indexOfLast(log, PRICE_PATH)], log[indexOfLast(log, SELECT_PATH)]];
+    if (indexOfLast(log, PRICE_PATH) > indexOfLast(log, SELECT_PATH))
+      throw new Error('The trip was selected before it was priced');
+    // The double takes only bodies that name answered options with their fare families.
+    if (price.status !== 200 || select.status !== 200 || !select.sessionToken)
+      throw new Error(`Price and select not taken: ${JSON.stringify([price, select])}`);
+
+    // 5. The web view opens the passengers page of the booking engine's own origin, in the
+    // same server session; its "hideNativeAppLoader" takes the loader away.
+    const frame = t.page.frameLocator('iframe[title="my-webview"]');
+    await until(
+      async () => (await frame.getByTestId('passengers-session').textContent()) ?? '',
+      (text) => text === 'Session confirmed',
+      'the passengers page to confirm the session',
+    );
+    const tripType = await frame.getByTestId('passengers-trip-type').textContent();
+    if (tripType !== 'Trip type: RT') throw new Error(`The page got the trip type ${tripType}`);
+    const pageOrigin = bookingEnginePort(t, 1);
+    const asked = (await loggedRequests(t.baseUrl)).filter(
+      (entry) => entry.path === `${pageOrigin}${PASSENGERS_PAGE_PATH}`,
+    );
+    if (
+      !asked.length ||
+      !asked.every((entry) => /(^|&)sessionToken=withheld(&|$)/.test(entry.query ?? ''))
+    )
+      throw new Error(`The passengers page was not opened with a token: ${JSON.stringify(asked)}`);
+    await loader(t).first().waitFor({ state: 'detached', timeout: 10000 });
+    await t.screenshot('passengers-page');
+
+    // 6. Its "navigatedBack" returns to the results of the inbound, its fare unselected.
+    await frame.getByTestId('passengers-back').click();
+    await webView(t).first().waitFor({ state: 'detached', timeout: 10000 });
+    await untilBoundListed(t, 'inbound');
+    await until(
+      () => basket(t),
+      (text) => text === outboundOnly,
+      'the basket without the inbound fare',
+    );
+    await untilListUncovered(t, 'the inbound list uncovered after the passengers page');
+    await t.screenshot('results-after-passengers-page');
     noConsoleErrors(t);
+  },
+);
+
+e2eTest(
+  'results faults: a price refusal alerts and keeps the choice; a select refusal shows the notice and searches the outbound again',
+  async (t) => {
+    await toInboundList(t);
+    const outboundOnly = await basket(t);
+
+    // The price call refuses the trip: its alert, and the inbound choice stays.
+    await t.injectFault({
+      pathIncludes: PRICE_PATH,
+      kind: 'causeError',
+      cause: 'REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES',
+      times: 1,
+    });
+    await chooseFirstFare(t);
+    const alert = await dismissSystemAlert(t.page);
+    if (alert.title !== 'Unfortunately we have been unable to price your selected itinerary.')
+      throw new Error(`Another alert: ${JSON.stringify(alert)}`);
+    await loader(t).first().waitFor({ state: 'detached', timeout: 10000 });
+    await untilBoundListed(t, 'inbound');
+    const kept = await basket(t);
+    if (kept === outboundOnly) throw new Error(`The inbound choice was dropped: ${kept}`);
+    if ((await calls(t, SELECT_PATH)).length)
+      throw new Error('An itinerary the platform could not price was selected');
+    if (await webView(t).count()) throw new Error('The web view opened after a refused price');
+
+    // The select call refuses it: the inline notice, both fares dropped, the outbound again.
+    await t.injectFault({
+      pathIncludes: SELECT_PATH,
+      kind: 'causeError',
+      cause: 'REST_SELECT_ITINERARY_FAILED',
+      times: 1,
+    });
+    const searchesBefore = (await calls(t, SEARCH_PATH)).length;
+    await chooseFirstFare(t);
+    await untilAnswered(t, SELECT_PATH, 1, 'the refused selection');
+    await t.page.getByText(SELECT_FAILED_NOTICE).first().waitFor({ timeout: 10000 });
+    await until(
+      async () => (await calls(t, SEARCH_PATH)).length,
+      (n) => n > searchesBefore,
+      'the outbound searched again',
+    );
+    await untilBoundListed(t, 'outbound');
+    await loader(t).first().waitFor({ state: 'detached', timeout: 10000 });
+    if (await webView(t).count()) throw new Error('The web view opened after a refused select');
+    await untilFareSelectionClosed(t);
+    // The whole notice can be read: it wraps inside the window.
+    const notice = await t.page.getByText(SELECT_FAILED_NOTICE).first().boundingBox();
+    const width = t.page.viewportSize()?.width ?? 0;
+    if (!notice || notice.x < 0 || notice.x + notice.width > width)
+      throw new Error(`The notice runs out of the window: ${JSON.stringify(notice)}`);
+    await t.screenshot('select-refused-notice');
+    // The notice is a notice, not a wall: the outbound list is there to choose again.
+    await untilListUncovered(t, 'the outbound list uncovered under the notice');
+  },
+);
+
+e2eTest(
+  'results faults: an inbound answer that arrives after a step back leaves the outbound listed',
+  async (t) => {
+    await searchRoundTrip(t);
+    await untilBoundListed(t, 'outbound');
+    const outboundCount = await optionCount(t);
+
+    // The inbound search answers late; the traveller steps back meanwhile.
+    await t.injectFault({ pathIncludes: SEARCH_PATH, kind: 'slow', delayMs: 4000, times: 1 });
+    const searchesBefore = (await calls(t, SEARCH_PATH)).length;
+    await chooseFirstFare(t);
+    await until(
+      async () => (await calls(t, SEARCH_PATH)).length,
+      (n) => n > searchesBefore,
+      'the inbound search sent',
+    );
+    await until(
+      () => isDayShown(t, INBOUND_ONLY_DAY),
+      (shown) => shown > 0,
+      'the inbound bound',
+    );
+    await t.page.getByTestId('header-with-background-back').first().click();
+    await untilBoundListed(t, 'outbound');
+
+    // The late answer comes in and is dropped: the outbound stays listed.
+    const arrived = await callProbe<boolean>(t.page, 'nextAction', SEARCH_SUCCESS, 10000);
+    if (!arrived) throw new Error('The late inbound answer never arrived');
+    await untilBoundListed(t, 'outbound');
+    if ((await optionCount(t)) !== outboundCount)
+      throw new Error(`The list changed under the outbound: ${await optionCount(t)} options`);
+    noConsoleErrors(t);
+  },
+);
+
+e2eTest(
+  'results faults: a search answered by a 500 page shows the server notice; back leads to the book tab',
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    await pickAirports(t.page, 'XHB', 'LHR');
+    await pickDates(t.page, [OUTBOUND, INBOUND]);
+    await t.injectFault({ pathIncludes: SEARCH_PATH, kind: 'html500' });
+    await searchFromBookTab(t.page);
+    await visible(t.page, 'booking-flights-selection-screen');
+    await until(
+      async () => (await t.page.getByTestId('no-flights-info-message').first().textContent()) ?? '',
+      (text) => text.startsWith('Sorry, we are unable to load the page.'),
+      'the server-error notice',
+    );
+    await t.screenshot('search-server-error');
+    await t.page.getByTestId('header-with-background-back').first().click();
+    await visible(t.page, 'book-screen');
   },
 );
