@@ -4,6 +4,7 @@ import {
   callProbe,
   clearRequests,
   dismissSystemAlert,
+  holdsFor,
   loggedRequests,
   noConsoleErrors,
   openAppAtHome,
@@ -361,9 +362,17 @@ e2eTest(
     // The late answer comes in and is dropped: the outbound stays listed.
     const arrived = await callProbe<boolean>(t.page, 'nextAction', SEARCH_SUCCESS, 10000);
     if (!arrived) throw new Error('The late inbound answer never arrived');
-    await untilBoundListed(t, 'outbound');
-    if ((await optionCount(t)) !== outboundCount)
-      throw new Error(`The list changed under the outbound: ${await optionCount(t)} options`);
+    await holdsFor(
+      1000,
+      async () => [await isDayShown(t, OUTBOUND_ONLY_DAY), await optionCount(t)],
+      ([own, count]) => own > 0 && count === outboundCount,
+      'the outbound listed after the late answer',
+    );
+    // Both answers list the same times: the route of an option tells them apart.
+    await options(t).first().click();
+    await visible(t.page, 'fare-selection');
+    const route = (await t.page.getByTestId('fare-selection-title').first().textContent()) ?? '';
+    if (!route.startsWith('XHB')) throw new Error(`An inbound option under the outbound: ${route}`);
     noConsoleErrors(t);
   },
 );
