@@ -236,6 +236,9 @@ e2eTest(
     await untilAnswered(t, SELECT_PATH, 1, 'the selection');
     const log = await loggedRequests(t.baseUrl);
     const [price, select] = [log[indexOfLast(log, PRICE_PATH)], log[indexOfLast(log, SELECT_PATH)]];
+    // The outbound was priced alone; the round trip is priced again before it is selected.
+    if (log.filter((entry) => entry.path.endsWith(PRICE_PATH)).length !== 2)
+      throw new Error('The round trip was not priced before its selection');
     if (indexOfLast(log, PRICE_PATH) > indexOfLast(log, SELECT_PATH))
       throw new Error('The trip was selected before it was priced');
     // The double takes only bodies that name answered options with their fare families.
