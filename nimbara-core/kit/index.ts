@@ -26,6 +26,7 @@ export { defaultIcons } from './icons/maps/defaultIcons';
 export { ZJIcons } from './icons/maps/ZJIcons';
 export { ZQIcons } from './icons/maps/ZQIcons';
 export { fareFeatureIcons } from './icons/maps/fareFeatureIcons';
+export { fareFeatureIconName } from './icons/fareFeatureIcon';
 export { inspirationalFlowIcons } from './icons/maps/inspirationalFlowIcons';
 export type { TIconProps, TDrawing } from './icons/types';
 export { useTabTopImageAnimation, TOP_SECTION_HEIGHT } from './animations/useTabTopImageAnimation';

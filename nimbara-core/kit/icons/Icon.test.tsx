@@ -88,6 +88,7 @@ const defaultKeys = [
   'passenger', 'remove', 'remove2', 'search', 'settings', 'warning', 'error', 'linkedin',
   'facebook', 'instagram', 'twitter', 'youtube', 'more', 'sign-out', 'switch-arrows',
   'ToastSuccess', 'system-warning', 'system-error', 'system-success', 'system-info',
+  'fare-feature-default',
 ];
 // prettier-ignore
 const zjOwnKeys = [

@@ -81,6 +81,7 @@ export enum IconNames {
   NightFlight = 'night-flight',
   ExtendMiles = 'extend-miles',
   ExternalLink = 'external-link',
+  FareFeatureDefault = 'fare-feature-default',
   MyActivities = 'my-activities',
   PartnerOffer = 'partner-offer',
   SpendMiles = 'spend-miles',

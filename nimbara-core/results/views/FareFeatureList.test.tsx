@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Svg } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -236,6 +237,21 @@ describe('FareFeatureList', () => {
       });
     },
   );
+
+  test.each([
+    ['a drawn code', 'CABIN_BAG_7KG', 'CABIN_BAG_7KG'],
+    ['a generic baggage code', 'BAGGAGE', 'BAGGAGE'],
+    ['a generic seat code', 'SEAT', 'SEAT'],
+    ['a code without a drawing', 'WIFI_ON_BOARD', 'fare-feature-default'],
+    ['a code named like an object member', 'constructor', 'fare-feature-default'],
+  ])('%s shows a drawing, never a font glyph', (_case, code, drawn) => {
+    renderList({}, { families: { EL: [feature(code)] } });
+    const row = within(screen.getByTestId(`fare-feature-${code}`));
+    expect(row.UNSAFE_getByType(Icon).props.icon).toBe(drawn);
+    // a font glyph would be a text of its own in the row; the drawing is an image
+    expect(rowText(code)).toEqual(code === 'CABIN_BAG_7KG' ? ['7kg Cabin bag'] : []);
+    expect(row.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  });
 
   test('long names are cut at three lines', () => {
     renderList();

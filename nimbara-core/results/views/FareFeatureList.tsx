@@ -2,7 +2,14 @@ import React, { useCallback, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { IndicatorType, isRecord } from '@nimbara/core';
-import { ActivityIndicator, Icon, IconNames, IconSize, Text } from '@nimbara/kit';
+import {
+  ActivityIndicator,
+  fareFeatureIconName,
+  Icon,
+  IconNames,
+  IconSize,
+  Text,
+} from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
@@ -93,7 +100,7 @@ function FareFeatureRow({
     <ItemWrapper testID={`fare-feature-${feature.code}`}>
       <IconColumn>
         <Icon
-          icon={feature.code}
+          icon={fareFeatureIconName(feature.code)}
           width={IconSize.F}
           height={IconSize.F}
           color={isActive ? fareColor : String(theme.tokens.colourSysTextOnLightDisabled)}

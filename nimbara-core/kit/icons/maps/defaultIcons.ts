@@ -1,5 +1,6 @@
 import { art } from '../drawings/artwork';
 import { drawTable, lineDrawing } from '../drawings/lineDrawing';
+import { circle } from '../drawings/shapes';
 import {
   Add,
   ArrowLeft,
@@ -52,6 +53,8 @@ const artwork = drawTable('default', {
   [IconNames.SystemError]: { stroke: art.octagonAlert, strokeWidth: 2 },
   [IconNames.SystemSuccess]: { stroke: art.circleTick, strokeWidth: 2 },
   [IconNames.SystemInfo]: { stroke: art.squareInfo, strokeWidth: 2 },
+  // the mark of a fare feature whose code has no drawing of its own
+  [IconNames.FareFeatureDefault]: { solid: circle(12, 12, 3) },
 });
 
 // Drawings that point along the reading direction.

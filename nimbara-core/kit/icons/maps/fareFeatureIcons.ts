@@ -20,6 +20,8 @@ const noShow = circle(12, 8, 3.5) + 'M5 20c0 -3.5 3 -6 7 -6s7 2.5 7 6';
 const discount = art.percentTag;
 
 const table: Record<string, TArtwork> = {
+  BAGGAGE: feature(checkedBag),
+  SEAT: feature(seat),
   CABIN_BAG_7KG: feature(cabinBag),
   CABIN_BAG_2X_7KG: feature(cabinBag + 'M19 8v10'),
   NO_CHECKED_BAG: feature(checkedBag + slash),
