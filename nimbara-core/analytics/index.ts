@@ -68,13 +68,17 @@ export {
 export {
   CartUpdateAction,
   FILTER_FLIGHTS,
+  MODIFY_SEARCH,
   SEARCH_FLIGHTS_COMPLETED,
   SELECT_FLIGHT,
   SORT_FLIGHTS,
+  VISIT_LISTING_PAGE,
   trackFlightsFilterSelect,
   trackFlightsSorting,
+  trackModifySearchPress,
   trackSearchFlightsCompleted,
   trackSelectFlight,
+  trackViewListingPage,
 } from './state/bookingFlowEvents';
 export type {
   TTrackFlightsFilterSelectPayload,

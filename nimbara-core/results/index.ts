@@ -127,6 +127,7 @@ export { searchFlightsForCurrentSelection } from './state/bookingFlowActions';
 export type { TSearchForCurrentSelectionArgs } from './state/bookingFlowActions';
 export {
   bookingFlowSaga,
+  NOT_ENOUGH_MILES_CAUSE,
   PRICE_FARE,
   SELECT_FARE_REQUEST_DELAY,
   SELECT_ITINERARY,

@@ -105,7 +105,7 @@ export {
   NIMBARA_WEB_DOMAIN,
   ICS_LINK_PATTERN,
 } from './webView/constants';
-export { ORIGIN_WHITE_LIST } from './webView/webAddress';
+export { isSecureWebAddress, ORIGIN_WHITE_LIST, parseWebAddress } from './webView/webAddress';
 export {
   isSabreDxBookingPage,
   isSabreDxConfirmationPage,

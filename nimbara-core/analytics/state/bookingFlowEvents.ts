@@ -6,6 +6,8 @@ export const SEARCH_FLIGHTS_COMPLETED = `${ANALYTICS_EVENT} SEARCH_FLIGHTS_COMPL
 export const SELECT_FLIGHT = `${ANALYTICS_EVENT} SELECT_FARE`;
 export const FILTER_FLIGHTS = `${ANALYTICS_EVENT} FILTER_FLIGHTS`;
 export const SORT_FLIGHTS = `${ANALYTICS_EVENT} SORT_FLIGHTS`;
+export const MODIFY_SEARCH = `${ANALYTICS_EVENT} MODIFY_SEARCH`;
+export const VISIT_LISTING_PAGE = `${ANALYTICS_EVENT} VISIT_LISTING_PAGE`;
 
 export enum CartUpdateAction {
   Add = 'add',
@@ -41,3 +43,9 @@ export const trackFlightsFilterSelect = (payload: TTrackFlightsFilterSelectPaylo
 
 // The event reads the applied sort from the store.
 export const trackFlightsSorting = () => createAction(SORT_FLIGHTS, {});
+
+// The modify-search button of the results.
+export const trackModifySearchPress = () => createAction(MODIFY_SEARCH, {});
+
+// A results list shown for a bound or leg; the event reads the listing from the store.
+export const trackViewListingPage = () => createAction(VISIT_LISTING_PAGE, {});

@@ -81,6 +81,10 @@ type TChoicePayload = TSelectedFare & { bound?: TBoundType };
 type TUnselectPayload = TTranslations & { keepResults?: boolean };
 type TSearchRequest = TAction<{ data?: TSearchFlightsData; options?: Record<string, unknown> }>;
 
+// The failure reason a choice stopped by the miles guard leaves: it has no message of its own,
+// the results show their not-enough-miles warning for it.
+export const NOT_ENOUGH_MILES_CAUSE = 'NOT_ENOUGH_MILES';
+
 // A failed step: its message is the backend's cause, or empty for any other failure.
 class SelectFareFailure extends Error {
   constructor(
@@ -264,6 +268,7 @@ function* doSelectFare(memory: TMemory, step: TStep, fare: TChoicePayload) {
   if (isMiles && balance !== undefined && balance < milesTotal) {
     // Not silent: the fare is taken back and the results header warns of the missing miles.
     if (fare.bound) yield put(unselectFare({ bound: fare.bound }));
+    yield put(selectFareFailed({ cause: NOT_ENOUGH_MILES_CAUSE, showAlert: false }));
     return undefined;
   }
   const parts: TSelectFarePart[] = yield call(generateSelectFareRequestParts, choices);

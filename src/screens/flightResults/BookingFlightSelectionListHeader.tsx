@@ -13,19 +13,37 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
+import { trackModifySearchPress } from '@nimbara/analytics';
 import { getDaysVisibilityData } from '@nimbara/calendars';
-import { configSelectors, type TLowestDayPrice, type TripTypes } from '@nimbara/core';
+import {
+  configSelectors,
+  createParseConfigForTextBetweenTagPattern,
+  Separators,
+  swapTextsInRtlMode,
+  TFeatureDisplayName,
+  type TLowestDayPrice,
+  type TripTypes,
+} from '@nimbara/core';
 import { selectCurrency, TSearchCurrency, useFlightSearch } from '@nimbara/flight-search';
-import { Icon, IconNames, SystemMessage, SystemMessageType, Text } from '@nimbara/kit';
+import { Icon, IconNames, IconSize, SystemMessage, SystemMessageType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
+import { getUserProfileTierColor, userProfileSelectors } from '@nimbara/loyalty';
 import {
   bookingFlowSelectors,
+  clearBookingFlow,
   FlightSelectionActionBar,
   TBoundType,
   useBookingFlowFlightSelection,
   type TBoundKey,
 } from '@nimbara/results';
-import { useTenantCustomBehaviour } from '@nimbara/shell';
+import {
+  useKeycloak,
+  useNavigation as useAppNavigation,
+  useRedirectUrls,
+  UserProfile,
+  useTenantCustomBehaviour,
+} from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
 
 import {
   ActiveFiltersBadge,
@@ -34,7 +52,12 @@ import {
   MulticityFlightIndicator,
   PromoCodeAppliedInfo,
 } from '../../components/results';
-import { getCarouselDays, getCarouselLayout, type TCarouselDay } from './resultsScreenRules';
+import {
+  getCarouselDays,
+  getCarouselLayout,
+  getMileageCalculatorAddress,
+  type TCarouselDay,
+} from './resultsScreenRules';
 import { useResultsBackGuards } from './useResultsBackGuards';
 
 export type TBookingFlightSelectionListHeaderProps = {
@@ -48,7 +71,9 @@ export type TBookingFlightSelectionListHeaderProps = {
   onFilterPress: () => void;
   currentBound: TBoundKey;
   isAnyFlightDiscounted: boolean;
+  hasAnyFlightFirstClassAvailable: boolean;
   isLoading: boolean;
+  setIsLoginModalOpen: (isOpen: boolean) => void;
   hasNoAvailableFlightItems: boolean;
   tripType: TripTypes | string;
 };
@@ -66,8 +91,52 @@ const BasketWrapper = styled.View`
   flex-direction: row;
   align-items: center;
 `;
-const BasketText = styled(Text)`
+const BasketText = styled(Text)<{ milesCurrencyLabel?: boolean; isMilesCurrency?: boolean }>`
   margin-left: 11px;
+  ${({ theme, milesCurrencyLabel, isMilesCurrency }) =>
+    tokensHelpers.getTypographyStyle(
+      milesCurrencyLabel
+        ? theme.tokens.typographySysDescriptionBoldXs
+        : isMilesCurrency
+          ? theme.tokens.typographySysDescriptionBoldXxs
+          : theme.tokens.typographySysBodyBoldS,
+      theme.tokens.colourSysTextOnLightBody,
+    )}
+`;
+const MilesMoneyText = styled(BasketText)`
+  margin-left: 0;
+`;
+const LineSeparator = styled.View`
+  height: 24px;
+  width: 1px;
+  background-color: ${({ theme }) => String(theme.tokens.colourSysTextOnLightBody)};
+`;
+const WarningText = styled(Text)`
+  ${({ theme }) =>
+    tokensHelpers.getTypographyStyle(
+      theme.tokens.typographySysBodyRegularS,
+      theme.tokens.colourSysTextOnLightBody,
+    )}
+`;
+const MileageCalculatorLink = styled(Text)`
+  text-decoration-line: underline;
+  ${({ theme }) =>
+    tokensHelpers.getTypographyStyle(
+      theme.tokens.typographySysCtaS,
+      theme.tokens.colourSysLinkOnLightDefault,
+    )}
+`;
+const SwitchButton = styled.TouchableOpacity`
+  margin-top: 8px;
+  padding: 6px 0;
+  align-self: flex-start;
+`;
+const SwitchLabel = styled(Text)`
+  ${({ theme }) =>
+    tokensHelpers.getTypographyStyle(
+      theme.tokens.typographySysCtaS,
+      theme.tokens.colourSysLinkOnLightDefault,
+    )}
 `;
 const IconsRow = styled.View`
   flex-direction: row;
@@ -93,7 +162,9 @@ export function BookingFlightSelectionListHeader({
   onFilterPress,
   currentBound,
   isAnyFlightDiscounted,
+  hasAnyFlightFirstClassAvailable,
   isLoading,
+  setIsLoginModalOpen,
   hasNoAvailableFlightItems,
   tripType,
 }: TBookingFlightSelectionListHeaderProps) {
@@ -105,9 +176,24 @@ export function BookingFlightSelectionListHeader({
   const { utils } = useTenantCustomBehaviour();
   const languageCode = String(useSelector(configSelectors.getSelectedLanguageCode) ?? '');
   const failure = useSelector(bookingFlowSelectors.getSelectFareFailureReason);
+  const isFirstClassNoteOn = !!useSelector((state: never) =>
+    configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.FirstClassCabinRebrandingInfo),
+  );
+  const isLoginIconOn = !!useSelector((state: never) =>
+    configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.FlightSearchLogin),
+  );
+  const tier = useSelector(userProfileSelectors.getUserTierType);
+  const { startLoginFlow } = useKeycloak();
+  const { mileageCalculatorUrl } = useRedirectUrls();
+  const { openInDefaultBrowser } = useAppNavigation();
   const { selectedOutboundDate, selectedInboundDate, isMulticity, isStopover } = useFlightSearch();
-  const { navigateToPreviousPage, totalPrice, destinationIATA, isMilesPaymentActive } =
-    useBookingFlowFlightSelection();
+  const {
+    navigateToPreviousPage,
+    totalPrice,
+    totalPriceInMiles,
+    destinationIATA,
+    isMilesPaymentActive,
+  } = useBookingFlowFlightSelection();
   useResultsBackGuards({ navigateToPreviousPage, currentBound, isMulticity, isStopover });
 
   // The basket keeps its currency while a new search has none yet.
@@ -126,9 +212,37 @@ export function BookingFlightSelectionListHeader({
 
   const errorKey = failure?.cause ? `errorMessages.${failure.cause}` : '';
   const errorText = errorKey && !failure?.showAlert ? t(errorKey, { defaultValue: '' }) : '';
-  const errorMessage = typeof errorText === 'string' ? errorText.replace(/<\/?link>/g, '') : '';
+  const errorMessage = typeof errorText === 'string' ? errorText : '';
   const keys = translationKeys.bookingFlow.flightSelection;
   const colour = String(theme.tokens.colourSysTextOnLightBody);
+  const isRtl = I18nManager.isRTL;
+
+  // The error's link starts a new search: the flow is cleared before the screen goes back.
+  const errorLinkRule = useMemo(
+    () =>
+      createParseConfigForTextBetweenTagPattern({
+        tag: 'link',
+        style: {
+          textDecorationLine: 'underline',
+          color: String(theme.tokens.colourSysLinkOnLightDefault),
+          ...(isRtl ? { fontFamily: theme.fonts.getFontFamily(theme.fonts.weight.bold) } : {}),
+        },
+        onPress: () => {
+          dispatch(clearBookingFlow());
+          navigation.goBack();
+        },
+      }),
+    // made once: the rule's look and its press do not change while the header is shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const openMileageCalculator = () => {
+    const uri = getMileageCalculatorAddress(mileageCalculatorUrl);
+    if (uri) openInDefaultBrowser({ uri });
+  };
+
+  const formattedTotal = utils.formatPrice(Number(totalPrice ?? 0), currency);
 
   const switchToCurrency = () => {
     // The currency changes first, so the step back's search is a money search.
@@ -150,10 +264,41 @@ export function BookingFlightSelectionListHeader({
       <Container top={top + 8}>
         <BasketWrapper testID="booking-flight-selection-list-basket">
           <Icon icon={IconNames.Basket} color={colour} />
-          <BasketText testID="booking-flight-selection-list-basket-value">
-            {utils.formatPrice(Number(totalPrice ?? 0), currency)}
-          </BasketText>
+          {isMilesPaymentActive ? (
+            <>
+              <BasketText testID="booking-flight-selection-list-basket-value" milesCurrencyLabel>
+                {swapTextsInRtlMode(
+                  isRtl,
+                  utils.formatPriceWithFractionDigits(Number(totalPriceInMiles ?? 0), 0),
+                  t(translationKeys.loyalty.milesLabel),
+                  Separators.SPACE,
+                )}
+              </BasketText>
+              <MilesMoneyText isMilesCurrency>
+                {swapTextsInRtlMode(isRtl, Separators.PLUS, formattedTotal)}
+              </MilesMoneyText>
+            </>
+          ) : (
+            <BasketText testID="booking-flight-selection-list-basket-value">
+              {formattedTotal}
+            </BasketText>
+          )}
         </BasketWrapper>
+        {isLoginIconOn ? (
+          <>
+            <LineSeparator />
+            <UserProfile
+              tierColor={getUserProfileTierColor(tier)}
+              iconColor={colour}
+              onUserIconPress={() =>
+                startLoginFlow({
+                  redirectScreenAfterLogin: 'bookingFlightsSelection',
+                  setIsLoginModalVisible: setIsLoginModalOpen,
+                })
+              }
+            />
+          </>
+        ) : null}
       </Container>
       {isMulticity || isStopover ? (
         <MulticityFlightIndicator />
@@ -183,25 +328,60 @@ export function BookingFlightSelectionListHeader({
           )}
         />
       )}
+      {isFirstClassNoteOn && hasAnyFlightFirstClassAvailable ? (
+        <Notice testID="booking-flight-selection-list-first-class-info">
+          <SystemMessage
+            isVisible
+            type={SystemMessageType.Info}
+            message={t(translationKeys.bookingFlow.common.flightType.firstClassCabinInfo)}
+          />
+        </Notice>
+      ) : null}
       {errorMessage ? (
-        <Notice>
-          <SystemMessage type={SystemMessageType.Error} message={errorMessage} isVisible />
+        <Notice testID="booking-flight-selection-list-fare-error">
+          <SystemMessage
+            isVisible
+            type={SystemMessageType.Error}
+            message={errorMessage}
+            parse={errorLinkRule}
+          />
         </Notice>
       ) : null}
       {hasNoAvailableFlightItems ? (
         <Notice testID="booking-flight-selection-list-miles-warning">
           <SystemMessage
+            isVisible
             type={SystemMessageType.Warning}
-            message={t(
-              tripType === 'OW' ? keys.milesFlightsUnavailableOW : keys.milesFlightsUnavailableRT,
-            )}
-          />
-          <TouchableOpacity
-            onPress={switchToCurrency}
-            testID="booking-flight-selection-switch-currency"
+            customMessage={
+              <WarningText>
+                {t(
+                  tripType === 'OW'
+                    ? keys.milesFlightsUnavailableOW
+                    : keys.milesFlightsUnavailableRT,
+                )}
+                <MileageCalculatorLink
+                  testID="booking-flight-selection-mileage-calculator-link"
+                  accessibilityRole="link"
+                  onPress={openMileageCalculator}
+                >
+                  {t(keys.mileageCalculatorLink)}
+                </MileageCalculatorLink>
+                <Icon
+                  icon={IconNames.ExternalLink}
+                  width={IconSize.S}
+                  height={IconSize.S}
+                  color={String(theme.tokens.colourSysLinkOnLightDefault)}
+                />
+              </WarningText>
+            }
           >
-            <Text>{t(keys.switchToCurrency)}</Text>
-          </TouchableOpacity>
+            <SwitchButton
+              onPress={switchToCurrency}
+              testID="booking-flight-selection-switch-currency"
+            >
+              <SwitchLabel>{t(keys.switchToCurrency)}</SwitchLabel>
+            </SwitchButton>
+          </SystemMessage>
         </Notice>
       ) : null}
       {isLoading ? null : (
@@ -218,7 +398,10 @@ export function BookingFlightSelectionListHeader({
           {isMulticity || isStopover ? null : (
             <ModifyButton
               testID="booking-flight-selection-list-modify-search-btn"
-              onPress={() => navigation.navigate('modifySearch' as never)}
+              onPress={() => {
+                dispatch(trackModifySearchPress());
+                navigation.navigate('modifySearch' as never);
+              }}
             >
               <Icon icon={IconNames.Edit} color={colour} />
             </ModifyButton>

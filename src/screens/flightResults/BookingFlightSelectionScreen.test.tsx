@@ -1,124 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 
-import {
-  CoreAppStateKeys,
-  initialConfigState,
-  setTokenFromStorage,
-  TBoundType,
-  TripTypes,
-} from '@nimbara/core';
-import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
+import { setTokenFromStorage } from '@nimbara/core';
 import {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
-  bookingFlowReducer,
   CLEAR_BOOKING_FLOW,
-  INITIAL_BOOKING_FLOW_STATE,
-  saveFlightSearchOutcomeForBound,
   selectFareFailed,
-  SEARCH_FLIGHTS,
   SELECT_FARE_FAILED,
   UNSELECT_FARE,
   unselectFare,
 } from '@nimbara/results';
-import { renderWithNavigation } from '@nimbara/shell/testing';
 
-import { TenantTexts } from '../../texts/testing/TenantTexts';
-import { BookingFlightSelectionScreen } from './BookingFlightSelectionScreen';
-
-const at = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
-const cellId = (date: string) =>
-  `booking-flight-selection-list-days-list-${date.slice(8, 10)}-${date.slice(5, 7)}`;
-
-const config = {
-  ...initialConfigState,
-  airports: [
-    { iata: 'XHB', cityCode: 'TAR', countryCode: 'QV' },
-    { iata: 'LHR', cityCode: 'LON', countryCode: 'GB' },
-  ],
-};
-
-function Other() {
-  return <Text testID="other-screen">other</Text>;
-}
-
-type TSetup = { params?: object; outbound?: string; inbound?: string };
-
-async function renderResults({ params, outbound = at(40), inbound = at(41) }: TSetup = {}) {
-  const form = {
-    ...INITIAL_FLIGHT_SEARCH_STATE,
-    selectedTripType: TripTypes.RT,
-    searchFlightsCollection: [
-      {
-        ...INITIAL_FLIGHT_SEARCH_STATE.searchFlightsCollection[0],
-        selectedOriginAirport: 'XHB',
-        selectedDestinationAirport: 'LHR',
-        selectedOutboundDate: outbound,
-        selectedInboundDate: inbound,
-      },
-    ],
-  };
-  const Results = () => (
-    <TenantTexts>
-      <BookingFlightSelectionScreen />
-    </TenantTexts>
-  );
-  const harness = renderWithNavigation(
-    [
-      { name: 'root', component: Other },
-      { name: 'bookingFlightsSelection', component: Results },
-      { name: 'modifySearch', component: Other },
-    ],
-    {
-      sessionToken: 'token-1',
-      reducers: {
-        [CoreAppStateKeys.Config]: (state = config) => state,
-        [CoreAppStateKeys.FlightSearch]: (state = form, action) =>
-          flightSearchReducer(state, action),
-        [CoreAppStateKeys.BookingFlow]: (state = INITIAL_BOOKING_FLOW_STATE, action) =>
-          bookingFlowReducer(state, action),
-      },
-    },
-  );
-  await act(async () => {
-    harness.navigationRef.navigate({ name: 'bookingFlightsSelection', params } as never);
-  });
-  await screen.findByTestId('booking-flights-selection-screen', {}, { timeout: 15000 });
-  const flow = () => (harness.store.getState() as never)[CoreAppStateKeys.BookingFlow];
-  const leg = () =>
-    (harness.store.getState() as unknown as { flightSearch: typeof form }).flightSearch
-      .searchFlightsCollection[0];
-  const since = (from: number) =>
-    harness.dispatched
-      .slice(from)
-      .map((a) => (a.type === SEARCH_FLIGHTS.REQUEST ? 'SEARCH' : a.type))
-      .filter((type) =>
-        [CLEAR_BOOKING_FLOW, 'SEARCH', APPLY_FLIGHT_SEARCH_MODIFICATION].includes(type),
-      );
-  const priceDays = (dates: string[]) =>
-    act(() => {
-      harness.store.dispatch(
-        saveFlightSearchOutcomeForBound({
-          bound: TBoundType.OUTBOUND,
-          response: {
-            part: {
-              flightOptions: [],
-              lowestPricePerDay: dates.map((date) => ({
-                date,
-                price: { value: 300, currency: 'XVR' },
-              })),
-            },
-          } as never,
-        }),
-      );
-    });
-  return { ...harness, flow, leg, since, priceDays };
-}
+import { at, cellId, renderResults } from './resultsScreenTestHarness';
 
 jest.setTimeout(30000);
 

@@ -9,6 +9,7 @@ import {
   amplitudeTrackEvent,
   AnalyticsFlightSearchEvents,
   trackFlightsFilterSelect,
+  trackViewListingPage,
 } from '@nimbara/analytics';
 import {
   configSelectors,
@@ -23,10 +24,12 @@ import {
   flightSearchSelectors,
   selectInboundDate,
   selectOutboundDate,
+  TCabinClass,
   useFlightSearch,
 } from '@nimbara/flight-search';
 import { useAssets, useTabTopImageAnimation } from '@nimbara/kit';
 import { getWeekdayName, useNetwork, useTranslations } from '@nimbara/localisation';
+import { userProfileSelectors as loyaltySelectors } from '@nimbara/loyalty';
 import {
   bookingFlowSelectors,
   FareSelectionModal,
@@ -46,7 +49,7 @@ import {
   type SortableFlightProperty,
   type TFlightFilters,
 } from '@nimbara/results';
-import { ScreenContainer, useKeycloak, userProfileSelectors } from '@nimbara/shell';
+import { LoginModal, ScreenContainer, useKeycloak, userProfileSelectors } from '@nimbara/shell';
 import { showAlert } from '@nimbara/platform/alert';
 
 import { NoFlightsInfo } from '../../components/results';
@@ -59,6 +62,7 @@ import {
   getInboundFixUp,
   getModificationFlagAction,
   getResultsLoadActions,
+  hasNotEnoughMiles,
 } from './resultsScreenRules';
 
 const Container = styled.View`
@@ -97,12 +101,14 @@ export function BookingFlightSelectionScreen() {
   const isLoading = useSelector(bookingFlowSelectors.getIsSearchFlightsLoading);
   const tripDaysDuration = useSelector(flightSearchSelectors.getTripDaysDuration);
   const { loyaltyPointsBalance } = useSelector(userProfileSelectors.getUserProfileState);
+  const knownMilesBalance = useSelector(loyaltySelectors.getKnownMilesBalance);
   const isLowestFareLabelOn = !!useSelector((state: never) =>
     configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.LowestFareInfoLabel),
   );
 
   const [chosenOption, setChosenOption] = useState<TFlightOption | undefined>(undefined);
   const [isFilterModalOpen, setIsFilterModalOpen] = useState(false);
+  const [isLoginModalOpen, setIsLoginModalOpen] = useState(false);
   const atMount = useRef({ tripLength: tripDaysDuration, inboundDate: selectedInboundDate });
   const resetTarget = useRef<TFlightFilters>(INITIAL_FILTERS);
 
@@ -145,18 +151,34 @@ export function BookingFlightSelectionScreen() {
     () => shown.some((option) => Object.values(option.prices ?? {}).some((fare) => !!fare?.sale)),
     [shown],
   );
-  const hasNoAvailableFlightItems = useMemo(() => {
-    const balance = Number(loyaltyPointsBalance);
-    if (!isMilesPaymentActive || !isUserAuthenticated || !balance) return false;
-    const lowest = shown.find((option) => option.isLowestFareFlight);
-    if (!lowest) return false;
-    const miles = Math.min(
-      ...Object.values(lowest.prices ?? {}).map((fare) =>
-        Number(fare?.price?.loyaltyCurrencyAmount ?? Number.NaN),
+  const hasAnyFlightFirstClassAvailable = useMemo(
+    () =>
+      shown.some((option) =>
+        Object.values(option.cabinTypeToCheapestFare ?? {}).some((entry) =>
+          String(entry?.cabinType?.name ?? '').includes(TCabinClass.First),
+        ),
       ),
-    );
-    return balance < Number(totalPriceInMiles) + miles;
-  }, [shown, loyaltyPointsBalance, isMilesPaymentActive, isUserAuthenticated, totalPriceInMiles]);
+    [shown],
+  );
+  const hasNoAvailableFlightItems = useMemo(
+    () =>
+      hasNotEnoughMiles({
+        isMilesPaymentActive,
+        isUserAuthenticated,
+        knownMilesBalance,
+        totalPriceInMiles: Number(totalPriceInMiles),
+        shownOptions: shown,
+        failureCause: failure?.cause,
+      }),
+    [
+      shown,
+      knownMilesBalance,
+      isMilesPaymentActive,
+      isUserAuthenticated,
+      totalPriceInMiles,
+      failure?.cause,
+    ],
+  );
 
   const clearAllFilters = useCallback(() => {
     dispatch(setFlightSortableProperty(INITIAL_SORT_BY));
@@ -165,7 +187,8 @@ export function BookingFlightSelectionScreen() {
 
   useEffect(() => {
     clearAllFilters();
-  }, [currentBound, clearAllFilters]);
+    dispatch(trackViewListingPage());
+  }, [currentBound, clearAllFilters, dispatch]);
 
   const previousFilterState = usePrevious({ count: activeFiltersCount, filters, sort: sortBy });
   useEffect(() => {
@@ -290,7 +313,9 @@ export function BookingFlightSelectionScreen() {
                 onFilterPress={onFilterPress}
                 currentBound={currentBound}
                 isAnyFlightDiscounted={isAnyFlightDiscounted}
+                hasAnyFlightFirstClassAvailable={hasAnyFlightFirstClassAvailable}
                 isLoading={isLoading}
+                setIsLoginModalOpen={setIsLoginModalOpen}
                 hasNoAvailableFlightItems={hasNoAvailableFlightItems}
                 tripType={selectedTripType}
               />
@@ -327,6 +352,14 @@ export function BookingFlightSelectionScreen() {
             }
             setFilters={(next: TFlightFilters) => dispatch(setFlightFilters(next))}
             setFilteredFlightTime={(value) => dispatch(setFilteredFlightTime(value))}
+          />
+        ) : null}
+        {isLoginModalOpen ? (
+          <LoginModal
+            redirectScreen="bookingFlightsSelection"
+            isCreateAccountSectionShown={false}
+            isVisible
+            closeModal={() => setIsLoginModalOpen(false)}
           />
         ) : null}
       </Container>

@@ -2,15 +2,24 @@ import dayjs from 'dayjs';
 
 import { dequal } from 'dequal';
 
-import { DateFormat, type TAction, type TLowestDayPrice, type TPrice } from '@nimbara/core';
+import {
+  DateFormat,
+  getLowestFlightPrice,
+  type TAction,
+  type TFlightOption,
+  type TLowestDayPrice,
+  type TPrice,
+} from '@nimbara/core';
 import {
   applyFlightSearchModification,
   clearBookingFlow,
   clearFlightSearchModification,
+  NOT_ENOUGH_MILES_CAUSE,
   searchFlightsForCurrentSelection,
   ZazavevNationalPromoCode,
   type TSearchForCurrentSelectionArgs,
 } from '@nimbara/results';
+import { isSecureWebAddress, parseWebAddress } from '@nimbara/shell';
 
 type TTranslations = Pick<TSearchForCurrentSelectionArgs, 't' | 'translationKeys'>;
 
@@ -124,4 +133,45 @@ export function isBackFromPassengersPage(
   if (!coveringRoute || coveringRoute.name !== webViewRouteName || !passengersUrl) return false;
   const uri = (coveringRoute.params as { uri?: unknown } | undefined)?.uri;
   return typeof uri === 'string' && uri === passengersUrl;
+}
+
+export type TMilesNoticeInput = {
+  isMilesPaymentActive: boolean;
+  isUserAuthenticated: boolean;
+  // The loaded balance; undefined while no profile says what it is.
+  knownMilesBalance: number | undefined;
+  totalPriceInMiles: number;
+  shownOptions: readonly TFlightOption[];
+  failureCause: string | null | undefined;
+};
+
+/**
+ * Whether the member paying in miles is warned that the miles do not reach: after a choice the
+ * miles guard stopped, or when the balance (a loaded 0 included) is below the chosen fares plus
+ * the marked lowest fare's miles.
+ */
+export function hasNotEnoughMiles({
+  isMilesPaymentActive,
+  isUserAuthenticated,
+  knownMilesBalance,
+  totalPriceInMiles,
+  shownOptions,
+  failureCause,
+}: TMilesNoticeInput): boolean {
+  if (!isMilesPaymentActive || !isUserAuthenticated) return false;
+  if (failureCause === NOT_ENOUGH_MILES_CAUSE) return true;
+  if (knownMilesBalance === undefined) return false;
+  const lowest = shownOptions.find((option) => option.isLowestFareFlight);
+  if (!lowest?.prices) return false;
+  const miles = Number(getLowestFlightPrice(lowest.prices).loyaltyCurrencyAmount);
+  if (!Number.isFinite(miles)) return false;
+  return knownMilesBalance < Number(totalPriceInMiles) + miles;
+}
+
+/**
+ * The calculator's address as the parser reads it, or nothing: it comes from the remote
+ * configuration, so only a web page over TLS (or the local double) goes to the browser.
+ */
+export function getMileageCalculatorAddress(address: string | undefined): string | undefined {
+  return isSecureWebAddress(address) ? parseWebAddress(address)?.href : undefined;
 }
