@@ -34,7 +34,7 @@ import {
 } from '@nimbara/shell';
 
 import { searchFlightsForCurrentSelection } from './bookingFlowActions';
-import { bookingFlowSaga } from './bookingFlowSaga';
+import { bookingFlowSaga, NOT_ENOUGH_MILES_CAUSE } from './bookingFlowSaga';
 
 jest.mock('@nimbara/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -522,6 +522,11 @@ describe('paying in miles', () => {
     expect(result.current.isMilesPaymentActive).toBe(true);
     expect(paths()).toEqual(proceeds ? ['itinerary/price', 'itinerary/select'] : []);
     expect(!!flow().selectedFlights.OUTBOUND).toBe(proceeds);
+    // a stopped choice leaves the reason the results warn of the missing miles for
+    expect(flow().selectFareFailureReason).toEqual({
+      cause: proceeds ? null : NOT_ENOUGH_MILES_CAUSE,
+      showAlert: false,
+    });
     if (proceeds) expect(double.calls[1].headers.authorization).toBe('Bearer member-token');
   });
 });

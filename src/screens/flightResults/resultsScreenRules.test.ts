@@ -3,8 +3,10 @@ import {
   CLEAR_BOOKING_FLOW,
   CLEAR_FLIGHT_SEARCH_MODIFICATION,
   INITIAL_FILTERS,
+  NOT_ENOUGH_MILES_CAUSE,
   ZazavevNationalPromoCode,
 } from '@nimbara/results';
+import type { TFlightOption } from '@nimbara/core';
 
 import {
   formatDateChosen,
@@ -12,8 +14,11 @@ import {
   getCarouselLayout,
   getInboundFixUp,
   getModificationFlagAction,
+  getMileageCalculatorAddress,
   getResultsLoadActions,
+  hasNotEnoughMiles,
   isBackFromPassengersPage,
+  type TMilesNoticeInput,
 } from './resultsScreenRules';
 
 const t = ((key: string) => key) as never;
@@ -178,5 +183,75 @@ describe('coming back to the results', () => {
     ['with nothing above', undefined, false],
   ])('%s', (_name, route, expected) => {
     expect(isBackFromPassengersPage(route, 'webview', PASSENGERS)).toBe(expected);
+  });
+});
+
+describe('not-enough-miles warning', () => {
+  // The cheapest fare in money is the one whose miles count: 30,000, not the 20,000 of EL.
+  const option = (isLowestFareFlight: boolean): TFlightOption => ({
+    key: 'o-1',
+    flights: [],
+    isLowestFareFlight,
+    prices: {
+      RE: { price: { value: 50, loyaltyCurrencyAmount: '30000' } },
+      EL: { price: { value: 90, loyaltyCurrencyAmount: 20000 } },
+    },
+  });
+  const base: TMilesNoticeInput = {
+    isMilesPaymentActive: true,
+    isUserAuthenticated: true,
+    knownMilesBalance: 35_000,
+    totalPriceInMiles: 0,
+    shownOptions: [option(true)],
+    failureCause: null,
+  };
+  test.each<[string, Partial<TMilesNoticeInput>, boolean]>([
+    ['the balance covers the marked option', {}, false],
+    ['the chosen fares and the marked option exceed it', { totalPriceInMiles: 10_000 }, true],
+    ['a loaded balance of 0 is a real one', { knownMilesBalance: 0 }, true],
+    ['an unknown balance warns of nothing', { knownMilesBalance: undefined }, false],
+    ['no option is marked', { shownOptions: [option(false)], knownMilesBalance: 0 }, false],
+    ['a choice the miles guard stopped', { failureCause: NOT_ENOUGH_MILES_CAUSE }, true],
+    [
+      'a stopped choice with an unknown balance and no mark',
+      { failureCause: NOT_ENOUGH_MILES_CAUSE, knownMilesBalance: undefined, shownOptions: [] },
+      true,
+    ],
+    ['another failure is not a miles one', { failureCause: 'REST_SELECT_ITINERARY_FAILED' }, false],
+    [
+      'paying in money',
+      { isMilesPaymentActive: false, knownMilesBalance: 0, failureCause: NOT_ENOUGH_MILES_CAUSE },
+      false,
+    ],
+    [
+      'signed out',
+      { isUserAuthenticated: false, knownMilesBalance: 0, failureCause: NOT_ENOUGH_MILES_CAUSE },
+      false,
+    ],
+  ])('%s', (_case, change, expected) => {
+    expect(hasNotEnoughMiles({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('mileage calculator address', () => {
+  test.each<[string | undefined, string | undefined]>([
+    [
+      'https://www.vareshair.example/halcyra/calculator',
+      'https://www.vareshair.example/halcyra/calculator',
+    ],
+    [
+      ' https://www.vareshair.example/calc?from=XHB ',
+      'https://www.vareshair.example/calc?from=XHB',
+    ],
+    ['http://localhost:9100/calculator', 'http://localhost:9100/calculator'],
+    ['http://www.vareshair.example/calculator', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://trusted.example@evil.example/', undefined],
+    ['https://evil.example\\@trusted.example/', undefined],
+    ['calculator', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j opens %j', (address, opened) => {
+    expect(getMileageCalculatorAddress(address)).toBe(opened);
   });
 });

@@ -18,6 +18,7 @@ import {
   INITIAL_BOOKING_FLOW_STATE,
   saveFlightSearchOutcomeForBound,
   SEARCH_FLIGHTS,
+  type TBookingFlowState,
 } from '@nimbara/results';
 import {
   initialUserState,
@@ -30,6 +31,7 @@ import {
 } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
+import { TenantCustomBehaviourProvider } from '../../providers/TenantCustomBehaviourProvider';
 import { TenantTexts } from '../../texts/testing/TenantTexts';
 import { BookingFlightSelectionScreen } from './BookingFlightSelectionScreen';
 
@@ -54,7 +56,7 @@ export type TResultsSetup = {
 };
 
 // The results screen in a root stack between two other screens, over the request, booking
-// flow, search form and user slices, with the tenant's texts.
+// flow, search form and user slices, with the tenant's texts and price writers.
 export async function renderResults({
   params,
   outbound = at(40),
@@ -95,9 +97,11 @@ export async function renderResults({
           <KeycloakContext.Consumer>
             {(signIn) => (
               <KeycloakContext.Provider value={{ ...signIn, ...keycloak }}>
-                <TenantTexts>
-                  <BookingFlightSelectionScreen />
-                </TenantTexts>
+                <TenantCustomBehaviourProvider>
+                  <TenantTexts>
+                    <BookingFlightSelectionScreen />
+                  </TenantTexts>
+                </TenantCustomBehaviourProvider>
               </KeycloakContext.Provider>
             )}
           </KeycloakContext.Consumer>
@@ -127,7 +131,10 @@ export async function renderResults({
     harness.navigationRef.navigate({ name: 'bookingFlightsSelection', params } as never);
   });
   await screen.findByTestId('booking-flights-selection-screen', {}, { timeout: 15000 });
-  const flow = () => (harness.store.getState() as never)[CoreAppStateKeys.BookingFlow];
+  const flow = () =>
+    (harness.store.getState() as unknown as Record<string, TBookingFlowState>)[
+      CoreAppStateKeys.BookingFlow
+    ];
   const searchForm = () =>
     (harness.store.getState() as unknown as { flightSearch: typeof form }).flightSearch;
   const leg = () => searchForm().searchFlightsCollection[0];
