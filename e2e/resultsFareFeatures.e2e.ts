@@ -1,0 +1,53 @@
+import {
+  noConsoleErrors,
+  openAppAtHome,
+  openBookTab,
+  pickAirports,
+  pickDates,
+  searchFromBookTab,
+  until,
+  visible,
+} from './appSteps';
+import { e2eTest } from './harness';
+
+const DAY_MS = 86_400_000;
+
+const daysAhead = (...offsets: number[]) => {
+  const today = new Date();
+  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  return offsets.map((n) => new Date(start + n * DAY_MS).toISOString().slice(0, 10));
+};
+
+e2eTest('results fare cards: every feature row shows a drawn icon, never a glyph', async (t) => {
+  await openAppAtHome(t);
+  await openBookTab(t.page);
+  await pickAirports(t.page, 'XHB', 'LHR');
+  await pickDates(t.page, daysAhead(10, 14));
+  await searchFromBookTab(t.page);
+  await visible(t.page, 'booking-flights-selection-screen');
+
+  await t.page.locator('[data-testid="airline-information-wrapper"]:visible').first().click();
+  await visible(t.page, 'fare-selection');
+  const rows = t.page.locator('[data-testid^="fare-feature-"]:visible');
+  await until(
+    () => rows.count(),
+    (count) => count > 0,
+    'the fare cards’ feature rows',
+  );
+  await rows.first().scrollIntoViewIfNeeded();
+
+  // A missing font glyph is drawn as a text of its own ("?"); a drawing is an svg.
+  const looks = await rows.evaluateAll((found) =>
+    found.map((row) => ({
+      code: row.getAttribute('data-testid'),
+      drawings: row.querySelectorAll('svg').length,
+      text: row.textContent ?? '',
+    })),
+  );
+  const broken = looks.filter((row) => row.drawings !== 1 || /[?\uFFFD]/.test(row.text));
+  if (broken.length) throw new Error(`feature rows without a drawing: ${JSON.stringify(broken)}`);
+  if (!looks.some((row) => row.code === 'fare-feature-BAGGAGE'))
+    throw new Error(`no baggage row among ${JSON.stringify(looks.map((row) => row.code))}`);
+  await t.screenshot('fare-features');
+  noConsoleErrors(t);
+});
