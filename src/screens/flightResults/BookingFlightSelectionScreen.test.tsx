@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 
-import { setTokenFromStorage } from '@nimbara/core';
+import { setTokenFromStorage, TBoundType } from '@nimbara/core';
 import {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
   CLEAR_BOOKING_FLOW,
