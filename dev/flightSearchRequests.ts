@@ -49,9 +49,24 @@ const multiCityFields: TCheck[] = [
   ['selectedOfferIds', Array.isArray, 'a list of offer ids'],
 ];
 
+const REWARD_FARES = new Set(['RB', 'RE', 'RF']);
+
+// A search paid in money is offered no reward fares, as the platform answers; the cards'
+// "from" price counts every fare it is given.
+function withoutRewardFares(outcome: ReturnType<typeof outcomeOf>) {
+  const flightOptions = outcome.part.flightOptions.map((option) => ({
+    ...option,
+    prices: Object.fromEntries(
+      Object.entries(option.prices).filter(([code]) => !REWARD_FARES.has(code)),
+    ),
+  }));
+  return { ...outcome, part: { ...outcome.part, flightOptions } };
+}
+
 // Every answer is remembered, so the price and select calls can check their flights.
-function flightSearchOutcome(origin: unknown, destination: unknown, date: unknown) {
-  const outcome = outcomeOf(origin, destination, date);
+function flightSearchOutcome(origin: unknown, destination: unknown, date: unknown, inMiles = true) {
+  const answer = outcomeOf(origin, destination, date);
+  const outcome = inMiles ? answer : withoutRewardFares(answer);
   rememberAnsweredOptions(outcome);
   return outcome;
 }
@@ -70,11 +85,17 @@ export function itineraryPartSearch(body: unknown): TDoubleResponse {
   if (fault) return errorResponse(400, fault);
   // With the outbound choice in the body the inbound bound is answered.
   const isInbound = Array.isArray(body.selection) && body.selection.length > 0;
+  const inMiles = body.loyaltyFlow === true;
   return {
     status: 200,
     json: isInbound
-      ? flightSearchOutcome(body.destination, body.origin, body.inboundDate ?? body.outboundDate)
-      : flightSearchOutcome(body.origin, body.destination, body.outboundDate),
+      ? flightSearchOutcome(
+          body.destination,
+          body.origin,
+          body.inboundDate ?? body.outboundDate,
+          inMiles,
+        )
+      : flightSearchOutcome(body.origin, body.destination, body.outboundDate, inMiles),
   };
 }
 
