@@ -76,12 +76,23 @@ describe('cleaning what is typed', () => {
     expect(result.current[field]).toBe(kept);
   });
 
+  test.each([
+    ['a pasted ticket number whole', '1572100000001', '1572100000001'],
+    ['a pasted reference to its six characters', 'ABCDEFGH', 'ABCDEF'],
+    ['letters and digits to six characters', 'ABC1234567890', 'ABC123'],
+    ['digits beyond a ticket number to thirteen', '15721000000019', '1572100000001'],
+  ])('the empty reference-or-ticket field keeps %s', (_label, pasted, kept) => {
+    const { result } = renderHook(() => useTripDataValidator());
+    expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(13);
+    act(() => result.current.setBookingReferenceOrTicketNumber(pasted));
+    expect(result.current.bookingReferenceOrTicketNumber).toBe(kept);
+  });
+
   test('thirteen digits switch to the ticket flow, letters back; an emptied field keeps it', () => {
     const { result } = renderHook(() => useTripDataValidator());
-    expect(result.current).toMatchObject({
-      pnrMaxLength: 6,
-      bookingReferenceOrTicketNumberMaxLength: 6,
-    });
+    expect(result.current.pnrMaxLength).toBe(6);
+    act(() => result.current.setBookingReferenceOrTicketNumber('A'));
+    expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(6);
     act(() => result.current.setBookingReferenceOrTicketNumber('1572100000001'));
     expect(result.current).toMatchObject({
       isTicketNumberFlow: true,

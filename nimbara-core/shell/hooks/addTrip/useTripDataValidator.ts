@@ -19,9 +19,11 @@ export function useTripDataValidator() {
   const setLastName = useCallback((text: string) => setName(extractLettersAndSpaces(text)), []);
   const setBookingReferenceOrTicketNumber = useCallback((text: string) => {
     const cleaned = extractLettersAndDigits(text);
-    setEither(cleaned);
+    const isTicketNumber = DIGITS_ONLY.test(cleaned);
+    // The field takes a whole pasted ticket number, so the reference's length is kept here.
+    setEither(cleaned.slice(0, isTicketNumber ? TICKET_NUMBER_MAX_LENGTH : PNR_MAX_LENGTH));
     // An emptied field keeps the flow it had.
-    if (cleaned) setIsTicketNumberFlow(DIGITS_ONLY.test(cleaned));
+    if (cleaned) setIsTicketNumberFlow(isTicketNumber);
   }, []);
 
   return {
@@ -33,8 +35,10 @@ export function useTripDataValidator() {
     setBookingReferenceOrTicketNumber,
     isTicketNumberFlow,
     pnrMaxLength: PNR_MAX_LENGTH,
-    bookingReferenceOrTicketNumberMaxLength: isTicketNumberFlow
-      ? TICKET_NUMBER_MAX_LENGTH
-      : PNR_MAX_LENGTH,
+    // An empty field may receive either; what it holds decides the limit after that.
+    bookingReferenceOrTicketNumberMaxLength:
+      isTicketNumberFlow || !bookingReferenceOrTicketNumber
+        ? TICKET_NUMBER_MAX_LENGTH
+        : PNR_MAX_LENGTH,
   };
 }
