@@ -173,6 +173,12 @@ describe('follow-up loads', () => {
     expect(config().nearbyAirports).toEqual([]);
   });
 
+  it('a loaded config loads the check-in airport list', async () => {
+    harness = restartWithSaga();
+    await run(loadConfig());
+    expect(config().checkinAirportsConfig.map((r: { iata: string }) => r.iata)).toContain('CDG');
+  });
+
   it('a fix without a usable status is stored but starts no load', async () => {
     harness = restartWithSaga();
     await run(

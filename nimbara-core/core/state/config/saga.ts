@@ -7,6 +7,7 @@ import {
 } from '../geolocation/geolocation';
 import type { TAction } from '../stateHelpers';
 import {
+  loadAirportsConfigForCheckin,
   LOAD_CONFIG,
   loadNearbyAirports,
   loadRouteRedirectsConfig,
@@ -39,6 +40,9 @@ function* watchLoadConfigSuccess() {
     featureDisplaySelectors.UseFetchedRouteRedirectionConfig,
   );
   if (useRedirects) yield put(loadRouteRedirectsConfig());
+  // Check-in rules of every trip read which airports run on which system, not only the
+  // airport form that shows them.
+  yield put(loadAirportsConfigForCheckin());
   yield call(getInsiderContent);
 }
 
