@@ -143,7 +143,7 @@ test('offers the search origins that the check-in list holds, in the search orde
   ]);
 });
 
-test('showing the form asks for the check-in airport list, which nothing else loads', () => {
+test('showing the form asks for the check-in airport list again', () => {
   const sent: string[] = [];
   const plain = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {

@@ -90,7 +90,8 @@ export function useCheckinAirportSelectionModal() {
   // The key of a status this use's lookup stored, for a booking that may be outside My Trips.
   const storedKey = useRef<string | undefined>(undefined);
 
-  // Nothing else loads the check-in airport list, and without it the form offers no airport.
+  // The list loads with the config; showing the form asks again, so a failed or stale load
+  // never leaves it without airports.
   const showCheckinAirportSelectionModal = useCallback(() => {
     dispatch(loadAirportsConfigForCheckin());
     setIsOpen(true);
