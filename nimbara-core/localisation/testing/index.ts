@@ -6,3 +6,8 @@ export {
   SET_TEST_SESSION_TOKEN,
 } from './createLocalisationTestStore';
 export { expectedKeyValue, keyTreeLeaves, type TLeaf } from './keyTreeLeaves';
+export {
+  coreKeysWithTenantFareSelection,
+  keyTreeWith,
+  TENANT_FARE_SELECTION_KEYS,
+} from './keyTreeWith';

@@ -637,8 +637,6 @@ export const coreTranslationKeys = {
         layoverIn: 'bookingFlow.fareSelection.flightInformation.layoverIn',
         aircraft: 'bookingFlow.fareSelection.flightInformation.aircraft',
         cabin: 'bookingFlow.fareSelection.flightInformation.cabin',
-        departureTerminal: 'bookingFlow.fareSelection.flightInformation.departureTerminal',
-        arrivalTerminal: 'bookingFlow.fareSelection.flightInformation.arrivalTerminal',
       },
       sale: 'bookingFlow.fareSelection.sale',
       bestValue: 'bookingFlow.fareSelection.bestValue',
@@ -648,16 +646,6 @@ export const coreTranslationKeys = {
       nudgeToUpsellUpgradeBusinessLumaroClass:
         'bookingFlow.fareSelection.nudgeToUpsellUpgradeBusinessLumaroClass',
       nudgeToUpsellUpgradeDisclaimer: 'bookingFlow.fareSelection.nudgeToUpsellUpgradeDisclaimer',
-      fares: {
-        soldOut: 'bookingFlow.fareSelection.fares.soldOut',
-        viewClass: 'bookingFlow.fareSelection.fares.viewClass',
-        findAnotherFlight: 'bookingFlow.fareSelection.fares.findAnotherFlight',
-      },
-      businessLumaroLabel: 'bookingFlow.fareSelection.businessLumaroLabel',
-      seatsLeftLabel: 'bookingFlow.fareSelection.seatsLeftLabel',
-      businessLumaroImageDescription1: 'bookingFlow.fareSelection.businessLumaroImageDescription1',
-      businessLumaroImageDescription2: 'bookingFlow.fareSelection.businessLumaroImageDescription2',
-      businessLumaroImageDescription3: 'bookingFlow.fareSelection.businessLumaroImageDescription3',
     },
     flowSelectionModal: {
       header: 'bookingFlow.flowSelectionModal.header',

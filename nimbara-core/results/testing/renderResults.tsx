@@ -15,11 +15,11 @@ import { INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
 import { AssetsContext, defaultAssets, type TAssets } from '@nimbara/kit';
 import { kitTheme } from '@nimbara/kit/testing';
 import {
-  coreTranslationKeys,
   createTranslate,
   TranslationsContext,
   type TTranslationsContextValue,
 } from '@nimbara/localisation';
+import { coreKeysWithTenantFareSelection } from '@nimbara/localisation/testing';
 import { networkState } from '@nimbara/platform/network';
 import {
   defaultTenantCustomBehaviourContext,
@@ -92,7 +92,9 @@ export function textsIn(language = 'en', extra: Record<string, string> = {}) {
   };
   return {
     t: createTranslate(lookup),
-    translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
+    // The tenant's tree adds the fare-selection keys these views read.
+    translationKeys:
+      coreKeysWithTenantFareSelection as unknown as TTranslationsContextValue['translationKeys'],
   };
 }
 

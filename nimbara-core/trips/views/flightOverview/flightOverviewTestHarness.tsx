@@ -7,11 +7,11 @@ import { ThemeProvider } from 'styled-components/native';
 import { TFeatureDisplayName } from '@nimbara/core';
 import { kitTheme } from '@nimbara/kit/testing';
 import {
-  coreTranslationKeys,
   createTranslate,
   TranslationsContext,
   type TTranslationsContextValue,
 } from '@nimbara/localisation';
+import { coreKeysWithTenantFareSelection } from '@nimbara/localisation/testing';
 import {
   defaultTenantCustomBehaviourContext as coreBehaviour,
   defaultTenantCustomComponentsContext as coreComponents,
@@ -91,7 +91,9 @@ export const textsIn = (language: string): TTranslationsContextValue => ({
     if (text !== undefined) return fill(text, options);
     return typeof options?.defaultValue === 'string' ? options.defaultValue : key;
   }),
-  translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
+  // The tenant's tree adds the fare-selection keys these views read.
+  translationKeys:
+    coreKeysWithTenantFareSelection as unknown as TTranslationsContextValue['translationKeys'],
 });
 
 // The main tenant's switches of this family.

@@ -1,0 +1,49 @@
+import { coreTranslationKeys } from '../texts/coreTranslationKeys';
+
+type TKeyNode = { [name: string]: TKeyNode | string | ((code: string) => string) };
+
+/** A copy of a key tree with each dotted path added as a leaf that holds its own path. */
+export function keyTreeWith<Tree extends object>(tree: Tree, paths: readonly string[]): Tree {
+  const copy = structuredCopy(tree as TKeyNode);
+  for (const path of paths) {
+    const names = path.split('.');
+    const last = names.pop()!;
+    let node = copy;
+    for (const name of names) {
+      if (typeof node[name] !== 'object') node[name] = {};
+      node = node[name] as TKeyNode;
+    }
+    node[last] = path;
+  }
+  return copy as Tree;
+}
+
+// Copies groups, keeps the builder functions as they are.
+function structuredCopy(node: TKeyNode): TKeyNode {
+  return Object.fromEntries(
+    Object.entries(node).map(([name, value]) => [
+      name,
+      typeof value === 'object' ? structuredCopy(value) : value,
+    ]),
+  );
+}
+
+/** Fare-selection keys that the tenant's tree adds and the core's results and trip views read. */
+export const TENANT_FARE_SELECTION_KEYS = [
+  'bookingFlow.fareSelection.flightInformation.arrivalTerminal',
+  'bookingFlow.fareSelection.flightInformation.departureTerminal',
+  'bookingFlow.fareSelection.fares.soldOut',
+  'bookingFlow.fareSelection.fares.viewClass',
+  'bookingFlow.fareSelection.fares.findAnotherFlight',
+  'bookingFlow.fareSelection.seatsLeftLabel',
+  'bookingFlow.fareSelection.businessLumaroLabel',
+  'bookingFlow.fareSelection.businessLumaroImageDescription1',
+  'bookingFlow.fareSelection.businessLumaroImageDescription2',
+  'bookingFlow.fareSelection.businessLumaroImageDescription3',
+] as const;
+
+/** The core tree with the tenant's fare-selection keys, for core views tested without the tenant. */
+export const coreKeysWithTenantFareSelection = keyTreeWith(
+  coreTranslationKeys,
+  TENANT_FARE_SELECTION_KEYS,
+);
