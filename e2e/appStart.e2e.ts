@@ -6,7 +6,7 @@ import { e2eTest } from './harness';
 const TABS = [
   { name: 'home', label: 'Home', screen: 'home-screen' },
   { name: 'book', label: 'Book flights', screen: 'book-screen' },
-  { name: 'myTrips', label: 'My Trips', screen: 'my-trips-screen' },
+  { name: 'myTrips', label: 'Trips', screen: 'my-trips-screen' },
   { name: 'menu', label: 'Menu', screen: 'menu-screen' },
 ];
 

@@ -211,15 +211,15 @@ e2eTest("the book tab's stopover and flight-plus-hotel tabs change its form", as
   await visible(t.page, 'book-tab-stopover-icon');
   if (await t.page.getByTestId('book-tab-switch-airports-btn').count())
     throw new Error('The stopover form shows the airport switch');
-  if ((await button.textContent()) !== 'Search') throw new Error('Not "Search"');
+  if ((await button.textContent()) !== 'Find flights') throw new Error('Not "Find flights"');
   await untilSettled(t.page, 'tab-indicator');
   await t.screenshot('stopover-tab');
 
   await t.page.getByTestId('tab-header-2').first().click();
   await until(
     () => button.textContent(),
-    (text) => text === 'Search flight and hotel',
-    'Search flight and hotel',
+    (text) => text === 'Find packages',
+    'Find packages',
   );
   if (await t.page.getByTestId('book-stopover-section').count())
     throw new Error('The stopover section stays on the flight-plus-hotel tab');
@@ -233,8 +233,8 @@ e2eTest("the book tab's stopover and flight-plus-hotel tabs change its form", as
   await t.page.getByTestId('tab-header-0').first().click();
   await until(
     () => button.textContent(),
-    (text) => text === 'Search',
-    'Search',
+    (text) => text === 'Find flights',
+    'Find flights',
   );
   noConsoleErrors(t);
 });

@@ -231,7 +231,7 @@ e2eTest(
     await t.page.getByTestId('go-back').click();
     await visible(t.page, `my-trips-trip-menu-${REFERENCE}`);
     await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
-    await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').click();
+    await t.page.getByTestId('my-trips-trip-menu-modal-Share this trip').click();
     const [message] = await until(
       () => sharedTexts(t.page),
       (texts) => texts.length === 1,
@@ -239,12 +239,14 @@ e2eTest(
     ).catch((error) => {
       throw new Error(`${error}\n${recorded.lines.slice(-8).join('\n')}`);
     });
-    if (!message.includes('Flight number: ZQ105') || !message.includes('Flight number: ZQ106'))
+    if (!message.includes('Flight Number: ZQ105') || !message.includes('Flight Number: ZQ106'))
       throw new Error(`The shared message reads:\n${message}`);
     if (message.includes('ZJ')) throw new Error('The share names the operating carrier');
-    await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').waitFor({ state: 'hidden' });
+    await t.page
+      .getByTestId('my-trips-trip-menu-modal-Share this trip')
+      .waitFor({ state: 'hidden' });
     await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
-    await t.page.getByTestId('my-trips-trip-menu-modal-Remove from My trips').click();
+    await t.page.getByTestId('my-trips-trip-menu-modal-Remove from my trip').click();
     await t.page.getByText('No', { exact: true }).click();
     await visible(t.page, `my-trips-trip-tile-${REFERENCE}`);
 
