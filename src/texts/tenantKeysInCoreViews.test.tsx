@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { segmentWith } from '@dev/fixtures/bookings';
-import { TENANT_FARE_SELECTION_KEYS } from '@nimbara/localisation/testing';
+import { TENANT_FARE_SELECTION_KEYS, valueAtPath } from '@nimbara/localisation/testing';
 import { coreTranslationKeys } from '@nimbara/localisation';
 import {
   FareDescription,
@@ -18,25 +18,14 @@ import { TCabinClass } from '@nimbara/flight-search';
 import { TenantTexts } from './testing/TenantTexts';
 import { translationKeys } from './translationKeys';
 
-const keyAt = (tree: object, path: string): unknown =>
-  path
-    .split('.')
-    .reduce<unknown>(
-      (node, name) =>
-        typeof node === 'object' && node !== null
-          ? (node as Record<string, unknown>)[name]
-          : undefined,
-      tree,
-    );
-
 // The core's results and trip views read these keys from the tree the app hands them.
 const renderWithTenantTexts = (ui: ReactElement, options?: TResultsHarnessOptions) =>
   renderResults(<TenantTexts>{ui}</TenantTexts>, options);
 
 describe('fare-selection keys of the tenant tree', () => {
   it.each(TENANT_FARE_SELECTION_KEYS)('%s is the tenant’s, not the core’s', (path) => {
-    expect(keyAt(translationKeys, path)).toBe(path);
-    expect(keyAt(coreTranslationKeys, path)).toBeUndefined();
+    expect(valueAtPath(translationKeys, path)).toBe(path);
+    expect(valueAtPath(coreTranslationKeys, path)).toBeUndefined();
   });
 });
 

@@ -10,4 +10,5 @@ export {
   coreKeysWithTenantFareSelection,
   keyTreeWith,
   TENANT_FARE_SELECTION_KEYS,
+  valueAtPath,
 } from './keyTreeWith';

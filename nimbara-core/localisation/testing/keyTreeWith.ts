@@ -28,6 +28,18 @@ function structuredCopy(node: TKeyNode): TKeyNode {
   );
 }
 
+/** The value at a dotted path of a key or text tree, or undefined where the path leaves it. */
+export const valueAtPath = (tree: object, path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (node, name) =>
+        typeof node === 'object' && node !== null
+          ? (node as Record<string, unknown>)[name]
+          : undefined,
+      tree,
+    );
+
 /** Fare-selection keys that the tenant's tree adds and the core's results and trip views read. */
 export const TENANT_FARE_SELECTION_KEYS = [
   'bookingFlow.fareSelection.flightInformation.arrivalTerminal',

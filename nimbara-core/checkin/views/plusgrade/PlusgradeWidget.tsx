@@ -31,7 +31,13 @@ const Subtitle = styled(Text)`
   ${({ theme }) =>
     typo(theme.tokens.typographySysBodyRegularS, theme.tokens.colourSysTextOnLightBody)}
 `;
-const BUTTON_STYLE = { minHeight: 32, minWidth: 80, maxWidth: '50%' } as const;
+// Side padding keeps the label off the pill's edges.
+const BUTTON_STYLE = {
+  minHeight: 32,
+  minWidth: 80,
+  maxWidth: '50%',
+  paddingHorizontal: 12,
+} as const;
 const SPACING = { marginVertical: 8, marginHorizontal: 24 };
 
 // The upgrade card; it hosts its own form.
