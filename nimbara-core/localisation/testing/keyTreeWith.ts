@@ -4,7 +4,7 @@ type TKeyNode = { [name: string]: TKeyNode | string | ((code: string) => string)
 
 /** A copy of a key tree with each dotted path added as a leaf that holds its own path. */
 export function keyTreeWith<Tree extends object>(tree: Tree, paths: readonly string[]): Tree {
-  const copy = structuredCopy(tree as TKeyNode);
+  const copy = copyGroups(tree as TKeyNode);
   for (const path of paths) {
     const names = path.split('.');
     const last = names.pop()!;
@@ -19,11 +19,11 @@ export function keyTreeWith<Tree extends object>(tree: Tree, paths: readonly str
 }
 
 // Copies groups, keeps the builder functions as they are.
-function structuredCopy(node: TKeyNode): TKeyNode {
+function copyGroups(node: TKeyNode): TKeyNode {
   return Object.fromEntries(
     Object.entries(node).map(([name, value]) => [
       name,
-      typeof value === 'object' ? structuredCopy(value) : value,
+      typeof value === 'object' ? copyGroups(value) : value,
     ]),
   );
 }
