@@ -19,7 +19,7 @@ export type TRequestOptions = {
 // that a request of any kinds passes where the workflow takes requests in general.
 export type TRequestActionPayload<A = unknown, R = unknown, S = never, D = unknown> = {
   actionBase: TRequestFamily;
-  apiMethod(argument: A): Promise<TApiResult<R>>;
+  apiMethod(argument: A): Promise<TApiResult<R, unknown>>;
   apiMethodArg?: A;
   apiMethodArgSelector?(state: S): unknown;
   argValidator?(state: S, argument: A): boolean;

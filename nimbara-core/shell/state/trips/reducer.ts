@@ -6,7 +6,6 @@ import {
   type TAction,
   type TBooking,
   type TRequestAction,
-  type TSuccessAction,
   withoutKey,
 } from '@nimbara/core';
 
@@ -105,11 +104,12 @@ function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction)
   };
 }
 
+// An outcome without payload or answer counts as an empty answer.
 function keepTripImage(
   state: TTripsState,
-  { payload }: TSuccessAction<TTripImageAnswer, { direction: string }>,
+  action: TAction<{ response?: Partial<TTripImageAnswer> }>,
 ): TTripsState {
-  const { imageUrl, direction } = payload.response ?? {};
+  const { imageUrl, direction } = action.payload?.response ?? {};
   const address = tripImageAddress(imageUrl);
   return {
     ...state,
