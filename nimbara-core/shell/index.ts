@@ -189,6 +189,7 @@ export {
   INITIAL_FILTERS,
   INITIAL_FILTERS_CONFIG,
   INITIAL_SORT_BY,
+  isChosenFare,
   SortableFlightProperties,
   SortableFlightProperty,
 } from './state/bookingFlow/bookingFlowState';
