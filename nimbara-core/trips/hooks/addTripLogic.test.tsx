@@ -121,7 +121,7 @@ describe('adding a trip', () => {
       '[ANALYTICS] ADD_BOOKING_MY_TRIPS_PRESS',
     ]);
     expect(added[0].payload.actionToReset).toBe(LOAD_MY_TRIP);
-    expect(added[1].payload.data).toMatchObject({ isMMBAction: true });
+    expect(added[1].payload.options).toMatchObject({ isMMBAction: true });
     expect(JSON.stringify(added[2])).not.toMatch(/ONEWAY|DOE/i);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -21,7 +21,7 @@ import {
   LOAD_TRIP_IMAGE,
   REGISTER_ADDED_TRIP_AS_PAST_TRIP,
   requestArgumentOf,
-  requestDataOf,
+  requestOptionsOf,
   SYNC_BNPL_TRIPS,
   type TAddTripToCalendarPayload,
   type TCalendarFlightRecord,
@@ -98,7 +98,7 @@ function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction)
     recentFailedFormData: {
       bookingReferenceNumber,
       passengerLastName,
-      isMMBAction: requestDataOf(request).isMMBAction === true,
+      isMMBAction: requestOptionsOf(request).isMMBAction === true,
       flow: flowOf(request),
     },
   };
