@@ -248,6 +248,7 @@ e2eTest(
       (held) => held === TICKET_WITH_REFERENCE.ticketNumber.slice(0, 6),
       'the pasted ticket number cut to six characters',
     );
+    await t.screenshot('airport-modal-pasted-ticket');
     await reference.fill('');
     // typed key by key, the whole ticket number is kept
     await reference.pressSequentially(TICKET_WITH_REFERENCE.ticketNumber);
