@@ -240,8 +240,20 @@ e2eTest(
     // A ticket number and a last name in another case open the check-in page on the status's
     // booking; back on home, the modal is closed.
     await open('XHB');
-    // typed key by key: the field allows 13 characters once it holds digits only
+    // An empty field takes a reference's six characters, also when a ticket number is pasted;
+    // it allows 13 only once it holds digits.
+    await reference.fill(TICKET_WITH_REFERENCE.ticketNumber);
+    await until(
+      () => reference.inputValue(),
+      (held) => held === TICKET_WITH_REFERENCE.ticketNumber.slice(0, 6),
+      'the pasted ticket number cut to six characters',
+    );
+    await t.screenshot('airport-modal-pasted-ticket');
+    await reference.fill('');
+    // typed key by key, the whole ticket number is kept
     await reference.pressSequentially(TICKET_WITH_REFERENCE.ticketNumber);
+    if ((await reference.inputValue()) !== TICKET_WITH_REFERENCE.ticketNumber)
+      throw new Error(`The field holds ${await reference.inputValue()}`);
     await lastName.fill('Doe');
     await submit();
     await webView(t.page).waitFor({ state: 'visible', timeout: 10000 });

@@ -14,10 +14,12 @@ export {
   checkinReducer,
   checkinStatusKey,
   CHECKIN_FIELDS_NOT_KEPT,
-  getCheckinStatusForPnr,
   initialCheckinState,
 } from './state/checkinReducer';
-export type { TCheckinState, TCheckinStatuses } from './state/checkinReducer';
+export type { TCheckinState } from './state/checkinReducer';
+// The status look-up lives in the core beside the record; found here as well.
+export { getCheckinStatusForPnr } from '@nimbara/core';
+export type { TCheckinStatuses } from '@nimbara/core';
 export * from './state/boardingPassTypes';
 export {
   getAndOpenBoardingPassForAndroid,

@@ -32,14 +32,13 @@ export { LanguageSelectionModal } from './views/language/LanguageSelectionModal'
 export { SettingsItem } from './views/settings/SettingsItem';
 export { SettingsScreenView } from './views/settings/SettingsScreenView';
 export type { TSettingsItem } from './views/settings/types';
-export { defaultSocialItemOrder, layoutMenuItems, orderSocialItems } from './state/menuItems';
-export type {
-  TLaidOutMenuItem,
-  TMenuItem,
-  TMenuLayout,
-  TSocialItem,
+export {
+  defaultSocialItemOrder,
+  layoutMenuItems,
+  orderSocialItems,
   TSocialName,
 } from './state/menuItems';
+export type { TLaidOutMenuItem, TMenuItem, TMenuLayout, TSocialItem } from './state/menuItems';
 export { useMenuScreen } from './hooks/useMenuScreen';
 export { useTrackMenuClick } from './hooks/useTrackMenuClick';
 export { MenuItem } from './views/menu/MenuItem';

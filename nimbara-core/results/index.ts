@@ -151,6 +151,7 @@ export {
 export type {
   TDynamicFareFeature,
   TFareFeature,
+  TDynamicFareFeatures,
   TFareFeatureOverview,
   TOfferFareFeatures,
 } from './state/fareFeatures';

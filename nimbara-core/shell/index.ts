@@ -189,6 +189,7 @@ export {
   INITIAL_FILTERS,
   INITIAL_FILTERS_CONFIG,
   INITIAL_SORT_BY,
+  isChosenFare,
   SortableFlightProperties,
   SortableFlightProperty,
 } from './state/bookingFlow/bookingFlowState';
@@ -216,6 +217,9 @@ export type { TGetBookingArgument, TTripImageAnswer } from './state/trips/api';
 export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
 export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
+// The check-in statuses as the unpaid rule of the trips selectors reads them.
+export { getCheckinStatuses } from './state/checkinStatus/statusLookup';
+export type { TCheckinStatusesRootState } from './state/checkinStatus/statusLookup';
 export type { TTripsRootState } from './state/trips/selectors';
 // Every booking form adds its trip through these, the check-in forms as well.
 export { useAddTrip } from './hooks/addTrip/useAddTrip';

@@ -74,7 +74,7 @@ export {
   addTripToCalendar,
   hideAddTripToCalendarToast,
   requestArgumentOf,
-  requestDataOf,
+  requestOptionsOf,
   flowOf,
   getBooking,
   getTripImage,

@@ -59,10 +59,11 @@ function flexibleDateTo(input: TScheduleParamsInput, visibleStart: string): stri
   return day(later).isAfter(day(outbound), 'month') ? endOfMonth(later) : plusOneMonth(later);
 }
 
+// No body for a multi-city leg: the endpoint knows no form for one, so it is not asked.
 export function getNewEndpointRequestBody(
   input: TScheduleParamsInput,
   withCabinParameter = false,
-): TScheduleParams {
+): TFlexibleCalendarBody | undefined {
   const outbound = input.selectedOutboundDate;
   const visibleStart = input.visibleMonthStartDay || getTodayDate();
   const base = outbound || visibleStart;
@@ -95,15 +96,14 @@ export function getNewEndpointRequestBody(
     if (travelClasses) body.travelClasses = travelClasses;
     return body;
   }
-  // No flexible-calendar form is known for a multi-city leg.
-  return {};
+  return undefined;
 }
 
 export const getScheduleParams = (
   input: TScheduleParamsInput,
   isNewDatePickerEndpointEnabled: boolean,
   withCabinParameter = false,
-): TScheduleParams =>
+): TScheduleParams | undefined =>
   isNewDatePickerEndpointEnabled
     ? getNewEndpointRequestBody(input, withCabinParameter)
     : getLegacyRequestBody(input);

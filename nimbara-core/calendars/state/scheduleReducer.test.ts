@@ -9,7 +9,12 @@ import {
   setVisibleMonth,
 } from './scheduleActions';
 import { INITIAL_SCHEDULE_STATE, scheduleReducer } from './scheduleReducer';
-import type { TScheduleAnswer, TScheduleFlight, TScheduleState } from './scheduleTypes';
+import type {
+  TScheduleAnswer,
+  TScheduleFlight,
+  TScheduleParams,
+  TScheduleState,
+} from './scheduleTypes';
 
 const point = (day: string, price: number): TScheduleFlight => ({
   departureDateTime: day,
@@ -18,8 +23,9 @@ const point = (day: string, price: number): TScheduleFlight => ({
   price: { currency: 'XVR', price },
   direct: false,
 });
-const request = (leg: number, params = {}) =>
-  loadSchedule(params, { backgroundTask: true, currentFlightIndex: leg });
+// Parameters of either form, or parts of one: the reducer reads only their dates.
+const request = (leg: number, params: object = {}) =>
+  loadSchedule(params as TScheduleParams, { backgroundTask: true, currentFlightIndex: leg });
 const answer = (leg: number, flights: TScheduleFlight[], currency = 'XVR') =>
   createSuccessRequestActions<TScheduleAnswer>(LOAD_SCHEDULE, { flights, currency }, request(leg));
 const run = (...actions: { type: string }[]): TScheduleState =>

@@ -13,7 +13,7 @@ import {
   getScheduleLowestPrice,
   getVisibleMonthStartDay,
 } from './scheduleParams';
-import type { TScheduleFlight, TScheduleParamsInput } from './scheduleTypes';
+import type { TScheduleFlight, TScheduleParams, TScheduleParamsInput } from './scheduleTypes';
 
 const double = installDoubleFetch();
 afterEach(() => {
@@ -159,7 +159,9 @@ describe('flexible-calendar body', () => {
   });
 
   test('a multi-city leg has no body', () => {
-    expect(getNewEndpointRequestBody(input({ selectedTripType: TripTypes.MULTICITY }))).toEqual({});
+    expect(
+      getNewEndpointRequestBody(input({ selectedTripType: TripTypes.MULTICITY })),
+    ).toBeUndefined();
   });
 });
 
@@ -204,7 +206,7 @@ describe('month and price helpers', () => {
 describe('price calls against the double', () => {
   const body = getNewEndpointRequestBody(
     input({ selectedTripType: TripTypes.OW, visibleMonthStartDay: '2025-06-01' }),
-  );
+  ) as TScheduleParams;
 
   test('the platform endpoint is asked for one-way prices and its answer read in order', async () => {
     const result = await getCalendarSchedule({
@@ -243,7 +245,7 @@ describe('price calls against the double', () => {
 
   test('a body without its dates gets a 400 naming the field, which raises', async () => {
     await expect(
-      getCalendarSchedule({ params: {}, isNewDatePickerEndpointEnabled: true }),
+      getCalendarSchedule({ params: {} as TScheduleParams, isNewDatePickerEndpointEnabled: true }),
     ).rejects.toMatchObject({ httpStatusCode: 400, field: 'origin' });
   });
 

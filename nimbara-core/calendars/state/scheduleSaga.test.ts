@@ -31,7 +31,12 @@ import {
 } from './scheduleActions';
 import { EMPTY_FLIGHT_SCHEDULE, scheduleReducer } from './scheduleReducer';
 import { scheduleSaga } from './scheduleSaga';
-import type { TFlightSchedule, TScheduleAnswer, TScheduleState } from './scheduleTypes';
+import type {
+  TFlightSchedule,
+  TScheduleAnswer,
+  TScheduleParams,
+  TScheduleState,
+} from './scheduleTypes';
 
 const double = installDoubleFetch();
 
@@ -152,6 +157,23 @@ describe('visible months', () => {
     expect(priceCalls()).toHaveLength(requests);
     if (requests)
       expect(priceCalls()[0].body).toMatchObject({ tripType: 'OW', dateFrom: '2025-06-01' });
+  });
+
+  test('new endpoint: a multi-city leg asks for no prices, by month or by date', async () => {
+    start(
+      roundTripForm(
+        { selectedOutboundDate: '2025-07-10' },
+        { selectedTripType: TripTypes.MULTICITY },
+      ),
+    );
+    await configLoaded(NEW_ENDPOINT);
+    dispatch(setVisibleMonth(month('2025-07-01'), 7, 0));
+    await jest.advanceTimersByTimeAsync(1000);
+    dispatch(loadFreshSchedule(5, 0));
+    dispatch(selectOutboundDate({ outboundDate: '2025-07-15' }));
+    await settle();
+    expect(priceCalls()).toHaveLength(0);
+    expect(harness.types()).not.toContain(LOAD_SCHEDULE.REQUEST);
   });
 
   test('a fresh load before any month was reported loads the current month', async () => {
@@ -282,7 +304,7 @@ describe('answers', () => {
           direct: false,
         })),
       },
-      loadSchedule({}, { backgroundTask: true, currentFlightIndex: leg }),
+      loadSchedule({} as TScheduleParams, { backgroundTask: true, currentFlightIndex: leg }),
     );
 
   test('the lowest price only falls: 0, 120, 150, 90', async () => {

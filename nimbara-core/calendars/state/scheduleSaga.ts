@@ -38,6 +38,7 @@ import {
   setScheduleState,
   SET_VISIBLE_MONTH,
   setVisibleMonth,
+  type TLoadScheduleOptions,
 } from './scheduleActions';
 import {
   arePricesFetched,
@@ -51,6 +52,7 @@ import { scheduleSelectors } from './scheduleSelectors';
 import type {
   TFlightSchedule,
   TScheduleAnswer,
+  TScheduleParams,
   TScheduleParamsInput,
   TScheduleRequestArgument,
   TScheduleState,
@@ -160,13 +162,16 @@ function* handleOutboundDateSelection(
   const month = Number(outboundDate.slice(5, 7));
   const months = outboundDate.slice(8, 10) === '01' ? [month] : [month, getNextMonth(month)];
   if (arePricesFetched(months, fetchedMonths)) return;
-  yield put(
-    loadSchedule(getScheduleParams(input, isNewEndpoint), {
-      backgroundTask: true,
-      currentFlightIndex: leg,
-      isNewDatePickerEndpointEnabled: isNewEndpoint,
-    }),
-  );
+  yield call(requestPrices, getScheduleParams(input, isNewEndpoint), {
+    backgroundTask: true,
+    currentFlightIndex: leg,
+    isNewDatePickerEndpointEnabled: isNewEndpoint,
+  });
+}
+
+// A leg the endpoint has no body for asks for nothing.
+function* requestPrices(params: TScheduleParams | undefined, options: TLoadScheduleOptions) {
+  if (params) yield put(loadSchedule(params, options));
 }
 
 // A fresh load before the calendar reported a month loads the current one.
@@ -257,14 +262,12 @@ export function* loadScheduleSaga(action: TStepAction) {
       true,
       flags.withCabinParameter,
     );
-    yield put(
-      loadSchedule(params, {
-        backgroundTask: true,
-        currentFlightIndex: leg,
-        visibleMonth: visibleMonth.month,
-        isNewDatePickerEndpointEnabled: true,
-      }),
-    );
+    yield call(requestPrices, params, {
+      backgroundTask: true,
+      currentFlightIndex: leg,
+      visibleMonth: visibleMonth.month,
+      isNewDatePickerEndpointEnabled: true,
+    });
     return;
   }
 
@@ -281,14 +284,12 @@ export function* loadScheduleSaga(action: TStepAction) {
     { ...input, selectedOutboundDate: '', selectedInboundDate: '', visibleMonthStartDay },
     false,
   );
-  yield put(
-    loadSchedule(params, {
-      backgroundTask: true,
-      currentFlightIndex: leg,
-      visibleMonth: visibleMonth.month,
-      isNewDatePickerEndpointEnabled: false,
-    }),
-  );
+  yield call(requestPrices, params, {
+    backgroundTask: true,
+    currentFlightIndex: leg,
+    visibleMonth: visibleMonth.month,
+    isNewDatePickerEndpointEnabled: false,
+  });
 }
 
 export function* cleanAndRequestScheduleSaga(action: TStepAction) {

@@ -74,8 +74,8 @@ export type TFlexibleCalendarBody = {
   travelClasses?: string[];
 };
 
-// Legacy parameters, a flexible-calendar body, or none (a multi-city leg).
-export type TScheduleParams = TLegacyScheduleParams | TFlexibleCalendarBody | Record<string, never>;
+// Legacy parameters or a flexible-calendar body.
+export type TScheduleParams = TLegacyScheduleParams | TFlexibleCalendarBody;
 
 export type TScheduleRequestArgument = {
   params: TScheduleParams;

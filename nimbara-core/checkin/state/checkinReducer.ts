@@ -4,6 +4,7 @@ import {
   type TAction,
   type TFailureAction,
   type TRequestAction,
+  type TCheckinStatuses,
   type TSuccessAction,
   withoutKey,
 } from '@nimbara/core';
@@ -25,7 +26,9 @@ import type {
   UpgradeCheckInCause,
 } from './checkinTypes';
 
-export type TCheckinStatuses = Record<string, TCheckinStatus>;
+// The status look-up lives in the core beside the record; found here as well.
+export { getCheckinStatusForPnr } from '@nimbara/core';
+export type { TCheckinStatuses } from '@nimbara/core';
 
 export type TCheckinState = {
   checkinStatuses: TCheckinStatuses;
@@ -56,13 +59,6 @@ export const CHECKIN_FIELDS_NOT_KEPT = [
 
 export const checkinStatusKey = (status: TCheckinStatus): string =>
   status.recordLocator || status.ticketNumber || '';
-
-// The status stored under the key, else the first whose ticket number is the key.
-export const getCheckinStatusForPnr = (
-  statuses: TCheckinStatuses,
-  key: string,
-): TCheckinStatus | undefined =>
-  statuses[key] ?? Object.values(statuses).find((status) => status.ticketNumber === key);
 
 const isPlusgradeRequest = (request?: TRequestAction<TUpgradeBookingRequest>): boolean =>
   request?.payload.apiMethodArg?.isPlusgradeFlow === true;

@@ -1,31 +1,19 @@
-import type { TItineraryPart, TPassenger } from '@nimbara/core';
+// The status record lives in the core with the booking records; found here as well.
+export {
+  TCheckinBookingStatus,
+  TCheckinSegmentAndPassengerStatus,
+  TCheckinSegmentStatus,
+} from '@nimbara/core';
+export type {
+  TCheckinDetails,
+  TCheckinPassenger,
+  TCheckinPassengerFlight,
+  TCheckinStatus,
+  TSegmentStatus,
+} from '@nimbara/core';
 
 // Values of these enumerations travel unchanged between the platform API, the store and
 // storage.
-export enum TCheckinBookingStatus {
-  CheckinDetailsAvailable = 'CHECKIN_DETAILS_AVAILABLE',
-  CheckinDetailsUnavailable = 'CHECKIN_DETAILS_UNAVAILABLE',
-  CheckinDetailsForGroupBookingUnavailable = 'CHECKIN_DETAILS_FOR_GROUP_BOOKING_UNAVAILABLE',
-}
-
-// One segment over all passengers.
-export enum TCheckinSegmentAndPassengerStatus {
-  CheckinUnavailable = 'CHECKIN_UNAVAILABLE',
-  CheckinAvailableForAllPassengers = 'CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS',
-  CheckedInSomePassengers = 'CHECKED_IN_SOME_PASSENGERS',
-  CheckedInAllPassengers = 'CHECKED_IN_ALL_PASSENGERS',
-}
-
-// One passenger's segment.
-export enum TCheckinSegmentStatus {
-  CheckinImpossible = 'CHECKIN_IMPOSSIBLE',
-  TooEarlyForCheckin = 'TOO_EARLY_FOR_CHECKIN',
-  OpenForCheckin = 'OPEN_FOR_CHECKIN',
-  OpenForJointCheckin = 'OPEN_FOR_JOINT_CHECKIN',
-  CheckinUnderAirportControl = 'CHECKIN_UNDER_AIRPORT_CONTROL',
-  ClosedForCheckin = 'CLOSED_FOR_CHECKIN',
-  Departed = 'DEPARTED',
-}
 
 // Declared for the platform's passenger status; no logic reads it.
 export enum TPassengerStatus {
@@ -56,34 +44,6 @@ export enum UpgradeBookingEntryPoint {
   android = 'mobile_app_android',
   web = 'web_check_in',
 }
-
-export type TCheckinPassengerFlight = {
-  key: string;
-  status: TCheckinSegmentStatus;
-  checkedIn: boolean;
-  seatNumber?: string;
-};
-
-export type TCheckinPassenger = TPassenger & {
-  passengerId: string;
-  associatedInfant?: unknown;
-  flights: TCheckinPassengerFlight[];
-};
-
-export type TCheckinDetails = {
-  itineraryParts: TItineraryPart[];
-  passengers: TCheckinPassenger[];
-};
-
-export type TSegmentStatus = { key: string; status: TCheckinSegmentAndPassengerStatus };
-
-export type TCheckinStatus = {
-  recordLocator: string;
-  ticketNumber?: string;
-  bookingStatus: TCheckinBookingStatus;
-  segmentStatuses: TSegmentStatus[];
-  checkinDetails?: TCheckinDetails;
-};
 
 export type TUpgradeBookingResponse = {
   eligible: boolean;

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { CoreAppStateKeys, selectorPerArgument, type TRequestState } from '@nimbara/core';
+import { getCheckinStatuses } from '@nimbara/shell';
 
 import type { TBoardingPassesState } from './boardingPassReducer';
 import { getSegmentKeysExpectedToHaveBoardingPasses } from './checkinPredicates';
@@ -16,8 +17,8 @@ export type TCheckinRootState = {
 export const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 
 export const getCheckinState = (state: TCheckinRootState) => state[CoreAppStateKeys.Checkin];
-export const getCheckinStatuses = (state: TCheckinRootState) =>
-  state[CoreAppStateKeys.Checkin].checkinStatuses;
+// The statuses are read the same way below this area, by the trips selectors.
+export { getCheckinStatuses };
 export const getBoardingPassesState = (state: TCheckinRootState) =>
   state[CoreAppStateKeys.BoardingPasses];
 export const getBoardingPasses = (state: TCheckinRootState) =>

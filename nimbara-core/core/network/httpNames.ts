@@ -34,8 +34,9 @@ export enum HTTPMethod {
 
 export type TApiError = Record<string, unknown> | string | unknown;
 
-export type TApiResult<T = unknown> =
-  { response: T; error?: undefined } | { error: TApiError; response?: undefined };
+// F: what an operation still answers beside its error (most answer nothing).
+export type TApiResult<T = unknown, F = undefined> =
+  { response: T; error?: undefined } | { error: TApiError; response?: F };
 
 export type TRequestHeaders = Record<string, string>;
 

@@ -80,6 +80,9 @@ export {
   readWallClock,
 } from './trip/tripHelpers';
 export { TabTypes, TGetBookingErrorCause, TripTypes } from './trip/tripTypes';
+// The check-in status record, its predicates and look-up, read by the trips selectors.
+export * from './trip/checkinStatus';
+export * from './trip/checkinPredicates';
 export type {
   TBooking,
   TBookingDocuments,

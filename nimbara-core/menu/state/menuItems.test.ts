@@ -3,6 +3,7 @@ import {
   layoutMenuItems,
   orderSocialItems,
   type TMenuItem,
+  TSocialName,
 } from './menuItems';
 
 const entry = (name: string, visible = true): TMenuItem => ({
@@ -51,9 +52,21 @@ describe('the menu card split', () => {
 });
 
 describe('the social order', () => {
-  const items = (['Facebook', 'Twitter', 'Youtube', 'Instagram', 'LinkedIn'] as const).map(
-    (trackID) => ({ trackID, url: `https://${trackID}.example`, icon: trackID }),
-  );
+  const items = Object.values(TSocialName).map((trackID) => ({
+    trackID,
+    url: `https://${trackID}.example`,
+    icon: trackID,
+  }));
+
+  test('the networks are named by texts that analytics receives as they stand', () => {
+    expect(Object.entries(TSocialName)).toEqual([
+      ['Facebook', 'Facebook'],
+      ['Twitter', 'Twitter'],
+      ['Youtube', 'Youtube'],
+      ['Instagram', 'Instagram'],
+      ['LinkedIn', 'LinkedIn'],
+    ]);
+  });
 
   test.each([
     ['the default order', defaultSocialItemOrder, ['Facebook', 'Twitter', 'Youtube', 'Instagram']],

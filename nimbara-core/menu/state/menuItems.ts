@@ -41,12 +41,20 @@ export function layoutMenuItems(items: TMenuItem[], limit: number | undefined): 
   return { card, rest };
 }
 
-export type TSocialName = 'Facebook' | 'Twitter' | 'Youtube' | 'Instagram' | 'LinkedIn';
+// The names travel to analytics as the entry's track id.
+export enum TSocialName {
+  Facebook = 'Facebook',
+  Twitter = 'Twitter',
+  Youtube = 'Youtube',
+  Instagram = 'Instagram',
+  LinkedIn = 'LinkedIn',
+}
+
 export const defaultSocialItemOrder: TSocialName[] = [
-  'Facebook',
-  'Twitter',
-  'Youtube',
-  'Instagram',
+  TSocialName.Facebook,
+  TSocialName.Twitter,
+  TSocialName.Youtube,
+  TSocialName.Instagram,
 ];
 
 export type TSocialItem = { trackID: TSocialName; url: string; icon: string; userAgent?: string };

@@ -17,7 +17,6 @@ import {
 } from '@nimbara/shell';
 
 import { searchFlightsForCurrentSelection } from '../state/bookingFlowActions';
-import { ZazavevNationalPromoCode } from '../state/nationalPromoCode';
 import { bookingFlowSelectors, type TBookingFlowRootState } from '../state/bookingFlowSelectors';
 
 // What the results screens and the fare cards use to choose fares, step back and hand over to
@@ -72,7 +71,6 @@ export function useBookingFlowFlightSelection() {
           ...translations,
           isMulticity: false,
           isStopover: false,
-          nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
         }),
       );
     } else if (isLegStepBack && isStopover) {

@@ -5,9 +5,11 @@ import { configSelectors, featureDisplaySelectors } from '@nimbara/core';
 
 import { dynamicFareFeaturesSelectors } from '../state/dynamicFareFeatures';
 import {
+  featuresOfOffer,
   getFoldedFeatures,
   getUnfoldedFeatures,
   mergeFareFeatures,
+  namesAnyOffer,
   type TFareFeature,
 } from '../state/fareFeatures';
 
@@ -29,8 +31,8 @@ export function useFareFeatureList({ offerId, fareKey }: { offerId?: string; far
   return useMemo(() => {
     const features = Array.isArray(configured) ? (configured as TFareFeature[]) : NO_FEATURES;
     const merged =
-      isDynamicOn && Object.keys(offers).length > 0
-        ? mergeFareFeatures(features, (offerId && offers[offerId]) || [])
+      isDynamicOn && namesAnyOffer(offers)
+        ? mergeFareFeatures(features, featuresOfOffer(offers, offerId))
         : [...features];
     return {
       isLoading,

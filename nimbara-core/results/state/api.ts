@@ -8,7 +8,7 @@ import {
   type TSelectFareRequest,
 } from '@nimbara/core';
 
-import { readOfferFareFeatures, type TOfferFareFeatures } from './fareFeatures';
+import { readOfferFareFeatures, type TDynamicFareFeatures } from './fareFeatures';
 
 // Both calls answer {error} on failure and never raise; their answers are not read.
 export async function priceFare(
@@ -35,8 +35,9 @@ export async function selectFare(
 }
 
 // Dynamic descriptions of the fare features of the answers in force, by offer id. A failed call
-// is a failure of the request; an answer without the field is a success of nothing.
-export async function getDynamicFareFeatures(): Promise<TApiResult<TOfferFareFeatures>> {
+// is a failure of the request; an answer without the field is a success of nothing, an empty
+// list.
+export async function getDynamicFareFeatures(): Promise<TApiResult<TDynamicFareFeatures>> {
   const url = apiService.buildUrl(BackendServiceName.Nimbara, 'dynamicFareFeatures');
   const result = await apiService.post<unknown>(url);
   if (result.error !== undefined) return { error: result.error };

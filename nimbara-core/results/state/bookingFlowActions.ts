@@ -9,20 +9,20 @@ import type {
   TMultiCitySearchRequest,
 } from '../types';
 import { bookingFlowSelectors, type TBookingFlowRootState } from './bookingFlowSelectors';
+import { ZazavevNationalPromoCode } from './nationalPromoCode';
 
 export type TSearchForCurrentSelectionArgs = {
   t: TTranslate;
   translationKeys: object;
   isMulticity: boolean;
   isStopover: boolean;
-  // The tenant's national code; analytics reads it back from the outcome.
-  nationalOnlyPromoCode?: string;
 };
 
 type TSearchBody = TItineraryPartSearchRequest | TMultiCitySearchRequest;
 
 // The search of the bound or leg being chosen; its body is read when the request runs, and
-// its data tells the slice which side of the flow it searches.
+// its data tells the slice which side of the flow it searches. Every search carries the
+// national code, which analytics reads back from the outcome.
 export function searchFlightsForCurrentSelection(args: TSearchForCurrentSelectionArgs) {
   const isMultiLeg = args.isMulticity || args.isStopover;
   const apiMethod = isMultiLeg
@@ -44,7 +44,7 @@ export function searchFlightsForCurrentSelection(args: TSearchForCurrentSelectio
       shouldTrackError: true,
       t: args.t,
       translationKeys: args.translationKeys,
-      nationalOnlyPromoCode: args.nationalOnlyPromoCode,
+      nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
     },
   });
 }

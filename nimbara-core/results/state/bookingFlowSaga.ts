@@ -134,27 +134,13 @@ function onSetBound({ latestSearches }: TMemory, action: TAction<TSetBoundPayloa
   if (action.payload) latestSearches.delete(action.payload.bound);
 }
 
-// The analytics handles of the latest search, for the searches this workflow starts.
-function latestSearchOptions({ latestSearches }: TMemory): Record<string, unknown> {
-  const requests = [...latestSearches.values()];
-  return (requests[requests.length - 1]?.payload as TSearchRequest['payload'])?.options ?? {};
-}
-
-function* searchAgain(
-  memory: TMemory,
-  translations: TTranslations,
-  isMulticity: boolean,
-  isStopover: boolean,
-) {
-  const nationalOnlyPromoCode = latestSearchOptions(memory).nationalOnlyPromoCode;
+function* searchAgain(translations: TTranslations, isMulticity: boolean, isStopover: boolean) {
   yield put(
     searchFlightsForCurrentSelection({
       t: translations.t,
       translationKeys: translations.translationKeys,
       isMulticity,
       isStopover,
-      nationalOnlyPromoCode:
-        typeof nationalOnlyPromoCode === 'string' ? nationalOnlyPromoCode : undefined,
     }),
   );
 }
@@ -162,7 +148,7 @@ function* searchAgain(
 function* onUnselectLeg(memory: TMemory, isMulticity: boolean, action: TAction<TUnselectPayload>) {
   if (!action.payload || action.payload.keepResults) return;
   yield delay(SELECT_FARE_REQUEST_DELAY);
-  yield call(searchAgain, memory, action.payload, isMulticity, !isMulticity);
+  yield call(searchAgain, action.payload, isMulticity, !isMulticity);
 }
 
 // Every choice's option, from the answer of its own bound or leg.
@@ -234,7 +220,7 @@ function* doSelectLegFare(memory: TMemory, step: TStep, fare: TChoicePayload, is
   );
   if (choices.length !== legCount) {
     yield delay(SELECT_FARE_REQUEST_DELAY);
-    yield call(searchAgain, memory, translationsOf(fare), !isStopover, isStopover);
+    yield call(searchAgain, translationsOf(fare), !isStopover, isStopover);
     return undefined;
   }
   step.indicator = MULTICITY_INDICATOR;
@@ -262,7 +248,7 @@ function* doSelectFare(memory: TMemory, step: TStep, fare: TChoicePayload) {
       priceFare({ parts }, DEFAULT_MAX_INDICATOR_DURATION),
     );
     yield put(setBound({ bound: TBoundType.INBOUND }));
-    yield call(searchAgain, memory, translationsOf(fare), false, false);
+    yield call(searchAgain, translationsOf(fare), false, false);
     return undefined;
   }
   if (isMiles && balance !== undefined && balance < milesTotal) {
@@ -320,7 +306,7 @@ function* handleFailure(
     yield put(unselectFare({ bound: TBoundType.INBOUND }));
     yield put(unselectFare({ bound: TBoundType.OUTBOUND }));
     yield put(setBound({ bound: TBoundType.OUTBOUND }));
-    yield call(searchAgain, memory, translations, false, false);
+    yield call(searchAgain, translations, false, false);
   }
   if (isKnownCause(message)) {
     yield put(selectFareFailed({ cause: message, showAlert: !startsAgain }));

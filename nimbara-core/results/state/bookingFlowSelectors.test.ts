@@ -347,6 +347,27 @@ describe('slice readers', () => {
     expect(S.getHasBookingFlowStarted(stateWith({}))).toBe(false);
   });
 
+  test.each([
+    ['null', null],
+    ['an empty record', {}],
+  ])(
+    'an inbound emptied to %s is no choice: the list and the selection leave it out',
+    (_label, empty) => {
+      const state = stateWith(
+        { selectedTripType: TripTypes.RT },
+        {
+          ...roundTripInbound,
+          selectedFlights: {
+            OUTBOUND: fare('EC', 'IT-2'),
+            INBOUND: empty as unknown as TSelectedFare,
+          },
+        },
+      );
+      expect(S.getSelectedFlightsAsList(state).map((chosen) => chosen.fareKey)).toEqual(['EC']);
+      expect(S.getSearchRegularFlightsRequestBody(state).selection).toHaveLength(1);
+    },
+  );
+
   test('members return the very same value while their inputs are unchanged', () => {
     const state = stateWith(multicity, oneLegChosen);
     const again = { ...state, config: state.config };

@@ -21,6 +21,7 @@ import {
 } from '@nimbara/flight-search';
 import {
   bookingFlowSelectors as sliceSelectors,
+  isChosenFare,
   type TBookingFlowState,
   type TStateWithBookingFlow,
 } from '@nimbara/shell';
@@ -79,9 +80,9 @@ const isoDay = (date: string | undefined): string =>
 
 // The one-way and round-trip choices, outbound before inbound, with their bounds.
 const getRegularChoices = createSelector([sliceSelectors.getSelectedFlights], (selected) =>
-  (Object.entries(selected) as [TBoundType, TSelectedFare | null][])
-    .filter(([, fare]) => !!fare)
-    .map(([bound, fare]): TBoundChoice => ({ fare: fare as TSelectedFare, bound })),
+  (Object.entries(selected) as [TBoundType, TSelectedFare | null][]).flatMap(
+    ([bound, fare]): TBoundChoice[] => (isChosenFare(fare) ? [{ fare, bound }] : []),
+  ),
 );
 
 const getSearchRegularFlightsRequestBody = createSelector(

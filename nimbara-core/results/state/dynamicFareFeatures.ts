@@ -16,14 +16,20 @@ import {
 import { SEARCH_FLIGHTS, bookingFlowSelectors as sliceSelectors } from '@nimbara/shell';
 
 import { getDynamicFareFeatures } from './api';
-import { classifyVisibleFares, type TOfferFareFeatures } from './fareFeatures';
+import {
+  classifyVisibleFares,
+  hasNoDynamicFareFeatures,
+  NO_DYNAMIC_FARE_FEATURES,
+  type TDynamicFareFeatures,
+  type TOfferFareFeatures,
+} from './fareFeatures';
 
 export const GET_DYNAMIC_FARE_FEATURES = createRequestTypes(
   '[DYNAMIC_FARE_FEATURES] GET_DYNAMIC_FARE_FEATURES',
 );
 
 export const loadDynamicFareFeatures = () =>
-  createRequestActions<undefined, TOfferFareFeatures>({
+  createRequestActions<undefined, TDynamicFareFeatures>({
     actionBase: GET_DYNAMIC_FARE_FEATURES,
     apiMethod: getDynamicFareFeatures,
     options: { backgroundTask: true },
@@ -34,10 +40,13 @@ const INITIAL: TOfferFareFeatures = {};
 // Each load lays its offers over the slice; nothing clears it while the app runs.
 export const dynamicFareFeaturesReducer = createReducer<TOfferFareFeatures>(
   {
-    [GET_DYNAMIC_FARE_FEATURES.SUCCESS]: (state, action: TSuccessAction<TOfferFareFeatures>) => ({
-      ...state,
-      ...(action.payload?.response ?? {}),
-    }),
+    [GET_DYNAMIC_FARE_FEATURES.SUCCESS]: (
+      state,
+      action: TSuccessAction<TDynamicFareFeatures | undefined>,
+    ) => {
+      const response = action.payload?.response;
+      return !response || hasNoDynamicFareFeatures(response) ? state : { ...state, ...response };
+    },
   },
   INITIAL,
 );
@@ -47,8 +56,9 @@ type TState = { [CoreAppStateKeys.DynamicFareFeatures]?: TOfferFareFeatures } & 
 >[0];
 type TRequestState = Parameters<ReturnType<typeof requestStatusSelector>>[0];
 
-const getDynamicFareFeatureState = (state: TState): TOfferFareFeatures =>
-  state[CoreAppStateKeys.DynamicFareFeatures] ?? INITIAL;
+// A store without the slice has no dynamic features: an empty list.
+const getDynamicFareFeatureState = (state: TState): TDynamicFareFeatures =>
+  state[CoreAppStateKeys.DynamicFareFeatures] ?? NO_DYNAMIC_FARE_FEATURES;
 
 const areDynamicFeaturesLoading = (state: TRequestState): boolean =>
   requestStatusSelector(GET_DYNAMIC_FARE_FEATURES)(state) === RequestStatus.PENDING;

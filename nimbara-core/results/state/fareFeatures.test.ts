@@ -1,12 +1,20 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { clearFaults, injectFault } from '@dev/faults';
-import { encryptedStorage, LOAD_CONFIG, StorageKey, type TAction } from '@nimbara/core';
+import {
+  apiService,
+  encryptedStorage,
+  LOAD_CONFIG,
+  StorageKey,
+  type TAction,
+  type TFlightOption,
+} from '@nimbara/core';
 import { createCoreTestStore } from '@nimbara/core/testing';
 import { SEARCH_FLIGHTS } from '@nimbara/shell';
 
 import {
   dynamicFareFeaturesReducer,
   dynamicFareFeaturesSaga,
+  dynamicFareFeaturesSelectors,
   GET_DYNAMIC_FARE_FEATURES,
   loadDynamicFareFeatures,
 } from './dynamicFareFeatures';
@@ -163,7 +171,7 @@ describe('the dynamic-fare-features slice', () => {
     expect(slice()).toEqual({ K: [] });
   });
 
-  test('an answer without offerFareFeatures is a success of nothing', async () => {
+  test('the call posts with the session token and succeeds', async () => {
     double.calls.length = 0;
     harness.store.dispatch(loadDynamicFareFeatures());
     await settle();
@@ -172,6 +180,27 @@ describe('the dynamic-fare-features slice', () => {
       headers: { 'brontal-session-token': 'token' },
     });
     expect(harness.types()).toContain(GET_DYNAMIC_FARE_FEATURES.SUCCESS);
+  });
+
+  test('an answer without offerFareFeatures is a success of nothing: an empty list', async () => {
+    jest.spyOn(apiService, 'post').mockResolvedValue({ response: { unrelated: true } });
+    const before = slice();
+    harness.store.dispatch(loadDynamicFareFeatures());
+    await settle();
+    const success = harness.dispatched.find(
+      (action) => action.type === GET_DYNAMIC_FARE_FEATURES.SUCCESS,
+    );
+    expect((success?.payload as { response: unknown }).response).toEqual([]);
+    expect(slice()).toBe(before);
+  });
+
+  test('a store without the slice reads no dynamic features, an empty list, and fares as configured', () => {
+    const none = dynamicFareFeaturesSelectors.getDynamicFareFeatureState(
+      {} as Parameters<typeof dynamicFareFeaturesSelectors.getDynamicFareFeatureState>[0],
+    );
+    expect(none).toEqual([]);
+    const option = { prices: { EC: { offerId: 'X' } } } as unknown as TFlightOption;
+    expect(classifyVisibleFares([option], none)).toBe(FlightSearchFareCharacteristics.Default);
   });
 
   test.each([

@@ -13,6 +13,28 @@ export type TDynamicFareFeature = { fareFeatureType: string; description: string
 // Offer id to its dynamic features.
 export type TOfferFareFeatures = Record<string, TDynamicFareFeature[]>;
 
+// No dynamic features at all are an empty list, as the platform answers them.
+export type TNoDynamicFareFeatures = readonly [];
+export const NO_DYNAMIC_FARE_FEATURES: TNoDynamicFareFeatures = Object.freeze([]) as readonly [];
+export type TDynamicFareFeatures = TOfferFareFeatures | TNoDynamicFareFeatures;
+
+export const hasNoDynamicFareFeatures = (
+  features: TDynamicFareFeatures,
+): features is TNoDynamicFareFeatures => Array.isArray(features);
+
+const NO_OFFER_FEATURES: readonly TDynamicFareFeature[] = Object.freeze([]);
+
+// The dynamic features of one offer; none for an offer the features do not name.
+export const featuresOfOffer = (
+  features: TDynamicFareFeatures,
+  offerId: string | undefined,
+): readonly TDynamicFareFeature[] =>
+  (!hasNoDynamicFareFeatures(features) && offerId && features[offerId]) || NO_OFFER_FEATURES;
+
+// Whether the features name at least one offer.
+export const namesAnyOffer = (features: TDynamicFareFeatures): boolean =>
+  !hasNoDynamicFareFeatures(features) && Object.keys(features).length > 0;
+
 export enum FlightSearchFareCharacteristics {
   Default = 'Nimbara',
   Dynamic = 'RouteHappy',
@@ -38,9 +60,10 @@ export type TFareFeatureOverview = Partial<
 
 const FOLDED_POSITIONS = 4;
 
-// The answer's field as the slice keeps it: lists of {fareFeatureType, description} texts.
-export function readOfferFareFeatures(answer: unknown): TOfferFareFeatures {
-  if (!isRecord(answer)) return {};
+// The answer's field as the slice keeps it: lists of {fareFeatureType, description} texts; an
+// answer without the field has none.
+export function readOfferFareFeatures(answer: unknown): TDynamicFareFeatures {
+  if (!isRecord(answer)) return NO_DYNAMIC_FARE_FEATURES;
   const features: TOfferFareFeatures = {};
   for (const [offerId, list] of Object.entries(answer)) {
     if (!Array.isArray(list)) continue;
@@ -111,7 +134,7 @@ export function convertDashToCamel(record: Record<string, unknown>): Record<stri
 // A visible fare has dynamic features when the slice holds a non-empty list under its offer.
 export function classifyVisibleFares(
   options: readonly TFlightOption[],
-  features: TOfferFareFeatures,
+  features: TDynamicFareFeatures,
 ): FlightSearchFareCharacteristics {
   const visible = options.flatMap((option) =>
     Object.entries(option.prices ?? {})
@@ -119,7 +142,7 @@ export function classifyVisibleFares(
       .map(([, fare]) => fare),
   );
   const withFeatures = visible.filter(
-    (fare) => !!fare.offerId && (features[fare.offerId]?.length ?? 0) > 0,
+    (fare) => featuresOfOffer(features, fare.offerId).length > 0,
   ).length;
   if (withFeatures === visible.length) return FlightSearchFareCharacteristics.Dynamic;
   return withFeatures === 0

@@ -77,22 +77,23 @@ describe('cleaning what is typed', () => {
   });
 
   test.each([
-    ['a pasted ticket number whole', '1572100000001', '1572100000001'],
-    ['a pasted reference to its six characters', 'ABCDEFGH', 'ABCDEF'],
-    ['letters and digits to six characters', 'ABC1234567890', 'ABC123'],
-    ['digits beyond a ticket number to thirteen', '15721000000019', '1572100000001'],
-  ])('the empty reference-or-ticket field keeps %s', (_label, pasted, kept) => {
+    ['a reference beyond six letters', 'ABCDEFGH', 6],
+    ['letters and digits beyond six', 'ABC1234567890', 6],
+    ['digits beyond a ticket number', '15721000000019', 13],
+  ])('cleaning never cuts %s: the input limits it', (_label, typed, maxLength) => {
     const { result } = renderHook(() => useTripDataValidator());
-    expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(13);
-    act(() => result.current.setBookingReferenceOrTicketNumber(pasted));
-    expect(result.current.bookingReferenceOrTicketNumber).toBe(kept);
+    act(() => result.current.setBookingReferenceOrTicketNumber(typed));
+    expect(result.current.bookingReferenceOrTicketNumber).toBe(typed);
+    expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(maxLength);
   });
 
   test('thirteen digits switch to the ticket flow, letters back; an emptied field keeps it', () => {
     const { result } = renderHook(() => useTripDataValidator());
-    expect(result.current.pnrMaxLength).toBe(6);
-    act(() => result.current.setBookingReferenceOrTicketNumber('A'));
-    expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(6);
+    // an empty field is in the reference flow
+    expect(result.current).toMatchObject({
+      pnrMaxLength: 6,
+      bookingReferenceOrTicketNumberMaxLength: 6,
+    });
     act(() => result.current.setBookingReferenceOrTicketNumber('1572100000001'));
     expect(result.current).toMatchObject({
       isTicketNumberFlow: true,
@@ -120,7 +121,7 @@ describe('adding a trip', () => {
       '[ANALYTICS] ADD_BOOKING_MY_TRIPS_PRESS',
     ]);
     expect(added[0].payload.actionToReset).toBe(LOAD_MY_TRIP);
-    expect(added[1].payload.data).toMatchObject({ isMMBAction: true });
+    expect(added[1].payload.options).toMatchObject({ isMMBAction: true });
     expect(JSON.stringify(added[2])).not.toMatch(/ONEWAY|DOE/i);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,7 @@ import {
 import type { TPlatformResult } from '@nimbara/platform/result';
 import {
   addTripToCalendar,
-  requestDataOf,
+  requestOptionsOf,
   type TCalendarFlightRecord,
   type TLoadSuccessAction,
   tripsSelectors,
@@ -56,7 +56,7 @@ export function buildFlightEvents(
 // permission. Failures are warnings; events already saved stay saved and are recorded.
 export function* createCalendarEvent(action: TLoadSuccessAction) {
   const booking = action.payload.response;
-  const translationKeys = requestDataOf(action.payload.originalAction).translationKeys;
+  const translationKeys = requestOptionsOf(action.payload.originalAction).translationKeys;
   if (!booking || !translationKeys) return;
   try {
     const permission: TPlatformResult<void> = yield call(requestCalendarPermission);

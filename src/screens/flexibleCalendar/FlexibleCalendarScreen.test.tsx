@@ -14,11 +14,19 @@ import {
   defaultCoreTranslations,
   type TTranslationsContextValue,
 } from '@nimbara/localisation';
-import { bookingFlowReducer, INITIAL_BOOKING_FLOW_STATE } from '@nimbara/results';
+import {
+  bookingFlowReducer,
+  INITIAL_BOOKING_FLOW_STATE,
+  ZazavevNationalPromoCode,
+} from '@nimbara/results';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { TenantTexts } from '../../texts/testing/TenantTexts';
 import { FlexibleCalendarScreen, getCalendarStyle } from './FlexibleCalendarScreen';
+
+// What analytics reads back from a search the screen started.
+const searchOptions = (action: { payload?: unknown }) =>
+  (action.payload as { options?: Record<string, unknown> }).options;
 
 // Days counted from the device's today, as the screen counts them.
 const at = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
@@ -154,6 +162,9 @@ describe('the flexible calendar screen', () => {
       outboundDate: at(43),
       skipScheduleSaga: false,
     });
+    expect(searchOptions(app.dispatched[before + 1])).toMatchObject({
+      nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
+    });
     expect(app.leg().selectedOutboundDate).toBe(at(43));
     expect(app.routes()).toEqual(['root', 'bookingFlightsSelection']);
   });
@@ -208,6 +219,9 @@ describe('the flexible calendar screen', () => {
         .map((action) => action.type)
         .slice(0, 2),
     ).toEqual(['[FLIGHT_SEARCH] SELECT_INBOUND_DATE', '[BOOKING_FLOW] SEARCH_FLIGHTS_REQUEST']);
+    expect(searchOptions(app.dispatched[before + 1])).toMatchObject({
+      nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
+    });
     expect(app.leg()).toMatchObject({ selectedOutboundDate: at(40), selectedInboundDate: at(40) });
     expect(app.routes()).toEqual(['root', 'bookingFlightsSelection']);
   });

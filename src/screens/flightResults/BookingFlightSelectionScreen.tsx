@@ -36,7 +36,6 @@ import {
   INITIAL_FILTERS,
   INITIAL_SORT_BY,
   searchFlightsForCurrentSelection,
-  ZazavevNationalPromoCode,
   selectFareFailed,
   setFilteredFlightTime,
   setFlightFilters,
@@ -254,7 +253,6 @@ export function BookingFlightSelectionScreen() {
             translationKeys,
             isMulticity: false,
             isStopover: false,
-            nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
           }) as TAction,
         );
         clearAllFilters();

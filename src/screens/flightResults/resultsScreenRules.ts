@@ -16,7 +16,6 @@ import {
   clearFlightSearchModification,
   NOT_ENOUGH_MILES_CAUSE,
   searchFlightsForCurrentSelection,
-  ZazavevNationalPromoCode,
   type TSearchForCurrentSelectionArgs,
 } from '@nimbara/results';
 import { isSecureWebAddress, parseWebAddress } from '@nimbara/shell';
@@ -44,7 +43,6 @@ export function getResultsLoadActions({
       ...translations,
       isMulticity,
       isStopover,
-      nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
     }),
     ...(hasModifiedFlightSearch ? [applyFlightSearchModification()] : []),
   ] as TAction[];

@@ -4,6 +4,7 @@ import type {
   TFailureAction,
   TRequestAction,
   TRequestActionPayload,
+  TRequestOptions,
   TSuccessAction,
 } from './types';
 
@@ -15,10 +16,14 @@ export const CLEAR_ACTIVITY_INDICATORS_STATE = '[REQUEST] CLEAR_ACTIVITY_INDICAT
 // Hides the loader entry of a request that its skip test dropped; the status stays.
 export const REQUEST_SKIPPED = '[REQUEST] REQUEST_SKIPPED';
 
-export function createRequestActions<A = undefined, R = unknown, S = never, D = undefined>(
-  fields: TRequestActionPayload<A, R, S, D>,
-): TRequestAction<A, R, S, D> {
-  const payload: TRequestActionPayload<A, R, S, D> = {
+export function createRequestActions<
+  A = undefined,
+  R = unknown,
+  S = never,
+  D = undefined,
+  O extends TRequestOptions = TRequestOptions,
+>(fields: TRequestActionPayload<A, R, S, D, O>): TRequestAction<A, R, S, D, O> {
+  const payload: TRequestActionPayload<A, R, S, D, O> = {
     actionBase: fields.actionBase,
     apiMethod: fields.apiMethod,
     apiMethodArg: fields.apiMethodArg,
@@ -33,12 +38,17 @@ export function createRequestActions<A = undefined, R = unknown, S = never, D = 
   return { type: fields.actionBase.REQUEST, payload, callback: undefined };
 }
 
-export function createSuccessRequestActions<R, A = unknown, D = unknown>(
+export function createSuccessRequestActions<
+  R,
+  A = unknown,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+>(
   actionBase: TRequestFamily,
   response: R,
-  originalAction: TRequestAction<A, R, never, D>,
+  originalAction: TRequestAction<A, R, never, D, O>,
   completedAt: number = Date.now(),
-): TSuccessAction<R, A, D> {
+): TSuccessAction<R, A, D, O> {
   return {
     type: actionBase.SUCCESS,
     payload: { actionBase, response, originalAction, completedAt },
@@ -46,11 +56,15 @@ export function createSuccessRequestActions<R, A = unknown, D = unknown>(
   };
 }
 
-export function createFailureRequestActions<A = unknown, D = unknown>(
+export function createFailureRequestActions<
+  A = unknown,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+>(
   actionBase: TRequestFamily,
   error: unknown,
-  originalAction?: TRequestAction<A, unknown, never, D>,
-): TFailureAction<A, D> {
+  originalAction?: TRequestAction<A, unknown, never, D, O>,
+): TFailureAction<A, D, O> {
   return {
     type: actionBase.FAILURE,
     payload: { actionBase, error, originalAction },

@@ -15,11 +15,18 @@ export type TRequestOptions = {
 };
 
 // One backend call: A is the operation's argument, R its answer, S the state its selectors
-// read, D the data a reducer reads back from the REQUEST action. The operations are methods so
-// that a request of any kinds passes where the workflow takes requests in general.
-export type TRequestActionPayload<A = unknown, R = unknown, S = never, D = unknown> = {
+// read, D the data a reducer reads back from the REQUEST action, O its options with the flow
+// tags a feature adds. The operations are methods so that a request of any kinds passes where
+// the workflow takes requests in general.
+export type TRequestActionPayload<
+  A = unknown,
+  R = unknown,
+  S = never,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+> = {
   actionBase: TRequestFamily;
-  apiMethod(argument: A): Promise<TApiResult<R>>;
+  apiMethod(argument: A): Promise<TApiResult<R, unknown>>;
   apiMethodArg?: A;
   apiMethodArgSelector?(state: S): unknown;
   argValidator?(state: S, argument: A): boolean;
@@ -27,13 +34,19 @@ export type TRequestActionPayload<A = unknown, R = unknown, S = never, D = unkno
   data?: D;
   // Dispatched after the success with the answer laid into its payload as `response`.
   onSuccessAction?: TAction<object | undefined>;
-  onSuccessCallback?(response: R, action: TRequestAction<A, R, S, D>): unknown;
-  options?: TRequestOptions;
+  onSuccessCallback?(response: R, action: TRequestAction<A, R, S, D, O>): unknown;
+  options?: O;
 };
 
-export type TRequestAction<A = unknown, R = unknown, S = never, D = unknown> = {
+export type TRequestAction<
+  A = unknown,
+  R = unknown,
+  S = never,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+> = {
   type: string;
-  payload: TRequestActionPayload<A, R, S, D>;
+  payload: TRequestActionPayload<A, R, S, D, O>;
   callback?: unknown;
 };
 
@@ -42,29 +55,47 @@ export type TAnyRequestAction = TRequestAction<unknown, unknown, unknown, unknow
 
 // The outcomes carry the request they answer, with its kinds: a reader of a SUCCESS names
 // the answer R and the argument A (`action: TSuccessAction<TFlatTexts, string>`).
-export type TSuccessRequestPayload<R = unknown, A = unknown, D = unknown> = {
+export type TSuccessRequestPayload<
+  R = unknown,
+  A = unknown,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+> = {
   actionBase: TRequestFamily;
   response: R;
-  originalAction: TRequestAction<A, R, never, D>;
+  originalAction: TRequestAction<A, R, never, D, O>;
   // When the answer arrived: the session reducer extends the session to it.
   completedAt: number;
 };
 
-export type TFailureRequestPayload<A = unknown, D = unknown> = {
+export type TFailureRequestPayload<
+  A = unknown,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+> = {
   actionBase: TRequestFamily;
   error: unknown;
-  originalAction?: TRequestAction<A, unknown, never, D>;
+  originalAction?: TRequestAction<A, unknown, never, D, O>;
 };
 
-export type TSuccessAction<R = unknown, A = unknown, D = unknown> = {
+export type TSuccessAction<
+  R = unknown,
+  A = unknown,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+> = {
   type: string;
-  payload: TSuccessRequestPayload<R, A, D>;
+  payload: TSuccessRequestPayload<R, A, D, O>;
   callback?: unknown;
 };
 
-export type TFailureAction<A = unknown, D = unknown> = {
+export type TFailureAction<
+  A = unknown,
+  D = unknown,
+  O extends TRequestOptions = TRequestOptions,
+> = {
   type: string;
-  payload: TFailureRequestPayload<A, D>;
+  payload: TFailureRequestPayload<A, D, O>;
   callback?: unknown;
 };
 

@@ -7,7 +7,12 @@ import { Icon, IconNames, Text } from '@nimbara/kit';
 import { useRedirectUrls } from '@nimbara/shell';
 
 import { useMenuScreen } from '../../hooks/useMenuScreen';
-import { defaultSocialItemOrder, orderSocialItems, type TSocialItem } from '../../state/menuItems';
+import {
+  defaultSocialItemOrder,
+  orderSocialItems,
+  type TSocialItem,
+  TSocialName,
+} from '../../state/menuItems';
 
 type TProps = { title?: string; showTitle?: boolean; itemsOrder?: readonly string[] };
 
@@ -16,16 +21,16 @@ export function SocialSection({ title, showTitle, itemsOrder = defaultSocialItem
   const urls = useRedirectUrls();
   const { redirectToUrl } = useMenuScreen();
   const items: TSocialItem[] = [
-    { trackID: 'Facebook', url: urls.facebookUrl, icon: IconNames.Facebook },
+    { trackID: TSocialName.Facebook, url: urls.facebookUrl, icon: IconNames.Facebook },
     {
-      trackID: 'Twitter',
+      trackID: TSocialName.Twitter,
       url: urls.twitterUrl,
       icon: IconNames.Twitter,
       userAgent: Platform.OS === 'ios' ? 'unknown' : undefined,
     },
-    { trackID: 'Youtube', url: urls.youtubeUrl, icon: IconNames.Youtube },
-    { trackID: 'Instagram', url: urls.instagramUrl, icon: IconNames.Instagram },
-    { trackID: 'LinkedIn', url: urls.linkedinUrl, icon: IconNames.LinkedIn },
+    { trackID: TSocialName.Youtube, url: urls.youtubeUrl, icon: IconNames.Youtube },
+    { trackID: TSocialName.Instagram, url: urls.instagramUrl, icon: IconNames.Instagram },
+    { trackID: TSocialName.LinkedIn, url: urls.linkedinUrl, icon: IconNames.LinkedIn },
   ];
   return (
     <View style={styles.row} testID="menu-social-section">

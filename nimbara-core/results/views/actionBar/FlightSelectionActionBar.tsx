@@ -11,7 +11,6 @@ import { bookingFlowSelectors, SEARCH_FLIGHTS, TSearchCurrency } from '@nimbara/
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { searchFlightsForCurrentSelection } from '../../state/bookingFlowActions';
-import { ZazavevNationalPromoCode } from '../../state/nationalPromoCode';
 
 type TCityState = Parameters<typeof flightSearchSelectors.getAirportCityCodeForSelectedIATA>[0];
 
@@ -78,7 +77,6 @@ export function FlightSelectionTabBar() {
         translationKeys,
         isMulticity: false,
         isStopover: false,
-        nationalOnlyPromoCode: ZazavevNationalPromoCode.DEFAULT,
       }),
     );
   };

@@ -19,11 +19,9 @@ export function useTripDataValidator() {
   const setLastName = useCallback((text: string) => setName(extractLettersAndSpaces(text)), []);
   const setBookingReferenceOrTicketNumber = useCallback((text: string) => {
     const cleaned = extractLettersAndDigits(text);
-    const isTicketNumber = DIGITS_ONLY.test(cleaned);
-    // The field takes a whole pasted ticket number, so the reference's length is kept here.
-    setEither(cleaned.slice(0, isTicketNumber ? TICKET_NUMBER_MAX_LENGTH : PNR_MAX_LENGTH));
+    setEither(cleaned);
     // An emptied field keeps the flow it had.
-    if (cleaned) setIsTicketNumberFlow(isTicketNumber);
+    if (cleaned) setIsTicketNumberFlow(DIGITS_ONLY.test(cleaned));
   }, []);
 
   return {
@@ -35,10 +33,9 @@ export function useTripDataValidator() {
     setBookingReferenceOrTicketNumber,
     isTicketNumberFlow,
     pnrMaxLength: PNR_MAX_LENGTH,
-    // An empty field may receive either; what it holds decides the limit after that.
-    bookingReferenceOrTicketNumberMaxLength:
-      isTicketNumberFlow || !bookingReferenceOrTicketNumber
-        ? TICKET_NUMBER_MAX_LENGTH
-        : PNR_MAX_LENGTH,
+    // A ticket number's length once the field holds digits only, a reference's otherwise.
+    bookingReferenceOrTicketNumberMaxLength: isTicketNumberFlow
+      ? TICKET_NUMBER_MAX_LENGTH
+      : PNR_MAX_LENGTH,
   };
 }

@@ -15,6 +15,7 @@ import { SEARCH_FLIGHTS } from './bookingFlowActions';
 import {
   INITIAL_BOOKING_FLOW_STATE,
   INITIAL_SORT_BY,
+  isChosenFare,
   type TBookingFlowState,
 } from './bookingFlowState';
 import { countActiveFilters } from './bookingFlowReducer';
@@ -51,7 +52,7 @@ const getFlightSortableProperty = slice('selectedSortableProperty');
 const getFilteredFlightTime = slice('filteredFlightTime');
 
 const getSelectedFlightsAsList = createSelector([getSelectedFlights], (selected) =>
-  Object.values(selected).filter((fare): fare is TSelectedFare => !!fare),
+  Object.values(selected).filter(isChosenFare),
 );
 
 // A form that is both multi-city and stopover follows its stopover side throughout.

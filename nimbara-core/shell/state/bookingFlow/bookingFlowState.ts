@@ -109,6 +109,10 @@ export type TBookingFlowState = {
   selectFareFailureReason: TSelectFareFailureReason;
 };
 
+// An emptied bound holds nothing or an empty record; neither is a choice.
+export const isChosenFare = (fare: TSelectedFare | null | undefined): fare is TSelectedFare =>
+  !!fare && Object.keys(fare).length > 0;
+
 export const INITIAL_BOOKING_FLOW_STATE: TBookingFlowState = {
   currentBound: TBoundType.OUTBOUND,
   flightsSearchOutcome: {},

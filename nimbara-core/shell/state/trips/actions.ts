@@ -33,7 +33,7 @@ export const SYNCHRONIZE_BNPL_BOOKINGS_FLOW = 'SYNCHRONIZE_BNPL_BOOKINGS';
 export const SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW = 'SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS';
 
 // What a booking load tells its outcome's readers (the reducer, the workflow, the calendar
-// step); it travels as the request's data, so they read it with its kinds.
+// step); the tags travel in the request's options, typed, beside the request workflow's own.
 export type TTripLoadData = {
   isMMBAction?: boolean;
   translationKeys?: TTranslationKeys;
@@ -42,12 +42,33 @@ export type TTripLoadData = {
 
 export type TTripRequestOptions = TRequestOptions & TTripLoadData;
 
-export type TLoadMyTripAction = TRequestAction<TGetBookingArgument, TBooking, never, TTripLoadData>;
+export type TLoadMyTripAction = TRequestAction<
+  TGetBookingArgument,
+  TBooking,
+  never,
+  undefined,
+  TTripRequestOptions
+>;
 
 // A load's request as its outcomes carry it; a failure's answer has no kind of its own.
-export type TTripLoadRequest = TRequestAction<TGetBookingArgument, unknown, never, TTripLoadData>;
-export type TLoadSuccessAction = TSuccessAction<TBooking, TGetBookingArgument, TTripLoadData>;
-export type TLoadFailureAction = TFailureAction<TGetBookingArgument, TTripLoadData>;
+export type TTripLoadRequest = TRequestAction<
+  TGetBookingArgument,
+  unknown,
+  never,
+  undefined,
+  TTripRequestOptions
+>;
+export type TLoadSuccessAction = TSuccessAction<
+  TBooking,
+  TGetBookingArgument,
+  undefined,
+  TTripRequestOptions
+>;
+export type TLoadFailureAction = TFailureAction<
+  TGetBookingArgument,
+  undefined,
+  TTripRequestOptions
+>;
 
 export type TTripReference = { recordLocator: string; passengerLastName?: string };
 
@@ -65,19 +86,14 @@ export type TAddTripToCalendarPayload = {
   flights: TCalendarFlightRecord[];
 };
 
-// A booking load: its own tags go to the request's data, the rest to the request workflow.
 function bookingLoad(
   actionBase: TRequestFamily,
   apiMethodArg: TGetBookingArgument,
-  { isMMBAction, translationKeys, flow, ...options }: TTripRequestOptions,
+  options: TTripRequestOptions,
 ): TLoadMyTripAction {
-  return createRequestActions<TGetBookingArgument, TBooking, never, TTripLoadData>({
-    actionBase,
-    apiMethod: getBooking,
-    apiMethodArg,
-    data: { isMMBAction, translationKeys, flow },
-    options,
-  });
+  return createRequestActions<TGetBookingArgument, TBooking, never, undefined, TTripRequestOptions>(
+    { actionBase, apiMethod: getBooking, apiMethodArg, options },
+  );
 }
 
 export const loadMyTrip = (
@@ -135,7 +151,8 @@ export const hideAddTripToCalendarToast = () => createAction(HIDE_ADD_TRIP_TO_CA
 export const requestArgumentOf = (action?: TTripLoadRequest): Partial<TGetBookingArgument> =>
   action?.payload.apiMethodArg ?? {};
 
-export const requestDataOf = (action?: TTripLoadRequest): TTripLoadData =>
-  action?.payload.data ?? {};
+export const requestOptionsOf = (action?: TTripLoadRequest): TTripRequestOptions =>
+  action?.payload.options ?? {};
 
-export const flowOf = (action?: TTripLoadRequest): string | undefined => requestDataOf(action).flow;
+export const flowOf = (action?: TTripLoadRequest): string | undefined =>
+  requestOptionsOf(action).flow;

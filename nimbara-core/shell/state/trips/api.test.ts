@@ -128,6 +128,20 @@ describe('the destination picture', () => {
   });
 
   test.each([
+    ['a server error', { status: 500, json: { message: 'down' } }],
+    [
+      'an unreadable page',
+      { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' },
+    ],
+  ])('after %s answers the code it asked for beside the error', async (_label, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer = reply as TDoubleResponse;
+    const result = await getTripImage({ direction: 'XHB' });
+    expect(result.response).toEqual({ direction: 'XHB' });
+    expect(result.error).toBeDefined();
+  });
+
+  test.each([
     ['/img/hub.jpg', `${GATEWAY}/pimcore/img/hub.jpg`],
     ['', undefined],
     [undefined, undefined],

@@ -41,18 +41,19 @@ export async function getBooking({
 
 export type TTripImageAnswer = { direction: string; imageUrl?: string };
 
+// A failed call still names the code it asked for.
 export async function getTripImage({
   direction,
 }: {
   direction: string;
-}): Promise<TApiResult<TTripImageAnswer>> {
+}): Promise<TApiResult<TTripImageAnswer, { direction: string }>> {
   const result = await getFromBuiltAddress<unknown>(
     () =>
       `${apiService.buildUrl(BackendServiceName.Pimcore, 'mobile', 'airportimage.json')}?${buildQueryString(
         { imageKey: direction, size: IMAGE_DEFAULT_SIZE },
       )}`,
   );
-  if (result.error !== undefined) return { error: result.error };
+  if (result.error !== undefined) return { error: result.error, response: { direction } };
   const body = isRecord(result.response) ? result.response : {};
   return { response: { ...body, direction, imageUrl: optionalTextOf(body.imageUrl) } };
 }

@@ -134,6 +134,16 @@ describe('pictures, marks and the toast', () => {
     expect(replay([image(imageUrl)]).tripsImage).toEqual(expected);
   });
 
+  test.each([
+    ['without a payload', { type: LOAD_TRIP_IMAGE.SUCCESS }],
+    ['without an answer', { type: LOAD_TRIP_IMAGE.SUCCESS, payload: {} }],
+  ])('a picture success %s counts as empty and keeps what is stored', (_label, success) => {
+    const stored = replay([image('/img/hub.jpg')]);
+    const state = replay([success], stored);
+    expect(state.tripsImage).toEqual(stored.tripsImage);
+    expect(state.tripsImage).not.toBe(stored.tripsImage);
+  });
+
   test('a new hand-added load clears the past-trip mark; the sync stamps its start', () => {
     const marked = replay([
       registerAddedTripAsPastTrip({ recordLocator: 'PASTTR', passengerLastName: 'DOE' }),

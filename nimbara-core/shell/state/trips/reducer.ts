@@ -6,7 +6,6 @@ import {
   type TAction,
   type TBooking,
   type TRequestAction,
-  type TSuccessAction,
   withoutKey,
 } from '@nimbara/core';
 
@@ -22,7 +21,7 @@ import {
   LOAD_TRIP_IMAGE,
   REGISTER_ADDED_TRIP_AS_PAST_TRIP,
   requestArgumentOf,
-  requestDataOf,
+  requestOptionsOf,
   SYNC_BNPL_TRIPS,
   type TAddTripToCalendarPayload,
   type TCalendarFlightRecord,
@@ -99,17 +98,18 @@ function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction)
     recentFailedFormData: {
       bookingReferenceNumber,
       passengerLastName,
-      isMMBAction: requestDataOf(request).isMMBAction === true,
+      isMMBAction: requestOptionsOf(request).isMMBAction === true,
       flow: flowOf(request),
     },
   };
 }
 
+// An outcome without payload or answer counts as an empty answer.
 function keepTripImage(
   state: TTripsState,
-  { payload }: TSuccessAction<TTripImageAnswer, { direction: string }>,
+  action: TAction<{ response?: Partial<TTripImageAnswer> }>,
 ): TTripsState {
-  const { imageUrl, direction } = payload.response ?? {};
+  const { imageUrl, direction } = action.payload?.response ?? {};
   const address = tripImageAddress(imageUrl);
   return {
     ...state,

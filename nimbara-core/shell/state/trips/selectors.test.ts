@@ -1,6 +1,10 @@
 import { booking, journey, passenger, segmentWith } from '@dev/fixtures/bookings';
-import type { TBooking } from '@nimbara/core';
-
+import {
+  type TBooking,
+  TCheckinBookingStatus,
+  TCheckinSegmentAndPassengerStatus as SegmentStatus,
+  type TCheckinStatus,
+} from '@nimbara/core';
 import { initialTripsState, type TTripsState } from './reducer';
 import { type TTripsRootState, tripsSelectors as trips } from './selectors';
 
@@ -151,5 +155,51 @@ describe('look-ups by argument', () => {
     expect(trips.getIsGetBookingRequestFailedInBnplSyncFlow(marked)).toBe(true);
     expect(trips.getShowAddToCalendarToast(marked)).toBe(true);
     expect(trips.getIsGetBookingRequestFailedInBnplSyncFlow(state)).toBe(false);
+  });
+});
+
+describe('unpaid trips', () => {
+  const status = (
+    recordLocator: string,
+    segmentStatus: SegmentStatus,
+    fields: Partial<TCheckinStatus> = {},
+  ): TCheckinStatus => ({
+    recordLocator,
+    bookingStatus: TCheckinBookingStatus.CheckinDetailsAvailable,
+    segmentStatuses: [{ key: 'K', status: segmentStatus }],
+    ...fields,
+  });
+
+  test('are the upcoming ones whose status offers no check-in, those without one too', () => {
+    const state = {
+      ...rootState({
+        myTrips: [
+          tripLanding('NOSTAT', 60),
+          tripLanding('PAIDUP', 50),
+          tripLanding('TICKET', 70),
+          tripLanding('CLOSED', 80),
+          tripLanding('NODETL', 90),
+          tripLanding('LANDED', -5),
+        ],
+      }),
+      checkin: {
+        checkinStatuses: {
+          PAIDUP: status('PAIDUP', SegmentStatus.CheckedInSomePassengers),
+          // a status stored under its ticket number is found by it
+          '0001': status('', SegmentStatus.CheckinAvailableForAllPassengers, {
+            ticketNumber: 'TICKET',
+          }),
+          CLOSED: status('CLOSED', SegmentStatus.CheckedInAllPassengers),
+          NODETL: status('NODETL', SegmentStatus.CheckinAvailableForAllPassengers, {
+            bookingStatus: TCheckinBookingStatus.CheckinDetailsUnavailable,
+          }),
+        },
+      },
+    };
+    expect(trips.getUnpaidTrips(state).map((trip) => trip.recordLocator)).toEqual([
+      'NOSTAT',
+      'CLOSED',
+      'NODETL',
+    ]);
   });
 });

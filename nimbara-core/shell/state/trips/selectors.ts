@@ -5,7 +5,9 @@ import {
   createClockSelector,
   filterUpcomingTrips,
   getBookingPassengerLastName,
+  getCheckinStatusForPnr,
   getCurrentTimeInMinutes,
+  isCheckinAvailableForAnySegment,
   isUpcomingTrip,
   selectorPerArgument,
   sortPastTrips,
@@ -13,6 +15,7 @@ import {
   type TBooking,
 } from '@nimbara/core';
 
+import { getCheckinStatuses, type TCheckinStatusesRootState } from '../checkinStatus/statusLookup';
 import { SYNCHRONIZE_BNPL_BOOKINGS_FLOW, type TCalendarFlightRecord } from './actions';
 import type { TTripsState } from './reducer';
 
@@ -36,6 +39,20 @@ const hasJourney = (trip: TBooking) => trip.itineraryParts.length > 0;
 
 const getUpcomingTrips = createClockSelector([getMyTrips, getMinute], (trips, now) =>
   sortUpcomingTrips(filterUpcomingTrips(trips, now), now),
+);
+
+// Upcoming trips whose check-in status offers check-in for no flight, a trip without any
+// stored status among them, in the upcoming order.
+const getUnpaidTrips = createClockSelector(
+  [
+    (state: TTripsRootState & TCheckinStatusesRootState) => getUpcomingTrips(state),
+    getCheckinStatuses,
+  ],
+  (trips, statuses) =>
+    trips.filter(
+      (trip) =>
+        !isCheckinAvailableForAnySegment(getCheckinStatusForPnr(statuses, trip.recordLocator)),
+    ),
 );
 
 const getShowAddToCalendarToast = (state: TTripsRootState) =>
@@ -75,6 +92,7 @@ export const tripsSelectors = {
     getTripsState(state).registeredPastTripAddedByAddTripsButton,
   getRecentlyFailedFormData: (state: TTripsRootState) => getTripsState(state).recentFailedFormData,
   getLastSyncTime: (state: TTripsRootState) => getTripsState(state).lastSyncTime,
+  getUnpaidTrips,
   getIsGetBookingRequestFailedInBnplSyncFlow: (state: TTripsRootState) =>
     getTripsState(state).recentFailedFormData.flow === SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
   getShowAddToCalendarToast,
