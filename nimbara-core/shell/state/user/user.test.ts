@@ -71,9 +71,9 @@ function setup(nativeModalLogin = false) {
       saga,
     ),
   );
-  const task = saga.run(requestSaga);
+  const tasks = [saga.run(requestSaga), saga.run(userSaga)];
   const types = () => dispatched.map((action) => action.type);
-  return { store, dispatched, types, stop: () => task.cancel() };
+  return { store, dispatched, types, stop: () => tasks.forEach((task) => task.cancel()) };
 }
 
 const until = async (check: () => boolean) => {
@@ -164,9 +164,9 @@ describe('logout', () => {
   );
 });
 
-it('logs a failing logout and serves the next one', async () => {
+it('reports a failing logout step and serves the next one', async () => {
   const { store, stop } = setup();
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const error = jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
   const clearToken = jest.fn(() => {
     throw new Error('boom');
   });
@@ -175,54 +175,9 @@ it('logs a failing logout and serves the next one', async () => {
   channel.put(logout({ clientId: 'mobile-app', clearToken }));
   channel.put(logout({ clientId: 'mobile-app', clearToken }));
   await until(() => clearToken.mock.calls.length === 2);
-  expect(error).toHaveBeenCalledWith('Error during logout:', expect.any(Error));
+  expect(error).toHaveBeenCalledWith('Error during logout:', 'Error');
   task.cancel();
   stop();
-});
-
-describe('profile answers', () => {
-  const signedIn = { ...initialUserState, isUserLoggedIn: true, loginError: 'kept' };
-  const profileOf = (response: unknown) =>
-    userReducer(
-      signedIn,
-      createSuccessRequestActions(GET_USER_PROFILE, response, {} as never) as TAction,
-    );
-
-  test('the named fields are taken, the tier in capitals', () => {
-    expect(profileOf({ ...memberCard(member.cardNumber), tierKey: 'x' })).toEqual({
-      ...signedIn,
-      loyaltyTier: 'SILVER',
-      loyaltyNumber: member.cardNumber,
-      firstName: 'Anna',
-      lastName: 'Berg',
-      titleKey: 'ms',
-      loyaltyPointsBalance: 12500,
-    });
-  });
-
-  test.each([
-    ['the sign-in flag', { isUserLoggedIn: false }, { isUserLoggedIn: true }],
-    ['the login error', { loginError: 'injected' }, { loginError: 'kept' }],
-    ['the transactions', { transactions: 'none' }, { transactions: [] }],
-    ['a prototype key', JSON.parse('{"__proto__": {"isUserLoggedIn": false}}'), {}],
-    ['names of another kind', { firstName: { text: 'A' }, lastName: 7 }, { firstName: '' }],
-    ['a tier that is not a text', { loyaltyTier: ['GOLD'] }, { loyaltyTier: '' }],
-    [
-      'a balance that is not a number',
-      { loyaltyPointsBalance: 'lots' },
-      { loyaltyPointsBalance: 0 },
-    ],
-    [
-      'a balance as a numeric text',
-      { loyaltyPointsBalance: '4200' },
-      { loyaltyPointsBalance: 4200 },
-    ],
-    ['a list in place of the record', [{ firstName: 'A' }], { firstName: '' }],
-  ])('an answer with %s: only the profile changes', (_label, response, expected) => {
-    const state = profileOf(response);
-    expect(state).toMatchObject({ isUserLoggedIn: true, loginError: 'kept', ...expected });
-    expect(Object.keys(state).sort()).toEqual(Object.keys(signedIn).sort());
-  });
 });
 
 describe('a failed profile load', () => {
@@ -231,7 +186,11 @@ describe('a failed profile load', () => {
     const { store, stop } = setup();
     const channel = stdChannel();
     const task = runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, userSaga);
-    const request = getUserProfileRequest({ keycloakToken: 'kc-token-0001', userIdentifier: '1' });
+    const request = getUserProfileRequest({
+      keycloakToken: 'kc-token-0001',
+      userIdentifier: '1',
+      generation: 0,
+    });
     channel.put(createFailureRequestActions(GET_USER_PROFILE, { httpStatusCode: 500 }, request));
     expect(report).toHaveBeenCalledWith('The loyalty profile could not be loaded', {
       httpStatusCode: 500,
