@@ -26,19 +26,17 @@ export const routes: TDoubleRoute[] = [
       ['transactions', memberTransactions],
       ['bookings', memberBookings],
     ] as const
-  ).map(
-    ([resource, answer]): TDoubleRoute => ({
-      method: 'GET',
-      pattern: `/loyalty/api/loyalty/accounts/:card/${resource}`,
-      handler: (request, params) => {
-        if (!/^Bearer \S+$/.test(request.headers.authorization ?? '')) {
-          return errorResponse(401, 'A bearer token of the identity server is required');
-        }
-        const json = answer(params.card);
-        return json ? { status: 200, json } : errorResponse(404, `No account ${params.card}`);
-      },
-    }),
-  ),
+  ).map(([resource, answer]): TDoubleRoute => ({
+    method: 'GET',
+    pattern: `/loyalty/api/loyalty/accounts/:card/${resource}`,
+    handler: (request, params) => {
+      if (!/^Bearer \S+$/.test(request.headers.authorization ?? '')) {
+        return errorResponse(401, 'A bearer token of the identity server is required');
+      }
+      const json = answer(params.card);
+      return json ? { status: 200, json } : errorResponse(404, `No account ${params.card}`);
+    },
+  })),
   {
     method: 'POST',
     pattern: '/nimbara/api/acquireSession/:tenant',

@@ -38,7 +38,14 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
       isUserProfileDataAvailable: signIn.isUserAuthenticated && hasTier,
       askForMissingProfile,
     }),
-    [logoutUser, startLoginFlow, signIn, isUserProfileDisplayFeatureOn, hasTier, askForMissingProfile],
+    [
+      logoutUser,
+      startLoginFlow,
+      signIn,
+      isUserProfileDisplayFeatureOn,
+      hasTier,
+      askForMissingProfile,
+    ],
   );
   return <KeycloakContext.Provider value={value}>{children}</KeycloakContext.Provider>;
 }

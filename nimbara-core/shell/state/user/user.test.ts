@@ -5,12 +5,11 @@ import {
   passwordGrant,
   refreshGrant,
 } from '@dev/identity/identityTestServer';
-import { identityMembers, memberCard } from '@dev/fixtures/identity';
+import { identityMembers } from '@dev/fixtures/identity';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
 import {
   createFailureRequestActions,
-  createSuccessRequestActions,
   encryptedStorage,
   requestReducer,
   requestSaga,
@@ -27,7 +26,7 @@ import {
   loginWithCredentials,
   logout,
 } from './actions';
-import { initialUserState, userReducer } from './reducer';
+import { userReducer } from './reducer';
 import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
 
 import { logoutWorker, userSaga } from './saga';
