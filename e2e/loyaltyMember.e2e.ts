@@ -255,3 +255,49 @@ e2eTest(
     });
   },
 );
+
+e2eTest('loyalty member: a profile that failed at start is asked again', async (t) => {
+  await withMemberFlags(t, async () => {
+    await openAppAtHome(t);
+    await signInOnMenu(t);
+    await memberTileShown(t.page);
+    await untilProbe(t.page, 'hasKeptSignIn', true);
+
+    const restoreWithFailedCard = async () => {
+      await t.injectFault({ pathIncludes: '/card', kind: 'html500' });
+      await clearRequests(t.baseUrl);
+      await t.page.reload({ waitUntil: 'load' });
+      await visible(t.page, 'home-screen');
+      await untilProbe(t.page, 'isUserAuthenticated', true);
+      await until(
+        () => cardAnswers(t),
+        (answers) => answers.length > 0,
+        'the card refused',
+      );
+      await t.page.locator('[data-testid="menu"]:visible').first().click();
+      await shown(t.page, 'loyalty-screen-tile').waitFor({ timeout: 10000 });
+      await holdsFor(
+        1000,
+        () => shown(t.page, 'loyalty-screen-tile-card').count(),
+        (count) => count === 0,
+        'the tile without the card while the card is refused',
+      );
+      await clearFaults(t.baseUrl);
+    };
+
+    // the connection returns
+    await restoreWithFailedCard();
+    await t.screenshot('tile-without-profile');
+    await t.page.context().setOffline(true);
+    await t.page.context().setOffline(false);
+    await memberTileShown(t.page);
+
+    // the menu's tile is opened again
+    await restoreWithFailedCard();
+    await t.page.locator('[data-testid="home"]:visible').first().click();
+    await visible(t.page, 'home-screen');
+    await t.page.locator('[data-testid="menu"]:visible').first().click();
+    await memberTileShown(t.page);
+    await t.screenshot('tile-profile-asked-again');
+  });
+});
