@@ -140,8 +140,25 @@ export function mapTenantSpecificUserProfileResponse(
   return profile;
 }
 
+const TRANSACTION_FIELDS = 4;
+
+// An entry that is exactly a transaction is kept as it came, so the slice holds one list of
+// entries rather than a copy beside the answer's; any other record is read field by field.
+function isTransaction(entry: Record<string, unknown>): boolean {
+  return (
+    typeof entry.activityDate === 'string' &&
+    typeof entry.description === 'string' &&
+    typeof entry.milesEarned === 'number' &&
+    Number.isFinite(entry.milesEarned) &&
+    typeof entry.tierPoints === 'number' &&
+    Number.isFinite(entry.tierPoints) &&
+    Object.keys(entry).length === TRANSACTION_FIELDS
+  );
+}
+
 function readTransaction(entry: unknown): TUserTransaction | undefined {
   if (!isRecord(entry)) return undefined;
+  if (isTransaction(entry)) return entry as TUserTransaction;
   return {
     activityDate: textOf(entry.activityDate) ?? '',
     description: textOf(entry.description) ?? '',
