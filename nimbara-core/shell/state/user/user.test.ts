@@ -6,18 +6,8 @@ import {
   refreshGrant,
 } from '@dev/identity/identityTestServer';
 import { identityMembers } from '@dev/fixtures/identity';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
 
-import {
-  createFailureRequestActions,
-  encryptedStorage,
-  requestReducer,
-  requestSaga,
-  sentry,
-  sessionReducer,
-  StorageKey,
-  type TAction,
-} from '@nimbara/core';
+import { createFailureRequestActions, encryptedStorage, sentry, StorageKey } from '@nimbara/core';
 
 import {
   GET_USER_PROFILE,
@@ -26,11 +16,11 @@ import {
   loginWithCredentials,
   logout,
 } from './actions';
-import { userReducer } from './reducer';
-import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
+import { runSaga, stdChannel } from 'redux-saga';
 
 import { logoutWorker, userSaga } from './saga';
 import { userProfileSelectors } from './selectors';
+import { createUserTestStore } from './userTestStore';
 
 installIdentityServer();
 const member = identityMembers[0];
@@ -47,33 +37,7 @@ beforeEach(() => {
   }) as typeof fetch;
 });
 
-function setup(nativeModalLogin = false) {
-  const config = () => ({
-    featureDisplayConfig: [
-      { feature: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: nativeModalLogin },
-    ],
-  });
-  const dispatched: TAction[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      request: requestReducer,
-      session: sessionReducer,
-      user: userReducer,
-      config,
-    }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        dispatched.push(action as TAction);
-        return next(action);
-      },
-      saga,
-    ),
-  );
-  const tasks = [saga.run(requestSaga), saga.run(userSaga)];
-  const types = () => dispatched.map((action) => action.type);
-  return { store, dispatched, types, stop: () => tasks.forEach((task) => task.cancel()) };
-}
+const setup = (native = false) => createUserTestStore({ native });
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));

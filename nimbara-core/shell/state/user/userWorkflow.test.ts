@@ -4,18 +4,8 @@ import { identityMembers, IDENTITY_CLIENT_ID } from '@dev/fixtures/identity';
 import { routes } from '@dev/routes';
 import type { TDoubleResponse } from '@dev/doubleTypes';
 import { networkState } from '@nimbara/platform/network';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import {
-  encryptedStorage,
-  requestReducer,
-  requestSaga,
-  sentry,
-  sessionReducer,
-  StorageKey,
-  type TAction,
-} from '@nimbara/core';
+import { encryptedStorage, sentry, StorageKey } from '@nimbara/core';
 
 import { LOAD_MY_TRIP, SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW } from '../trips/actions';
 import {
@@ -32,10 +22,9 @@ import {
   LOGOUT_USER,
 } from './actions';
 import { UNEXPECTED_LOGIN_ERROR } from './constants';
-import { initialUserState, userReducer } from './reducer';
-import { userSaga } from './saga';
+import { initialUserState } from './reducer';
 import { userProfileSelectors } from './selectors';
-import type { TUserState } from './types';
+import { createUserTestStore, type TUserTestStoreOptions } from './userTestStore';
 
 const member = identityMembers[0];
 const OIDC = '/auth/realms/halcyra/protocol/openid-connect';
@@ -58,40 +47,11 @@ const loyaltyCalls = () => double.calls.filter((call) => call.url.includes('/loy
 const identityCalls = (name: string) =>
   double.calls.filter((call) => call.url.endsWith(`${OIDC}/${name}`));
 
-function setup({
-  native = false,
-  bookings = true,
-  user = {},
-}: { native?: boolean; bookings?: boolean; user?: Partial<TUserState> } = {}) {
-  const config = () => ({
-    featureDisplayConfig: [
-      { feature: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: native },
-      { feature: 'AUTO_FETCH_LOGGED_IN_USER_BOOKINGS_MOBILE_APP', isDisplayed: bookings },
-    ],
-  });
-  const dispatched: TAction[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      request: requestReducer,
-      session: sessionReducer,
-      user: (state: TUserState = { ...initialUserState, ...user }, action: TAction) =>
-        userReducer(state, action),
-      config,
-    }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        dispatched.push(action as TAction);
-        return next(action);
-      },
-      saga,
-    ),
-  );
-  const tasks = [saga.run(requestSaga), saga.run(userSaga)];
-  const user_ = () => userProfileSelectors.getUserProfileState(store.getState());
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
+function setup(options: TUserTestStoreOptions = {}) {
+  const made = createUserTestStore(options);
+  const user = () => userProfileSelectors.getUserProfileState(made.store.getState());
   const tripLoads = () =>
-    of(LOAD_MY_TRIP.REQUEST).map((action) => {
+    made.of(LOAD_MY_TRIP.REQUEST).map((action) => {
       const payload = action.payload as {
         apiMethodArg: { bookingReferenceNumber: string; passengerLastName: string };
         data: { flow?: string };
@@ -102,8 +62,7 @@ function setup({
         payload.data.flow,
       ];
     });
-  const stop = () => tasks.forEach((task) => task.cancel());
-  return { store, dispatched, of, user: user_, tripLoads, stop };
+  return { ...made, user, tripLoads };
 }
 
 const until = async (check: () => boolean) => {
