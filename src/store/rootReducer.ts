@@ -22,8 +22,8 @@ import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
 // In the main tenant's production the card's balance is also the miles figure the account
 // shows; elsewhere the card carries that figure itself.
 const PRODUCTION: readonly string[] = [TEnvironment.Prod, TEnvironment.ProdInternal];
-export const copiesBalanceToMilesAmount =
-  getCurrentEnv().isZQEnv && PRODUCTION.includes(coreAppConfiguration.app.environment);
+export const copiesBalanceToMilesAmount = (isMainTenant: boolean, environment: string) =>
+  isMainTenant && PRODUCTION.includes(environment);
 
 // The slices in the order of the root state; each later subsystem adds its slice in its place.
 export const rootReducer = combineReducers({
@@ -52,7 +52,12 @@ export const rootReducer = combineReducers({
     recentFlightSearchesReducer,
   ),
   // the identity tokens live in the encrypted store, never in this slice
-  [CoreAppStateKeys.User]: createUserReducer({ copiesBalanceToMilesAmount }),
+  [CoreAppStateKeys.User]: createUserReducer({
+    copiesBalanceToMilesAmount: copiesBalanceToMilesAmount(
+      getCurrentEnv().isZQEnv,
+      coreAppConfiguration.app.environment,
+    ),
+  }),
   [CoreAppStateKeys.Session]: sessionReducer,
   // each language's texts are kept apart, so a load writes that language alone
   [CoreAppStateKeys.Translations]: persistentReducerByEntry(
