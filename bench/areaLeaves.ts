@@ -6,6 +6,8 @@ const leaves: Record<string, () => unknown> = {
   '@nimbara/shell': () => ({
     ...require('../nimbara-core/shell/tenant/enumerations'),
     ...require('../nimbara-core/shell/tenant/getCurrentEnv'),
+    ...require('../nimbara-core/shell/state/user/actions'),
+    ...require('../nimbara-core/shell/state/user/reducer'),
     ...require('../nimbara-core/shell/state/user/selectors'),
     ...require('../nimbara-core/shell/redirectUrls/redirectParams'),
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowState'),

@@ -7,7 +7,7 @@ import {
   megamenuAnswer,
   routeRedirectsAnswer,
 } from './fixtures/config';
-import { memberCard } from './fixtures/identity';
+import { memberBookings, memberCard, memberTransactions } from './fixtures/identity';
 import { dynamicFareFeatures, itinerarySelection } from './bookingFlowRequests';
 import { itineraryPartSearch, multiCitySearch } from './flightSearchRequests';
 import { acquireSessionAnswer } from './fixtures/session';
@@ -20,17 +20,23 @@ import { tripRoutes } from './tripRoutes';
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
 export const routes: TDoubleRoute[] = [
-  {
+  ...(
+    [
+      ['card', memberCard],
+      ['transactions', memberTransactions],
+      ['bookings', memberBookings],
+    ] as const
+  ).map(([resource, answer]): TDoubleRoute => ({
     method: 'GET',
-    pattern: '/loyalty/api/loyalty/accounts/:card/card',
+    pattern: `/loyalty/api/loyalty/accounts/:card/${resource}`,
     handler: (request, params) => {
       if (!/^Bearer \S+$/.test(request.headers.authorization ?? '')) {
         return errorResponse(401, 'A bearer token of the identity server is required');
       }
-      const card = memberCard(params.card);
-      return card ? { status: 200, json: card } : errorResponse(404, `No account ${params.card}`);
+      const json = answer(params.card);
+      return json ? { status: 200, json } : errorResponse(404, `No account ${params.card}`);
     },
-  },
+  })),
   {
     method: 'POST',
     pattern: '/nimbara/api/acquireSession/:tenant',

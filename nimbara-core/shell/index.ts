@@ -168,12 +168,41 @@ export * from './signIn';
 // Names of later areas' slices that the sign-in and the web view take; each area re-exports
 // its own.
 export * from './state/user/actions';
-export { userReducer, initialUserState } from './state/user/reducer';
-export { userProfileSelectors } from './state/user/selectors';
+export {
+  userReducer,
+  createUserReducer,
+  initialUserState,
+  mapTenantSpecificUserProfileResponse,
+} from './state/user/reducer';
+export type { TProfileMappingOptions } from './state/user/reducer';
+export {
+  userProfileSelectors,
+  getUserProfileState,
+  getUserTransactionsSelector,
+  getIsUserCardRequestPending,
+  getHasUserProfileData,
+  getIsUserTransactionsRequestPending,
+  getIsUserBookingsRequestPending,
+  getRecentUserTransactions,
+  isLoginLoading,
+  getLoginError,
+  getAuthorizationResponse,
+  getPostLoginSelectFareParams,
+  getIsAutoFetchLoggedInUserBookingsFeatureOn,
+  getShowCompleteDownloadToast,
+} from './state/user/selectors';
 export { userSaga } from './state/user/saga';
 export { endKeycloakSession, saveSSOUserId } from './state/user/api';
 export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
-export type { TUserProfile, TUserState, TIdentityTokens, TLogoutPayload } from './state/user/types';
+export { TUserGender } from './state/user/types';
+export type {
+  TUserProfile,
+  TUserState,
+  TUserTransaction,
+  TLoggedInUserBookings,
+  TIdentityTokens,
+  TLogoutPayload,
+} from './state/user/types';
 export * from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
 export type { TStateWithBookingFlow } from './state/bookingFlow/bookingFlowSelectors';

@@ -45,6 +45,7 @@ function OnboardingWithSignIn() {
     isUserProfileDisplayFeatureOn: false,
     isUserAuthenticated,
     isUserProfileDataAvailable: false,
+    askForMissingProfile: () => undefined,
   };
   return (
     <KeycloakContext.Provider value={value}>

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { boardingPassesReducer, CHECKIN_FIELDS_NOT_KEPT, checkinReducer } from '@nimbara/checkin';
 import {
   configReducer,
+  coreAppConfiguration,
   CoreAppStateKeys,
   geolocationReducer,
   persistentReducer,
@@ -13,10 +14,16 @@ import {
 import { scheduleReducer } from '@nimbara/calendars';
 import { flightSearchReducer, recentFlightSearchesReducer } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
-import { userReducer } from '@nimbara/loyalty';
+import { createUserReducer } from '@nimbara/loyalty';
 import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
-import { navigationReducer } from '@nimbara/shell';
+import { getCurrentEnv, navigationReducer, TEnvironment } from '@nimbara/shell';
 import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
+
+// In the main tenant's production the card's balance is also the miles figure the account
+// shows; elsewhere the card carries that figure itself.
+const PRODUCTION: readonly string[] = [TEnvironment.Prod, TEnvironment.ProdInternal];
+export const copiesBalanceToMilesAmount = (isMainTenant: boolean, environment: string) =>
+  isMainTenant && PRODUCTION.includes(environment);
 
 // The slices in the order of the root state; each later subsystem adds its slice in its place.
 export const rootReducer = combineReducers({
@@ -45,7 +52,12 @@ export const rootReducer = combineReducers({
     recentFlightSearchesReducer,
   ),
   // the identity tokens live in the encrypted store, never in this slice
-  [CoreAppStateKeys.User]: userReducer,
+  [CoreAppStateKeys.User]: createUserReducer({
+    copiesBalanceToMilesAmount: copiesBalanceToMilesAmount(
+      getCurrentEnv().isZQEnv,
+      coreAppConfiguration.app.environment,
+    ),
+  }),
   [CoreAppStateKeys.Session]: sessionReducer,
   // each language's texts are kept apart, so a load writes that language alone
   [CoreAppStateKeys.Translations]: persistentReducerByEntry(

@@ -119,6 +119,7 @@ export function createSearchHost(options: TSearchHostOptions) {
     isUserProfileDisplayFeatureOn: false,
     isUserAuthenticated: options.authenticated ?? false,
     isUserProfileDataAvailable: false,
+    askForMissingProfile: () => undefined,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -7,7 +7,7 @@ import { HalcyraTierType } from '../tierTypes';
 
 type R = Parameters<typeof userSliceSelectors.getUserProfileState>[0];
 
-const getUserTierType = (state: R): string | undefined =>
+export const getUserTierType = (state: R): string | undefined =>
   userSliceSelectors.getUserProfileState(state).loyaltyTier || undefined;
 
 // The member's miles balance, or nothing while it is unknown. A loaded profile (it has a tier)

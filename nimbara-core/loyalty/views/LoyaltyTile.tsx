@@ -1,4 +1,5 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -15,8 +16,15 @@ type TProps = { setIsLoginModalVisible?: (visible: boolean) => void };
 export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
   const { t } = useTranslations();
   const theme = useTheme();
-  const { keycloak, isUserAuthenticated, isUserProfileDataAvailable, startLoginFlow } =
-    useKeycloak();
+  const {
+    keycloak,
+    isUserAuthenticated,
+    isUserProfileDataAvailable,
+    startLoginFlow,
+    askForMissingProfile,
+  } = useKeycloak();
+  // a profile whose load failed is asked again each time the menu shows the tile
+  useFocusEffect(useCallback(() => askForMissingProfile(), [askForMissingProfile]));
   const isTileOn =
     useSelector(configSelectors.featureDisplaySelectors.EnableLoginTileInMenuScreen) === true;
   const profile = useSelector(userProfileSelectors.getUserProfileState);

@@ -1,4 +1,5 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, Text } from '@nimbara/kit';
@@ -9,7 +10,9 @@ import { useKeycloak, useNavigation } from '@nimbara/shell';
 // screen.
 export function UserAccountScreen() {
   const { t } = useTranslations();
-  const { logoutUser } = useKeycloak();
+  const { logoutUser, askForMissingProfile } = useKeycloak();
+  // a profile whose load failed is asked again each time the account opens
+  useFocusEffect(useCallback(() => askForMissingProfile(), [askForMissingProfile]));
   const { goBack } = useNavigation();
   return (
     <View style={styles.screen} testID="user-account-screen">

@@ -162,6 +162,7 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
     isUserProfileDisplayFeatureOn: false,
     isUserAuthenticated: !!options.isUserAuthenticated,
     isUserProfileDataAvailable: !!options.isUserAuthenticated,
+    askForMissingProfile: () => undefined,
   };
   const navigation = {
     navigationRef: {} as never,

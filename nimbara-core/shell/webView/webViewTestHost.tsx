@@ -86,6 +86,7 @@ export function renderWebView(options: THostOptions = {}) {
     isUserProfileDisplayFeatureOn: false,
     isUserAuthenticated: false,
     isUserProfileDataAvailable: false,
+    askForMissingProfile: () => undefined,
     logoutUser,
     ...options.keycloak,
   };

@@ -24,6 +24,8 @@ export type TKeycloakContext = {
   isUserProfileDisplayFeatureOn: boolean;
   isUserAuthenticated: boolean;
   isUserProfileDataAvailable: boolean;
+  // asks for the member's profile again when its last load failed
+  askForMissingProfile: () => void;
 };
 
 export const FORCED_LOGOUT: TLogoutUserOptions = {
@@ -40,4 +42,5 @@ export const KeycloakContext = createContext<TKeycloakContext>({
   isUserProfileDisplayFeatureOn: false,
   isUserAuthenticated: false,
   isUserProfileDataAvailable: false,
+  askForMissingProfile: () => undefined,
 });

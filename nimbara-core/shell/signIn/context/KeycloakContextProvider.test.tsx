@@ -9,6 +9,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
 import { DEFAULT_TIMEOUT_MS, encryptedStorage, sentry, StorageKey } from '@nimbara/core';
 import * as systemAlert from '@nimbara/platform/alert';
+import { networkState, type TNetworkState } from '@nimbara/platform/network';
 
 import { setAuthorizationResponse } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
@@ -209,6 +210,53 @@ it('a profile load that fails at restore is reported, and the next restore loads
   );
   next.stop();
   jest.restoreAllMocks();
+});
+
+describe('a profile load that failed at start', () => {
+  // the connection as the device reports it: connected at first, then as each case says
+  let reportConnection: (state: TNetworkState) => void = () => undefined;
+  const triggers: [string, (ask: () => void) => void][] = [
+    [
+      'the connection returns',
+      () => {
+        reportConnection({ isConnected: false });
+        reportConnection({ isConnected: true });
+      },
+    ],
+    ['a screen that shows the profile opens', (ask) => ask()],
+  ];
+  it.each(triggers)('is asked again when %s', async (_case, trigger) => {
+    jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+      reportConnection = listener;
+      listener({ isConnected: true });
+      return () => undefined;
+    });
+    const tokens = await passwordGrant();
+    await storeTokens(tokens.access_token, tokens.refresh_token);
+    await injectDoubleFault({
+      pathIncludes: '/loyalty/api/loyalty/accounts/',
+      kind: 'html500',
+      times: 1,
+    });
+    const view = renderSignIn();
+    const tier = () => userProfileSelectors.getUserProfileState(view.store.getState()).loyaltyTier;
+    await waitFor(() =>
+      expect(view.dispatched.some((a) => a.type === '[USER] GET_USER_PROFILE_FAILURE')).toBe(true),
+    );
+    expect(tier()).toBe('');
+    act(() => trigger(view.current.value!.askForMissingProfile));
+    await waitFor(() => expect(tier()).toBe('SILVER'));
+    // with the profile in, a screen that opens asks for nothing
+    const asked = view.dispatched.filter((a) => a.type === '[USER] GET_USER_PROFILE_REQUEST');
+    act(() => view.current.value!.askForMissingProfile());
+    expect(view.dispatched.filter((a) => a.type === '[USER] GET_USER_PROFILE_REQUEST')).toEqual(
+      asked,
+    );
+    view.stop();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('a web-road login that fails', () => {

@@ -21,7 +21,7 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
   const signIn = useMemo(() => readSignIn(keycloak, revision), [keycloak, revision]);
   const { logoutUser, forcedLogout, startLoginFlow } = useSignInActions(signIn, ensureClient);
   useStoredSignIn(signIn, forcedLogout);
-  useMemberRequests(signIn);
+  const { askForMissingProfile } = useMemberRequests(signIn);
   useAuthorizationHandOver(signIn);
   useKeycloakCookies({ isUserAuthenticated: signIn.isUserAuthenticated });
 
@@ -36,8 +36,16 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
       isUserProfileDisplayFeatureOn,
       isUserAuthenticated: signIn.isUserAuthenticated,
       isUserProfileDataAvailable: signIn.isUserAuthenticated && hasTier,
+      askForMissingProfile,
     }),
-    [logoutUser, startLoginFlow, signIn, isUserProfileDisplayFeatureOn, hasTier],
+    [
+      logoutUser,
+      startLoginFlow,
+      signIn,
+      isUserProfileDisplayFeatureOn,
+      hasTier,
+      askForMissingProfile,
+    ],
   );
   return <KeycloakContext.Provider value={value}>{children}</KeycloakContext.Provider>;
 }

@@ -37,6 +37,7 @@ export function readSignIn(client: KeycloakAppClient | undefined, version: numbe
 }
 
 type TProfileSoFar = {
+  signInGeneration?: number;
   loyaltyTier?: string;
   isSessionRestored?: boolean;
   firstName?: string;
@@ -50,6 +51,9 @@ export type TProfileAsk = {
   userEmail?: string;
   withTransactions: boolean;
   withBookings: boolean;
+  generation: number;
+  // raised to ask again after a failed load
+  attempt: number;
   // what has been answered so far: a profile without a tier asks again
   answered: (string | boolean | undefined)[];
 };
@@ -60,6 +64,7 @@ export function profileAsk(
   signIn: TSignIn,
   profile: TProfileSoFar,
   flags: { transactions: boolean; bookings: boolean },
+  attempt = 0,
 ): TProfileAsk | undefined {
   if (!signIn.authenticated || profile.loyaltyTier || !signIn.userIdentifier) return undefined;
   return {
@@ -68,6 +73,8 @@ export function profileAsk(
     userEmail: signIn.email,
     withTransactions: flags.transactions,
     withBookings: flags.bookings,
+    generation: profile.signInGeneration ?? 0,
+    attempt,
     answered: [profile.isSessionRestored, profile.firstName, profile.lastName, profile.titleKey],
   };
 }

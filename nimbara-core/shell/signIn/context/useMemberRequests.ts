@@ -1,10 +1,17 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackLoginSuccess } from '@nimbara/analytics';
-import { featureDisplaySelectors, flightSearchSelectors } from '@nimbara/core';
+import {
+  featureDisplaySelectors,
+  flightSearchSelectors,
+  RequestStatus,
+  requestStatusSelector,
+} from '@nimbara/core';
+import { networkState } from '@nimbara/platform/network';
 
 import {
+  GET_USER_PROFILE,
   getUserBookings,
   getUserProfileRequest,
   getUserTransactionsRequest,
@@ -17,7 +24,10 @@ import { profileAsk, type TProfileAsk, type TSignIn } from './signInState';
 
 // What the rest of the app learns of the sign-in: the user slice's flag follows the client,
 // the member's profile (with transactions and bookings by flag) is asked for until a tier is
-// known, and the account is registered for single sign-on by flag.
+// known, and the account is registered for single sign-on by flag. A failed profile is asked
+// again when the connection returns and when a screen that shows it asks (`askForMissingProfile`).
+const getProfileStatus = requestStatusSelector(GET_USER_PROFILE);
+
 export function useMemberRequests(signIn: TSignIn) {
   const dispatch = useDispatch();
   const profile = useSelector(userProfileSelectors.getUserProfileState);
@@ -27,6 +37,22 @@ export function useMemberRequests(signIn: TSignIn) {
     flightSearchSelectors.getIsLoyaltyProgramIntegrationFeatureOn,
   );
   const { isUserAuthenticated, token } = signIn;
+  const hasProfileFailed = useSelector(getProfileStatus) === RequestStatus.FAILURE;
+  const [attempt, setAttempt] = useState(0);
+  const failedRef = useRef(hasProfileFailed);
+  useEffect(() => {
+    failedRef.current = hasProfileFailed;
+  }, [hasProfileFailed]);
+  const askForMissingProfile = useCallback(() => {
+    if (failedRef.current) setAttempt((count) => count + 1);
+  }, []);
+  useEffect(() => {
+    let wasConnected: boolean | undefined;
+    return networkState.subscribe(({ isConnected }) => {
+      if (isConnected && wasConnected === false) askForMissingProfile();
+      wasConnected = isConnected;
+    });
+  }, [askForMissingProfile]);
 
   useEffect(() => {
     if (isUserAuthenticated !== profile.isUserLoggedIn) {
@@ -35,24 +61,26 @@ export function useMemberRequests(signIn: TSignIn) {
   }, [isUserAuthenticated, profile.isUserLoggedIn, dispatch]);
 
   // Compared by value: the ask goes out again only when what it carries changes.
-  const ask = profileAsk(signIn, profile, { transactions, bookings });
+  const ask = profileAsk(signIn, profile, { transactions, bookings }, attempt);
   const askText = ask && JSON.stringify(ask);
   useEffect(() => {
     if (!askText) return;
-    const { keycloakToken, userIdentifier, userEmail, withTransactions, withBookings } = JSON.parse(
-      askText,
-    ) as TProfileAsk;
+    const { keycloakToken, userIdentifier, userEmail, withTransactions, withBookings, generation } =
+      JSON.parse(askText) as TProfileAsk;
     dispatch(
       getUserProfileRequest({
         keycloakToken,
         userIdentifier,
+        generation,
         onSuccessAction: trackLoginSuccess({ userEmail }),
       }),
     );
     if (withTransactions) {
-      dispatch(getUserTransactionsRequest({ userCardNumber: userIdentifier, keycloakToken }));
+      dispatch(
+        getUserTransactionsRequest({ userCardNumber: userIdentifier, keycloakToken, generation }),
+      );
     }
-    if (withBookings) dispatch(getUserBookings({ keycloakToken, userIdentifier }));
+    if (withBookings) dispatch(getUserBookings({ keycloakToken, userIdentifier, generation }));
   }, [askText, dispatch]);
 
   const accountId = signIn.accountId || profile.loyaltyNumber;
@@ -61,4 +89,6 @@ export function useMemberRequests(signIn: TSignIn) {
       void saveSSOUserId({ accountId }, token);
     }
   }, [accountId, isUserAuthenticated, token, isLoyaltyIntegrationOn]);
+
+  return { askForMissingProfile };
 }

@@ -20,6 +20,9 @@ export const SET_IS_SESSION_RESTORED = '[USER] SET_IS_SESSION_RESTORED';
 export const SET_REDIRECT_SCREEN_AFTER_LOGIN = '[USER] SET_REDIRECT_SCREEN_AFTER_LOGIN';
 export const CLEAR_USER_PROFILE = '[USER] CLEAR_USER_PROFILE';
 export const CLEAR_LOGIN_ERROR = '[USER] CLEAR_LOGIN_ERROR';
+export const SET_LOGIN_ERROR = '[USER] SET_LOGIN_ERROR';
+export const DOWNLOAD_LOYALTY_CARD_COMPLETED = '[USER] DOWNLOAD_LOYALTY_CARD_COMPLETED';
+export const HIDE_DOWNLOAD_COMPLETE_TOAST = '[USER] HIDE_DOWNLOAD_COMPLETE_TOAST';
 export const LOGOUT_USER = '[USER] LOGOUT_USER';
 export const LOGIN_WITH_CREDENTIALS = createRequestTypes('[USER] LOGIN_WITH_CREDENTIALS');
 export const GET_USER_PROFILE = createRequestTypes('[USER] GET_USER_PROFILE');
@@ -40,6 +43,9 @@ export const setRedirectScreenAfterLogin = (screen?: TRouteName) =>
   createAction(SET_REDIRECT_SCREEN_AFTER_LOGIN, screen);
 export const clearUserProfile = () => createAction(CLEAR_USER_PROFILE);
 export const clearLoginError = () => createAction(CLEAR_LOGIN_ERROR);
+export const setLoginError = (text: string) => createAction(SET_LOGIN_ERROR, text);
+export const showDownloadCompleteToast = () => createAction(DOWNLOAD_LOYALTY_CARD_COMPLETED);
+export const hideDownloadCompleteToast = () => createAction(HIDE_DOWNLOAD_COMPLETE_TOAST);
 export const logout = (payload: TLogoutPayload) => createAction(LOGOUT_USER, payload);
 
 type TLoginArgs = {
@@ -91,20 +97,30 @@ function describeLoginFailure(error: unknown): { error_description: string } {
   return { error_description: typeof description === 'string' ? description : '' };
 }
 
+// Every member request carries the sign-in generation it was sent under, so an answer that
+// arrives after the slice was cleared is known as late and dropped.
+export type TMemberRequestData = { generation: number };
+
+// What the profile's REQUEST carries for the user slice: where to go once the profile is in.
+export type TProfileRequestData = TMemberRequestData & { redirectScreenAfterLogin?: TRouteName };
+
+// The identifiers come from the token; an empty one would address the accounts list itself,
+// so no call goes out (dot segments are refused where the address is built).
+const hasIdentifier = (identifier: string) => () => identifier.trim() !== '';
+
 type TProfileArgs = {
   keycloakToken: string;
   userIdentifier: string;
+  generation: number;
   onSuccessAction?: TAction<object | undefined>;
   redirectScreenAfterLogin?: TRouteName;
   redirectToUserView?: boolean;
 };
 
-// What the profile's REQUEST carries for the user slice: where to go once the profile is in.
-export type TProfileRequestData = { redirectScreenAfterLogin?: TRouteName };
-
 export const getUserProfileRequest = ({
   keycloakToken,
   userIdentifier,
+  generation,
   onSuccessAction,
   redirectScreenAfterLogin,
   redirectToUserView,
@@ -112,7 +128,8 @@ export const getUserProfileRequest = ({
   createRequestActions({
     actionBase: GET_USER_PROFILE,
     apiMethod: () => getUserCard(userIdentifier, keycloakToken),
-    data: { redirectScreenAfterLogin } satisfies TProfileRequestData,
+    argValidator: hasIdentifier(userIdentifier),
+    data: { generation, redirectScreenAfterLogin } satisfies TProfileRequestData,
     onSuccessAction,
     options: { backgroundTask: !redirectToUserView },
   });
@@ -120,16 +137,25 @@ export const getUserProfileRequest = ({
 export const getUserTransactionsRequest = (args: {
   userCardNumber: string;
   keycloakToken: string;
+  generation: number;
 }) =>
   createRequestActions({
     actionBase: GET_USER_TRANSACTIONS,
     apiMethod: () => getUserTransactions(args.userCardNumber, args.keycloakToken),
+    argValidator: hasIdentifier(args.userCardNumber),
+    data: { generation: args.generation } satisfies TMemberRequestData,
     options: { backgroundTask: true },
   });
 
-export const getUserBookings = (args: { keycloakToken: string; userIdentifier: string }) =>
+export const getUserBookings = (args: {
+  keycloakToken: string;
+  userIdentifier: string;
+  generation: number;
+}) =>
   createRequestActions({
     actionBase: GET_USER_BOOKINGS,
     apiMethod: () => getUserBookingList(args.userIdentifier, args.keycloakToken),
+    argValidator: hasIdentifier(args.userIdentifier),
+    data: { generation: args.generation } satisfies TMemberRequestData,
     options: { backgroundTask: true },
   });

@@ -1,24 +1,56 @@
 import type { TRouteName } from '../../navigation/paramLists';
 import type { TFareSelectionParams } from '../../webView/types';
 
+// The member's profile as the slice holds it: only these fields enter from the card answer.
 export type TUserProfile = {
   loyaltyTier: string;
   loyaltyNumber: string;
+  titleKey: string;
   firstName: string;
   lastName: string;
-  titleKey: string;
+  memberSince: string;
+  accountExpirationDate: string;
+  loyaltyTierPoints: number;
   loyaltyPointsBalance: number;
+  loyaltyCurrencyAmount: number;
+  loyaltyExpiringMiles: number;
+  loyaltyMilesExpirationDate: string;
+  // read by the analytics profile hooks
+  gender: string;
+  city: string;
+  mobilePhone: string;
+  mobilePrefix: string;
+  countryOfResidenceCode: string;
 };
+
+// One entry of the member's activity; dates are texts the date library parses.
+export type TUserTransaction = {
+  activityDate: string;
+  description: string;
+  milesEarned: number;
+  tierPoints: number;
+};
+
+// The member-bookings answer: only the references are read.
+export type TLoggedInUserBookings = { upcomingBookings: { pnr: string }[] };
+
+export enum TUserGender {
+  Male = 'MALE',
+  Female = 'FEMALE',
+}
 
 export type TUserState = TUserProfile & {
   isUserLoggedIn: boolean;
-  transactions: unknown[];
+  transactions: TUserTransaction[];
   loginError?: string;
   authorizationResponse: string;
   // The fare chosen before a sign-in to pay in miles, with its offer id.
   postLoginSelectFareParams?: TFareSelectionParams;
   isSessionRestored: boolean;
+  showDownloadCompleteToast: boolean;
   redirectScreenAfterLogin?: TRouteName;
+  // Raised by every clear of the slice: an answer to a request of an earlier sign-in is dropped.
+  signInGeneration: number;
 };
 
 export type TIdentityTokens = { token: string; refreshToken: string };

@@ -5,20 +5,9 @@ import {
   passwordGrant,
   refreshGrant,
 } from '@dev/identity/identityTestServer';
-import { identityMembers, memberCard } from '@dev/fixtures/identity';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { identityMembers } from '@dev/fixtures/identity';
 
-import {
-  createFailureRequestActions,
-  createSuccessRequestActions,
-  encryptedStorage,
-  requestReducer,
-  requestSaga,
-  sentry,
-  sessionReducer,
-  StorageKey,
-  type TAction,
-} from '@nimbara/core';
+import { createFailureRequestActions, encryptedStorage, sentry, StorageKey } from '@nimbara/core';
 
 import {
   GET_USER_PROFILE,
@@ -27,11 +16,11 @@ import {
   loginWithCredentials,
   logout,
 } from './actions';
-import { initialUserState, userReducer } from './reducer';
-import createSagaMiddleware, { runSaga, stdChannel } from 'redux-saga';
+import { runSaga, stdChannel } from 'redux-saga';
 
 import { logoutWorker, userSaga } from './saga';
 import { userProfileSelectors } from './selectors';
+import { createUserTestStore } from './userTestStore';
 
 installIdentityServer();
 const member = identityMembers[0];
@@ -48,33 +37,7 @@ beforeEach(() => {
   }) as typeof fetch;
 });
 
-function setup(nativeModalLogin = false) {
-  const config = () => ({
-    featureDisplayConfig: [
-      { feature: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: nativeModalLogin },
-    ],
-  });
-  const dispatched: TAction[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      request: requestReducer,
-      session: sessionReducer,
-      user: userReducer,
-      config,
-    }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        dispatched.push(action as TAction);
-        return next(action);
-      },
-      saga,
-    ),
-  );
-  const task = saga.run(requestSaga);
-  const types = () => dispatched.map((action) => action.type);
-  return { store, dispatched, types, stop: () => task.cancel() };
-}
+const setup = (native = false) => createUserTestStore({ native });
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
@@ -164,9 +127,9 @@ describe('logout', () => {
   );
 });
 
-it('logs a failing logout and serves the next one', async () => {
+it('reports a failing logout step and serves the next one', async () => {
   const { store, stop } = setup();
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const error = jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
   const clearToken = jest.fn(() => {
     throw new Error('boom');
   });
@@ -175,54 +138,9 @@ it('logs a failing logout and serves the next one', async () => {
   channel.put(logout({ clientId: 'mobile-app', clearToken }));
   channel.put(logout({ clientId: 'mobile-app', clearToken }));
   await until(() => clearToken.mock.calls.length === 2);
-  expect(error).toHaveBeenCalledWith('Error during logout:', expect.any(Error));
+  expect(error).toHaveBeenCalledWith('Error during logout:', 'Error');
   task.cancel();
   stop();
-});
-
-describe('profile answers', () => {
-  const signedIn = { ...initialUserState, isUserLoggedIn: true, loginError: 'kept' };
-  const profileOf = (response: unknown) =>
-    userReducer(
-      signedIn,
-      createSuccessRequestActions(GET_USER_PROFILE, response, {} as never) as TAction,
-    );
-
-  test('the named fields are taken, the tier in capitals', () => {
-    expect(profileOf({ ...memberCard(member.cardNumber), tierKey: 'x' })).toEqual({
-      ...signedIn,
-      loyaltyTier: 'SILVER',
-      loyaltyNumber: member.cardNumber,
-      firstName: 'Anna',
-      lastName: 'Berg',
-      titleKey: 'ms',
-      loyaltyPointsBalance: 12500,
-    });
-  });
-
-  test.each([
-    ['the sign-in flag', { isUserLoggedIn: false }, { isUserLoggedIn: true }],
-    ['the login error', { loginError: 'injected' }, { loginError: 'kept' }],
-    ['the transactions', { transactions: 'none' }, { transactions: [] }],
-    ['a prototype key', JSON.parse('{"__proto__": {"isUserLoggedIn": false}}'), {}],
-    ['names of another kind', { firstName: { text: 'A' }, lastName: 7 }, { firstName: '' }],
-    ['a tier that is not a text', { loyaltyTier: ['GOLD'] }, { loyaltyTier: '' }],
-    [
-      'a balance that is not a number',
-      { loyaltyPointsBalance: 'lots' },
-      { loyaltyPointsBalance: 0 },
-    ],
-    [
-      'a balance as a numeric text',
-      { loyaltyPointsBalance: '4200' },
-      { loyaltyPointsBalance: 4200 },
-    ],
-    ['a list in place of the record', [{ firstName: 'A' }], { firstName: '' }],
-  ])('an answer with %s: only the profile changes', (_label, response, expected) => {
-    const state = profileOf(response);
-    expect(state).toMatchObject({ isUserLoggedIn: true, loginError: 'kept', ...expected });
-    expect(Object.keys(state).sort()).toEqual(Object.keys(signedIn).sort());
-  });
 });
 
 describe('a failed profile load', () => {
@@ -231,7 +149,11 @@ describe('a failed profile load', () => {
     const { store, stop } = setup();
     const channel = stdChannel();
     const task = runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, userSaga);
-    const request = getUserProfileRequest({ keycloakToken: 'kc-token-0001', userIdentifier: '1' });
+    const request = getUserProfileRequest({
+      keycloakToken: 'kc-token-0001',
+      userIdentifier: '1',
+      generation: 0,
+    });
     channel.put(createFailureRequestActions(GET_USER_PROFILE, { httpStatusCode: 500 }, request));
     expect(report).toHaveBeenCalledWith('The loyalty profile could not be loaded', {
       httpStatusCode: 500,

@@ -1,0 +1,133 @@
+import './deviceStubs';
+import './areaLeaves';
+
+import dayjs from 'dayjs';
+import { combineReducers, createStore, type Reducer } from 'redux';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
+import { memberTransactions } from '../dev/fixtures/identity';
+import { benchCase, benchCountCase } from './run';
+
+// The user slice's state modules, through the shell's leaves.
+const shell =
+  require('@nimbara/shell') as typeof import('../nimbara-core/shell/state/user/reducer') &
+    typeof import('../nimbara-core/shell/state/user/actions') &
+    typeof import('../nimbara-core/shell/state/user/selectors');
+const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
+
+type TEntry = {
+  activityDate: string;
+  description: string;
+  milesEarned: number;
+  tierPoints: number;
+};
+
+const ENTRIES = 5000;
+const UNRELATED_ACTIONS = 10000;
+const DAY = 86_400_000;
+const now = Date.parse('2026-12-15T10:00:00Z');
+const card = '100200300';
+
+// 5,000 entries over about fourteen years, in no order, some on the same day.
+const base = memberTransactions(card, now)!;
+const answer: TEntry[] = Array.from({ length: ENTRIES }, (_, n) => ({
+  ...base[n % base.length],
+  activityDate: new Date(now - ((n * 7919) % ENTRIES) * DAY).toISOString().slice(0, 10),
+}));
+const answerText = JSON.stringify(answer);
+
+const ask = core.createRequestActions({
+  actionBase: shell.GET_USER_TRANSACTIONS,
+  apiMethod: async () => ({ response: undefined }),
+  data: { generation: 0 },
+});
+const success = (response: unknown) =>
+  core.createSuccessRequestActions(shell.GET_USER_TRANSACTIONS, response, ask) as {
+    type: string;
+  };
+
+const newestFirst = (a: TEntry, b: TEntry) =>
+  dayjs(b.activityDate).valueOf() - dayjs(a.activityDate).valueOf();
+const plainSortedCopy = (list: TEntry[]) => [...list].sort(newestFirst);
+
+benchCase({
+  name: `user slice: a transactions answer of ${ENTRIES} entries, vs a plain copy-and-sort (goal <= 1.5x)`,
+  baseline: () => void plainSortedCopy(answer),
+  subject: () => void shell.userReducer(shell.initialUserState, success(answer)),
+  iterations: 10,
+  check: () => {
+    const sorted = shell.userReducer(shell.initialUserState, success(answer)).transactions;
+    const expected = plainSortedCopy(answer).map((entry) => entry.activityDate);
+    if (JSON.stringify(sorted.map((entry) => entry.activityDate)) !== JSON.stringify(expected))
+      throw new Error('The slice orders the transactions otherwise than a plain sort');
+  },
+});
+
+// The heap a value holds once everything else it was made from is collected.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+// what is being measured stays reachable until the second count
+const held: unknown[] = [];
+function heapOnce(make: () => unknown): number {
+  collect();
+  const before = process.memoryUsage().heapUsed;
+  held.push(make());
+  collect();
+  const after = process.memoryUsage().heapUsed;
+  held.length = 0;
+  return after - before;
+}
+// The median of several measures after a first one, which also holds what the first run of
+// the code itself leaves behind (its compiled forms, the library's caches).
+function heapHeldBy(make: () => unknown): number {
+  heapOnce(make);
+  const measures = Array.from({ length: 7 }, () => heapOnce(make)).sort((a, b) => a - b);
+  return measures[3];
+}
+
+benchCountCase({
+  name: `user slice: heap bytes held after a ${ENTRIES}-entry transactions answer, vs the plain sorted copy (goal <= 1.2x)`,
+  baseline: () => heapHeldBy(() => plainSortedCopy(JSON.parse(answerText) as TEntry[])),
+  subject: () =>
+    heapHeldBy(() => shell.userReducer(shell.initialUserState, success(JSON.parse(answerText)))),
+});
+
+// A store whose other slice changes at every action, so the root state is new each time.
+const TICK = '[BENCH] TICK';
+const counter: Reducer<{ n: number }> = (state = { n: 0 }, action) =>
+  action.type === TICK ? { n: state.n + 1 } : state;
+const store = createStore(combineReducers({ user: shell.userReducer, other: counter }));
+store.dispatch(shell.setIsUserLoggedIn(true));
+store.dispatch(success(answer) as never);
+const tick = { type: TICK };
+const recentOf = () => shell.userProfileSelectors.getRecentUserTransactions(store.getState(), 3);
+const hasDataOf = () => shell.userProfileSelectors.getHasUserProfileData(store.getState());
+const listInStore = store.getState().user.transactions;
+
+benchCase({
+  name: 'user slice: recent transactions and profile-data flag per unrelated action, vs a plain sort and slice (goal <= 0.1x)',
+  baseline: () => {
+    store.dispatch(tick);
+    void [...listInStore]
+      .sort((a, b) =>
+        a.activityDate < b.activityDate ? 1 : a.activityDate > b.activityDate ? -1 : 0,
+      )
+      .slice(0, 3);
+  },
+  subject: () => {
+    store.dispatch(tick);
+    void recentOf();
+    void hasDataOf();
+  },
+  iterations: 200,
+  check: () => {
+    const recent = recentOf();
+    const hasData = hasDataOf();
+    for (let n = 0; n < UNRELATED_ACTIONS; n += 1) {
+      store.dispatch(tick);
+      if (recentOf() !== recent || hasDataOf() !== hasData)
+        throw new Error(`The selectors gave a new result after ${n + 1} unrelated actions`);
+    }
+  },
+});
