@@ -122,22 +122,22 @@ e2eTest(
   async (t) => {
     const recorded = recordPage(t);
     await startApp(t);
-    const { lastName } = bookingFixtures().RTRIP1;
-    const query = bookingQuery('RTRIP1', lastName);
+    const { lastName } = bookingFixtures().ROUNDT;
+    const query = bookingQuery('ROUNDT', lastName);
     const offered = t.page.waitForEvent('download', { timeout: 20000 });
     await postBooking(t, await openBookingEnginePage(t, bookingEnginePort(t, 1), query), TRACKED);
     await offered;
 
     const [request] = await bookingRequests(t);
     if (
-      request.path !== `${BOOKINGS_PATH}RTRIP1` ||
+      request.path !== `${BOOKINGS_PATH}ROUNDT` ||
       request.query !== '?passengerLastName=AL%20NOOR'
     )
       throw new Error(`The double was asked ${request.path}${request.query}`);
     if (recorded.downloads.length !== 1)
       throw new Error(`${recorded.downloads.length} calendar files were offered`);
     const flights = bookingFixtures()
-      .RTRIP1.booking.itineraryParts.flatMap((part) => part.segments)
+      .ROUNDT.booking.itineraryParts.flatMap((part) => part.segments)
       .map((flight) => ({
         start: new Date(flight.departureTimeWithOffset).toISOString(),
         end: new Date(flight.arrivalTimeWithOffset).toISOString(),
@@ -149,14 +149,14 @@ e2eTest(
       throw new Error(
         `Events ${JSON.stringify(events)} are not the flights ${JSON.stringify(flights)}`,
       );
-    if (events.some((event) => /RTRIP1|NOOR/i.test(event.uid)))
+    if (events.some((event) => /ROUNDT|NOOR/i.test(event.uid)))
       throw new Error('A calendar UID names the booking');
 
-    await untilKept(t, 'RTRIP1');
+    await untilKept(t, 'ROUNDT');
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
     const kept = await keptTrips(t);
-    if (kept.myTrips.map((trip) => trip.recordLocator).join() !== 'RTRIP1')
+    if (kept.myTrips.map((trip) => trip.recordLocator).join() !== 'ROUNDT')
       throw new Error(`Kept after a reload: ${JSON.stringify(kept.myTrips)}`);
 
     // Posted again from a new web view: the booking is loaded again, nothing more is written.
@@ -167,10 +167,10 @@ e2eTest(
       throw new Error(
         `A second post added ${again.myTrips.length} trips, ${recorded.downloads.length} files`,
       );
-    if (again.calendarEvents.RTRIP1.some((flight) => flight.revision !== 0))
+    if (again.calendarEvents.ROUNDT.some((flight) => flight.revision !== 0))
       throw new Error('A second post rewrote an event');
     if ((await bookingRequests(t)).length !== 2) throw new Error('The second post was not loaded');
-    neverNamed(recorded.lines, 'RTRIP1', lastName);
+    neverNamed(recorded.lines, 'ROUNDT', lastName);
     noConsoleErrors(t);
   },
   { timezoneId: ZONE },
@@ -181,11 +181,11 @@ e2eTest(
   async (t) => {
     const recorded = recordPage(t);
     await startApp(t);
-    const { lastName } = bookingFixtures().RTRIP1;
+    const { lastName } = bookingFixtures().ROUNDT;
     const cases: [string, string, number][] = [
       ['RT/1!?', lastName, 400],
       ['ZZ9ZZ9', lastName, 404],
-      ['RTRIP1', 'SOMEONE ELSE', 404],
+      ['ROUNDT', 'SOMEONE ELSE', 404],
     ];
     for (const [reference, name] of cases) {
       const frame = await openBookingEnginePage(
@@ -204,7 +204,7 @@ e2eTest(
     const kept = await keptTrips(t);
     if (kept.myTrips.length || recorded.downloads.length || recorded.dialogs.length)
       throw new Error(`Left behind: ${JSON.stringify({ kept, dialogs: recorded.dialogs })}`);
-    neverNamed(recorded.lines, 'RTRIP1', 'ZZ9ZZ9', 'RT/1!?', lastName, 'SOMEONE ELSE');
+    neverNamed(recorded.lines, 'ROUNDT', 'ZZ9ZZ9', 'RT/1!?', lastName, 'SOMEONE ELSE');
   },
   { timezoneId: ZONE },
 );
@@ -234,11 +234,11 @@ e2eTest(
     await noLoader(t);
     await leaveWebView(t);
 
-    await t.injectFault({ pathIncludes: `${BOOKINGS_PATH}MULTI3`, kind: 'html500', times: 1 });
+    await t.injectFault({ pathIncludes: `${BOOKINGS_PATH}MULTIC`, kind: 'html500', times: 1 });
     const failing = await openBookingEnginePage(
       t,
       bookingEnginePort(t, 1),
-      bookingQuery('MULTI3', bookingFixtures().MULTI3.lastName),
+      bookingQuery('MULTIC', bookingFixtures().MULTIC.lastName),
     );
     await postBooking(t, failing, FAILED);
     await noLoader(t);
@@ -250,7 +250,7 @@ e2eTest(
     await leaveWebView(t);
     await noLoader(t);
     await t.screenshot('home-after-the-bookings');
-    neverNamed(recorded.lines, 'ONEWAY', 'MULTI3', "O'NEIL");
+    neverNamed(recorded.lines, 'ONEWAY', 'MULTIC', "O'NEIL");
   },
   { timezoneId: ZONE },
 );
