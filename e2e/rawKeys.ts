@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 // ("bookingFlow.fareSelection.fareFeatures.PAID_LOUNGE_ACCESS", "book.form.title"). Host
 // names and file names end in a word a key never ends in; one-letter parts are abbreviations.
 const KEY_LIKE = /^[a-z][a-zA-Z0-9]*(?:\.[A-Za-z][A-Za-z0-9_]*)+$/;
-const NOT_KEY_ENDINGS = new Set(['com', 'org', 'net', 'example', 'invalid', 'test', 'html', 'json']);
+const NOT_KEY_ENDINGS = new Set([
+  'com',
+  'org',
+  'net',
+  'example',
+  'invalid',
+  'test',
+  'html',
+  'json',
+]);
 
 export function keyLikeWords(text: string): string[] {
   return text
@@ -22,5 +31,6 @@ export function keyLikeWords(text: string): string[] {
 export async function expectNoRawKeys(page: Page): Promise<void> {
   const text = await page.evaluate(() => document.body?.innerText ?? '');
   const found = keyLikeWords(text);
-  if (found.length) throw new Error(`Translation keys on screen: ${[...new Set(found)].join(', ')}`);
+  if (found.length)
+    throw new Error(`Translation keys on screen: ${[...new Set(found)].join(', ')}`);
 }

@@ -787,6 +787,12 @@ export const coreTranslationKeys = {
   webView: {
     defaultTitle: 'webView.defaultTitle',
     refusedAddress: 'webView.refusedAddress',
+    loadFailed: {
+      title: 'webView.loadFailed.title',
+      message: 'webView.loadFailed.message',
+      retry: 'webView.loadFailed.retry',
+      back: 'webView.loadFailed.back',
+    },
   },
   flightOffer: {
     title: {

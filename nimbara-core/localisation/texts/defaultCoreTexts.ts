@@ -701,6 +701,12 @@ export const defaultCoreTexts = {
   webView: {
     defaultTitle: 'Varesh Air',
     refusedAddress: 'This link cannot be opened in the app: only secure web pages open here.',
+    loadFailed: {
+      title: 'This page could not be loaded',
+      message: 'Please check your internet connection and try again.',
+      retry: 'Retry',
+      back: 'Go back',
+    },
   },
   flightOffer: {
     title: {

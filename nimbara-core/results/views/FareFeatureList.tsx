@@ -81,7 +81,7 @@ function keyOf(tree: unknown, path: readonly string[]): string | undefined {
 const FEATURES_PATH = ['bookingFlow', 'fareSelection', 'fareFeatures'] as const;
 
 // A listed code whose text neither the platform nor the bundle holds is answered with its own
-// key: the row then keeps only the neutral mark, never the key.
+// key: the row then keeps only its mark, never the key.
 function textOf(t: (key?: string) => string, key: string | undefined): string {
   const text = key ? t(key) : '';
   return text === key ? '' : text;
@@ -107,7 +107,7 @@ function FareFeatureRow({
     <ItemWrapper testID={`fare-feature-${feature.code}`}>
       <IconColumn>
         <Icon
-          icon={name ? fareFeatureIconName(feature.code) : IconNames.FareFeatureDefault}
+          icon={fareFeatureIconName(feature.code)}
           width={IconSize.F}
           height={IconSize.F}
           color={isActive ? fareColor : String(theme.tokens.colourSysTextOnLightDisabled)}
