@@ -335,6 +335,9 @@ export const coreTranslationKeys = {
     addToCalendarToast: {
       info: 'myTrips.addToCalendarToast.info',
     },
+    shareCopiedToast: {
+      info: 'myTrips.shareCopiedToast.info',
+    },
     tabs: {
       upcoming: {
         title: 'myTrips.tabs.upcoming.title',

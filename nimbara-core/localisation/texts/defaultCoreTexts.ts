@@ -305,6 +305,9 @@ export const defaultCoreTexts = {
     addToCalendarToast: {
       info: 'Trip was successfully added to your calendar.',
     },
+    shareCopiedToast: {
+      info: 'Trip details copied to the clipboard.',
+    },
     tabs: {
       upcoming: {
         title: 'Upcoming',
