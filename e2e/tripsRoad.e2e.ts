@@ -113,7 +113,6 @@ e2eTest(
     });
     await t.page.getByTestId('my-trips-pnr-input').fill(REFERENCE);
     await t.page.getByTestId('my-trips-last-name-input').fill(LAST_NAME);
-    const offered = t.page.waitForEvent('download', { timeout: 20000 });
     await t.page.getByTestId('my-trips-confirm-btn').click();
     await visible(t.page, 'my-trips-items-placeholder', 2000);
     if ((await t.page.getByTestId('my-trips-skeleton-card').count()) !== 3)
@@ -122,10 +121,9 @@ e2eTest(
     await visible(t.page, `my-trips-trip-tile-${REFERENCE}`);
     if (await t.page.getByTestId('my-trips-items-placeholder').count())
       throw new Error('The placeholder stayed beside the card');
-    await offered;
-    await t.page
-      .getByText('Trip was successfully added to your calendar.')
-      .waitFor({ timeout: 10000 });
+    // a browser has no device calendar: nothing claims the trip went into one
+    if (await t.page.getByText('Trip was successfully added to your calendar.').count())
+      throw new Error('The app claims a calendar the browser does not have');
     await t.screenshot('list');
 
     // The card opens the details.
@@ -276,7 +274,7 @@ e2eTest(
     await visible(t.page, 'home-screen');
     await openMyTrips(t);
     await visible(t.page, 'my-trips-pnr-input');
-    if (recorded.downloads.length !== 1)
+    if (recorded.downloads.length)
       throw new Error(`${recorded.downloads.length} calendar files were offered`);
     neverNamed(recorded.lines, REFERENCE, LAST_NAME);
     noConsoleErrors(t);
