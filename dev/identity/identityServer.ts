@@ -146,6 +146,9 @@ export async function createIdentityServer(origin: string, realm: string, appOri
   const loginPath = `${realmPath}/login-actions/authenticate/`;
 
   const handle = async (request: TRequest, response: TResponse) => {
+    // a bodiless request only asks whether the server answers (the app's web view does so
+    // beside each load): it starts no login
+    if (request.method === 'HEAD') return answer(response, 200);
     const url = new URL(request.url ?? '/', origin);
     if (!url.pathname.startsWith(`${realmPath}/`)) {
       return oauthError(response, 404, 'not_found', 'Realm does not exist');
