@@ -2,7 +2,7 @@ import { defaultCoreTranslations } from './defaultCoreTranslations';
 
 describe('defaultCoreTranslations', () => {
   it('holds the 1,012 flat code names beside the 52 text groups', () => {
-    expect(Object.keys(defaultCoreTranslations)).toHaveLength(1069);
+    expect(Object.keys(defaultCoreTranslations)).toHaveLength(1064);
     expect(defaultCoreTranslations['city.XHB']).toBe('Tarsel');
     expect(defaultCoreTranslations).not.toHaveProperty('city');
   });

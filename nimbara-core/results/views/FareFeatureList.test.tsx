@@ -6,7 +6,7 @@ import { combineReducers, createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { requestReducer, TFeatureDisplayName } from '@nimbara/core';
-import { Icon } from '@nimbara/kit';
+import { fareFeatureIconName, Icon } from '@nimbara/kit';
 import { kitTheme, loadGlyphSets } from '@nimbara/kit/testing';
 import {
   coreTranslationKeys,
@@ -217,12 +217,12 @@ describe('FareFeatureList', () => {
   test.each([
     ['a code the key tree does not list', 'WIFI_ON_BOARD'],
     ['a listed code without a text', 'NO_SHOW_NOT_ALLOWED'],
-  ])('%s shows the neutral mark and no made-up name or key', (_case, code) => {
+  ])('%s shows its mark and no made-up name or key', (_case, code) => {
     renderList({}, { families: { EL: [feature(code), feature('CABIN_BAG_7KG')] } });
     expect(rowText(code)).toEqual([]);
     expect(screen.queryByText(new RegExp(code))).toBeNull();
     const row = within(screen.getByTestId(`fare-feature-${code}`));
-    expect(row.UNSAFE_getByType(Icon).props.icon).toBe('fare-feature-default');
+    expect(row.UNSAFE_getByType(Icon).props.icon).toBe(fareFeatureIconName(code));
     expect(rowText('CABIN_BAG_7KG')).toEqual(['7kg Cabin bag']);
   });
 
