@@ -143,8 +143,7 @@ export function BoardingPassesCarousel({
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setVisibleCard(cardAtOffset(event.nativeEvent.contentOffset.x));
   const [carouselHeight, setCarouselHeight] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) =>
-    setCarouselHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => setCarouselHeight(event.nativeEvent.layout.height);
   const top = parseFloat(String(theme.spaces.default));
   const pageHeight =
     carouselHeight === undefined ? undefined : carouselHeight - top - PAGE_BOTTOM_MARGIN;
@@ -162,10 +161,7 @@ export function BoardingPassesCarousel({
         onScroll={Platform.OS === 'web' ? onMomentumScrollEnd : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={isSingleElement ? undefined : { paddingHorizontal: 0.075 * WINDOW_WIDTH }}
-        contentContainerStyle={[
-          scrollContent(isSingleElement, isRTL),
-          { paddingTop: top },
-        ]}
+        contentContainerStyle={[scrollContent(isSingleElement, isRTL), { paddingTop: top }]}
       >
         {boardingPassCardsData.map((entry, index) => (
           <CarouselPage
