@@ -52,6 +52,9 @@ export const cardKey = (entry: TBoardingPassCardData, index: number) =>
       ].join('_');
 
 const PAGE_BOTTOM_MARGIN = 30;
+// A browser's scroll view clips what it scrolls by itself; a hidden overflow there would stop
+// it scrolling at all.
+const PAGE_CLIP = Platform.OS === 'web' ? null : ({ overflow: 'hidden' } as const);
 
 // The card that a scroll came to rest on: halves round up to the next card.
 export const cardAtOffset = (offsetX: number) => Math.round(offsetX / CAROUSEL_PAGE_WIDTH);
@@ -92,7 +95,8 @@ const CarouselPage = memo(function CarouselPage({
       nestedScrollEnabled
       showsVerticalScrollIndicator={false}
       style={[
-        { width: ELEMENT_WIDTH, marginBottom: PAGE_BOTTOM_MARGIN, overflow: 'hidden' },
+        { width: ELEMENT_WIDTH, marginBottom: PAGE_BOTTOM_MARGIN },
+        PAGE_CLIP,
         pageHeight ? { maxHeight: pageHeight } : null,
         isSingleElement ? { marginHorizontal: '7.5%' } : { marginRight: MULTI_CARD_RIGHT_MARGIN },
       ]}
