@@ -43,7 +43,7 @@ export function airlinePageHtml(page: TAirlinePage, query: URLSearchParams): str
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${TITLES[page]}</title></head>
-<body style="font-family: sans-serif; margin: 24px; color: #003A4E">
+<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #FFFFFF; color: #003A4E">
 <h1 data-page="${page}">${TITLES[page]}</h1>
 <p>A stand-in for the airline's page in the local build.</p>
 <ul id="query">${rows}</ul>

@@ -421,11 +421,25 @@ e2eTest(
     await t.page.getByTestId('go-back').click();
     await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
     await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').click();
-    await t.page.getByText('Trip details copied to the clipboard.').waitFor({ timeout: 5000 });
+    const said = t.page.getByText('Trip details copied to the clipboard.');
+    await said.waitFor({ timeout: 5000 });
+    await until(
+      () =>
+        said.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const box = element.getBoundingClientRect();
+          return opacity > 0.99 && box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
+      Boolean,
+      'the copied notice in view',
+      3000,
+    );
+    await t.screenshot('share-copied');
     const copied = await t.page.evaluate(() => navigator.clipboard.readText());
     if (!copied.includes('Flight number: ZQ105'))
       throw new Error(`The clipboard holds:\n${copied}`);
-    await t.screenshot('share-copied');
 
     // Home's trip card offers the seats page, which the double serves.
     await t.page.getByTestId('home').first().click();
