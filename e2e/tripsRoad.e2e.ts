@@ -383,6 +383,26 @@ e2eTest(
     if (gap === undefined || Math.abs(gap) > 0.5)
       throw new Error(`The week day stands ${gap} px before its comma`);
     await t.screenshot('details-checked-in');
+    // the hub's airport reads with its own country
+    await details(t.page).getByTestId('my-trips-flight-details').first().click();
+    const origin = t.page.locator('[data-testid$="-airport"]:visible').first();
+    await origin.waitFor({ timeout: 5000 });
+    if ((await origin.textContent()) !== 'XHB Tarsel, Varesh')
+      throw new Error(`The hub reads ${await origin.textContent()}`);
+    let lastY = -1;
+    await until(
+      async () => {
+        const y = (await origin.boundingBox())?.y ?? -1;
+        const still = y === lastY && y > 0 && y < 600;
+        lastY = y;
+        return still;
+      },
+      Boolean,
+      'the flight details slid in',
+    );
+    await t.screenshot('flight-details');
+    await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
+    await origin.waitFor({ state: 'hidden', timeout: 5000 });
     // the return tab names the return part's destination
     await t.page.getByText('LHR - XHB', { exact: true }).click();
     await t.page
