@@ -37,7 +37,7 @@ const DAY = 24 * 3_600_000;
 const measuredNow = benchNow;
 benchNow -= 30 * DAY;
 const templates = Object.entries(bookingFixtures(benchNow))
-  .filter(([reference]) => !['PASTTR', 'NOTKT1', 'PASTWO', 'UNTKTD'].includes(reference))
+  .filter(([reference]) => !['PASTTR', 'NOTKTD', 'PASTWO', 'UNTKTD'].includes(reference))
   .map(([, fixture]) => fixture.booking);
 const shift = (text: string, hours: number) =>
   new RealDate(RealDate.parse(text) + hours * HOUR).toISOString();

@@ -1,5 +1,6 @@
 import http from 'http';
 
+import { airlinePages } from './airlinePages';
 import { airportCheckinPages } from './airportCheckinPages';
 import { isIssuedSessionToken } from './fixtures/session';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
@@ -220,6 +221,13 @@ function createPageServer(port: number): http.Server {
     const withheld = new URLSearchParams(url.search);
     if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
     const query = url.searchParams.has('sessionToken') ? withheld.toString() : url.search.slice(1);
+    // a bodiless request only asks whether the page answers (the app's web view does so
+    // beside each load) and is not a visit
+    if (request.method === 'HEAD') {
+      response.writeHead(200, { 'Cache-Control': 'no-store' });
+      response.end();
+      return;
+    }
     logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, query);
     if (request.method === 'GET' && SEARCH_PAGE_PATHS.includes(url.pathname)) {
       response.writeHead(200, {
@@ -247,6 +255,12 @@ function createPageServer(port: number): http.Server {
             [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
             [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
             ...airportCheckinPages,
+            ...Object.fromEntries(
+              Object.entries(airlinePages).map(([path, html]) => [
+                path,
+                () => html(url.searchParams),
+              ]),
+            ),
           }[url.pathname];
     if (!page) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });

@@ -101,10 +101,10 @@ describe('check-in status', () => {
 
 describe('upgrade offer', () => {
   test.each([
-    ['eligible with an offer page', 'MULTI3', "O'NEIL", 200, { eligible: true }],
+    ['eligible with an offer page', 'MULTIC', "O'NEIL", 200, { eligible: true }],
     ['eligible, named by letters', 'TECHST', 'doe', 200, { eligible: true }],
     ['not eligible, with a check-in page', 'ONEWAY', 'DOE', 200, { eligible: false }],
-    ['not eligible, without one', 'RTRIP1', 'AL NOOR', 200, { eligible: false }],
+    ['not eligible, without one', 'ROUNDT', 'AL NOOR', 200, { eligible: false }],
     [
       'a wrong last name',
       'ONEWAY',
@@ -122,10 +122,10 @@ describe('upgrade offer', () => {
   ])('%s', async (_label, recordLocator, passengerLastName, code, body) => {
     const answer = await upgrade({ recordLocator, passengerLastName });
     expect(answer).toMatchObject({ status: code, body });
-    if (recordLocator === 'MULTI3') expect(answer.body.upgradeOfferUrl).toMatch(/^http:/);
+    if (recordLocator === 'MULTIC') expect(answer.body.upgradeOfferUrl).toMatch(/^http:/);
     if (recordLocator === 'ONEWAY' && code === 200)
       expect(answer.body.checkinUrl).toMatch(/\?session=.+#passengers$/);
-    if (recordLocator === 'RTRIP1') expect(answer.body).toEqual({ eligible: false });
+    if (recordLocator === 'ROUNDT') expect(answer.body).toEqual({ eligible: false });
   });
 
   test.each([

@@ -77,7 +77,7 @@ async function submit(t: TE2EContext, reference: string, lastName: string) {
 }
 
 e2eTest(
-  'a booking typed by hand is asked for cleaned, kept across a reload, and written once to the calendar',
+  'a booking typed by hand is asked for cleaned, kept across a reload, with no calendar claimed',
   async (t) => {
     const recorded = recordPage(t);
     await startOnMyTrips(t);
@@ -89,9 +89,12 @@ e2eTest(
     )
       throw new Error('The form did not clean what was typed');
     await t.screenshot('form-filled');
-    const offered = t.page.waitForEvent('download', { timeout: 20000 });
     await t.page.getByTestId('my-trips-confirm-btn').click();
-    await offered;
+    await until(
+      () => bookingCalls(t),
+      (calls) => calls.length === 1,
+      'the booking call',
+    );
     const [call] = await bookingCalls(t);
     if (call?.path !== `${BOOKINGS_PATH}TWOWAY` || call.query !== '?passengerLastName=AL%20NOOR')
       throw new Error(`The double was asked ${call?.path}${call?.query}`);
@@ -103,11 +106,15 @@ e2eTest(
     // The listed trip takes the inline form's place.
     await visible(t.page, 'my-trips-trip-tile-TWOWAY');
     if (await t.page.getByTestId(PNR).count()) throw new Error('The form stayed beside the trip');
+    // a browser has no device calendar: nothing is downloaded and nothing claims one
+    if (await t.page.getByText('added to your calendar', { exact: false }).count())
+      throw new Error('The app claims the trip was added to a calendar');
+    await t.screenshot('trip-added');
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
     if ((await keptReferences(t.page)).join() !== 'TWOWAY')
       throw new Error('The booking was not kept across the reload');
-    if (recorded.downloads.length !== 1)
+    if (recorded.downloads.length)
       throw new Error(`${recorded.downloads.length} calendar files were offered`);
     neverNamed(recorded.lines, 'TWOWAY', 'AL NOOR');
     noConsoleErrors(t);

@@ -239,6 +239,63 @@ e2eTest("the book tab's stopover and flight-plus-hotel tabs change its form", as
   noConsoleErrors(t);
 });
 
+e2eTest(
+  'stopover and flight plus hotel offer destinations beyond the hub, and an empty list says so',
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    const destinationsFrom = async (origin: string) => {
+      await pickAirport(t.page, 'origin', origin);
+      await t.page.getByTestId('airport-selection-destination').first().click();
+      await t.page.getByTestId('airport-selection-input').first().waitFor({ state: 'visible' });
+      await until(
+        async () =>
+          (await airportRows(t.page)).length +
+          (await t.page.getByTestId('airport-list-empty').count()),
+        (count) => count > 0,
+        `the destinations from ${origin}`,
+      );
+      return airportRows(t.page);
+    };
+    const closePicker = async () => {
+      await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
+      await t.page.getByTestId('airport-selection-input').first().waitFor({ state: 'detached' });
+    };
+
+    // The stopover tab: the journey runs through the hub, which is not offered itself.
+    await t.page.getByTestId('tab-header-1').first().click();
+    await visible(t.page, 'book-stopover-section');
+    const stopover = await destinationsFrom('LHR');
+    if (!stopover.includes('airport-item-DXB') || stopover.includes('airport-item-XHB'))
+      throw new Error(`Stopover destinations from LHR: ${stopover.join()}`);
+    await t.screenshot('stopover-destinations');
+    await closePicker();
+    // from the hub's second airport nothing goes on beyond the hub: the list says so
+    if ((await destinationsFrom('XKV')).length) throw new Error('XKV offers a stopover');
+    await visible(t.page, 'airport-list-empty');
+    if (await t.page.getByText('All airports', { exact: true }).count())
+      throw new Error('An empty list shows its header over nothing');
+    await t.screenshot('stopover-no-destinations');
+    await closePicker();
+
+    // Flight plus hotel: the hotel cities of the holiday network.
+    await t.page.getByTestId('tab-header-2').first().click();
+    await until(
+      () => t.page.getByTestId('book-tab-search-btn').first().textContent(),
+      (text) => text === 'Search flight and hotel',
+      'the flight-plus-hotel tab',
+    );
+    for (const origin of ['XHB', 'LHR', 'AMS']) {
+      const hotel = await destinationsFrom(origin);
+      if (!hotel.includes('airport-item-MLE'))
+        throw new Error(`Flight plus hotel from ${origin}: ${hotel.join()}`);
+      if (origin === 'XHB') await t.screenshot('hotel-destinations');
+      await closePicker();
+    }
+    noConsoleErrors(t);
+  },
+);
+
 e2eTest('an offline book tab search shows the no-connection alert and opens nothing', async (t) => {
   await openAppAtHome(t);
   await openBookTab(t.page);

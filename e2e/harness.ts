@@ -3,6 +3,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TFaultCause } from '../dev/doubleTypes';
+import { expectNoRawKeys } from './rawKeys';
 
 export type TE2EContext = {
   page: Page;
@@ -69,9 +70,11 @@ export async function runAll(
         baseUrl,
         startBuildUrl,
         consoleErrors,
+        // Every screen a test looks at is also checked for texts shown as their keys.
         screenshot: async (name) => {
           const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
           await page.screenshot({ path: file });
+          await expectNoRawKeys(page);
           return file;
         },
         injectFault: async (fault) => {

@@ -10,6 +10,7 @@ import {
   openAppAtHome,
   pressMenuLogin,
   pressOnboardingLogin,
+  rgb,
   until,
   untilProbe,
   visible,
@@ -64,6 +65,22 @@ e2eTest(
     const origin = page && new URL(page.url()).origin;
     if (origin !== identityOrigin(t) || origin === t.baseUrl)
       throw new Error(`The login page is on ${origin}, not the identity server's own origin`);
+    // Its fields are found by their labels, and it wears the airline's face and colours.
+    const frame = t.page.frameLocator('iframe[title="my-webview"]');
+    await frame.getByLabel('Membership number or email').waitFor();
+    await frame.getByLabel('Password').waitFor();
+    const look = await frame.locator('#kc-login').evaluate(async (button) => {
+      await document.fonts.ready;
+      const style = getComputedStyle(button);
+      return {
+        face: style.fontFamily,
+        background: style.backgroundColor,
+        loaded: document.fonts.check('16px Arsenal'),
+      };
+    });
+    if (!look.face.startsWith('Arsenal') || !look.loaded || look.background !== rgb('#00728E'))
+      throw new Error(`The login page does not wear the airline's look: ${JSON.stringify(look)}`);
+    await t.screenshot('login-page');
     const pending = await keptLogins(t.page);
     if (pending.length !== 1 || !pending[0].includes('pkceCodeVerifier'))
       throw new Error(`The login in progress is not kept: ${pending.length} entries`);

@@ -68,17 +68,68 @@ e2eTest('a fresh browser passes onboarding through its controls and lands on hom
   noConsoleErrors(t);
 });
 
-e2eTest('the menu lists its entries and opens the flight-status page', async (t) => {
-  await openAppAtHome(t);
-  await openMenu(t);
-  for (const testID of ['menu-screen-login', 'menu-card-0', 'menu-item-0', 'menu-social-facebook'])
-    await visible(t.page, testID);
-  await t.screenshot('menu');
-  await t.page.getByText('Flight status', { exact: true }).click();
-  await t.page.locator('iframe[title="my-webview"]').waitFor({ timeout: 10000 });
-  await t.screenshot('flight-status-page');
-  noConsoleErrors(t);
-});
+const webViewFrame = (t: TE2EContext) => t.page.frameLocator('iframe[title="my-webview"]');
+
+// Back from the web view through its own header.
+async function leaveWebView(t: TE2EContext) {
+  await t.page.getByTestId('webview-back-button').first().click();
+  await t.page.locator('iframe[title="my-webview"]').waitFor({ state: 'detached', timeout: 5000 });
+  await visible(t.page, 'menu-screen');
+}
+
+e2eTest(
+  "the menu's airline pages open on the local stand-ins; an unreachable page offers Retry and Back",
+  async (t) => {
+    await openAppAtHome(t);
+    await openMenu(t);
+    for (const testID of [
+      'menu-screen-login',
+      'menu-card-0',
+      'menu-item-0',
+      'menu-social-facebook',
+    ])
+      await visible(t.page, testID);
+    await t.screenshot('menu');
+    const pages: [() => Promise<void>, string][] = [
+      [() => t.page.getByText('Flight status', { exact: true }).click(), 'Flight status'],
+      [() => t.page.getByText('Flight schedules', { exact: true }).click(), 'Flight schedules'],
+      [() => t.page.getByText('Baggage tracking', { exact: true }).click(), 'Baggage tracking'],
+      [() => t.page.getByText('Give feedback', { exact: true }).click(), 'Share your feedback'],
+      [() => t.page.getByTestId('menu-social-facebook').click(), 'Varesh Air on Facebook'],
+    ];
+    for (const [open, heading] of pages) {
+      await open();
+      await webViewFrame(t).getByRole('heading', { name: heading }).waitFor({ timeout: 10000 });
+      if (heading === 'Flight status') await t.screenshot('flight-status-page');
+      await leaveWebView(t);
+    }
+
+    // A host that does not resolve: the app's notice, then Retry once it answers again.
+    const unreachable = (url: URL) => url.pathname.startsWith('/flight-');
+    await t.page.context().route(unreachable, (route) => route.abort('namenotresolved'));
+    await t.page.getByText('Flight status', { exact: true }).click();
+    await visible(t.page, 'webview-load-failed', 10000);
+    await t.screenshot('unreachable-page');
+    await t.page.context().unroute(unreachable);
+    await t.page.getByTestId('webview-load-retry').click();
+    await webViewFrame(t)
+      .getByRole('heading', { name: 'Flight status' })
+      .waitFor({ timeout: 10000 });
+    if (await t.page.getByTestId('webview-load-failed').count())
+      throw new Error('The notice stayed over the loaded page');
+    await leaveWebView(t);
+
+    // Its Back leaves the web view.
+    await t.page.context().route(unreachable, (route) => route.abort('namenotresolved'));
+    await t.page.getByText('Flight schedules', { exact: true }).click();
+    await visible(t.page, 'webview-load-failed', 10000);
+    await t.page.getByTestId('webview-load-back').click();
+    await t.page
+      .locator('iframe[title="my-webview"]')
+      .waitFor({ state: 'detached', timeout: 5000 });
+    await visible(t.page, 'menu-screen');
+  },
+);
 
 e2eTest('the menu signs a member in and the account row signs them out', async (t) => {
   await openAppAtHome(t);

@@ -1,5 +1,3 @@
-import fs from 'fs';
-import ICAL from 'ical.js';
 import type { Download, FrameLocator } from 'playwright-core';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
@@ -17,8 +15,9 @@ import {
 import { e2eTest, type TE2EContext } from './harness';
 
 // A booking made in the web booking engine reaches the device: the stand-in page posts
-// "bookingCreated", the app loads the booking from the double, keeps it and offers one
-// calendar file. The browser runs in a zone that is neither airport's.
+// "bookingCreated", the app loads the booking from the double and keeps it. A browser has no
+// device calendar: nothing is downloaded and no calendar is claimed. The browser runs in a
+// zone that is neither airport's.
 const ZONE = 'America/Los_Angeles';
 const FAILED = '[MY_TRIPS] LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE_FAILURE';
 const TRACKED = '[ANALYTICS] ADD_TRIP_SUCCESS';
@@ -85,16 +84,12 @@ function neverNamed(lines: string[], ...texts: string[]) {
   if (named.length) throw new Error(`Console lines name the booking:\n${named.join('\n')}`);
 }
 
-async function calendarEvents(download: Download) {
-  const text = fs.readFileSync((await download.path())!, 'utf8');
-  return new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((component) => {
-    const event = new ICAL.Event(component);
-    return {
-      uid: event.uid,
-      start: event.startDate.toJSDate().toISOString(),
-      end: event.endDate.toJSDate().toISOString(),
-    };
-  });
+// Nothing may say the trip went into a calendar the browser does not have.
+async function noCalendarClaim(t: TE2EContext, recorded: { downloads: Download[] }) {
+  if (recorded.downloads.length)
+    throw new Error(`${recorded.downloads.length} calendar files were offered`);
+  if (await t.page.getByText('added to your calendar', { exact: false }).count())
+    throw new Error('The app claims the trip was added to a calendar');
 }
 
 async function startApp(t: TE2EContext) {
@@ -118,59 +113,39 @@ const noLoader = async (t: TE2EContext) => {
 };
 
 e2eTest(
-  'a booking made in the web booking engine is kept once, with one calendar event per flight',
+  'a booking made in the web booking engine is kept once, and a browser writes no calendar',
   async (t) => {
     const recorded = recordPage(t);
     await startApp(t);
-    const { lastName } = bookingFixtures().RTRIP1;
-    const query = bookingQuery('RTRIP1', lastName);
-    const offered = t.page.waitForEvent('download', { timeout: 20000 });
+    const { lastName } = bookingFixtures().ROUNDT;
+    const query = bookingQuery('ROUNDT', lastName);
     await postBooking(t, await openBookingEnginePage(t, bookingEnginePort(t, 1), query), TRACKED);
-    await offered;
 
     const [request] = await bookingRequests(t);
     if (
-      request.path !== `${BOOKINGS_PATH}RTRIP1` ||
+      request.path !== `${BOOKINGS_PATH}ROUNDT` ||
       request.query !== '?passengerLastName=AL%20NOOR'
     )
       throw new Error(`The double was asked ${request.path}${request.query}`);
-    if (recorded.downloads.length !== 1)
-      throw new Error(`${recorded.downloads.length} calendar files were offered`);
-    const flights = bookingFixtures()
-      .RTRIP1.booking.itineraryParts.flatMap((part) => part.segments)
-      .map((flight) => ({
-        start: new Date(flight.departureTimeWithOffset).toISOString(),
-        end: new Date(flight.arrivalTimeWithOffset).toISOString(),
-      }));
-    const events = await calendarEvents(recorded.downloads[0]);
-    if (
-      JSON.stringify(events.map(({ start, end }) => ({ start, end }))) !== JSON.stringify(flights)
-    )
-      throw new Error(
-        `Events ${JSON.stringify(events)} are not the flights ${JSON.stringify(flights)}`,
-      );
-    if (events.some((event) => /RTRIP1|NOOR/i.test(event.uid)))
-      throw new Error('A calendar UID names the booking');
 
-    await untilKept(t, 'RTRIP1');
+    await untilKept(t, 'ROUNDT');
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
     const kept = await keptTrips(t);
-    if (kept.myTrips.map((trip) => trip.recordLocator).join() !== 'RTRIP1')
+    if (kept.myTrips.map((trip) => trip.recordLocator).join() !== 'ROUNDT')
       throw new Error(`Kept after a reload: ${JSON.stringify(kept.myTrips)}`);
 
     // Posted again from a new web view: the booking is loaded again, nothing more is written.
     await untilBookingEnginePageIsConfigured(t);
     await postBooking(t, await openBookingEnginePage(t, bookingEnginePort(t, 1), query), TRACKED);
     const again = await keptTrips(t);
-    if (again.myTrips.length !== 1 || recorded.downloads.length !== 1)
-      throw new Error(
-        `A second post added ${again.myTrips.length} trips, ${recorded.downloads.length} files`,
-      );
-    if (again.calendarEvents.RTRIP1.some((flight) => flight.revision !== 0))
-      throw new Error('A second post rewrote an event');
+    if (again.myTrips.length !== 1)
+      throw new Error(`A second post added ${again.myTrips.length} trips`);
+    if (Object.keys(again.calendarEvents).length)
+      throw new Error(`Calendar events were recorded: ${JSON.stringify(again.calendarEvents)}`);
+    await noCalendarClaim(t, recorded);
     if ((await bookingRequests(t)).length !== 2) throw new Error('The second post was not loaded');
-    neverNamed(recorded.lines, 'RTRIP1', lastName);
+    neverNamed(recorded.lines, 'ROUNDT', lastName);
     noConsoleErrors(t);
   },
   { timezoneId: ZONE },
@@ -181,11 +156,11 @@ e2eTest(
   async (t) => {
     const recorded = recordPage(t);
     await startApp(t);
-    const { lastName } = bookingFixtures().RTRIP1;
+    const { lastName } = bookingFixtures().ROUNDT;
     const cases: [string, string, number][] = [
       ['RT/1!?', lastName, 400],
       ['ZZ9ZZ9', lastName, 404],
-      ['RTRIP1', 'SOMEONE ELSE', 404],
+      ['ROUNDT', 'SOMEONE ELSE', 404],
     ];
     for (const [reference, name] of cases) {
       const frame = await openBookingEnginePage(
@@ -204,7 +179,7 @@ e2eTest(
     const kept = await keptTrips(t);
     if (kept.myTrips.length || recorded.downloads.length || recorded.dialogs.length)
       throw new Error(`Left behind: ${JSON.stringify({ kept, dialogs: recorded.dialogs })}`);
-    neverNamed(recorded.lines, 'RTRIP1', 'ZZ9ZZ9', 'RT/1!?', lastName, 'SOMEONE ELSE');
+    neverNamed(recorded.lines, 'ROUNDT', 'ZZ9ZZ9', 'RT/1!?', lastName, 'SOMEONE ELSE');
   },
   { timezoneId: ZONE },
 );
@@ -225,32 +200,30 @@ e2eTest(
       bookingEnginePort(t, 1),
       bookingQuery('ONEWAY', 'DOE'),
     );
-    const offered = t.page.waitForEvent('download', { timeout: 20000 });
     const handled = postBooking(t, slow, TRACKED);
     await noLoader(t);
     await handled;
-    await offered;
     await untilKept(t, 'ONEWAY');
     await noLoader(t);
     await leaveWebView(t);
 
-    await t.injectFault({ pathIncludes: `${BOOKINGS_PATH}MULTI3`, kind: 'html500', times: 1 });
+    await t.injectFault({ pathIncludes: `${BOOKINGS_PATH}MULTIC`, kind: 'html500', times: 1 });
     const failing = await openBookingEnginePage(
       t,
       bookingEnginePort(t, 1),
-      bookingQuery('MULTI3', bookingFixtures().MULTI3.lastName),
+      bookingQuery('MULTIC', bookingFixtures().MULTIC.lastName),
     );
     await postBooking(t, failing, FAILED);
     await noLoader(t);
     const kept = await keptTrips(t);
     if (kept.myTrips.map((trip) => trip.recordLocator).join() !== 'ONEWAY')
       throw new Error(`Kept: ${JSON.stringify(kept.myTrips)}`);
-    if (recorded.downloads.length !== 1) throw new Error('Expected one calendar file, for ONEWAY');
+    await noCalendarClaim(t, recorded);
     await t.screenshot('web-view-after-a-failed-booking');
     await leaveWebView(t);
     await noLoader(t);
     await t.screenshot('home-after-the-bookings');
-    neverNamed(recorded.lines, 'ONEWAY', 'MULTI3', "O'NEIL");
+    neverNamed(recorded.lines, 'ONEWAY', 'MULTIC', "O'NEIL");
   },
   { timezoneId: ZONE },
 );

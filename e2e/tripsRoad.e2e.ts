@@ -113,7 +113,6 @@ e2eTest(
     });
     await t.page.getByTestId('my-trips-pnr-input').fill(REFERENCE);
     await t.page.getByTestId('my-trips-last-name-input').fill(LAST_NAME);
-    const offered = t.page.waitForEvent('download', { timeout: 20000 });
     await t.page.getByTestId('my-trips-confirm-btn').click();
     await visible(t.page, 'my-trips-items-placeholder', 2000);
     if ((await t.page.getByTestId('my-trips-skeleton-card').count()) !== 3)
@@ -122,10 +121,9 @@ e2eTest(
     await visible(t.page, `my-trips-trip-tile-${REFERENCE}`);
     if (await t.page.getByTestId('my-trips-items-placeholder').count())
       throw new Error('The placeholder stayed beside the card');
-    await offered;
-    await t.page
-      .getByText('Trip was successfully added to your calendar.')
-      .waitFor({ timeout: 10000 });
+    // a browser has no device calendar: nothing claims the trip went into one
+    if (await t.page.getByText('Trip was successfully added to your calendar.').count())
+      throw new Error('The app claims a calendar the browser does not have');
     await t.screenshot('list');
 
     // The card opens the details.
@@ -278,7 +276,7 @@ e2eTest(
     await visible(t.page, 'home-screen');
     await openMyTrips(t);
     await visible(t.page, 'my-trips-pnr-input');
-    if (recorded.downloads.length !== 1)
+    if (recorded.downloads.length)
       throw new Error(`${recorded.downloads.length} calendar files were offered`);
     neverNamed(recorded.lines, REFERENCE, LAST_NAME);
     noConsoleErrors(t);
@@ -345,5 +343,135 @@ e2eTest(
     if (renewals.length !== 1) throw new Error(`${renewals.length} new sessions were asked for`);
     if (passCalls.length < 2) throw new Error('The passes were not asked for again');
     neverNamed(recorded.lines, REFERENCE, LAST_NAME);
+  },
+);
+
+e2eTest(
+  'a checked-in trip: its details, a pass scrolled open to Hide details, seats, and a share copied without a share sheet',
+  async (t) => {
+    await t.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await clearRequests(t.baseUrl);
+    await fetch(`${t.baseUrl}/__double/checkin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recordLocator: REFERENCE }),
+    });
+    await openAppAtHome(t);
+    await untilBookingEnginePageIsConfigured(t);
+    // a browser without Web Share, as desktop Chromium on Linux is
+    await t.page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await openMyTrips(t);
+    await t.page.getByTestId('my-trips-pnr-input').fill(REFERENCE);
+    await t.page.getByTestId('my-trips-last-name-input').fill(LAST_NAME);
+    await t.page.getByTestId('my-trips-confirm-btn').click();
+    await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
+    await details(t.page).getByTestId('checked-in-label').waitFor({ timeout: 15000 });
+
+    // The date line: the week day directly followed by its ", day month year" text.
+    const gap = await details(t.page)
+      .getByTestId('flight-overview-details-expanded')
+      .first()
+      .evaluate((block) => {
+        const texts = [...block.querySelectorAll('div')].filter(
+          (node) => node.childElementCount === 0 && /^, \d/.test(node.textContent ?? ''),
+        );
+        const comma = texts[0];
+        const weekday = comma?.previousElementSibling;
+        if (!comma || !weekday) return undefined;
+        return comma.getBoundingClientRect().left - weekday.getBoundingClientRect().right;
+      });
+    if (gap === undefined || Math.abs(gap) > 0.5)
+      throw new Error(`The week day stands ${gap} px before its comma`);
+    await t.screenshot('details-checked-in');
+    // the hub's airport reads with its own country
+    await details(t.page).getByTestId('my-trips-flight-details').first().click();
+    const origin = t.page.locator('[data-testid$="-airport"]:visible').first();
+    await origin.waitFor({ timeout: 5000 });
+    if ((await origin.textContent()) !== 'XHB Tarsel, Varesh')
+      throw new Error(`The hub reads ${await origin.textContent()}`);
+    let lastY = -1;
+    await until(
+      async () => {
+        const y = (await origin.boundingBox())?.y ?? -1;
+        const still = y === lastY && y > 0 && y < 600;
+        lastY = y;
+        return still;
+      },
+      Boolean,
+      'the flight details slid in',
+    );
+    await t.screenshot('flight-details');
+    await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
+    await origin.waitFor({ state: 'hidden', timeout: 5000 });
+    // the return tab names the return part's destination
+    await t.page.getByText('LHR - XHB', { exact: true }).click();
+    await t.page
+      .getByTestId('my-trips-details-screen-view-destination-title')
+      .getByText('Trip to Tarsel')
+      .waitFor();
+    await t.page.getByText('XHB - LHR', { exact: true }).click();
+
+    // An expanded pass is taller than the window: its page scrolls to "Hide details".
+    await details(t.page).getByText('Boarding passes', { exact: true }).first().click();
+    const card = t.page.locator('[data-testid="boarding-pass-card"]:visible').first();
+    await card.waitFor({ timeout: 10000 });
+    await card.getByTestId('boarding-pass-expandable-bottom-details').click();
+    const hide = card.getByText('Hide details', { exact: true });
+    await hide.waitFor();
+    const box = await card.boundingBox();
+    await t.page.mouse.move((box?.x ?? 0) + 100, 400);
+    const viewport = t.page.viewportSize() ?? { width: 390, height: 844 };
+    await until(
+      async () => {
+        const shown = await hide.boundingBox();
+        if (shown && shown.y > 0 && shown.y + shown.height < viewport.height) return true;
+        await t.page.mouse.wheel(0, 200);
+        return false;
+      },
+      Boolean,
+      '"Hide details" scrolled into the window',
+    );
+    await t.screenshot('pass-expanded-scrolled');
+    await hide.click();
+    await card.getByTestId('boarding-pass-chevron-down').waitFor();
+    await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
+    await card.waitFor({ state: 'hidden', timeout: 5000 });
+
+    // Share, without a share sheet: the text goes to the clipboard and the app says so.
+    await t.page.getByTestId('go-back').click();
+    await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
+    await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').click();
+    const said = t.page.getByText('Trip details copied to the clipboard.');
+    await said.waitFor({ timeout: 5000 });
+    await until(
+      () =>
+        said.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const box = element.getBoundingClientRect();
+          return opacity > 0.99 && box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
+      Boolean,
+      'the copied notice in view',
+      3000,
+    );
+    await t.screenshot('share-copied');
+    const copied = await t.page.evaluate(() => navigator.clipboard.readText());
+    if (!copied.includes('Flight number: ZQ105'))
+      throw new Error(`The clipboard holds:\n${copied}`);
+
+    // Home's trip card offers the seats page, which the double serves.
+    await t.page.getByTestId('home').first().click();
+    await visible(t.page, 'home-screen');
+    await t.page.getByTestId('modify-seats-link').first().click({ timeout: 15000 });
+    await t.page
+      .frameLocator('iframe[title="my-webview"]')
+      .getByRole('heading', { name: 'Change your seats' })
+      .waitFor({ timeout: 10000 });
+    await t.screenshot('seats-page');
+    noConsoleErrors(t);
   },
 );

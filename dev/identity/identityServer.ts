@@ -1,3 +1,4 @@
+import fs from 'fs';
 import type http from 'http';
 import type { Provider } from 'oidc-provider';
 
@@ -46,19 +47,57 @@ function readForm(request: http.IncomingMessage): Promise<Record<string, string>
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function loginPage(action: string, message = '') {
-  const notice = message ? `<p id="input-error">${escapeHtml(message)}</p>` : '';
-  return `<!doctype html><html><body><h1>Sign in</h1>${notice}<form id="kc-form-login" method="post" action="${escapeHtml(action)}"><input id="username" name="username" autocomplete="username"><input id="password" name="password" type="password" autocomplete="current-password"><button id="kc-login" type="submit">Sign in</button></form></body></html>`;
+// The airline's face, served beside the login page (the page's own origin loads it).
+const FONT_FILES: Record<string, string> = {
+  'arsenal-400.ttf': '@expo-google-fonts/arsenal/Arsenal_400Regular.ttf',
+  'arsenal-700.ttf': '@expo-google-fonts/arsenal/Arsenal_700Bold.ttf',
+};
+const FONTS_PATH = '/resources/fonts/';
+
+// The airline's colours: body text, brand teal, the light surface and the error text.
+const LOGIN_STYLE = `
+@font-face { font-family: Arsenal; font-weight: 400; src: url("FONTS/arsenal-400.ttf"); }
+@font-face { font-family: Arsenal; font-weight: 700; src: url("FONTS/arsenal-700.ttf"); }
+body { margin: 0; font-family: Arsenal, sans-serif; background: #F4F7F8; color: #003A4E; }
+main { max-width: 390px; margin: 0 auto; padding: 32px 24px; }
+h1 { font-size: 28px; margin: 0 0 24px; }
+label { display: block; font-size: 14px; margin: 16px 0 6px; }
+input { box-sizing: border-box; width: 100%; padding: 12px; font: inherit; font-size: 16px;
+  color: #003A4E; background: #FFFFFF; border: 1px solid #9DB1BA; border-radius: 8px; }
+input:focus { outline: 2px solid #00728E; outline-offset: 1px; }
+button { width: 100%; margin-top: 28px; padding: 14px; font: inherit; font-size: 16px;
+  font-weight: 700; color: #FFFFFF; background: #00728E; border: 0; border-radius: 24px; }
+#input-error { color: #B00020; }`;
+
+function loginPage(action: string, fontsUrl: string, message = '') {
+  const notice = message ? `<p id="input-error" role="alert">${escapeHtml(message)}</p>` : '';
+  const style = LOGIN_STYLE.split('FONTS/').join(fontsUrl);
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in to Varesh Air</title><style>${style}</style></head><body><main><h1>Sign in</h1>${notice}<form id="kc-form-login" method="post" action="${escapeHtml(action)}"><label for="username">Membership number or email</label><input id="username" name="username" autocomplete="username"><label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password"><button id="kc-login" type="submit">Sign in</button></form></main></body></html>`;
+}
+
+function serveFont(response: TResponse, name: string) {
+  const file = Object.prototype.hasOwnProperty.call(FONT_FILES, name) ? FONT_FILES[name] : '';
+  if (!file) return oauthError(response, 404, 'not_found', 'No such resource');
+  response
+    .writeHead(200, { 'Content-Type': 'font/ttf', 'Cache-Control': 'max-age=3600' })
+    .end(fs.readFileSync(require.resolve(file)));
 }
 
 // The login page of a pending authorization: a member's sign-in also grants the app's scopes,
 // as the app is the realm's own client.
-async function login(provider: Provider, request: TRequest, response: TResponse, path: string) {
+async function login(
+  provider: Provider,
+  request: TRequest,
+  response: TResponse,
+  path: string,
+  fontsUrl: string,
+) {
   const details = await provider.interactionDetails(request, response);
-  if (request.method === 'GET') return answer(response, 200, loginPage(path));
+  if (request.method === 'GET') return answer(response, 200, loginPage(path, fontsUrl));
   const form = await readForm(request);
   const member = findMember(form.username, form.password);
-  if (!member) return answer(response, 200, loginPage(path, 'Invalid username or password.'));
+  if (!member)
+    return answer(response, 200, loginPage(path, fontsUrl, 'Invalid username or password.'));
   const grant = new provider.Grant({
     accountId: member.cardNumber,
     clientId: String(details.params.client_id),
@@ -107,11 +146,18 @@ export async function createIdentityServer(origin: string, realm: string, appOri
   const loginPath = `${realmPath}/login-actions/authenticate/`;
 
   const handle = async (request: TRequest, response: TResponse) => {
+    // a bodiless request only asks whether the server answers (the app's web view does so
+    // beside each load): it starts no login
+    if (request.method === 'HEAD') return answer(response, 200);
     const url = new URL(request.url ?? '/', origin);
     if (!url.pathname.startsWith(`${realmPath}/`)) {
       return oauthError(response, 404, 'not_found', 'Realm does not exist');
     }
-    if (url.pathname.startsWith(loginPath)) return login(provider, request, response, url.pathname);
+    const fontsUrl = `${realmPath}${FONTS_PATH}`;
+    if (url.pathname.startsWith(fontsUrl))
+      return serveFont(response, url.pathname.slice(fontsUrl.length));
+    if (url.pathname.startsWith(loginPath))
+      return login(provider, request, response, url.pathname, fontsUrl);
     const isFormPost =
       request.method === 'POST' &&
       String(request.headers['content-type']).includes('application/x-www-form-urlencoded');

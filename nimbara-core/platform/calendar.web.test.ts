@@ -42,3 +42,8 @@ test('offers the event as an .ics download that reads back as the event', async 
   expect(blobs[0].type).toContain('text/calendar');
   expect(parseCalendarData(await readBlob(blobs[0]))).toEqual({ ok: true, value: [event] });
 });
+
+test('a browser has no device calendar: the permission answers unavailable', async () => {
+  const { requestCalendarPermission } = await import('./calendar.web');
+  expect(await requestCalendarPermission()).toMatchObject({ ok: false, reason: 'unavailable' });
+});

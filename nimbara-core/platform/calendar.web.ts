@@ -15,12 +15,13 @@ export type {
   TSavedCalendarEvent,
 } from './calendarTypes';
 
-// A page cannot write to the device calendar; it offers the event as an .ics file, which
-// the browser hands to the user's calendar application. No permission is involved.
+// A browser has no device calendar: the permission answers unavailable, as a phone without
+// one would, so nothing is written or claimed unasked. The writers below turn events into an
+// .ics file for a caller that goes on regardless.
 export const CALENDAR_FILE_NAME = 'flight.ics';
 
 export async function requestCalendarPermission(): Promise<TPlatformResult<void>> {
-  return succeeded(undefined);
+  return failed('unavailable', 'A browser has no device calendar.');
 }
 
 // The calendar writer is a large library: it is fetched with the first event, not at start.

@@ -33,8 +33,29 @@ describe('shareContent in the browser', () => {
     expect(await shareContent(content)).toMatchObject(expected);
   });
 
-  test('answers unavailable without Web Share', async () => {
-    expect(await shareContent(content)).toMatchObject({ ok: false, reason: 'unavailable' });
+  describe('without Web Share', () => {
+    afterEach(() => {
+      delete (navigator as { clipboard?: unknown }).clipboard;
+    });
+
+    test('copies the message and the address to the clipboard and says so', async () => {
+      const writeText = jest.fn(async () => undefined);
+      Object.assign(navigator, { clipboard: { writeText } });
+      expect(await shareContent(content)).toEqual({ ok: true, value: 'copied' });
+      expect(writeText).toHaveBeenCalledWith('My trip\nhttps://example.com/trip');
+    });
+
+    test.each([
+      [
+        'a refused copy is a failure',
+        { writeText: jest.fn(async () => Promise.reject(new Error('denied'))) },
+        'failed',
+      ],
+      ['no clipboard either is unavailable', undefined, 'unavailable'],
+    ])('%s', async (_case, clipboard, reason) => {
+      if (clipboard) Object.assign(navigator, { clipboard });
+      expect(await shareContent(content)).toMatchObject({ ok: false, reason });
+    });
   });
 
   test('refuses to share nothing', async () => {

@@ -3,14 +3,27 @@ import type { TShareContent, TShareFileOptions, TShareOutcome } from './shareTyp
 
 export type { TShareContent, TShareFileOptions, TShareOutcome } from './shareTypes';
 
-// Web Share where the browser has it; otherwise a plain "unavailable" so the caller can
-// say so instead of the app pretending it shared.
+// The text on the clipboard, for a browser without a share sheet: the caller says so.
+async function copyToClipboard(content: TShareContent): Promise<TPlatformResult<TShareOutcome>> {
+  if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') {
+    return failed('unavailable', 'This browser can neither share nor copy.');
+  }
+  try {
+    await navigator.clipboard.writeText([content.message, content.url].filter(Boolean).join('\n'));
+    return succeeded('copied');
+  } catch (error) {
+    return failed('failed', `Copying failed: ${describeError(error)}`);
+  }
+}
+
+// Web Share where the browser has it; else the text goes to the clipboard; only a browser
+// with neither answers "unavailable", so the app never pretends it shared.
 export async function shareContent(
   content: TShareContent,
 ): Promise<TPlatformResult<TShareOutcome>> {
   if (!content.message && !content.url) return failed('invalid', 'Nothing to share.');
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    return failed('unavailable', 'This browser cannot share.');
+    return copyToClipboard(content);
   }
   try {
     await navigator.share({

@@ -1,6 +1,6 @@
 export type TShareContent = { message?: string; subject?: string; url?: string; title?: string };
 
-// A dismissed sheet is an answer, not a failure.
-export type TShareOutcome = 'shared' | 'dismissed';
+// A dismissed sheet is an answer, not a failure; a browser without a sheet copies the text.
+export type TShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export type TShareFileOptions = { mimeType?: string; dialogTitle?: string; uti?: string };

@@ -39,6 +39,11 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
         onScroll={(event) => props.onScroll?.(event.nativeEvent.contentOffset.y)}
         startInLoadingState
         renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <></> : undefined}
+        renderError={
+          props.renderError
+            ? () => props.renderError?.(() => webView.current?.reload()) ?? <></>
+            : undefined
+        }
         sharedCookiesEnabled={props.sharedCookiesEnabled}
         userAgent={props.userAgent}
         webviewDebuggingEnabled={props.debuggingEnabled}

@@ -35,6 +35,12 @@ function originOf(url: string): string | undefined {
   }
 }
 
+// Pages of other origins over http(s) are probed; the app's own pages are served with it.
+function isReachProbed(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && /^https?:/.test(origin) && origin !== globalThis.location?.origin;
+}
+
 // The frame's own address and title, readable only while its page shares the app's origin.
 function readFrame(frame: HTMLIFrameElement | null): { url?: string; title: string } {
   try {
@@ -57,6 +63,10 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
     });
     const [source, setSource] = useState<string>(BLANK);
     const [loading, setLoading] = useState(true);
+    // A frame whose page cannot be reached shows the browser's own error page and still
+    // fires its load event; a bodiless request beside it tells whether the address answers.
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
 
     useImperativeHandle(
       ref,
@@ -77,6 +87,30 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
       setSource(allowed ? props.uri : BLANK);
       setLoading(allowed);
     }, [props.uri]);
+
+    useEffect(() => {
+      if (!isReachProbed(source)) return undefined;
+      let isCurrent = true;
+      fetch(source, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        credentials: 'omit',
+      }).catch(() => {
+        if (!isCurrent) return;
+        setFailed(true);
+        setLoading(false);
+      });
+      return () => {
+        isCurrent = false;
+      };
+    }, [source, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setLoading(true);
+      setAttempt((count) => count + 1);
+    }, []);
 
     useEffect(() => {
       const onWindowMessage = (event: MessageEvent) => {
@@ -133,6 +167,7 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
     return (
       <View style={styles.fill} testID={props.testID}>
         <iframe
+          key={attempt}
           ref={frame}
           src={source}
           title={props.testID ?? 'web page'}
@@ -145,9 +180,12 @@ export const PlatformWebView = forwardRef<TPlatformWebViewHandle, TPlatformWebVi
         {loading && props.renderLoading ? (
           <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>
         ) : null}
+        {failed && props.renderError ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]}>{props.renderError(retry)}</View>
+        ) : null}
       </View>
     );
   },
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, cover: { backgroundColor: 'white' } });

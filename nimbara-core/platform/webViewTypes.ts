@@ -27,6 +27,8 @@ export type TPlatformWebViewProps = {
   onNavigationStateChange: (state: TWebViewNavigationState) => void;
   onScroll?: (offsetY: number) => void;
   renderLoading?: () => ReactElement | null;
+  // Drawn in place of a page that could not be loaded, with a way to load it again.
+  renderError?: (retry: () => void) => ReactElement | null;
   sharedCookiesEnabled?: boolean;
   userAgent?: string;
   debuggingEnabled?: boolean;

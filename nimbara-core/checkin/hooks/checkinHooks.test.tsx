@@ -120,8 +120,8 @@ describe('the loader', () => {
   });
 
   test('an Amadeus trip sends nothing and has no window test', async () => {
-    await ready(fixtures.AMADS1.booking);
-    const { result } = renderHook(() => useCheckinLoader('AMADS1'), { wrapper });
+    await ready(fixtures.AMADEU.booking);
+    const { result } = renderHook(() => useCheckinLoader('AMADEU'), { wrapper });
     expect(result.current.loadCheckInIfCheckinWindowOpen).toBeUndefined();
     act(() => result.current.loadCheckinStatus({ alwaysAsBackgroundTask: false }));
     expect(syncs()).toEqual([]);
@@ -167,9 +167,9 @@ describe('useIsCheckinable', () => {
   });
 
   test('an Amadeus trip is decided at once by the clock, and nothing is loaded', async () => {
-    await ready(fixtures.AMADS1.booking);
+    await ready(fixtures.AMADEU.booking);
     expect(harness.types()).toContain(LOAD_AIRPORTS_CONFIG_FOR_CHECKIN.SUCCESS);
-    const { result } = renderHook(() => useIsCheckinable('AMADS1'), { wrapper });
+    const { result } = renderHook(() => useIsCheckinable('AMADEU'), { wrapper });
     expect(result.current.checkinAvailable).toBe(true);
     expect(syncs()).toEqual([]);
   });

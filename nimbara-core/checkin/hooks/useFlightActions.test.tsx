@@ -124,7 +124,7 @@ describe('web check-in', () => {
   test.each([
     [
       'eligible: the offer page',
-      'MULTI3',
+      'MULTIC',
       "O'NEIL",
       'http://127.0.0.1:8081/upgrade-offer?offer=UP-3001&utm_source=CheckinMobileAPP',
       'DX',
@@ -138,9 +138,9 @@ describe('web check-in', () => {
     ],
     [
       'not eligible, without one: the group check-in page',
-      'RTRIP1',
+      'ROUNDT',
       'AL NOOR',
-      `https://pages.example/checkin?pnr=RTRIP1&lastName=AL%20NOOR&group=true&${SOURCE}`,
+      `https://pages.example/checkin?pnr=ROUNDT&lastName=AL%20NOOR&group=true&${SOURCE}`,
       'Nimbara',
     ],
   ])('%s', async (_label, reference, name, address, source) => {
@@ -182,7 +182,7 @@ describe('the spinner shows only when a page will open', () => {
     for (const open of [
       () => result.current.redirectToCheckin('DOE', 'ONEWAY', BACK),
       () => result.current.redirectToManageMyBooking('DOE', 'ONEWAY'),
-      () => result.current.redirectToPlusgrade('DOE', 'MULTI3', BACK),
+      () => result.current.redirectToPlusgrade('DOE', 'MULTIC', BACK),
     ])
       act(open);
     await settle();
@@ -197,21 +197,21 @@ describe('the spinner shows only when a page will open', () => {
     const reports = jest.spyOn(errorReportingService, 'captureMessage');
     const empty = { ...redirects, checkinUrl: () => '', mmbUrl: () => '' };
     const { result } = render(true, {}, empty);
-    act(() => result.current.redirectToCheckin('AL NOOR', 'RTRIP1', BACK));
+    act(() => result.current.redirectToCheckin('AL NOOR', 'ROUNDT', BACK));
     act(() => result.current.redirectToManageMyBooking('DOE', 'ONEWAY'));
     await settle();
     expect(opened).toEqual([]);
     expect(spinners()).toEqual([]);
     expect(reports).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(reports.mock.calls)).not.toMatch(/RTRIP1|ONEWAY|NOOR|DOE/);
+    expect(JSON.stringify(reports.mock.calls)).not.toMatch(/ROUNDT|ONEWAY|NOOR|DOE/);
   });
 });
 
 test('manage booking: the page, the reload on its back message, and the event', () => {
   const { result } = render();
-  act(() => result.current.redirectToManageMyBooking('AL NOOR', 'RTRIP1'));
+  act(() => result.current.redirectToManageMyBooking('AL NOOR', 'ROUNDT'));
   expect(opened[0]).toMatchObject({
-    uri: 'https://pages.example/manage?pnr=RTRIP1&lastName=AL%20NOOR',
+    uri: 'https://pages.example/manage?pnr=ROUNDT&lastName=AL%20NOOR',
     supportedNavigationBackOrigins: ['navigationBarFinalPage'],
   });
   expect(spinners()).toHaveLength(1);
@@ -221,15 +221,15 @@ test('manage booking: the page, the reload on its back message, and the event', 
     (action) => action.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST,
   );
   expect(reload?.payload.apiMethodArg).toEqual({
-    bookingReferenceNumber: 'RTRIP1',
+    bookingReferenceNumber: 'ROUNDT',
     passengerLastName: 'AL NOOR',
   });
 });
 
 test('the paid upgrade opens the offer page when offered, nothing otherwise', async () => {
   const { result } = render();
-  act(() => result.current.redirectToPlusgrade("O'NEIL", 'MULTI3', BACK));
-  act(() => result.current.redirectToPlusgrade('AL NOOR', 'RTRIP1', BACK));
+  act(() => result.current.redirectToPlusgrade("O'NEIL", 'MULTIC', BACK));
+  act(() => result.current.redirectToPlusgrade('AL NOOR', 'ROUNDT', BACK));
   await settle();
   expect(opened).toEqual([
     {

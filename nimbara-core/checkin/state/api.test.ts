@@ -13,9 +13,9 @@ const double = installDoubleFetch(anyPath);
 const sent = () => new URL(double.calls[double.calls.length - 1].url);
 const queryOf = () => [...sent().searchParams.entries()];
 
-const trip = bookingFixtures().RTRIP1.booking;
+const trip = bookingFixtures().ROUNDT.booking;
 const status = {
-  recordLocator: 'RTRIP1',
+  recordLocator: 'ROUNDT',
   bookingStatus: TCheckinBookingStatus.CheckinDetailsAvailable,
   segmentStatuses: [{ key: 'RT-1-1', status: 'CHECKED_IN_ALL_PASSENGERS' }],
   checkinDetails: { itineraryParts: trip.itineraryParts, passengers: [] },
@@ -30,14 +30,14 @@ describe('the check-in status call', () => {
   ])('asks by %s in second place, details last', async (_label, isTicketNumberFlow, name) => {
     answer = { status: 200, json: status };
     await getCheckinStatus({
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passengerLastName: 'AL NOOR',
       isTicketNumberFlow,
     });
     expect(sent().pathname).toBe('/nimbara/api/checkin/status');
     expect(queryOf()).toEqual([
       ['passengerLastName', 'AL NOOR'],
-      [name, 'RTRIP1'],
+      [name, 'ROUNDT'],
       ['includeCheckinDetails', 'true'],
     ]);
   });
@@ -48,7 +48,7 @@ describe('the check-in status call', () => {
       json: { ...status, segmentStatuses: [{ key: 'K', status: 'NEW_KIND' }] },
     };
     const result = await getCheckinStatus({
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passengerLastName: 'AL NOOR',
     });
     expect(result.response?.segmentStatuses).toEqual([{ key: 'K', status: 'CHECKIN_UNAVAILABLE' }]);
@@ -60,7 +60,7 @@ describe('the upgrade offer call', () => {
   test('sends a form-encoded query in its order, with the defaults', async () => {
     answer = { status: 200, json: { eligible: true, upgradeOfferUrl: 'https://offer.example/x' } };
     const result = await upgradeBooking({
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passengerLastName: "AL NOOR & O'NEIL",
     });
     expect(result).toEqual({
@@ -70,7 +70,7 @@ describe('the upgrade offer call', () => {
     expect(sent().search).toContain('passengerLastName=AL+NOOR+%26+O%27NEIL');
     expect(queryOf()).toEqual([
       ['entryPointName', UpgradeBookingEntryPoint.ios],
-      ['recordLocator', 'RTRIP1'],
+      ['recordLocator', 'ROUNDT'],
       ['passengerLastName', "AL NOOR & O'NEIL"],
       ['checkinEligibilityCheck', 'false'],
     ]);
@@ -87,7 +87,7 @@ describe('the upgrade offer call', () => {
         getPlatformName: () => platform,
       }));
       const api: typeof import('./checkinApi') = require('./checkinApi');
-      await api.upgradeBooking({ recordLocator: 'RTRIP1', passengerLastName: 'DOE' });
+      await api.upgradeBooking({ recordLocator: 'ROUNDT', passengerLastName: 'DOE' });
     });
     expect(sent().searchParams.get('entryPointName')).toBe(expected);
   });
@@ -106,7 +106,7 @@ describe('the upgrade offer call', () => {
   ])('an error with %s', async (_label, cause, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer = { status: 400, json: { cause, message: 'refused' } };
-    expect(await upgradeBooking({ recordLocator: 'RTRIP1', passengerLastName: 'DOE' })).toEqual(
+    expect(await upgradeBooking({ recordLocator: 'ROUNDT', passengerLastName: 'DOE' })).toEqual(
       expected,
     );
   });
@@ -118,13 +118,13 @@ describe('the boarding-pass list call', () => {
     ['an ampersand', 'A&B'],
     ['a hash', 'A#B'],
   ])('keeps a last name with %s whole, and the path and mode unchanged', async (_label, name) => {
-    answer = { status: 200, json: { recordLocator: 'RTRIP1', boardingPasses: [] } };
+    answer = { status: 200, json: { recordLocator: 'ROUNDT', boardingPasses: [] } };
     await getBoardingPasses({
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passengerLastName: name,
       mode: BoardingPassesMode.ONLY_PNG,
     });
-    expect(sent().pathname).toBe('/nimbara/api/checkin/RTRIP1/boardingPasses');
+    expect(sent().pathname).toBe('/nimbara/api/checkin/ROUNDT/boardingPasses');
     expect(queryOf()).toEqual([
       ['passengerLastName', name],
       ['mode', 'ONLY_PNG'],
@@ -135,13 +135,13 @@ describe('the boarding-pass list call', () => {
     answer = {
       status: 200,
       json: {
-        recordLocator: 'RTRIP2',
+        recordLocator: 'ROUNDS',
         boardingPasses: [{ key: 'K1', passengerId: 'P1', seat: '3A' }, { key: 'K2' }],
       },
     };
-    const result = await getBoardingPasses({ recordLocator: 'RTRIP1', passengerLastName: 'DOE' });
+    const result = await getBoardingPasses({ recordLocator: 'ROUNDT', passengerLastName: 'DOE' });
     expect(result.response).toEqual({
-      recordLocator: 'RTRIP2',
+      recordLocator: 'ROUNDS',
       boardingPasses: [{ key: 'K1', passengerId: 'P1', seat: '3A' }],
     });
   });

@@ -30,29 +30,29 @@ test('one card per pass of the journey, matched by the marketing key first, each
     itineraryPart: part,
     boardingPasses: passes,
     passengers: [adult],
-    recordLocator: 'RTRIP1',
+    recordLocator: 'ROUNDT',
   });
   expect(cards).toEqual([
     {
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passenger: adult,
       segment: part.segments[0],
       boardingPass: passes[0],
     },
     {
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passenger: adult,
       segment: part.segments[0],
       boardingPass: passes[1],
     },
     {
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passenger: adult,
       segment: part.segments[1],
       boardingPass: passes[2],
     },
     {
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passenger: { passengerId: 'P7', firstName: '', lastName: '', flights: [] },
       segment: part.segments[1],
       boardingPass: passes[5],
@@ -74,7 +74,7 @@ test('cards follow the flights, then the passengers; an infant follows its adult
     itineraryPart: part,
     boardingPasses: passes,
     passengers: [adult, second],
-    recordLocator: 'RTRIP1',
+    recordLocator: 'ROUNDT',
   });
   expect(
     cards.map((card) =>
@@ -102,7 +102,7 @@ test('no journey gives no cards', () => {
       itineraryPart: undefined,
       boardingPasses: [pass({})],
       passengers: [adult],
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
     }),
   ).toEqual([]);
 });

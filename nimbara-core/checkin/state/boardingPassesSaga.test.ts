@@ -87,7 +87,7 @@ describe('passes answered', () => {
     hold('INFANT');
     await configLoaded();
     dispatch(loadBoardingPasses('INFANT', 'DOE'));
-    dispatch(loadBoardingPasses('AMADS1', 'DOE'));
+    dispatch(loadBoardingPasses('AMADEU', 'DOE'));
     await settle();
     expect(Object.keys(kept())).toEqual(['INFANT']);
     expect(kept().INFANT.boardingPasses).toHaveLength(2);

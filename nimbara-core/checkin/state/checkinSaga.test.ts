@@ -124,7 +124,7 @@ describe('with the integration switched off', () => {
 
     dispatch(
       loadUpgradeBooking({
-        recordLocator: 'RTRIP1',
+        recordLocator: 'ROUNDT',
         passengerLastName: 'AL NOOR',
         isPlusgradeFlow: true,
       }),
@@ -272,9 +272,9 @@ describe('the 404 removal', () => {
 
 describe('the upgrade answer', () => {
   test.each([
-    ['a paid upgrade not offered', 'RTRIP1', 'AL NOOR', true, true],
-    ['a paid upgrade offered', 'MULTI3', "O'NEIL", true, false],
-    ['a check-in request not offered one', 'RTRIP1', 'AL NOOR', false, false],
+    ['a paid upgrade not offered', 'ROUNDT', 'AL NOOR', true, true],
+    ['a paid upgrade offered', 'MULTIC', "O'NEIL", true, false],
+    ['a check-in request not offered one', 'ROUNDT', 'AL NOOR', false, false],
   ])('%s', async (_label, reference, name, isPlusgradeFlow, failed) => {
     await configLoaded();
     dispatch(

@@ -40,10 +40,10 @@ import {
   type TCheckinStatus,
 } from './checkinTypes';
 
-const trip = bookingFixtures().RTRIP1.booking;
+const trip = bookingFixtures().ROUNDT.booking;
 const details = { itineraryParts: trip.itineraryParts, passengers: [] };
 const status = (fields: Partial<TCheckinStatus> = {}): TCheckinStatus => ({
-  recordLocator: 'RTRIP1',
+  recordLocator: 'ROUNDT',
   bookingStatus: Booking.CheckinDetailsAvailable,
   segmentStatuses: [{ key: 'RT-1-1', status: Segment.CheckinAvailableForAllPassengers }],
   ...fields,
@@ -59,7 +59,7 @@ describe('check-in statuses', () => {
       addCheckinStatus({ checkinStatus: status({ checkinDetails: details }) }),
       addCheckinStatus({ checkinStatus: status({ segmentStatuses: [] }) }),
     ]);
-    expect(state.checkinStatuses.RTRIP1).toEqual(
+    expect(state.checkinStatuses.ROUNDT).toEqual(
       status({ segmentStatuses: [], checkinDetails: details }),
     );
   });
@@ -97,7 +97,7 @@ describe('check-in statuses', () => {
 
 describe('the upgrade outcome', () => {
   const request = (isPlusgradeFlow: boolean) =>
-    loadUpgradeBooking({ recordLocator: 'RTRIP1', passengerLastName: 'DOE', isPlusgradeFlow });
+    loadUpgradeBooking({ recordLocator: 'ROUNDT', passengerLastName: 'DOE', isPlusgradeFlow });
   const failure = (error: unknown, isPlusgradeFlow?: boolean) =>
     createFailureRequestActions(
       LOAD_UPGRADE_BOOKING,
@@ -166,22 +166,22 @@ describe('the upgrade outcome', () => {
       { shouldTrackError: false },
     ],
   ])('status load options from %s', (_label, options, expected) => {
-    const action = loadCheckinStatus('RTRIP1', 'DOE', false, options);
+    const action = loadCheckinStatus('ROUNDT', 'DOE', false, options);
     expect(action.payload?.options).toMatchObject({
       preventSessionExtendTimestampOnSuccess: true,
       shouldTrackError: true,
       ...expected,
     });
     expect(action.payload?.apiMethodArg).toEqual({
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       passengerLastName: 'DOE',
       isTicketNumberFlow: false,
     });
   });
 
   test('a status sync lays the given options over its defaults', () => {
-    expect(syncCheckinStatus('RTRIP1', 'DOE', true, { backgroundTask: false }).payload).toEqual({
-      recordLocator: 'RTRIP1',
+    expect(syncCheckinStatus('ROUNDT', 'DOE', true, { backgroundTask: false }).payload).toEqual({
+      recordLocator: 'ROUNDT',
       passengerLastName: 'DOE',
       isTicketNumberFlow: true,
       options: {
@@ -200,7 +200,7 @@ describe('boarding passes', () => {
     const state = passes([
       addBoardingPasses({
         boardingPasses: {
-          recordLocator: 'RTRIP1',
+          recordLocator: 'ROUNDT',
           boardingPasses: [pass('A'), pass('B'), pass('C')],
         },
       }),
@@ -208,15 +208,15 @@ describe('boarding passes', () => {
         boardingPasses: { recordLocator: 'ONEWAY', boardingPasses: [pass('O')] },
       }),
       addBoardingPasses({
-        boardingPasses: { recordLocator: 'RTRIP1', boardingPasses: [pass('D'), pass('E')] },
+        boardingPasses: { recordLocator: 'ROUNDT', boardingPasses: [pass('D'), pass('E')] },
       }),
     ]);
-    expect(state.boardingPasses.RTRIP1.boardingPasses).toEqual([pass('D'), pass('E')]);
+    expect(state.boardingPasses.ROUNDT.boardingPasses).toEqual([pass('D'), pass('E')]);
     expect(state.boardingPasses.ONEWAY.boardingPasses).toEqual([pass('O')]);
     expect(passes([deleteBoardingPasses({ recordLocator: 'NOSUCH' })], state)).toBe(state);
     expect(
       Object.keys(
-        passes([deleteBoardingPasses({ recordLocator: 'RTRIP1' })], state).boardingPasses,
+        passes([deleteBoardingPasses({ recordLocator: 'ROUNDT' })], state).boardingPasses,
       ),
     ).toEqual(['ONEWAY']);
   });

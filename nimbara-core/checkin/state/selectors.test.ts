@@ -111,18 +111,18 @@ describe('expected and missing passes', () => {
     ],
   ])('%s', (_label, stored, missing) => {
     const state = rootState(
-      { RTRIP1: status('RTRIP1', { checkinDetails: details }) },
-      { RTRIP1: stored },
+      { ROUNDT: status('ROUNDT', { checkinDetails: details }) },
+      { ROUNDT: stored },
     );
-    expect(checkin.getExpectedCountBoardingPassesForSegmentKeys('RTRIP1')(state)).toEqual({ K: 2 });
-    expect(passes.isAtLeastOneBoardingPassIsMissing('RTRIP1')(state)).toBe(missing);
-    expect(passes.getBookingBoardingPassesCount('RTRIP1')(state)).toBe(stored.length);
+    expect(checkin.getExpectedCountBoardingPassesForSegmentKeys('ROUNDT')(state)).toEqual({ K: 2 });
+    expect(passes.isAtLeastOneBoardingPassIsMissing('ROUNDT')(state)).toBe(missing);
+    expect(passes.getBookingBoardingPassesCount('ROUNDT')(state)).toBe(stored.length);
   });
 
   test('without a stored status nothing is expected, so nothing is missing', () => {
-    const state = rootState({}, { RTRIP1: [] });
-    expect(checkin.getExpectedCountBoardingPassesForSegmentKeys('RTRIP1')(state)).toEqual({});
-    expect(passes.isAtLeastOneBoardingPassIsMissing('RTRIP1')(state)).toBe(false);
+    const state = rootState({}, { ROUNDT: [] });
+    expect(checkin.getExpectedCountBoardingPassesForSegmentKeys('ROUNDT')(state)).toEqual({});
+    expect(passes.isAtLeastOneBoardingPassIsMissing('ROUNDT')(state)).toBe(false);
     expect(passes.getBookingBoardingPasses('NOSUCH')(state)).toEqual([]);
   });
 });

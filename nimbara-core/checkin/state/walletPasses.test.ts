@@ -24,7 +24,7 @@ const sent = () => new URL(double.calls[double.calls.length - 1].url);
 
 const PASS_FILE = 'UEsDBBQAAAAIAPASSFILE';
 const argument = {
-  recordLocator: 'RTRIP1',
+  recordLocator: 'ROUNDT',
   passengerId: 'PAX/1',
   segmentKey: 'XHB:CDG/211',
   isInfant: true,
@@ -47,7 +47,7 @@ test.each([
     const steps = sent().pathname.split('/');
     expect(steps.slice(0, 4)).toEqual(['', 'nimbara', 'api', 'checkin']);
     expect(steps.slice(4).map(decodeURIComponent)).toEqual([
-      'RTRIP1',
+      'ROUNDT',
       'passengers',
       'PAX/1',
       'boardingPasses',

@@ -335,6 +335,9 @@ export const coreTranslationKeys = {
     addToCalendarToast: {
       info: 'myTrips.addToCalendarToast.info',
     },
+    shareCopiedToast: {
+      info: 'myTrips.shareCopiedToast.info',
+    },
     tabs: {
       upcoming: {
         title: 'myTrips.tabs.upcoming.title',
@@ -775,6 +778,12 @@ export const coreTranslationKeys = {
   webView: {
     defaultTitle: 'webView.defaultTitle',
     refusedAddress: 'webView.refusedAddress',
+    loadFailed: {
+      title: 'webView.loadFailed.title',
+      message: 'webView.loadFailed.message',
+      retry: 'webView.loadFailed.retry',
+      back: 'webView.loadFailed.back',
+    },
   },
   flightOffer: {
     title: {

@@ -307,6 +307,9 @@ export const defaultCoreTexts = {
     addToCalendarToast: {
       info: 'Trip was successfully added to your calendar.',
     },
+    shareCopiedToast: {
+      info: 'Trip details copied to the clipboard.',
+    },
     tabs: {
       upcoming: {
         title: 'Upcoming',
@@ -695,6 +698,12 @@ export const defaultCoreTexts = {
   webView: {
     defaultTitle: 'Varesh Air',
     refusedAddress: 'This link cannot be opened in the app: only secure web pages open here.',
+    loadFailed: {
+      title: 'This page could not be loaded',
+      message: 'Please check your internet connection and try again.',
+      retry: 'Retry',
+      back: 'Go back',
+    },
   },
   flightOffer: {
     title: {

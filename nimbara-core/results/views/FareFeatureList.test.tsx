@@ -6,7 +6,7 @@ import { combineReducers, createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { requestReducer, TFeatureDisplayName } from '@nimbara/core';
-import { Icon } from '@nimbara/kit';
+import { fareFeatureIconName, Icon } from '@nimbara/kit';
 import { kitTheme, loadGlyphSets } from '@nimbara/kit/testing';
 import {
   coreTranslationKeys,
@@ -51,6 +51,8 @@ const translationKeys = {
       ...coreTranslationKeys.bookingFlow.fareSelection,
       fareFeatures: {
         ...fareFeatureKeys,
+        // listed, but no text anywhere: the lookup answers the key itself
+        NO_SHOW_NOT_ALLOWED: `${FEATURE_KEY}.NO_SHOW_NOT_ALLOWED`,
         description: { PAID_LOUNGE_ACCESS: `${FEATURE_KEY}.description.PAID_LOUNGE_ACCESS` },
       },
     },
@@ -212,10 +214,15 @@ describe('FareFeatureList', () => {
     expect(rowText('LOUNGE')).toEqual(['Lounge']);
   });
 
-  test('a code the key tree does not list shows no made-up name', () => {
-    renderList({}, { families: { EL: [feature('WIFI_ON_BOARD'), feature('CABIN_BAG_7KG')] } });
-    expect(rowText('WIFI_ON_BOARD')).toEqual([]);
-    expect(screen.queryByText(/WIFI_ON_BOARD/)).toBeNull();
+  test.each([
+    ['a code the key tree does not list', 'WIFI_ON_BOARD'],
+    ['a listed code without a text', 'NO_SHOW_NOT_ALLOWED'],
+  ])('%s shows its mark and no made-up name or key', (_case, code) => {
+    renderList({}, { families: { EL: [feature(code), feature('CABIN_BAG_7KG')] } });
+    expect(rowText(code)).toEqual([]);
+    expect(screen.queryByText(new RegExp(code))).toBeNull();
+    const row = within(screen.getByTestId(`fare-feature-${code}`));
+    expect(row.UNSAFE_getByType(Icon).props.icon).toBe(fareFeatureIconName(code));
     expect(rowText('CABIN_BAG_7KG')).toEqual(['7kg Cabin bag']);
   });
 

@@ -80,6 +80,13 @@ function keyOf(tree: unknown, path: readonly string[]): string | undefined {
 
 const FEATURES_PATH = ['bookingFlow', 'fareSelection', 'fareFeatures'] as const;
 
+// A listed code whose text neither the platform nor the bundle holds is answered with its own
+// key: the row then keeps only its mark, never the key.
+function textOf(t: (key?: string) => string, key: string | undefined): string {
+  const text = key ? t(key) : '';
+  return text === key ? '' : text;
+}
+
 function FareFeatureRow({
   feature,
   fareColor,
@@ -94,8 +101,8 @@ function FareFeatureRow({
   const isActive = !!feature.displayAsActive;
   const name = feature.description
     ? feature.description
-    : t(keyOf(translationKeys, [...FEATURES_PATH, feature.code]));
-  const note = t(keyOf(translationKeys, [...FEATURES_PATH, 'description', feature.code]));
+    : textOf(t, keyOf(translationKeys, [...FEATURES_PATH, feature.code]));
+  const note = textOf(t, keyOf(translationKeys, [...FEATURES_PATH, 'description', feature.code]));
   return (
     <ItemWrapper testID={`fare-feature-${feature.code}`}>
       <IconColumn>

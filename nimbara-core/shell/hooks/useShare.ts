@@ -15,12 +15,15 @@ export type TShareRequest = {
   subject?: string;
   url?: string;
   onSuccess?: () => void;
+  // the text went to the clipboard instead (a browser without a share sheet)
+  onCopied?: () => void;
 };
 
 export type TTripShareRequest = {
   itineraryParts: readonly TItineraryPart[];
   isRtlEnabled: boolean;
   onSuccess?: () => void;
+  onCopied?: () => void;
 };
 
 export type TImageShareRequest = { ref: RefObject<unknown>; filename: string };
@@ -78,14 +81,20 @@ export function tripShareMessage(
 export function useShare() {
   const { t, translationKeys } = useTranslations();
 
-  const handleShare = useCallback(async ({ message, subject, url, onSuccess }: TShareRequest) => {
-    const result = await shareContent({ message, subject, url });
-    if (result.ok && result.value === 'shared') onSuccess?.();
-    else if (!result.ok && result.reason !== 'invalid') console.warn(result.message);
-  }, []);
+  const handleShare = useCallback(
+    async ({ message, subject, url, onSuccess, onCopied }: TShareRequest) => {
+      const result = await shareContent({ message, subject, url });
+      if (result.ok && result.value === 'shared') onSuccess?.();
+      else if (result.ok && result.value === 'copied') {
+        onSuccess?.();
+        onCopied?.();
+      } else if (!result.ok && result.reason !== 'invalid') console.warn(result.message);
+    },
+    [],
+  );
 
   const handleShareTripForItineraryParts = useCallback(
-    ({ itineraryParts, isRtlEnabled, onSuccess }: TTripShareRequest) => {
+    ({ itineraryParts, isRtlEnabled, onSuccess, onCopied }: TTripShareRequest) => {
       const keys = translationKeys.myTrips.flightMessage;
       const texts = {
         origin: t(keys.origin),
@@ -97,7 +106,7 @@ export function useShare() {
         downloadApp: t(keys.downloadApp),
       };
       const message = tripShareMessage(itineraryParts, texts, isRtlEnabled);
-      return handleShare({ message, subject: texts.messageSubject, onSuccess });
+      return handleShare({ message, subject: texts.messageSubject, onSuccess, onCopied });
     },
     [handleShare, t, translationKeys],
   );

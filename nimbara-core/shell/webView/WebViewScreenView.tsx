@@ -36,6 +36,7 @@ import { useWebView } from './WebViewContext';
 import { useWebViewMessageHandler } from './useWebViewMessageHandler';
 import { useWebViewNavigation } from './useWebViewNavigation';
 import { useWebViewReports } from './useWebViewReports';
+import { WebViewLoadFailed } from './WebViewLoadFailed';
 import { judgeFrameAddress } from './webAddress';
 import { initialWebViewScreenState, useWebViewScreenState } from './webViewScreenState';
 import { WebViewNavigationHeader } from './WebViewNavigationHeader';
@@ -160,6 +161,7 @@ export function WebViewScreenView({
       onNavigationStateChange={onNavigationStateChange}
       onScroll={onScroll}
       renderLoading={Loader ? () => <Loader /> : undefined}
+      renderError={(retry) => <WebViewLoadFailed onRetry={retry} onBack={goBack} />}
       sharedCookiesEnabled={params.sharedCookiesEnabled ?? false}
       userAgent={params.userAgent}
       debuggingEnabled={ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW.includes(

@@ -101,9 +101,9 @@ const fixtures = bookingFixtures();
 
 describe('a hand-added booking', () => {
   test("with three flights: three events at the flights' instants, the toast, then the track", async () => {
-    await addByHand('MULTI3', "O'NEIL");
-    expect(stored()).toEqual(['MULTI3']);
-    const flights = fixtures.MULTI3.booking.itineraryParts.flatMap((part) => part.segments);
+    await addByHand('MULTIC', "O'NEIL");
+    expect(stored()).toEqual(['MULTIC']);
+    const flights = fixtures.MULTIC.booking.itineraryParts.flatMap((part) => part.segments);
     expect(create.mock.calls.map(([, details]) => details)).toEqual(
       flights.map((flight) =>
         expect.objectContaining({
@@ -119,7 +119,7 @@ describe('a hand-added booking', () => {
     });
     expect(trips().showAddToCalendarToast).toBe(true);
     expect(
-      trips().calendarEvents.MULTI3.map((flight: { eventId: string }) => flight.eventId),
+      trips().calendarEvents.MULTIC.map((flight: { eventId: string }) => flight.eventId),
     ).toEqual(['device-event-1', 'device-event-2', 'device-event-3']);
     const types = harness.types();
     expect(types.indexOf('[MY_TRIPS] ADD_TRIP_TO_CALENDAR')).toBeLessThan(
@@ -128,14 +128,14 @@ describe('a hand-added booking', () => {
   });
 
   test('a second load writes nothing; a changed time updates that one event', async () => {
-    await addByHand('RTRIP1', 'AL NOOR');
-    await addByHand('RTRIP1', 'AL NOOR');
+    await addByHand('ROUNDT', 'AL NOOR');
+    await addByHand('ROUNDT', 'AL NOOR');
     expect(create).toHaveBeenCalledTimes(2);
     expect(
       harness.types().filter((type) => type === '[MY_TRIPS] ADD_TRIP_TO_CALENDAR'),
     ).toHaveLength(1);
 
-    const round = fixtures.RTRIP1.booking;
+    const round = fixtures.ROUNDT.booking;
     const [outbound, inbound] = round.itineraryParts;
     const later = (text: string) => new Date(Date.parse(text) + 3_600_000).toISOString();
     const moved = {
@@ -144,14 +144,14 @@ describe('a hand-added booking', () => {
       arrivalTimeWithOffset: later(inbound.segments[0].arrivalTimeWithOffset),
     };
     served = { ...round, itineraryParts: [outbound, { ...inbound, segments: [moved] }] };
-    await addByHand('RTRIP1', 'AL NOOR');
+    await addByHand('ROUNDT', 'AL NOOR');
     expect(create).toHaveBeenCalledTimes(2);
     expect(update).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledWith(
       'device-event-2',
       expect.objectContaining({ startDate: new Date(moved.departureTimeWithOffset) }),
     );
-    expect(trips().calendarEvents.RTRIP1[1]).toMatchObject({
+    expect(trips().calendarEvents.ROUNDT[1]).toMatchObject({
       eventId: 'device-event-2',
       revision: 1,
     });
@@ -172,11 +172,11 @@ describe('a hand-added booking', () => {
   });
 
   test('without tickets: a failure of its own family, kept for the form', async () => {
-    await addByHand('NOTKT1', 'DOE');
+    await addByHand('NOTKTD', 'DOE');
     expect(stored()).toEqual([]);
     const failure = harness.dispatched.find((action) => action.type === LOAD_MY_TRIP.FAILURE);
     expect(failure?.payload.error).toBe(NO_TICKETS);
-    expect(trips().recentFailedFormData).toMatchObject({ bookingReferenceNumber: 'NOTKT1' });
+    expect(trips().recentFailedFormData).toMatchObject({ bookingReferenceNumber: 'NOTKTD' });
     expect(harness.store.getState().request[`${LOAD_MY_TRIP.REQUEST}-status`]).toBe('FAILURE');
   });
 });
@@ -225,7 +225,7 @@ describe('a booking made in the web booking engine', () => {
   test('is loaded without warning and kept with its events', async () => {
     harness.store.dispatch(
       bookingCreated({
-        recordLocator: 'RTRIP1',
+        recordLocator: 'ROUNDT',
         passengerLastName: 'AL NOOR',
         isNimbaraBooking: true,
         options: { translationKeys },
@@ -233,7 +233,7 @@ describe('a booking made in the web booking engine', () => {
     );
     await settle();
     expect(harness.types()).toContain(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS);
-    expect(stored()).toEqual(['RTRIP1']);
+    expect(stored()).toEqual(['ROUNDT']);
     expect(create).toHaveBeenCalledTimes(2);
   });
 });
@@ -309,11 +309,11 @@ describe('unpaid bookings', () => {
 test('no log line, report or analytics payload names a reference or a last name', async () => {
   const lines = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info')];
   denyCalendarOnce();
-  await addByHand('RTRIP1', 'AL NOOR');
-  await addByHand('RTRIP1', 'WRONG NAME');
+  await addByHand('ROUNDT', 'AL NOOR');
+  await addByHand('ROUNDT', 'WRONG NAME');
   await addByHand('NOSUCH', 'AL NOOR');
   await addByHand('PASTTR', 'DOE');
-  await addByHand('NOTKT1', 'DOE');
+  await addByHand('NOTKTD', 'DOE');
   await addByHand('', '');
   const printed = JSON.stringify([
     ...[console.warn, console.error].map((line) => jest.mocked(line).mock.calls),
@@ -321,5 +321,5 @@ test('no log line, report or analytics payload names a reference or a last name'
     reports.mock.calls,
     harness.dispatched.filter((action) => action.type.startsWith('[ANALYTICS]')),
   ]);
-  expect(printed).not.toMatch(/RTRIP1|NOSUCH|PASTTR|NOTKT1|AL.NOOR|WRONG.NAME|"DOE"|DOE\b/i);
+  expect(printed).not.toMatch(/ROUNDT|NOSUCH|PASTTR|NOTKTD|AL.NOOR|WRONG.NAME|"DOE"|DOE\b/i);
 });

@@ -1,5 +1,6 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -50,6 +51,11 @@ export const cardKey = (entry: TBoardingPassCardData, index: number) =>
         entry.boardingPass.key,
       ].join('_');
 
+const PAGE_BOTTOM_MARGIN = 30;
+// A browser's scroll view clips what it scrolls by itself; a hidden overflow there would stop
+// it scrolling at all.
+const PAGE_CLIP = Platform.OS === 'web' ? null : ({ overflow: 'hidden' } as const);
+
 // The card that a scroll came to rest on: halves round up to the next card.
 export const cardAtOffset = (offsetX: number) => Math.round(offsetX / CAROUSEL_PAGE_WIDTH);
 
@@ -62,6 +68,9 @@ export const scrollContent = (isSingleElement: boolean, isRTL: boolean) => {
 
 type TCarouselPageProps = {
   entry: TBoardingPassCardData;
+  // the room the carousel has; a page no taller than it scrolls its card (an expanded pass
+  // is taller than a phone's screen)
+  pageHeight?: number;
   isSingleElement: boolean;
   showsNotice: boolean;
   noticeText: string;
@@ -72,6 +81,7 @@ type TCarouselPageProps = {
 // A page draws again only when its own entry changes, not when another card comes into view.
 const CarouselPage = memo(function CarouselPage({
   entry,
+  pageHeight,
   isSingleElement,
   showsNotice,
   noticeText,
@@ -85,7 +95,9 @@ const CarouselPage = memo(function CarouselPage({
       nestedScrollEnabled
       showsVerticalScrollIndicator={false}
       style={[
-        { width: ELEMENT_WIDTH, marginBottom: 30, overflow: 'hidden' },
+        { width: ELEMENT_WIDTH, marginBottom: PAGE_BOTTOM_MARGIN },
+        PAGE_CLIP,
+        pageHeight ? { maxHeight: pageHeight } : null,
         isSingleElement ? { marginHorizontal: '7.5%' } : { marginRight: MULTI_CARD_RIGHT_MARGIN },
       ]}
     >
@@ -134,9 +146,14 @@ export function BoardingPassesCarousel({
   const noticeText = t(translationKeys.myTrips.boardingDetails.checkinCounterNotice);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setVisibleCard(cardAtOffset(event.nativeEvent.contentOffset.x));
+  const [carouselHeight, setCarouselHeight] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setCarouselHeight(event.nativeEvent.layout.height);
+  const top = parseFloat(String(theme.spaces.default));
+  const pageHeight =
+    carouselHeight === undefined ? undefined : carouselHeight - top - PAGE_BOTTOM_MARGIN;
 
   return (
-    <View testID="boarding-passes-carousel">
+    <View testID="boarding-passes-carousel" style={{ flex: 1 }} onLayout={onLayout}>
       <ScrollView
         horizontal
         testID="boarding-passes-carousel-scroll"
@@ -148,15 +165,13 @@ export function BoardingPassesCarousel({
         onScroll={Platform.OS === 'web' ? onMomentumScrollEnd : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
         style={isSingleElement ? undefined : { paddingHorizontal: 0.075 * WINDOW_WIDTH }}
-        contentContainerStyle={[
-          scrollContent(isSingleElement, isRTL),
-          { paddingTop: parseFloat(String(theme.spaces.default)) },
-        ]}
+        contentContainerStyle={[scrollContent(isSingleElement, isRTL), { paddingTop: top }]}
       >
         {boardingPassCardsData.map((entry, index) => (
           <CarouselPage
             key={cardKey(entry, index)}
             entry={entry}
+            pageHeight={pageHeight && pageHeight > 0 ? pageHeight : undefined}
             isSingleElement={isSingleElement}
             showsNotice={
               isCounterNotice &&

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { booking, journey, segmentWith } from '@dev/fixtures/bookings';
 import { passFixtures } from '@dev/fixtures/checkin';
 import { createFailureRequestActions } from '@nimbara/core';
+import { kitTheme } from '@nimbara/kit/testing';
 
 import { FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS } from '../../state/boardingPassActions';
 
@@ -70,6 +71,16 @@ describe('the carousel', () => {
     expect(
       screen.getByTestId('boarding-passes-carousel-scroll').props.contentContainerStyle,
     ).toEqual(expect.arrayContaining([{ width: WINDOW_WIDTH }]));
+  });
+
+  test('each page is no taller than the room the carousel has, so a long card scrolls in it', () => {
+    drawWrapper(cardsFor(2));
+    fireEvent(screen.getByTestId('boarding-passes-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const room = 700 - parseFloat(String(kitTheme().spaces.default)) - 30;
+    for (const page of screen.getAllByTestId('boarding-pass-page'))
+      expect(page).toHaveStyle({ maxHeight: room, marginBottom: 30 });
   });
 
   test('twelve cards: after a swipe the dot, the wallet target and the re-sync passenger follow', () => {

@@ -79,8 +79,8 @@ describe('config load', () => {
       isNearbyAirport: false,
       isRecentlySearchedAirport: false,
     });
-    expect(state.routes[2]).toEqual({ origin: 'LHR', destinations: ['XHB'] });
-    expect(state.holidayRoutes).toEqual([{ origin: 'XHB', destinations: ['MLE'] }]);
+    expect(state.routes[2]).toEqual({ origin: 'LHR', destinations: ['XHB', 'DXB', 'DEL', 'MLE'] });
+    expect(state.holidayRoutes[0]).toEqual({ origin: 'XHB', destinations: ['MLE', 'DXB'] });
     expect(state.languages.map((l: { locale?: string }) => l.locale)).toEqual([
       'en-GB',
       'ar-AE',

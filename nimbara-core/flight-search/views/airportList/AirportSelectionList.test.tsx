@@ -119,6 +119,15 @@ describe('the airport list', () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    ['no airport to offer', { availableAirports: [] }],
+    ['no airport on the stopover tab', { availableAirports: [], isStopover: true }],
+  ])('%s: the list says so, with no header over nothing', (_case, props) => {
+    mount({ ...props, isDestinationSelection: true }, { searches: [] });
+    expect(screen.getByTestId('airport-list-empty')).toHaveTextContent(/No results found/);
+    expect(screen.queryByText('All airports')).toBeNull();
+  });
+
   test('an airport press hands the airport to the picker', () => {
     const view = mount({ areTopSectionsVisible: false });
     fireEvent.press(screen.getByTestId('airport-item-LHR'));

@@ -191,7 +191,9 @@ export function AirportSelectionList({
     );
   }, []);
 
-  if (rows.length === 0) {
+  // Headers over no airport (a stopover or hotel network with nothing from the chosen end)
+  // show nothing to pick: the list says so instead.
+  if (!rows.some((row) => row.type === TSectionItemType.ITEM)) {
     return (
       <EmptyListWrapper testID="airport-list-empty">
         <EmptyListTitle>{t(translationKeys.home.airportSearch.noResultsTitle)}</EmptyListTitle>

@@ -22,7 +22,7 @@ const double = installDoubleFetch(anyPath);
 const sent = () => new URL(double.calls[double.calls.length - 1].url);
 
 const GATEWAY = 'http://127.0.0.1:8080/gateway';
-const round = bookingFixtures().RTRIP1.booking;
+const round = bookingFixtures().ROUNDT.booking;
 
 beforeEach(() => {
   answer = { status: 200, json: round };
@@ -31,8 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the booking call', () => {
   test.each([
-    ['a blank', 'RTRIP1', 'AL NOOR', 'passengerLastName=AL%20NOOR'],
-    ['an apostrophe', 'MULTI3', "O'NEIL", 'passengerLastName=O%27NEIL'],
+    ['a blank', 'ROUNDT', 'AL NOOR', 'passengerLastName=AL%20NOOR'],
+    ['an apostrophe', 'MULTIC', "O'NEIL", 'passengerLastName=O%27NEIL'],
     ['an ampersand', 'AB12CD', '&', 'passengerLastName=%26'],
     ['a hash', 'AB12CD', '#', 'passengerLastName=%23'],
     ['a reference with a slash and a colon', 'AB/1:2', 'DOE', 'passengerLastName=DOE'],
@@ -67,7 +67,7 @@ describe('the booking call', () => {
   test('answers the booking as read, keeping fields it does not name', async () => {
     answer = { status: 200, json: { ...round, loyaltyNote: 'kept' } };
     const result = await getBooking({
-      bookingReferenceNumber: 'RTRIP1',
+      bookingReferenceNumber: 'ROUNDT',
       passengerLastName: 'AL NOOR',
     });
     expect(result.response).toEqual({ ...round, loyaltyNote: 'kept' });
@@ -80,7 +80,7 @@ describe('the booking call', () => {
   ])('turns %s into an error', async (_label, reply) => {
     answer = reply as TDoubleResponse;
     expect(
-      await getBooking({ bookingReferenceNumber: 'RTRIP1', passengerLastName: 'AL NOOR' }),
+      await getBooking({ bookingReferenceNumber: 'ROUNDT', passengerLastName: 'AL NOOR' }),
     ).toEqual({
       error: UNREADABLE_BOOKING,
     });
@@ -91,16 +91,16 @@ describe('the booking call', () => {
     answer = {
       status: 404,
       json: {
-        message: 'No booking RTRIP1 for al noor (AL%20NOOR, AL+NOOR)',
+        message: 'No booking ROUNDT for al noor (AL%20NOOR, AL+NOOR)',
         cause: 'REST_GET_BOOKING_NOT_FOUND',
       },
     };
     const result = await getBooking({
-      bookingReferenceNumber: 'RTRIP1',
+      bookingReferenceNumber: 'ROUNDT',
       passengerLastName: 'AL NOOR',
     });
     const printed = JSON.stringify([lines.mock.calls, result]);
-    expect(printed).not.toMatch(/RTRIP1|AL.NOOR|AL%20NOOR/i);
+    expect(printed).not.toMatch(/ROUNDT|AL.NOOR|AL%20NOOR/i);
     expect(result.error).toMatchObject({
       cause: 'REST_GET_BOOKING_NOT_FOUND',
       httpStatusCode: 404,

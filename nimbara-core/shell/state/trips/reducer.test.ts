@@ -27,9 +27,9 @@ const replay = (actions: TAction[], from: TTripsState = initialTripsState) =>
 
 const fixtures = bookingFixtures();
 const oneWay = fixtures.ONEWAY.booking;
-const round = fixtures.RTRIP1.booking;
+const round = fixtures.ROUNDT.booking;
 const past = fixtures.PASTTR.booking;
-const unticketed = fixtures.NOTKT1.booking;
+const unticketed = fixtures.NOTKTD.booking;
 
 const loaded = (trip: TBooking, family = LOAD_MY_TRIP) =>
   createSuccessRequestActions(family, trip, loadMyTrip(trip.recordLocator, 'DOE'));
@@ -38,17 +38,17 @@ describe('loaded bookings', () => {
   const moved = { ...round, passengerLastName: 'AL NOOR' };
 
   test.each([
-    ['a new booking is appended', [loaded(oneWay), loaded(round)], ['ONEWAY', 'RTRIP1'], round],
+    ['a new booking is appended', [loaded(oneWay), loaded(round)], ['ONEWAY', 'ROUNDT'], round],
     [
       'a reload replaces the stored copy where it stands',
       [loaded(round), loaded(oneWay), loaded(moved)],
-      ['RTRIP1', 'ONEWAY'],
+      ['ROUNDT', 'ONEWAY'],
       moved,
     ],
     [
       'the other family keeps by the same rule',
       [loaded(round, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE)],
-      ['RTRIP1'],
+      ['ROUNDT'],
       round,
     ],
     ['a past booking is not kept', [loaded(past)], [], undefined],
@@ -62,7 +62,7 @@ describe('loaded bookings', () => {
   ])('%s', (_label, actions, references, roundTrip) => {
     const state = replay(actions);
     expect(state.myTrips.map((trip) => trip.recordLocator)).toEqual(references);
-    expect(state.myTrips.find((trip) => trip.recordLocator === 'RTRIP1')).toBe(roundTrip);
+    expect(state.myTrips.find((trip) => trip.recordLocator === 'ROUNDT')).toBe(roundTrip);
   });
 
   test('a stored booking reloaded after it landed, or without tickets, stays as it was', () => {
@@ -164,15 +164,15 @@ describe('pictures, marks and the toast', () => {
     const first = { segmentKey: 'RT-1-1', start: 'a', end: 'b', eventId: 'e1', revision: 0 };
     const state = replay([
       addTripToCalendar({
-        recordLocator: 'RTRIP1',
+        recordLocator: 'ROUNDT',
         flights: [first, { ...first, segmentKey: 'RT-2-1', eventId: 'e2' }],
       }),
       addTripToCalendar({
-        recordLocator: 'RTRIP1',
+        recordLocator: 'ROUNDT',
         flights: [{ ...first, start: 'c', revision: 1 }],
       }),
     ]);
-    expect(state.calendarEvents.RTRIP1).toEqual([
+    expect(state.calendarEvents.ROUNDT).toEqual([
       { ...first, start: 'c', revision: 1 },
       { ...first, segmentKey: 'RT-2-1', eventId: 'e2' },
     ]);
@@ -186,15 +186,15 @@ describe('deleting a trip', () => {
     loaded(round),
     loaded(oneWay),
     addTripToCalendar({
-      recordLocator: 'RTRIP1',
+      recordLocator: 'ROUNDT',
       flights: [{ segmentKey: 'RT-1-1', start: 'a', end: 'b', eventId: 'e1', revision: 0 }],
     }),
-    createFailureRequestActions(LOAD_MY_TRIP, 'x', loadMyTrip('RTRIP1', 'AL NOOR')),
-    registerAddedTripAsPastTrip({ recordLocator: 'RTRIP1', passengerLastName: 'AL NOOR' }),
+    createFailureRequestActions(LOAD_MY_TRIP, 'x', loadMyTrip('ROUNDT', 'AL NOOR')),
+    registerAddedTripAsPastTrip({ recordLocator: 'ROUNDT', passengerLastName: 'AL NOOR' }),
   ]);
 
   test('takes its calendar record, the failed-form data and the past-trip mark that name it', () => {
-    const state = replay([deleteTrip({ recordLocator: 'RTRIP1' })], stored);
+    const state = replay([deleteTrip({ recordLocator: 'ROUNDT' })], stored);
     expect(state.myTrips.map((trip) => trip.recordLocator)).toEqual(['ONEWAY']);
     expect(state.calendarEvents).toEqual({});
     expect(state.recentFailedFormData).toEqual(initialTripsState.recentFailedFormData);
@@ -203,8 +203,8 @@ describe('deleting a trip', () => {
 
   test('of another trip leaves what names this one', () => {
     const state = replay([deleteTrip({ recordLocator: 'ONEWAY' })], stored);
-    expect(state.calendarEvents.RTRIP1).toHaveLength(1);
-    expect(state.recentFailedFormData.bookingReferenceNumber).toBe('RTRIP1');
+    expect(state.calendarEvents.ROUNDT).toHaveLength(1);
+    expect(state.recentFailedFormData.bookingReferenceNumber).toBe('ROUNDT');
   });
 
   test('of an unknown reference keeps the very same state', () => {
@@ -215,7 +215,7 @@ describe('deleting a trip', () => {
   test('never changes the state it was given', () => {
     const frozen = JSON.stringify(stored);
     replay(
-      [deleteTrip({ recordLocator: 'RTRIP1' }), loaded({ ...round, passengerLastName: 'X' })],
+      [deleteTrip({ recordLocator: 'ROUNDT' }), loaded({ ...round, passengerLastName: 'X' })],
       stored,
     );
     expect(JSON.stringify(stored)).toBe(frozen);

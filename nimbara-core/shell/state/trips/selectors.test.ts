@@ -94,7 +94,7 @@ describe('upcoming and past', () => {
 
 describe('look-ups by argument', () => {
   const round = booking({
-    recordLocator: 'RTRIP1',
+    recordLocator: 'ROUNDT',
     passengerLastName: '',
     passengers: [passenger('A', ''), passenger('B', 'AL NOOR')],
     itineraryParts: [
@@ -105,12 +105,12 @@ describe('look-ups by argument', () => {
   const state = rootState({ myTrips: [round] });
 
   test.each([
-    ['getTrip', () => trips.getTrip('RTRIP1')(state)?.recordLocator, 'RTRIP1'],
-    ['getPassengerLastName', () => trips.getPassengerLastName('RTRIP1')(state), 'AL NOOR'],
-    ['getTripOriginAirport', () => trips.getTripOriginAirport('RTRIP1')(state), 'XHB'],
+    ['getTrip', () => trips.getTrip('ROUNDT')(state)?.recordLocator, 'ROUNDT'],
+    ['getPassengerLastName', () => trips.getPassengerLastName('ROUNDT')(state), 'AL NOOR'],
+    ['getTripOriginAirport', () => trips.getTripOriginAirport('ROUNDT')(state), 'XHB'],
     [
       'the cabin of a flight',
-      () => trips.getItineraryCabinCodeBySegmentKey('RTRIP1', 'RT-1-1')(state),
+      () => trips.getItineraryCabinCodeBySegmentKey('ROUNDT', 'RT-1-1')(state),
       'C',
     ],
     [
@@ -121,7 +121,7 @@ describe('look-ups by argument', () => {
     [
       'the reference and name of a journey',
       () => trips.getPnrAndPassengerNameForItineraryPartKey('RT-2')(state),
-      { recordLocator: 'RTRIP1', passengerLastName: 'AL NOOR' },
+      { recordLocator: 'ROUNDT', passengerLastName: 'AL NOOR' },
     ],
     [
       'an unknown journey',
@@ -138,10 +138,10 @@ describe('look-ups by argument', () => {
   });
 
   test('a factory hands out one selector per argument, so inline use stays memoised', () => {
-    expect(trips.getTrip('RTRIP1')).toBe(trips.getTrip('RTRIP1'));
-    expect(trips.getTrip('RTRIP1')).not.toBe(trips.getTrip('ONEWAY'));
-    expect(trips.getItineraryCabinCodeBySegmentKey('RTRIP1', 'A')).toBe(
-      trips.getItineraryCabinCodeBySegmentKey('RTRIP1', 'A'),
+    expect(trips.getTrip('ROUNDT')).toBe(trips.getTrip('ROUNDT'));
+    expect(trips.getTrip('ROUNDT')).not.toBe(trips.getTrip('ONEWAY'));
+    expect(trips.getItineraryCabinCodeBySegmentKey('ROUNDT', 'A')).toBe(
+      trips.getItineraryCabinCodeBySegmentKey('ROUNDT', 'A'),
     );
     const first = trips.getPnrAndPassengerNameForItineraryPartKey('RT-1')(state);
     expect(trips.getPnrAndPassengerNameForItineraryPartKey('RT-1')(state)).toBe(first);

@@ -39,7 +39,6 @@ const DateRow = styled.View`
 `;
 const DateTexts = styled.View`
   flex-direction: row;
-  gap: 6px;
 `;
 const DateText = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.myTrips.flightOverviewDateLabel(props)}

@@ -53,6 +53,7 @@ export type TShareTripRequest = {
   itineraryParts: readonly TItineraryPart[];
   isRtlEnabled: boolean;
   onSuccess?: () => void;
+  onCopied?: () => void;
 };
 
 export type TMyTripsScreenViewProps = { handleSharePress: (request: TShareTripRequest) => void };
@@ -188,6 +189,7 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
   const [isAddTripModalRequested, setAddTripModalRequested] = useState(false);
   const [isTripMenuShown, setTripMenuShown] = useState(false);
   const [isDeleteModalShown, setDeleteModalShown] = useState(false);
+  const [isShareCopiedToastShown, setShareCopiedToastShown] = useState(false);
   const [selectedTrip, setSelectedTrip] = useState<TBooking | undefined>(undefined);
   const [headerHeight, setHeaderHeight] = useState(TOP_SECTION_HEIGHT + insets.top);
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(7);
@@ -268,6 +270,7 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
       itineraryParts: selectedTrip?.itineraryParts ?? [],
       isRtlEnabled: isRtlLayout(),
       onSuccess: hideTripMenuModal,
+      onCopied: () => setShareCopiedToastShown(true),
     });
   }, [handleSharePress, selectedTrip, hideTripMenuModal]);
   const onAddTripModalClose = useCallback(() => {
@@ -400,6 +403,11 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
         text={t(translationKeys.myTrips.addToCalendarToast.info)}
         isVisible={showAddToCalendarToast}
         onClose={() => dispatch(hideAddTripToCalendarToast())}
+      />
+      <Toast
+        text={t(translationKeys.myTrips.shareCopiedToast.info)}
+        isVisible={isShareCopiedToastShown}
+        onClose={() => setShareCopiedToastShown(false)}
       />
     </ScreenContainer>
   );

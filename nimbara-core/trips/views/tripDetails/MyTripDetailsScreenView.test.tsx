@@ -48,10 +48,10 @@ const leg = (key: string, from: string, to: string, hours: number) =>
 const trip = (recordLocator: string, parts: ReturnType<typeof leg>[], tripType = 'RT') =>
   ({ recordLocator, tripType, passengers: [], itineraryParts: parts }) as unknown as TBooking;
 
-const ROUND = trip('RTRIP1', [leg('O', 'XHB', 'LHR', 30), leg('I', 'LHR', 'XHB', 90)]);
+const ROUND = trip('ROUNDT', [leg('O', 'XHB', 'LHR', 30), leg('I', 'LHR', 'XHB', 90)]);
 const PAST_ROUND = trip('PASTRT', [leg('O', 'XHB', 'LHR', -300), leg('I', 'LHR', 'XHB', -200)]);
 const MULTI = trip(
-  'MULTI3',
+  'MULTIC',
   [leg('M1', 'XHB', 'FCO', 30), leg('M2', 'FCO', 'DEL', 60), leg('M3', 'DEL', 'XHB', 90)],
   'MULTICITY',
 );
@@ -127,7 +127,7 @@ beforeEach(() => {
 });
 
 test('a round trip gives two part tabs; the second shows the return and its destination', () => {
-  draw([ROUND], { recordLocator: 'RTRIP1', imageTextPrefix: 'Trip to' });
+  draw([ROUND], { recordLocator: 'ROUNDT', imageTextPrefix: 'Trip to' });
   expect(screen.getByText('XHB - LHR')).toBeOnTheScreen();
   expect(screen.getByTestId('my-trips-details-screen-view-destination-title')).toHaveTextContent(
     'Trip to London',
@@ -138,7 +138,7 @@ test('a round trip gives two part tabs; the second shows the return and its dest
     'Trip to Tarsel',
   );
   expect(screen.getByTestId('my-trips-details-screen-view-subtitle-pnr')).toHaveTextContent(
-    'RTRIP1',
+    'ROUNDT',
   );
 });
 
@@ -162,7 +162,7 @@ test('a past round trip has no actions, checked-in information or boarding detai
 
 test('a multi-city trip has one card per flight, the first open, each keeping its actions', () => {
   draw([MULTI], {
-    recordLocator: 'MULTI3',
+    recordLocator: 'MULTIC',
     isMulticity: true,
     imageText: 'Tarsel • Rome • Delhi • Tarsel',
     imageTextPrefix: 'Multi-city trip',
@@ -183,7 +183,7 @@ test('a multi-city trip has one card per flight, the first open, each keeping it
 
 test('right to left: tab titles read destination first and the overlay leans the other way', () => {
   jest.replaceProperty(I18nManager, 'isRTL', true);
-  draw([ROUND], { recordLocator: 'RTRIP1' });
+  draw([ROUND], { recordLocator: 'ROUNDT' });
   expect(screen.getByText('LHR - XHB')).toBeOnTheScreen();
   expect(screen.getByText('XHB - LHR')).toBeOnTheScreen();
   const [first] = screen.UNSAFE_getAllByProps({ angle: -45 });
@@ -191,12 +191,12 @@ test('right to left: tab titles read destination first and the overlay leans the
 });
 
 test('the status is loaded on mount, not for a past trip', () => {
-  draw([ROUND], { recordLocator: 'RTRIP1' });
+  draw([ROUND], { recordLocator: 'ROUNDT' });
   expect(mockLoad).toHaveBeenCalledWith({ alwaysAsBackgroundTask: false });
 });
 
 test('a trip that goes while its details are open takes the screen back once, drawing nothing', () => {
-  const { goBack, store } = draw([ROUND], { recordLocator: 'RTRIP1' });
+  const { goBack, store } = draw([ROUND], { recordLocator: 'ROUNDT' });
   expect(goBack).not.toHaveBeenCalled();
   act(() => {
     store.dispatch({ type: 'SET', trips: [] });
@@ -214,7 +214,7 @@ test.each([
 ])(
   'the tenant switch for checked-in information %p reaches an upcoming journey: %p',
   (on, shown) => {
-    draw([ROUND], { recordLocator: 'RTRIP1' }, { showCheckedInInfo: on });
+    draw([ROUND], { recordLocator: 'ROUNDT' }, { showCheckedInInfo: on });
     expect(switchesOf('O').showCheckedInInfo).toBe(shown);
   },
 );
@@ -231,14 +231,14 @@ describe('the header image', () => {
     ],
     ["only the other city's image", { XHB: 'https://images.example/xhb.jpg' }, DEFAULT_IMAGE],
   ])('%s: %s', (_label, images, expected) => {
-    draw([ROUND], { recordLocator: 'RTRIP1' }, { images });
+    draw([ROUND], { recordLocator: 'ROUNDT' }, { images });
     expect(imageUri()).toBe(expected);
   });
 
   test('an image that fails to load gives way to the default one', () => {
     draw(
       [ROUND],
-      { recordLocator: 'RTRIP1' },
+      { recordLocator: 'ROUNDT' },
       { images: { LHR: 'https://images.example/lhr.jpg' } },
     );
     fireEvent(screen.getByTestId('airport-image'), 'error');

@@ -1,0 +1,59 @@
+// The airline's own web pages that the app links to (menu, onboarding, trip actions), as
+// stand-ins on the booking engine's origin: the real hosts do not resolve in a local build.
+// Each page names itself and lists the query it was opened with.
+export const AIRLINE_PAGE_PATHS = {
+  flightStatus: '/flight-status',
+  flightSchedules: '/flight-schedules',
+  baggageTracking: '/baggage-tracking',
+  npsFeedback: '/feedback',
+  privacyPolicy: '/privacy-policy',
+  facebook: '/social/facebook',
+  instagram: '/social/instagram',
+  twitter: '/social/twitter',
+  linkedin: '/social/linkedin',
+  youtube: '/social/youtube',
+  seats: '/seats',
+} as const;
+
+export type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
+
+const TITLES: Record<TAirlinePage, string> = {
+  flightStatus: 'Flight status',
+  flightSchedules: 'Flight schedules',
+  baggageTracking: 'Baggage tracking',
+  npsFeedback: 'Share your feedback',
+  privacyPolicy: 'Privacy policy',
+  facebook: 'Varesh Air on Facebook',
+  instagram: 'Varesh Air on Instagram',
+  twitter: 'Varesh Air on X',
+  linkedin: 'Varesh Air on LinkedIn',
+  youtube: 'Varesh Air on YouTube',
+  seats: 'Change your seats',
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+export function airlinePageHtml(page: TAirlinePage, query: URLSearchParams): string {
+  const rows = [...query.entries()]
+    .map(
+      ([name, value]) =>
+        `<li data-query-name="${escapeHtml(name)}">${escapeHtml(name)}=${escapeHtml(value)}</li>`,
+    )
+    .join('\n');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${TITLES[page]}</title></head>
+<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #FFFFFF; color: #003A4E">
+<h1 data-page="${page}">${TITLES[page]}</h1>
+<p>A stand-in for the airline's page in the local build.</p>
+<ul id="query">${rows}</ul>
+</body></html>`;
+}
+
+// The pages by path, for the booking engine's page server.
+export const airlinePages: Record<string, (query: URLSearchParams) => string> = Object.fromEntries(
+  (Object.keys(AIRLINE_PAGE_PATHS) as TAirlinePage[]).map((page) => [
+    AIRLINE_PAGE_PATHS[page],
+    (query: URLSearchParams) => airlinePageHtml(page, query),
+  ]),
+);
