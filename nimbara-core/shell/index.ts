@@ -105,7 +105,12 @@ export {
   NIMBARA_WEB_DOMAIN,
   ICS_LINK_PATTERN,
 } from './webView/constants';
-export { isSecureWebAddress, ORIGIN_WHITE_LIST, parseWebAddress } from './webView/webAddress';
+export {
+  isSecureWebAddress,
+  ORIGIN_WHITE_LIST,
+  parseWebAddress,
+  remoteLinkAddress,
+} from './webView/webAddress';
 export {
   isSabreDxBookingPage,
   isSabreDxConfirmationPage,

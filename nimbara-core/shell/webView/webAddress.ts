@@ -50,6 +50,11 @@ export function isSecureWebAddress(address: string | undefined): boolean {
   return origin !== undefined && WHITE_LIST_PATTERNS.some((pattern) => pattern.test(origin));
 }
 
+// A remote link for the default browser, as the parser reads it, by the frame's own rule:
+// over TLS or plain HTTP to this device, no user information, no backslash; else nothing.
+export const remoteLinkAddress = (address: string | undefined): string | undefined =>
+  isSecureWebAddress(address) ? parseWebAddress(address)?.href : undefined;
+
 export type TFrameAddressVerdict = 'load' | 'appLink' | 'refused';
 
 // What the web view does with an address it is asked to load: load it, leave it to the app
