@@ -18,6 +18,10 @@ export {
   initialCheckinState,
 } from './state/checkinReducer';
 export type { TCheckinState, TCheckinStatuses } from './state/checkinReducer';
+export {
+  BOARDING_PASSES_RESTORED_READERS,
+  CHECKIN_RESTORED_READERS,
+} from './state/restoredCheckin';
 export * from './state/boardingPassTypes';
 export {
   getAndOpenBoardingPassForAndroid,

@@ -219,6 +219,7 @@ export {
 } from './state/trips/api';
 export type { TGetBookingArgument, TTripImageAnswer } from './state/trips/api';
 export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
+export { MAX_KEPT_LAST_NAME_LENGTH, TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
 export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 export type { TTripsRootState } from './state/trips/selectors';

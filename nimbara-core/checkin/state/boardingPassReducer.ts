@@ -10,6 +10,7 @@ import {
   type TRetrieveBoardingPassesFailureReason,
 } from './boardingPassActions';
 import type { TBookingBoardingPasses } from './boardingPassTypes';
+import { keptBookingBoardingPasses } from './restoredCheckin';
 
 export type TRetrieveBoardingPassesFlowState = {
   retrieveBoardingPassesFailureReason: TRetrieveBoardingPassesFailureReason | null;
@@ -36,12 +37,13 @@ const withFlow = (state: TBoardingPassesState, flow: TRetrieveBoardingPassesFlow
   retrieveBoardingPassesFlow: flow,
 });
 
-// An answer is kept under its own reference and replaces the former entry whole.
+// An answer is kept under its own reference, within the bounds of kept passes, and replaces
+// the former entry whole.
 function addPasses(
   state: TBoardingPassesState,
   { payload }: TAction<{ boardingPasses: TBookingBoardingPasses }>,
 ): TBoardingPassesState {
-  const answer = payload?.boardingPasses;
+  const answer = keptBookingBoardingPasses(payload?.boardingPasses);
   if (!answer?.recordLocator) return state;
   return { ...state, boardingPasses: { ...state.boardingPasses, [answer.recordLocator]: answer } };
 }

@@ -1,4 +1,5 @@
 import {
+  boundedBooking,
   createReducer,
   isRecord,
   isTicketed,
@@ -32,6 +33,7 @@ import {
   type TTripReference,
 } from './actions';
 import { type TTripImageAnswer, tripImageAddress } from './api';
+import { keptFailedFormData } from './restoredTrips';
 
 export type TRecentFailedFormData = {
   bookingReferenceNumber?: string;
@@ -76,12 +78,13 @@ export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests'];
 const isBooking = (value: unknown): value is TBooking =>
   isRecord(value) && typeof value.recordLocator === 'string' && Array.isArray(value.itineraryParts);
 
-// Kept only while upcoming when the answer came, and ticketed; a reload replaces the stored
-// copy where it stands.
+// Kept only while upcoming when the answer came, and ticketed, within the bounds of a kept
+// booking; a reload replaces the stored copy where it stands.
 function keepLoadedBooking(state: TTripsState, { payload }: TLoadSuccessAction): TTripsState {
-  const booking: unknown = payload.response;
-  if (!isBooking(booking) || !isUpcomingTrip(booking, payload.completedAt) || !isTicketed(booking))
-    return state;
+  const answer: unknown = payload.response;
+  if (!isBooking(answer)) return state;
+  const booking = boundedBooking(answer);
+  if (!isUpcomingTrip(booking, payload.completedAt) || !isTicketed(booking)) return state;
   const index = state.myTrips.findIndex((trip) => trip.recordLocator === booking.recordLocator);
   const myTrips =
     index < 0
@@ -96,12 +99,12 @@ function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction)
   const { bookingReferenceNumber, passengerLastName } = requestArgumentOf(request);
   return {
     ...state,
-    recentFailedFormData: {
+    recentFailedFormData: keptFailedFormData({
       bookingReferenceNumber,
       passengerLastName,
       isMMBAction: requestDataOf(request).isMMBAction === true,
       flow: flowOf(request),
-    },
+    }),
   };
 }
 
