@@ -88,6 +88,16 @@ describe('cleaning what is typed', () => {
     expect(result.current.bookingReferenceOrTicketNumber).toBe(kept);
   });
 
+  test.each([
+    ['a long name to the limit', 'A'.repeat(10_000), 'A'.repeat(60)],
+    ['a name within the limit whole', 'AL NOOR', 'AL NOOR'],
+  ])('the last name keeps %s', (_label, pasted, kept) => {
+    const { result } = renderHook(() => useTripDataValidator());
+    expect(result.current.lastNameMaxLength).toBe(60);
+    act(() => result.current.setLastName(pasted));
+    expect(result.current.lastName).toBe(kept);
+  });
+
   test('thirteen digits switch to the ticket flow, letters back; an emptied field keeps it', () => {
     const { result } = renderHook(() => useTripDataValidator());
     expect(result.current.pnrMaxLength).toBe(6);
