@@ -199,9 +199,7 @@ function* callWithErrorHandler(
 }
 
 function* priceAndSelect(body: TSelectFareRequest, isMiles: boolean, fare: TChoicePayload) {
-  yield call(callWithErrorHandler, PRICE_FARE, () =>
-    priceFare(body, DEFAULT_TIMEOUT_MS),
-  );
+  yield call(callWithErrorHandler, PRICE_FARE, () => priceFare(body, DEFAULT_TIMEOUT_MS));
   yield call(callWithErrorHandler, SELECT_ITINERARY, () =>
     selectFare(body, DEFAULT_TIMEOUT_MS, isMiles),
   );
@@ -258,9 +256,7 @@ function* doSelectFare(memory: TMemory, step: TStep, fare: TChoicePayload) {
 
   if (tripType === TripTypes.RT && fare.bound === TBoundType.OUTBOUND) {
     const parts: TSelectFarePart[] = yield call(generateSelectFareRequestParts, choices);
-    yield call(callWithErrorHandler, PRICE_FARE, () =>
-      priceFare({ parts }, DEFAULT_TIMEOUT_MS),
-    );
+    yield call(callWithErrorHandler, PRICE_FARE, () => priceFare({ parts }, DEFAULT_TIMEOUT_MS));
     yield put(setBound({ bound: TBoundType.INBOUND }));
     yield call(searchAgain, memory, translationsOf(fare), false, false);
     return undefined;
