@@ -30,7 +30,11 @@ export {
   readBookingBoardingPasses,
 } from './state/boardingPassApi';
 export * from './state/boardingPassActions';
-export { boardingPassesReducer, initialBoardingPassesState } from './state/boardingPassReducer';
+export {
+  BOARDING_PASSES_FIELDS_NOT_KEPT,
+  boardingPassesReducer,
+  initialBoardingPassesState,
+} from './state/boardingPassReducer';
 export type {
   TBoardingPassesState,
   TRetrieveBoardingPassesFlowState,

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import {
+  BOARDING_PASSES_FIELDS_NOT_KEPT,
   BOARDING_PASSES_RESTORED_READERS,
   boardingPassesReducer,
   CHECKIN_FIELDS_NOT_KEPT,
@@ -81,7 +82,7 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.BoardingPasses]: persistentReducer(
     CoreAppStateKeys.BoardingPasses,
     boardingPassesReducer,
-    undefined,
+    BOARDING_PASSES_FIELDS_NOT_KEPT,
     undefined,
     BOARDING_PASSES_RESTORED_READERS,
   ),

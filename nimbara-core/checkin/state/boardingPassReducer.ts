@@ -1,4 +1,11 @@
-import { createReducer, type TAction, withoutKey } from '@nimbara/core';
+import {
+  CoreAppStateKeys,
+  createReducer,
+  KEPT_SLICE_WRITTEN,
+  type TAction,
+  type TKeptSliceWritten,
+  withoutKey,
+} from '@nimbara/core';
 
 import {
   ADD_BOARDING_PASSES,
@@ -20,7 +27,12 @@ export type TRetrieveBoardingPassesFlowState = {
 export type TBoardingPassesState = {
   boardingPasses: Record<string, TBookingBoardingPasses>;
   retrieveBoardingPassesFlow: TRetrieveBoardingPassesFlowState;
+  // Whether the latest write of the slice reached the device store; when not, the passes of
+  // this run are not kept after it, and the pass screens say so.
+  isKeptOnDevice: boolean;
 };
+
+export const BOARDING_PASSES_FIELDS_NOT_KEPT = ['isKeptOnDevice'];
 
 const initialFlow: TRetrieveBoardingPassesFlowState = {
   retrieveBoardingPassesFailureReason: null,
@@ -30,6 +42,7 @@ const initialFlow: TRetrieveBoardingPassesFlowState = {
 export const initialBoardingPassesState: TBoardingPassesState = {
   boardingPasses: {},
   retrieveBoardingPassesFlow: initialFlow,
+  isKeptOnDevice: true,
 };
 
 const withFlow = (state: TBoardingPassesState, flow: TRetrieveBoardingPassesFlowState) => ({
@@ -75,6 +88,10 @@ export const boardingPassesReducer = createReducer<TBoardingPassesState>(
         hasSuccessfullyRetrievedBoardingPasses: true,
       }),
     [RESET_RETRIEVE_BOARDING_PASSES_FLOW]: (state) => withFlow(state, initialFlow),
+    [KEPT_SLICE_WRITTEN]: (state, { payload }: TAction<TKeptSliceWritten>) =>
+      payload?.key === CoreAppStateKeys.BoardingPasses && payload.isKept !== state.isKeptOnDevice
+        ? { ...state, isKeptOnDevice: payload.isKept }
+        : state,
   },
   initialBoardingPassesState,
 );

@@ -9,6 +9,13 @@ export {
   restoredRecordOf,
   restoredValueOf,
 } from './persistentReducer';
+export {
+  KEPT_SLICE_WRITTEN,
+  keptSliceWritten,
+  onKeptSliceWrite,
+  reportKeptSliceWrite,
+} from './keptSliceWrites';
+export type { TKeptSliceWritten } from './keptSliceWrites';
 export type {
   TRestoredField,
   TRestoredFieldReader,

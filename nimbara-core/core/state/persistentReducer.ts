@@ -5,6 +5,7 @@ import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { sentry } from '../errorReporter/sentry';
 import { entryStorage } from './entryStorage';
+import { reportKeptSliceWrite } from './keptSliceWrites';
 import type { CoreAppStateKeys } from './stateKeys';
 
 // The shape version of every kept slice; raise it when a slice's fields change shape.
@@ -114,6 +115,21 @@ function defensiveReconciler<S>(
 // An entry written under an older version keeps only what still fits (the reconciler above).
 const migrate = async (state: PersistedState | undefined) => state;
 
+// The plain store, with each write's outcome told for the slice (read at call time, so the
+// store can be replaced in tests).
+const keptSliceStore = (key: string) => ({
+  getItem: (name: string) => plainDeviceStore.getItem(name),
+  removeItem: (name: string) => plainDeviceStore.removeItem(name),
+  setItem: (name: string, value: string) =>
+    plainDeviceStore.setItem(name, value).then(
+      () => reportKeptSliceWrite(key, true),
+      (failure: unknown) => {
+        reportKeptSliceWrite(key, false);
+        throw failure;
+      },
+    ),
+});
+
 // Entries are stored as "persist:<slice key>", which never meets a plain-store record name.
 // Under Jest the 5 s restore timer is off so suites end cleanly.
 export function persistentReducer<S, A extends Action = Action>(
@@ -127,7 +143,7 @@ export function persistentReducer<S, A extends Action = Action>(
     {
       key,
       version: PERSISTED_STATE_VERSION,
-      storage: plainDeviceStore,
+      storage: keptSliceStore(key),
       blacklist,
       whitelist,
       // read by the restore at run time; its published types leave it out

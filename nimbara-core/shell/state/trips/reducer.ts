@@ -1,11 +1,14 @@
 import {
   boundedBooking,
+  CoreAppStateKeys,
   createReducer,
+  KEPT_SLICE_WRITTEN,
   isRecord,
   isTicketed,
   isUpcomingTrip,
   type TAction,
   type TBooking,
+  type TKeptSliceWritten,
   type TRequestAction,
   type TSuccessAction,
   withoutKey,
@@ -53,6 +56,9 @@ export type TTripsState = {
   calendarEvents: Record<string, TCalendarFlightRecord[]>;
   // Destinations whose picture was asked for in this run: one request per destination.
   tripImageRequests: Record<string, boolean>;
+  // Whether the latest write of the slice reached the device store; when not, the trips of
+  // this run are not kept after it, and My Trips says so.
+  isKeptOnDevice: boolean;
 };
 
 const initialFailedFormData: TRecentFailedFormData = {
@@ -70,10 +76,11 @@ export const initialTripsState: TTripsState = {
   showAddToCalendarToast: false,
   calendarEvents: {},
   tripImageRequests: {},
+  isKeptOnDevice: true,
 };
 
 // Kept slices leave out what describes one run only.
-export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests'];
+export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests', 'isKeptOnDevice'];
 
 const isBooking = (value: unknown): value is TBooking =>
   isRecord(value) && typeof value.recordLocator === 'string' && Array.isArray(value.itineraryParts);
@@ -211,6 +218,10 @@ export const myTripsReducer = createReducer<TTripsState>(
     }),
     [ADD_TRIP_TO_CALENDAR]: recordCalendarFlights,
     [HIDE_ADD_TRIP_TO_CALENDAR_TOAST]: (state) => ({ ...state, showAddToCalendarToast: false }),
+    [KEPT_SLICE_WRITTEN]: (state, { payload }: TAction<TKeptSliceWritten>) =>
+      payload?.key === CoreAppStateKeys.Trips && payload.isKept !== state.isKeptOnDevice
+        ? { ...state, isKeptOnDevice: payload.isKept }
+        : state,
   },
   initialTripsState,
 );

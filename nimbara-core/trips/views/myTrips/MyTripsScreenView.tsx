@@ -16,6 +16,7 @@ import {
 } from '@nimbara/core';
 import {
   Shadow,
+  SystemMessage,
   TabHeader,
   Text,
   Toast,
@@ -175,6 +176,7 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
   );
   const hasUpcomingTrips = upcomingTrips.length > 0;
   const showAddToCalendarToast = useSelector(getShowAddToCalendarToast);
+  const isKeptOnDevice = useSelector(tripsSelectors.getIsKeptOnDevice);
 
   const tabs = useMemo<TTripsTab[]>(
     () => [
@@ -329,6 +331,11 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
           tabs={tabs}
           selectedTabIndex={selectedTabId}
           onSelect={(tab) => setSelectedTabId(tab.id)}
+        />
+        <SystemMessage
+          isVisible={!isKeptOnDevice}
+          message={t(translationKeys.myTrips.tripsNotKeptOnDevice)}
+          testID="my-trips-not-kept-notice"
         />
       </Content>
     </View>
