@@ -141,6 +141,8 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     'notFound404',
     'causeError',
     'noDatePrices',
+    'otherReference',
+    'hugeBooking',
   ];
   if (
     method !== 'POST' ||
