@@ -41,7 +41,8 @@ async function startOnMyTrips(t: TE2EContext) {
   await openMyTrips(t);
 }
 
-// Through the inline form while no trip is listed, else through the add-trip modal.
+// Through the inline form while no trip is listed, else through the add-trip modal (whose
+// reference takes letters only).
 async function add(t: TE2EContext, reference: string, lastName: string) {
   let prefix = 'my-trips';
   if (!(await t.page.getByTestId(PNR).count())) {
@@ -140,8 +141,8 @@ e2eTest('a trip the full device store refuses is shown as not kept on the device
   if ((await keptReferences(t.page)).includes('ONEWAY'))
     throw new Error('The store holds the trip it was said not to keep');
   await t.page.evaluate(() => localStorage.removeItem('filler'));
-  await add(t, 'RTRIP1', 'AL NOOR');
-  await visible(t.page, 'my-trips-trip-tile-RTRIP1');
+  await add(t, 'TWOWAY', 'AL NOOR');
+  await visible(t.page, 'my-trips-trip-tile-TWOWAY');
   await until(
     () => t.page.getByTestId(NOT_KEPT).count(),
     (count) => count === 0,

@@ -1,6 +1,7 @@
 import {
   apiService,
   BackendServiceName,
+  boundedBooking,
   buildQueryString,
   encodeUrlSegment,
   getFromBuiltAddress,
@@ -42,7 +43,8 @@ export async function getBooking({
   // one that differs in letter case alone is the booking asked for, kept as it was asked.
   if (booking.recordLocator.toUpperCase() !== bookingReferenceNumber.toUpperCase())
     return { error: OTHER_BOOKING };
-  return { response: { ...booking, recordLocator: bookingReferenceNumber } };
+  // what the app keeps and acts on (the trip, its calendar events) stays within bounds
+  return { response: boundedBooking({ ...booking, recordLocator: bookingReferenceNumber }) };
 }
 
 export type TTripImageAnswer = { direction: string; imageUrl?: string };

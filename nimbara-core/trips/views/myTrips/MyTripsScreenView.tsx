@@ -61,6 +61,8 @@ export type TMyTripsScreenViewProps = { handleSharePress: (request: TShareTripRe
 type TTripsTab = { id: number; title: string };
 const UPCOMING = 0;
 const PAST = 1;
+// the notice of a trip not kept sits inside the page's margins
+const NOTICE_SPACE = { paddingHorizontal: 16, paddingTop: 8 };
 
 export const EXTRA_SCROLL_HEIGHT = Platform.select({ ios: 55, android: 85, default: 85 });
 
@@ -332,11 +334,15 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
           selectedTabIndex={selectedTabId}
           onSelect={(tab) => setSelectedTabId(tab.id)}
         />
-        <SystemMessage
-          isVisible={!isKeptOnDevice}
-          message={t(translationKeys.myTrips.tripsNotKeptOnDevice)}
-          testID="my-trips-not-kept-notice"
-        />
+        {isKeptOnDevice ? null : (
+          <View style={NOTICE_SPACE}>
+            <SystemMessage
+              isVisible
+              message={t(translationKeys.myTrips.tripsNotKeptOnDevice)}
+              testID="my-trips-not-kept-notice"
+            />
+          </View>
+        )}
       </Content>
     </View>
   );
