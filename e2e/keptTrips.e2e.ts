@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import {
   clearRequests,
+  keptTripReferences,
   openAppAtHome,
   until,
   untilBookingEnginePageIsConfigured,
@@ -17,14 +18,6 @@ const BOOKINGS_PATH = '/nimbara/api/mobile/bookings/';
 const PNR = 'my-trips-pnr-input';
 const PLACEHOLDER = 'my-trips-items-placeholder';
 const NOT_KEPT = 'my-trips-not-kept-notice';
-
-const keptReferences = (page: Page) =>
-  page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:trips') ?? '{}');
-    return (JSON.parse(entry.myTrips ?? '[]') as { recordLocator: string }[]).map(
-      (trip) => trip.recordLocator,
-    );
-  });
 
 const keptSize = (page: Page) =>
   page.evaluate(() => (localStorage.getItem('persist:trips') ?? '').length);
@@ -82,7 +75,7 @@ e2eTest(
     await visible(t.page, 'my-trips-trip-tile-ONEWAY');
     await t.screenshot('hostile-trips-left-out');
     await until(
-      () => keptReferences(t.page),
+      () => keptTripReferences(t.page),
       (kept) => kept.join() === 'ONEWAY',
       'the store to keep the one booking',
     );
@@ -102,7 +95,7 @@ e2eTest(
     await add(t, 'ONEWAY', 'DOE');
     await visible(t.page, 'my-trips-trip-tile-ONEWAY');
     await until(
-      () => keptReferences(t.page),
+      () => keptTripReferences(t.page),
       (kept) => kept.includes('TWOWAY') && kept.includes('ONEWAY'),
       'both trips kept',
     );
@@ -138,7 +131,7 @@ e2eTest('a trip the full device store refuses is shown as not kept on the device
   await visible(t.page, 'my-trips-trip-tile-ONEWAY');
   await visible(t.page, NOT_KEPT, 10000);
   await t.screenshot('trip-not-kept');
-  if ((await keptReferences(t.page)).includes('ONEWAY'))
+  if ((await keptTripReferences(t.page)).includes('ONEWAY'))
     throw new Error('The store holds the trip it was said not to keep');
   await t.page.evaluate(() => localStorage.removeItem('filler'));
   await add(t, 'TWOWAY', 'AL NOOR');
@@ -164,7 +157,7 @@ e2eTest(
     await visible(t.page, 'my-trips-not-found-error', 10000);
     await placeholderEnds(t, 'another reference');
     await t.screenshot('other-reference-refused');
-    if ((await keptReferences(t.page)).length) throw new Error('The other booking was kept');
+    if ((await keptTripReferences(t.page)).length) throw new Error('The other booking was kept');
     // the same reference in small letters is the booking asked for
     await t.injectFault({
       pathIncludes: BOOKINGS_PATH,
@@ -176,7 +169,7 @@ e2eTest(
     await visible(t.page, 'my-trips-trip-tile-NEARRT', 10000);
     await placeholderEnds(t, 'the reference in small letters');
     await until(
-      () => keptReferences(t.page),
+      () => keptTripReferences(t.page),
       (kept) => kept.join() === 'NEARRT',
       'NEARRT kept as asked',
     );
