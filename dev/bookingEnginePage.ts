@@ -4,6 +4,7 @@ import { airlinePages } from './airlinePages';
 import { airportCheckinPages } from './airportCheckinPages';
 import { isIssuedSessionToken } from './fixtures/session';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
+import { guardedListener } from './requestGuard';
 import { latestPlatformSessionToken, logRequest } from './requestLog';
 
 // A stand-in page of the airline's web booking engine, for the browser suite: one button per
@@ -214,68 +215,71 @@ document.querySelector('[data-testid="passengers-back"]').addEventListener('clic
 }
 
 function createPageServer(port: number): http.Server {
-  return http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
-    // logged under its origin, so the suite sees which page was asked for what; a session
-    // token in the address is not kept
-    const withheld = new URLSearchParams(url.search);
-    if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
-    const query = url.searchParams.has('sessionToken') ? withheld.toString() : url.search.slice(1);
-    // a bodiless request only asks whether the page answers (the app's web view does so
-    // beside each load) and is not a visit
-    if (request.method === 'HEAD') {
-      response.writeHead(200, { 'Cache-Control': 'no-store' });
-      response.end();
-      return;
-    }
-    logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, query);
-    if (request.method === 'GET' && SEARCH_PAGE_PATHS.includes(url.pathname)) {
+  return http.createServer(
+    guardedListener(`http://127.0.0.1:${port}`, async (request, response, url) => {
+      // logged under its origin, so the suite sees which page was asked for what; a session
+      // token in the address is not kept
+      const withheld = new URLSearchParams(url.search);
+      if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
+      const query = url.searchParams.has('sessionToken')
+        ? withheld.toString()
+        : url.search.slice(1);
+      // a bodiless request only asks whether the page answers (the app's web view does so
+      // beside each load) and is not a visit
+      if (request.method === 'HEAD') {
+        response.writeHead(200, { 'Cache-Control': 'no-store' });
+        response.end();
+        return;
+      }
+      logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, query);
+      if (request.method === 'GET' && SEARCH_PAGE_PATHS.includes(url.pathname)) {
+        response.writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
+        response.end(searchPageHtml(url.pathname, url.searchParams));
+        return;
+      }
+      if (request.method === 'GET' && url.pathname === PASSENGERS_PAGE_PATH) {
+        const passengers = passengersPage(url.searchParams);
+        response.writeHead(passengers.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
+        response.end(passengers.html);
+        return;
+      }
+      const page =
+        request.method !== 'GET'
+          ? undefined
+          : {
+              [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
+              [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
+              [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
+              [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
+              ...airportCheckinPages,
+              ...Object.fromEntries(
+                Object.entries(airlinePages).map(([path, html]) => [
+                  path,
+                  () => html(url.searchParams),
+                ]),
+              ),
+            }[url.pathname];
+      if (!page) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' });
+        response.end('Not found');
+        return;
+      }
+      // loaded here: the pass fixtures read this page's origin
+      const { pageBoardingPassImages } = await import('./fixtures/checkin');
+      const passImages = await pageBoardingPassImages();
       response.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
       });
-      response.end(searchPageHtml(url.pathname, url.searchParams));
-      return;
-    }
-    if (request.method === 'GET' && url.pathname === PASSENGERS_PAGE_PATH) {
-      const passengers = passengersPage(url.searchParams);
-      response.writeHead(passengers.status, {
-        'Content-Type': 'text/html; charset=utf-8',
-        'Cache-Control': 'no-store',
-      });
-      response.end(passengers.html);
-      return;
-    }
-    const page =
-      request.method !== 'GET'
-        ? undefined
-        : {
-            [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
-            [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
-            [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
-            [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
-            ...airportCheckinPages,
-            ...Object.fromEntries(
-              Object.entries(airlinePages).map(([path, html]) => [
-                path,
-                () => html(url.searchParams),
-              ]),
-            ),
-          }[url.pathname];
-    if (!page) {
-      response.writeHead(404, { 'Content-Type': 'text/plain' });
-      response.end('Not found');
-      return;
-    }
-    // loaded here: the pass fixtures read this page's origin
-    const { pageBoardingPassImages } = await import('./fixtures/checkin');
-    const passImages = await pageBoardingPassImages();
-    response.writeHead(200, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-    });
-    response.end(page(passImages));
-  });
+      response.end(page(passImages));
+    }),
+  );
 }
 
 function listen(server: http.Server, port: number): Promise<http.Server> {

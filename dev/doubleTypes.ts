@@ -28,7 +28,16 @@ export type TDoubleHandler = (
 export type TDoubleRoute = { method: string; pattern: string; handler: TDoubleHandler };
 
 export type TFaultKind =
-  'slow' | 'session403' | 'html500' | 'invalidJson' | 'notFound404' | 'causeError' | 'noDatePrices';
+  | 'slow'
+  | 'session403'
+  | 'html500'
+  | 'invalidJson'
+  | 'notFound404'
+  | 'causeError'
+  | 'noDatePrices'
+  // the route's own answer, altered: another booking's reference, or 5,000 flights
+  | 'otherReference'
+  | 'hugeBooking';
 
 // The two causes of the price and select calls' error body that the booking flow recognises.
 export const FAULT_CAUSES = [
@@ -44,4 +53,6 @@ export type TFault = {
   delayMs?: number;
   // the `cause` of a "causeError" body
   cause?: TFaultCause;
+  // the reference an "otherReference" answer names
+  recordLocator?: string;
 };

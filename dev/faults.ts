@@ -59,5 +59,31 @@ export function faultResponse(fault: TFault): TDoubleResponse | { delayMs: numbe
       return { status: 200, json: { currency: 'XVR' } };
     case 'invalidJson':
       return { status: 200, raw: '{"truncated": ', contentType: 'application/json' };
+    case 'otherReference':
+    case 'hugeBooking':
+      return { delayMs: 0 };
   }
+}
+
+const HUGE_FLIGHT_COUNT = 5000;
+
+// A booking answer altered as the fault says: naming another reference, or with its first
+// journey's flight repeated 5,000 times (an answer of some megabytes).
+export function alteredAnswer(
+  fault: TFault | undefined,
+  response: TDoubleResponse,
+): TDoubleResponse {
+  const json = response.json as Record<string, unknown> | undefined;
+  if (!fault || !json || typeof json !== 'object' || !Array.isArray(json.itineraryParts))
+    return response;
+  if (fault.kind === 'otherReference')
+    return { ...response, json: { ...json, recordLocator: fault.recordLocator ?? 'EVIL01' } };
+  if (fault.kind !== 'hugeBooking') return response;
+  const [first, ...rest] = json.itineraryParts as { segments: { key: string }[] }[];
+  const flight = first.segments[0];
+  const segments = Array.from({ length: HUGE_FLIGHT_COUNT }, (_, at) => ({
+    ...flight,
+    key: `${flight.key}-${at}`,
+  }));
+  return { ...response, json: { ...json, itineraryParts: [{ ...first, segments }, ...rest] } };
 }

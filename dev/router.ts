@@ -1,5 +1,5 @@
 import type { TDoubleRequest, TDoubleResponse, TDoubleRoute } from './doubleTypes';
-import { faultResponse, takeFault } from './faults';
+import { alteredAnswer, faultResponse, takeFault } from './faults';
 import { logRequest } from './requestLog';
 import { errorResponse } from './responses';
 import { routes } from './routes';
@@ -67,7 +67,7 @@ async function answer(request: TDoubleRequest, table: TDoubleRoute[]): Promise<T
     pathMatched = true;
     if (route.method !== request.method) continue;
     try {
-      const response = await route.handler(request, params);
+      const response = alteredAnswer(fault, await route.handler(request, params));
       return delayMs ? { ...response, delayMs: (response.delayMs ?? 0) + delayMs } : response;
     } catch (error) {
       return errorResponse(500, error instanceof Error ? error.message : 'Internal error');

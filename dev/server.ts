@@ -11,6 +11,7 @@ import { checkInAllPassengers, knownBooking, resetCheckins } from './fixtures/ch
 import { startIdentityServer } from './identity/identityOrigin';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { clearRequestLog, loggedPriceRequests, loggedRequests } from './requestLog';
+import { guardedListener } from './requestGuard';
 import { errorResponse } from './responses';
 import { handleBackendRequest, isBackendPath } from './router';
 import { clearStoreVersion, handleStoreVersion } from './storeRoutes';
@@ -140,6 +141,8 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     'notFound404',
     'causeError',
     'noDatePrices',
+    'otherReference',
+    'hugeBooking',
   ];
   if (
     method !== 'POST' ||
@@ -196,72 +199,73 @@ export function handleFeatureFlag(method: string, body: unknown): TDoubleRespons
 
 export function createDoubleServer(webRoot: string): http.Server {
   const root = path.resolve(webRoot);
-  const server = http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    try {
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204, {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE',
-          'Access-Control-Allow-Headers': '*',
-        });
-        response.end();
-        return;
+  const server = http.createServer(
+    guardedListener('http://127.0.0.1', async (request, response, url) => {
+      try {
+        if (request.method === 'OPTIONS') {
+          response.writeHead(204, {
+            'Access-Control-Allow-Origin': '*',
+            'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE',
+            'Access-Control-Allow-Headers': '*',
+          });
+          response.end();
+          return;
+        }
+        if (url.pathname === '/__double/faults') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, await handleControl(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/darksite') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, handleDarkSite(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/flags') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, handleFeatureFlag(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/checkin') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, handleCheckinControl(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/priceRequests') {
+          send(response, { status: 200, json: loggedPriceRequests() });
+          return;
+        }
+        if (url.pathname === '/__double/storeVersion') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, handleStoreVersion(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/requests') {
+          if (request.method === 'DELETE') clearRequestLog();
+          send(response, { status: 200, json: loggedRequests() });
+          return;
+        }
+        if (!isBackendPath(url.pathname)) {
+          serveStatic(root, url.pathname, response);
+          return;
+        }
+        const doubleRequest: TDoubleRequest = {
+          method: request.method ?? 'GET',
+          path: url.pathname,
+          query: url.searchParams,
+          rawQuery: url.search,
+          headers: Object.fromEntries(
+            Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
+          ),
+          body: parseBody(await readBody(request), request.headers['content-type']),
+        };
+        send(response, await handleBackendRequest(doubleRequest));
+      } catch (error) {
+        if (error instanceof BadRequest) send(response, errorResponse(400, error.message));
+        else send(response, errorResponse(500, 'Internal error'));
       }
-      if (url.pathname === '/__double/faults') {
-        const body = parseBody(await readBody(request), request.headers['content-type']);
-        send(response, await handleControl(request.method ?? 'GET', body));
-        return;
-      }
-      if (url.pathname === '/__double/darksite') {
-        const body = parseBody(await readBody(request), request.headers['content-type']);
-        send(response, handleDarkSite(request.method ?? 'GET', body));
-        return;
-      }
-      if (url.pathname === '/__double/flags') {
-        const body = parseBody(await readBody(request), request.headers['content-type']);
-        send(response, handleFeatureFlag(request.method ?? 'GET', body));
-        return;
-      }
-      if (url.pathname === '/__double/checkin') {
-        const body = parseBody(await readBody(request), request.headers['content-type']);
-        send(response, handleCheckinControl(request.method ?? 'GET', body));
-        return;
-      }
-      if (url.pathname === '/__double/priceRequests') {
-        send(response, { status: 200, json: loggedPriceRequests() });
-        return;
-      }
-      if (url.pathname === '/__double/storeVersion') {
-        const body = parseBody(await readBody(request), request.headers['content-type']);
-        send(response, handleStoreVersion(request.method ?? 'GET', body));
-        return;
-      }
-      if (url.pathname === '/__double/requests') {
-        if (request.method === 'DELETE') clearRequestLog();
-        send(response, { status: 200, json: loggedRequests() });
-        return;
-      }
-      if (!isBackendPath(url.pathname)) {
-        serveStatic(root, url.pathname, response);
-        return;
-      }
-      const doubleRequest: TDoubleRequest = {
-        method: request.method ?? 'GET',
-        path: url.pathname,
-        query: url.searchParams,
-        rawQuery: url.search,
-        headers: Object.fromEntries(
-          Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
-        ),
-        body: parseBody(await readBody(request), request.headers['content-type']),
-      };
-      send(response, await handleBackendRequest(doubleRequest));
-    } catch (error) {
-      if (error instanceof BadRequest) send(response, errorResponse(400, error.message));
-      else send(response, errorResponse(500, 'Internal error'));
-    }
-  });
+    }),
+  );
   return server;
 }
 

@@ -4,6 +4,7 @@ import {
   bookingEnginePort,
   clearRequests,
   dismissSystemAlert,
+  keptTripReferences,
   loggedRequests,
   noConsoleErrors,
   openAppAtHome,
@@ -37,14 +38,6 @@ function neverNamed(lines: string[], ...texts: string[]) {
   );
   if (named.length) throw new Error(`Console lines name a booking:\n${named.join('\n')}`);
 }
-
-const keptReferences = (page: Page) =>
-  page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:trips') ?? '{}');
-    return (JSON.parse(entry.myTrips ?? '[]') as { recordLocator: string }[]).map(
-      (trip) => trip.recordLocator,
-    );
-  });
 
 const bookingCalls = async (t: TE2EContext) =>
   (await loggedRequests(t.baseUrl)).filter((entry) => entry.path.startsWith(BOOKINGS_PATH)) as {
@@ -99,7 +92,7 @@ e2eTest(
     if (call?.path !== `${BOOKINGS_PATH}TWOWAY` || call.query !== '?passengerLastName=AL%20NOOR')
       throw new Error(`The double was asked ${call?.path}${call?.query}`);
     await until(
-      () => keptReferences(t.page),
+      () => keptTripReferences(t.page),
       (kept) => kept.includes('TWOWAY'),
       'the kept trip',
     );
@@ -112,7 +105,7 @@ e2eTest(
     await t.screenshot('trip-added');
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
-    if ((await keptReferences(t.page)).join() !== 'TWOWAY')
+    if ((await keptTripReferences(t.page)).join() !== 'TWOWAY')
       throw new Error('The booking was not kept across the reload');
     if (recorded.downloads.length)
       throw new Error(`${recorded.downloads.length} calendar files were offered`);
@@ -158,7 +151,7 @@ e2eTest(
         if ((await background(t.page, input)) === ERROR_LIGHT)
           throw new Error(`${input} stays invalid after typing, for ${label}`);
     }
-    if ((await keptReferences(t.page)).length) throw new Error('A refused booking was kept');
+    if ((await keptTripReferences(t.page)).length) throw new Error('A refused booking was kept');
     if (recorded.downloads.length) throw new Error('A calendar file was offered');
 
     // Leaving the tab clears the message.
@@ -191,7 +184,7 @@ e2eTest(
     )
       throw new Error(`The link opened ${page.url()}`);
     await page.close();
-    if ((await keptReferences(t.page)).length) throw new Error('The past booking was kept');
+    if ((await keptTripReferences(t.page)).length) throw new Error('The past booking was kept');
     neverNamed(recorded.lines, 'PASTWO', 'AL NOOR');
   },
 );

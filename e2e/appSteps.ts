@@ -21,6 +21,15 @@ export async function openAppAtHome(t: TE2EContext) {
   await visible(t.page, 'home-screen');
 }
 
+// The references of the kept "trips" entry as redux-persist wrote it (one JSON text per field).
+export const keptTripReferences = (page: Page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:trips') ?? '{}');
+    return (JSON.parse(entry.myTrips ?? '[]') as { recordLocator: string }[]).map(
+      (trip) => trip.recordLocator,
+    );
+  });
+
 export function noConsoleErrors(t: TE2EContext) {
   if (t.consoleErrors.length) throw new Error(`Console errors:\n${t.consoleErrors.join('\n')}`);
 }

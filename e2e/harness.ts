@@ -19,6 +19,8 @@ export type TE2EContext = {
     delayMs?: number;
     // the refusal's cause, for a "causeError"
     cause?: TFaultCause;
+    // the reference an "otherReference" answer names
+    recordLocator?: string;
   }) => Promise<void>;
 };
 

@@ -157,6 +157,12 @@ e2eTest('the web view hands the session token to no page elsewhere', async (t) =
     `${elsewhere}\\@${port(t, 1).replace('http://', '')}${PASSENGERS_PAGE_PATH}?sessionToken=${token}`,
     // one escaped character slips past a text search for the token
     `${elsewhere}${BOOKING_ENGINE_PAGE_PATH}?sessionToken=%${token.charCodeAt(0).toString(16)}${token.slice(1)}`,
+    // the browser drops a tab, LF or CR before it loads, so the split token arrives whole
+    ...['\t', '\n', '\r'].map(
+      (character) =>
+        `${elsewhere}${BOOKING_ENGINE_PAGE_PATH}?sessionToken=${token.slice(0, 3)}${character}${token.slice(3)}`,
+    ),
+    `${elsewhere}${BOOKING_ENGINE_PAGE_PATH}?sessionToken=%${token.charCodeAt(0).toString(16)}\t${token.slice(1)}`,
   ];
   for (const address of bypasses) await openRefused(t, address);
   const reached = await pageRequests(t, elsewhere);

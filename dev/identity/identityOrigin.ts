@@ -2,6 +2,7 @@ import http from 'http';
 
 import { faultResponse, takeFault } from '../faults';
 import { IDENTITY_REALM } from '../fixtures/identity';
+import { guardedListener } from '../requestGuard';
 import { createIdentityServer } from './identityServer';
 
 const IDENTITY_PREFIX = '/auth/realms/';
@@ -36,25 +37,29 @@ function allowApp(request: http.IncomingMessage, response: http.ServerResponse, 
 export function createIdentityOriginServer(identityOrigin: string, appOrigin: string) {
   // made on the first request, so a start that never signs in loads no provider
   let identity: ReturnType<typeof createIdentityServer> | undefined;
-  return http.createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', identityOrigin);
-    if (allowApp(request, response, appOrigin)) return;
-    if (!url.pathname.startsWith(IDENTITY_PREFIX)) {
-      answerJson(response, 404, { error: 'not_found', error_description: 'Realm does not exist' });
-      return;
-    }
-    const fault = takeFault(url.pathname);
-    const injected = fault && faultResponse(fault);
-    if (injected && 'status' in injected) {
-      const type = injected.contentType ?? 'application/json';
-      const body = injected.raw ?? JSON.stringify(injected.json ?? {});
-      response.writeHead(injected.status, { 'Content-Type': type }).end(body);
-      return;
-    }
-    if (injected) await new Promise((resolve) => setTimeout(resolve, injected.delayMs));
-    identity ??= createIdentityServer(identityOrigin, IDENTITY_REALM, appOrigin);
-    (await identity)(request, response);
-  });
+  return http.createServer(
+    guardedListener(identityOrigin, async (request, response, url) => {
+      if (allowApp(request, response, appOrigin)) return;
+      if (!url.pathname.startsWith(IDENTITY_PREFIX)) {
+        answerJson(response, 404, {
+          error: 'not_found',
+          error_description: 'Realm does not exist',
+        });
+        return;
+      }
+      const fault = takeFault(url.pathname);
+      const injected = fault && faultResponse(fault);
+      if (injected && 'status' in injected) {
+        const type = injected.contentType ?? 'application/json';
+        const body = injected.raw ?? JSON.stringify(injected.json ?? {});
+        response.writeHead(injected.status, { 'Content-Type': type }).end(body);
+        return;
+      }
+      if (injected) await new Promise((resolve) => setTimeout(resolve, injected.delayMs));
+      identity ??= createIdentityServer(identityOrigin, IDENTITY_REALM, appOrigin);
+      (await identity)(request, response);
+    }),
+  );
 }
 
 export function startIdentityServer(port: number, appOrigin: string): Promise<http.Server> {

@@ -20,6 +20,10 @@ export type { TCheckinState } from './state/checkinReducer';
 // The status look-up lives in the core beside the record; found here as well.
 export { getCheckinStatusForPnr } from '@nimbara/core';
 export type { TCheckinStatuses } from '@nimbara/core';
+export {
+  BOARDING_PASSES_RESTORED_READERS,
+  CHECKIN_RESTORED_READERS,
+} from './state/restoredCheckin';
 export * from './state/boardingPassTypes';
 export {
   getAndOpenBoardingPassForAndroid,
@@ -28,7 +32,11 @@ export {
   readBookingBoardingPasses,
 } from './state/boardingPassApi';
 export * from './state/boardingPassActions';
-export { boardingPassesReducer, initialBoardingPassesState } from './state/boardingPassReducer';
+export {
+  BOARDING_PASSES_FIELDS_NOT_KEPT,
+  boardingPassesReducer,
+  initialBoardingPassesState,
+} from './state/boardingPassReducer';
 export type {
   TBoardingPassesState,
   TRetrieveBoardingPassesFlowState,

@@ -112,6 +112,10 @@ export {
   INITIAL_RECENT_FLIGHT_SEARCHES_STATE,
   recentFlightSearchesReducer,
 } from './state/recentFlightSearches/reducer';
+export {
+  FLIGHT_SEARCH_RESTORED_READERS,
+  RECENT_SEARCHES_RESTORED_READERS,
+} from './state/recentFlightSearches/restoredSearches';
 export { useGeolocation } from './hooks/useGeolocation';
 export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
 export { useFlightSearch } from './hooks/useFlightSearch';

@@ -105,7 +105,12 @@ export {
   NIMBARA_WEB_DOMAIN,
   ICS_LINK_PATTERN,
 } from './webView/constants';
-export { isSecureWebAddress, ORIGIN_WHITE_LIST, parseWebAddress } from './webView/webAddress';
+export {
+  isSecureWebAddress,
+  ORIGIN_WHITE_LIST,
+  parseWebAddress,
+  remoteLinkAddress,
+} from './webView/webAddress';
 export {
   isSabreDxBookingPage,
   isSabreDxConfirmationPage,
@@ -244,6 +249,7 @@ export {
 } from './state/trips/api';
 export type { TGetBookingArgument, TTripImageAnswer } from './state/trips/api';
 export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
+export { MAX_KEPT_LAST_NAME_LENGTH, TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
 export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 // The check-in statuses as the unpaid rule of the trips selectors reads them.

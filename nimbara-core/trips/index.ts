@@ -82,6 +82,8 @@ export {
   initialTripsState,
   myTripsReducer,
   TRIPS_FIELDS_NOT_KEPT,
+  TRIPS_RESTORED_READERS,
+  MAX_KEPT_LAST_NAME_LENGTH,
   getShowAddToCalendarToast,
   tripsSelectors,
 } from '@nimbara/shell';

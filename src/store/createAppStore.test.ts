@@ -6,6 +6,7 @@ import {
   addCheckinStatus,
   boardingPassesSaga,
   checkinSaga,
+  deleteBoardingPasses,
   initialBoardingPassesState,
   initialCheckinState,
   LOAD_UPGRADE_BOOKING,
@@ -46,6 +47,7 @@ import {
 } from '@nimbara/results';
 import {
   addTripToCalendar,
+  hideAddTripToCalendarToast,
   initialTripsState,
   LOAD_MY_TRIP,
   loadMyTrip,
@@ -216,6 +218,38 @@ describe('store assembly', () => {
     store.dispatch(addTripToCalendar({ recordLocator: 'S', flights: [] }));
     expect(store.getState().trips.calendarEvents).toHaveProperty('S');
   });
+
+  it.each([
+    ['trips', () => addTripToCalendar({ recordLocator: 'R', flights: [] })],
+    [
+      'boardingPasses',
+      () =>
+        addBoardingPasses({
+          boardingPasses: { recordLocator: 'R', boardingPasses: [{ key: 'k', passengerId: 'p' }] },
+        }),
+    ],
+  ] as const)(
+    'the %s slice tells whether its latest write was kept, so the screens can say so',
+    async (key, change) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store, persistor } = await restored(createAppStore());
+      const refuse = jest
+        .spyOn(plainDeviceStore, 'setItem')
+        .mockRejectedValue(new Error('QuotaExceededError'));
+      store.dispatch(change());
+      await persistor.flush().catch(() => undefined);
+      await settle();
+      expect(store.getState()[key].isKeptOnDevice).toBe(false);
+      refuse.mockRestore();
+      store.dispatch(hideAddTripToCalendarToast());
+      store.dispatch(deleteBoardingPasses({ recordLocator: 'R' }));
+      await persistor.flush();
+      await settle();
+      expect(store.getState()[key].isKeptOnDevice).toBe(true);
+      // what the slice says of the device is never kept itself
+      expect(await plainDeviceStore.getItem(`persist:${key}`)).not.toContain('isKeptOnDevice');
+    },
+  );
 
   it('of the search form only the national-fare switch survives a restart', async () => {
     const first = await restored(createAppStore());

@@ -2,8 +2,12 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { keptSliceWritten, onKeptSliceWrite } from '@nimbara/core';
+
 import { rootReducer } from './rootReducer';
 import { sagas } from './sagas';
+
+let stopTellingEarlierStore: (() => void) | undefined;
 
 // Creates the store with the workflow runner, starts every root workflow once as its own
 // task in list order, then starts restoring the kept slices.
@@ -11,6 +15,12 @@ export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);
+  // The slices learn whether their latest write reached the device store; the one store of
+  // the app is the newest one made (a store made earlier, in a test, is told no more).
+  stopTellingEarlierStore?.();
+  stopTellingEarlierStore = onKeptSliceWrite((outcome) =>
+    store.dispatch(keptSliceWritten(outcome)),
+  );
   const persistor = persistStore(store);
   return { store, persistor, sagaMiddleware };
 }

@@ -1,6 +1,13 @@
 import { combineReducers } from 'redux';
 
-import { boardingPassesReducer, CHECKIN_FIELDS_NOT_KEPT, checkinReducer } from '@nimbara/checkin';
+import {
+  BOARDING_PASSES_FIELDS_NOT_KEPT,
+  BOARDING_PASSES_RESTORED_READERS,
+  boardingPassesReducer,
+  CHECKIN_FIELDS_NOT_KEPT,
+  CHECKIN_RESTORED_READERS,
+  checkinReducer,
+} from '@nimbara/checkin';
 import {
   configReducer,
   coreAppConfiguration,
@@ -12,12 +19,17 @@ import {
   sessionReducer,
 } from '@nimbara/core';
 import { scheduleReducer } from '@nimbara/calendars';
-import { flightSearchReducer, recentFlightSearchesReducer } from '@nimbara/flight-search';
+import {
+  FLIGHT_SEARCH_RESTORED_READERS,
+  flightSearchReducer,
+  RECENT_SEARCHES_RESTORED_READERS,
+  recentFlightSearchesReducer,
+} from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { createUserReducer } from '@nimbara/loyalty';
 import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
 import { getCurrentEnv, navigationReducer, TEnvironment } from '@nimbara/shell';
-import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
+import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT, TRIPS_RESTORED_READERS } from '@nimbara/trips';
 
 // In the main tenant's production the card's balance is also the miles figure the account
 // shows; elsewhere the card carries that figure itself.
@@ -35,21 +47,28 @@ export const rootReducer = combineReducers({
     flightSearchReducer,
     undefined,
     ['isNationalStatusConfirmed'],
+    FLIGHT_SEARCH_RESTORED_READERS,
   ),
   // calendar prices are fetched afresh at every start
   [CoreAppStateKeys.Schedule]: scheduleReducer,
   // My Trips, check-in and boarding passes stay in the plain store (the encrypted one holds
-  // identity tokens only, and pass images are too large for it)
+  // identity tokens only, and pass images are too large for it); every kept slice is read
+  // like a server answer when it comes back
   [CoreAppStateKeys.Trips]: persistentReducer(
     CoreAppStateKeys.Trips,
     myTripsReducer,
     TRIPS_FIELDS_NOT_KEPT,
+    undefined,
+    TRIPS_RESTORED_READERS,
   ),
   [CoreAppStateKeys.Geolocation]: geolocationReducer,
   // the traveller's plain searches are kept whole
   [CoreAppStateKeys.RecentFlightSearches]: persistentReducer(
     CoreAppStateKeys.RecentFlightSearches,
     recentFlightSearchesReducer,
+    undefined,
+    undefined,
+    RECENT_SEARCHES_RESTORED_READERS,
   ),
   // the identity tokens live in the encrypted store, never in this slice
   [CoreAppStateKeys.User]: createUserReducer({
@@ -69,10 +88,15 @@ export const rootReducer = combineReducers({
     CoreAppStateKeys.Checkin,
     checkinReducer,
     CHECKIN_FIELDS_NOT_KEPT,
+    undefined,
+    CHECKIN_RESTORED_READERS,
   ),
   [CoreAppStateKeys.BoardingPasses]: persistentReducer(
     CoreAppStateKeys.BoardingPasses,
     boardingPassesReducer,
+    BOARDING_PASSES_FIELDS_NOT_KEPT,
+    undefined,
+    BOARDING_PASSES_RESTORED_READERS,
   ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,

@@ -83,6 +83,7 @@ export function useCheckinAirportSelectionModal() {
     setLastName,
     isTicketNumberFlow,
     bookingReferenceOrTicketNumberMaxLength,
+    lastNameMaxLength,
   } = useTripDataValidator();
   const [isOpen, setIsOpen] = useState(false);
   const [selectedAirport, setSelectedAirport] = useState<TCheckinAirportConfig>();
@@ -243,6 +244,7 @@ export function useCheckinAirportSelectionModal() {
     onBookingReferenceOrTicketNumberChange,
     bookingReferenceOrTicketNumberMaxLength,
     lastName,
+    lastNameMaxLength,
     onLastNameChange: setLastName,
     isCheckinLoading: requestStatus === RequestStatus.PENDING,
     hasCheckinRequestFailed: hasEnded && !isNew,

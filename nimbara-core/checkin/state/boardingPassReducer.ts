@@ -1,4 +1,11 @@
-import { createReducer, type TAction, withoutKey } from '@nimbara/core';
+import {
+  CoreAppStateKeys,
+  createReducer,
+  KEPT_SLICE_WRITTEN,
+  type TAction,
+  type TKeptSliceWritten,
+  withoutKey,
+} from '@nimbara/core';
 
 import {
   ADD_BOARDING_PASSES,
@@ -10,6 +17,7 @@ import {
   type TRetrieveBoardingPassesFailureReason,
 } from './boardingPassActions';
 import type { TBookingBoardingPasses } from './boardingPassTypes';
+import { keptBookingBoardingPasses } from './restoredCheckin';
 
 export type TRetrieveBoardingPassesFlowState = {
   retrieveBoardingPassesFailureReason: TRetrieveBoardingPassesFailureReason | null;
@@ -19,7 +27,12 @@ export type TRetrieveBoardingPassesFlowState = {
 export type TBoardingPassesState = {
   boardingPasses: Record<string, TBookingBoardingPasses>;
   retrieveBoardingPassesFlow: TRetrieveBoardingPassesFlowState;
+  // Whether the latest write of the slice reached the device store; when not, the passes of
+  // this run are not kept after it, and the pass screens say so.
+  isKeptOnDevice: boolean;
 };
+
+export const BOARDING_PASSES_FIELDS_NOT_KEPT = ['isKeptOnDevice'];
 
 const initialFlow: TRetrieveBoardingPassesFlowState = {
   retrieveBoardingPassesFailureReason: null,
@@ -29,6 +42,7 @@ const initialFlow: TRetrieveBoardingPassesFlowState = {
 export const initialBoardingPassesState: TBoardingPassesState = {
   boardingPasses: {},
   retrieveBoardingPassesFlow: initialFlow,
+  isKeptOnDevice: true,
 };
 
 const withFlow = (state: TBoardingPassesState, flow: TRetrieveBoardingPassesFlowState) => ({
@@ -36,12 +50,13 @@ const withFlow = (state: TBoardingPassesState, flow: TRetrieveBoardingPassesFlow
   retrieveBoardingPassesFlow: flow,
 });
 
-// An answer is kept under its own reference and replaces the former entry whole.
+// An answer is kept under its own reference, within the bounds of kept passes, and replaces
+// the former entry whole.
 function addPasses(
   state: TBoardingPassesState,
   { payload }: TAction<{ boardingPasses: TBookingBoardingPasses }>,
 ): TBoardingPassesState {
-  const answer = payload?.boardingPasses;
+  const answer = keptBookingBoardingPasses(payload?.boardingPasses);
   if (!answer?.recordLocator) return state;
   return { ...state, boardingPasses: { ...state.boardingPasses, [answer.recordLocator]: answer } };
 }
@@ -73,6 +88,10 @@ export const boardingPassesReducer = createReducer<TBoardingPassesState>(
         hasSuccessfullyRetrievedBoardingPasses: true,
       }),
     [RESET_RETRIEVE_BOARDING_PASSES_FLOW]: (state) => withFlow(state, initialFlow),
+    [KEPT_SLICE_WRITTEN]: (state, { payload }: TAction<TKeptSliceWritten>) =>
+      payload?.key === CoreAppStateKeys.BoardingPasses && payload.isKept !== state.isKeptOnDevice
+        ? { ...state, isKeptOnDevice: payload.isKept }
+        : state,
   },
   initialBoardingPassesState,
 );

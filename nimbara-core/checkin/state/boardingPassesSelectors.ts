@@ -47,6 +47,8 @@ const getFlow = (state: TCheckinRootState) =>
 
 export const boardingPassesSelectors = {
   getBoardingPasses,
+  getIsKeptOnDevice: (state: TCheckinRootState) =>
+    getBoardingPassesState(state).isKeptOnDevice !== false,
   getBookingBoardingPasses,
   getBookingBoardingPassesCount: selectorPerArgument((recordLocator: string) =>
     createSelector([getBookingBoardingPasses(recordLocator)], (passes) => passes.length),

@@ -196,6 +196,27 @@ describe('the upgrade outcome', () => {
 describe('boarding passes', () => {
   const pass = (key: string, passengerId = 'P1') => ({ key, passengerId });
 
+  // One answer cannot fill the device store: passes and their texts are kept within bounds,
+  // and a picture beyond its limit is left out whole, never cut.
+  test.each([
+    ['5,000 passes', Array.from({ length: 5000 }, (_, at) => pass(`K${at}`)), 60, undefined],
+    [
+      'a picture of 4 MB',
+      [{ ...pass('A'), boardingPassPng: 'i'.repeat(4_000_000), seat: '12A' }],
+      1,
+      undefined,
+    ],
+    ['a picture within its limit', [{ ...pass('A'), boardingPassPng: 'iVBOR' }], 1, 'iVBOR'],
+  ])('an answer with %s is kept within bounds', (_label, boardingPasses, count, picture) => {
+    const state = passes([
+      addBoardingPasses({ boardingPasses: { recordLocator: 'ONEWAY', boardingPasses } }),
+    ]);
+    const kept = state.boardingPasses.ONEWAY.boardingPasses;
+    expect(kept).toHaveLength(count);
+    expect(kept[0].key).toBe(boardingPasses[0].key);
+    expect(kept[0].boardingPassPng).toBe(picture);
+  });
+
   test('three passes then two for one booking leave exactly the two', () => {
     const state = passes([
       addBoardingPasses({

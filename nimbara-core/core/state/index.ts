@@ -2,7 +2,25 @@
 export { CoreAppStateKeys } from './stateKeys';
 export { createAction, createReducer, createRequestTypes, withoutKey } from './stateHelpers';
 export type { TAction, THandler, TRequestFamily } from './stateHelpers';
-export { persistentReducer, persistentReducerByEntry } from './persistentReducer';
+export {
+  persistentReducer,
+  persistentReducerByEntry,
+  restoredListOf,
+  restoredRecordOf,
+  restoredValueOf,
+} from './persistentReducer';
+export {
+  KEPT_SLICE_WRITTEN,
+  keptSliceWritten,
+  onKeptSliceWrite,
+  reportKeptSliceWrite,
+} from './keptSliceWrites';
+export type { TKeptSliceWritten } from './keptSliceWrites';
+export type {
+  TRestoredField,
+  TRestoredFieldReader,
+  TRestoredSliceReaders,
+} from './persistentReducer';
 export { createClockSelector, selectorPerArgument } from './selectorPerArgument';
 export * from './request';
 export * from './session';

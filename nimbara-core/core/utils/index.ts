@@ -1,5 +1,7 @@
 // Gathering module of the shared helpers: re-exports only.
 export { isRecord } from './isRecord';
+export { boundedValue } from './boundedValue';
+export type { TKeptBounds } from './boundedValue';
 export {
   definedFields,
   listOf,
@@ -114,7 +116,9 @@ export {
 export type { TDepartureWindowUnit } from './trip/tripDateRules';
 export {
   isInstantText,
+  boundedBooking,
   isTicketed,
+  keptBooking,
   readBooking,
   readItineraryPart,
   readPassenger,

@@ -329,6 +329,8 @@ export const coreTranslationKeys = {
     operatedBy: 'myTrips.operatedBy',
     flightDetailsTitle: 'myTrips.flightDetailsTitle',
     modifySeats: 'myTrips.modifySeats',
+    tripsNotKeptOnDevice: 'myTrips.tripsNotKeptOnDevice',
+    boardingPassesNotKeptOnDevice: 'myTrips.boardingPassesNotKeptOnDevice',
     addTripModal: {
       header: 'myTrips.addTripModal.header',
     },

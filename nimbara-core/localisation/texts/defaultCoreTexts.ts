@@ -301,6 +301,10 @@ export const defaultCoreTexts = {
     operatedBy: '*Operated by {flightDesignator}',
     flightDetailsTitle: 'Flight details',
     modifySeats: 'View/Modify seats',
+    tripsNotKeptOnDevice:
+      'There is no room left on this device: your latest trip is shown until the app closes, but it is not kept on the device.',
+    boardingPassesNotKeptOnDevice:
+      'There is no room left on this device: your latest boarding passes are shown until the app closes, but they are not kept on the device.',
     addTripModal: {
       header: 'Add your trip details',
     },

@@ -343,6 +343,12 @@ describe('failures', () => {
       { pathIncludes: 'itinerary/select', kind: 'slow', delayMs: 70_000, times: 1 },
       'LON',
     ],
+    // the select call ends at the limit of every other call, not the loader's longer one
+    [
+      'a select answer held 40 s',
+      { pathIncludes: 'itinerary/select', kind: 'slow', delayMs: 40_000, times: 1 },
+      'LON',
+    ],
     ['an HTML 500', { pathIncludes: 'itinerary/price', kind: 'html500', times: 1 }, 'LON'],
     ['an empty passengers address', undefined, 'LON'],
   ])(

@@ -6,6 +6,7 @@ import {
   createRequestActions,
   createRequestTypes,
   createSuccessRequestActions,
+  DEFAULT_TIMEOUT_MS,
   displayActivityIndicatorOnDemand,
   hideOnDemandActivityIndicator,
   hideWebViewLoginSubmitIndicator,
@@ -31,7 +32,6 @@ import {
   type TSuccessAction,
 } from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
-import { DEFAULT_MAX_INDICATOR_DURATION } from '@nimbara/kit';
 import { userProfileSelectors } from '@nimbara/loyalty';
 import { showAlert } from '@nimbara/platform/alert';
 import {
@@ -185,11 +185,9 @@ function* callWithErrorHandler(
 }
 
 function* priceAndSelect(body: TSelectFareRequest, isMiles: boolean, fare: TChoicePayload) {
-  yield call(callWithErrorHandler, PRICE_FARE, () =>
-    priceFare(body, DEFAULT_MAX_INDICATOR_DURATION),
-  );
+  yield call(callWithErrorHandler, PRICE_FARE, () => priceFare(body, DEFAULT_TIMEOUT_MS));
   yield call(callWithErrorHandler, SELECT_ITINERARY, () =>
-    selectFare(body, DEFAULT_MAX_INDICATOR_DURATION, isMiles),
+    selectFare(body, DEFAULT_TIMEOUT_MS, isMiles),
   );
   if (!fare.navigation) throw new SelectFareFailure('', new Error('The choice has no hand-off'));
   try {
@@ -244,9 +242,7 @@ function* doSelectFare(memory: TMemory, step: TStep, fare: TChoicePayload) {
 
   if (tripType === TripTypes.RT && fare.bound === TBoundType.OUTBOUND) {
     const parts: TSelectFarePart[] = yield call(generateSelectFareRequestParts, choices);
-    yield call(callWithErrorHandler, PRICE_FARE, () =>
-      priceFare({ parts }, DEFAULT_MAX_INDICATOR_DURATION),
-    );
+    yield call(callWithErrorHandler, PRICE_FARE, () => priceFare({ parts }, DEFAULT_TIMEOUT_MS));
     yield put(setBound({ bound: TBoundType.INBOUND }));
     yield call(searchAgain, translationsOf(fare), false, false);
     return undefined;

@@ -108,6 +108,32 @@ describe('screens, tabs and the slice', () => {
     act(() => held.context!.openInDefaultBrowser({ uri: 'https://example.com/page' }));
     expect(open).toHaveBeenCalledWith('https://example.com/page');
   });
+
+  // The login sheet's forgot-password and create-account links come from remote settings.
+  test.each([
+    ['user information', 'https://user:pw@example.com/reset'],
+    ['plain HTTP to another host', 'http://example.com/reset'],
+    ['an intent address', 'intent://reset#Intent;scheme=https;end'],
+    ['the app scheme', 'vuzeriver://home'],
+    ['a backslash', 'https://example.com\\@evil.example/reset'],
+    ['a script', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('openInDefaultBrowser opens nothing for %s', async (_name, uri) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    mount();
+    await act(async () => {});
+    act(() => held.context!.openInDefaultBrowser({ uri }));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('openInDefaultBrowser opens the local double over plain HTTP', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount();
+    await act(async () => {});
+    act(() => held.context!.openInDefaultBrowser({ uri: 'http://127.0.0.1:8080/reset' }));
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:8080/reset');
+  });
 });
 
 test('useNavigation outside the provider says so', () => {

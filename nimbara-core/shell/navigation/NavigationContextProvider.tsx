@@ -4,6 +4,7 @@ import { useNetwork } from '@nimbara/localisation';
 import { openUrl } from '@nimbara/platform/linking';
 
 import { CoreScreensName } from '../routes/screenNames';
+import { remoteLinkAddress } from '../webView/webAddress';
 import { NavigationContext } from './NavigationContext';
 import { navigateOrFallBack } from './routeFallback';
 import type { TNavigationContext, TNavigationRef } from './types';
@@ -26,8 +27,11 @@ export function NavigationContextProvider({ navigationRef, children }: TProps) {
         if (!params?.uri) return;
         navigateOrFallBack(navigationRef, CoreScreensName.Webview, { ...params });
       },
+      // Every link handed to the browser comes from remote settings or a page: only a web
+      // page the frame would load goes, as the parser reads it.
       openInDefaultBrowser: ({ uri }) => {
-        void openUrl(uri);
+        const address = remoteLinkAddress(uri);
+        if (address) void openUrl(address);
       },
       openScreen: (name, ...params) => navigateOrFallBack(navigationRef, name, params[0]),
       goBack: () => {

@@ -233,6 +233,24 @@ describe('passengers page', () => {
       { ephemeralPassengersUrl: 'http://eph.example/pax?x=1' },
       'http://eph.example/pax?x=1&TripType=RT',
     ],
+    // A token parameter the address already carries gives way to the app's one.
+    [
+      { ephemeralPassengersUrl: 'https://eph.example/pax?sessionToken=old&x=1' },
+      'https://eph.example/pax?x=1&sessionToken=tok%2Fen%2B1&TripType=RT',
+    ],
+    [
+      { ephemeralPassengersUrl: 'https://eph.example/pax?x=1&session%54oken=old&sessionToken=' },
+      'https://eph.example/pax?x=1&sessionToken=tok%2Fen%2B1&TripType=RT',
+    ],
+    [
+      { ephemeralPassengersUrl: 'http://eph.example/pax?sessionToken=old' },
+      'http://eph.example/pax?TripType=RT',
+    ],
+    // The parameters join the query, not the page's fragment.
+    [
+      { ephemeralPassengersUrl: 'https://eph.example/dx/?sessionToken=old#/passengers' },
+      'https://eph.example/dx/?sessionToken=tok%2Fen%2B1&TripType=RT#/passengers',
+    ],
     // No configured page: the fallback opens, with nothing attached.
     [{ templates: {} }, HOME],
   ])('with %j', (inputs, expected) => {

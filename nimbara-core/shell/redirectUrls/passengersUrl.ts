@@ -5,6 +5,7 @@ import { fillTemplate } from './fillTemplate';
 import type { TTemplateSource } from './templateSource';
 
 const TEMPLATE = 'bookingFlowPassengersUrl';
+const TOKEN_PARAMETER = 'sessionToken';
 const STOPOVER = 'STOPOVER';
 
 export type TPassengersUrlInputs = {
@@ -16,6 +17,32 @@ export type TPassengersUrlInputs = {
   tripType: string;
   isStopover: boolean;
 };
+
+const decodedName = (pair: string): string => {
+  const name = pair.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+};
+
+// The base as configured, less any token parameter in its query (however its name is
+// spelled), split from its fragment: the app's own parameters join the query, never the
+// fragment, and a page reading the first token parameter reads the app's.
+function splitBase(base: string): { query: string; rest: string; fragment: string } {
+  const hashAt = base.indexOf('#');
+  const beforeHash = hashAt < 0 ? base : base.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : base.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return { rest: beforeHash, query: '', fragment };
+  const query = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => pair && decodedName(pair) !== TOKEN_PARAMETER)
+    .join('&');
+  return { rest: beforeHash.slice(0, queryAt), query, fragment };
+}
 
 // The web view recognises the passengers page by this exact text, so the same inputs
 // always give the same address. The address holds the token: it is never logged.
@@ -33,9 +60,10 @@ export function buildBookingFlowPassengersUrl({
   // Query values, encoded as such: a path-step rule has no say over them.
   const parameters = buildQueryString({
     // the token goes only to the configured page itself, never over plain HTTP elsewhere
-    sessionToken: sessionToken && isSecureWebAddress(base) ? sessionToken : undefined,
+    [TOKEN_PARAMETER]: sessionToken && isSecureWebAddress(base) ? sessionToken : undefined,
     TripType: isStopover ? STOPOVER : tripType,
   });
   // A base without a query gets one, so the parameters never land in the path.
-  return `${base}${base.includes('?') ? '&' : '?'}${parameters}`;
+  const { rest, query, fragment } = splitBase(base);
+  return `${rest}?${query ? `${query}&` : ''}${parameters}${fragment}`;
 }

@@ -4,7 +4,7 @@ import { coreAppConfiguration } from '@nimbara/core';
 
 import { useRedirectUrls } from '../hooks/useRedirectUrls';
 import type { TRedirectUrls } from '../redirectUrls/TRedirectUrls';
-import { addressHolds, isSecureWebAddress, originOf } from './webAddress';
+import { addressHolds, asLoaderReads, isSecureWebAddress, originOf } from './webAddress';
 
 // Only origins the app is configured with are trusted: the platform API, the loyalty API,
 // the identity server, and the airline's web pages named by the redirect-URL record. The
@@ -45,12 +45,14 @@ export function useTrustedOrigins(): string[] {
 }
 
 // The platform session token travels in an address only to the configured passengers page,
-// over TLS (plain HTTP only to this device), whichever way the address spells the token.
+// over TLS (plain HTTP only to this device), whichever way the address spells the token,
+// judged on the address the loader will read (tabs and newlines dropped).
 export function mayCarrySessionToken(
-  address: string,
+  raw: string,
   sessionToken: string | undefined,
   passengersUrl: string,
 ): boolean {
+  const address = asLoaderReads(raw);
   if (!sessionToken || !addressHolds(address, sessionToken)) return true;
   const origin = originOf(address);
   return origin !== undefined && origin === originOf(passengersUrl) && isSecureWebAddress(address);

@@ -15,6 +15,11 @@ export const ORIGIN_WHITE_LIST: readonly string[] = [
   'http://[::1]:*',
 ];
 
+// The URL standard drops every ASCII tab and newline from an address before reading it, so
+// the browser loads "to<TAB>ken" as "token": addresses are judged with them dropped too.
+const TAB_OR_NEWLINE = /[\t\n\r]/g;
+export const asLoaderReads = (address: string): string => address.replace(TAB_OR_NEWLINE, '');
+
 const originPattern = (entry: string) =>
   new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&').replace(/\\\*/g, '[^/]+')}$`);
 const WHITE_LIST_PATTERNS = ORIGIN_WHITE_LIST.map(originPattern);
@@ -26,7 +31,7 @@ export function parseWebAddress(address: string | undefined): URL | undefined {
   if (!address || address.includes('\\')) return undefined;
   let url: URL;
   try {
-    url = new URL(address.trim());
+    url = new URL(asLoaderReads(address).trim());
   } catch {
     return undefined;
   }
@@ -45,12 +50,18 @@ export function isSecureWebAddress(address: string | undefined): boolean {
   return origin !== undefined && WHITE_LIST_PATTERNS.some((pattern) => pattern.test(origin));
 }
 
+// A remote link for the default browser, as the parser reads it, by the frame's own rule:
+// over TLS or plain HTTP to this device, no user information, no backslash; else nothing.
+export const remoteLinkAddress = (address: string | undefined): string | undefined =>
+  isSecureWebAddress(address) ? parseWebAddress(address)?.href : undefined;
+
 export type TFrameAddressVerdict = 'load' | 'appLink' | 'refused';
 
 // What the web view does with an address it is asked to load: load it, leave it to the app
 // (the app's own scheme links are never loaded), or refuse it (data:, file:, javascript:,
 // any other scheme, plain HTTP to another host, an address with user information).
-export function judgeFrameAddress(address: string): TFrameAddressVerdict {
+export function judgeFrameAddress(raw: string): TFrameAddressVerdict {
+  const address = asLoaderReads(raw);
   if (address === 'about:blank') return 'load';
   const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
   if (scheme === APP_LINK_SCHEME) return 'appLink';
@@ -58,12 +69,12 @@ export function judgeFrameAddress(address: string): TFrameAddressVerdict {
 }
 
 // Every form in which a text can hide inside an address: as written, and each layer of
-// percent-decoding a server might apply.
+// percent-decoding a server might apply, each read as the loader reads an address.
 export function addressHolds(address: string, text: string): boolean {
-  let current = address;
+  let current = asLoaderReads(address);
   for (let layer = 0; layer < 4; layer += 1) {
     if (current.includes(text)) return true;
-    const decoded = decodeLayer(current);
+    const decoded = asLoaderReads(decodeLayer(current));
     if (decoded === current) return false;
     current = decoded;
   }

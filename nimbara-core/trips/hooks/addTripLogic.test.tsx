@@ -87,6 +87,16 @@ describe('cleaning what is typed', () => {
     expect(result.current.bookingReferenceOrTicketNumberMaxLength).toBe(maxLength);
   });
 
+  test.each([
+    ['a long name to the limit', 'A'.repeat(10_000), 'A'.repeat(60)],
+    ['a name within the limit whole', 'AL NOOR', 'AL NOOR'],
+  ])('the last name keeps %s', (_label, pasted, kept) => {
+    const { result } = renderHook(() => useTripDataValidator());
+    expect(result.current.lastNameMaxLength).toBe(60);
+    act(() => result.current.setLastName(pasted));
+    expect(result.current.lastName).toBe(kept);
+  });
+
   test('thirteen digits switch to the ticket flow, letters back; an emptied field keeps it', () => {
     const { result } = renderHook(() => useTripDataValidator());
     // an empty field is in the reference flow

@@ -129,10 +129,10 @@ describe('the inline form', () => {
     expect(valueOf('my-trips-pnr-input')).toBe('');
   });
 
-  test('the reference takes six characters, the last name any number', () => {
+  test('the reference takes six characters, the last name sixty', () => {
     mount(<AddTripForm onFormSubmit={jest.fn()} />);
     expect(screen.getByTestId('my-trips-pnr-input').props.maxLength).toBe(6);
-    expect(screen.getByTestId('my-trips-last-name-input').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('my-trips-last-name-input').props.maxLength).toBe(60);
   });
 
   test('offline: the alert, and the form neither submits nor empties', () => {

@@ -18,7 +18,7 @@ import {
   searchFlightsForCurrentSelection,
   type TSearchForCurrentSelectionArgs,
 } from '@nimbara/results';
-import { isSecureWebAddress, parseWebAddress } from '@nimbara/shell';
+import { remoteLinkAddress } from '@nimbara/shell';
 
 type TTranslations = Pick<TSearchForCurrentSelectionArgs, 't' | 'translationKeys'>;
 
@@ -171,5 +171,5 @@ export function hasNotEnoughMiles({
  * configuration, so only a web page over TLS (or the local double) goes to the browser.
  */
 export function getMileageCalculatorAddress(address: string | undefined): string | undefined {
-  return isSecureWebAddress(address) ? parseWebAddress(address)?.href : undefined;
+  return remoteLinkAddress(address);
 }

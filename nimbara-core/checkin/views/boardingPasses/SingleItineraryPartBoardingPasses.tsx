@@ -1,8 +1,12 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
 
 import type { TItineraryPart } from '@nimbara/core';
+import { SystemMessage } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
 
 import { useBoardingPassesForItineraryMapping } from '../../hooks/useBoardingPassesForItineraryMapping';
+import { boardingPassesSelectors } from '../../state/boardingPassesSelectors';
 import type { TBoardingPass } from '../../state/boardingPassTypes';
 import type { TCheckinPassenger } from '../../state/checkinTypes';
 import { BoardingPassesCarouselWrapper } from './BoardingPassesCarouselWrapper';
@@ -15,7 +19,8 @@ export type TSingleItineraryPartBoardingPassesProps = {
   qrCodePressHandler?: (qrCodeImageSource: string) => void;
 };
 
-// The stored passes of one journey as carousel cards.
+// The stored passes of one journey as carousel cards, under a notice when the device store
+// refused to keep them.
 export function SingleItineraryPartBoardingPasses({
   recordLocator,
   boardingPasses,
@@ -29,10 +34,19 @@ export function SingleItineraryPartBoardingPasses({
     passengers,
     recordLocator,
   });
+  const { t, translationKeys } = useTranslations();
+  const isKeptOnDevice = useSelector(boardingPassesSelectors.getIsKeptOnDevice);
   return (
-    <BoardingPassesCarouselWrapper
-      boardingPassCardsData={boardingPassesForItineraryMapping}
-      qrCodePressHandler={qrCodePressHandler}
-    />
+    <>
+      <SystemMessage
+        isVisible={!isKeptOnDevice}
+        message={t(translationKeys.myTrips.boardingPassesNotKeptOnDevice)}
+        testID="boarding-passes-not-kept-notice"
+      />
+      <BoardingPassesCarouselWrapper
+        boardingPassCardsData={boardingPassesForItineraryMapping}
+        qrCodePressHandler={qrCodePressHandler}
+      />
+    </>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { journey, segmentWith } from '@dev/fixtures/bookings';
 import { passFixtures } from '@dev/fixtures/checkin';
+import { keptSliceWritten } from '@nimbara/core';
 import { BoardingPassesWebModal, NavigationContext, type TNavigationContext } from '@nimbara/shell';
 
 import { RetrieveBoardingPassesScreen } from '../RetrieveBoardingPassesScreen';
@@ -38,8 +39,9 @@ describe('the itinerary-part screen', () => {
     originCity,
     destinationCity,
   });
+  let harness = createPassHarness();
   const open = (originCity: string, destinationCity: string) =>
-    createPassHarness().render(
+    (harness = createPassHarness()).render(
       <NavigationContext.Provider value={navigation}>
         <SingleItineraryPartBoardingPassesScreen
           route={{
@@ -63,6 +65,20 @@ describe('the itinerary-part screen', () => {
     expect(screen.getByTestId('boarding-pass-cards-route')).toHaveTextContent(title);
     expect(screen.getByText('Boarding passes')).toBeTruthy();
     expect(screen.getAllByTestId('boarding-pass-card')).toHaveLength(1);
+  });
+
+  test('passes the full device store refused are shown with a notice saying so', () => {
+    open('AMS', 'JNB');
+    expect(screen.queryByTestId('boarding-passes-not-kept-notice')).toBeNull();
+    act(() => {
+      harness.store.dispatch(keptSliceWritten({ key: 'boardingPasses', isKept: false }));
+    });
+    expect(screen.getByTestId('boarding-passes-not-kept-notice')).toBeTruthy();
+    expect(screen.getAllByTestId('boarding-pass-card')).toHaveLength(1);
+    act(() => {
+      harness.store.dispatch(keptSliceWritten({ key: 'boardingPasses', isKept: true }));
+    });
+    expect(screen.queryByTestId('boarding-passes-not-kept-notice')).toBeNull();
   });
 
   test.each(['header-back-btn', 'header-close-btn'])('%s goes back', (control) => {

@@ -16,6 +16,7 @@ export type TCheckinAirportFormProps = {
   bookingReferenceOrTicketNumber: string;
   onBookingReferenceOrTicketNumberChange: (text: string) => void;
   bookingReferenceOrTicketNumberMaxLength: number;
+  lastNameMaxLength: number;
   lastName: string;
   onLastNameChange: (text: string) => void;
   formFieldsEditable: boolean;
@@ -34,6 +35,7 @@ export function CheckinAirportForm({
   bookingReferenceOrTicketNumber,
   onBookingReferenceOrTicketNumberChange,
   bookingReferenceOrTicketNumberMaxLength,
+  lastNameMaxLength,
   lastName,
   onLastNameChange,
   formFieldsEditable,
@@ -80,6 +82,7 @@ export function CheckinAirportForm({
           setIsFormTouched(true);
           onLastNameChange(text);
         }}
+        maxLength={lastNameMaxLength}
         editable={formFieldsEditable}
         validator={isValid}
         style={[SPACED_FIELD, readOnlyLook]}

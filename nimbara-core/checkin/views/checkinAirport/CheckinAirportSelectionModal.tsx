@@ -71,6 +71,7 @@ export function CheckinAirportSelectionModal({
           bookingReferenceOrTicketNumber={form.bookingReferenceOrTicketNumber}
           onBookingReferenceOrTicketNumberChange={form.onBookingReferenceOrTicketNumberChange}
           bookingReferenceOrTicketNumberMaxLength={form.bookingReferenceOrTicketNumberMaxLength}
+          lastNameMaxLength={form.lastNameMaxLength}
           lastName={form.lastName}
           onLastNameChange={form.onLastNameChange}
           formFieldsEditable={form.formFieldsEditable}

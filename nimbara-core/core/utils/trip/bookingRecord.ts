@@ -6,6 +6,7 @@ import {
   optionalTextOf,
   textOf,
 } from '../fieldReaders';
+import { boundedValue, type TKeptBounds } from '../boundedValue';
 import { isRecord } from '../isRecord';
 import type { TCabinType } from '../price/fareTypes';
 import {
@@ -166,3 +167,15 @@ export function readBooking(value: unknown): TBooking | undefined {
 
 export const isTicketed = (booking: TBooking): boolean =>
   !!booking.documents?.etickets.length || !!booking.documents?.emds.length;
+
+// A booking as kept on the device: what the views read, within bounds one answer cannot
+// outgrow (a few journeys of a few flights, a party of travellers, short texts), so one huge
+// answer never fills the device store and costs the trips kept before it.
+const KEPT_BOOKING_BOUNDS: TKeptBounds = { maxList: 40, maxText: 2000, maxDepth: 10 };
+
+export const boundedBooking = (booking: TBooking): TBooking =>
+  boundedValue(booking, KEPT_BOOKING_BOUNDS) as TBooking;
+
+// A stored entry read back: a booking within those bounds, or nothing.
+export const keptBooking = (value: unknown): TBooking | undefined =>
+  readBooking(boundedValue(value, KEPT_BOOKING_BOUNDS));

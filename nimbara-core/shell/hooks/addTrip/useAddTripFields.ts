@@ -25,8 +25,14 @@ export function useAddTripFields({
   afterSubmit,
   refillWith,
 }: TArgs) {
-  const { bookingReference, setBookingReference, lastName, setLastName, pnrMaxLength } =
-    useTripDataValidator();
+  const {
+    bookingReference,
+    setBookingReference,
+    lastName,
+    setLastName,
+    pnrMaxLength,
+    lastNameMaxLength,
+  } = useTripDataValidator();
   const { recentlyFailedFormData } = useAddTrip();
   const { connectionStatus, showNoConnectionAlert } = useNetwork();
   const [isEdited, setIsEdited] = useState(false);
@@ -98,6 +104,7 @@ export function useAddTripFields({
     bookingReference,
     lastName,
     pnrMaxLength,
+    lastNameMaxLength,
     onReferenceChange,
     onLastNameChange,
     canSubmit,

@@ -116,6 +116,24 @@ describe('the identity client on the web road', () => {
     expect(kept()).toEqual([]);
   });
 
+  it('keeps only the newest login: an abandoned one loses its verifier when the next starts', async () => {
+    const plain = (globalThis as unknown as { localStorage: Storage }).localStorage;
+    const entries = () =>
+      Array.from({ length: plain.length }, (_, i) => plain.key(i)).filter((key) =>
+        key?.startsWith('kc-callback-'),
+      );
+    const client = await newClient();
+    const abandoned = new URL(await client.createLoginUrl({ locale: 'en' }));
+    await client.createLoginUrl({ locale: 'en' });
+    const redirect = await signInOnWebRoad(client);
+    expect(client.authenticated).toBe(true);
+    expect(redirect).not.toContain(abandoned.searchParams.get('state'));
+    expect(entries()).toEqual([]);
+    await client.clearToken();
+    for (let attempt = 0; attempt < 3; attempt += 1) await client.createLoginUrl({ locale: 'en' });
+    expect(entries()).toHaveLength(1);
+  });
+
   it('refreshes its tokens, and fails the refresh once the server session has ended', async () => {
     const client = await newClient();
     await signInOnWebRoad(client);

@@ -1,4 +1,8 @@
-import Keycloak, { type KeycloakConfig, type KeycloakInitOptions } from 'keycloak-js';
+import Keycloak, {
+  type KeycloakConfig,
+  type KeycloakInitOptions,
+  type KeycloakLoginOptions,
+} from 'keycloak-js';
 
 import { prepareClientEngine } from './engine';
 import { KeycloakAppAdapter, type TAppInitOptions } from './KeycloakAppAdapter';
@@ -46,6 +50,13 @@ export class KeycloakAppClient extends Keycloak {
 
   notify(): void {
     this.listeners.forEach((listener) => listener());
+  }
+
+  // A new login (or registration) supersedes one the traveller left unfinished: only the
+  // newest login's verifier is kept, so abandoned logins never pile up for the run.
+  override async createLoginUrl(options?: KeycloakLoginOptions): Promise<string> {
+    removeCallbackEntries((globalThis as { localStorage?: Storage }).localStorage);
+    return super.createLoginUrl(options);
   }
 
   // The login modal's "open this screen once signed in"; undefined removes it.

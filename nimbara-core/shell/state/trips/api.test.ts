@@ -7,6 +7,7 @@ import {
   getBooking,
   getTripImage,
   MISSING_REFERENCE,
+  OTHER_BOOKING,
   tripImageAddress,
   UNREADABLE_BOOKING,
 } from './api';
@@ -84,6 +85,18 @@ describe('the booking call', () => {
     ).toEqual({
       error: UNREADABLE_BOOKING,
     });
+  });
+
+  test.each([
+    ['another booking', 'EVIL01', { error: OTHER_BOOKING }],
+    ['no reference', '', { error: UNREADABLE_BOOKING }],
+    ['the reference in small letters', 'rtrip1', { response: round }],
+    ['the reference as asked', 'RTRIP1', { response: round }],
+  ])('an answer naming %s', async (_label, recordLocator, expected) => {
+    answer = { status: 200, json: { ...round, recordLocator } };
+    expect(
+      await getBooking({ bookingReferenceNumber: 'RTRIP1', passengerLastName: 'AL NOOR' }),
+    ).toEqual(expected);
   });
 
   test('an error body that echoes the reference and the name reaches neither a log nor the error', async () => {

@@ -1,6 +1,7 @@
 import {
   apiService,
   BackendServiceName,
+  boundedBooking,
   buildQueryString,
   encodeUrlSegment,
   getFromBuiltAddress,
@@ -16,6 +17,7 @@ export type TGetBookingArgument = { bookingReferenceNumber: string; passengerLas
 
 export const UNREADABLE_BOOKING = 'The booking answer could not be read.';
 export const MISSING_REFERENCE = 'A booking reference is required.';
+export const OTHER_BOOKING = 'The booking answer names another booking.';
 
 // The reference is one path segment and the name one query value, both percent-encoded; the
 // two never reach a log line or the error handed on, even where the server echoes them.
@@ -36,7 +38,13 @@ export async function getBooking({
   );
   if (result.error !== undefined) return { error: result.error };
   const booking = readBooking(result.response);
-  return booking ? { response: booking } : { error: UNREADABLE_BOOKING };
+  if (!booking) return { error: UNREADABLE_BOOKING };
+  // An answer for another booking is never kept under the reference asked for, nor beside it;
+  // one that differs in letter case alone is the booking asked for, kept as it was asked.
+  if (booking.recordLocator.toUpperCase() !== bookingReferenceNumber.toUpperCase())
+    return { error: OTHER_BOOKING };
+  // what the app keeps and acts on (the trip, its calendar events) stays within bounds
+  return { response: boundedBooking({ ...booking, recordLocator: bookingReferenceNumber }) };
 }
 
 export type TTripImageAnswer = { direction: string; imageUrl?: string };

@@ -35,6 +35,28 @@ const loaded = (trip: TBooking, family = LOAD_MY_TRIP) =>
   createSuccessRequestActions(family, trip, loadMyTrip(trip.recordLocator, 'DOE'));
 
 describe('loaded bookings', () => {
+  // One answer cannot fill the device store: what is kept stays within bounds.
+  test.each([
+    ['5,000 flights', { segments: 5000, note: '' }],
+    ['a text of a million characters', { segments: 1, note: 'n'.repeat(1_000_000) }],
+  ])('an answer with %s is kept within bounds', (_label, { segments, note }) => {
+    const flight = oneWay.itineraryParts[0].segments[0];
+    const huge = {
+      ...oneWay,
+      note,
+      itineraryParts: [
+        {
+          ...oneWay.itineraryParts[0],
+          segments: Array.from({ length: segments }, (_, at) => ({ ...flight, key: `S${at}` })),
+        },
+      ],
+    };
+    const [kept] = replay([loaded(huge)]).myTrips;
+    expect(kept.recordLocator).toBe('ONEWAY');
+    expect(kept.itineraryParts[0].segments[0].key).toBe('S0');
+    expect(JSON.stringify(kept).length).toBeLessThan(100_000);
+  });
+
   const moved = { ...round, passengerLastName: 'AL NOOR' };
 
   test.each([

@@ -1,10 +1,14 @@
 import {
+  boundedBooking,
+  CoreAppStateKeys,
   createReducer,
+  KEPT_SLICE_WRITTEN,
   isRecord,
   isTicketed,
   isUpcomingTrip,
   type TAction,
   type TBooking,
+  type TKeptSliceWritten,
   type TRequestAction,
   withoutKey,
 } from '@nimbara/core';
@@ -31,6 +35,7 @@ import {
   type TTripReference,
 } from './actions';
 import { type TTripImageAnswer, tripImageAddress } from './api';
+import { keptFailedFormData } from './restoredTrips';
 
 export type TRecentFailedFormData = {
   bookingReferenceNumber?: string;
@@ -50,6 +55,9 @@ export type TTripsState = {
   calendarEvents: Record<string, TCalendarFlightRecord[]>;
   // Destinations whose picture was asked for in this run: one request per destination.
   tripImageRequests: Record<string, boolean>;
+  // Whether the latest write of the slice reached the device store; when not, the trips of
+  // this run are not kept after it, and My Trips says so.
+  isKeptOnDevice: boolean;
 };
 
 const initialFailedFormData: TRecentFailedFormData = {
@@ -67,20 +75,22 @@ export const initialTripsState: TTripsState = {
   showAddToCalendarToast: false,
   calendarEvents: {},
   tripImageRequests: {},
+  isKeptOnDevice: true,
 };
 
 // Kept slices leave out what describes one run only.
-export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests'];
+export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests', 'isKeptOnDevice'];
 
 const isBooking = (value: unknown): value is TBooking =>
   isRecord(value) && typeof value.recordLocator === 'string' && Array.isArray(value.itineraryParts);
 
-// Kept only while upcoming when the answer came, and ticketed; a reload replaces the stored
-// copy where it stands.
+// Kept only while upcoming when the answer came, and ticketed, within the bounds of a kept
+// booking; a reload replaces the stored copy where it stands.
 function keepLoadedBooking(state: TTripsState, { payload }: TLoadSuccessAction): TTripsState {
-  const booking: unknown = payload.response;
-  if (!isBooking(booking) || !isUpcomingTrip(booking, payload.completedAt) || !isTicketed(booking))
-    return state;
+  const answer: unknown = payload.response;
+  if (!isBooking(answer)) return state;
+  const booking = boundedBooking(answer);
+  if (!isUpcomingTrip(booking, payload.completedAt) || !isTicketed(booking)) return state;
   const index = state.myTrips.findIndex((trip) => trip.recordLocator === booking.recordLocator);
   const myTrips =
     index < 0
@@ -95,12 +105,12 @@ function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction)
   const { bookingReferenceNumber, passengerLastName } = requestArgumentOf(request);
   return {
     ...state,
-    recentFailedFormData: {
+    recentFailedFormData: keptFailedFormData({
       bookingReferenceNumber,
       passengerLastName,
       isMMBAction: requestOptionsOf(request).isMMBAction === true,
       flow: flowOf(request),
-    },
+    }),
   };
 }
 
@@ -208,6 +218,10 @@ export const myTripsReducer = createReducer<TTripsState>(
     }),
     [ADD_TRIP_TO_CALENDAR]: recordCalendarFlights,
     [HIDE_ADD_TRIP_TO_CALENDAR_TOAST]: (state) => ({ ...state, showAddToCalendarToast: false }),
+    [KEPT_SLICE_WRITTEN]: (state, { payload }: TAction<TKeptSliceWritten>) =>
+      payload?.key === CoreAppStateKeys.Trips && payload.isKept !== state.isKeptOnDevice
+        ? { ...state, isKeptOnDevice: payload.isKept }
+        : state,
   },
   initialTripsState,
 );

@@ -66,6 +66,8 @@ const getTrip = selectorPerArgument((recordLocator: string) =>
 
 export const tripsSelectors = {
   getMyTrips,
+  // a slice of another shape (a test store) counts as kept
+  getIsKeptOnDevice: (state: TTripsRootState) => getTripsState(state).isKeptOnDevice !== false,
   getTripImage: (state: TTripsRootState) => getTripsState(state).tripsImage ?? NO_IMAGES,
   getTripImageRequests: (state: TTripsRootState) =>
     getTripsState(state).tripImageRequests ?? NO_REQUESTS,

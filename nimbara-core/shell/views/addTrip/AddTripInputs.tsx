@@ -51,6 +51,7 @@ export function AddTripInputs({ fields, testIDPrefix, layout, inputStyle }: TAdd
       placeholder: t(translationKeys.myTrips.lastName),
       value: fields.lastName,
       onChange: fields.onLastNameChange,
+      maxLength: fields.lastNameMaxLength,
     },
   ];
   const inputs = rows.map(({ name, ...row }) => {

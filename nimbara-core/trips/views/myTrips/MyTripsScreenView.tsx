@@ -16,6 +16,7 @@ import {
 } from '@nimbara/core';
 import {
   Shadow,
+  SystemMessage,
   TabHeader,
   Text,
   Toast,
@@ -61,6 +62,8 @@ export type TMyTripsScreenViewProps = { handleSharePress: (request: TShareTripRe
 type TTripsTab = { id: number; title: string };
 const UPCOMING = 0;
 const PAST = 1;
+// the notice of a trip not kept sits inside the page's margins
+const NOTICE_SPACE = { paddingHorizontal: 16, paddingTop: 8 };
 
 export const EXTRA_SCROLL_HEIGHT = Platform.select({ ios: 55, android: 85, default: 85 });
 
@@ -176,6 +179,7 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
   );
   const hasUpcomingTrips = upcomingTrips.length > 0;
   const showAddToCalendarToast = useSelector(getShowAddToCalendarToast);
+  const isKeptOnDevice = useSelector(tripsSelectors.getIsKeptOnDevice);
 
   const tabs = useMemo<TTripsTab[]>(
     () => [
@@ -333,6 +337,15 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
           selectedTabIndex={selectedTabId}
           onSelect={(tab) => setSelectedTabId(tab.id)}
         />
+        {isKeptOnDevice ? null : (
+          <View style={NOTICE_SPACE}>
+            <SystemMessage
+              isVisible
+              message={t(translationKeys.myTrips.tripsNotKeptOnDevice)}
+              testID="my-trips-not-kept-notice"
+            />
+          </View>
+        )}
       </Content>
     </View>
   );

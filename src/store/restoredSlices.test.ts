@@ -1,0 +1,250 @@
+import { bookingFixtures } from '@dev/fixtures/bookings';
+import { boardingPassesSelectors, checkinSelectors } from '@nimbara/checkin';
+import { recentFlightSearchesSelector } from '@nimbara/core';
+import { errorReportingService } from '@nimbara/platform/sentry';
+import { plainDeviceStore } from '@nimbara/platform/storage';
+import { tripsSelectors } from '@nimbara/trips';
+
+import { createAppStore } from './createAppStore';
+import type { TRootState } from './rootReducer';
+
+// Kept slices as a broken or hostile device store gives them back: each field is a JSON text
+// inside the slice's entry, as the store writes them.
+const keep = (key: string, fields: Record<string, unknown>) =>
+  plainDeviceStore.setItem(
+    `persist:${key}`,
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
+      ),
+    ),
+  );
+
+async function start() {
+  const app = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  return app.store.getState();
+}
+
+let reports: jest.SpyInstance;
+beforeEach(async () => {
+  await plainDeviceStore.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  reports = jest.spyOn(errorReportingService, 'captureMessage');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const leftOutReport = (key: string) =>
+  expect(reports).toHaveBeenCalledWith(
+    `Stored entries of the ${key} slice did not read and were left out.`,
+    'warning',
+    expect.anything(),
+  );
+
+const trip = bookingFixtures().ONEWAY.booking;
+const other = bookingFixtures().RTRIP1.booking;
+// every selector the start renders reads the restored slice
+const readAll = (state: TRootState) => {
+  tripsSelectors.getUpcomingTrips(state);
+  tripsSelectors.getPastTrips(state);
+  tripsSelectors.getTheEarliestUpcomingTrip(state);
+  tripsSelectors.getTheEarliestUpcomingTripWithoutPastArrivalHoursMargin(state);
+};
+
+describe('stored trips', () => {
+  test.each([
+    ['a null entry', [null], []],
+    ['a number', [5], []],
+    ['a reference alone', [{ recordLocator: 'X' }], []],
+    [
+      'a flight without its instants',
+      [{ ...trip, itineraryParts: [{ segments: [{ key: 'k' }] }] }],
+      [],
+    ],
+    ['a bad entry among good ones', [trip, null, 'x', other], [trip, other]],
+    ['the same reference twice', [trip, trip], [trip]],
+  ])('%s: left out, the others stay and the start goes on', async (_case, myTrips, kept) => {
+    await keep('trips', { myTrips });
+    const state = await start();
+    expect(state.trips.myTrips).toEqual(kept);
+    expect(() => readAll(state)).not.toThrow();
+    leftOutReport('trips');
+  });
+
+  test.each([
+    ['a list of trips that is not a list', { myTrips: { 0: trip } }, { myTrips: [] }],
+    [
+      'a picture that is no text',
+      { tripsImage: { XHB: 5, LHR: 'https://p/l.jpg' } },
+      { tripsImage: { LHR: 'https://p/l.jpg' } },
+    ],
+    [
+      'a past-trip mark without a reference',
+      { registeredPastTripAddedByAddTripsButton: { passengerLastName: 'DOE' } },
+      { registeredPastTripAddedByAddTripsButton: undefined },
+    ],
+    [
+      'failed-form data of another kind',
+      { recentFailedFormData: 'x' },
+      {
+        recentFailedFormData: {
+          bookingReferenceNumber: '',
+          passengerLastName: '',
+          isMMBAction: false,
+        },
+      },
+    ],
+    [
+      'a failed-form name far too long',
+      { recentFailedFormData: { passengerLastName: 'A'.repeat(10_000), isMMBAction: false } },
+      { recentFailedFormData: { passengerLastName: 'A'.repeat(60), isMMBAction: false } },
+    ],
+    [
+      'a calendar record that is not one',
+      { calendarEvents: { ONEWAY: [{ segmentKey: 1 }], R: 'x' } },
+      { calendarEvents: { ONEWAY: [] } },
+    ],
+    [
+      'a toast flag that is text',
+      { showAddToCalendarToast: 'yes' },
+      { showAddToCalendarToast: false },
+    ],
+  ])('%s: keeps what reads', async (_case, fields, expected) => {
+    await keep('trips', fields);
+    const state = await start();
+    expect(state.trips).toMatchObject(expected);
+    expect(() => readAll(state)).not.toThrow();
+  });
+
+  test('a huge stored booking comes back within the bounds of a kept one', async () => {
+    const flight = trip.itineraryParts[0].segments[0];
+    const segments = Array.from({ length: 5000 }, (_, index) => ({ ...flight, key: `S${index}` }));
+    const huge = {
+      ...trip,
+      itineraryParts: [{ ...trip.itineraryParts[0], segments }],
+      note: 'n'.repeat(100_000),
+    };
+    await keep('trips', { myTrips: [huge] });
+    const { trips } = await start();
+    expect(trips.myTrips[0].itineraryParts[0].segments.length).toBeLessThanOrEqual(40);
+    expect(JSON.stringify(trips.myTrips).length).toBeLessThan(100_000);
+  });
+});
+
+describe('stored check-in statuses', () => {
+  const status = {
+    recordLocator: 'ONEWAY',
+    bookingStatus: 'CHECKIN_DETAILS_AVAILABLE',
+    segmentStatuses: [],
+  };
+  test.each([
+    ['a null status', { ONEWAY: null }, {}],
+    ['a status without a reference', { ONEWAY: { segmentStatuses: 5 } }, {}],
+    ['a status under another reference', { OTHER: status }, {}],
+    ['a list for the record', [status], {}],
+    [
+      'a bad status beside a good one',
+      { ONEWAY: status, X: 7 },
+      { ONEWAY: expect.objectContaining({ recordLocator: 'ONEWAY' }) },
+    ],
+  ])('%s: left out, the others stay', async (_case, checkinStatuses, kept) => {
+    await keep('checkin', { checkinStatuses });
+    const state = await start();
+    expect(state.checkin.checkinStatuses).toEqual(kept);
+    expect(() => checkinSelectors.getBookingSegments('ONEWAY')(state)).not.toThrow();
+    leftOutReport('checkin');
+  });
+});
+
+describe('stored boarding passes', () => {
+  const passes = {
+    recordLocator: 'ONEWAY',
+    boardingPasses: [{ key: 'OW-1-1', passengerId: 'P1' }],
+  };
+  test.each([
+    ['a null entry', { boardingPasses: { ONEWAY: null } }, { boardingPasses: {} }],
+    [
+      'passes under another reference',
+      { boardingPasses: { OTHER: passes } },
+      { boardingPasses: {} },
+    ],
+    [
+      'a pass list that is text',
+      { boardingPasses: { ONEWAY: { recordLocator: 'ONEWAY', boardingPasses: 'x' } } },
+      { boardingPasses: { ONEWAY: { recordLocator: 'ONEWAY', boardingPasses: [] } } },
+    ],
+    [
+      'a pass without its keys',
+      {
+        boardingPasses: { ONEWAY: { recordLocator: 'ONEWAY', boardingPasses: [null, { key: 1 }] } },
+      },
+      { boardingPasses: { ONEWAY: { recordLocator: 'ONEWAY', boardingPasses: [] } } },
+    ],
+    [
+      'a flow of another kind',
+      {
+        boardingPasses: { ONEWAY: passes },
+        retrieveBoardingPassesFlow: { retrieveBoardingPassesFailureReason: 'x' },
+      },
+      {
+        boardingPasses: { ONEWAY: passes },
+        retrieveBoardingPassesFlow: {
+          retrieveBoardingPassesFailureReason: null,
+          hasSuccessfullyRetrievedBoardingPasses: false,
+        },
+      },
+    ],
+  ])('%s: keeps what reads', async (_case, fields, expected) => {
+    await keep('boardingPasses', fields);
+    const state = await start();
+    expect(state.boardingPasses).toMatchObject(expected);
+    expect(() =>
+      boardingPassesSelectors.isAtLeastOneBoardingPassIsMissing('ONEWAY')(state),
+    ).not.toThrow();
+  });
+});
+
+describe('stored searches', () => {
+  const airport = (iata: string) => ({
+    iata,
+    countryCode: 'QV',
+    cityCode: iata,
+    isNearbyAirport: false,
+    isRecentlySearchedAirport: false,
+  });
+  const search = {
+    originAirport: airport('XHB'),
+    destinationAirport: airport('LHR'),
+    outboundDate: '2030-05-10',
+    searchTimestamp: '2030-01-01T10:00:00.000Z',
+    tripType: 'OW',
+    passengers: [1, 0, 0],
+    cabinClass: 'Economy',
+  };
+  test.each([
+    ['a null search', [null, search], [search]],
+    ['a search without its airports', [{ ...search, originAirport: null }, search], [search]],
+    ['a search of another kind', ['XHB-LHR', 7, search], [search]],
+    ['a list that is not one', { 0: search }, []],
+  ])('%s: left out, the others stay', async (_case, recentSearches, kept) => {
+    await keep('recentFlightSearches', { recentSearches });
+    const state = await start();
+    expect(state.recentFlightSearches.recentSearches).toEqual(kept);
+    expect(() => recentFlightSearchesSelector.getRecentlySearchedAirportCodes(state)).not.toThrow();
+    leftOutReport('recentFlightSearches');
+  });
+
+  test.each([
+    ['text', 'true'],
+    ['a record', { enabled: true }],
+    ['null', null],
+  ])('a national-fare switch stored as %s starts switched off', async (_case, value) => {
+    await keep('flightSearch', { isNationalStatusConfirmed: value });
+    const state = await start();
+    expect(state.flightSearch.isNationalStatusConfirmed).toBe(false);
+  });
+});
