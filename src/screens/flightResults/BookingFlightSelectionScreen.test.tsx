@@ -215,7 +215,7 @@ describe('route guards', () => {
         redirectUrls: { bookingFlowPassengersUrl: PASSENGERS },
       });
       await act(async () => {
-        app.navigationRef.navigate('webview' as never, { uri: PASSENGERS } as never);
+        app.navigationRef.dispatch(StackActions.push('webview', { uri: PASSENGERS }));
       });
       const mark = app.dispatched.length;
       await act(async () => {
