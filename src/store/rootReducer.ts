@@ -47,12 +47,6 @@ export const rootReducer = combineReducers({
   // the identity tokens live in the encrypted store, never in this slice
   [CoreAppStateKeys.User]: userReducer,
   [CoreAppStateKeys.Session]: sessionReducer,
-  // each language's texts are kept apart, so a load writes that language alone
-  [CoreAppStateKeys.Translations]: persistentReducerByEntry(
-    CoreAppStateKeys.Translations,
-    translationsReducer,
-    'translations',
-  ),
   [CoreAppStateKeys.Checkin]: persistentReducer(
     CoreAppStateKeys.Checkin,
     checkinReducer,
@@ -61,6 +55,12 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.BoardingPasses]: persistentReducer(
     CoreAppStateKeys.BoardingPasses,
     boardingPassesReducer,
+  ),
+  // each language's texts are kept apart, so a load writes that language alone
+  [CoreAppStateKeys.Translations]: persistentReducerByEntry(
+    CoreAppStateKeys.Translations,
+    translationsReducer,
+    'translations',
   ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,
