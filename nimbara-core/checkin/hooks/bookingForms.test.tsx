@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
 
 import {
   configReducer,
   createFailureRequestActions,
   createSuccessRequestActions,
+  initialConfigState,
   NetworkContextProvider,
   requestReducer,
   type TAction,
@@ -17,7 +18,9 @@ import {
   defaultRedirectUrls,
   defaultTenantCustomBehaviourContext,
   LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
   loadMyTrip,
+  loadMyTripWithoutWarningOnFailure,
   myTripsReducer,
   NavigationContext,
   RedirectUrlsContext,
@@ -151,6 +154,60 @@ describe('the manage-booking form, flag off', () => {
     rerender({});
     expect(openWebView).not.toHaveBeenCalled();
     expect(result.current.isManageBookingModalVisible).toBe(false);
+  });
+});
+
+describe('the manage-booking form, redirect flag on', () => {
+  const sent: string[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    store = createStore(
+      combineReducers({
+        request: requestReducer,
+        trips: myTripsReducer,
+        checkin: checkinReducer,
+        config: configReducer,
+      }),
+      {
+        config: {
+          ...initialConfigState,
+          featureDisplayConfig: [
+            { feature: 'MMB_SABRE_DX_REDIRECT_MOBILE_APP', isDisplayed: true },
+          ],
+        },
+      } as never,
+      applyMiddleware(() => (next) => (action) => {
+        sent.push((action as TAction).type);
+        return next(action);
+      }),
+    );
+  });
+
+  test('the page opens on the submit, before any answer, and the booking loads quietly', () => {
+    const { result } = renderHook(() => useMMBModal(), { wrapper });
+    act(() => result.current.showMmbModal());
+    act(() => result.current.onFormSubmit('ABCDEF', 'DOE'));
+    expect(openWebView).toHaveBeenCalledTimes(1);
+    expect(openWebView.mock.calls[0][0].uri).toBe('https://pages.example/mmb/ABCDEF');
+    expect(tracked).toHaveBeenCalledWith('Reservation Viewed');
+    expect(sent).toContain(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST);
+    expect(sent).not.toContain(LOAD_MY_TRIP.REQUEST);
+  });
+
+  test('a failed quiet load shows nothing and opens no second page', () => {
+    const { result } = renderHook(() => useMMBModal(), { wrapper });
+    act(() => result.current.onFormSubmit('ABCDEF', 'DOE'));
+    act(() => result.current.hideMmbModal());
+    dispatch(
+      createFailureRequestActions(
+        LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+        'not found',
+        loadMyTripWithoutWarningOnFailure('ABCDEF', 'DOE', { isMMBAction: true }),
+      ),
+    );
+    expect(result.current.isManageBookingModalVisible).toBe(false);
+    expect(result.current.hasFailedToAddTrip).toBe(false);
+    expect(openWebView).toHaveBeenCalledTimes(1);
   });
 });
 
