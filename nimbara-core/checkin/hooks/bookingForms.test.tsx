@@ -10,6 +10,7 @@ import {
   initialConfigState,
   NetworkContextProvider,
   requestReducer,
+  resetRequestActions,
   type TAction,
   type TBooking,
 } from '@nimbara/core';
@@ -34,7 +35,9 @@ import {
   loadUpgradeBooking,
   setPlusgradeFailed,
 } from '../state/checkinActions';
+import { boardingPassesReducer } from '../state/boardingPassReducer';
 import { checkinReducer } from '../state/checkinReducer';
+import { useCheckInModal } from './useCheckInModal';
 import { useMMBModal } from './useMMBModal';
 import { usePlusgradeModal } from './usePlusgradeModal';
 
@@ -54,6 +57,8 @@ jest.mock('@react-navigation/native', () => {
 const { MockScreen } = jest.requireMock('@react-navigation/native');
 
 let store: ReturnType<typeof createStore>;
+// Every action type the store takes, in order.
+const sent: TAction[] = [];
 const tracked = jest.fn();
 const openWebView = jest.fn();
 beforeEach(() => {
@@ -70,9 +75,15 @@ beforeEach(() => {
       request: requestReducer,
       trips: myTripsReducer,
       checkin: checkinReducer,
+      boardingPasses: boardingPassesReducer,
       config: configReducer,
     }),
+    applyMiddleware(() => (next) => (action) => {
+      sent.push(action as TAction);
+      return next(action);
+    }),
   );
+  sent.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,6 +112,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     </NetworkContextProvider>
   </Provider>
 );
+const types = () => sent.map((action) => action.type);
 const dispatch = (action: unknown) => act(() => void store.dispatch(action as TAction));
 const booking = (recordLocator: string): TBooking =>
   ({ recordLocator, itineraryParts: [], passengers: [] }) as unknown as TBooking;
@@ -158,7 +170,6 @@ describe('the manage-booking form, flag off', () => {
 });
 
 describe('the manage-booking form, redirect flag on', () => {
-  const sent: string[] = [];
   beforeEach(() => {
     sent.length = 0;
     store = createStore(
@@ -177,7 +188,7 @@ describe('the manage-booking form, redirect flag on', () => {
         },
       } as never,
       applyMiddleware(() => (next) => (action) => {
-        sent.push((action as TAction).type);
+        sent.push(action as TAction);
         return next(action);
       }),
     );
@@ -190,8 +201,8 @@ describe('the manage-booking form, redirect flag on', () => {
     expect(openWebView).toHaveBeenCalledTimes(1);
     expect(openWebView.mock.calls[0][0].uri).toBe('https://pages.example/mmb/ABCDEF');
     expect(tracked).toHaveBeenCalledWith('Reservation Viewed');
-    expect(sent).toContain(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST);
-    expect(sent).not.toContain(LOAD_MY_TRIP.REQUEST);
+    expect(types()).toContain(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST);
+    expect(types()).not.toContain(LOAD_MY_TRIP.REQUEST);
   });
 
   test('a failed quiet load shows nothing and opens no second page', () => {
@@ -208,6 +219,88 @@ describe('the manage-booking form, redirect flag on', () => {
     expect(result.current.isManageBookingModalVisible).toBe(false);
     expect(result.current.hasFailedToAddTrip).toBe(false);
     expect(openWebView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the menu's check-in form", () => {
+  const upgradeFailed = (cause: string) =>
+    dispatch(
+      createFailureRequestActions(
+        LOAD_UPGRADE_BOOKING,
+        { cause, message: 'refused' },
+        loadUpgradeBooking({ recordLocator: 'ABCDEF', passengerLastName: 'DOE' }),
+      ),
+    );
+  const upgradeSucceeded = () =>
+    dispatch(
+      createSuccessRequestActions(
+        LOAD_UPGRADE_BOOKING,
+        { eligible: true },
+        loadUpgradeBooking({ recordLocator: 'ABCDEF', passengerLastName: 'DOE' }),
+      ),
+    );
+  // The form's own submit: the pair, then its close.
+  const submit = (form: { current: ReturnType<typeof useCheckInModal> }) => {
+    act(() => form.current.showCheckInModal());
+    act(() => form.current.onFormSubmit('ABCDEF', 'DOE'));
+    act(() => form.current.hideCheckInModal());
+  };
+  const quietLoads = () =>
+    sent.filter((action) => action.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST);
+
+  test('the upgrade answer adds the booking to My Trips, without a warning on failure', () => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    submit(result);
+    expect(quietLoads()).toEqual([]);
+    upgradeSucceeded();
+    expect(quietLoads().map((action) => JSON.stringify(action.payload))).toEqual([
+      expect.stringContaining('ABCDEF'),
+    ]);
+    expect(result.current.isCheckInModalVisible).toBe(false);
+  });
+
+  test('an upgrade success without a submitted form adds nothing', () => {
+    renderHook(() => useCheckInModal(), { wrapper });
+    upgradeSucceeded();
+    expect(quietLoads()).toEqual([]);
+  });
+
+  test('an upgrade failure opens the form with its text and the submitted pair', () => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    submit(result);
+    upgradeFailed('REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH');
+    expect(result.current.isCheckInModalVisible).toBe(true);
+    expect(result.current.errorText).not.toBe('');
+    expect(result.current.recentlyFailedFormData).toEqual({
+      recordLocator: 'ABCDEF',
+      passengerLastName: 'DOE',
+    });
+    act(() => result.current.hideCheckInModal());
+    expect(result.current.isCheckInModalVisible).toBe(false);
+    expect(result.current.errorText).toBe('');
+  });
+
+  test.each([
+    ['a failed manage-booking submit leaves it closed', { isMMBAction: true }, false],
+    ['a failed add of its own opens it', {}, true],
+    [
+      'a failed unpaid-booking check leaves it closed',
+      { flow: SYNCHRONIZE_BNPL_BOOKINGS_FLOW },
+      false,
+    ],
+  ])('%s', (_name, options, opened) => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    submit(result);
+    loadFailed('ABCDEF', options);
+    expect(result.current.isCheckInModalVisible).toBe(opened);
+  });
+
+  test('the form opened for a failed add closes when the failure is reset', () => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    loadFailed('ABCDEF');
+    expect(result.current.isCheckInModalVisible).toBe(true);
+    dispatch(resetRequestActions(LOAD_MY_TRIP));
+    expect(result.current.isCheckInModalVisible).toBe(false);
   });
 });
 
