@@ -35,6 +35,7 @@ describe('a menu entry draws from the menu styling group', () => {
     renderKit(
       <MenuItem
         translation="Settings"
+        visible
         testID="menu-item-0"
         isItemWrapped={isItemWrapped}
         showBorder
