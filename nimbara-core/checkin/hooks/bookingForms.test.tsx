@@ -295,6 +295,16 @@ describe("the menu's check-in form", () => {
     expect(result.current.isCheckInModalVisible).toBe(opened);
   });
 
+  test('a failed add on another tab does not leave the form waiting to open', () => {
+    const { result, rerender } = renderHook(() => useCheckInModal(), { wrapper });
+    mockFocused = false;
+    rerender({});
+    loadFailed('ABCDEF');
+    mockFocused = true;
+    rerender({});
+    expect(result.current.isCheckInModalVisible).toBe(false);
+  });
+
   test('the form opened for a failed add closes when the failure is reset', () => {
     const { result } = renderHook(() => useCheckInModal(), { wrapper });
     loadFailed('ABCDEF');

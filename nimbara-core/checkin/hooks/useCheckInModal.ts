@@ -81,9 +81,11 @@ export function useCheckInModal() {
       hideCheckInModal();
       return;
     }
+    // Only on the menu: another tab's form failing does not leave this one waiting to open.
     const failureRose = !!translatedUpgradeCheckInFailureReason && !before.failureText;
-    if (failureRose || (shouldShow && !before.shouldShow)) setIsRequested(true);
+    if (isFocused && (failureRose || (shouldShow && !before.shouldShow))) setIsRequested(true);
   }, [
+    isFocused,
     translatedUpgradeCheckInFailureReason,
     shouldShow,
     isUpgradeCheckInSuccess,
