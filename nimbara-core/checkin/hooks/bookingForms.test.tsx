@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { bookingFixtures } from '@dev/fixtures/bookings';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
@@ -9,6 +10,7 @@ import {
   createSuccessRequestActions,
   initialConfigState,
   NetworkContextProvider,
+  TCheckinAirportType,
   requestReducer,
   resetRequestActions,
   type TAction,
@@ -293,6 +295,43 @@ describe("the menu's check-in form", () => {
     submit(result);
     loadFailed('ABCDEF', options);
     expect(result.current.isCheckInModalVisible).toBe(opened);
+  });
+
+  test('once the added booking can be checked in, the form is forgotten', () => {
+    const fixture = bookingFixtures().AMADS1;
+    store = createStore(
+      combineReducers({
+        request: requestReducer,
+        trips: myTripsReducer,
+        checkin: checkinReducer,
+        boardingPasses: boardingPassesReducer,
+        config: configReducer,
+      }),
+      {
+        config: {
+          ...initialConfigState,
+          checkinAirportsConfig: [
+            { iata: 'LHR', type: TCheckinAirportType.Amadeus, redirectUrl: 'https://a.example' },
+          ],
+        },
+      } as never,
+      applyMiddleware(() => (next) => (action) => {
+        sent.push(action as TAction);
+        return next(action);
+      }),
+    );
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    act(() => result.current.onFormSubmit('AMADS1', fixture.lastName));
+    expect(result.current.recentlyFailedFormData?.recordLocator).toBe('AMADS1');
+    dispatch(
+      createSuccessRequestActions(
+        LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+        fixture.booking,
+        loadMyTripWithoutWarningOnFailure('AMADS1', fixture.lastName),
+      ),
+    );
+    expect(result.current.recentlyFailedFormData).toBeUndefined();
+    expect(result.current.isCheckInModalVisible).toBe(false);
   });
 
   test('a failed add on another tab does not leave the form waiting to open', () => {
