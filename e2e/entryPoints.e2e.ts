@@ -160,6 +160,36 @@ e2eTest(
 );
 
 e2eTest(
+  "entry: the menu's check-in form opens the check-in page and adds the booking",
+  async (t) => {
+    const lines: string[] = [];
+    t.page.on('console', (message) => lines.push(message.text()));
+    await openAppAtHome(t);
+    await untilBookingEnginePageIsConfigured(t);
+    await openMenu(t);
+    await t.screenshot('menu-entries');
+    await t.page.getByTestId('menu-card-1').click();
+    await visible(t.page, 'checkin-modal');
+    await t.page.getByTestId('checkin-pnr-input').fill('oneway');
+    await t.page.getByTestId('checkin-last-name-input').fill('doe');
+    await t.page.getByTestId('checkin-confirm-btn').click();
+    // The booking's check-in page opens, and the booking is kept in My Trips.
+    const page = t.page.locator('iframe[title="my-webview"]');
+    await page.waitFor({ state: 'visible', timeout: 10000 });
+    const address = (await page.getAttribute('src')) ?? '';
+    if (!address.includes('session=CK-1001')) throw new Error(`Another page opened: ${address}`);
+    await t.page.waitForFunction(
+      () => (localStorage.getItem('persist:trips') ?? '').includes('ONEWAY'),
+      undefined,
+      { timeout: 10000 },
+    );
+    await t.screenshot('menu-checkin-page');
+    const naming = named(lines, 'ONEWAY');
+    if (naming.length) throw new Error(`Console lines name the booking:\n${naming.join('\n')}`);
+  },
+);
+
+e2eTest(
   'entry: the upgrade card: an ineligible booking reopens, an eligible one opens its offer',
   async (t) => {
     const lines: string[] = [];

@@ -55,6 +55,7 @@ export {
   trackBoardingPassMyTripsPress,
   trackCheckInMyTripsPress,
   trackManageBookingButtonPress,
+  trackManageBookingModalButtonPress,
   trackMyTripPress,
 } from './state/tripEvents';
 export {

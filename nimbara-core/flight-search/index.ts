@@ -227,12 +227,9 @@ export const BookScreenView = lazyScreen(
   () => import('./views/book/BookScreenView'),
   'BookScreenView',
 );
-// The airport list (and its list library) loads when a picker first opens; the tenant's
-// components record hands it in.
-export const AirportSelectionList = lazyScreen(
-  () => import('./views/airportList/AirportSelectionList'),
-  'AirportSelectionList',
-);
+// The airport list (and its list library) loads when a picker first opens; it is the picker's
+// list unless the tenant's components record holds another.
+export { LazyAirportSelectionList as AirportSelectionList } from './views/airportList/lazyAirportSelectionList';
 export { AirportItem, RecentSearchItem } from './views/airportList/rowModules';
 export {
   buildAirportSections,

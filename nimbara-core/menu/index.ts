@@ -46,6 +46,7 @@ export { MenuItemsList } from './views/menu/MenuItemsList';
 export { MenuLinksSection } from './views/menu/MenuLinksSection';
 export type { TMenuLinksSectionProps } from './views/menu/MenuLinksSection';
 export { MenuScreenView } from './views/menu/MenuScreenView';
+export { MenuScreenHeaderImage } from './views/menu/MenuScreenHeaderImage';
 export { SocialSection } from './views/menu/SocialSection';
 export { IN_APP_REVIEW_INTERVAL_MS, loadInAppReview, triggerInAppReview } from './state/appReview';
 export { appReviewSaga, handleAppReview } from './state/appReviewSaga';

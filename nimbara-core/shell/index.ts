@@ -60,19 +60,17 @@ export { ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type {
+  TAirportSelectionListProps,
+  TCalendarFooterProps,
   TFareSelectionConnectorProps,
   TFareSelectionFlightDetailsProps,
   TTenantCustomComponents,
 } from './components/TTenantCustomComponents';
 // The later areas' slot defaults (least forms until they grow); each area re-exports its own.
-export { AirportSelectionList } from './components/slots/AirportSelectionList';
-export type { TAirportSelectionListProps } from './components/slots/AirportSelectionList';
 export { ButtonType, PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
-export { CalendarFooter } from './components/slots/CalendarFooter';
 export type { TBoardingPassScheduleProps } from './components/slots/BoardingPassSchedule';
 export type { TBoardingPassesWebCarouselProps } from './components/slots/BoardingPassesWebCarousel';
-export type { TCalendarFooterProps } from './components/slots/CalendarFooter';
 export { SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
 export { SelectedInboundShape } from './components/slots/SelectedInboundShape';
 export { SelectedOutAndInboundShape } from './components/slots/SelectedOutAndInboundShape';

@@ -2,11 +2,8 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
-import { AirportSelectionList } from '@nimbara/flight-search';
 import { ExpandedFlightDetails, ScheduleFlightConnector } from '@nimbara/trips';
 import {
-  AirportSelectionList as CoreAirportSelectionList,
   defaultTenantCustomComponentsContext as core,
   RenderNothing,
   ScreenTitle,
@@ -36,10 +33,11 @@ describe('components records', () => {
       TenantScreenTitleContainer,
     ],
     ['Calendar', 'CalendarBackgroundImage', RenderNothing, CalendarBackgroundImage],
-    ['Calendar', 'CalendarFooter', core.Calendar.CalendarFooter, CoreCalendarFooter],
+    // Absent: the calendars draw their own footer, the picker its own list.
+    ['Calendar', 'CalendarFooter', undefined, undefined],
     ['BookScreen', 'NationalPromoCodeToggle', RenderNothing, ZazavevToggle],
     ['MyTrips', 'MyTripsItemsPlaceholder', RenderNothing, MyTripsItemsPlaceholder],
-    ['AirportSearch', 'AirportSelectionList', CoreAirportSelectionList, AirportSelectionList],
+    ['AirportSearch', 'AirportSelectionList', undefined, undefined],
     ['Profile', 'LoyaltyCurrencyInfo', RenderNothing, RenderNothing],
     ['Profile', 'BookingsTabHeader', RenderNothing, RenderNothing],
     ['ScreenCustomizations', 'ScreenTitle', ScreenTitle, ScreenTitle],

@@ -1,4 +1,3 @@
-import { CalendarFooter as CoreCalendarFooter } from '@nimbara/calendars';
 import {
   defaultTenantCustomComponentsContext as core,
   lazyScreen,
@@ -6,7 +5,6 @@ import {
 } from '@nimbara/shell';
 
 import { BoardingPassesWebCarousel } from '@nimbara/checkin';
-import { AirportSelectionList } from '@nimbara/flight-search';
 import { ExpandedFlightDetails, ScheduleFlightConnector, SegmentSchedule } from '@nimbara/trips';
 
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
@@ -32,10 +30,9 @@ export function buildMainTenantComponents(
     Calendar: {
       ...core.Calendar,
       CalendarBackgroundImage,
-      // The tenant's footer belongs to the new date-picker price service.
-      CalendarFooter: isNewDatePickerEndpointOn ? TenantCalendarFooter : CoreCalendarFooter,
+      // The tenant's footer belongs to the new date-picker price service; else the core one.
+      ...(isNewDatePickerEndpointOn ? { CalendarFooter: TenantCalendarFooter } : {}),
     },
-    AirportSearch: { ...core.AirportSearch, AirportSelectionList },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
     MyTrips: { MyTripsItemsPlaceholder },
     BoardingPasses: { BoardingPassSchedule: SegmentSchedule, BoardingPassesWebCarousel },

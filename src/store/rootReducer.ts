@@ -78,12 +78,6 @@ export const rootReducer = combineReducers({
     ),
   }),
   [CoreAppStateKeys.Session]: sessionReducer,
-  // each language's texts are kept apart, so a load writes that language alone
-  [CoreAppStateKeys.Translations]: persistentReducerByEntry(
-    CoreAppStateKeys.Translations,
-    translationsReducer,
-    'translations',
-  ),
   [CoreAppStateKeys.Checkin]: persistentReducer(
     CoreAppStateKeys.Checkin,
     checkinReducer,
@@ -97,6 +91,12 @@ export const rootReducer = combineReducers({
     BOARDING_PASSES_FIELDS_NOT_KEPT,
     undefined,
     BOARDING_PASSES_RESTORED_READERS,
+  ),
+  // each language's texts are kept apart, so a load writes that language alone
+  [CoreAppStateKeys.Translations]: persistentReducerByEntry(
+    CoreAppStateKeys.Translations,
+    translationsReducer,
+    'translations',
   ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,

@@ -21,8 +21,8 @@ export const sagas = [
   bookingFlowSaga,
   flightSearchSaga,
   analyticsSaga,
-  scheduleSaga,
   appReviewSaga,
+  scheduleSaga,
   translationsSaga,
   userSaga,
 ];

@@ -31,3 +31,6 @@ export const trackCheckInMyTripsPress = () =>
   createAction(`${ANALYTICS_EVENT} ${CHECKIN_MY_TRIPS_PRESS}`);
 export const trackManageBookingButtonPress = () =>
   createAction(`${ANALYTICS_EVENT} ${BOOKING_PROCEED}`);
+// The manage-booking form's own press, apart from the trip card's button.
+export const trackManageBookingModalButtonPress = () =>
+  createAction(`${ANALYTICS_EVENT} ${BOOKING_PROCEED}`);

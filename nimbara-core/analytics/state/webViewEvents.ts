@@ -23,6 +23,7 @@ export enum AnalyticsBookingCreatedSource {
 
 export enum AnalyticsFlightSearchEvents {
   DX_FLIGHT_SEARCH_RESULTS = 'Sabre DX Flight Search Results',
+  NIMBARA_FLIGHT_SEARCH_RESULTS = 'Nimbara Flight Search Results',
   NIMBARA_SEARCH = 'Search Modal - Nimbara Search Button Clicked',
   DX_SEARCH = 'Search Modal - DX Search Button Clicked',
   SEARCH_INITIATED = 'Search Initiated',

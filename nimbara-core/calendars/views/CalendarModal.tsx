@@ -26,6 +26,7 @@ import { scheduleSelectors } from '../state/scheduleSelectors';
 import type { TSelectionChange } from '../state/selectionSteps';
 import { useDayMarkings } from '../hooks/useDayMarkings';
 import { Calendar } from './Calendar';
+import { CalendarFooter as CoreCalendarFooter } from './CalendarFooter';
 import { CalendarHeader } from './CalendarHeader';
 
 export const DEFAULT_DAYS_RANGE = 7;
@@ -58,7 +59,8 @@ export function CalendarModal({
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
   const { fullscreenModalBgUrl } = useAssets();
-  const { CalendarFooter, CalendarBackgroundImage } = useTenantCustomComponents().Calendar;
+  const { CalendarFooter = CoreCalendarFooter, CalendarBackgroundImage } =
+    useTenantCustomComponents().Calendar;
   const { showAvailableFlightsLegend, showLowestFareLegend } = useTenantCustomBehaviour().calendar;
 
   const tripType = useSelector(flightSearchSelectors.getSelectedTripType);

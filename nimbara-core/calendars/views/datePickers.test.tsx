@@ -52,6 +52,15 @@ const actionsOf = (dispatched: { type: string; payload?: unknown }[], type: stri
   dispatched.filter((action) => action.type === type).map((action) => action.payload);
 
 describe('flight date picker', () => {
+  test('on the default components record it draws the core footer', () => {
+    flightPicker(
+      {},
+      { form: form([{ selectedOutboundDate: '2027-06-10', selectedInboundDate: '2027-06-12' }]) },
+    );
+    expect(screen.getByTestId('calendar-footer')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-confirm-btn')).toBeOnTheScreen();
+  });
+
   test('opening with both dates and no prices marks the chosen days', () => {
     flightPicker(
       {},

@@ -1,14 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { bookingFixtures } from '@dev/fixtures/bookings';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
 
 import {
   configReducer,
   createFailureRequestActions,
   createSuccessRequestActions,
+  initialConfigState,
   NetworkContextProvider,
+  TCheckinAirportType,
   requestReducer,
+  resetRequestActions,
   type TAction,
   type TBooking,
 } from '@nimbara/core';
@@ -17,7 +21,9 @@ import {
   defaultRedirectUrls,
   defaultTenantCustomBehaviourContext,
   LOAD_MY_TRIP,
+  LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
   loadMyTrip,
+  loadMyTripWithoutWarningOnFailure,
   myTripsReducer,
   NavigationContext,
   RedirectUrlsContext,
@@ -31,7 +37,9 @@ import {
   loadUpgradeBooking,
   setPlusgradeFailed,
 } from '../state/checkinActions';
+import { boardingPassesReducer } from '../state/boardingPassReducer';
 import { checkinReducer } from '../state/checkinReducer';
+import { useCheckInModal } from './useCheckInModal';
 import { useMMBModal } from './useMMBModal';
 import { usePlusgradeModal } from './usePlusgradeModal';
 
@@ -51,6 +59,8 @@ jest.mock('@react-navigation/native', () => {
 const { MockScreen } = jest.requireMock('@react-navigation/native');
 
 let store: ReturnType<typeof createStore>;
+// Every action type the store takes, in order.
+const sent: TAction[] = [];
 const tracked = jest.fn();
 const openWebView = jest.fn();
 beforeEach(() => {
@@ -67,9 +77,15 @@ beforeEach(() => {
       request: requestReducer,
       trips: myTripsReducer,
       checkin: checkinReducer,
+      boardingPasses: boardingPassesReducer,
       config: configReducer,
     }),
+    applyMiddleware(() => (next) => (action) => {
+      sent.push(action as TAction);
+      return next(action);
+    }),
   );
+  sent.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,6 +114,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     </NetworkContextProvider>
   </Provider>
 );
+const types = () => sent.map((action) => action.type);
 const dispatch = (action: unknown) => act(() => void store.dispatch(action as TAction));
 const booking = (recordLocator: string): TBooking =>
   ({ recordLocator, itineraryParts: [], passengers: [] }) as unknown as TBooking;
@@ -151,6 +168,188 @@ describe('the manage-booking form, flag off', () => {
     rerender({});
     expect(openWebView).not.toHaveBeenCalled();
     expect(result.current.isManageBookingModalVisible).toBe(false);
+  });
+});
+
+describe('the manage-booking form, redirect flag on', () => {
+  beforeEach(() => {
+    sent.length = 0;
+    store = createStore(
+      combineReducers({
+        request: requestReducer,
+        trips: myTripsReducer,
+        checkin: checkinReducer,
+        config: configReducer,
+      }),
+      {
+        config: {
+          ...initialConfigState,
+          featureDisplayConfig: [
+            { feature: 'MMB_SABRE_DX_REDIRECT_MOBILE_APP', isDisplayed: true },
+          ],
+        },
+      } as never,
+      applyMiddleware(() => (next) => (action) => {
+        sent.push(action as TAction);
+        return next(action);
+      }),
+    );
+  });
+
+  test('the page opens on the submit, before any answer, and the booking loads quietly', () => {
+    const { result } = renderHook(() => useMMBModal(), { wrapper });
+    act(() => result.current.showMmbModal());
+    act(() => result.current.onFormSubmit('ABCDEF', 'DOE'));
+    expect(openWebView).toHaveBeenCalledTimes(1);
+    expect(openWebView.mock.calls[0][0].uri).toBe('https://pages.example/mmb/ABCDEF');
+    expect(tracked).toHaveBeenCalledWith('Reservation Viewed');
+    expect(types()).toContain(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST);
+    expect(types()).not.toContain(LOAD_MY_TRIP.REQUEST);
+  });
+
+  test('a failed quiet load shows nothing and opens no second page', () => {
+    const { result } = renderHook(() => useMMBModal(), { wrapper });
+    act(() => result.current.onFormSubmit('ABCDEF', 'DOE'));
+    act(() => result.current.hideMmbModal());
+    dispatch(
+      createFailureRequestActions(
+        LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+        'not found',
+        loadMyTripWithoutWarningOnFailure('ABCDEF', 'DOE', { isMMBAction: true }),
+      ),
+    );
+    expect(result.current.isManageBookingModalVisible).toBe(false);
+    expect(result.current.hasFailedToAddTrip).toBe(false);
+    expect(openWebView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the menu's check-in form", () => {
+  const upgradeFailed = (cause: string) =>
+    dispatch(
+      createFailureRequestActions(
+        LOAD_UPGRADE_BOOKING,
+        { cause, message: 'refused' },
+        loadUpgradeBooking({ recordLocator: 'ABCDEF', passengerLastName: 'DOE' }),
+      ),
+    );
+  const upgradeSucceeded = () =>
+    dispatch(
+      createSuccessRequestActions(
+        LOAD_UPGRADE_BOOKING,
+        { eligible: true },
+        loadUpgradeBooking({ recordLocator: 'ABCDEF', passengerLastName: 'DOE' }),
+      ),
+    );
+  // The form's own submit: the pair, then its close.
+  const submit = (form: { current: ReturnType<typeof useCheckInModal> }) => {
+    act(() => form.current.showCheckInModal());
+    act(() => form.current.onFormSubmit('ABCDEF', 'DOE'));
+    act(() => form.current.hideCheckInModal());
+  };
+  const quietLoads = () =>
+    sent.filter((action) => action.type === LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST);
+
+  test('the upgrade answer adds the booking to My Trips, without a warning on failure', () => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    submit(result);
+    expect(quietLoads()).toEqual([]);
+    upgradeSucceeded();
+    expect(quietLoads().map((action) => JSON.stringify(action.payload))).toEqual([
+      expect.stringContaining('ABCDEF'),
+    ]);
+    expect(result.current.isCheckInModalVisible).toBe(false);
+  });
+
+  test('an upgrade success without a submitted form adds nothing', () => {
+    renderHook(() => useCheckInModal(), { wrapper });
+    upgradeSucceeded();
+    expect(quietLoads()).toEqual([]);
+  });
+
+  test('an upgrade failure opens the form with its text and the submitted pair', () => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    submit(result);
+    upgradeFailed('REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH');
+    expect(result.current.isCheckInModalVisible).toBe(true);
+    expect(result.current.errorText).not.toBe('');
+    expect(result.current.recentlyFailedFormData).toEqual({
+      recordLocator: 'ABCDEF',
+      passengerLastName: 'DOE',
+    });
+    act(() => result.current.hideCheckInModal());
+    expect(result.current.isCheckInModalVisible).toBe(false);
+    expect(result.current.errorText).toBe('');
+  });
+
+  test.each([
+    ['a failed manage-booking submit leaves it closed', { isMMBAction: true }, false],
+    ['a failed add of its own opens it', {}, true],
+    [
+      'a failed unpaid-booking check leaves it closed',
+      { flow: SYNCHRONIZE_BNPL_BOOKINGS_FLOW },
+      false,
+    ],
+  ])('%s', (_name, options, opened) => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    submit(result);
+    loadFailed('ABCDEF', options);
+    expect(result.current.isCheckInModalVisible).toBe(opened);
+  });
+
+  test('once the added booking can be checked in, the form is forgotten', () => {
+    const fixture = bookingFixtures().AMADS1;
+    store = createStore(
+      combineReducers({
+        request: requestReducer,
+        trips: myTripsReducer,
+        checkin: checkinReducer,
+        boardingPasses: boardingPassesReducer,
+        config: configReducer,
+      }),
+      {
+        config: {
+          ...initialConfigState,
+          checkinAirportsConfig: [
+            { iata: 'LHR', type: TCheckinAirportType.Amadeus, redirectUrl: 'https://a.example' },
+          ],
+        },
+      } as never,
+      applyMiddleware(() => (next) => (action) => {
+        sent.push(action as TAction);
+        return next(action);
+      }),
+    );
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    act(() => result.current.onFormSubmit('AMADS1', fixture.lastName));
+    expect(result.current.recentlyFailedFormData?.recordLocator).toBe('AMADS1');
+    dispatch(
+      createSuccessRequestActions(
+        LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
+        fixture.booking,
+        loadMyTripWithoutWarningOnFailure('AMADS1', fixture.lastName),
+      ),
+    );
+    expect(result.current.recentlyFailedFormData).toBeUndefined();
+    expect(result.current.isCheckInModalVisible).toBe(false);
+  });
+
+  test('a failed add on another tab does not leave the form waiting to open', () => {
+    const { result, rerender } = renderHook(() => useCheckInModal(), { wrapper });
+    mockFocused = false;
+    rerender({});
+    loadFailed('ABCDEF');
+    mockFocused = true;
+    rerender({});
+    expect(result.current.isCheckInModalVisible).toBe(false);
+  });
+
+  test('the form opened for a failed add closes when the failure is reset', () => {
+    const { result } = renderHook(() => useCheckInModal(), { wrapper });
+    loadFailed('ABCDEF');
+    expect(result.current.isCheckInModalVisible).toBe(true);
+    dispatch(resetRequestActions(LOAD_MY_TRIP));
+    expect(result.current.isCheckInModalVisible).toBe(false);
   });
 });
 

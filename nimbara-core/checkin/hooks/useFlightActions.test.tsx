@@ -278,18 +278,29 @@ describe('the failure message', () => {
     const beside = render(true);
     act(() => pressing.result.current.redirectToCheckin('ROE', 'ONEWAY', BACK));
     await settle();
-    // A failure without a cause (a 500) gets the general text.
-    expect(alerts.mock.calls).toEqual([
-      ['menu.checkInModal.REST_GET_BOOKING_UPGRADE_OFFER_FAILED'],
-    ]);
+    // A failure without a cause (a 500) shows nothing.
+    expect(alerts).not.toHaveBeenCalled();
     expect(beside.result.current.translatedUpgradeCheckInFailureReason).toBe('');
 
     act(() => pressing.result.current.redirectToCheckin('ROE', 'ONEWAY', BACK));
     await settle();
-    expect(alerts.mock.calls[1]).toEqual([
-      'menu.checkInModal.REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH',
+    expect(alerts.mock.calls).toEqual([
+      ['menu.checkInModal.REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH'],
     ]);
-    expect(alerts).toHaveBeenCalledTimes(2);
+    expect(beside.result.current.translatedUpgradeCheckInFailureReason).toBe('');
+  });
+
+  test("after its own success a block stays silent on another block's failure", async () => {
+    const first = render(true);
+    const second = render(true);
+    act(() => first.result.current.redirectToCheckin('DOE', 'ONEWAY', BACK));
+    await settle();
+    expect(opened).toHaveLength(1);
+    act(() => second.result.current.redirectToCheckin('ROE', 'ONEWAY', BACK));
+    await settle();
+    expect(alerts.mock.calls).toEqual([
+      ['menu.checkInModal.REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH'],
+    ]);
   });
 
   test('a user without alerts leaves the failure stored for its own form', () => {

@@ -233,24 +233,25 @@ export function useFlightActions(showAlert?: boolean) {
     [openScreen],
   );
 
-  // One alert per failure, from the user whose press sent the request. A failure the platform
-  // gave no cause for (a transport error, a 500) gets the general text.
-  const hasFailed = !!cause || upgradeStatus === RequestStatus.FAILURE;
+  // One alert per failure, from the user whose press sent the request. The mark ends with its
+  // request, whatever the outcome, so a later request of another user is not taken for this
+  // one's. A failure the platform gave no cause for shows nothing.
   useEffect(() => {
-    if (!showAlert || !sentUpgradeRequest.current || !hasFailed) return;
+    if (!sentUpgradeRequest.current) return;
+    if (upgradeStatus === RequestStatus.SUCCESS) {
+      sentUpgradeRequest.current = false;
+      return;
+    }
+    if (!cause) {
+      if (upgradeStatus === RequestStatus.FAILURE) sentUpgradeRequest.current = false;
+      return;
+    }
+    if (!showAlert) return;
     sentUpgradeRequest.current = false;
-    const message = cause ? translatedUpgradeCheckInFailureReason : failureText(FALLBACK_CAUSE);
-    if (message && !isPlusgradeFailed) showSystemAlert(message);
+    if (translatedUpgradeCheckInFailureReason)
+      showSystemAlert(translatedUpgradeCheckInFailureReason);
     dispatch(clearUpgradeBookingFailed());
-  }, [
-    showAlert,
-    hasFailed,
-    cause,
-    isPlusgradeFailed,
-    translatedUpgradeCheckInFailureReason,
-    failureText,
-    dispatch,
-  ]);
+  }, [showAlert, upgradeStatus, cause, translatedUpgradeCheckInFailureReason, dispatch]);
 
   return {
     redirectToCheckin,

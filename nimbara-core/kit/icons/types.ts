@@ -8,7 +8,8 @@ export type TIconProps = {
   height?: number;
   size?: number;
   onPress?: () => void;
-  [property: string]: unknown;
+  // Passed on to the drawing surface.
+  testID?: string;
 };
 
 export type TDrawing = ComponentType<TIconProps>;

@@ -1,11 +1,30 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { Button, ButtonType, FontSize, FontWeight, Header, Text } from '@nimbara/kit';
+import { Button, ButtonType, Header, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { TabScreen, useExitAppOnBackButton, useNavigation, useRedirectUrls } from '@nimbara/shell';
 
 import { acceptPrivacyPolicy } from '../state/onboardingRecord';
+
+const ViewWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.privacyPolicy.viewWrapper(props)}
+`;
+const ContentWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.privacyPolicy.contentWrapper(props)}
+`;
+const TextBlock = styled.View`
+  gap: 16px;
+`;
+const HeaderText = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.privacyPolicy.headerText(props)}
+`;
+const DescriptionText = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.privacyPolicy.descriptionText(props)}
+`;
+const ButtonWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.privacyPolicy.buttonWrapper(props)}
+`;
 
 export function PrivacyPolicyScreenView() {
   const { t } = useTranslations();
@@ -19,34 +38,28 @@ export function PrivacyPolicyScreenView() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ViewWrapper testID="privacy-policy-screen">
       <Header title={t('policy.title')} hideCloseButton />
-      <View style={styles.content}>
-        <Text size={FontSize.L} weight={FontWeight.Bold}>
-          {t('policy.subtitle')}
-        </Text>
-        <Text>{t('policy.content')}</Text>
-      </View>
-      <View style={styles.buttons}>
-        <Button
-          label={t('policy.agree')}
-          type={ButtonType.primary}
-          onPress={agree}
-          testID="accept-privacy-policy-btn"
-        />
-        <Button
-          label={t('policy.view')}
-          type={ButtonType.outline}
-          onPress={() => openWebView({ uri: privacyPolicy })}
-          testID="open-policy-btn"
-        />
-      </View>
-    </View>
+      <ContentWrapper>
+        <TextBlock>
+          <HeaderText>{t('policy.subtitle')}</HeaderText>
+          <DescriptionText>{t('policy.content')}</DescriptionText>
+        </TextBlock>
+        <ButtonWrapper>
+          <Button
+            label={t('policy.agree')}
+            type={ButtonType.primary}
+            onPress={agree}
+            testID="accept-privacy-policy-btn"
+          />
+          <Button
+            label={t('policy.view')}
+            type={ButtonType.outline}
+            onPress={() => openWebView({ uri: privacyPolicy })}
+            testID="open-policy-btn"
+          />
+        </ButtonWrapper>
+      </ContentWrapper>
+    </ViewWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, gap: 16 },
-  buttons: { padding: 24, gap: 8 },
-});

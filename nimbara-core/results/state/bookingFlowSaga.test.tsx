@@ -285,6 +285,89 @@ describe('a round trip', () => {
   });
 });
 
+describe('one choice at a time', () => {
+  test('a different fare chosen while the first is priced leaves the slice and the calls to the first', async () => {
+    const { result } = start({ ...roundTrip, selectedTripType: TripTypes.OW });
+    await searchFirst();
+    const [option] = optionsOf(TBoundType.OUTBOUND);
+    const [first, second] = Object.keys(option.prices);
+    double.calls.length = 0;
+    act(() => {
+      result.current.selectFare(fareOf(option, first), 'o');
+    });
+    // The first choice is still being priced.
+    expect(flow().isFareChoiceInProgress).toBe(true);
+    act(() => {
+      result.current.selectFare(fareOf(option, second), 'o');
+    });
+    expect(flow().selectedFlights.OUTBOUND?.fareKey).toBe(first);
+    await settle();
+    expect(paths()).toEqual(['itinerary/price', 'itinerary/select']);
+    const [part] = bodyOf('itinerary/select').parts as { fareFamilyCode: string }[];
+    expect(part.fareFamilyCode).toBe(first);
+    expect(flow().selectedFlights.OUTBOUND?.fareKey).toBe(first);
+    expect(flow().isFareChoiceInProgress).toBe(false);
+    expect(openWebView).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the first choice has ended, the next one takes its turn', async () => {
+    const { result } = start({ ...roundTrip, selectedTripType: TripTypes.OW });
+    await searchFirst();
+    const [option] = optionsOf(TBoundType.OUTBOUND);
+    const [first, second] = Object.keys(option.prices);
+    act(() => {
+      result.current.selectFare(fareOf(option, first), 'o');
+    });
+    await settle();
+    double.calls.length = 0;
+    act(() => {
+      result.current.selectFare(fareOf(option, second), 'o');
+    });
+    expect(flow().selectedFlights.OUTBOUND?.fareKey).toBe(second);
+    await settle();
+    const [part] = bodyOf('itinerary/select').parts as { fareFamilyCode: string }[];
+    expect(part.fareFamilyCode).toBe(second);
+  });
+
+  test('a second leg choice while the first leg is handled is not added', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const { result } = start(multiCity);
+      act(() => {
+        harness.store.dispatch(loadConfig());
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      act(() => {
+        harness.store.dispatch(
+          searchFlightsForCurrentSelection({
+            ...translations,
+            isMulticity: true,
+            isStopover: false,
+          }),
+        );
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      const [one, two] = optionsOf(0);
+      act(() => {
+        result.current.selectFare(fareOf(one, 'EL'), 'offer-a');
+        result.current.selectFare(fareOf(two, 'EL'), 'offer-b');
+      });
+      expect(flow().selectedMulticityFlights.map((f) => f.offerId)).toEqual(['offer-a']);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(flow().selectedMulticityFlights.map((f) => f.offerId)).toEqual(['offer-a']);
+      expect(optionsOf(1).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('failures', () => {
   const causeFault = (path: string, cause: NonNullable<TFault['cause']>): TFault => ({
     pathIncludes: path,

@@ -45,6 +45,7 @@ import {
   searchedBoundKey,
   selectFareFailed,
   setBound,
+  setFareChoiceInProgress,
   unselectAllMulticityFares,
   unselectAllStopoverFares,
   unselectFare,
@@ -78,7 +79,6 @@ export const PRICE_FARE = createRequestTypes('[BOOKING_FLOW] PRICE_FARE');
 export const SELECT_ITINERARY = createRequestTypes('[BOOKING_FLOW] SELECT_ITINERARY');
 
 type TChoicePayload = TSelectedFare & { bound?: TBoundType };
-type TUnselectPayload = TTranslations & { keepResults?: boolean };
 type TSearchRequest = TAction<{ data?: TSearchFlightsData; options?: Record<string, unknown> }>;
 
 // The failure reason a choice stopped by the miles guard leaves: it has no message of its own,
@@ -106,8 +106,6 @@ type TMemory = {
   // Which request last searched each bound or leg: an answer is filed under the bound it was
   // asked for, and only while no newer search of that bound has started.
   latestSearches: Map<TBoundKey, TAction>;
-  // One fare choice at a time: a choice made while another is priced or selected is dropped.
-  isChoiceInProgress: boolean;
 };
 
 function* onSearchRequest({ latestSearches }: TMemory, action: TSearchRequest) {
@@ -145,8 +143,8 @@ function* searchAgain(translations: TTranslations, isMulticity: boolean, isStopo
   );
 }
 
-function* onUnselectLeg(memory: TMemory, isMulticity: boolean, action: TAction<TUnselectPayload>) {
-  if (!action.payload || action.payload.keepResults) return;
+function* onUnselectLeg(memory: TMemory, isMulticity: boolean, action: TAction<TTranslations>) {
+  if (!action.payload) return;
   yield delay(SELECT_FARE_REQUEST_DELAY);
   yield call(searchAgain, action.payload, isMulticity, !isMulticity);
 }
@@ -319,14 +317,11 @@ function* onFareChoice(memory: TMemory, action: TAction<TChoicePayload>) {
   if (!fare) return;
   const isStopover: boolean = yield select(flightSearchSelectors.getIsStopover);
   const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
-  if (memory.isChoiceInProgress) {
-    // The slice took the extra leg choice already: take it back without a new search.
-    const translations = { ...translationsOf(fare), keepResults: true };
-    if (action.type === SELECT_STOPOVER_FARE) yield put(unselectLastStopoverFare(translations));
-    if (action.type === SELECT_MULTICITY_FARE) yield put(unselectLastMulticityFare(translations));
-    return;
-  }
-  memory.isChoiceInProgress = true;
+  // One fare choice at a time: the slice kept a choice made while another is priced or
+  // selected out, and it is dropped here.
+  const flow: TBookingFlowState = yield select(bookingFlowSelectors.getBookingFlowState);
+  if (flow.isFareChoiceInProgress) return;
+  yield put(setFareChoiceInProgress(true));
   const step: TStep = {};
   try {
     // The stopover side wins for a form that is both.
@@ -338,7 +333,7 @@ function* onFareChoice(memory: TMemory, action: TAction<TChoicePayload>) {
     if (step.indicator) yield put(hideOnDemandActivityIndicator(step.indicator));
     yield call(handleFailure, memory, failure, fare, isMulticity, isStopover);
   } finally {
-    memory.isChoiceInProgress = false;
+    yield put(setFareChoiceInProgress(false));
     yield put(hideOnDemandActivityIndicator({ type: IndicatorType.BuildingYourTrip }));
   }
 }
@@ -348,7 +343,7 @@ function onClear({ latestSearches }: TMemory) {
 }
 
 export function* bookingFlowSaga() {
-  const memory: TMemory = { latestSearches: new Map(), isChoiceInProgress: false };
+  const memory: TMemory = { latestSearches: new Map() };
   yield takeEvery(SEARCH_FLIGHTS.REQUEST, onSearchRequest, memory);
   yield takeEvery(SEARCH_FLIGHTS.SUCCESS, onSearchSuccess, memory);
   yield takeEvery(SET_BOUND, onSetBound, memory);

@@ -1,11 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { TFlightOption } from '@nimbara/core';
+import type { TAirport, TFlightOption } from '@nimbara/core';
 
-import type { TAirportSelectionListProps } from './slots/AirportSelectionList';
 import type { TBoardingPassScheduleProps } from './slots/BoardingPassSchedule';
 import type { TBoardingPassesWebCarouselProps } from './slots/BoardingPassesWebCarousel';
-import type { TCalendarFooterProps } from './slots/CalendarFooter';
 import type { TLoyaltyPointsProps } from './slots/LoyaltyPoints';
 import type { TOperatingFlightDetailsProps } from './slots/OperatingFlightDetails';
 import type { TPassengerSelectionButtonProps } from './slots/PassengerSelectionButton';
@@ -13,12 +11,38 @@ import type { TTierIndicatorProps } from './slots/TierIndicator';
 
 type TWithChildren = { children?: ReactNode };
 
+export type TAirportSelectionListProps = {
+  availableAirports: TAirport[];
+  searchValue: string;
+  onPressItem: (airport: TAirport) => void;
+  onModalClose: () => void;
+  isDestinationSelection: boolean;
+  isMulticity: boolean;
+  isStopover: boolean;
+  isFlightWithHotel: boolean;
+  areTopSectionsVisible: boolean;
+};
+
+export type TCalendarFooterProps = {
+  localSelectedInboundDate?: string;
+  localSelectedOutboundDate?: string;
+  onClose?: () => void;
+  isCurrentTabBooking?: boolean;
+  isLegendHidden?: boolean;
+  // the price text of the chosen day, for the tenant footer
+  selectedPrice?: string;
+  daysRange?: number;
+  setDaysRange?: (days: number) => void;
+};
+
 // The flight drawings of the fare selection come from My Trips, which builds on the results.
 export type TFareSelectionFlightDetailsProps = { flightOption: TFlightOption; cabinClass?: string };
 export type TFareSelectionConnectorProps = { numberOfSegments?: number; bgColor?: string };
 
 // A replacement takes the properties of the slot's default; slots that default to
-// nothing take none.
+// nothing take none. An optional slot left absent draws the default of the area that renders
+// it (the airport list of flight search, the core footer of the calendars): the shell cannot
+// reach those areas, so they fill the slot themselves.
 export type TTenantCustomComponents = {
   ScreenCustomizations: {
     ScreenTitle: ComponentType<TWithChildren>;
@@ -26,14 +50,14 @@ export type TTenantCustomComponents = {
     ScreenContentWrapper: ComponentType<TWithChildren>;
   };
   AirportSearch: {
-    AirportSelectionList: ComponentType<TAirportSelectionListProps>;
+    AirportSelectionList?: ComponentType<TAirportSelectionListProps>;
     MemberRewardWidget?: ComponentType<{ marginHorizontal?: number | string }>;
   };
   PassengerSelection: {
     PassengerSelectionButton: ComponentType<TPassengerSelectionButtonProps>;
   };
   Calendar: {
-    CalendarFooter: ComponentType<TCalendarFooterProps>;
+    CalendarFooter?: ComponentType<TCalendarFooterProps>;
     CalendarBackgroundImage: ComponentType;
     OutboundShape: ComponentType;
     InboundShape: ComponentType;

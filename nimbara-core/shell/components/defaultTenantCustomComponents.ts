@@ -2,11 +2,9 @@ import { RenderNothing } from './RenderNothing';
 import { ScreenContentWrapper } from './ScreenContentWrapper';
 import { ScreenTitle } from './ScreenTitle';
 import { ScreenTitleContainer } from './ScreenTitleContainer';
-import { AirportSelectionList } from './slots/AirportSelectionList';
 import { BoardingPassesWebCarousel } from './slots/BoardingPassesWebCarousel';
 import { BoardingPassSchedule } from './slots/BoardingPassSchedule';
 import { BookingHistoryPlaceholder } from './slots/BookingHistoryPlaceholder';
-import { CalendarFooter } from './slots/CalendarFooter';
 import { DashboardTilesPlaceholder } from './slots/DashboardTilesPlaceholder';
 import { LoyaltyActionButton } from './slots/LoyaltyActionButton';
 import { LoyaltyPoints } from './slots/LoyaltyPoints';
@@ -20,12 +18,12 @@ import { TierIndicator } from './slots/TierIndicator';
 import { UserCardPlaceholder } from './slots/UserCardPlaceholder';
 import type { TTenantCustomComponents } from './TTenantCustomComponents';
 
+// The airport list and the calendar footer are absent: the areas that draw them fill them in.
 export const defaultTenantCustomComponentsContext: TTenantCustomComponents = {
   ScreenCustomizations: { ScreenTitle, ScreenTitleContainer, ScreenContentWrapper },
-  AirportSearch: { AirportSelectionList },
+  AirportSearch: {},
   PassengerSelection: { PassengerSelectionButton },
   Calendar: {
-    CalendarFooter,
     CalendarBackgroundImage: RenderNothing,
     OutboundShape: SelectedOutboundShape,
     InboundShape: SelectedInboundShape,

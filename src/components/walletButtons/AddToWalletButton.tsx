@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { G, Path, Rect, Text } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { useTenantCustomBehaviour, type TWalletButtonProps } from '@nimbara/shell';
 
@@ -15,7 +15,7 @@ export function AddToWalletButton({ look, isLoading = false }: TProps) {
   // Whether a pending add shows at all is the tenant's choice.
   const { showAddToWalletActionLoader } = useTenantCustomBehaviour().boardingPasses;
   const showLoader = isLoading && showAddToWalletActionLoader;
-  const { width, height, plate, cards, pocket, label } = look;
+  const { width, height, plate, cards, pocket, lettering } = look;
   return (
     <View testID={look.testID} style={{ width, height }}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
@@ -33,16 +33,7 @@ export function AddToWalletButton({ look, isLoading = false }: TProps) {
             <Rect key={card.y} {...card} rx={cards.radius} />
           ))}
           <Path d={pocket.path} fill={pocket.fill} />
-          <Text
-            x={label.x}
-            y={label.y}
-            fill="#FFFFFF"
-            fontSize={17}
-            fontWeight={label.fontWeight}
-            fontFamily="sans-serif"
-          >
-            Add to Wallet
-          </Text>
+          <Path d={lettering} fill="#FFFFFF" testID={`${look.testID}-lettering`} />
         </G>
       </Svg>
       <WalletBadgeLoader visible={showLoader} width={width} height={height} />

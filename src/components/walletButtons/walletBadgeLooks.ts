@@ -1,3 +1,5 @@
+import { ANDROID_WALLET_LETTERING, IOS_WALLET_LETTERING } from './walletBadgeLettering';
+
 // The look of each wallet's badge, drawn by AddToWalletButton. Both are our own drawings with
 // fixed English lettering, never mirrored, so they read the same in every app language.
 export type TWalletCard = { x: number; y: number; width: number; height: number; fill: string };
@@ -9,7 +11,8 @@ export type TWalletBadgeLook = {
   plate: { radius: number; fill: string; stroke: string };
   cards: { radius: number; items: TWalletCard[] };
   pocket: { path: string; fill: string };
-  label: { x: number; y: number; fontWeight: '500' | '600' };
+  // The lettering's outline, in the badge's own coordinates.
+  lettering: string;
 };
 
 // A black rounded plate with a stack of cards.
@@ -30,7 +33,7 @@ export const iosWalletBadgeLook: TWalletBadgeLook = {
     path: 'M70 26 h9 a6 6 0 0 0 12 0 h9 v6 a4 4 0 0 1 -4 4 h-22 a4 4 0 0 1 -4 -4 z',
     fill: '#FFFFFF',
   },
-  label: { x: 112, y: 28, fontWeight: '600' },
+  lettering: IOS_WALLET_LETTERING,
 };
 
 // A near-black pill with cards tucked into a pocket.
@@ -48,5 +51,5 @@ export const androidWalletBadgeLook: TWalletBadgeLook = {
     ],
   },
   pocket: { path: 'M60 25 h32 v10 a5 5 0 0 1 -5 5 h-22 a5 5 0 0 1 -5 -5 z', fill: '#0073B4' },
-  label: { x: 104, y: 31, fontWeight: '500' },
+  lettering: ANDROID_WALLET_LETTERING,
 };

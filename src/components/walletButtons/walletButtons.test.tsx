@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Path, Text as SvgText } from 'react-native-svg';
 
 import { defaultTenantCustomBehaviourContext, TenantCustomBehaviourContext } from '@nimbara/shell';
 
@@ -40,6 +41,17 @@ describe.each([
       expect(screen.queryAllByTestId('add-to-wallet-loader')).toHaveLength(loaders);
     },
   );
+
+  test('its lettering is drawn artwork, not live text', () => {
+    render(<Badge />);
+    expect(screen.UNSAFE_queryAllByType(SvgText)).toEqual([]);
+    const lettering = screen
+      .UNSAFE_getAllByType(Path)
+      .find((path) => path.props.testID === `${testID}-lettering`);
+    expect(lettering?.props.fill).toBe('#FFFFFF');
+    // Closed outlines of every letter of the wording, on the badge's plate.
+    expect(String(lettering?.props.d).match(/Z/g)?.length).toBeGreaterThan(15);
+  });
 
   test('the core record keeps the loader off', () => {
     render(<Badge isLoading />);

@@ -1,23 +1,31 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 
-import { setTokenFromStorage, TBoundType } from '@nimbara/core';
+import { setTokenFromStorage, TabTypes, TBoundType, TripTypes } from '@nimbara/core';
 import {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
   CLEAR_BOOKING_FLOW,
   selectFareFailed,
   SELECT_FARE_FAILED,
   UNSELECT_FARE,
+  UNSELECT_LAST_MULTICITY_FARE,
+  UNSELECT_LAST_STOPOVER_FARE,
   unselectFare,
 } from '@nimbara/results';
 
 import { at, cellId, renderResults } from './resultsScreenTestHarness';
 
 jest.setTimeout(30000);
+
+const mockTracked = jest.fn();
+jest.mock('@nimbara/analytics', () => ({
+  ...jest.requireActual('@nimbara/analytics'),
+  amplitudeTrackEvent: (...args: unknown[]) => mockTracked(...args),
+}));
 
 let alerts: jest.SpiedFunction<typeof systemAlert.showAlert>;
 beforeEach(() => {
@@ -144,6 +152,13 @@ describe('a select failure', () => {
   });
 });
 
+test('the end of the first search sends the results event once, without properties', async () => {
+  mockTracked.mockClear();
+  await renderResults();
+  await waitFor(() => expect(mockTracked).toHaveBeenCalled(), { timeout: 15000 });
+  expect(mockTracked.mock.calls).toEqual([['Nimbara Flight Search Results']]);
+});
+
 describe('route guards', () => {
   test('the back button steps back only while the results have focus', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
@@ -180,6 +195,39 @@ describe('route guards', () => {
       clears,
     );
   });
+
+  const PASSENGERS = 'https://book.example/passengers?TripType=STOPOVER';
+  test.each([
+    ['a stopover search', TripTypes.RT, TabTypes.STOPOVER, UNSELECT_LAST_STOPOVER_FARE],
+    ['a multi-city search', TripTypes.MULTICITY, TabTypes.MULTICITY, UNSELECT_LAST_MULTICITY_FARE],
+    // The stopover side wins for a form that is both.
+    [
+      'a stopover multi-city form',
+      TripTypes.MULTICITY,
+      TabTypes.STOPOVER,
+      UNSELECT_LAST_STOPOVER_FARE,
+    ],
+  ])(
+    'back from the passengers page of %s takes back its last leg',
+    async (_name, trip, tab, undo) => {
+      const app = await renderResults({
+        form: { selectedTripType: trip, selectedTabType: tab },
+        redirectUrls: { bookingFlowPassengersUrl: PASSENGERS },
+      });
+      await act(async () => {
+        app.navigationRef.dispatch(StackActions.push('webview', { uri: PASSENGERS }));
+      });
+      const mark = app.dispatched.length;
+      await act(async () => {
+        app.navigationRef.goBack();
+      });
+      const undone = app.dispatched
+        .slice(mark)
+        .map((a) => a.type)
+        .filter((type) => /UNSELECT/.test(type));
+      expect(undone).toEqual([undo]);
+    },
+  );
 
   test('coming back from another screen unselects nothing', async () => {
     const app = await renderResults();

@@ -216,7 +216,7 @@ export function BookingFlightSelectionScreen() {
   useEffect(() => {
     if (loadingSeen.current && !isLoading && !resultsEventSent.current) {
       resultsEventSent.current = true;
-      amplitudeTrackEvent(AnalyticsFlightSearchEvents.DX_FLIGHT_SEARCH_RESULTS);
+      amplitudeTrackEvent(AnalyticsFlightSearchEvents.NIMBARA_FLIGHT_SEARCH_RESULTS);
     }
     loadingSeen.current = isLoading;
   }, [isLoading]);

@@ -19,6 +19,7 @@ import {
 import { TenantTexts } from '../../texts/testing/TenantTexts';
 import { CustomSlider } from './CustomSlider';
 import { FilterFlightsModal } from './FilterFlightsModal';
+import { useFilterFlightsModal } from './useFilterFlightsModal';
 
 // The configuration after results: prices 300 to 1,400, trips up to 11 hours.
 const CONFIG: TFlightFiltersConfig = {
@@ -147,6 +148,39 @@ describe('choices stay local until Apply', () => {
     expect(app.props.setSelectedSortableProperty).toHaveBeenCalledWith(
       SortableFlightProperty.Default,
     );
+  });
+
+  test('the helper draws once more each time the filters come back to their initial values', () => {
+    let draws = 0;
+    let modal: ReturnType<typeof useFilterFlightsModal> | undefined;
+    function Probe() {
+      draws += 1;
+      modal = useFilterFlightsModal({
+        bookingCurrency: 'XVR',
+        filters: FILTERS,
+        filtersConfig: CONFIG,
+        isVisible: true,
+        selectedSortableProperty: SortableFlightProperty.Default,
+      });
+      return null;
+    }
+    const harness = createCoreTestStore({ [CoreAppStateKeys.BookingFlow]: bookingFlowReducer });
+    renderKit(
+      <TenantTexts>
+        <Probe />
+      </TenantTexts>,
+      { store: harness.store },
+    );
+    const drawsOf = (step: () => void) => {
+      const before = draws;
+      act(step);
+      return draws - before;
+    };
+    expect(drawsOf(() => modal?.setFilterValues([9], 'duration'))).toBe(1);
+    expect(drawsOf(() => modal?.setFilterValues([10], 'duration'))).toBe(1);
+    expect(drawsOf(() => modal?.setFilterValues([11], 'duration'))).toBe(2);
+    expect(drawsOf(() => modal?.setFilterValues([1000], 'price'))).toBe(1);
+    expect(drawsOf(() => modal?.resetFilters())).toBe(2);
   });
 
   test('a sort chosen in the menu is written only by Apply', () => {

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getShadowType, Shadow, ShadowType } from '@nimbara/kit';
 
 import type { TFlightOption } from '@nimbara/core';
 import {
@@ -129,4 +131,13 @@ test('a new answer with the same keys draws its cards again', () => {
   );
   act(() => view.rerender(list(renewed)));
   expect(drawsAfter()).toEqual(['A', 'B', 'C', 'D', 'E']);
+});
+
+test('every row draws its card inside the card shadow', () => {
+  const view = renderResults(list(shown()));
+  const cards = view.getAllByTestId('flight-option-times');
+  expect(view.UNSAFE_getAllByType(Shadow)).toHaveLength(cards.length);
+  const shadow = getShadowType(ShadowType.Card);
+  for (const row of view.UNSAFE_getAllByType(Shadow))
+    expect(StyleSheet.flatten(row.findByType(View).props.style)).toMatchObject(shadow ?? {});
 });

@@ -9,6 +9,7 @@ import {
 import { styled } from 'styled-components/native';
 
 import type { TFlightOption } from '@nimbara/core';
+import { Shadow } from '@nimbara/kit';
 import { FlightOptionCard, type TFlightOptionCardProps } from '@nimbara/results';
 
 const FlightOptionWrapper = styled.View`
@@ -30,9 +31,11 @@ export type TResultsOptionsListProps = TCardProps & {
 // the objects of options a filter change keeps (see markLowestFareFlight).
 export const FlightOptionRow = memo(function FlightOptionRow(props: TFlightOptionCardProps) {
   return (
-    <FlightOptionWrapper>
-      <FlightOptionCard {...props} />
-    </FlightOptionWrapper>
+    <Shadow>
+      <FlightOptionWrapper>
+        <FlightOptionCard {...props} />
+      </FlightOptionWrapper>
+    </Shadow>
   );
 });
 

@@ -21,8 +21,10 @@ import {
   type TBookingFlowState,
 } from '@nimbara/results';
 import {
+  initialTripsState,
   initialUserState,
   KeycloakContext,
+  myTripsReducer,
   RedirectUrlsContext,
   userReducer,
   type TKeycloakContext,
@@ -114,6 +116,7 @@ export async function renderResults({
       { name: 'root', component: Other },
       { name: 'bookingFlightsSelection', component: Results },
       { name: 'modifySearch', component: Other },
+      { name: 'webview', component: Other },
     ],
     {
       sessionToken: 'token-1',
@@ -124,6 +127,8 @@ export async function renderResults({
         [CoreAppStateKeys.BookingFlow]: (state = INITIAL_BOOKING_FLOW_STATE, action) =>
           bookingFlowReducer(state, action),
         [CoreAppStateKeys.User]: (state = profile, action) => userReducer(state, action),
+        [CoreAppStateKeys.Trips]: (state = initialTripsState, action) =>
+          myTripsReducer(state, action),
       },
     },
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -90,6 +90,16 @@ export function useFilterFlightsModal({
     } else setIsMenuOpened(false);
   }
 
+  // Back at the initial values (a Reset, or sliders moved home), the modal draws once more so
+  // the sliders settle on the values they were handed.
+  const isFiltersActive = countActiveFilters(localSelectedFilters, filtersConfig) > 0;
+  const [, setSettledDraws] = useState(0);
+  const wasFiltersActive = useRef(isFiltersActive);
+  useEffect(() => {
+    if (wasFiltersActive.current && !isFiltersActive) setSettledDraws((count) => count + 1);
+    wasFiltersActive.current = isFiltersActive;
+  }, [isFiltersActive]);
+
   const setFilterValues = useCallback(
     <K extends TFilterKey>(value: TFlightFilters[K], key: K) =>
       setLocalSelectedFilters((current) => ({ ...current, [key]: value })),
@@ -159,7 +169,7 @@ export function useFilterFlightsModal({
     setLocalFilteredFlightTime,
     isMenuOpened,
     setIsMenuOpened,
-    isFiltersActive: countActiveFilters(localSelectedFilters, filtersConfig) > 0,
+    isFiltersActive,
     footerPaddingBottom: bottom || DEFAULT_FOOTER_PADDING,
     getLabel,
     getFilterNameParam,

@@ -72,10 +72,11 @@ export function useResultsBackGuards({
       if (!isBackFromPassengersPage(top, CoreScreensName.Webview, now.bookingFlowPassengersUrl)) {
         return;
       }
-      const action: TAction = now.isMulticity
-        ? unselectLastMulticityFare({ t, translationKeys })
-        : now.isStopover
-          ? unselectLastStopoverFare({ t, translationKeys })
+      // The stopover side wins for a form that is both.
+      const action: TAction = now.isStopover
+        ? unselectLastStopoverFare({ t, translationKeys })
+        : now.isMulticity
+          ? unselectLastMulticityFare({ t, translationKeys })
           : unselectFare({
               bound: typeof now.currentBound === 'number' ? TBoundType.OUTBOUND : now.currentBound,
             });

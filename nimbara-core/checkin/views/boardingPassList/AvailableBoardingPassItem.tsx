@@ -114,7 +114,7 @@ export function AvailableBoardingPassItem({
                   <CallLabel>{t('myTrips.viewBoardingPass')}</CallLabel>
                   <CallIcon>
                     <Icon
-                      name={IconNames.ChevronRight}
+                      icon={IconNames.ChevronRight}
                       color={String(theme.tokens.colourSysBrandAccent)}
                       size={16}
                     />

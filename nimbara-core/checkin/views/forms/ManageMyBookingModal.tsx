@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { trackManageBookingButtonPress } from '@nimbara/analytics';
+import { trackManageBookingModalButtonPress } from '@nimbara/analytics';
 import { SystemMessage, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
@@ -51,7 +51,7 @@ export function ManageMyBookingModal({
   // The press is reported without the two texts that open the booking.
   const submitTracked = useCallback(
     (recordLocator: string, passengerLastName: string) => {
-      dispatch(trackManageBookingButtonPress());
+      dispatch(trackManageBookingModalButtonPress());
       onFormSubmit(recordLocator, passengerLastName);
     },
     [dispatch, onFormSubmit],

@@ -17,6 +17,22 @@ import { myTripsReducer } from '@nimbara/shell';
 
 import { PlusgradeModal } from '../plusgrade/PlusgradeModal';
 import { CheckInModal, type TCheckInModalProps } from './CheckInModal';
+import { ManageMyBookingModal } from './ManageMyBookingModal';
+
+// Which creator each form's press goes through.
+const mockCreators: string[] = [];
+jest.mock('@nimbara/analytics', () => {
+  const actual = jest.requireActual('@nimbara/analytics');
+  const spied = (name: string) => () => {
+    mockCreators.push(name);
+    return actual[name]();
+  };
+  return {
+    ...actual,
+    trackManageBookingButtonPress: spied('trackManageBookingButtonPress'),
+    trackManageBookingModalButtonPress: spied('trackManageBookingModalButtonPress'),
+  };
+});
 
 const texts = {
   t: createTranslate((key: string) => key),
@@ -83,6 +99,24 @@ describe.each([
       return { onFormSubmit, onClose };
     },
   ],
+  [
+    'the manage-booking form',
+    'manage-booking',
+    () => {
+      const onFormSubmit = jest.fn();
+      const onClose = jest.fn();
+      mount(
+        <ManageMyBookingModal
+          visible
+          hasFailedToSubmitForm={false}
+          onFormSubmit={onFormSubmit}
+          onClose={onClose}
+          onHyperLinkPress={jest.fn()}
+        />,
+      );
+      return { onFormSubmit, onClose };
+    },
+  ],
 ])('%s', (_name, prefix, open) => {
   test('drops digits and signs, caps the reference at six, sends the last name in capitals, then closes', () => {
     const { onFormSubmit, onClose } = open();
@@ -94,6 +128,24 @@ describe.each([
     expect(screen.getByTestId(`${prefix}-pnr-input`).props.maxLength).toBe(6);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the manage-booking form reports its press through its own creator, before the submit', () => {
+  mockCreators.length = 0;
+  const onFormSubmit = jest.fn(() => mockCreators.push('submit'));
+  mount(
+    <ManageMyBookingModal
+      visible
+      hasFailedToSubmitForm={false}
+      onFormSubmit={onFormSubmit}
+      onClose={jest.fn()}
+      onHyperLinkPress={jest.fn()}
+    />,
+  );
+  type('manage-booking-pnr-input', 'abcdef');
+  type('manage-booking-last-name-input', 'doe');
+  fireEvent.press(screen.getByTestId('manage-booking-confirm-btn'));
+  expect(mockCreators).toEqual(['trackManageBookingModalButtonPress', 'submit']);
 });
 
 test.each([

@@ -9,6 +9,7 @@ import { useTenantCustomComponents } from '@nimbara/shell';
 
 import { useCheckSelectAirportsRedux } from '../../hooks/useCheckSelectAirportsRedux';
 import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { LazyAirportSelectionList } from '../airportList/lazyAirportSelectionList';
 import { useFlightSearchLocalSetterContext } from '../contexts/FlightSearchLocalSetterContext';
 
 const AirportSelectionInputFrame = styled.View`
@@ -45,7 +46,8 @@ export function AirportSelectionModal({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { fullscreenModalBgUrl } = useAssets();
-  const { AirportSelectionList } = useTenantCustomComponents().AirportSearch;
+  const { AirportSelectionList = LazyAirportSelectionList } =
+    useTenantCustomComponents().AirportSearch;
   const { selectMulticityAirport } = useFlightSearchLocalSetterContext();
   const { checkSelectAirportRedux } = useCheckSelectAirportsRedux();
   const { isStopover, isFlightWithHotel } = useFlightSearch();

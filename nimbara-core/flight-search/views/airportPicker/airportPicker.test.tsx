@@ -9,6 +9,7 @@ import {
   FlightDirection,
   TenantCustomComponentsContext,
   type TAirportSelectionListProps,
+  type TTenantCustomComponents,
 } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
@@ -46,17 +47,20 @@ function StubList({ availableAirports, onPressItem, searchValue }: TAirportSelec
     </>
   );
 }
-const components = {
+const components: TTenantCustomComponents = {
   ...defaultTenantCustomComponentsContext,
   AirportSearch: { AirportSelectionList: StubList },
 };
-const Providers = ({ children }: { children: ReactNode }) => (
-  <TenantCustomComponentsContext.Provider value={components}>
-    {children}
-  </TenantCustomComponentsContext.Provider>
-);
-
-function mount(Screen: () => React.JSX.Element, form: Partial<TFlightSearchState> = {}) {
+function mount(
+  Screen: () => React.JSX.Element,
+  form: Partial<TFlightSearchState> = {},
+  record: TTenantCustomComponents = components,
+) {
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <TenantCustomComponentsContext.Provider value={record}>
+      {children}
+    </TenantCustomComponentsContext.Provider>
+  );
   const fixed =
     (value: unknown): Reducer =>
     (state = value) =>
@@ -90,6 +94,27 @@ function mount(Screen: () => React.JSX.Element, form: Partial<TFlightSearchState
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the airport picker', () => {
+  test('on the default components record it draws its own airport list', async () => {
+    mount(
+      () => (
+        <AirportSelectionModal
+          visible
+          title="Select airport"
+          availableAirports={config.airports}
+          isDestinationSelection={false}
+          onItemSelect={jest.fn()}
+          onClose={jest.fn()}
+          areTopSectionsVisible={false}
+        />
+      ),
+      {},
+      defaultTenantCustomComponentsContext,
+    );
+    expect(
+      await screen.findByTestId('airport-selection-list', {}, { timeout: 15000 }),
+    ).toBeOnTheScreen();
+  });
+
   test('a caller’s own handler gets the pick instead of the rules; the form stays', async () => {
     const onItemSelect = jest.fn();
     const onClose = jest.fn();

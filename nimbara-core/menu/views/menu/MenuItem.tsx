@@ -1,33 +1,43 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { Icon, IconNames, Text } from '@nimbara/kit';
+import { Icon, IconNames, Shadow, Text } from '@nimbara/kit';
 
 import type { TLaidOutMenuItem } from '../../state/menuItems';
 
-function ItemWrapper({
-  onPress,
-  showBorder,
-  testID,
-  children,
-}: {
+const ItemWrapper = styled.Pressable<{ showBorder: boolean }>`
+  ${(props) => props.theme.customComponentsStyling.menuScreen.menuItemWrapper(props)}
+`;
+const ItemText = styled(Text)<{ isItemWrapped: boolean }>`
+  ${(props) =>
+    props.isItemWrapped
+      ? props.theme.customComponentsStyling.menuScreen.menuItemText(props)
+      : props.theme.customComponentsStyling.menuScreen.menuItemTextSecondary(props)}
+  flex: 1;
+`;
+
+type TRowProps = {
   onPress?: () => void;
   showBorder?: boolean;
   testID?: string;
   children?: ReactNode;
-}) {
+};
+
+function Row({ onPress, showBorder, testID, children }: TRowProps) {
   return (
-    <Pressable
+    <ItemWrapper
       accessibilityRole="button"
       onPress={onPress}
+      showBorder={showBorder === true}
       testID={testID}
-      style={[styles.row, showBorder && styles.border]}
     >
       {children}
-    </Pressable>
+    </ItemWrapper>
   );
 }
 
+// One entry of the menu, in the theme's menu styling: icon, text and the trailing chevron.
 export function MenuItem({
   translation,
   onPress,
@@ -39,34 +49,39 @@ export function MenuItem({
   isItemWrapped,
   testID,
 }: TLaidOutMenuItem) {
+  const { menuScreen } = useTheme().customComponentsStyling;
   const content = (
     <View style={[styles.content, withPadding && styles.padded]}>
       {icon ? (
         <View style={styles.icon}>
-          <Icon icon={icon} size={20} />
+          <Icon icon={icon} size={20} color={String(menuScreen.menuItemIconColor)} />
         </View>
       ) : null}
-      <Text style={[styles.text, isItemWrapped ? styles.wrappedText : styles.secondaryText]}>
-        {translation}
-      </Text>
-      {withChevron ? <Icon icon={IconNames.ChevronRight} size={16} /> : null}
+      <ItemText isItemWrapped={isItemWrapped === true}>{translation}</ItemText>
+      {withChevron ? (
+        <Icon
+          icon={IconNames.ChevronRight}
+          size={16}
+          color={String(menuScreen.menuItemChevronIconColor)}
+        />
+      ) : null}
     </View>
   );
-  if (Wrapper) return <Wrapper>{content}</Wrapper>;
   return (
-    <ItemWrapper onPress={onPress} showBorder={showBorder} testID={testID}>
-      {content}
-    </ItemWrapper>
+    <Shadow>
+      {Wrapper ? (
+        <Wrapper>{content}</Wrapper>
+      ) : (
+        <Row onPress={onPress} showBorder={showBorder} testID={testID}>
+          {content}
+        </Row>
+      )}
+    </Shadow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16 },
-  border: { borderBottomWidth: 1, borderBottomColor: '#0000001a' },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   padded: { paddingVertical: 16 },
   icon: { marginVertical: -8, marginStart: -8, marginEnd: 8 },
-  text: { flex: 1 },
-  wrappedText: {},
-  secondaryText: { opacity: 0.85 },
 });

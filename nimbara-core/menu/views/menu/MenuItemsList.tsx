@@ -23,13 +23,16 @@ export function MenuItemsList({ menuItems }: { menuItems: TMenuItem[] }) {
           ))}
         </View>
       ) : null}
-      {rest.map((item) => (
-        <MenuItem key={item.translation} {...item} />
-      ))}
+      <View style={styles.rest}>
+        {rest.map((item) => (
+          <MenuItem key={item.translation} {...item} />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 12 },
+  card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 12, paddingHorizontal: 16 },
+  rest: { marginHorizontal: 16, paddingHorizontal: 16 },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { CoreAppStateKeys } from '@nimbara/core';
+import { CoreAppStateKeys, initialConfigState } from '@nimbara/core';
+import { AssetsContext, defaultAssets } from '@nimbara/kit';
 import { myTripsReducer } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
@@ -51,3 +52,69 @@ test.each([
   },
   20000,
 );
+
+describe('the header', () => {
+  const HEADER = 'https://assets.example/menu-header.png';
+  const mount = async (props: { showBackgroundImage?: boolean }, flags: string[] = []) => {
+    const config = {
+      ...initialConfigState,
+      featureDisplayConfig: flags.map((feature) => ({ feature, isDisplayed: true })),
+    };
+    renderWithNavigation(
+      [
+        {
+          name: 'menu',
+          component: () => (
+            <AssetsContext.Provider value={{ ...defaultAssets, menuHeaderUrl: HEADER }}>
+              <MenuScreenView {...props} />
+            </AssetsContext.Provider>
+          ),
+        },
+      ],
+      {
+        reducers: {
+          [CoreAppStateKeys.Trips]: myTripsReducer,
+          [CoreAppStateKeys.Config]: (state = config) => state,
+        },
+      },
+    );
+    await screen.findByTestId('menu-screen', {}, { timeout: 15000 });
+  };
+  const headerHeight = () =>
+    (StyleSheet.flatten(screen.getByTestId('menu-screen-header').props.style) as { height: number })
+      .height;
+
+  test("takes its picture's height at the window's width", async () => {
+    const width = Dimensions.get('window').width;
+    const size = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, done) => done?.(width, width));
+    await mount({ showBackgroundImage: true });
+    expect(size).toHaveBeenCalledWith(HEADER, expect.any(Function), expect.any(Function));
+    expect(headerHeight()).toBe(Math.max(width, 170));
+  });
+
+  test.each([
+    ['with the background image it has no text', { showBackgroundImage: true }, [], undefined],
+    ['without it, the guest greeting', {}, [], 'menu.header.title'],
+    [
+      'with the enhanced tile and no member, the short greeting',
+      {},
+      ['ENHANCE_USER_LOGIN_TILE_MOBILE_APP'],
+      'menu.header.shortTitle',
+    ],
+  ])('%s', async (_name, props, flags, title) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    await mount(props, flags);
+    const text = screen.queryByTestId('menu-screen-header-text');
+    if (title === undefined) {
+      expect(text).toBeNull();
+      return;
+    }
+    const lines = within(text as NonNullable<typeof text>)
+      .getAllByText(/.+/)
+      .map((node) => node.props.children);
+    // Texts by key: no text tree is loaded here.
+    expect(lines).toEqual([title, 'menu.header.subtitle']);
+  });
+});

@@ -1,11 +1,12 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isTablet } from '@nimbara/core';
+import { calculateImageHeight, isTablet } from '@nimbara/core';
 import { TOP_SECTION_HEIGHT, useAssets, useTabTopImageAnimation } from '@nimbara/kit';
 
 import { MenuLinksSection, type TMenuLinksSectionProps } from './MenuLinksSection';
+import { MenuScreenHeaderImage } from './MenuScreenHeaderImage';
 
 type TProps = TMenuLinksSectionProps & { showBackgroundImage?: boolean; children?: ReactNode };
 
@@ -14,7 +15,15 @@ const HEADER_MAX_SCALE = 6;
 export function MenuScreenView({ showBackgroundImage, children, ...links }: TProps) {
   const { menuScreenBgUrl, menuHeaderUrl } = useAssets();
   const { top } = useSafeAreaInsets();
-  const headerHeight = TOP_SECTION_HEIGHT + top;
+  const bound = TOP_SECTION_HEIGHT + top;
+  const [headerHeight, setHeaderHeight] = useState(bound);
+  // The header's height follows its picture, worked out once per mount.
+  const isMeasured = useRef(false);
+  useEffect(() => {
+    if (isMeasured.current) return;
+    isMeasured.current = true;
+    calculateImageHeight(menuHeaderUrl, bound, setHeaderHeight);
+  }, [menuHeaderUrl, bound]);
   // A pull past the top zooms the header; a tablet's header keeps its size.
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(HEADER_MAX_SCALE);
   const onScroll = isTablet
@@ -28,16 +37,12 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
       resizeMode="cover"
       style={styles.screen}
     >
-      <Animated.View
-        testID="menu-screen-header"
-        style={[styles.header, { height: headerHeight }, imageAnimatedStyles]}
-      >
-        <ImageBackground
-          source={menuHeaderUrl ? { uri: menuHeaderUrl } : undefined}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <MenuScreenHeaderImage
+        imageUrl={menuHeaderUrl}
+        height={headerHeight}
+        imageAnimatedStyles={imageAnimatedStyles}
+        displayHeaderText={!showBackgroundImage}
+      />
       <Animated.ScrollView
         testID="menu-screen"
         keyboardShouldPersistTaps="handled"
@@ -55,5 +60,4 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,8 +1,8 @@
 import React, { type ReactNode, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { Header, Text, useAssets } from '@nimbara/kit';
+import { Header, Shadow, Text, useAssets } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { getAppVersion } from '@nimbara/platform/deviceInfo';
 import { useNavigation } from '@nimbara/shell';
@@ -10,43 +10,70 @@ import { useNavigation } from '@nimbara/shell';
 import { SettingsItem } from './SettingsItem';
 import type { TSettingsItem } from './types';
 
-type TProps = { data: TSettingsItem[]; children?: ReactNode };
+const ViewWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.settingsScreen.viewWrapper(props)}
+`;
+const ContentWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.settingsScreen.contentWrapper(props)}
+`;
+const VersionLabel = styled(Text)`
+  ${(props) => props.theme.customComponentsStyling.settingsScreen.versionLabel(props)}
+`;
+const ShadowWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.settingsScreen.shadowWrapper(props)}
+`;
+const HeaderWrapper = styled.View`
+  margin-top: 48px;
+`;
+const Card = styled.View`
+  border-radius: 12px;
+  padding: 0 16px;
+  background-color: ${({ theme }) => theme.tokens.colourCompCardPrimaryDefaultBackground};
+`;
 
-export function SettingsScreenView({ data, children }: TProps) {
+type TProps = { data: TSettingsItem[]; defaultHeaderIconColor?: boolean; children?: ReactNode };
+
+export function SettingsScreenView({ data, defaultHeaderIconColor = false, children }: TProps) {
   const { t } = useTranslations();
-  const theme = useTheme();
   const { goBack } = useNavigation();
   const { fullscreenModalBgUrl } = useAssets();
   const [version] = useState(getAppVersion);
   return (
-    <ImageBackground
-      source={fullscreenModalBgUrl ? { uri: fullscreenModalBgUrl } : undefined}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="settings-screen"
-    >
-      <View style={styles.header}>
-        <Header title={t('settings.header')} includeChevron onBackPress={goBack} hideCloseButton />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, { backgroundColor: theme.colors.white ?? '#fff' }]}>
-          {data.map((item) => (
-            <SettingsItem key={item.label} {...item} />
-          ))}
-        </View>
-        <Text style={styles.version} testID="settings-version">
-          {t('menu.version', { version })}
-        </Text>
-      </ScrollView>
-      {children}
-    </ImageBackground>
+    <ViewWrapper testID="settings-screen">
+      <ImageBackground
+        source={fullscreenModalBgUrl ? { uri: fullscreenModalBgUrl } : undefined}
+        resizeMode="cover"
+        style={styles.screen}
+      >
+        <HeaderWrapper>
+          <Header
+            title={t('settings.header')}
+            includeChevron
+            onBackPress={goBack}
+            hideCloseButton
+            shouldApplyDefaultIconColor={defaultHeaderIconColor}
+          />
+        </HeaderWrapper>
+        <ContentWrapper>
+          <ScrollView>
+            <ShadowWrapper>
+              <Shadow>
+                <Card>
+                  {data.map((item) => (
+                    <SettingsItem key={item.label} {...item} />
+                  ))}
+                </Card>
+              </Shadow>
+            </ShadowWrapper>
+            <VersionLabel testID="settings-version">{t('menu.version', { version })}</VersionLabel>
+          </ScrollView>
+        </ContentWrapper>
+        {children}
+      </ImageBackground>
+    </ViewWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { marginTop: 48 },
-  content: { padding: 16 },
-  card: { borderRadius: 12, paddingHorizontal: 16 },
-  version: { textAlign: 'center', marginTop: 16 },
 });

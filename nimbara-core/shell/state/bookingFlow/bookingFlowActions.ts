@@ -36,6 +36,8 @@ export const SET_FLIGHT_FILTERS = '[BOOKING_FLOW] SET_FLIGHT_FILTERS';
 export const SET_FLIGHT_FILTERS_CONFIG = '[BOOKING_FLOW] SET_FLIGHT_FILTERS_CONFIG';
 export const SET_FLIGHT_SORTABLE_PROPERTY = '[BOOKING_FLOW] SET_FLIGHT_SORTABLE_PROPERTY';
 export const SET_FILTERED_FLIGHT_TIME = '[BOOKING_FLOW] SET_FILTERED_FLIGHT_TIME';
+// The workflow's mark while it prices and selects a choice.
+export const SET_FARE_CHOICE_IN_PROGRESS = '[BOOKING_FLOW] SET_FARE_CHOICE_IN_PROGRESS';
 // The native flight search; the book screen reads and resets its request status.
 export const SEARCH_FLIGHTS = createRequestTypes('[BOOKING_FLOW] SEARCH_FLIGHTS');
 // A search handed to the web booking engine; only analytics reacts to it.
@@ -60,6 +62,9 @@ export const bookingInitiated = ({ isNimbaraBooking }: { isNimbaraBooking: boole
 export const clearBookingFlow = () => createAction(CLEAR_BOOKING_FLOW);
 
 export const selectFare = (payload: TSelectFarePayload) => createAction(SELECT_FARE, payload);
+
+export const setFareChoiceInProgress = (isInProgress: boolean) =>
+  createAction(SET_FARE_CHOICE_IN_PROGRESS, isInProgress);
 
 export const selectFareFailed = (payload: TSelectFareFailedPayload) =>
   createAction(SELECT_FARE_FAILED, payload);

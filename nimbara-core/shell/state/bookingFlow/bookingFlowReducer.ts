@@ -17,6 +17,7 @@ import {
   SELECT_MULTICITY_FARE,
   SELECT_STOPOVER_FARE,
   SET_BOUND,
+  SET_FARE_CHOICE_IN_PROGRESS,
   SET_FILTERED_FLIGHT_TIME,
   SET_FLIGHT_FILTERS,
   SET_FLIGHT_FILTERS_CONFIG,
@@ -73,7 +74,7 @@ const handlers: Record<string, THandler<S>> = {
     return withOutcome({ ...state, currentBound: bound }, bound, null);
   },
   [SELECT_FARE]: (state, action: TAction<TSelectFarePayload>) => {
-    if (!action.payload) return state;
+    if (!action.payload || state.isFareChoiceInProgress) return state;
     const { bound, navigation: _navigation, ...fare } = action.payload;
     return {
       ...state,
@@ -89,11 +90,11 @@ const handlers: Record<string, THandler<S>> = {
     },
   }),
   [SELECT_MULTICITY_FARE]: (state, action: TAction<TSelectLegFarePayload>) =>
-    action.payload
+    action.payload && !state.isFareChoiceInProgress
       ? { ...state, selectedMulticityFlights: [...state.selectedMulticityFlights, action.payload] }
       : state,
   [SELECT_STOPOVER_FARE]: (state, action: TAction<TSelectLegFarePayload>) =>
-    action.payload
+    action.payload && !state.isFareChoiceInProgress
       ? { ...state, selectedStopoverFlights: [...state.selectedStopoverFlights, action.payload] }
       : state,
   [UNSELECT_LAST_MULTICITY_FARE]: (state) => ({
@@ -114,7 +115,15 @@ const handlers: Record<string, THandler<S>> = {
           selectFareFailureReason: NO_FAILURE,
         }
       : state,
-  [CLEAR_BOOKING_FLOW]: () => INITIAL_BOOKING_FLOW_STATE,
+  // A choice still being priced keeps its turn: the workflow ends it.
+  [CLEAR_BOOKING_FLOW]: (state) =>
+    state.isFareChoiceInProgress
+      ? { ...INITIAL_BOOKING_FLOW_STATE, isFareChoiceInProgress: true }
+      : INITIAL_BOOKING_FLOW_STATE,
+  [SET_FARE_CHOICE_IN_PROGRESS]: (state, action: TAction<boolean>) => ({
+    ...state,
+    isFareChoiceInProgress: action.payload === true,
+  }),
   [SAVE_FLIGHT_SEARCH_OUTCOME_FOR_BOUND]: (state, action: TAction<TSaveOutcomePayload>) =>
     action.payload ? withOutcome(state, action.payload.bound, action.payload.response) : state,
   [APPLY_FLIGHT_SEARCH_MODIFICATION]: (state) => ({ ...state, isFlightSearchResultModifed: true }),

@@ -107,6 +107,8 @@ export type TBookingFlowState = {
   selectedSortableProperty: SortableFlightProperty;
   filteredFlightTime: FilteredFlightTime;
   selectFareFailureReason: TSelectFareFailureReason;
+  // A choice is being priced and selected: another one waits for its own turn.
+  isFareChoiceInProgress: boolean;
 };
 
 // An emptied bound holds nothing or an empty record; neither is a choice.
@@ -125,4 +127,5 @@ export const INITIAL_BOOKING_FLOW_STATE: TBookingFlowState = {
   selectedSortableProperty: INITIAL_SORT_BY,
   filteredFlightTime: FilteredFlightTime.Arrival,
   selectFareFailureReason: { cause: null, showAlert: false },
+  isFareChoiceInProgress: false,
 };
