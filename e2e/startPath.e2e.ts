@@ -87,7 +87,7 @@ async function startWatched(t: Parameters<Parameters<typeof e2eTest>[1]>[0], scr
 }
 
 e2eTest(
-  'the start fetches no later screen and no player before a loader; a tab fetches its own',
+  'the start fetches no later screen, no wasm and no player before the tabs; a tab fetches its own',
   async (t) => {
     await asReturningBrowser(t.page, t.baseUrl);
     const fetched = await startWatched(t, 'home-screen');

@@ -1,3 +1,5 @@
+// Named .tsx like its browser form: the bundler tries every platform's file of one extension
+// before the next extension.
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import type { ComponentType, RefAttributes } from 'react';
 
