@@ -1,0 +1,4 @@
+import { readStartChunk, describePackages } from './bench/startChunk';
+const c = readStartChunk(process.argv[2]);
+console.log(c.files, (c.gzip/1024).toFixed(1), 'kB gzip');
+console.log(describePackages(c, 30));
