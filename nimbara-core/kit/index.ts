@@ -137,3 +137,4 @@ export { FullscreenModal } from './modals/FullscreenModal';
 export { ShortModal } from './modals/ShortModal';
 export { ConfirmationModal } from './modals/ConfirmationModal';
 export { useModal } from './modals/useModal';
+export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';
