@@ -144,30 +144,12 @@ export {
   isStopoverBlocked,
 } from './state/stopoverDays';
 export type { TStopoverDayOption } from './state/stopoverDays';
-// The book form's views load on first draw, all in one chunk.
-export {
-  MulticityFlight,
-  MulticityFlightsSelection,
-  Stopover,
-  TripTypeSelector,
-  CouponInput,
-  CurrencySelector,
-  FlowSelectionModal,
-  PassengerSelectionRow,
-  CabinSelection,
-  PassengerSelectionModal,
-  PassengerSelectionInput,
-  HotelRoomsSelection,
-  RoomGuestsSelection,
-  ChildAgeSelector,
-  AddRoomButton,
-  ExternalLinkWidget,
-  AirportSelectionModal,
-  DirectionSelectionModal,
-  AirportDateSelection,
-} from './views/lazyFormViews';
+export { MulticityFlight } from './views/multicity/MulticityFlight';
 export type { TMulticityFlightProps } from './views/multicity/MulticityFlight';
+export { MulticityFlightsSelection } from './views/multicity/MulticityFlightsSelection';
 export type { TMulticityFlightsSelectionProps } from './views/multicity/MulticityFlightsSelection';
+export { Stopover } from './views/stopover/Stopover';
+export { TripTypeSelector } from './views/tripType/TripTypeSelector';
 export type { TTripTypeSelectorProps } from './views/tripType/TripTypeSelector';
 // The views that draw with the animation library load on first draw, the library with them.
 export {
@@ -180,7 +162,10 @@ export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';
 export type { TSlidingCounterParts, TSlidingCounterProps } from './views/stopover/SlidingCounter';
 export { Coupon } from './views/promoCode/Coupon';
 export type { TCouponProps } from './views/promoCode/Coupon';
+export { CouponInput } from './views/promoCode/CouponInput';
 export type { TCouponInputProps } from './views/promoCode/CouponInput';
+export { CurrencySelector } from './views/promoCode/CurrencySelector';
+export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
 export { SelectionModalType } from './views/contexts/SelectionModalType';
 export {
@@ -191,6 +176,7 @@ export type {
   TFlightSearchLocalSetter,
   TMulticityAirportPick,
 } from './views/contexts/FlightSearchLocalSetterContext';
+export { PassengerSelectionRow } from './views/passengers/PassengerSelectionRow';
 export type { TPassengerSelectionRowProps } from './views/passengers/PassengerSelectionRow';
 export {
   calculateScrollPositionOfFirstRoomWithError,
@@ -200,16 +186,27 @@ export {
   useRoomCardsLayoutContext,
 } from './views/passengers/roomCardsLayout';
 export type { TRoomCardsLayout, TRoomHeights } from './views/passengers/roomCardsLayout';
+export { CabinSelection } from './views/passengers/CabinSelection';
 export { useCabins } from './hooks/useCabins';
+export { PassengerSelectionModal } from './views/passengers/PassengerSelectionModal';
 export type { TPassengerSelectionModalProps } from './views/passengers/PassengerSelectionModal';
+export { PassengerSelectionInput } from './views/passengers/PassengerSelectionInput';
 export type { TPassengerSelectionInputProps } from './views/passengers/PassengerSelectionInput';
+export { HotelRoomsSelection } from './views/rooms/HotelRoomsSelection';
+export { RoomGuestsSelection } from './views/rooms/RoomGuestsSelection';
+export { ChildAgeSelector } from './views/rooms/ChildAgeSelector';
+export { AddRoomButton } from './views/rooms/AddRoomButton';
 export {
   CHILD_AGES,
   CHILD_SELECTOR_SIDE_MARGIN,
   MAX_CHILD_AGES_DROPDOWN_ITEMS_COUNT,
 } from './views/rooms/roomRules';
+export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
 export { AirportSelection, Directions } from './views/airportPicker/airportSelection';
+export { AirportSelectionModal } from './views/airportPicker/AirportSelectionModal';
 export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
+export { DirectionSelectionModal } from './views/airportPicker/DirectionSelectionModal';
+export { AirportDateSelection } from './views/form/AirportDateSelection';
 export type { TAirportDateSelectionProps } from './views/form/AirportDateSelection';
 export * as airportDateParts from './views/form/airportDateParts';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';

@@ -14,7 +14,7 @@ describe('useDrawnOnceWanted', () => {
     ['hidden, drawn in idle time', [false], false, true],
     ['shown, then hidden at once: kept from the next idle moment', [true, false], false, true],
   ])('%s', (_case, steps, beforeIdle, afterIdle) => {
-    const view = renderHook(({ shown }) => useDrawnOnceWanted(shown), {
+    const view = renderHook(({ shown }: { shown: boolean }) => useDrawnOnceWanted(shown), {
       initialProps: { shown: steps[0] },
     });
     steps.slice(1).forEach((shown) => view.rerender({ shown }));
@@ -24,7 +24,7 @@ describe('useDrawnOnceWanted', () => {
   });
 
   test('stays drawn once kept, whatever the modal does', () => {
-    const view = renderHook(({ shown }) => useDrawnOnceWanted(shown), {
+    const view = renderHook(({ shown }: { shown: boolean }) => useDrawnOnceWanted(shown), {
       initialProps: { shown: false },
     });
     idle();
