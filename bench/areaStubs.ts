@@ -17,6 +17,22 @@ export const shellTrips = () => ({
   ...(require('../nimbara-core/shell/state/trips/reducer') as typeof import('../nimbara-core/shell/state/trips/reducer')),
   ...(require('../nimbara-core/shell/state/trips/selectors') as typeof import('../nimbara-core/shell/state/trips/selectors')),
 });
+// The check-in state and its availability hook, without the index's openers, which load the
+// kit and its views; it also stands for the check-in index.
+export const checkinState = () =>
+  ({
+    ...(require('../nimbara-core/checkin/state/checkinTypes') as object),
+    ...(require('../nimbara-core/checkin/state/checkinActions') as object),
+    ...(require('../nimbara-core/checkin/state/checkinReducer') as object),
+    ...(require('../nimbara-core/checkin/state/boardingPassActions') as object),
+    ...(require('../nimbara-core/checkin/state/boardingPassReducer') as object),
+    ...(require('../nimbara-core/checkin/state/checkinPredicates') as object),
+    ...(require('../nimbara-core/checkin/state/checkinSelectors') as object),
+    ...(require('../nimbara-core/checkin/state/boardingPassesSelectors') as object),
+    ...(require('../nimbara-core/checkin/state/availability') as object),
+    ...(require('../nimbara-core/checkin/hooks/useCheckin') as object),
+  }) as typeof import('../nimbara-core/checkin');
+
 // The shell's plain name tables, which modules read when they load.
 const shellNames = () => ({
   ...(require('../nimbara-core/shell/webView/types') as object),
@@ -29,6 +45,7 @@ export const shellRecords: Record<string, unknown> = {};
 loader._load = function loadWithoutViews(request, parent, isMain) {
   if (request === '@nimbara/shell')
     return { lazyScreen: () => () => null, ...shellNames(), ...shellTrips(), ...shellRecords };
+  if (request === '@nimbara/checkin') return checkinState();
   if (EMPTY_AREAS.has(request)) return {};
   if (request.startsWith('.') && parent?.filename?.includes(`${path.sep}nimbara-core${path.sep}`)) {
     const file = path.resolve(path.dirname(parent.filename), request);

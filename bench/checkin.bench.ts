@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import TestRenderer, { act } from 'react-test-renderer';
 import { combineReducers, createStore } from 'redux';
 
-import { shellRecords, shellTrips } from './areaStubs';
+import { checkinState, shellRecords, shellTrips } from './areaStubs';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import { benchCase } from './run';
@@ -15,7 +15,7 @@ const hasRedirectAvailableForCheckin = () => true;
 shellRecords.useRedirectUrls = () => ({ hasRedirectAvailableForCheckin });
 
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
-const checkin = require('../nimbara-core/checkin') as typeof import('../nimbara-core/checkin');
+const checkin = checkinState();
 const trips = shellTrips();
 
 const TRIPS = 200;

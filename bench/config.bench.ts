@@ -24,12 +24,16 @@ const config = {
   selectedLanguageCode: 'en',
 };
 const state = { config, recentFlightSearches: { recentSearches: [] } };
-// A state whose airport list is new (a config reload), so the selector must recompute.
-const reloaded = (list: typeof airports) => ({ ...state, config: { ...config, airports: list } });
+// A state whose airport and route lists are new (a config reload brings both), so the
+// selector and every input it derives must recompute, as the scan does.
+const reloaded = (list: typeof airports, routeList: typeof routes) => ({
+  ...state,
+  config: { ...config, airports: list, routes: routeList },
+});
 
 // What a caller would write without the selectors, with the same sets the selector uses.
-function scanAirports(list: typeof airports) {
-  const origins = new Set(routes.map((route) => route.origin));
+function scanAirports(list: typeof airports, routeList: typeof routes = routes) {
+  const origins = new Set(routeList.map((route) => route.origin));
   const nearby = new Set(nearbyCodes);
   const recent = new Set<string>();
   return list
@@ -56,9 +60,9 @@ benchCase({
       throw new Error('getAirports and the scan disagree');
     }
   },
-  // both sides copy the list, as a reloaded config brings a new one
-  baseline: () => scanAirports(airports.slice()),
-  subject: () => configSelectors.getAirports(reloaded(airports.slice())),
+  // both sides copy the lists, as a reloaded config brings new ones
+  baseline: () => scanAirports(airports.slice(), routes.slice()),
+  subject: () => configSelectors.getAirports(reloaded(airports.slice(), routes.slice())),
   iterations: 500,
 });
 

@@ -9,7 +9,13 @@ import { buildDir, exportWeb } from '../scripts/exportWeb';
 import { benchBrowserCase } from './run';
 import { describePackages, readStartChunk } from './startChunk';
 import { writeBlankApp } from './startToTabs/blankApp';
-import { coldStart, MEASURING_ARGS, tabSwitching, type TColdStart } from './startToTabs/measure';
+import {
+  coldStart,
+  MEASURING_ARGS,
+  tabSwitching,
+  type TColdStart,
+  type TTabSwitching,
+} from './startToTabs/measure';
 import { startStaticServer } from './startToTabs/staticServer';
 import { formatStats, ratioOf, statsOf, type TStats } from './stats';
 
@@ -95,14 +101,23 @@ async function measureBoth(browser: Browser, appUrl: string, blankUrl: string) {
     () => coldStart(browser, appUrl, true),
     () => coldStart(browser, blankUrl, false),
   );
-  const switches = await sampled<number>(
+  const switches = await sampled<TTabSwitching>(
     SWITCH_RUNS,
     () => tabSwitching(browser, appUrl, true),
     () => tabSwitching(browser, blankUrl, false),
   );
   const of = (list: TColdStart[], pick: (start: TColdStart) => number) => statsOf(list.map(pick));
-  const mb = (start: TColdStart) => start.heapBytes / 1024 / 1024;
+  const mb = (entry: TTabSwitching) => entry.heapBytes / 1024 / 1024;
+  const kB = (start: TColdStart) => start.scriptGzipBytes / 1024;
+  const switchMs = (list: TTabSwitching[]) => statsOf(list.map((entry) => entry.switchMs));
   return [
+    goalLine({
+      figure: 'every script and wasm fetched before the tabs work, gzip',
+      app: of(starts.app, kB),
+      blank: of(starts.blank, kB),
+      unit: 'kB',
+      limit: 2.5,
+    }),
     goalLine({
       figure: `tabs working (a press on "book" opens it), hold at 0, ${RUNS} cold loads`,
       app: of(starts.app, (s) => s.tabsMs),
@@ -119,18 +134,18 @@ async function measureBoth(browser: Browser, appUrl: string, blankUrl: string) {
     }),
     goalLine(
       {
-        figure: 'JS heap after start and a forced collection',
-        app: of(starts.app, mb),
-        blank: of(starts.blank, mb),
+        figure: `JS heap after the start settled and a forced collection, ${SWITCH_RUNS} loads`,
+        app: statsOf(switches.app.map(mb)),
+        blank: statsOf(switches.blank.map(mb)),
         unit: 'MB',
         limit: 2,
       },
       2,
     ),
     `  tab switch with the CPU slowed 4x, press to painted screen (mean of 4 switches, ` +
-      `${SWITCH_RUNS} loads): app ${formatStats(statsOf(switches.app), 'ms')}, ` +
-      `blank ${formatStats(statsOf(switches.blank), 'ms')}, ` +
-      `ratio ${ratioOf(statsOf(switches.app), statsOf(switches.blank)).toFixed(2)}`,
+      `${SWITCH_RUNS} loads): app ${formatStats(switchMs(switches.app), 'ms')}, ` +
+      `blank ${formatStats(switchMs(switches.blank), 'ms')}, ` +
+      `ratio ${ratioOf(switchMs(switches.app), switchMs(switches.blank)).toFixed(2)}`,
   ];
 }
 
@@ -152,7 +167,7 @@ async function startToTabs(): Promise<string> {
   const chunkRatio = appChunk.gzip / blankChunk.gzip;
   const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
   const lines = [
-    `  start chunk, gzip (the scripts the page loads before its first paint): ` +
+    `  start chunk, gzip (only the scripts the page names, before its first paint): ` +
       `app ${kB(appChunk.gzip)} (${kB(appChunk.raw)} raw), ` +
       `blank ${kB(blankChunk.gzip)} (${kB(blankChunk.raw)} raw)` +
       `\n    ratio ${chunkRatio.toFixed(2)} (goal at most 2.5: ${chunkRatio <= 2.5 ? 'met' : 'NOT met'})`,

@@ -1,6 +1,6 @@
 import { combineReducers, createStore } from 'redux';
 
-import { shellTrips } from './areaStubs';
+import { checkinState, shellTrips } from './areaStubs';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import { benchCase } from './run';
@@ -20,7 +20,7 @@ class BenchDate extends RealDate {
 globalThis.Date = BenchDate as DateConstructor;
 
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
-const checkin = require('../nimbara-core/checkin') as typeof import('../nimbara-core/checkin');
+const checkin = checkinState();
 const trips = {
   ...shellTrips(),
   ...(require('../nimbara-core/trips/state/unpaidTrips') as typeof import('../nimbara-core/trips/state/unpaidTrips')),

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { asReturningBrowser, noConsoleErrors, visible } from './appSteps';
+import { asReturningBrowser, noConsoleErrors, until, visible } from './appSteps';
 import { e2eTest } from './harness';
 
 // Chunks of screens off the start road, of the view groups drawn on first use (fare cards,
@@ -21,15 +21,25 @@ const laterChunks = (fetched: string[]) => fetched.filter((url) => LATER_CHUNK.t
 const chunkOf = (fetched: string[], name: string) =>
   fetched.filter((url) => url.includes(`/${name}-`));
 
-// The page notes, as each fetch of the animation player's chunk or runtime starts, whether a
-// loader is on the page at that moment (kept as page text: the runner's compiler wraps named
-// functions in a helper the page does not have).
+// The page notes, as each fetch of the animation player's chunk or of any wasm starts, how long
+// a loader has been on the page by then and whether the tabs are drawn (kept as page text: the
+// runner's compiler wraps named functions in a helper the page does not have).
 const NOTE_PLAYER_FETCHES = `
   window.__playerFetches = [];
-  const loaderShown = () => !!document.querySelector('[data-testid="activity-indicator"]');
+  let loaderSince;
+  const follow = () => {
+    if (!document.querySelector('[data-testid="activity-indicator"]')) loaderSince = undefined;
+    else if (loaderSince === undefined) loaderSince = performance.now();
+  };
+  new MutationObserver(follow).observe(document, { childList: true, subtree: true });
   const note = (url) => {
-    if (/\\/Lottie-[0-9a-f]+\\.js$|\\.wasm$/.test(String(url)))
-      window.__playerFetches.push({ url: String(url), loaderShown: loaderShown() });
+    if (!/\\/Lottie-[0-9a-f]+\\.js$|\\.wasm$/.test(String(url))) return;
+    follow();
+    window.__playerFetches.push({
+      url: String(url),
+      loaderShownMs: loaderSince === undefined ? -1 : performance.now() - loaderSince,
+      tabsShown: !!document.querySelector('[data-testid="book"]'),
+    });
   };
   for (const method of ['appendChild', 'insertBefore']) {
     const original = Node.prototype[method];
@@ -45,16 +55,23 @@ const NOTE_PLAYER_FETCHES = `
   };
 `;
 
-type TPlayerFetch = { url: string; loaderShown: boolean };
+type TPlayerFetch = { url: string; loaderShownMs: number; tabsShown: boolean };
 
 const playerFetches = (page: Page): Promise<TPlayerFetch[]> =>
   page.evaluate(() => (window as unknown as { __playerFetches: TPlayerFetch[] }).__playerFetches);
 
-// The player may come with a loader the start draws (the wait for a session), never before.
-function playerOnlyWithLoader(fetches: TPlayerFetch[]): void {
-  const early = fetches.filter((entry) => !entry.loaderShown);
-  if (early.length)
-    throw new Error(`Fetched with no loader drawn: ${early.map((e) => e.url).join(', ')}`);
+// A loader drawn for this long may fetch the player (the page notes its appearance a little
+// late, never early, so the margin only forgives that).
+const LOADER_SHOWN_MS = 280;
+
+// Before the tabs work, no wasm at all, and the player only for a loader that has been on
+// screen for 300 ms.
+function playerOnlyWithLastingLoader(fetches: TPlayerFetch[]): void {
+  const early = fetches.filter(
+    (entry) =>
+      !entry.tabsShown && (PLAYER_RUNTIME.test(entry.url) || entry.loaderShownMs < LOADER_SHOWN_MS),
+  );
+  if (early.length) throw new Error(`Fetched before the tabs work: ${JSON.stringify(early)}`);
 }
 
 async function startWatched(t: Parameters<Parameters<typeof e2eTest>[1]>[0], screen: string) {
@@ -63,17 +80,25 @@ async function startWatched(t: Parameters<Parameters<typeof e2eTest>[1]>[0], scr
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
   await visible(t.page, screen);
   await t.page.waitForLoadState('networkidle');
-  playerOnlyWithLoader(await playerFetches(t.page));
+  playerOnlyWithLastingLoader(await playerFetches(t.page));
+  if (fetched.some((url) => PLAYER_RUNTIME.test(url)))
+    throw new Error(`The start fetched wasm: ${fetched.filter((url) => PLAYER_RUNTIME.test(url))}`);
   return fetched;
 }
 
 e2eTest(
-  'the start fetches no later screen and no player before a loader; a tab fetches its own',
+  'the start fetches no later screen, no wasm and no player before the tabs; a tab fetches its own',
   async (t) => {
     await asReturningBrowser(t.page, t.baseUrl);
     const fetched = await startWatched(t, 'home-screen');
     if (laterChunks(fetched).length)
       throw new Error(`The start fetched later chunks: ${laterChunks(fetched).join(', ')}`);
+    // Once the tabs have painted, the player comes in idle time, ready for the next loader.
+    await until(
+      async () => chunkOf(fetched, 'Lottie').length,
+      (count) => count === 1,
+      'the player fetched once after the start',
+    );
     for (const [tab, screen, chunk] of [
       ['book', 'book-screen', 'BookScreen'],
       ['myTrips', 'my-trips-screen', 'MyTripsScreen'],
@@ -98,26 +123,26 @@ e2eTest('a first start fetches the onboarding screen only, and opens it', async 
   noConsoleErrors(t);
 });
 
-e2eTest('an animated loader fetches the player and its runtime once it is drawn', async (t) => {
+e2eTest('a loader on screen for 300 ms fetches the player, which plays without wasm', async (t) => {
   await asReturningBrowser(t.page, t.baseUrl);
   await t.page.addInitScript(NOTE_PLAYER_FETCHES);
+  const fetched = recordFetches(t.page);
   // A slow remote config keeps the start's loader up long enough to play.
   await t.injectFault({ pathIncludes: '/nimbara/api/config', kind: 'slow', delayMs: 2500 });
-  const runtime = t.page.waitForResponse((answer) => PLAYER_RUNTIME.test(answer.url()), {
-    timeout: 20000,
-  });
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
   await visible(t.page, 'activity-indicator');
-  const answer = await runtime;
-  if (!answer.ok()) throw new Error(`The animation runtime answered ${answer.status()}`);
+  // The player draws its vector animation into the loader's box.
+  await t.page
+    .locator('[data-testid="activity-indicator"] svg')
+    .first()
+    .waitFor({ state: 'attached', timeout: 10000 });
   const fetches = await playerFetches(t.page);
-  if (!fetches.some((entry) => entry.url.includes('/Lottie-')))
-    throw new Error('The player was not fetched');
-  if (!fetches.some((entry) => PLAYER_RUNTIME.test(entry.url)))
-    throw new Error('The runtime was not fetched');
-  playerOnlyWithLoader(fetches);
-  await t.page.locator('canvas').first().waitFor({ state: 'attached', timeout: 10000 });
+  const player = fetches.filter((entry) => entry.url.includes('/Lottie-'));
+  if (player.length !== 1 || player[0].tabsShown)
+    throw new Error(`The loader did not fetch the player once: ${JSON.stringify(fetches)}`);
+  playerOnlyWithLastingLoader(fetches);
   await t.screenshot('animated-loader');
   await visible(t.page, 'home-screen');
+  if (fetched.some((url) => PLAYER_RUNTIME.test(url))) throw new Error('A wasm was fetched');
   noConsoleErrors(t);
 });

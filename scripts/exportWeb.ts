@@ -1,5 +1,4 @@
 import { spawnSync } from 'child_process';
-import fs from 'fs';
 import path from 'path';
 
 import { doubleEnvironment } from './doubleEnv';
@@ -73,11 +72,6 @@ export function exportWeb(
     const status = runExport(outputDir, env, !decision.reuse, options.sourceMaps);
     if (status !== 0) return status;
     writeBuildSettings(cacheDir, decision.settings);
-    // The browser's animation player loads its runtime from beside the page.
-    fs.copyFileSync(
-      require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-      path.join(outputDir, 'dotlottie-player.wasm'),
-    );
     return 0;
   });
 }

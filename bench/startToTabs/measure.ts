@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
+import zlib from 'zlib';
 
 const WAIT_MS = 60000;
 
-export type TColdStart = { tabsMs: number; longestTaskMs: number; heapBytes: number };
+export type TColdStart = { tabsMs: number; longestTaskMs: number; scriptGzipBytes: number };
 
 // The tabs of both apps, in bar order, with the screen each opens.
 export const TABS: readonly [tab: string, screen: string][] = [
@@ -25,7 +26,33 @@ function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function openFresh(browser: Browser, url: string, returning: boolean): Promise<Page> {
+// Every script and wasm the page fetches, gzip-sized as a server would send it, until `stop`.
+function recordScripts(page: Page) {
+  const sizes: Promise<number>[] = [];
+  let counting = true;
+  const onResponse = (response: Response) => {
+    const isScript = response.request().resourceType() === 'script';
+    if (!counting || !(isScript || new URL(response.url()).pathname.endsWith('.wasm'))) return;
+    sizes.push(
+      response.body().then(
+        (body) => zlib.gzipSync(body, { level: 9 }).length,
+        () => 0,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  return async () => {
+    counting = false;
+    page.off('response', onResponse);
+    return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  };
+}
+
+async function openFresh(
+  browser: Browser,
+  url: string,
+  returning: boolean,
+): Promise<{ page: Page; scriptBytes: () => Promise<number> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(recordLongTasks);
@@ -36,8 +63,9 @@ async function openFresh(browser: Browser, url: string, returning: boolean): Pro
       localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
     );
   }
+  const scriptBytes = recordScripts(page);
   await page.goto(url, { waitUntil: 'commit' });
-  return page;
+  return { page, scriptBytes };
 }
 
 async function openTab(page: Page, tab: string, screen: string): Promise<void> {
@@ -50,31 +78,36 @@ async function openTab(page: Page, tab: string, screen: string): Promise<void> {
 }
 
 // A cold load in a fresh context: the time from navigation until a press on "book" opens
-// it, the longest task until then, and the heap once that is done and collected.
+// it, the longest task until then, and every script and wasm fetched until then.
 export async function coldStart(
   browser: Browser,
   url: string,
   returning: boolean,
 ): Promise<TColdStart> {
-  const page = await openFresh(browser, url, returning);
+  const { page, scriptBytes } = await openFresh(browser, url, returning);
   try {
     await openTab(page, 'book', 'book-screen');
-    return await page.evaluate(() => {
-      const tabsMs = performance.now();
+    const figures = await page.evaluate(() => {
       const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
-      const collect = (globalThis as unknown as { gc?: () => void }).gc;
-      collect?.();
-      collect?.();
-      const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-      return {
-        tabsMs,
-        longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
-        heapBytes: memory?.usedJSHeapSize ?? NaN,
-      };
+      return { tabsMs: performance.now(), longestTaskMs: tasks.length ? Math.max(...tasks) : 0 };
     });
+    return { ...figures, scriptGzipBytes: await scriptBytes() };
   } finally {
     await page.context().close();
   }
+}
+
+// The heap once the start has settled (home shown, the network quiet) and two collections ran.
+async function settledHeapBytes(page: Page): Promise<number> {
+  await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(() => {
+    const collect = (globalThis as unknown as { gc?: () => void }).gc;
+    collect?.();
+    collect?.();
+    const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+    return memory?.usedJSHeapSize ?? NaN;
+  });
 }
 
 // Waits, inside the page, from the press on a tab until its screen shows and one frame with
@@ -96,16 +129,19 @@ const armSwitchTimer = (screen: string) => `
   undefined;
 `;
 
-// After a start, with the processor slowed four times: the mean time from a press to the
-// painted screen over a first visit of each other tab and the way back to home.
+export type TTabSwitching = { switchMs: number; heapBytes: number };
+
+// After a start has settled (its heap read then), with the processor slowed four times: the
+// mean time from a press to the painted screen over a first visit of each other tab and the
+// way back to home.
 export async function tabSwitching(
   browser: Browser,
   url: string,
   returning: boolean,
-): Promise<number> {
-  const page = await openFresh(browser, url, returning);
+): Promise<TTabSwitching> {
+  const { page } = await openFresh(browser, url, returning);
   try {
-    await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    const heapBytes = await settledHeapBytes(page);
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times: number[] = [];
@@ -116,7 +152,7 @@ export async function tabSwitching(
         await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch),
       );
     }
-    return times.reduce((sum, value) => sum + value, 0) / times.length;
+    return { switchMs: times.reduce((sum, value) => sum + value, 0) / times.length, heapBytes };
   } finally {
     await page.context().close();
   }

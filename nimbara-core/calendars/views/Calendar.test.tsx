@@ -26,7 +26,7 @@ type TListProps = {
 };
 const mockList: { props?: TListProps; scrollToDay: jest.Mock } = { scrollToDay: jest.fn() };
 
-jest.mock('react-native-calendars', () => {
+jest.mock('./calendarWidgets', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     CalendarList: forwardRef((props: TListProps, ref) => {

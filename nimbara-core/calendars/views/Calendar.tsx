@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { InteractionManager, Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -20,6 +19,7 @@ import { SelectionType, type TDayMarking, type TDayMarkings } from '../state/day
 import { clearSchedule, setVisibleMonth } from '../state/scheduleActions';
 import { scheduleSelectors } from '../state/scheduleSelectors';
 import { getSelectionStep, type TSelectionChange } from '../state/selectionSteps';
+import { CalendarList } from './calendarWidgets';
 import { CalendarDay, type TCalendarDate } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 

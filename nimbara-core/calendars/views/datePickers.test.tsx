@@ -17,7 +17,7 @@ import { renderCalendarView, type TCalendarViewSetup } from '../testing/renderCa
 import { CalendarModal, type TCalendarModalProps } from './CalendarModal';
 import { HotelCalendarModal } from './HotelCalendarModal';
 
-jest.mock('react-native-calendars', () => require('../testing/calendarListMock'));
+jest.mock('./calendarWidgets', () => require('../testing/calendarListMock'));
 
 const HOTEL_TAB = { ShowFlightsWithHotelBooking: true };
 beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 5, 1, 10) }));

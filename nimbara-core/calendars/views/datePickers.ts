@@ -2,4 +2,4 @@
 export { CalendarModal } from './CalendarModal';
 export { HotelCalendarModal } from './HotelCalendarModal';
 // The one-month widget of the flexible-dates screen rides in the same chunk as its library.
-export { Calendar as MonthCalendar } from 'react-native-calendars';
+export { Calendar as MonthCalendar } from './calendarWidgets';

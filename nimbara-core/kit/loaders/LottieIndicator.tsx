@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
+
+import type { TAnimationPlayerHandle } from '@nimbara/platform/animationPlayerTypes';
 
 import { animation } from './animation';
 import {
@@ -32,7 +33,7 @@ export function LottieIndicator({
   small,
   ...playerProps
 }: TLottieIndicatorProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<TAnimationPlayerHandle>(null);
   const nextPass = useRef<TPass>(FIRST_PASS);
   // Outside a navigator there is no screen whose focus could be lost.
   const navigation = useContext(NavigationContext);
@@ -44,7 +45,7 @@ export function LottieIndicator({
 
   // The player arrives after the first draw: it starts when it is attached, and is reset
   // when it goes.
-  const attach = useCallback((mounted: LottieView | null) => {
+  const attach = useCallback((mounted: TAnimationPlayerHandle | null) => {
     player.current = mounted;
     if (!mounted) return;
     mounted.play();

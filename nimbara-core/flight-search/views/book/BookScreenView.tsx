@@ -11,6 +11,7 @@ import {
   IconNames,
   TOP_SECTION_HEIGHT,
   useAssets,
+  useDrawnOnceWanted,
 } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection, useRedirectUrls, useTenantCustomComponents } from '@nimbara/shell';
@@ -186,6 +187,11 @@ export function BookScreenView({
 
   const search = useFlightSearch();
   const view = useBookScreenView();
+  // The date pickers' code comes when a date field is pressed, or in idle time after the form.
+  const calendarShown = view.selectionModal === SelectionModalType.CALENDAR;
+  const hotelCalendarShown = view.selectionModal === SelectionModalType.HOTEL_CALENDAR;
+  const calendarDrawn = useDrawnOnceWanted(calendarShown);
+  const hotelCalendarDrawn = useDrawnOnceWanted(hotelCalendarShown);
   const {
     searchFlights,
     flowSelectionModalVisible,
@@ -375,17 +381,19 @@ export function BookScreenView({
           onClose={handleModalClose}
         />
       </FlightSearchLocalSetterProvider>
-      <CalendarModal
-        visible={view.selectionModal === SelectionModalType.CALENDAR}
-        useLocalSelectedDates={search.isMulticity}
-        selectOutboundDateLocally={view.selectOutboundDateLocally}
-        localSelectedOutboundDate={view.selectedLocalOutboundDate}
-        isCurrentTabBooking
-        onClose={handleModalClose}
-      />
-      {search.isBookHotelFeatureOn ? (
+      {calendarDrawn ? (
+        <CalendarModal
+          visible={calendarShown}
+          useLocalSelectedDates={search.isMulticity}
+          selectOutboundDateLocally={view.selectOutboundDateLocally}
+          localSelectedOutboundDate={view.selectedLocalOutboundDate}
+          isCurrentTabBooking
+          onClose={handleModalClose}
+        />
+      ) : null}
+      {search.isBookHotelFeatureOn && hotelCalendarDrawn ? (
         <HotelCalendarModal
-          visible={view.selectionModal === SelectionModalType.HOTEL_CALENDAR}
+          visible={hotelCalendarShown}
           checkInDate={view.hotelCheckInDate}
           checkOutDate={view.hotelCheckOutDate}
           isCurrentTabBooking

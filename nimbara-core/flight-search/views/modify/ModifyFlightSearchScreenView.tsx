@@ -5,7 +5,15 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { TripTypes } from '@nimbara/core';
 import { CalendarVisibilitySetterContext } from '@nimbara/home';
-import { Button, Header, Icon, IconNames, IconSize, TabHeader } from '@nimbara/kit';
+import {
+  Button,
+  Header,
+  Icon,
+  IconNames,
+  IconSize,
+  TabHeader,
+  useDrawnOnceWanted,
+} from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
 import { useFlightSearch } from '../../hooks/useFlightSearch';
@@ -57,6 +65,9 @@ export function ModifyFlightSearchScreenView({
   const { top } = useSafeAreaInsets();
   const search = useFlightSearch({ flightIndex: DEFAULT_FLIGHT_INDEX });
   const modify = useModifyFlightSearch();
+  // The date picker's code comes when the date field is pressed, or in idle time after the form.
+  const calendarShown = modify.selectionModal === SelectionModalType.CALENDAR;
+  const calendarDrawn = useDrawnOnceWanted(calendarShown);
   const form = translationKeys.book.form;
   const isOnlyCityShown = theme.customComponentsStyling.passengerSelection.isOnlyCityInputVisible;
   const dateFormat = theme.customComponentsStyling.bookScreen.formDateFormat;
@@ -198,11 +209,13 @@ export function ModifyFlightSearchScreenView({
           onClose={modify.handlePassengersModalClose}
         />
       ) : null}
-      <CalendarModal
-        visible={modify.selectionModal === SelectionModalType.CALENDAR}
-        onClose={modify.hideModal}
-        onFooterButtonPress={modify.searchFlights}
-      />
+      {calendarDrawn ? (
+        <CalendarModal
+          visible={calendarShown}
+          onClose={modify.hideModal}
+          onFooterButtonPress={modify.searchFlights}
+        />
+      ) : null}
     </Container>
   );
 }

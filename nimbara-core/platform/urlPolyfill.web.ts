@@ -1,0 +1,2 @@
+// The browser's own URL and URLSearchParams conform already: nothing to install.
+export {};
