@@ -19,6 +19,8 @@ export const bookingEnginePageOrigin = () =>
 
 export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
 export const CHECKIN_PAGE_PATH = '/checkin';
+// the platform's own check-in page, which an upgrade answer names for a booking without an offer
+export const PLATFORM_CHECKIN_PAGE_PATH = '/checkin-start';
 export const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
 export const UPGRADE_OFFER_PAGE_PATH = '/upgrade-offer';
 
@@ -255,6 +257,7 @@ function createPageServer(port: number): http.Server {
           : {
               [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
               [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
+              [PLATFORM_CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
               [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
               [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
               ...airportCheckinPages,

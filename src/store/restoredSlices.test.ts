@@ -46,7 +46,7 @@ const leftOutReport = (key: string) =>
   );
 
 const trip = bookingFixtures().ONEWAY.booking;
-const other = bookingFixtures().RTRIP1.booking;
+const other = bookingFixtures().ROUNDT.booking;
 // every selector the start renders reads the restored slice
 const readAll = (state: TRootState) => {
   tripsSelectors.getUpcomingTrips(state);

@@ -298,7 +298,7 @@ describe("the menu's check-in form", () => {
   });
 
   test('once the added booking can be checked in, the form is forgotten', () => {
-    const fixture = bookingFixtures().AMADS1;
+    const fixture = bookingFixtures().AMADEU;
     store = createStore(
       combineReducers({
         request: requestReducer,
@@ -321,13 +321,13 @@ describe("the menu's check-in form", () => {
       }),
     );
     const { result } = renderHook(() => useCheckInModal(), { wrapper });
-    act(() => result.current.onFormSubmit('AMADS1', fixture.lastName));
-    expect(result.current.recentlyFailedFormData?.recordLocator).toBe('AMADS1');
+    act(() => result.current.onFormSubmit('AMADEU', fixture.lastName));
+    expect(result.current.recentlyFailedFormData?.recordLocator).toBe('AMADEU');
     dispatch(
       createSuccessRequestActions(
         LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
         fixture.booking,
-        loadMyTripWithoutWarningOnFailure('AMADS1', fixture.lastName),
+        loadMyTripWithoutWarningOnFailure('AMADEU', fixture.lastName),
       ),
     );
     expect(result.current.recentlyFailedFormData).toBeUndefined();

@@ -133,7 +133,7 @@ describe('web check-in', () => {
       "not eligible, with the platform's check-in page (its fragment kept last)",
       'ONEWAY',
       'DOE',
-      'http://127.0.0.1:8081/checkin-start?session=CK-1001&utm_source=CheckinMobileAPP#passengers',
+      'http://127.0.0.1:8081/checkin-start?session=CK-1001&pnr=ONEWAY&utm_source=CheckinMobileAPP#passengers',
       'Nimbara',
     ],
     [

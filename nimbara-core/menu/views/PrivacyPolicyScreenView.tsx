@@ -38,7 +38,7 @@ export function PrivacyPolicyScreenView() {
   };
 
   return (
-    <ViewWrapper testID="privacy-policy-screen">
+    <ViewWrapper testID="privacy-policy-view">
       <Header title={t('policy.title')} hideCloseButton />
       <ContentWrapper>
         <TextBlock>

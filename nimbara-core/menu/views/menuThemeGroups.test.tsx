@@ -50,8 +50,8 @@ describe('a menu entry draws from the menu styling group', () => {
 
 test('the privacy notice draws from the privacy styling group', async () => {
   renderWithNavigation([{ name: 'policy', component: PrivacyPolicyScreenView }]);
-  await screen.findByTestId('privacy-policy-screen', {}, { timeout: 15000 });
-  expect(flat('privacy-policy-screen')).toMatchObject({
+  await screen.findByTestId('privacy-policy-view', {}, { timeout: 15000 });
+  expect(flat('privacy-policy-view')).toMatchObject({
     height: '100%',
     backgroundColor: figmaTokens.colourCompCardPrimaryDefaultBackground,
   });

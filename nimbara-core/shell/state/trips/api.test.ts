@@ -90,12 +90,12 @@ describe('the booking call', () => {
   test.each([
     ['another booking', 'EVIL01', { error: OTHER_BOOKING }],
     ['no reference', '', { error: UNREADABLE_BOOKING }],
-    ['the reference in small letters', 'rtrip1', { response: round }],
-    ['the reference as asked', 'RTRIP1', { response: round }],
+    ['the reference in small letters', 'roundt', { response: round }],
+    ['the reference as asked', 'ROUNDT', { response: round }],
   ])('an answer naming %s', async (_label, recordLocator, expected) => {
     answer = { status: 200, json: { ...round, recordLocator } };
     expect(
-      await getBooking({ bookingReferenceNumber: 'RTRIP1', passengerLastName: 'AL NOOR' }),
+      await getBooking({ bookingReferenceNumber: 'ROUNDT', passengerLastName: 'AL NOOR' }),
     ).toEqual(expected);
   });
 

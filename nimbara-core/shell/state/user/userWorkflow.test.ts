@@ -54,12 +54,12 @@ function setup(options: TUserTestStoreOptions = {}) {
     made.of(LOAD_MY_TRIP.REQUEST).map((action) => {
       const payload = action.payload as {
         apiMethodArg: { bookingReferenceNumber: string; passengerLastName: string };
-        data: { flow?: string };
+        options?: { flow?: string };
       };
       return [
         payload.apiMethodArg.bookingReferenceNumber,
         payload.apiMethodArg.passengerLastName,
-        payload.data.flow,
+        payload.options?.flow,
       ];
     });
   return { ...made, user, tripLoads };
