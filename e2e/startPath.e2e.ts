@@ -5,8 +5,9 @@ import { e2eTest } from './harness';
 
 // Chunks of screens off the start road, of the view groups drawn on first use (fare cards,
 // booking forms, My Trips, boarding passes, ...), of the view capture, of the error reporter and
-// of the fallback glyphs: none may be fetched before its screen or view is drawn, the reporter
-// starts or a glyph is drawn.
+// of the fallback glyphs: none may be fetched before the first screen is drawn; after it, the
+// tabs' screens and those of the kept trips and passes come in idle time, the others only with
+// their screen or view, the reporter's start or a drawn glyph.
 const LATER_CHUNK =
   /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/;
 const PLAYER_RUNTIME = /\.wasm$/;
@@ -38,6 +39,17 @@ const NOTE_PLAYER_FETCHES = `
       return original.call(this, child, ...rest);
     };
   }
+  window.__chunksBeforeHome = [];
+  const homeDrawn = () => !!document.querySelector('[data-testid="home-screen"]');
+  const noteChunk = (url) => {
+    if (!homeDrawn() && /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/.test(String(url)))
+      window.__chunksBeforeHome.push(String(url));
+  };
+  const originalAppend = Node.prototype.appendChild;
+  Node.prototype.appendChild = function (child, ...rest) {
+    if (child && child.tagName === 'SCRIPT') noteChunk(child.src);
+    return originalAppend.call(this, child, ...rest);
+  };
   const originalFetch = window.fetch;
   window.fetch = function (input, init) {
     note(typeof input === 'string' ? input : input.url);
@@ -68,12 +80,22 @@ async function startWatched(t: Parameters<Parameters<typeof e2eTest>[1]>[0], scr
 }
 
 e2eTest(
-  'the start fetches no later screen and no player before a loader; a tab fetches its own',
+  'the start fetches no later screen before it draws and no player before a loader; the tabs come in idle time',
   async (t) => {
     await asReturningBrowser(t.page, t.baseUrl);
     const fetched = await startWatched(t, 'home-screen');
-    if (laterChunks(fetched).length)
-      throw new Error(`The start fetched later chunks: ${laterChunks(fetched).join(', ')}`);
+    const early = await t.page.evaluate(
+      () => (window as unknown as { __chunksBeforeHome: string[] }).__chunksBeforeHome,
+    );
+    if (early.length) throw new Error(`The start fetched before drawing: ${early.join(', ')}`);
+    const idle = ['BookScreen', 'MyTripsScreen', 'MenuScreen', 'BoardingPassesScreen'];
+    const unasked = laterChunks(fetched).filter(
+      (url) => !/\/(\w*Screen|\w*Views?)-[0-9a-f]+\.js$/.test(url),
+    );
+    if (unasked.length) throw new Error(`The start fetched: ${unasked.join(', ')}`);
+    for (const chunk of idle)
+      if (chunkOf(fetched, chunk).length !== 1)
+        throw new Error(`The idle time did not fetch ${chunk} once`);
     for (const [tab, screen, chunk] of [
       ['book', 'book-screen', 'BookScreen'],
       ['myTrips', 'my-trips-screen', 'MyTripsScreen'],
@@ -82,7 +104,7 @@ e2eTest(
       await t.page.getByTestId(tab).click();
       await visible(t.page, screen);
       if (chunkOf(fetched, chunk).length !== 1)
-        throw new Error(`The ${tab} tab did not fetch its chunk ${chunk} once`);
+        throw new Error(`The ${tab} tab fetched its chunk ${chunk} again`);
     }
     await t.screenshot('menu-after-lazy-tabs');
     noConsoleErrors(t);

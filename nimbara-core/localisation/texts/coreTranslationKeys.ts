@@ -777,6 +777,7 @@ export const coreTranslationKeys = {
     dismiss: 'noInternet.dismiss',
     retry: 'noInternet.retry',
     stayOffline: 'noInternet.stayOffline',
+    goBack: 'noInternet.goBack',
   },
   rootMenu: {
     home: 'rootMenu.home',

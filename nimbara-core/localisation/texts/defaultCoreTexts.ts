@@ -691,6 +691,7 @@ export const defaultCoreTexts = {
     dismiss: 'Dismiss',
     retry: 'Retry',
     stayOffline: 'Stay offline',
+    goBack: 'Go back',
   },
   rootMenu: {
     home: 'Home',
