@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { asReturningBrowser, noConsoleErrors, visible } from './appSteps';
+import { asReturningBrowser, noConsoleErrors, until, visible } from './appSteps';
 import { e2eTest } from './harness';
 
 // Chunks of screens off the start road, of the view groups drawn on first use (fare cards,
@@ -23,14 +23,19 @@ const chunkOf = (fetched: string[], name: string) =>
   fetched.filter((url) => url.includes(`/${name}-`));
 
 // The page notes, as each fetch of the animation player's chunk or runtime starts, whether a
-// loader is on the page at that moment (kept as page text: the runner's compiler wraps named
+// loader is on the page at that moment, and every later chunk fetched before the home screen is
+// drawn (kept as page text: the runner's compiler wraps named
 // functions in a helper the page does not have).
 const NOTE_PLAYER_FETCHES = `
   window.__playerFetches = [];
+  window.__chunksBeforeHome = [];
+  const laterChunk = new RegExp(${JSON.stringify(LATER_CHUNK.source)});
+  const homeDrawn = () => !!document.querySelector('[data-testid="home-screen"]');
   const loaderShown = () => !!document.querySelector('[data-testid="activity-indicator"]');
   const note = (url) => {
     if (/\\/Lottie-[0-9a-f]+\\.js$|\\.wasm$/.test(String(url)))
       window.__playerFetches.push({ url: String(url), loaderShown: loaderShown() });
+    if (laterChunk.test(String(url)) && !homeDrawn()) window.__chunksBeforeHome.push(String(url));
   };
   for (const method of ['appendChild', 'insertBefore']) {
     const original = Node.prototype[method];
@@ -39,17 +44,6 @@ const NOTE_PLAYER_FETCHES = `
       return original.call(this, child, ...rest);
     };
   }
-  window.__chunksBeforeHome = [];
-  const homeDrawn = () => !!document.querySelector('[data-testid="home-screen"]');
-  const noteChunk = (url) => {
-    if (!homeDrawn() && /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/.test(String(url)))
-      window.__chunksBeforeHome.push(String(url));
-  };
-  const originalAppend = Node.prototype.appendChild;
-  Node.prototype.appendChild = function (child, ...rest) {
-    if (child && child.tagName === 'SCRIPT') noteChunk(child.src);
-    return originalAppend.call(this, child, ...rest);
-  };
   const originalFetch = window.fetch;
   window.fetch = function (input, init) {
     note(typeof input === 'string' ? input : input.url);
@@ -93,9 +87,11 @@ e2eTest(
       (url) => !/\/(\w*Screen|\w*Views?)-[0-9a-f]+\.js$/.test(url),
     );
     if (unasked.length) throw new Error(`The start fetched: ${unasked.join(', ')}`);
-    for (const chunk of idle)
-      if (chunkOf(fetched, chunk).length !== 1)
-        throw new Error(`The idle time did not fetch ${chunk} once`);
+    await until(
+      async () => idle.map((chunk) => chunkOf(fetched, chunk).length),
+      (counts) => counts.every((count) => count === 1),
+      `the idle fetches of ${idle.join(', ')}`,
+    );
     for (const [tab, screen, chunk] of [
       ['book', 'book-screen', 'BookScreen'],
       ['myTrips', 'my-trips-screen', 'MyTripsScreen'],

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
@@ -30,11 +30,11 @@ type TFailedProps = { onRetry: () => void };
 // needs no press when it can load.
 function LoadFailed({ onRetry }: TFailedProps) {
   const online = useConnectionStatus();
-  const [offlineSeen, setOfflineSeen] = useState(false);
+  const offlineSeen = useRef(false);
   useEffect(() => {
-    if (online === false) setOfflineSeen(true);
-    else if (online && offlineSeen) onRetry();
-  }, [online, offlineSeen, onRetry]);
+    if (online === false) offlineSeen.current = true;
+    else if (online && offlineSeen.current) onRetry();
+  }, [online, onRetry]);
   return <ScreenLoadFailed onRetry={onRetry} />;
 }
 

@@ -3,6 +3,7 @@ import {
   BoardingPassCard,
   SingleItineraryPartBoardingPassesScreen,
 } from '@nimbara/checkin';
+import { CalendarModal } from '@nimbara/calendars';
 import { BookScreenView, KeyboardAwareScrollView } from '@nimbara/flight-search';
 import type { TPreloadable } from '@nimbara/shell';
 import { MyTripsScreenView } from '@nimbara/trips';
@@ -23,6 +24,7 @@ export const offlineScreens: readonly TPreloadable[] = [
   BookScreen,
   BookScreenView,
   KeyboardAwareScrollView,
+  CalendarModal,
   MyTripsScreen,
   MyTripsScreenView,
   MyTripDetailsScreen,
