@@ -779,6 +779,10 @@ export const coreTranslationKeys = {
     stayOffline: 'noInternet.stayOffline',
     goBack: 'noInternet.goBack',
   },
+  controls: {
+    back: 'controls.back',
+    close: 'controls.close',
+  },
   rootMenu: {
     home: 'rootMenu.home',
     myTrips: 'rootMenu.myTrips',

@@ -693,6 +693,10 @@ export const defaultCoreTexts = {
     stayOffline: 'Stay offline',
     goBack: 'Go back',
   },
+  controls: {
+    back: 'Back',
+    close: 'Close',
+  },
   rootMenu: {
     home: 'Home',
     myTrips: 'My trips',
