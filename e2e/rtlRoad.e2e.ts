@@ -118,4 +118,17 @@ e2eTest('Arabic road: My Trips and a trip read right to left', async (t) => {
   await t.screenshot('trip');
   await t.page.setViewportSize({ width: 1280, height: 800 });
   await t.screenshot('trip-wide');
+  await t.page.setViewportSize({ width: 390, height: 844 });
+
+  // The menu and settings: the way back sits at the start edge, on the right.
+  await t.page.getByTestId('go-back').click();
+  await t.page.getByTestId('menu').first().click();
+  await shown(t.page, 'menu-screen').waitFor();
+  await t.screenshot('menu');
+  await t.page.getByText('الإعدادات', { exact: true }).click();
+  await shown(t.page, 'settings-screen').waitFor();
+  await noEnglishLeft(t.page, ['Settings', 'Save changes', 'Language'], 'Settings');
+  const back = await boxOf(t.page, 'header-back-btn');
+  if (back.x < 390 / 2) throw new Error('The way back sits on the left');
+  await t.screenshot('settings');
 });
