@@ -38,8 +38,14 @@ e2eTest(
     await visible(t.page, 'my-trips-list');
     const reference = t.page.getByTestId('my-trips-pnr-input');
     await reference.focus();
-    const outline = await reference.evaluate((field) => getComputedStyle(field).outlineWidth);
-    if (outline !== '0px') throw new Error(`The focused field draws an outline of ${outline}`);
+    const outline = await reference.evaluate((field) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(field);
+      // The browser draws its own ring for "auto" whatever the width.
+      return outlineStyle === 'auto' || outlineWidth !== '0px'
+        ? `${outlineStyle} ${outlineWidth}`
+        : '';
+    });
+    if (outline) throw new Error(`The focused field draws an outline: ${outline}`);
     await t.screenshot('my-trips-focused');
     noConsoleErrors(t);
   },

@@ -43,7 +43,7 @@ const Label = styled(Text)<TState>`
 `;
 // The rounded field shows its own focus (its wrapper and label); the browser's rectangle
 // inside it would only cut across the corners.
-const NO_OUTLINE = { outlineWidth: 0 } as const;
+const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 const TextField = styled.TextInput<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.input(props)}
 `;
