@@ -41,13 +41,16 @@ type TFlagState = Parameters<typeof featureDisplaySelectors.CairoBoardingPassMes
 const isCounterNoticeOn = (state: TFlagState) =>
   featureDisplaySelectors.CairoBoardingPassMessage(state) === true;
 
+// A pass's own marks, with its place: an adult's card and the infant's card on the same record
+// can carry the same marks, and two cards with one key would be drawn as one.
 export const cardKey = (entry: TBoardingPassCardData, index: number) =>
   isBoardingPassImageData(entry)
     ? String(index)
     : [
         entry.boardingPass.passengerId,
-        entry.boardingPass.infantBoardingPass,
+        entry.boardingPass.infantBoardingPass === true,
         entry.boardingPass.key,
+        index,
       ].join('_');
 
 // The card that a scroll came to rest on: halves round up to the next card.
