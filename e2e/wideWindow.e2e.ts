@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { noConsoleErrors, openAppAtHome, visible } from './appSteps';
+import {
+  noConsoleErrors,
+  openAppAtHome,
+  openBookDatePicker,
+  pickAirports,
+  visible,
+} from './appSteps';
 import { e2eTest } from './harness';
 
 // A wide window draws the app in a centred column of phone width; the controls a traveller
@@ -33,7 +39,6 @@ e2eTest(
     if (!box || box.y + box.height > WIDE.height)
       throw new Error(`The search button sits at ${JSON.stringify(box)}`);
     await t.screenshot('book');
-
     await t.page.getByTestId('myTrips').first().click();
     await visible(t.page, 'my-trips-list');
     const reference = t.page.getByTestId('my-trips-pnr-input');
@@ -47,6 +52,14 @@ e2eTest(
     });
     if (outline) throw new Error(`The focused field draws an outline: ${outline}`);
     await t.screenshot('my-trips-focused');
+
+    // A modal takes the column's place as well.
+    await t.page.getByTestId('book').first().click();
+    await pickAirports(t.page, 'XHB', 'LHR');
+    await openBookDatePicker(t.page);
+    await centredColumn(t.page, 'calendar-modal');
+    await t.screenshot('date-picker');
+
     noConsoleErrors(t);
   },
 );

@@ -19,6 +19,14 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: capped(sizes.window) }),
   );
 
+// Modals are drawn outside the app's root, across the window: they take the column's place too.
+const sideGap = `max(0px, calc((100vw - ${PHONE_COLUMN_WIDTH}px) / 2))`;
+if (typeof document !== 'undefined') {
+  const rule = document.createElement('style');
+  rule.textContent = `html [aria-modal="true"] { left: ${sideGap}; right: ${sideGap}; }`;
+  document.head.appendChild(rule);
+}
+
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
