@@ -1,6 +1,8 @@
-// Order matters: the URL implementation and the gesture facility come before anything else.
+// Order matters: the URL implementation and the gesture facility come before anything else,
+// and the window size screens read is the phone column's from the first read on.
 import '@nimbara/platform/urlPolyfill';
 import '@nimbara/platform/gestures';
+import '@nimbara/platform/phoneColumn';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

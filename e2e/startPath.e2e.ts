@@ -5,8 +5,9 @@ import { e2eTest } from './harness';
 
 // Chunks of screens off the start road, of the view groups drawn on first use (fare cards,
 // booking forms, My Trips, boarding passes, ...), of the view capture, of the error reporter and
-// of the fallback glyphs: none may be fetched before its screen or view is drawn, the reporter
-// starts or a glyph is drawn.
+// of the fallback glyphs: none may be fetched before the first screen is drawn; after it, the
+// tabs' screens and those of the kept trips and passes come in idle time, the others only with
+// their screen or view, the reporter's start or a drawn glyph.
 const LATER_CHUNK =
   /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/;
 const PLAYER_RUNTIME = /\.wasm$/;
@@ -22,10 +23,14 @@ const chunkOf = (fetched: string[], name: string) =>
   fetched.filter((url) => url.includes(`/${name}-`));
 
 // The page notes, as each fetch of the animation player's chunk or of any wasm starts, how long
-// a loader has been on the page by then and whether the tabs are drawn (kept as page text: the
-// runner's compiler wraps named functions in a helper the page does not have).
+// a loader has been on the page by then and whether the tabs are drawn, and every later chunk
+// fetched before the home screen is drawn (kept as page text: the runner's compiler wraps named
+// functions in a helper the page does not have).
 const NOTE_PLAYER_FETCHES = `
   window.__playerFetches = [];
+  window.__chunksBeforeHome = [];
+  const laterChunk = new RegExp(${JSON.stringify(LATER_CHUNK.source)});
+  const homeDrawn = () => !!document.querySelector('[data-testid="home-screen"]');
   let loaderSince;
   const follow = () => {
     if (!document.querySelector('[data-testid="activity-indicator"]')) loaderSince = undefined;
@@ -33,6 +38,7 @@ const NOTE_PLAYER_FETCHES = `
   };
   new MutationObserver(follow).observe(document, { childList: true, subtree: true });
   const note = (url) => {
+    if (laterChunk.test(String(url)) && !homeDrawn()) window.__chunksBeforeHome.push(String(url));
     if (!/\\/Lottie-[0-9a-f]+\\.js$|\\.wasm$/.test(String(url))) return;
     follow();
     window.__playerFetches.push({
@@ -87,13 +93,25 @@ async function startWatched(t: Parameters<Parameters<typeof e2eTest>[1]>[0], scr
 }
 
 e2eTest(
-  'the start fetches no later screen, no wasm and no player before the tabs; a tab fetches its own',
+  'the start fetches no later screen before it draws, no wasm and no player before the tabs; the tabs come in idle time',
   async (t) => {
     await asReturningBrowser(t.page, t.baseUrl);
     const fetched = await startWatched(t, 'home-screen');
-    if (laterChunks(fetched).length)
-      throw new Error(`The start fetched later chunks: ${laterChunks(fetched).join(', ')}`);
-    // Once the tabs have painted, the player comes in idle time, ready for the next loader.
+    const early = await t.page.evaluate(
+      () => (window as unknown as { __chunksBeforeHome: string[] }).__chunksBeforeHome,
+    );
+    if (early.length) throw new Error(`The start fetched before drawing: ${early.join(', ')}`);
+    const idle = ['BookScreen', 'MyTripsScreen', 'MenuScreen', 'BoardingPassesScreen'];
+    const unasked = laterChunks(fetched).filter(
+      (url) => !/\/(\w*Screen|\w*Views?)-[0-9a-f]+\.js$/.test(url),
+    );
+    if (unasked.length) throw new Error(`The start fetched: ${unasked.join(', ')}`);
+    await until(
+      async () => idle.map((chunk) => chunkOf(fetched, chunk).length),
+      (counts) => counts.every((count) => count === 1),
+      `the idle fetches of ${idle.join(', ')}`,
+    );
+    // Once the tabs have painted, the player comes in idle time too, ready for the next loader.
     await until(
       async () => chunkOf(fetched, 'Lottie').length,
       (count) => count === 1,
@@ -107,7 +125,7 @@ e2eTest(
       await t.page.getByTestId(tab).click();
       await visible(t.page, screen);
       if (chunkOf(fetched, chunk).length !== 1)
-        throw new Error(`The ${tab} tab did not fetch its chunk ${chunk} once`);
+        throw new Error(`The ${tab} tab fetched its chunk ${chunk} again`);
     }
     await t.screenshot('menu-after-lazy-tabs');
     noConsoleErrors(t);

@@ -9,6 +9,7 @@ import { LanguageContextProvider, NAMESPACE_NAME } from '@nimbara/localisation';
 import { PushNotificationsFromAsyncStorageToReduxSynchronizer } from '@nimbara/notifications';
 import { useAppFonts } from '@nimbara/platform/fonts';
 import { LayoutDirectionRoot } from '@nimbara/platform/layoutDirectionRoot';
+import { PhoneColumn } from '@nimbara/platform/phoneColumn';
 import { wrapRootComponent } from '@nimbara/platform/sentry';
 import { preventSplashAutoHide } from '@nimbara/platform/splashScreen';
 import { loadKeycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
@@ -58,53 +59,55 @@ function App() {
   if (!fontsReady) return null;
   return (
     <LayoutDirectionRoot>
-      <ReactNativeKeycloakProvider
-        authClient={loadKeycloak}
-        initOptions={initOptions}
-        autoRefreshToken
-      >
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <PushNotificationsFromAsyncStorageToReduxSynchronizer>
-              <ThemeTokenProvider>
-                <NetworkContextProvider>
-                  <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
-                    <TranslationsContextProvider>
-                      <NavigationContainerWithAnalytics navigationRef={navigationRef}>
-                        <NavigationContextProvider navigationRef={navigationRef}>
-                          {testProbe && <testProbe.LocalProbeNavigation />}
-                          <InsiderProvider>
-                            <SessionContextProvider Loader={FullScreenActivityIndicator}>
-                              <RedirectUrlsContextProvider>
-                                <TenantCustomBehaviourProvider>
-                                  <AssetsContextProvider>
-                                    <TenantCustomComponentsProvider>
-                                      <RouteAwareActivityIndicator>
-                                        <WebViewContextProvider>
-                                          <AppBackground>
-                                            <KeycloakContextProvider>
-                                              <RootStack />
-                                              {testProbe && <testProbe.LocalProbeSignInState />}
-                                            </KeycloakContextProvider>
-                                          </AppBackground>
-                                        </WebViewContextProvider>
-                                      </RouteAwareActivityIndicator>
-                                    </TenantCustomComponentsProvider>
-                                  </AssetsContextProvider>
-                                </TenantCustomBehaviourProvider>
-                              </RedirectUrlsContextProvider>
-                            </SessionContextProvider>
-                          </InsiderProvider>
-                        </NavigationContextProvider>
-                      </NavigationContainerWithAnalytics>
-                    </TranslationsContextProvider>
-                  </LanguageContextProvider>
-                </NetworkContextProvider>
-              </ThemeTokenProvider>
-            </PushNotificationsFromAsyncStorageToReduxSynchronizer>
-          </PersistGate>
-        </Provider>
-      </ReactNativeKeycloakProvider>
+      <PhoneColumn>
+        <ReactNativeKeycloakProvider
+          authClient={loadKeycloak}
+          initOptions={initOptions}
+          autoRefreshToken
+        >
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <PushNotificationsFromAsyncStorageToReduxSynchronizer>
+                <ThemeTokenProvider>
+                  <NetworkContextProvider>
+                    <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
+                      <TranslationsContextProvider>
+                        <NavigationContainerWithAnalytics navigationRef={navigationRef}>
+                          <NavigationContextProvider navigationRef={navigationRef}>
+                            {testProbe && <testProbe.LocalProbeNavigation />}
+                            <InsiderProvider>
+                              <SessionContextProvider Loader={FullScreenActivityIndicator}>
+                                <RedirectUrlsContextProvider>
+                                  <TenantCustomBehaviourProvider>
+                                    <AssetsContextProvider>
+                                      <TenantCustomComponentsProvider>
+                                        <RouteAwareActivityIndicator>
+                                          <WebViewContextProvider>
+                                            <AppBackground>
+                                              <KeycloakContextProvider>
+                                                <RootStack />
+                                                {testProbe && <testProbe.LocalProbeSignInState />}
+                                              </KeycloakContextProvider>
+                                            </AppBackground>
+                                          </WebViewContextProvider>
+                                        </RouteAwareActivityIndicator>
+                                      </TenantCustomComponentsProvider>
+                                    </AssetsContextProvider>
+                                  </TenantCustomBehaviourProvider>
+                                </RedirectUrlsContextProvider>
+                              </SessionContextProvider>
+                            </InsiderProvider>
+                          </NavigationContextProvider>
+                        </NavigationContainerWithAnalytics>
+                      </TranslationsContextProvider>
+                    </LanguageContextProvider>
+                  </NetworkContextProvider>
+                </ThemeTokenProvider>
+              </PushNotificationsFromAsyncStorageToReduxSynchronizer>
+            </PersistGate>
+          </Provider>
+        </ReactNativeKeycloakProvider>
+      </PhoneColumn>
     </LayoutDirectionRoot>
   );
 }

@@ -132,7 +132,8 @@ export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebMo
 export { NavigationContext, useNavigation } from './navigation/NavigationContext';
 export { NavigationContextProvider } from './navigation/NavigationContextProvider';
 export { ScreenContainer } from './navigation/ScreenContainer';
-export { lazyScreen } from './navigation/lazyScreen';
+export { lazyScreen, type TLazyScreen } from './navigation/lazyScreen';
+export { usePreloadWhenIdle, type TPreloadable } from './navigation/usePreloadWhenIdle';
 export type { TLoadListEntry } from './navigation/ScreenContainer';
 export type { TNavigationContext, TNavigationRef } from './navigation/types';
 export type {

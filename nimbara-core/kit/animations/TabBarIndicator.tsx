@@ -32,5 +32,5 @@ export function TabBarIndicator({
 }
 
 const styles = StyleSheet.create({
-  indicator: { position: 'absolute', left: 0, height: INDICATOR_HEIGHT },
+  indicator: { position: 'absolute', start: 0, height: INDICATOR_HEIGHT },
 });

@@ -47,6 +47,21 @@ describe('useTabBarIndicatorAnimation', () => {
       useNativeDriver: true,
     });
   });
+
+  test('right to left, the offset runs leftwards from the start edge', () => {
+    jest.mocked(isRtlLayout).mockReturnValue(true);
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    const { result } = renderHook(() => useTabBarIndicatorAnimation({ tabsCount: 4 }));
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => result.current.animateIndicatorToTab(1));
+    expect(timing).toHaveBeenCalledWith(
+      result.current.indicatorOffset,
+      expect.objectContaining({ toValue: -125 }),
+    );
+    jest.mocked(isRtlLayout).mockReturnValue(false);
+  });
 });
 
 describe('useToggleAnimation', () => {

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
 
+import { isRtlLayout } from '../icons/isRtlLayout';
+
 const INDICATOR_DURATION = 250;
 const ROW_PADDING = 16;
 // The browser has no native animation module; there the offset animates from script.
@@ -15,7 +17,9 @@ export type TTabBarIndicatorParams = {
 };
 
 // The underline under the selected tab. The offset starts at 0: callers move it under the
-// selected tab as soon as they know it.
+// selected tab as soon as they know it. The underline sits at the row's start edge (its right
+// edge right to left, where the tabs run from the right too), so the offset runs leftwards
+// there.
 export function useTabBarIndicatorAnimation({
   tabsCount,
   fullWidth = false,
@@ -33,7 +37,7 @@ export function useTabBarIndicatorAnimation({
   const animateIndicatorToTab = useCallback(
     (index: number) => {
       Animated.timing(indicatorOffset, {
-        toValue: index * tabWidth + offsetPadding + inset,
+        toValue: (isRtlLayout() ? -1 : 1) * (index * tabWidth + offsetPadding + inset),
         duration: INDICATOR_DURATION,
         useNativeDriver: onUiSide,
       }).start();

@@ -14,7 +14,14 @@ const Label = styled(Text)`
 
 export function DisabledButton({ label, loading, style, testID }: TButtonProps) {
   return (
-    <Touchable disabled style={style} testID={testID}>
+    <Touchable
+      disabled
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: true }}
+    >
       {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
     </Touchable>
   );

@@ -28,6 +28,9 @@ export function OutLineButton({
       inversed={inversed}
       style={style}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      accessibilityState={{ disabled: Boolean(disabled) }}
     >
       {typeof label === 'string' && label !== '' ? (
         <Label inversed={inversed}>{label}</Label>

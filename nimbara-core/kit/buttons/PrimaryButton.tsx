@@ -28,7 +28,9 @@ export function PrimaryButtonImplementation({
       disabled={disabled || loading}
       style={style}
       testID={testID}
-      accessibilityState={{ busy: Boolean(loading) }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(disabled || loading) }}
     >
       {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
     </Touchable>

@@ -9,6 +9,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
+
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { Text } from '../primitives/Text';
@@ -42,8 +44,9 @@ export type THeaderProps = {
   shouldApplyDefaultIconColor?: boolean;
 };
 
-const BACK_PLACE: ViewStyle = { position: 'absolute', left: 0, zIndex: 1 };
-const CLOSE_PLACE: ViewStyle = { position: 'absolute', right: 0, zIndex: 1 };
+// At the start and end edges: right to left, back sits on the right (its chevron mirrored).
+const BACK_PLACE: ViewStyle = { position: 'absolute', start: 0, zIndex: 1 };
+const CLOSE_PLACE: ViewStyle = { position: 'absolute', end: 0, zIndex: 1 };
 
 export function Header({
   title,
@@ -61,6 +64,7 @@ export function Header({
   shouldApplyDefaultIconColor = false,
 }: THeaderProps) {
   const theme = useTheme();
+  const { t } = useTranslations();
   const group = theme.customComponentsStyling.header;
   const area = buttonPressArea;
   const row = (
@@ -72,6 +76,8 @@ export function Header({
             style={BACK_PLACE}
             hitSlop={{ top: area, right: area, bottom: area, left: area }}
             onPress={onBackPress ?? onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t(coreTranslationKeys.controls.back)}
             testID="header-back-btn"
           >
             <View pointerEvents="none">
@@ -89,7 +95,13 @@ export function Header({
             <TitleRow>{title}</TitleRow>
           ))}
         {!hideCloseButton && onClose ? (
-          <TouchableOpacity style={CLOSE_PLACE} onPress={onClose} testID="header-close-btn">
+          <TouchableOpacity
+            style={CLOSE_PLACE}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t(coreTranslationKeys.controls.close)}
+            testID="header-close-btn"
+          >
             <Icon
               icon={IconNames.Close}
               color={closeColor ?? String(theme.tokens.colourSysIconsOnLight)}

@@ -31,10 +31,11 @@ const TabButton = styled.TouchableOpacity<{ fixedButtonsWidth?: number; disabled
 const TabText = styled(Text)<{ disabled?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.tabs.buttonText(props)}
 `;
+// Anchored at the row's start edge, as the underline's offset runs from there.
 const Indicator = styled(Animated.View)`
   position: absolute;
   bottom: 0;
-  left: 0;
+  start: 0;
   height: 2px;
   background-color: ${(props) => props.theme.tokens.colourSysSeparatorSolidAccent};
 `;

@@ -1,17 +1,16 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 
 import type { TGlyphProps } from './FontGlyph';
-import { glyphComponent } from './glyphSets';
+import { useGlyphSets } from './glyphSets';
 
 // The glyph maps are large: they are fetched when a key the icon map does not draw first
 // shows, not at start; nothing shows in the glyph's place meanwhile.
-const FontGlyph = lazy(glyphComponent((module) => module.FontGlyph));
+function FallbackGlyph(props: TGlyphProps) {
+  const glyphs = useGlyphSets();
+  return glyphs ? <glyphs.FontGlyph {...props} /> : null;
+}
 
 // The font glyph of a key that the icon map does not draw; width and height do not apply.
 export function fallbackIcon({ icon, onPress, color, size }: TGlyphProps) {
-  return (
-    <Suspense fallback={null}>
-      <FontGlyph icon={icon} onPress={onPress} color={color} size={size} />
-    </Suspense>
-  );
+  return <FallbackGlyph icon={icon} onPress={onPress} color={color} size={size} />;
 }

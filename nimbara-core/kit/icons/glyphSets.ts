@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useConnectionStatus } from '@nimbara/core';
 
 import type * as FontGlyphModule from './FontGlyph';
 
@@ -17,17 +19,24 @@ export const loadGlyphSets = (): Promise<TGlyphModule> =>
     },
   ));
 
-// The factory of a lazy glyph component. Once the chunk has arrived it answers at once (a
-// thenable that calls back straight away), so a glyph first drawn after that never suspends.
-export function glyphComponent<P>(
-  pick: (module: TGlyphModule) => ComponentType<P>,
-): () => Promise<{ default: ComponentType<P> }> {
-  return () => {
-    const ready = arrived;
-    if (!ready) return loadGlyphSets().then((module) => ({ default: pick(module) }));
-    const answer = { default: pick(ready) };
-    return {
-      then: (onArrived: (value: typeof answer) => unknown) => onArrived(answer),
-    } as unknown as Promise<typeof answer>;
-  };
+// The glyph maps once they are at hand. A failed fetch leaves the caller's placeholder and is
+// made again at the next draw or when the connection returns: a glyph never takes the screen
+// down with it.
+export function useGlyphSets(): TGlyphModule | undefined {
+  const online = useConnectionStatus();
+  const [module, setModule] = useState(arrived);
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    loadGlyphSets().then(
+      (loaded) => {
+        if (live) setModule(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, online]);
+  return module;
 }

@@ -770,6 +770,11 @@ export const coreTranslationKeys = {
     dismiss: 'noInternet.dismiss',
     retry: 'noInternet.retry',
     stayOffline: 'noInternet.stayOffline',
+    goBack: 'noInternet.goBack',
+  },
+  controls: {
+    back: 'controls.back',
+    close: 'controls.close',
   },
   rootMenu: {
     home: 'rootMenu.home',

@@ -692,6 +692,11 @@ export const defaultCoreTexts = {
     dismiss: 'Dismiss',
     retry: 'Retry',
     stayOffline: 'Stay offline',
+    goBack: 'Go back',
+  },
+  controls: {
+    back: 'Back',
+    close: 'Close',
   },
   rootMenu: {
     home: 'Home',

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { sentry } from '@nimbara/core';
+import { NetworkContextProvider, sentry } from '@nimbara/core';
 import { renderKit } from '@nimbara/kit/testing';
+import { networkState, type TNetworkState } from '@nimbara/platform/network';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -72,4 +73,41 @@ test("a screen's own failure is not taken for a failed fetch", async () => {
   expect(screen.getByTestId('outer')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   expect(String(caught[0])).toContain('render bug');
+});
+
+test('a preload fetches the code ahead of the first draw, which then needs no second fetch', async () => {
+  const load = jest.fn(async () => ({ Loaded }));
+  const Screen = lazyScreen(load, 'Loaded');
+  await Screen.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+  renderKit(<Screen title="Trips" />);
+  await settle();
+  expect(screen.getByTestId('loaded')).toHaveTextContent('Trips');
+});
+
+test('a fetch that failed offline is made again once the connection returns, with no press', async () => {
+  let report: (state: TNetworkState) => void = () => undefined;
+  jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+    report = listener;
+    listener({ isConnected: false });
+    return () => undefined;
+  });
+  const load = jest
+    .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce({ Loaded });
+  const Screen = lazyScreen(load, 'Loaded');
+  renderKit(
+    <NetworkContextProvider>
+      <Screen title="Passes" />
+    </NetworkContextProvider>,
+  );
+  await settle();
+  expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+  // Outside a navigator there is nowhere to go back to.
+  expect(screen.queryByTestId('screen-load-back')).toBeNull();
+  await act(async () => report({ isConnected: true }));
+  await settle();
+  expect(screen.getByTestId('loaded')).toHaveTextContent('Passes');
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,8 +1,8 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { sentry } from '@nimbara/core';
+import { sentry, useConnectionStatus } from '@nimbara/core';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -16,15 +16,35 @@ class ScreenLoadError extends Error {
 
 const ScreenLoading = () => <View style={{ flex: 1 }} testID="screen-loading" />;
 
+type TPropsOf<T> = T extends ComponentType<infer P> ? P : never;
+
+// A lazily loaded screen: drawn like its screen, and `preload` fetches its code ahead of the
+// first draw (resolving once it is there, rejecting when the fetch failed).
+export type TLazyScreen<P> = ((props: P) => React.JSX.Element) & {
+  preload: () => Promise<void>;
+};
+
+type TFailedProps = { onRetry: () => void };
+
+// Fetches again by itself once the connection comes back, so a screen first opened offline
+// needs no press when it can load.
+function LoadFailed({ onRetry }: TFailedProps) {
+  const online = useConnectionStatus();
+  const offlineSeen = useRef(false);
+  useEffect(() => {
+    if (online === false) offlineSeen.current = true;
+    else if (online && offlineSeen.current) onRetry();
+  }, [online, onRetry]);
+  return <ScreenLoadFailed onRetry={onRetry} />;
+}
+
 // A screen component whose code is fetched on its first render, through the `import()` given
 // (the web build puts each such import in a chunk of its own). A failed fetch shows a retry
 // that fetches again; the name picks the screen out of the loaded module.
-type TPropsOf<T> = T extends ComponentType<infer P> ? P : never;
-
 export function lazyScreen<TModule, TName extends keyof TModule & string>(
   load: () => Promise<TModule>,
   name: TName,
-): (props: TPropsOf<TModule[TName]>) => React.JSX.Element {
+): TLazyScreen<TPropsOf<TModule[TName]>> {
   // Props pass through untouched; the return type carries the screen's own.
   type TProps = object;
   const makeLoaded = () =>
@@ -47,7 +67,7 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
     };
     const fallbackRender = ({ error }: FallbackProps) => {
       if (!(error instanceof ScreenLoadError)) throw error;
-      return <ScreenLoadFailed onRetry={retry} />;
+      return <LoadFailed onRetry={retry} />;
     };
     return (
       <ErrorBoundary resetKeys={[attempt]} fallbackRender={fallbackRender}>
@@ -58,5 +78,7 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen as (props: TPropsOf<TModule[TName]>) => React.JSX.Element;
+  // The bundler keeps a fetched chunk, so the first draw after a preload finds the code at hand.
+  LazyScreen.preload = () => load().then(() => undefined);
+  return LazyScreen as TLazyScreen<TPropsOf<TModule[TName]>>;
 }

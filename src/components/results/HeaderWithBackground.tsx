@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { calculateImageHeight } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, useAssets } from '@nimbara/kit';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useTripImage } from '@nimbara/trips';
 
 export type THeaderWithBackgroundProps = {
@@ -20,9 +21,10 @@ export const ImageWrapper = styled.View<{ height?: number }>`
   overflow: hidden;
   ${(props) => (props.height ? `height: ${props.height}px;` : '')}
 `;
+// At the start edge: right to left, the way back sits on the right.
 export const LeftIconWrapper = styled.TouchableOpacity<{ top: number }>`
   position: absolute;
-  left: 16px;
+  start: 16px;
   top: ${(props) => props.top}px;
 `;
 const IconHolder = styled.View``;
@@ -40,6 +42,7 @@ export function HeaderWithBackground({
   onGoBack,
 }: THeaderWithBackgroundProps) {
   const theme = useTheme();
+  const { t } = useTranslations();
   const { top } = useSafeAreaInsets();
   const { defaultAirportImageUrl } = useAssets();
   const { imageUrl } = useTripImage({ destination });
@@ -62,7 +65,13 @@ export function HeaderWithBackground({
         </Animated.View>
       </ImageWrapper>
       {onGoBack ? (
-        <LeftIconWrapper top={iconTop} onPress={onGoBack} testID="header-with-background-back">
+        <LeftIconWrapper
+          top={iconTop}
+          onPress={onGoBack}
+          accessibilityRole="button"
+          accessibilityLabel={t(coreTranslationKeys.controls.back)}
+          testID="header-with-background-back"
+        >
           <IconHolder pointerEvents="none">
             <Icon icon={IconNames.ChevronLeft} color={String(theme.tokens.colourSysBrandAccent)} />
           </IconHolder>

@@ -10,10 +10,12 @@ import {
   TabScreen,
   type TByRouteName,
   type TTabParamList,
+  usePreloadWhenIdle,
   useTabIndicatorByCurrentNavigationRoute,
 } from '@nimbara/shell';
 
 import { bottomTabBarScreens } from './bottomTabBarScreens';
+import { offlineScreens } from './offlineScreens';
 import { TabLabel } from './TabLabel';
 
 export const TAB_BAR_HEIGHT = 70;
@@ -26,6 +28,7 @@ export function BottomTabBarNavigation() {
   const { bottom } = useSafeAreaInsets();
   const { indicatorOffset, indicatorWidth, animateIndicatorToTab } =
     useTabIndicatorByCurrentNavigationRoute(bottomTabBarScreens);
+  usePreloadWhenIdle(offlineScreens);
 
   return (
     <>

@@ -78,10 +78,11 @@ export type TBookingFlightSelectionListHeaderProps = {
   tripType: TripTypes | string;
 };
 
+// At the end edge, across from the way back at the start.
 const Container = styled.View<{ top: number }>`
   position: absolute;
   top: ${(props) => props.top}px;
-  right: 20px;
+  end: 20px;
   height: 32px;
   flex-direction: row;
   align-items: center;
@@ -143,7 +144,7 @@ const IconsRow = styled.View`
   align-items: center;
 `;
 const ModifyButton = styled.TouchableOpacity`
-  margin-right: 16px;
+  margin-end: 16px;
 `;
 const Notice = styled.View`
   margin: 16px 16px 0;

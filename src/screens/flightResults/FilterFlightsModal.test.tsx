@@ -5,7 +5,7 @@ import * as safeArea from 'react-native-safe-area-context';
 
 import { CoreAppStateKeys } from '@nimbara/core';
 import { createCoreTestStore } from '@nimbara/core/testing';
-import { renderKit } from '@nimbara/kit/testing';
+import { loadGlyphSets, renderKit } from '@nimbara/kit/testing';
 import {
   bookingFlowReducer,
   FilteredFlightTime,
@@ -20,6 +20,9 @@ import { TenantTexts } from '../../texts/testing/TenantTexts';
 import { CustomSlider } from './CustomSlider';
 import { FilterFlightsModal } from './FilterFlightsModal';
 import { useFilterFlightsModal } from './useFilterFlightsModal';
+
+// The sort icons draw fallback glyphs: their chunk is at hand before the first draw.
+beforeAll(() => loadGlyphSets(), 60000);
 
 // The configuration after results: prices 300 to 1,400, trips up to 11 hours.
 const CONFIG: TFlightFiltersConfig = {

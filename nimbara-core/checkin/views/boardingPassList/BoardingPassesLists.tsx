@@ -71,6 +71,7 @@ export function AvailableBoardingPassesList({ recordLocator }: { recordLocator?:
             type={ButtonType.primary}
             label={t(translationKeys.myTrips.checkInButton)}
             onPress={() => openTab(TabScreen.MyTrips, { displayUpcomingTrips: true })}
+            style={styles.emptyButton}
             testID="boarding-passes-checkin-btn"
           />
         </EmptyBlock>
@@ -95,4 +96,6 @@ export function PastBoardingPassesList() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   notice: { marginTop: 10, flexShrink: 1 },
+  // The block centres its children, so the button's label would otherwise touch its edges.
+  emptyButton: { alignSelf: 'stretch', paddingHorizontal: 24 },
 });

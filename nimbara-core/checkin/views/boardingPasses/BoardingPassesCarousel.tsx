@@ -42,13 +42,16 @@ type TFlagState = Parameters<typeof featureDisplaySelectors.CairoBoardingPassMes
 const isCounterNoticeOn = (state: TFlagState) =>
   featureDisplaySelectors.CairoBoardingPassMessage(state) === true;
 
+// A pass's own marks, with its place: an adult's card and the infant's card on the same record
+// can carry the same marks, and two cards with one key would be drawn as one.
 export const cardKey = (entry: TBoardingPassCardData, index: number) =>
   isBoardingPassImageData(entry)
     ? String(index)
     : [
         entry.boardingPass.passengerId,
-        entry.boardingPass.infantBoardingPass,
+        entry.boardingPass.infantBoardingPass === true,
         entry.boardingPass.key,
+        index,
       ].join('_');
 
 const PAGE_BOTTOM_MARGIN = 30;

@@ -94,9 +94,11 @@ describe('the carousel', () => {
       const asked = harness.dispatched.filter((action) => action.type === WALLET).at(-1);
       expect(asked?.payload).toMatchObject({ apiMethodArg: { passengerId: `PAX${index + 1}` } });
       // the request ends before the next card is tried
-      harness.store.dispatch(
-        createFailureRequestActions(FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS, 'refused'),
-      );
+      act(() => {
+        harness.store.dispatch(
+          createFailureRequestActions(FETCH_AND_OPEN_BOARDING_PASS_FILE_FOR_IOS, 'refused'),
+        );
+      });
       expect(syncs(harness).at(-1)).toMatchObject({
         recordLocator: 'CODESH',
         passengerLastName: `NAME${index + 1}`,

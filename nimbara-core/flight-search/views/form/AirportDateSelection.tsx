@@ -13,6 +13,7 @@ import {
   AirportSelectionInput,
   AirportSelectionWrapper,
   BookScreenDateInput,
+  DateFieldRow,
   DateInputErrorLabel,
   DateInputSplitWrapper,
   DateInputWrapper,
@@ -91,15 +92,17 @@ export function AirportDateSelection({
       </AirportSelectionWrapper>
       {selectedTripType === TripTypes.OW ? (
         <DateInputWrapper>
-          <BookScreenDateInput
-            showErrorIndicator={false}
-            title={t(form.dateInputTitleOW)}
-            placeholder={t(form.dateInputPlaceholderOW)}
-            value={selectedOutboundDate ?? ''}
-            dateFormat={dateFormat}
-            onPress={handleSelectDatePress}
-            testID="book-tab-date-selection-input-ow-btn"
-          />
+          <DateFieldRow>
+            <BookScreenDateInput
+              showErrorIndicator={false}
+              title={t(form.dateInputTitleOW)}
+              placeholder={t(form.dateInputPlaceholderOW)}
+              value={selectedOutboundDate ?? ''}
+              dateFormat={dateFormat}
+              onPress={handleSelectDatePress}
+              testID="book-tab-date-selection-input-ow-btn"
+            />
+          </DateFieldRow>
         </DateInputWrapper>
       ) : (
         <DateInputSplitWrapper>

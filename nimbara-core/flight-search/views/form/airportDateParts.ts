@@ -27,6 +27,11 @@ export const DateInputSplitWrapper = styled.View`
 export const BookScreenDateInput = styled(DateInput)<{ showErrorIndicator: boolean }>`
   ${(props) => props.theme.customComponentsStyling[group].bookScreenDateInput(props)}
 `;
+// Holds a lone date field in a row, so the field's own flex fills the width: straight in the
+// column its flex would give it no height, and it would lie over what follows.
+export const DateFieldRow = styled.View`
+  flex-direction: row;
+`;
 export const HorizontalLineSeparator = styled.View`
   ${(props) => props.theme.customComponentsStyling[group].horizontalLineSeparator(props)}
 `;

@@ -18,6 +18,7 @@ import {
   AirportSelectionInput,
   AirportSelectionWrapper,
   BookScreenDateInput,
+  DateFieldRow,
   DateInputWrapper,
   FlightLabel,
   StopoverIconWrapper,
@@ -32,7 +33,6 @@ const HeaderRow = styled.View`
   justify-content: space-between;
   align-items: center;
 `;
-
 export type TMulticityFlightProps = {
   flight: TSearchFlight;
   handleSelectDirection: (direction: FlightDirection, flightIndex: number) => void;
@@ -108,15 +108,17 @@ export function MulticityFlight({
       </AirportSelectionWrapper>
       <View>
         <DateInputWrapper>
-          <BookScreenDateInput
-            showErrorIndicator={false}
-            title={t(translationKeys.multicity.datePlaceholder)}
-            placeholder={t(form.dateInputPlaceholderOW)}
-            value={flight.selectedOutboundDate ?? ''}
-            dateFormat={DateFormat.INPUT_FORMAT}
-            onPress={() => openCalendarModal(flightIndex)}
-            testID={`${leg}-date`}
-          />
+          <DateFieldRow>
+            <BookScreenDateInput
+              showErrorIndicator={false}
+              title={t(translationKeys.multicity.datePlaceholder)}
+              placeholder={t(form.dateInputPlaceholderOW)}
+              value={flight.selectedOutboundDate ?? ''}
+              dateFormat={DateFormat.INPUT_FORMAT}
+              onPress={() => openCalendarModal(flightIndex)}
+              testID={`${leg}-date`}
+            />
+          </DateFieldRow>
         </DateInputWrapper>
       </View>
     </Container>

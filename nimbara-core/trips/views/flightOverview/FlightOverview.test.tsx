@@ -5,6 +5,7 @@ import { combineReducers, createStore } from 'redux';
 
 import { flight, journey } from '@dev/fixtures/bookings';
 import { IconNames, LoadersContext } from '@nimbara/kit';
+import { loadGlyphSets } from '@nimbara/kit/testing';
 import {
   defaultTenantCustomBehaviourContext as coreBehaviour,
   NavigationContext,
@@ -76,6 +77,9 @@ function draw(ui: React.ReactElement, menu = false) {
   const view = renderFlightOverview(wrap(ui), { behaviour: withMenu(menu) });
   return { rerender: (next: React.ReactElement) => view.rerender(wrap(next)) };
 }
+
+// A drawn fallback glyph finds its chunk at hand.
+beforeAll(() => loadGlyphSets(), 60000);
 
 beforeEach(() => {
   mockOnline = true;

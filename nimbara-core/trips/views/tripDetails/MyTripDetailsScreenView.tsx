@@ -26,6 +26,7 @@ import {
   Text,
   useAssets,
 } from '@nimbara/kit';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import {
   tripsSelectors,
   useNavigation,
@@ -123,6 +124,7 @@ function TripDetails({
   const isPastTrip = params.isPastTrip === true;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslations();
   const { goBack } = useNavigation();
   const { defaultAirportImageUrl, fullscreenModalBgUrl } = useAssets();
   const { myTrips } = useTenantCustomBehaviour();
@@ -269,7 +271,13 @@ function TripDetails({
         content
       )}
       <ChevronWrapper style={{ top: insets.top }}>
-        <TouchableOpacity testID="go-back" onPress={goBack} hitSlop={BACK_HIT_SLOP}>
+        <TouchableOpacity
+          testID="go-back"
+          onPress={goBack}
+          hitSlop={BACK_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={t(coreTranslationKeys.controls.back)}
+        >
           <Icon
             icon={IconNames.ChevronLeft}
             color={theme.customComponentsStyling.header.headerButtonColor()}

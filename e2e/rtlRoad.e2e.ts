@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import {
+  openAppAtHome,
+  openBookTab,
+  pickAirports,
+  pickDates,
+  searchFromBookTab,
+  until,
+  untilSettled,
+  visible,
+} from './appSteps';
+import { e2eTest, type TE2EContext } from './harness';
+
+// The main roads in Arabic, right to left: book, the results and a fare; My Trips and a trip.
+const DAY_MS = 86_400_000;
+const daysAhead = (...offsets: number[]) => {
+  const today = new Date();
+  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  return offsets.map((n) => new Date(start + n * DAY_MS).toISOString().slice(0, 10));
+};
+const [OUTBOUND, INBOUND] = daysAhead(10, 14);
+const REFERENCE = 'INFANT';
+
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function switchToArabic(t: TE2EContext) {
+  await openAppAtHome(t);
+  await t.page.getByTestId('menu').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+}
+
+// The element's box, to judge what sits left or right of what.
+const boxOf = async (page: Page, testId: string) => {
+  const box = await shown(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+};
+
+// Right to left, the first of two sits to the right of the second.
+async function readsRightToLeft(page: Page, first: string, second: string) {
+  const [a, b] = [await boxOf(page, first), await boxOf(page, second)];
+  if (a.x <= b.x) throw new Error(`${first} does not sit right of ${second}`);
+}
+
+// No English word of the screens' own texts is left on the visible page.
+async function noEnglishLeft(page: Page, words: readonly string[], where: string) {
+  const text = await page.evaluate(() => document.body.innerText);
+  const left = words.filter((word) => new RegExp(`\\b${word}\\b`).test(text));
+  if (left.length) throw new Error(`${where} still reads in English: ${left.join(', ')}`);
+}
+
+async function tabIndicatorUnder(page: Page, tab: string) {
+  await until(
+    async () => {
+      const indicator = await boxOf(page, 'tab-bar-indicator');
+      const button = await boxOf(page, tab);
+      return Math.abs(indicator.x + indicator.width / 2 - (button.x + button.width / 2));
+    },
+    (offset) => offset < 4,
+    `the tab indicator under ${tab}`,
+  );
+}
+
+e2eTest('Arabic road: book, results and a fare read right to left', async (t) => {
+  await switchToArabic(t);
+  await openBookTab(t.page);
+  await tabIndicatorUnder(t.page, 'book');
+  await noEnglishLeft(t.page, ['Book', 'From', 'To', 'Search', 'Passengers'], 'The book tab');
+  await readsRightToLeft(t.page, 'airport-selection-origin', 'airport-selection-destination');
+  await t.screenshot('book');
+  await pickAirports(t.page, 'XHB', 'LHR');
+  await pickDates(t.page, [OUTBOUND, INBOUND]);
+  await t.screenshot('book-filled');
+  await searchFromBookTab(t.page);
+  await visible(t.page, 'booking-flights-selection-screen');
+  const options = t.page.locator('[data-testid="airline-information-wrapper"]:visible');
+  await options.first().waitFor({ timeout: 15000 });
+  await untilSettled(t.page, 'booking-flights-selection-screen');
+  await noEnglishLeft(t.page, ['results', 'Lowest fare', 'Modify search'], 'The results');
+  await t.screenshot('results');
+  await options.first().click();
+  await visible(t.page, 'fare-selection');
+  await untilSettled(t.page, 'fare-selection');
+  await noEnglishLeft(t.page, ['Select', 'Show details', 'Economy'], 'The fare selection');
+  await t.screenshot('fare-selection');
+});
+
+e2eTest('Arabic road: My Trips and a trip read right to left', async (t) => {
+  await switchToArabic(t);
+  await t.page.getByTestId('myTrips').first().click();
+  await shown(t.page, 'my-trips-list').waitFor({ timeout: 10000 });
+  await tabIndicatorUnder(t.page, 'myTrips');
+  await t.page.getByTestId('my-trips-pnr-input').fill(REFERENCE);
+  await t.page.getByTestId('my-trips-last-name-input').fill('DOE');
+  await t.page.getByTestId('my-trips-confirm-btn').click();
+  await shown(t.page, `my-trips-trip-tile-${REFERENCE}`).waitFor({ timeout: 15000 });
+  await noEnglishLeft(t.page, ['My Trips', 'Upcoming', 'Past', 'Add trip'], 'My Trips');
+  await t.screenshot('my-trips');
+  await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
+  await shown(t.page, 'my-trip-details-screen').waitFor({ timeout: 10000 });
+  await untilSettled(t.page, 'my-trip-details-screen');
+  await noEnglishLeft(t.page, ['Trip to', 'Boarding passes', 'Flight details'], 'The trip');
+  await t.screenshot('trip');
+  await t.page.setViewportSize({ width: 1280, height: 800 });
+  await t.screenshot('trip-wide');
+  await t.page.setViewportSize({ width: 390, height: 844 });
+
+  // The menu and settings: the way back sits at the start edge, on the right.
+  await t.page.getByTestId('go-back').click();
+  await t.page.getByTestId('menu').first().click();
+  await shown(t.page, 'menu-screen').waitFor();
+  await t.screenshot('menu');
+  await t.page.getByText('الإعدادات', { exact: true }).click();
+  await shown(t.page, 'settings-screen').waitFor();
+  await noEnglishLeft(t.page, ['Settings', 'Save changes', 'Language'], 'Settings');
+  const back = await boxOf(t.page, 'header-back-btn');
+  if (back.x < 390 / 2) throw new Error('The way back sits on the left');
+  await t.screenshot('settings');
+});

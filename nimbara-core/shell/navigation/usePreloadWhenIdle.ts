@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+
+import { useConnectionStatus } from '@nimbara/core';
+
+export type TPreloadable = { preload: () => Promise<void> };
+
+type TIdleHost = {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// Runs the task once the host has nothing else to do (a plain timeout where it cannot tell).
+function whenIdle(task: () => void): () => void {
+  const host = globalThis as TIdleHost;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const handle = host.requestIdleCallback(task);
+    const cancel = host.cancelIdleCallback;
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+// Fetches the code of the given lazy screens in idle time after the caller is first drawn, one
+// at a time, so they open offline later. A fetch that failed is tried again when the
+// connection returns.
+export function usePreloadWhenIdle(screens: readonly TPreloadable[]): void {
+  const online = useConnectionStatus();
+  const waiting = useRef<readonly TPreloadable[]>(screens);
+
+  useEffect(() => {
+    if (online !== true) return undefined;
+    let stopped = false;
+    const cancel = whenIdle(() => {
+      void (async () => {
+        for (const screen of waiting.current) {
+          if (stopped) return;
+          try {
+            await screen.preload();
+            waiting.current = waiting.current.filter((entry) => entry !== screen);
+          } catch {
+            // Kept in the list: the next return of the connection fetches it again.
+          }
+        }
+      })();
+    });
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [online]);
+}
