@@ -7,7 +7,7 @@ import {
   createAction,
   getFirebaseAppInstanceId,
   type TAction,
-  type TFeatureDisplayName,
+  type TFeatureDisplayWireKey,
 } from '@nimbara/core';
 
 export enum AnalyticTool {
@@ -27,7 +27,7 @@ export type TAnalyticsTrackingConfig = {
   name: string;
   isTrackingDisabled: boolean;
   isTrackingEnabledSelector?: TStateSelector<boolean>;
-  featureToggle?: TFeatureDisplayName;
+  featureToggle?: TFeatureDisplayWireKey;
   delayMilliseconds?: number;
   // A workflow step run with the whole action; its result is merged into the payload.
   payloadGenerator?: (action: TAnalyticsAction) => Generator<unknown, Record<string, unknown>>;
