@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { newRunId } from './runId';
 import { hasAnalyticsAccess } from './analyticsAccess';
 import { recordAnalytics } from './analyticsJournal';
 
@@ -19,7 +18,7 @@ const record = (operation: string, eventName: string | undefined, payload: unkno
 export function startAmplitude(apiKey: string, options: TAmplitudeOptions): void {
   if (!apiKey || !record('init', undefined, options)) return;
   sessionId ??= Date.now();
-  deviceId ??= randomUUID();
+  deviceId ??= newRunId();
 }
 
 export function identifyAmplitudeUser(properties: Record<string, unknown>): void {

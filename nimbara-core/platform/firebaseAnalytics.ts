@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { newRunId } from './runId';
 import { hasAnalyticsAccess } from './analyticsAccess';
 import { recordAnalytics } from './analyticsJournal';
 
@@ -23,6 +22,6 @@ export function setFirebaseUserProperties(properties: Record<string, unknown>): 
 let appInstanceId: string | undefined;
 
 export async function getFirebaseAppInstanceId(): Promise<string> {
-  appInstanceId ??= randomUUID();
+  appInstanceId ??= newRunId();
   return appInstanceId;
 }

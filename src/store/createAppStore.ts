@@ -2,12 +2,18 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { setFareFamilyNames } from '@nimbara/analytics';
+
+import { defaultVuzeriVerTranslations } from '../texts/defaultVuzeriVerTranslations';
+
 import { rootReducer } from './rootReducer';
 import { sagas } from './sagas';
 
 // Creates the store with the workflow runner, starts every root workflow once as its own
 // task in list order, then starts restoring the kept slices.
 export function createAppStore() {
+  // The Firebase items name fare families in the tenant's English texts.
+  setFareFamilyNames(defaultVuzeriVerTranslations.bookingFlow.fareSelection.fareFamilies);
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);
