@@ -143,3 +143,30 @@ export {
 export { track } from './state/amplitudeTrackEvent';
 export { AMPLITUDE_CLIENT_OPTIONS, setUserProperties } from './state/analyticsStarts';
 export { applyAnalyticsAccess, isTrackingAllowed } from './state/analyticsAccess';
+export {
+  flattenedInsiderPayload,
+  getInsiderEventPayloadMapper,
+  getInsiderJourneyType,
+  getInsiderLayoverDuration,
+  getInsiderSex,
+  getInsiderStopoverDuration,
+  getInsiderStopoverFlightType,
+  getInsiderTaxonomyValue,
+  handleInsiderCustomEvent,
+  INSIDER_FLIGHT_SEARCH_EVENT_SOURCE,
+  InsiderEventDateAttributes,
+  InsiderFlightSearchEventAttributes,
+  InsiderGender,
+  InsiderJourneyType,
+  insiderListingPageTaxonomy,
+  InsiderMobileEvents,
+  InsiderPassengerType,
+  insiderPassengerTypeMap,
+  insiderStopoverJourneyTypeMapping,
+  InsiderStopoverFlightType,
+  InsiderTripTypeTaxonomy,
+  mapCustomInsiderPropsToProduct,
+  prepareInsiderProduct,
+  TInsiderFlightType,
+  trackInsiderEvent,
+} from './state/insiderEvents';

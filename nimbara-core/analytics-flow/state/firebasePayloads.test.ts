@@ -55,7 +55,7 @@ const itemOptions: TFirebaseItemOptions = {
 beforeAll(() => setFareFamilyNames({ EL: 'Economy Lite', EC: 'Economy Smart' }));
 
 describe('search parameters', () => {
-  test.each([
+  test.each<[string, Parameters<typeof getFirebaseRouteParam>, string]>([
     ['outbound', ['XHB', 'LHR', 'OUTBOUND', false, [], false, []], 'xhb to lhr'],
     ['inbound of a round trip', ['XHB', 'LHR', 'INBOUND', false, [], false, []], 'lhr to xhb'],
     ['a missing airport', ['XHB', undefined, 'OUTBOUND', false, [], false, []], ''],
@@ -80,13 +80,11 @@ describe('search parameters', () => {
       ['XHB', 'LHR', 1, false, [], true, [{ origin: 'LHR', destination: 'XHB' }]],
       'lhr to xhb',
     ],
-  ] as const)('route: %s', (_label, args, expected) => {
-    expect(getFirebaseRouteParam(...(args as Parameters<typeof getFirebaseRouteParam>))).toBe(
-      expected,
-    );
+  ])('route: %s', (_label, args, expected) => {
+    expect(getFirebaseRouteParam(...args)).toBe(expected);
   });
 
-  test.each([
+  test.each<[string, Parameters<typeof getFirebaseTravelDateParam>, string]>([
     ['a round trip', ['2024-05-03', '2024-05-10'], '03052024 - 10052024'],
     ['a one-way trip', ['2024-05-03', undefined], '03052024'],
     [
@@ -94,17 +92,15 @@ describe('search parameters', () => {
       ['2024-05-03', undefined, true, ['2024-05-03', '2024-06-01']],
       '03052024, 01062024',
     ],
-  ] as const)('travel date: %s', (_label, args, expected) => {
-    expect(
-      getFirebaseTravelDateParam(...(args as Parameters<typeof getFirebaseTravelDateParam>)),
-    ).toBe(expected);
+  ])('travel date: %s', (_label, args, expected) => {
+    expect(getFirebaseTravelDateParam(...args)).toBe(expected);
   });
 
   test('passengers', () => {
     expect(getFirebasePassengersParam({ ADT: 1, CHD: 0, INF: 0 })).toBe('1 : 0 : 0');
   });
 
-  test.each([
+  test.each<[string, Parameters<typeof getFirebaseFlightSearchTripTypeParams>, object]>([
     ['a round trip', ['RT', false, undefined], { trip_type: 'round trip' }],
     ['an unmapped type', ['XX', false, undefined], { trip_type: 'XX' }],
     [
@@ -123,12 +119,8 @@ describe('search parameters', () => {
       { trip_type: 'stopover', stopover_duration: '2:3' },
     ],
     ['an unknown stopover', ['RT', true, 'OTHER', 2, 3], { trip_type: 'stopover' }],
-  ] as const)('trip type and stopover duration: %s', (_label, args, expected) => {
-    expect(
-      getFirebaseFlightSearchTripTypeParams(
-        ...(args as unknown as Parameters<typeof getFirebaseFlightSearchTripTypeParams>),
-      ),
-    ).toEqual(expected);
+  ])('trip type and stopover duration: %s', (_label, args, expected) => {
+    expect(getFirebaseFlightSearchTripTypeParams(...args)).toEqual(expected);
   });
 
   test.each([

@@ -78,17 +78,17 @@ export enum BookingFareSelectionCabinNudge {
 }
 
 // Insider event names accepted from web pages.
-export const InsiderWebViewEvents = [
-  'checkout',
-  'category',
-  'purchase',
-  'checkin_completed',
-  'flight_cancelled',
-  'user',
-  'add_to_cart',
-  'remove_from_cart',
-  'cart',
-] as const;
+export enum InsiderWebViewEvents {
+  Checkout = 'checkout',
+  Category = 'category',
+  Purchase = 'purchase',
+  CheckinCompleted = 'checkin_completed',
+  FlightCancelled = 'flight_cancelled',
+  User = 'user',
+  AddToCart = 'add_to_cart',
+  RemoveFromCart = 'remove_from_cart',
+  VisitCartPage = 'cart',
+}
 
 export const INSIDER_WEB_CUSTOM_EVENT_NAME = 'custom_event';
 
