@@ -1,5 +1,7 @@
 // Gathering module of this area: re-exports only. This half of analytics reads the whole
 // store, so it ranks above every feature and only the tenant app imports it.
+export { analyticsSelectors } from './state/analyticsSelectors';
+export type { TAnalyticsRootState } from './state/analyticsSelectors';
 export { emitEvent } from './state/emitEvent';
 export { getPersonalTexts, withoutPersonalData } from './state/withoutPersonalData';
 export {
