@@ -1,5 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
-// A random id for one app run (not a secret): the platform's UUID where it has one.
+// A random id for one app run (not a secret): the engine's UUID where it has one (the app
+// installs Web Crypto at start), else a time-and-random text.
 export const newRunId = (): string =>
-  randomUUID() || `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.() ||
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;

@@ -140,11 +140,11 @@ export type TFirebaseItemOptions = {
   isStopover: boolean;
 };
 
-export type TFirebaseFlightItem = ReturnType<
-  ReturnType<typeof getFlightOptionWithCheapestPriceMapper>
->;
+export type TFirebaseFlightItem = ReturnType<ReturnType<typeof itemBuilder>>['item'];
 
-export function getFlightOptionWithCheapestPriceMapper(options: TFirebaseItemOptions) {
+// The item and the chosen fare's price apart, so that a fold takes the price without copying
+// the item.
+function itemBuilder(options: TFirebaseItemOptions) {
   const { cheapestFlightOption, promoCode } = options;
   return (option: TFlightOption, position: number) => {
     const fare = option.prices?.[cheapestFlightOption.fareFamily] ?? findCheapestFare(option);
@@ -154,7 +154,7 @@ export function getFlightOptionWithCheapestPriceMapper(options: TFirebaseItemOpt
     const last = flights[flights.length - 1];
     const stops = flights.slice(0, -1).map((flight) => flight.destinationCity);
     const discount = Math.abs(price.discount ?? 0);
-    return {
+    const item = {
       item_id: flights
         .map((flight) => `${flight.airline}${flight.flightNumber}`)
         .join('-')
@@ -192,14 +192,22 @@ export function getFlightOptionWithCheapestPriceMapper(options: TFirebaseItemOpt
       journey_origin: options.isFlightSearchResultModified
         ? TSearchFlightsCompletedJourneyOrigin.ModificationApplied
         : TSearchFlightsCompletedJourneyOrigin.FlightSearchEngine,
-      cheapestFarePrice: price,
     };
+    return { item, price };
+  };
+}
+
+export function getFlightOptionWithCheapestPriceMapper(options: TFirebaseItemOptions) {
+  const build = itemBuilder(options);
+  return (option: TFlightOption, position: number) => {
+    const { item, price } = build(option, position);
+    return { ...item, cheapestFarePrice: price };
   };
 }
 
 export type TFlightSearchCompletedAccumulator = {
   currency: string;
-  items: Omit<TFirebaseFlightItem, 'cheapestFarePrice'>[];
+  items: TFirebaseFlightItem[];
   highest_fare: number;
   lowest_fare: number;
 };
@@ -213,21 +221,21 @@ export const newFlightSearchCompletedAccumulator = (): TFlightSearchCompletedAcc
 });
 
 export function getFlightSearchCompletedEventFlightOptionsReducer(options: TFirebaseItemOptions) {
-  const mapper = getFlightOptionWithCheapestPriceMapper(options);
+  const build = itemBuilder(options);
   return (
     accumulator: TFlightSearchCompletedAccumulator,
     option: TFlightOption,
     position: number,
   ): TFlightSearchCompletedAccumulator => {
-    const { cheapestFarePrice, ...item } = mapper(option, position);
+    const { item, price } = build(option, position);
     accumulator.items.push(item);
-    const value = cheapestFarePrice.value;
+    const value = price.value;
     return {
       items: accumulator.items,
       lowest_fare: accumulator.lowest_fare === 0 ? value : Math.min(accumulator.lowest_fare, value),
       highest_fare:
         accumulator.highest_fare === 0 ? value : Math.max(accumulator.highest_fare, value),
-      currency: cheapestFarePrice.currency ?? '',
+      currency: price.currency ?? '',
     };
   };
 }

@@ -31,6 +31,25 @@ const MAX_DEPTH = 8;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+type TPatterns = { texts: string[]; words?: RegExp };
+// Built once per text list: the store's list is memoised, so every payload reuses it.
+const patternCache = new WeakMap<readonly (string | undefined)[], TPatterns>();
+
+function patternsOf(sensitiveTexts: readonly (string | undefined)[]): TPatterns {
+  const cached = patternCache.get(sensitiveTexts);
+  if (cached) return cached;
+  const texts = [
+    ...new Set(sensitiveTexts.map((text) => text?.trim()).filter((text): text is string => !!text)),
+  ];
+  const alternatives = texts.map(escapeForPattern).sort((a, b) => b.length - a.length);
+  const words = texts.length
+    ? new RegExp(`(?<![\\p{L}\\p{N}])(${alternatives.join('|')})(?![\\p{L}\\p{N}])`, 'iu')
+    : undefined;
+  const patterns = { texts, words };
+  patternCache.set(sensitiveTexts, patterns);
+  return patterns;
+}
+
 type TGuardOptions = { isUserAttributes?: boolean };
 
 // Takes personal data out of a payload on its way to an analytics service: personal keys,
@@ -42,16 +61,7 @@ export function withoutPersonalData<T>(
   sensitiveTexts: readonly (string | undefined)[],
   { isUserAttributes = false }: TGuardOptions = {},
 ): T | undefined {
-  const texts = [...new Set(sensitiveTexts.map((text) => text?.trim()).filter(Boolean))];
-  const words = texts.length
-    ? new RegExp(
-        `(?<![\\p{L}\\p{N}])(${texts
-          .map((text) => escapeForPattern(text as string))
-          .sort((a, b) => b.length - a.length)
-          .join('|')})(?![\\p{L}\\p{N}])`,
-        'iu',
-      )
-    : undefined;
+  const { texts, words } = patternsOf(sensitiveTexts);
   const masked = redactTexts(payload, texts);
   const keys = isUserAttributes ? USER_ATTRIBUTE_KEYS : PERSONAL_KEYS;
 
