@@ -8,7 +8,7 @@ import { e2eTest } from './harness';
 // of the fallback glyphs: none may be fetched before its screen or view is drawn, the reporter
 // starts or a glyph is drawn.
 const LATER_CHUNK =
-  /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph|airportCityList)-[0-9a-f]+\.js$/;
 const PLAYER_RUNTIME = /\.wasm$/;
 
 function recordFetches(page: Page): string[] {
