@@ -2,8 +2,9 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setFareFamilyNames } from '@nimbara/analytics';
+import { setFareFamilyNames, setInsiderCartProductImage } from '@nimbara/analytics';
 
+import { TENANT_CART_PRODUCT_IMAGE_URL } from '../config/tenantWebConfig';
 import { defaultVuzeriVerTranslations } from '../texts/defaultVuzeriVerTranslations';
 
 import { rootReducer } from './rootReducer';
@@ -14,6 +15,7 @@ import { sagas } from './sagas';
 export function createAppStore() {
   // The Firebase items name fare families in the tenant's English texts.
   setFareFamilyNames(defaultVuzeriVerTranslations.bookingFlow.fareSelection.fareFamilies);
+  setInsiderCartProductImage(TENANT_CART_PRODUCT_IMAGE_URL);
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);

@@ -5,6 +5,15 @@ import { airportCityName } from '@nimbara/platform/airportCities';
 
 import {
   AnalyticsFullyFledged,
+  CartUpdateAction,
+  getInsiderJourneyType,
+  getInsiderLayoverDuration,
+  getInsiderStopoverDuration,
+  getInsiderStopoverFlightType,
+  INSIDER_FLIGHT_SEARCH_EVENT_SOURCE,
+  insiderCartProductImage,
+  insiderPassengerTypeMap,
+  InsiderTripTypeTaxonomy,
   directFlightsOnlyMapping,
   FirebaseFlightSearchServiceType,
   firebaseTripTypeParamMapping,
@@ -15,7 +24,14 @@ import {
   TInsiderFlightType,
   vuzeriVerOperatedFlightsOnlyMapping,
 } from '@nimbara/analytics';
-import { configSelectors, normalizeValue, TripTypes } from '@nimbara/core';
+import {
+  configSelectors,
+  getDateWithZeroedTime,
+  normalizeValue,
+  TripTypes,
+  type TCityTranslationKeys,
+  type TTranslate,
+} from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
 import { bookingFlowSelectors } from '@nimbara/results';
 import { getCurrentEnv, pushNotificationsSelectors, userProfileSelectors } from '@nimbara/shell';
@@ -334,6 +350,201 @@ const getIsInsiderLoginSuccessTrackingEnabled = createSelector(
   (consent, restored) => consent === true && !restored,
 );
 
+type TCityTexts = { t?: TTranslate; translationKeys?: Partial<TCityTranslationKeys> };
+
+// A city's name by its code; without a lookup (a search handed to the web booking engine) the
+// code names it.
+function cityName({ t, translationKeys }: TCityTexts, code: string | undefined, fallback?: string) {
+  if (!code) return fallback ?? '';
+  const key = translationKeys?.city ? translationKeys.city(code) : `city.${code}`;
+  const text = t ? t(key, { defaultValue: '' }) : '';
+  return text && text !== key ? text : (fallback ?? '');
+}
+
+const dayOf = (date: unknown) =>
+  typeof date === 'string' && date ? getDateWithZeroedTime(date) : undefined;
+
+const getInsiderFlightSearchPayload = (
+  state: S,
+  { nationalOnlyPromoCode, ...texts }: TCityTexts & { nationalOnlyPromoCode?: string },
+) => {
+  const originCode = getOriginCode(state);
+  const destinationCode = getDestinationCode(state);
+  const originCity = originCode
+    ? fs.getAirportCityCodeForSelectedIATA(state, originCode)
+    : undefined;
+  const destinationCity = destinationCode
+    ? fs.getAirportCityCodeForSelectedIATA(state, destinationCode)
+    : undefined;
+  const origin = cityName(texts, originCity, originCity ?? '');
+  const destination = cityName(texts, destinationCity, destinationCity ?? '');
+  const counts = fs.getSelectedPassengersTypeCounts(state);
+  const cabin = String(fs.getSelectedCabinClass(state) ?? '');
+  const isStopover = fs.getIsStopover(state);
+  const tripType = fs.getSelectedTripType(state);
+  const promoCode = fs.getInsertedCouponValue(state);
+  const stopoverType = fs.getSelectedStopoverFlightType(state);
+  const outboundDays = Number(fs.getStopoverOutboundDuration(state) ?? 0);
+  const inboundDays = Number(fs.getStopoverInboundDuration(state) ?? 0);
+  const inbound = fs.getSelectedInboundDate(state);
+  return {
+    src: INSIDER_FLIGHT_SEARCH_EVENT_SOURCE,
+    origin,
+    origin_code: originCode,
+    destination,
+    destination_code: destinationCode,
+    name: `${origin} to ${destination}`,
+    passengers_count: counts.ADT + counts.CHD + counts.INF,
+    adult: counts.ADT,
+    child: counts.CHD,
+    infant: counts.INF,
+    departure_date: dayOf(fs.getSelectedOutboundDate(state)),
+    cabin_type: cabin === 'BusinessFirst' ? 'Business' : cabin,
+    payment_type: 'Currency',
+    trip_type: isStopover ? 'Stopover' : InsiderTripTypeTaxonomy[tripType],
+    zazavev_national: !!promoCode && promoCode === nationalOnlyPromoCode,
+    ...(isStopover ? { stopover: true } : {}),
+    stopover_outbound_duration:
+      isStopover && outboundDays && stopoverType !== 'RETURN_FLIGHT' ? outboundDays : 0,
+    stopover_inbound_duration:
+      isStopover && inboundDays && stopoverType !== 'DEPARTURE_FLIGHT' ? inboundDays : 0,
+    ...(isStopover && stopoverType
+      ? { stopover_need_on: getInsiderStopoverFlightType(stopoverType) }
+      : {}),
+    ...(tripType === TripTypes.RT && inbound ? { return_date: dayOf(inbound) } : {}),
+    ...(promoCode ? { promo_code: promoCode } : {}),
+  };
+};
+
+type TCartChoice = TCityTexts & {
+  fareKey: string;
+  itineraryKey: string;
+  fareName: string;
+  cabinClass: string;
+  actionType?: CartUpdateAction;
+};
+
+// The cart products of a fare choice, one per passenger type of the fare; nothing when the
+// option is not among the search's options.
+const getInsiderCartUpdatePayload = (state: S, choice: TCartChoice) => {
+  const option = bf
+    .getFlightOptionsForAllBounds(state)
+    .find((candidate) => candidate.key === choice.itineraryKey);
+  if (!option) return undefined;
+  const legIndex = bf.getFlightCountIndicatorData(state).currentFlightIndex - 2;
+  const tripType = fs.getSelectedTripType(state);
+  const isStopover = fs.getIsStopover(state);
+  const isMulticity = fs.getIsMulticity(state);
+  const first = option.flights[0];
+  const last = option.flights[option.flights.length - 1];
+  const selectedOriginCity = fs.getAirportCityCodeForSelectedIATA(
+    state,
+    getOriginCode(state) ?? '',
+  );
+  const selectedDestinationCity = fs.getAirportCityCodeForSelectedIATA(
+    state,
+    getDestinationCode(state) ?? '',
+  );
+  const leg = isStopover
+    ? fs.getStopoverAirportsArray(state)[legIndex]
+    : isMulticity
+      ? fs.getMulticityAirportsArray(state)[legIndex]
+      : undefined;
+  const [originCode, destinationCode] =
+    tripType === TripTypes.RT && !isStopover
+      ? [first?.origin, last?.destination]
+      : leg
+        ? [leg.origin, leg.destination]
+        : [selectedOriginCity, selectedDestinationCity];
+  const origin = cityName(choice, originCode, originCode);
+  const destination = cityName(
+    choice,
+    destinationCode,
+    isMulticity || isStopover ? '' : selectedDestinationCity,
+  );
+  const typePrices = option.prices?.[choice.fareKey]?.passengerTypePrices ?? {};
+  const productId = option.flights
+    .map((flight) => `${flight.airline}${flight.flightNumber}`)
+    .join('-');
+  const actionType = choice.actionType;
+  const types = Object.keys(typePrices).filter((type) => type in insiderPassengerTypeMap);
+  if (actionType === CartUpdateAction.Remove) {
+    return {
+      payload: Object.fromEntries(types.map((type) => [insiderPassengerTypeMap[type], productId])),
+      actionType,
+    };
+  }
+  const bound = bf.getCurrentBound(state, true);
+  const direction = stopoverDirection(state, true);
+  const flags = {
+    isOneWay: tripType === TripTypes.OW,
+    isRoundTrip: tripType === TripTypes.RT,
+    isMulticity,
+    isStopover,
+    currentBound: bound,
+    flightType: direction,
+  };
+  const counts = fs.getSelectedPassengersTypeCounts(state) as Record<string, number>;
+  const promoCode = fs.getInsertedCouponValue(state);
+  const outboundDays = Number(fs.getStopoverOutboundDuration(state) ?? 0);
+  const inboundDays = Number(fs.getStopoverInboundDuration(state) ?? 0);
+  const stopoverType = fs.getSelectedStopoverFlightType(state);
+  const payload = Object.fromEntries(
+    types.map((type) => {
+      const price = typePrices[type] as {
+        value: number;
+        valueWithoutDiscount?: number;
+        currency?: string;
+      };
+      return [
+        insiderPassengerTypeMap[type],
+        {
+          id: productId,
+          name: `Flight ${origin} to ${destination}`,
+          taxonomy: getInsiderTaxonomyValue(flags),
+          imageURL: insiderCartProductImage(),
+          unit_price:
+            promoCode && price.valueWithoutDiscount !== undefined
+              ? price.valueWithoutDiscount
+              : price.value,
+          currency: price.currency,
+          unit_sale_price: price.value,
+          quantity: counts[type] ?? 0,
+          custom: {
+            origin,
+            destination,
+            trip_type: tripType,
+            fare_type: choice.fareName,
+            flight_departure_date: dayOf(first?.departureTime),
+            flight_arrival_date: dayOf(last?.arrivalTime),
+            flight_departure_time: (first?.departureTime ?? '').slice(11, 19),
+            flight_arrival_time: (last?.arrivalTime ?? '').slice(11, 19),
+            cabin_type: choice.cabinClass,
+            online_checkin: 'al',
+            category_type: 'flight',
+            journey_type: getInsiderJourneyType({ ...flags, currentFlightIndex: legIndex + 2 }),
+            layover_duration: getInsiderLayoverDuration(option),
+            stop_over: isStopover,
+            ...(isStopover
+              ? {
+                  stop_over_duration: getInsiderStopoverDuration(
+                    outboundDays,
+                    inboundDays,
+                    true,
+                    stopoverType,
+                  ),
+                  stopover_need_on: getInsiderStopoverFlightType(stopoverType),
+                }
+              : {}),
+            passenger_type: insiderPassengerTypeMap[type],
+          },
+        },
+      ];
+    }),
+  );
+  return { payload, ...(actionType ? { actionType } : {}) };
+};
+
 export const analyticsSelectors = {
   getBaseFirebasePayloadParams,
   getFirebaseScreenViewPayload,
@@ -346,7 +557,9 @@ export const analyticsSelectors = {
   getFirebaseModifyFlightsSearchPayload,
   getAmplitudeFlightSearchPayload,
   getIsInsiderFlightSearchTrackingEnabled,
+  getInsiderFlightSearchPayload,
   getInsiderVisitListingPagePayload,
+  getInsiderCartUpdatePayload,
   getInsiderLoginSuccessPayload,
   getIsInsiderLoginSuccessTrackingEnabled,
 };

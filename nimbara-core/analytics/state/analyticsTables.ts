@@ -124,3 +124,17 @@ export function setFareFamilyNames(englishTexts: Partial<Record<string, string>>
     else delete FareFamiliesMapping[code];
   }
 }
+
+// The address of the airline's web-site icon on every cart product: the tenant's, over https
+// only; none until the tenant app hands it in.
+let cartProductImage = '';
+
+export function setInsiderCartProductImage(address: string): void {
+  try {
+    cartProductImage = new URL(address).protocol === 'https:' ? address : '';
+  } catch {
+    cartProductImage = '';
+  }
+}
+
+export const insiderCartProductImage = () => cartProductImage;

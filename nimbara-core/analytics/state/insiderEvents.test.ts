@@ -206,7 +206,11 @@ describe('attribute values', () => {
     ['multi-city at leg index 3', { isMulticity: true, currentFlightIndex: 3 }, 'MC2'],
     ['a round trip inbound', { isRoundTrip: true, currentBound: 'INBOUND' }, 'RT2'],
     ['one way', { isOneWay: true }, 'OW1'],
-    ['a stopover outbound leg', { isStopover: true, flightType: TInsiderFlightType.StopoverOutbound }, 'RT1'],
+    [
+      'a stopover outbound leg',
+      { isStopover: true, flightType: TInsiderFlightType.StopoverOutbound },
+      'RT1',
+    ],
   ] as const)('journey type of %s', (_label, flags, expected) => {
     expect(
       getInsiderJourneyType({
