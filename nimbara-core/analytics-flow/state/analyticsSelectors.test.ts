@@ -1,3 +1,4 @@
+import { CartUpdateAction } from '@nimbara/analytics';
 import { CoreAppStateKeys, TBoundType, TripTypes } from '@nimbara/core';
 
 import { analyticsSelectors as selectors } from './analyticsSelectors';
@@ -163,6 +164,66 @@ describe('Insider selectors', () => {
       [CoreAppStateKeys.User]: { isSessionRestored: restored },
     });
     expect(selectors.getIsInsiderLoginSuccessTrackingEnabled(state)).toBe(expected);
+  });
+});
+
+describe('Insider payloads', () => {
+  const cartState = (promoCode: string) =>
+    analyticsState({
+      [CoreAppStateKeys.FlightSearch]: {
+        ...roundTrip,
+        insertedCouponValue: promoCode,
+        selectedPassengers: [2, 1, 0],
+      },
+      [CoreAppStateKeys.BookingFlow]: withResults(TBoundType.OUTBOUND),
+    });
+  const choice = { fareKey: 'EL', itineraryKey: 'A1', fareName: 'Lite', cabinClass: 'Economy' };
+
+  test.each([
+    ['with a promo code', 'SPRING', 150],
+    ['without a promo code', '', 120],
+  ])('unit_price %s', (_label, promoCode, unitPrice) => {
+    const result = selectors.getInsiderCartUpdatePayload(cartState(promoCode), choice);
+    expect(result?.payload.Adult).toMatchObject({
+      id: 'ZQ1',
+      unit_price: unitPrice,
+      unit_sale_price: 120,
+      quantity: 2,
+      currency: 'XVR',
+      custom: expect.objectContaining({
+        journey_type: 'RT1',
+        passenger_type: 'Adult',
+        stop_over: false,
+      }),
+    });
+    expect(result?.payload.Child).toMatchObject({ unit_sale_price: 60, quantity: 1 });
+  });
+
+  test.each([
+    ['an unknown itinerary key', { ...choice, itineraryKey: 'Z9' }, undefined],
+    [
+      'a removal with two passenger types',
+      { ...choice, actionType: CartUpdateAction.Remove },
+      { payload: { Adult: 'ZQ1', Child: 'ZQ1' }, actionType: 'remove' },
+    ],
+  ])('cart update of %s', (_label, cartChoice, expected) => {
+    expect(selectors.getInsiderCartUpdatePayload(cartState(''), cartChoice)).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'a round trip in "BusinessFirst"',
+      { ...roundTrip, selectedCabinClass: 'BusinessFirst' as const },
+      { cabin_type: 'Business', trip_type: 'Round', return_date: '2030-05-10T00:00:00.000Z' },
+    ],
+    ['a multi-city search', { selectedTripType: TripTypes.MULTICITY }, { trip_type: 'Multi-city' }],
+  ])('flight-search attributes of %s', (_label, flightSearch, expected) => {
+    const state = analyticsState({ [CoreAppStateKeys.FlightSearch]: flightSearch });
+    expect(selectors.getInsiderFlightSearchPayload(state, {})).toMatchObject({
+      src: 'mobile',
+      payment_type: 'Currency',
+      ...expected,
+    });
   });
 });
 

@@ -39,8 +39,20 @@ export const fareOf = (value: number, currency = 'XVR', fields: object = {}) => 
   cabinType: { code: 'Y', name: 'Economy', order: 1 },
 });
 
+// Each fare priced per adult and child, the child at half the adult's price.
+const withTypePrices = (fare: ReturnType<typeof fareOf>, withoutDiscount?: number) => ({
+  ...fare,
+  passengerTypePrices: {
+    ADT: { value: fare.price.value, currency: 'XVR', valueWithoutDiscount: withoutDiscount },
+    CHD: { value: fare.price.value / 2, currency: 'XVR' },
+  },
+});
+
 export const optionOf = (key: string, value: number): TFlightOption => ({
   key,
   flights: [segmentWith({ flightNumber: key.replace(/\D/g, '') || '1' })],
-  prices: { EL: fareOf(value), EC: fareOf(value + 50) },
+  prices: {
+    EL: withTypePrices(fareOf(value), value + 30),
+    EC: withTypePrices(fareOf(value + 50)),
+  },
 });
