@@ -32,12 +32,14 @@ const MAX_DEPTH = 8;
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type TPatterns = { texts: string[]; words?: RegExp };
-// Built once per text list: the store's list is memoised, so every payload reuses it.
-const patternCache = new WeakMap<readonly (string | undefined)[], TPatterns>();
+// Built once per text list, judged by its texts: the store's list changes seldom, so every
+// payload reuses the last one.
+let lastKey: string | undefined;
+let lastPatterns: TPatterns = { texts: [] };
 
 function patternsOf(sensitiveTexts: readonly (string | undefined)[]): TPatterns {
-  const cached = patternCache.get(sensitiveTexts);
-  if (cached) return cached;
+  const key = sensitiveTexts.join('\u0000');
+  if (key === lastKey) return lastPatterns;
   const texts = [
     ...new Set(sensitiveTexts.map((text) => text?.trim()).filter((text): text is string => !!text)),
   ];
@@ -45,9 +47,9 @@ function patternsOf(sensitiveTexts: readonly (string | undefined)[]): TPatterns 
   const words = texts.length
     ? new RegExp(`(?<![\\p{L}\\p{N}])(${alternatives.join('|')})(?![\\p{L}\\p{N}])`, 'iu')
     : undefined;
-  const patterns = { texts, words };
-  patternCache.set(sensitiveTexts, patterns);
-  return patterns;
+  lastKey = key;
+  lastPatterns = { texts, words };
+  return lastPatterns;
 }
 
 type TGuardOptions = { isUserAttributes?: boolean };

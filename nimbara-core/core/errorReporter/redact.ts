@@ -55,23 +55,24 @@ function addressForms(text: string): string[] {
   return [text, encoded, encoded.replace(/%20/g, '+')];
 }
 
-// Also cuts the given texts of one exchange (a booking reference, a last name), in any letter
-// case and in their address forms, wherever a server may echo them.
-// The pattern of the last text list is kept: analytics passes the same memoised list with
-// every payload.
-let lastTexts: readonly (string | undefined)[] | undefined;
+// The pattern of the last text list is kept, judged by its texts: analytics passes the same
+// list with every payload.
+let lastKey: string | undefined;
 let lastPattern: RegExp | undefined;
 
 function patternOf(texts: readonly (string | undefined)[]): RegExp | undefined {
-  if (texts === lastTexts) return lastPattern;
+  const key = texts.join('\u0000');
+  if (key === lastKey) return lastPattern;
   const forms = [...new Set(texts.flatMap((text) => (text ? addressForms(text.trim()) : [])))]
     .filter(Boolean)
     .sort((a, b) => b.length - a.length);
-  lastTexts = texts;
+  lastKey = key;
   lastPattern = forms.length ? new RegExp(forms.map(escapeForPattern).join('|'), 'gi') : undefined;
   return lastPattern;
 }
 
+// Also cuts the given texts of one exchange (a booking reference, a last name), in any letter
+// case and in their address forms, wherever a server may echo them.
 export function redactTexts<T>(value: T, texts: readonly (string | undefined)[]): T {
   const pattern = patternOf(texts);
   if (!pattern) return redactSecrets(value);
