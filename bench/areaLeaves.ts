@@ -14,10 +14,27 @@ const leaves: Record<string, () => unknown> = {
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowActions'),
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowReducer'),
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowSelectors'),
+    ...require('../nimbara-core/shell/state/navigation/selectors'),
+    ...require('../nimbara-core/shell/state/pushNotifications/selectors'),
+    ...require('../nimbara-core/shell/state/trips/selectors'),
   }),
   '@nimbara/results': () => ({
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowState'),
     ...require('../nimbara-core/shell/state/bookingFlow/bookingFlowReducer'),
+    ...require('../nimbara-core/results/state/bookingFlowSelectors'),
+  }),
+  // The analytics state modules: the index also loads the marketing provider and hooks.
+  '@nimbara/analytics': () => ({
+    ...require('../nimbara-core/analytics/state/analyticsAction'),
+    ...require('../nimbara-core/analytics/state/analyticsTables'),
+    ...require('../nimbara-core/analytics/state/webViewEvents'),
+    ...require('../nimbara-core/analytics/state/bookingFlowEvents'),
+    ...require('../nimbara-core/analytics/state/experiments'),
+    ...require('../nimbara-core/analytics/state/amplitudeTrackEvent'),
+    ...require('../nimbara-core/analytics/state/insiderEvents'),
+  }),
+  '@nimbara/localisation': () => ({
+    ...require('../nimbara-core/localisation/codes/defaultReferenceTranslations'),
   }),
   '@nimbara/trips': () => ({
     ...require('../nimbara-core/trips/views/flightOverview/scheduleTimes'),

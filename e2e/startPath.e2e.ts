@@ -9,7 +9,7 @@ import { e2eTest } from './harness';
 // tabs' screens and those of the kept trips and passes come in idle time, the others only with
 // their screen or view, the reporter's start or a drawn glyph.
 const LATER_CHUNK =
-  /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph|airportCityList)-[0-9a-f]+\.js$/;
 const PLAYER_RUNTIME = /\.wasm$/;
 
 function recordFetches(page: Page): string[] {

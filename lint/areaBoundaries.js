@@ -27,6 +27,8 @@ const RANK = {
   home: 7,
   menu: 7,
   notifications: 7,
+  // Reads the whole store: above every feature, imported by the tenant app only.
+  'analytics-flow': 8,
 };
 
 // Test code: the only code that may take an area's test helpers (@nimbara/<area>/testing).

@@ -61,6 +61,12 @@ describe('area boundaries', () => {
       /"tokens" sits below "shell"/,
     ],
     [
+      'a feature importing the store-wide half of analytics',
+      'nimbara-core/results/state/sample.ts',
+      "import { withoutPersonalData } from '@nimbara/analytics-flow';",
+      /"results" sits below "analytics-flow"/,
+    ],
+    [
       'the tenant app through its alias',
       'nimbara-core/home/views/Sample.tsx',
       "import { translationKeys } from '@app/texts';",

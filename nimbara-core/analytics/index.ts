@@ -94,3 +94,82 @@ export {
 } from './state/menuEvents';
 export type { TMenuOptionClickPayload, TSocialIconClickPayload } from './state/menuEvents';
 export { applyStoredInsiderConsent, recordInsiderConsent } from './state/insiderConsent';
+export {
+  acceptEveryPayload,
+  AnalyticTool,
+  amplitudeTrackingConfig,
+  createAnalyticsAction,
+  firebaseTrackingConfig,
+  getBaseFirebasePayloadParams,
+  insiderTrackingConfig,
+  LoginStatus,
+  loginStatusMapping,
+} from './state/analyticsAction';
+export type {
+  TAnalyticsAction,
+  TAnalyticsActionPayload,
+  TAnalyticsTenant,
+  TAnalyticsTrackingConfig,
+  TBaseFirebasePayloadParams,
+} from './state/analyticsAction';
+export {
+  AnalyticsFullyFledged,
+  directFlightsOnlyMapping,
+  FARE_FAMILY_CODES,
+  FareFamiliesMapping,
+  FirebaseAnalyticsEvents,
+  FirebaseFlightSearchServiceType,
+  firebaseTripTypeParamMapping,
+  MemberPortalCta,
+  MemberPortalCtaType,
+  PROMO_CODE_LOCATION,
+  insiderCartProductImage,
+  setFareFamilyNames,
+  setInsiderCartProductImage,
+  TDiscountId,
+  TFlightsFilterSelectDirectOnly,
+  TFlightsFilterSelectVuzeriVerOperatedOnly,
+  TFlightSearchDiscountType,
+  TFlightSearchTripType,
+  TPromotionMethod,
+  TSearchFlightsCompletedJourneyOrigin,
+  vuzeriVerOperatedFlightsOnlyMapping,
+} from './state/analyticsTables';
+export {
+  AnalyticsBookingEvents,
+  AnalyticsSuperPropertiesParamMap,
+  BookingFareSelectionCabinNudge,
+  FarePriceSegment,
+  PriceVariantEnum,
+  screenNamesToAnalyticsMapping,
+} from './state/webViewEvents';
+export { track } from './state/amplitudeTrackEvent';
+export { AMPLITUDE_CLIENT_OPTIONS, setUserProperties } from './state/analyticsStarts';
+export { applyAnalyticsAccess, isTrackingAllowed } from './state/analyticsAccess';
+export {
+  flattenedInsiderPayload,
+  getInsiderEventPayloadMapper,
+  getInsiderJourneyType,
+  getInsiderLayoverDuration,
+  getInsiderSex,
+  getInsiderStopoverDuration,
+  getInsiderStopoverFlightType,
+  getInsiderTaxonomyValue,
+  handleInsiderCustomEvent,
+  INSIDER_FLIGHT_SEARCH_EVENT_SOURCE,
+  InsiderEventDateAttributes,
+  InsiderFlightSearchEventAttributes,
+  InsiderGender,
+  InsiderJourneyType,
+  insiderListingPageTaxonomy,
+  InsiderMobileEvents,
+  InsiderPassengerType,
+  insiderPassengerTypeMap,
+  insiderStopoverJourneyTypeMapping,
+  InsiderStopoverFlightType,
+  InsiderTripTypeTaxonomy,
+  mapCustomInsiderPropsToProduct,
+  prepareInsiderProduct,
+  TInsiderFlightType,
+  trackInsiderEvent,
+} from './state/insiderEvents';

@@ -1,3 +1,6 @@
+import { hasAnalyticsAccess } from './analyticsAccess';
+import { recordAnalytics } from './analyticsJournal';
+
 // The marketing SDK's mobile-app access and push registration. The SDK is native only and not
 // part of this build, so the app meets it through this adapter; with no SDK attached the calls
 // only keep the last value, which is what the app reads back.
@@ -34,3 +37,63 @@ export function registerMarketingPush(): void {
 export function getMarketingAccess(): boolean | undefined {
   return lastAccess;
 }
+
+// The marketing SDK's events, cart, purchases and current user. With no SDK attached the
+// calls are recorded in the analytics journal, while the events' access switch is on.
+export type TInsiderProduct = {
+  id: string;
+  name: string;
+  taxonomy: readonly string[];
+  imageURL: string;
+  unitPrice: number;
+  currency: string;
+  quantity?: number;
+  salePrice?: number;
+  attributes: Record<string, TInsiderValue>;
+};
+
+// A typed parameter or attribute: the SDK keeps the kind it was given.
+export type TInsiderValue =
+  | { kind: 'array'; value: readonly unknown[] }
+  | { kind: 'date'; value: string }
+  | { kind: 'text'; value: string }
+  | { kind: 'boolean'; value: boolean }
+  | { kind: 'number'; value: number };
+
+export type TInsiderUserField =
+  | 'language'
+  | 'locale'
+  | 'gender'
+  | 'age'
+  | 'birthday'
+  | 'emailOptin'
+  | 'smsOptin'
+  | 'whatsappOptin'
+  | 'pushOptin';
+
+const recordInsider = (operation: string, eventName?: string, payload?: unknown) => {
+  if (!hasAnalyticsAccess('INSIDER')) return;
+  recordAnalytics({ tool: 'INSIDER', operation, eventName, payload });
+};
+
+export const insider = {
+  itemAddedToCart: (product: TInsiderProduct) =>
+    recordInsider('itemAddedToCart', undefined, product),
+  itemRemovedFromCart: (productId: string) =>
+    recordInsider('itemRemovedFromCart', undefined, { id: productId }),
+  visitCartPage: (products: readonly TInsiderProduct[]) =>
+    recordInsider('visitCartPage', undefined, products),
+  itemPurchased: (orderId: string, product: TInsiderProduct) =>
+    recordInsider('itemPurchased', undefined, { orderId, product }),
+  visitListingPage: (taxonomy: readonly string[]) =>
+    recordInsider('visitListingPage', undefined, taxonomy),
+  visitHomePage: () => recordInsider('visitHomePage'),
+  tagEvent: (name: string, parameters: Record<string, TInsiderValue>) =>
+    recordInsider('tagEvent', name, parameters),
+  setUserAttribute: (field: TInsiderUserField, value: unknown) =>
+    recordInsider('setUserAttribute', field, value),
+  setUserCustomAttribute: (key: string, value: TInsiderValue) =>
+    recordInsider('setUserCustomAttribute', key, value),
+  login: (identifiers: Record<string, string>) => recordInsider('login', undefined, identifiers),
+  logout: () => recordInsider('logout'),
+};

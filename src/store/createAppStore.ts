@@ -2,7 +2,11 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { setFareFamilyNames, setInsiderCartProductImage } from '@nimbara/analytics';
 import { keptSliceWritten, onKeptSliceWrite } from '@nimbara/core';
+
+import { TENANT_CART_PRODUCT_IMAGE_URL } from '../config/tenantWebConfig';
+import { defaultVuzeriVerTranslations } from '../texts/defaultVuzeriVerTranslations';
 
 import { rootReducer } from './rootReducer';
 import { sagas } from './sagas';
@@ -12,6 +16,9 @@ let stopTellingEarlierStore: (() => void) | undefined;
 // Creates the store with the workflow runner, starts every root workflow once as its own
 // task in list order, then starts restoring the kept slices.
 export function createAppStore() {
+  // The Firebase items name fare families in the tenant's English texts.
+  setFareFamilyNames(defaultVuzeriVerTranslations.bookingFlow.fareSelection.fareFamilies);
+  setInsiderCartProductImage(TENANT_CART_PRODUCT_IMAGE_URL);
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);

@@ -13,6 +13,8 @@ import {
   LOCAL_ENVIRONMENT,
 } from '@nimbara/core';
 
+import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
+
 import type { TAppStore } from './createAppStore';
 
 type TProbe = Record<string, unknown>;
@@ -66,6 +68,8 @@ export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddlewa
         }),
       ),
   };
+  // What the analytics adapters would have sent, oldest first; the suite clears it per road.
+  addToLocalProbe({ analyticsJournal: readAnalyticsJournal, clearAnalyticsJournal });
 }
 
 // Adds handles of contexts that exist only inside the provider tree, once they do.

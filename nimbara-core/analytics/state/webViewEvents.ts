@@ -1,3 +1,5 @@
+import { isAmplitudeTrackingAllowed } from '@nimbara/platform/amplitude';
+
 import { amplitudeSessionIds, ANALYTICS_EVENT, createAction } from '@nimbara/core';
 
 export enum AnalyticsCheckInEvents {
@@ -22,29 +24,71 @@ export enum AnalyticsBookingCreatedSource {
 }
 
 export enum AnalyticsFlightSearchEvents {
-  DX_FLIGHT_SEARCH_RESULTS = 'Sabre DX Flight Search Results',
-  NIMBARA_FLIGHT_SEARCH_RESULTS = 'Nimbara Flight Search Results',
   NIMBARA_SEARCH = 'Search Modal - Nimbara Search Button Clicked',
   DX_SEARCH = 'Search Modal - DX Search Button Clicked',
   SEARCH_INITIATED = 'Search Initiated',
+  SEARCH_COMPLETED = 'Search Completed',
+  DX_FLIGHT_SEARCH_RESULTS = 'Sabre DX Flight Search Results',
+  NIMBARA_FLIGHT_SEARCH_RESULTS = 'Nimbara Flight Search Results',
+  FARE_SELECTION = 'Fare selection',
+  FARE_PRICE = 'Fare price',
 }
 
 export enum AnalyticsPageEvents {
+  BOOK_PAGE_VIEW = 'Book Page View',
+  HOME_PAGE_VIEW = 'Home Page View',
+  MENU_PAGE_VIEW = 'Menu Page View',
   NEW_DIGITAL_EXPERIENCE_MODAL = 'New Digital Experience Modal View',
+  TRIPS_PAGE_VIEW = 'Trips Page View',
+}
+
+export const screenNamesToAnalyticsMapping: Partial<Record<string, AnalyticsPageEvents>> = {
+  home: AnalyticsPageEvents.HOME_PAGE_VIEW,
+  myTrips: AnalyticsPageEvents.TRIPS_PAGE_VIEW,
+  book: AnalyticsPageEvents.BOOK_PAGE_VIEW,
+  menu: AnalyticsPageEvents.MENU_PAGE_VIEW,
+};
+
+export enum AnalyticsSuperPropertiesParamMap {
+  APP_VERSION = 'App Version',
+  PLATFORM = 'Deployment Platform',
+}
+
+export enum AnalyticsBookingEvents {
+  BOOKING_INITIATED = 'Booking Initiated',
+}
+
+export enum PriceVariantEnum {
+  ABSOLUTE = 'Absolute',
+  COMPARATIVE = 'Comparative',
+}
+
+export enum FarePriceSegment {
+  OutboundOW = 'Outbound (OW)',
+  OutboundRT = 'Outbound (RT)',
+  InboundRT = 'Inbound (RT)',
+}
+
+export enum BookingFareSelectionCabinNudge {
+  OW = 'OW',
+  RT = 'RT',
+  RT1 = 'RT1',
+  RT2 = 'RT2',
+  None = 'None',
 }
 
 // Insider event names accepted from web pages.
-export const InsiderWebViewEvents = [
-  'checkout',
-  'category',
-  'purchase',
-  'checkin_completed',
-  'flight_cancelled',
-  'user',
-  'add_to_cart',
-  'remove_from_cart',
-  'cart',
-] as const;
+export enum InsiderWebViewEvents {
+  Checkout = 'checkout',
+  Category = 'category',
+  Purchase = 'purchase',
+  CheckinCompleted = 'checkin_completed',
+  FlightCancelled = 'flight_cancelled',
+  User = 'user',
+  AddToCart = 'add_to_cart',
+  RemoveFromCart = 'remove_from_cart',
+  VisitCartPage = 'cart',
+}
 
 export const INSIDER_WEB_CUSTOM_EVENT_NAME = 'custom_event';
 
@@ -55,10 +99,27 @@ export const trackInsiderMobileWebViewEvent = (name: string, payload: Record<str
     toolsConfig: [{ tool: 'INSIDER', name, payloadArg: payload }],
   });
 
-// A deep-link address carries the Amplitude session and device ids, so the page continues the
-// app's analytics session; until the Amplitude client is started both are empty.
-export function withUrlAmplitudeParams(address: string): string {
-  if (!address.includes('deeplink')) return address;
+// A deep-link page of a trusted origin carries the Amplitude session and device ids, so the
+// page continues the app's analytics session. Nothing is added while tracking is not allowed
+// or before the client has ids, and any other address stays as it is.
+const SESSION_PARAM = 'amplitudeSessionId';
+const DEVICE_PARAM = 'amplitudeDeviceId';
+
+export function withUrlAmplitudeParams(
+  address: string,
+  isTrustedAddress: (address: string) => boolean,
+): string {
+  if (!address.includes('deeplink') || !isAmplitudeTrackingAllowed()) return address;
+  if (!isTrustedAddress(address)) return address;
   const { sessionId, deviceId } = amplitudeSessionIds();
-  return `${address}&amplitudeSessionId=${sessionId ?? ''}&amplitudeDeviceId=${deviceId ?? ''}`;
+  if (sessionId === undefined || !deviceId) return address;
+  const hashAt = address.indexOf('#');
+  const base = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const queryAt = base.indexOf('?');
+  const query = new URLSearchParams(queryAt < 0 ? '' : base.slice(queryAt + 1));
+  if (query.has(SESSION_PARAM) || query.has(DEVICE_PARAM)) return address;
+  const joiner = queryAt < 0 ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  const added = `${SESSION_PARAM}=${encodeURIComponent(String(sessionId))}&${DEVICE_PARAM}=${encodeURIComponent(deviceId)}`;
+  return `${base}${joiner}${added}${fragment}`;
 }

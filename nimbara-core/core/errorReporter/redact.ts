@@ -55,13 +55,26 @@ function addressForms(text: string): string[] {
   return [text, encoded, encoded.replace(/%20/g, '+')];
 }
 
-// Also cuts the given texts of one exchange (a booking reference, a last name), in any letter
-// case and in their address forms, wherever a server may echo them.
-export function redactTexts<T>(value: T, texts: readonly (string | undefined)[]): T {
+// The pattern of the last text list is kept, judged by its texts: analytics passes the same
+// list with every payload.
+let lastKey: string | undefined;
+let lastPattern: RegExp | undefined;
+
+function patternOf(texts: readonly (string | undefined)[]): RegExp | undefined {
+  const key = texts.join('\u0000');
+  if (key === lastKey) return lastPattern;
   const forms = [...new Set(texts.flatMap((text) => (text ? addressForms(text.trim()) : [])))]
     .filter(Boolean)
     .sort((a, b) => b.length - a.length);
-  if (!forms.length) return redactSecrets(value);
-  const pattern = new RegExp(forms.map(escapeForPattern).join('|'), 'gi');
+  lastKey = key;
+  lastPattern = forms.length ? new RegExp(forms.map(escapeForPattern).join('|'), 'gi') : undefined;
+  return lastPattern;
+}
+
+// Also cuts the given texts of one exchange (a booking reference, a last name), in any letter
+// case and in their address forms, wherever a server may echo them.
+export function redactTexts<T>(value: T, texts: readonly (string | undefined)[]): T {
+  const pattern = patternOf(texts);
+  if (!pattern) return redactSecrets(value);
   return redactWith(value, (text) => redactText(text).replace(pattern, REDACTED), 0);
 }

@@ -1,5 +1,7 @@
-// The Amplitude client's ids for the platform's analytics session. Until the client is
-// started (it is not in this build) both are unknown.
+import { getAmplitudeIds } from '@nimbara/platform/amplitude';
+
+// The Amplitude client's ids for the platform's analytics session; both unknown until the
+// client has been started.
 export function amplitudeSessionIds(): { deviceId?: string; sessionId?: number } {
-  return { deviceId: undefined, sessionId: undefined };
+  return getAmplitudeIds();
 }

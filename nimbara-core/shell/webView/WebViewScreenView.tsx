@@ -29,7 +29,7 @@ import {
 } from './constants';
 import { buildAfterContentScript, buildBeforeContentScript } from './injectedScripts';
 import { useRefusedAddressMessage } from './refusedAddress';
-import { mayCarrySessionToken, useTrustedOrigins } from './trustedOrigins';
+import { isTrustedAddress, mayCarrySessionToken, useTrustedOrigins } from './trustedOrigins';
 import type { TShareArgs, TWebViewScreenParams } from './types';
 import { usePostLoginFareSelection } from './usePostLoginFareSelection';
 import { useWebView } from './WebViewContext';
@@ -75,7 +75,11 @@ export function WebViewScreenView({
   const sessionToken = useSelector(getSessionToken);
   const insets = useSafeAreaInsets();
   const trustedOrigins = useTrustedOrigins();
-  const startAddress = useMemo(() => withUrlAmplitudeParams(params.uri), [params.uri]);
+  const startAddress = useMemo(
+    () =>
+      withUrlAmplitudeParams(params.uri, (address) => isTrustedAddress(address, trustedOrigins)),
+    [params.uri, trustedOrigins],
+  );
   // Judged once: a screen opened on an address the web view must not load leaves at once.
   const [refused] = useState(
     () =>

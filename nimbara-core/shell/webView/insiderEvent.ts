@@ -20,7 +20,7 @@ export function resolveInsiderEvent(
   if (typeof eventType !== 'string') return undefined;
   const eventPayload = isRecord(payload?.eventPayload) ? payload.eventPayload : undefined;
   const name = eventNameOf(eventType, eventPayload);
-  if (!(InsiderWebViewEvents as readonly string[]).includes(name)) return undefined;
+  if (!(Object.values(InsiderWebViewEvents) as string[]).includes(name)) return undefined;
   const data: TRecord = { ...eventPayload };
   if (name === 'user') data.notificationsAuthorized = extras.notificationsAuthorized;
   if (name === 'purchase') data.currency = extras.currency;

@@ -1,0 +1,42 @@
+// Gathering module of this area: re-exports only. This half of analytics reads the whole
+// store, so it ranks above every feature and only the tenant app imports it.
+export { analyticsSelectors } from './state/analyticsSelectors';
+export type { TAnalyticsRootState } from './state/analyticsSelectors';
+export { emitEvent } from './state/emitEvent';
+export { getPersonalTexts, withoutPersonalData } from './state/withoutPersonalData';
+export {
+  findCheapestFare,
+  getDiscountType,
+  getFirebaseBookingDistanceParam,
+  getFirebaseFlightSearchSuccessTripTypeParam,
+  getFirebaseFlightSearchTripTypeParams,
+  getFirebaseFlightsSortedByParam,
+  getFirebasePassengersParam,
+  getFirebaseRouteParam,
+  getFirebaseTravelDateParam,
+  getFlightOptionsExtremePricesValues,
+  getFlightOptionWithCheapestPriceMapper,
+  getFlightSearchCompletedEventFlightOptionsReducer,
+  newFlightSearchCompletedAccumulator,
+} from './state/firebasePayloads';
+export type {
+  TFirebaseFlightItem,
+  TFirebaseItemOptions,
+  TFlightSearchCompletedAccumulator,
+} from './state/firebasePayloads';
+export {
+  createAnalyticsFlightSearchPayload,
+  createFareSelectionAnalyticsPayload,
+  flattenObject,
+  getAnalyticsPriceVariant,
+  getBookingAnalyticsParams,
+  getBookingSelectionCabinNudge,
+  getBookingSource,
+  getFarePriceEventSegmentProperty,
+  getFareSelectionAnalyticsAdditionalPriceProperties,
+  getFareSelectionAnalyticsUpsellRatio,
+  getFlightSearchResponseBookingCurrency,
+  getTotalPrice,
+  shouldAttachFareSelectionAnalyticsPayload,
+} from './state/bookingPayloads';
+export type { TAnalyticsFlightSearchSummary, TSelectedFaresMap } from './state/bookingPayloads';

@@ -1,0 +1,14 @@
+import { hasAnalyticsAccess } from './analyticsAccess';
+import { recordAnalytics } from './analyticsJournal';
+
+// Microsoft Clarity. Its SDK is not part of this build: the start and the screen names are
+// recorded in the analytics journal while access is on.
+export function startClarity(projectId: string): void {
+  if (!projectId || !hasAnalyticsAccess('CLARITY')) return;
+  recordAnalytics({ tool: 'CLARITY', operation: 'initialize', payload: { projectId } });
+}
+
+export function setClarityScreenName(screenName: string): void {
+  if (!hasAnalyticsAccess('CLARITY')) return;
+  recordAnalytics({ tool: 'CLARITY', operation: 'setCurrentScreenName', eventName: screenName });
+}
