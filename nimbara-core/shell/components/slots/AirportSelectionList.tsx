@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { TAirport } from '@nimbara/core';
 
 export type TAirportSelectionListProps = {
-  availableAirports: TAirport[];
+  availableAirports: readonly TAirport[];
   searchValue: string;
   onPressItem: (airport: TAirport) => void;
   onModalClose: () => void;
