@@ -4,8 +4,11 @@ import { FlatList, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TripTypes, type TAirport } from '@nimbara/core';
-import { createTranslate, coreTranslationKeys } from '@nimbara/localisation';
-import type { TTranslationsContextValue } from '@nimbara/localisation';
+import {
+  coreTranslationKeys,
+  createTranslate,
+  type TTranslationsContextValue,
+} from '@nimbara/localisation';
 import {
   defaultTenantCustomComponentsContext,
   FlightDirection,
@@ -18,8 +21,7 @@ import { useSearchFlags } from '../../hooks/useSearchForm';
 import { flightSearchSaga } from '../../state/flightSearchSaga';
 import { flightSearchSelectors as S } from '../../state/flightSearchSelectors';
 import type { TSearchFlight } from '../../state/types';
-import { SEARCH_DEBOUNCE_MS } from '../airportList/AirportSelectionList';
-import { AirportSelectionList } from '../airportList/AirportSelectionList';
+import { AirportSelectionList, SEARCH_DEBOUNCE_MS } from '../airportList/AirportSelectionList';
 import { DirectionSelectionModal } from '../airportPicker/DirectionSelectionModal';
 import { FlightSearchLocalSetterProvider } from '../contexts/FlightSearchLocalSetterContext';
 import { SelectionModalType } from '../contexts/SelectionModalType';
