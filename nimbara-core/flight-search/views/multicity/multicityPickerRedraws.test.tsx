@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import * as sections from '../airportList/airportSections';
 import { drawCounts, drawMulticityPicker, drawsOf } from '../testing/multicityPickerHarness';
@@ -49,6 +49,9 @@ describe('what the multi-city form and its airport picker draw again', () => {
     form.openOrigin();
     await settle();
     expect(drawsOf(/^row-/)).toBeGreaterThan(0);
+    const shown = () =>
+      screen.getAllByTestId(/^airport-item-/).map((row) => String(row.props.testID).slice(13));
+    const shownBefore = shown();
     const ranking = jest.spyOn(sections, 'buildAirportSections');
     drawCounts.clear();
     form.keystrokes('internatio');
@@ -57,6 +60,10 @@ describe('what the multi-city form and its airport picker draw again', () => {
     form.wait();
     expect(ranking).toHaveBeenCalledTimes(1);
     expect(ranking.mock.calls[0][0].query).toBe('internatio');
+    // every airport keeps its row; only a row that comes into view is drawn
+    const drawnAfter = [...drawCounts.keys()].filter((name) => name.startsWith('row-'));
+    expect(drawnAfter.filter((name) => shownBefore.includes(name.slice(4)))).toEqual([]);
+    expect(shown()).toEqual(expect.arrayContaining(shownBefore));
     expect(drawsOf(/^leg-/)).toBe(0);
   });
 
