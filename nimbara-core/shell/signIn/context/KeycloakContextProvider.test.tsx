@@ -12,7 +12,7 @@ import * as systemAlert from '@nimbara/platform/alert';
 
 import { setAuthorizationResponse } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
-import { submitLoginPage } from '../client/identityTestHelpers';
+import { submitLoginPage } from '../../testing/identity';
 import { renderSignIn } from './signInTestHarness';
 
 installIdentityServer();
