@@ -2,10 +2,9 @@ import { act } from '@testing-library/react-native';
 import fs from 'fs';
 
 import * as sections from '../nimbara-core/flight-search/views/airportList/airportSections';
+import { drawCounts, drawsOf } from '../nimbara-core/flight-search/views/testing/drawCounts';
 import {
-  drawCounts,
   drawMulticityPicker,
-  drawsOf,
   pickerFixture,
 } from '../nimbara-core/flight-search/views/testing/multicityPickerHarness';
 
@@ -13,31 +12,20 @@ import {
 // not a test. Writes its figures to BENCH_RESULT_FILE.
 
 // A leg draws its label and an airport row its code, each only from there.
-jest.mock('../nimbara-core/flight-search/views/form/airportDateParts', () => {
-  const actual = jest.requireActual('../nimbara-core/flight-search/views/form/airportDateParts');
-  const { counted } = jest.requireActual(
-    '../nimbara-core/flight-search/views/testing/multicityPickerHarness',
-  );
-  return {
-    ...actual,
-    FlightLabel: counted(actual.FlightLabel, (props: { testID: string }) =>
-      props.testID.replace(/^multicity-flight-(\d+)-label$/, 'leg-$1'),
+jest.mock('../nimbara-core/flight-search/views/form/airportDateParts', () =>
+  jest
+    .requireActual('../nimbara-core/flight-search/views/testing/drawCounts')
+    .withCountedLegLabels(
+      jest.requireActual('../nimbara-core/flight-search/views/form/airportDateParts'),
     ),
-  };
-});
-jest.mock('../nimbara-core/flight-search/views/airportList/listParts', () => {
-  const actual = jest.requireActual('../nimbara-core/flight-search/views/airportList/listParts');
-  const { counted } = jest.requireActual(
-    '../nimbara-core/flight-search/views/testing/multicityPickerHarness',
-  );
-  return {
-    ...actual,
-    AirportShortcut: counted(
-      actual.AirportShortcut,
-      (props: { children: string }) => `row-${props.children}`,
+);
+jest.mock('../nimbara-core/flight-search/views/airportList/listParts', () =>
+  jest
+    .requireActual('../nimbara-core/flight-search/views/testing/drawCounts')
+    .withCountedAirportCodes(
+      jest.requireActual('../nimbara-core/flight-search/views/airportList/listParts'),
     ),
-  };
-});
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -1,31 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 
 import * as sections from '../airportList/airportSections';
-import { drawCounts, drawMulticityPicker, drawsOf } from '../testing/multicityPickerHarness';
+import { drawCounts, drawsOf } from '../testing/drawCounts';
+import { drawMulticityPicker } from '../testing/multicityPickerHarness';
 
 // A leg draws its label and an airport row its code, each only from there: counting those parts
 // counts the draws of the leg and of the row.
-jest.mock('../form/airportDateParts', () => {
-  const actual = jest.requireActual('../form/airportDateParts');
-  const { counted } = jest.requireActual('../testing/multicityPickerHarness');
-  return {
-    ...actual,
-    FlightLabel: counted(actual.FlightLabel, (props: { testID: string }) =>
-      props.testID.replace(/^multicity-flight-(\d+)-label$/, 'leg-$1'),
-    ),
-  };
-});
-jest.mock('../airportList/listParts', () => {
-  const actual = jest.requireActual('../airportList/listParts');
-  const { counted } = jest.requireActual('../testing/multicityPickerHarness');
-  return {
-    ...actual,
-    AirportShortcut: counted(
-      actual.AirportShortcut,
-      (props: { children: string }) => `row-${props.children}`,
-    ),
-  };
-});
+jest.mock('../form/airportDateParts', () =>
+  jest
+    .requireActual('../testing/drawCounts')
+    .withCountedLegLabels(jest.requireActual('../form/airportDateParts')),
+);
+jest.mock('../airportList/listParts', () =>
+  jest
+    .requireActual('../testing/drawCounts')
+    .withCountedAirportCodes(jest.requireActual('../airportList/listParts')),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

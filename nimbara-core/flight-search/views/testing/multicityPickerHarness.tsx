@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -29,29 +29,11 @@ import {
   MulticityFlightsSelection,
   type TMulticityFlightsSelectionProps,
 } from '../multicity/MulticityFlightsSelection';
+import { ReadsNothing } from './drawCounts';
 import { renderSearchView } from './renderSearchView';
 
 // The book screen's multi-city form and its airport picker, wired as the screen wires them, for
-// the redraw tests and the benchmark. Draws are counted by name in `drawCounts`: a test mocks
-// a part that only the measured component draws with `counted`, and `ReadsNothing` stands where
-// the measured component would, drawn only when its parent draws.
-export const drawCounts = new Map<string, number>();
-const countDraw = (name: string) => drawCounts.set(name, (drawCounts.get(name) ?? 0) + 1);
-export const drawsOf = (pattern: RegExp) =>
-  [...drawCounts].filter(([name]) => pattern.test(name)).reduce((sum, [, n]) => sum + n, 0);
-
-export function counted<P extends object>(Part: ComponentType<P>, nameOf: (props: P) => string) {
-  return function Counted(props: P) {
-    countDraw(nameOf(props));
-    return <Part {...props} />;
-  };
-}
-
-export function ReadsNothing({ name }: { name: string }) {
-  countDraw(name);
-  return null;
-}
-
+// the redraw tests and the benchmark; their draws are counted in `drawCounts`.
 const SYLLABLES = ['ka', 'ri', 'mo', 'ten', 'sa', 'lu', 'vor', 'el', 'an', 'qui'];
 const nameOf = (n: number, salt: number) =>
   [0, 1, 2].map((k) => SYLLABLES[(n * (k + salt) + k * 7) % SYLLABLES.length]).join('');
