@@ -1,11 +1,7 @@
 import './deviceStubs';
 import './areaLeaves';
 
-import { spawnSync } from 'child_process';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-
+import { runJestBench } from './jestRun';
 import { benchOptions as options, OPTIONS } from './resultsOptions';
 import { benchBrowserCase, benchCase } from './run';
 import { formatStats, ratioOf, statsOf } from './stats';
@@ -54,7 +50,6 @@ for (const property of [
 
 // The cards need React Native's test environment: their figures are taken under Jest
 // (resultsListScreen.jestBench.tsx, React's development build on both sides) and read back.
-const root = path.resolve(__dirname, '..');
 const MEASURED = 'bench/resultsListScreen.jestBench.tsx';
 
 type TRound = {
@@ -67,30 +62,8 @@ type TRound = {
 };
 
 function resultsListCards(): Promise<string> {
-  const base = require('../jest.config.js') as { testPathIgnorePatterns: string[] };
-  const config = {
-    ...base,
-    rootDir: root,
-    testMatch: [`<rootDir>/${MEASURED}`],
-    testPathIgnorePatterns: base.testPathIgnorePatterns.filter((entry) => !entry.includes('bench')),
-  };
-  const result = path.join(
-    fs.mkdtempSync(path.join(os.tmpdir(), 'results-list-bench-')),
-    'out.json',
-  );
-  const run = spawnSync(
-    process.execPath,
-    [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--runInBand', '--ci'],
-    {
-      cwd: root,
-      // this file's device stubs chose the release builds; Jest runs React's development build
-      env: { ...process.env, NODE_ENV: 'test', BENCH_RESULT_FILE: result },
-      encoding: 'utf8',
-    },
-  );
-  if (run.status !== 0 || !fs.existsSync(result))
-    throw new Error(`The measuring run failed:\n${run.stderr}`);
-  const samples = JSON.parse(fs.readFileSync(result, 'utf8')) as Record<string, TRound[]>;
+  // this file's device stubs chose the release builds; Jest runs React's development build
+  const samples = runJestBench<Record<string, TRound[]>>(MEASURED);
   const ratio = (change: string, field: 'first' | 'update') => {
     const flash = statsOf(samples[`flashList.${change}`].map((entry) => entry[field]));
     const flat = statsOf(samples[`flatList.${change}`].map((entry) => entry[field]));

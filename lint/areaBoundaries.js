@@ -31,8 +31,11 @@ const RANK = {
   'analytics-flow': 8,
 };
 
-// Test code: the only code that may take an area's test helpers (@nimbara/<area>/testing).
+// Test code: the only code that may take an area's test helpers (@nimbara/<area>/testing) and
+// the platform double (@dev/…).
 const TEST_CODE = /(\.test\.tsx?|\.typetest\.ts|TestHarness\.tsx?|TestHost\.tsx?)$|\/testing\//;
+
+const isDouble = (source) => source === '@dev' || source.startsWith('@dev/');
 
 function areaOfPath(absolute) {
   const relative = path.relative(CORE, absolute);
@@ -87,6 +90,8 @@ module.exports = {
         'A module of "{{area}}" takes its own area\'s names by relative path, not through @nimbara/{{area}}.',
       unranked: 'The area "{{area}}" has no rank: give it one in lint/areaBoundaries.js.',
       testHelpers: 'Test helpers of an area (@nimbara/<area>/testing) are for test code only.',
+      theDouble:
+        'The platform double (@dev/…) is for test code only: a helper that drives it lives in a testing/ folder.',
       intoCore:
         'The tenant app reaches nimbara-core through an area index (@nimbara/<area>), not by a relative path.',
     },
@@ -113,6 +118,10 @@ module.exports = {
 
     function check(node, source) {
       if (typeof source !== 'string') return;
+      if (isDouble(source) && !isTestCode) {
+        context.report({ node, messageId: 'theDouble' });
+        return;
+      }
       if (source === '@app' || source.startsWith('@app/')) {
         context.report({ node, messageId: 'tenantApp' });
         return;
@@ -148,6 +157,10 @@ module.exports = {
 
     function checkTenantApp(node, source) {
       if (typeof source !== 'string') return;
+      if (isDouble(source) && !isTestCode) {
+        context.report({ node, messageId: 'theDouble' });
+        return;
+      }
       if (source.startsWith('.')) {
         const target = path.resolve(path.dirname(filename), source);
         if (isInside(target, CORE)) context.report({ node, messageId: 'intoCore' });

@@ -102,6 +102,18 @@ describe('area boundaries', () => {
       "import { makeTheme } from '../../nimbara-core/kit/testing';",
       /through an area index/,
     ],
+    [
+      'the double in app code',
+      'nimbara-core/shell/signIn/client/sample.ts',
+      "import { createTestBrowser } from '@dev/identity/testBrowser';",
+      /double \(@dev\/…\) is for test code only/,
+    ],
+    [
+      'the double in the tenant app',
+      'src/screens/sample.ts',
+      "import { identityMembers } from '@dev/fixtures/identity';",
+      /double \(@dev\/…\) is for test code only/,
+    ],
   ])('refuses %s', async (_label, filePath, code, message) => {
     const found = await refusals(filePath, code);
     expect(found).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
@@ -128,6 +140,11 @@ describe('area boundaries', () => {
       'a test helper in a test',
       'nimbara-core/kit/sample.test.tsx',
       "import { createCoreTestStore } from '@nimbara/core/testing';",
+    ],
+    [
+      'the double in a test helper',
+      'nimbara-core/shell/testing/sample.ts',
+      "import { createTestBrowser } from '@dev/identity/testBrowser';",
     ],
   ])('lets %s through', async (_label, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);

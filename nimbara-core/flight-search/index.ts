@@ -119,6 +119,17 @@ export {
 export { useGeolocation } from './hooks/useGeolocation';
 export { useRecentFlightSearches } from './hooks/useRecentFlightSearches';
 export { useFlightSearch } from './hooks/useFlightSearch';
+export { useFlightSearchActions } from './hooks/useFlightSearchActions';
+export {
+  useAvailableAirports,
+  useIsBookHotelFeatureOn,
+  useSearchAirports,
+  useSearchDates,
+  useSearchFlags,
+  useSearchLegs,
+  useSearchPassengers,
+  useSearchStopover,
+} from './hooks/useSearchForm';
 export { useHotelReservationFlow, useTuiStopoverFlow } from './hooks/usePartnerDeeplinks';
 export { useBookingFlowInitiator } from './hooks/useBookingFlowInitiator';
 export {

@@ -1,5 +1,3 @@
-import type { TFlightSelectionPart, TPassengerTypeCounts, TripTypes } from '@nimbara/core';
-
 // The itinerary items the direction picker keys its pickers by.
 export enum TItineraryItemType {
   OUTBOUND = 'OUTBOUND',
@@ -7,46 +5,11 @@ export enum TItineraryItemType {
   HOTEL_RESERVATION = 'HOTEL_RESERVATION',
 }
 
-// The fares already chosen, sent so that the next bound is priced together with them.
-export type TFlightSearchSelection = TFlightSelectionPart[];
-
-// One way and round trip.
-export type TItineraryPartSearchRequest = {
-  origin: string;
-  destination: string;
-  outboundDate: string;
-  inboundDate: string | null;
-  journeySpan: TripTypes;
-  onlyDirectFlight: boolean;
-  loyaltyFlow: boolean;
-  passengerTypeCounts: TPassengerTypeCounts;
-  // only on the inbound bound: the chosen outbound flight
-  selection?: TFlightSearchSelection;
-  cabinCode?: string;
-  promoCodes?: string[];
-};
-
-export type TSearchLegRequest = {
-  origin: string;
-  destination: string;
-  outboundDate: string;
-  inboundDate: null;
-  currency: null;
-  onlyDirectFlight: boolean;
-  journeySpan: TripTypes.OW;
-  passengerTypeCounts: TPassengerTypeCounts;
-  selection?: TFlightSearchSelection;
-};
-
-// Multi-city and stopover searches: one leg per regular or stopover leg.
-export type TMultiCitySearchRequest = {
-  legs: TSearchLegRequest[];
-  isStopover: boolean;
-  passengerTypeCounts: TPassengerTypeCounts;
-  currency: null;
-  selectedOfferIds: string[];
-};
-
-export type TFlightSearchRequest = TItineraryPartSearchRequest | TMultiCitySearchRequest;
-
-export type { TFlightSearchOutcome } from '@nimbara/shell';
+export type {
+  TFlightSearchOutcome,
+  TFlightSearchRequest,
+  TFlightSearchSelection,
+  TItineraryPartSearchRequest,
+  TMultiCitySearchRequest,
+  TSearchLegRequest,
+} from '@nimbara/shell';

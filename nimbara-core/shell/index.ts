@@ -234,6 +234,13 @@ export type {
   TFlightSearchOutcome,
   TSelectFareFailureReason,
 } from './state/bookingFlow/bookingFlowState';
+export type {
+  TFlightSearchRequest,
+  TFlightSearchSelection,
+  TItineraryPartSearchRequest,
+  TMultiCitySearchRequest,
+  TSearchLegRequest,
+} from './state/bookingFlow/searchRequests';
 export { NO_PASSENGERS_ADDRESS, useBookingFlowFareChoice } from './hooks/useBookingFlowFareChoice';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';

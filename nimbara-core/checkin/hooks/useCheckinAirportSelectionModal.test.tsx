@@ -41,7 +41,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The search form offers these origins, in this order.
 jest.mock('@nimbara/flight-search', () => ({
-  useFlightSearch: () => ({
+  useAvailableAirports: () => ({
     availableOriginAirports: ['DXB', 'CDG', 'MLE', 'XHB'].map((iata) => ({ iata })),
   }),
 }));

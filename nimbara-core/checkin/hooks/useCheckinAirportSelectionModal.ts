@@ -14,7 +14,7 @@ import {
   type TAirport,
   type TCheckinAirportConfig,
 } from '@nimbara/core';
-import { useFlightSearch } from '@nimbara/flight-search';
+import { useAvailableAirports } from '@nimbara/flight-search';
 import { useNetwork } from '@nimbara/localisation';
 import {
   TSupportedNavigationOrigin,
@@ -71,7 +71,7 @@ export function useCheckinAirportSelectionModal() {
   const { checkinUrl } = useRedirectUrls();
   const { amplitude } = useTenantCustomBehaviour();
   const { connectionStatus, showNoConnectionAlert } = useNetwork();
-  const { availableOriginAirports } = useFlightSearch();
+  const { availableOriginAirports } = useAvailableAirports();
   const checkinAirports = useSelector(configSelectors.getCheckinAirportsConfig);
   const isIntegrationOff =
     useSelector(featureDisplaySelectors.DisableNimbaraCheckinIntegration) === true;

@@ -15,7 +15,8 @@ import type { TPassengers } from '../state/types';
 import { SelectionModalType } from '../views/contexts/SelectionModalType';
 import type { TMulticityAirportPick } from '../views/contexts/FlightSearchLocalSetterContext';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
-import { useFlightSearch } from './useFlightSearch';
+import { useFlightSearchActions } from './useFlightSearchActions';
+import { useSearchFlags } from './useSearchForm';
 
 // Which selection modal the book screen shows and what it serves; the form itself stays in
 // the slice.
@@ -24,7 +25,8 @@ export function useBookScreenView() {
   const [selectionModal, setSelectionModal] = useState(SelectionModalType.NONE);
   const [direction, setDirection] = useState(FlightDirection.NONE);
   const flightIndex = useSelector(S.getCurrentFlightIndex);
-  const { isMulticity, selectPassengers, selectedTabType } = useFlightSearch();
+  const { isMulticity, selectedTabType } = useSearchFlags();
+  const { selectPassengers } = useFlightSearchActions();
   const { checkSelectMulticityAirport } = useCheckSelectAirportsRedux({
     selectedMulticityFlightIndex: flightIndex,
   });

@@ -9,23 +9,24 @@ import {
   STOPOVER_DEFAULT_SELECTED_FLIGHT_TYPE,
 } from '../state/constants';
 import { getStopoverDaysGap, isStopoverBlocked } from '../state/stopoverDays';
-import { useFlightSearch } from './useFlightSearch';
+import { flightSearchSelectors as S } from '../state/flightSearchSelectors';
+import { useFlightSearchActions } from './useFlightSearchActions';
+import { useSearchDates, useSearchFlags, useSearchStopover } from './useSearchForm';
 
 // The stopover section's state: the gap between the trip dates, whether a stopover fits in
 // it, and the one-way defaults.
 export function useStopoverFlight() {
+  const searchFlightsCollection = useSelector(S.getFlightsCollection);
+  const { selectedInboundDate } = useSearchDates();
+  const { selectedTripType, isOneWay } = useSearchFlags();
+  const { selectedStopoverFlightType } = useSearchStopover();
   const {
-    searchFlightsCollection,
-    selectedInboundDate,
-    selectedTripType,
-    isOneWay,
-    selectedStopoverFlightType,
     selectTripType,
     setIsStopoverSelectable,
     setSelectedStopoverFlightType,
     setStopoverOutboundDuration,
     setStopoverInboundDuration,
-  } = useFlightSearch();
+  } = useFlightSearchActions();
   const isPartnerStopoverOn = !!useSelector(featureDisplaySelectors.EnableTUIStopover);
 
   const selectedDatesDaysDiff = getStopoverDaysGap({

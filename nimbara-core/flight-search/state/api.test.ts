@@ -2,7 +2,7 @@ import { createDoubleFetch, installDoubleFetch } from '@dev/doubleFetch';
 import type { TFaultKind } from '@dev/doubleTypes';
 import { clearFaults, injectFault } from '@dev/faults';
 import { encryptedStorage, StorageKey, TripTypes } from '@nimbara/core';
-import type { TItineraryPartSearchRequest, TMultiCitySearchRequest } from '@nimbara/results';
+import type { TItineraryPartSearchRequest, TMultiCitySearchRequest } from '@nimbara/shell';
 
 import { searchFlights, searchMulticityFlights } from './api';
 

@@ -10,7 +10,7 @@ import type {
   TFlightSearchOutcome,
   TItineraryPartSearchRequest,
   TMultiCitySearchRequest,
-} from '@nimbara/results';
+} from '@nimbara/shell';
 
 type TFlightSearchOutcomePart = NonNullable<TFlightSearchOutcome['part']>;
 

@@ -12,7 +12,7 @@ import type { TTierIndicatorProps } from './slots/TierIndicator';
 type TWithChildren = { children?: ReactNode };
 
 export type TAirportSelectionListProps = {
-  availableAirports: TAirport[];
+  availableAirports: readonly TAirport[];
   searchValue: string;
   onPressItem: (airport: TAirport) => void;
   onModalClose: () => void;

@@ -1,4 +1,4 @@
-import { TInsiderContentGroup, type TLanguage, TLanguageCode } from './types';
+import { TInsiderContentGroup, type TAirport, type TLanguage, TLanguageCode } from './types';
 
 export const FALLBACK_LANGUAGE: TLanguage = {
   code: TLanguageCode.English,
@@ -59,7 +59,7 @@ const AIRPORT_FIELDS = [
 ] as const;
 
 // Tells an airport row from the other rows of the airport list.
-export const isAirportType = (item: unknown): boolean =>
+export const isAirportType = (item: unknown): item is TAirport =>
   typeof item === 'object' &&
   item !== null &&
   AIRPORT_FIELDS.every((field) => (item as Record<string, unknown>)[field] !== undefined);

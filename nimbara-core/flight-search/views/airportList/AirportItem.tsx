@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { TAirport } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
@@ -18,7 +18,12 @@ export type TAirportItemProps = {
 };
 
 // City (and country unless grouped or equal), the airport's name, its code on the right.
-export function AirportItem({ item, onPressItem, isGroupingByCountryEnabled }: TAirportItemProps) {
+// Memoised: a new ranking redraws only the rows whose airport or handler changed.
+export const AirportItem = memo(function AirportItem({
+  item,
+  onPressItem,
+  isGroupingByCountryEnabled,
+}: TAirportItemProps) {
   const { t, translationKeys } = useTranslations();
   const city = t(translationKeys.city(item.cityCode));
   const country = t(translationKeys.country(item.countryCode));
@@ -32,4 +37,4 @@ export function AirportItem({ item, onPressItem, isGroupingByCountryEnabled }: T
       <AirportShortcut numberOfLines={1}>{item.iata}</AirportShortcut>
     </AirportItemWrapper>
   );
-}
+});

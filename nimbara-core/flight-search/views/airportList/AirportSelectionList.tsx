@@ -9,7 +9,6 @@ import {
   getTodayDate,
   isAirportType,
   isRecentFlightSearchType,
-  type TAirport,
 } from '@nimbara/core';
 import { popularDestinationsSelectors } from '@nimbara/home';
 import { useLanguage, useTranslations } from '@nimbara/localisation';
@@ -83,18 +82,13 @@ export function AirportSelectionList({
     const airportRow = (grouped: boolean): TRenderEntry =>
       function AirportRow({ item }) {
         return isAirportType(item) ? (
-          <AirportItem
-            item={item as TAirport}
-            onPressItem={onPressItem}
-            isGroupingByCountryEnabled={grouped}
-          />
+          <AirportItem item={item} onPressItem={onPressItem} isGroupingByCountryEnabled={grouped} />
         ) : null;
       };
     const custom: TRenderEntry = ({ item }) => {
       if (isRecentFlightSearchType(item))
         return <RecentSearchItem item={item} onClose={onModalClose} />;
-      if (isAirportType(item))
-        return <AirportItem item={item as TAirport} onPressItem={onPressItem} />;
+      if (isAirportType(item)) return <AirportItem item={item} onPressItem={onPressItem} />;
       return null;
     };
     return {
@@ -186,7 +180,7 @@ export function AirportSelectionList({
     }
     return (
       <View style={{ minHeight: HEIGHTS.item, justifyContent: 'center' }}>
-        {item.rowRenderer({ item: item.value }) as React.ReactNode}
+        {item.rowRenderer({ item: item.value })}
       </View>
     );
   }, []);

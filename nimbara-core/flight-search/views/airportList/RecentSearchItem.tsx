@@ -14,7 +14,7 @@ import { Icon, IconNames } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { TabScreen, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
 import { useRecentSearchItemNavigationHandler } from '../../hooks/useRecentSearchItemNavigationHandler';
 import type { TSearchCabinClass } from '../../state/cabinClasses';
 import { selectOriginAndDestinationAirports } from '../../state/actions';
@@ -29,7 +29,7 @@ export function RecentSearchItem({ item, onClose }: TRecentSearchItemProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const dispatch = useDispatch();
-  const { recentSearchUpdate } = useFlightSearch();
+  const { recentSearchUpdate } = useFlightSearchActions();
   const { openTab } = useNavigation();
   const { currentRoute, setNavigationRouteParams } = useRecentSearchItemNavigationHandler();
   const { skipNavigationScreenName } = useTenantCustomBehaviour().bookingFlow;

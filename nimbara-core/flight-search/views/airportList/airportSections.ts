@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { TAirport, TRecentFlightSearch } from '@nimbara/core';
 
 // Sections, ranking and flat rows of the airport list: pure functions of the offered airports,
@@ -25,7 +27,7 @@ export function getCollator(language = 'en'): Intl.Collator {
 }
 
 export type TSectionEntry = TAirport | TRecentFlightSearch;
-export type TRenderEntry = (entry: { item: TSectionEntry }) => unknown;
+export type TRenderEntry = (entry: { item: TSectionEntry }) => ReactNode;
 
 export type TAirportSection = {
   title: string;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -7,8 +7,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { Icon, IconNames, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
 import { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
+import { useAvailableAirports, useSearchAirports, useSearchFlags } from '../../hooks/useSearchForm';
 import { flightSearchSelectors } from '../../state/flightSearchSelectors';
 import { AirportSelectionModal } from './AirportSelectionModal';
 
@@ -61,16 +61,19 @@ export function AirportSelection({ type }: { type: Directions }) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const styling = theme.customComponentsStyling[group];
-  const search = useFlightSearch();
+  const { selectedOriginAirport, selectedDestinationAirport } = useSearchAirports();
+  const { availableOriginAirports, availableDestinationAirports } = useAvailableAirports();
+  const { isMulticity } = useSearchFlags();
   const pair = useSelector(flightSearchSelectors.getSelectedAirportsIATATuple);
   const setCalendarModalVisible = useOpenCalendarAutomatically(pair);
   const isFocused = useIsFocused();
   const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(() => setIsOpen(false), []);
   // Leaving the screen closes the picker for good: coming back shows the field alone.
   if (isOpen && !isFocused) setIsOpen(false);
   const keys = translationKeys.home.airportSearch;
   const isOrigin = type === Directions.Origin;
-  const airport = isOrigin ? search.selectedOriginAirport : search.selectedDestinationAirport;
+  const airport = isOrigin ? selectedOriginAirport : selectedDestinationAirport;
   const isDestinationSelection = !isOrigin;
   const texts = (
     <>
@@ -120,13 +123,11 @@ export function AirportSelection({ type }: { type: Directions }) {
         <AirportSelectionModal
           visible
           title={t(isOrigin ? keys.selectOriginTitle : keys.selectDestinationTitle)}
-          availableAirports={[
-            ...(isOrigin ? search.availableOriginAirports : search.availableDestinationAirports),
-          ]}
+          availableAirports={isOrigin ? availableOriginAirports : availableDestinationAirports}
           isDestinationSelection={isDestinationSelection}
-          isMulticity={search.isMulticity}
+          isMulticity={isMulticity}
           setCalendarModalVisible={setCalendarModalVisible}
-          onClose={() => setIsOpen(false)}
+          onClose={close}
           animationType={styling.selectionModalAnimationType}
         />
       ) : null}

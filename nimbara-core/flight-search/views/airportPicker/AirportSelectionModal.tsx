@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -8,7 +8,7 @@ import { useTranslations } from '@nimbara/localisation';
 import { useTenantCustomComponents } from '@nimbara/shell';
 
 import { useCheckSelectAirportsRedux } from '../../hooks/useCheckSelectAirportsRedux';
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useSearchFlags } from '../../hooks/useSearchForm';
 import { LazyAirportSelectionList } from '../airportList/lazyAirportSelectionList';
 import { useFlightSearchLocalSetterContext } from '../contexts/FlightSearchLocalSetterContext';
 
@@ -19,7 +19,7 @@ const AirportSelectionInputFrame = styled.View`
 export type TAirportSelectionModalProps = {
   visible: boolean;
   title: string;
-  availableAirports: TAirport[];
+  availableAirports: readonly TAirport[];
   isDestinationSelection: boolean;
   onClose: () => void;
   onItemSelect?: (airport: TAirport) => void;
@@ -50,20 +50,25 @@ export function AirportSelectionModal({
     useTenantCustomComponents().AirportSearch;
   const { selectMulticityAirport } = useFlightSearchLocalSetterContext();
   const { checkSelectAirportRedux } = useCheckSelectAirportsRedux();
-  const { isStopover, isFlightWithHotel } = useFlightSearch();
+  const { isStopover, isFlightWithHotel } = useSearchFlags();
   // Lives as long as the picker: every caller mounts it only while open.
   const [searchValue, setSearchValue] = useState('');
   const pickRule = selectMulticityAirport ?? checkSelectAirportRedux;
 
-  const onPressItem = (airport: TAirport) => {
-    if (onItemSelect) {
-      onItemSelect(airport);
-    } else {
-      const openDates = pickRule({ iata: airport.iata, isDestinationSelection });
-      setCalendarModalVisible?.(openDates);
-    }
-    onClose();
-  };
+  // Kept while the caller's handlers are: the list memoises its rows on it, so a keystroke
+  // alone rebuilds nothing before the list's wait has passed.
+  const onPressItem = useCallback(
+    (airport: TAirport) => {
+      if (onItemSelect) {
+        onItemSelect(airport);
+      } else {
+        const openDates = pickRule({ iata: airport.iata, isDestinationSelection });
+        setCalendarModalVisible?.(openDates);
+      }
+      onClose();
+    },
+    [onItemSelect, pickRule, isDestinationSelection, setCalendarModalVisible, onClose],
+  );
 
   return (
     <FullscreenModal

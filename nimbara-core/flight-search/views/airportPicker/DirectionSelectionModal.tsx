@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -6,8 +6,8 @@ import type { TAirport } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection } from '@nimbara/shell';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
 import { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
+import { useAvailableAirports, useSearchDates, useSearchFlags } from '../../hooks/useSearchForm';
 import { setHotelReservation } from '../../state/actions';
 import { AirportSelectionModal } from './AirportSelectionModal';
 
@@ -31,51 +31,43 @@ export function DirectionSelectionModal({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const dispatch = useDispatch();
-  const search = useFlightSearch({ flightIndex });
+  const { isMulticity } = useSearchFlags();
+  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
+  const airports = useAvailableAirports({ flightIndex });
   const setCalendarModalVisible = useOpenCalendarAutomatically(
     selectedAirports,
-    !!search.selectedOutboundDate && !!search.selectedInboundDate,
+    !!selectedOutboundDate && !!selectedInboundDate,
   );
-  if (!visible) return null;
+  const isHotelPick = direction === FlightDirection.HOTEL_RESERVATION;
+  const pickHotelDestination = useCallback(
+    (airport: TAirport) => dispatch(setHotelReservation({ destination: airport.iata })),
+    [dispatch],
+  );
+  if (!visible || direction === FlightDirection.NONE) return null;
   const keys = translationKeys.home.airportSearch;
-  const destinations = search.isMulticity
-    ? search.availableDestinationMulticityAirports
-    : search.availableDestinationAirports;
-  const rows = {
-    [FlightDirection.OUTBOUND]: {
-      isDestinationSelection: false,
-      title: t(keys.selectOriginTitle),
-      airports: search.isMulticity
-        ? search.availableOriginMulticityAirports
-        : search.availableOriginAirports,
-    },
-    [FlightDirection.INBOUND]: {
-      isDestinationSelection: true,
-      title: t(keys.selectDestinationTitle),
-      airports: destinations,
-    },
-    [FlightDirection.HOTEL_RESERVATION]: {
-      isDestinationSelection: true,
-      title: t(translationKeys.book.hotels.destinationModalTitle),
-      airports: destinations,
-    },
+  const isOrigin = direction === FlightDirection.OUTBOUND;
+  const titles = {
+    [FlightDirection.OUTBOUND]: keys.selectOriginTitle,
+    [FlightDirection.INBOUND]: keys.selectDestinationTitle,
+    [FlightDirection.HOTEL_RESERVATION]: translationKeys.book.hotels.destinationModalTitle,
   };
-  if (direction === FlightDirection.NONE) return null;
-  const row = rows[direction];
-  const onItemSelect =
-    direction === FlightDirection.HOTEL_RESERVATION
-      ? (airport: TAirport) => dispatch(setHotelReservation({ destination: airport.iata }))
-      : undefined;
+  // The selectors' own lists: the same array while the form's airports stay.
+  const origins = isMulticity
+    ? airports.availableOriginMulticityAirports
+    : airports.availableOriginAirports;
+  const destinations = isMulticity
+    ? airports.availableDestinationMulticityAirports
+    : airports.availableDestinationAirports;
   return (
     <AirportSelectionModal
       visible={visible}
-      title={row.title}
-      availableAirports={[...row.airports]}
-      isDestinationSelection={row.isDestinationSelection}
+      title={t(titles[direction])}
+      availableAirports={isOrigin ? origins : destinations}
+      isDestinationSelection={!isOrigin}
       onClose={onClose}
-      onItemSelect={onItemSelect}
-      setCalendarModalVisible={onItemSelect ? undefined : setCalendarModalVisible}
-      isMulticity={search.isMulticity}
+      onItemSelect={isHotelPick ? pickHotelDestination : undefined}
+      setCalendarModalVisible={isHotelPick ? undefined : setCalendarModalVisible}
+      isMulticity={isMulticity}
       animationType={theme.customComponentsStyling.airportSelections.selectionModalAnimationType}
     />
   );

@@ -5,7 +5,7 @@ import { DateInput, SelectableInput, Text, type TCallRecord } from '@nimbara/kit
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection } from '@nimbara/shell';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useSearchFlags } from '../../hooks/useSearchForm';
 
 export type THotelSelectionProps = {
   destination?: string;
@@ -55,7 +55,7 @@ export function HotelSelection({
 }: THotelSelectionProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const { isOneWay, isFlightWithHotel } = useFlightSearch();
+  const { isOneWay, isFlightWithHotel } = useSearchFlags();
   const keys = translationKeys.book.hotels;
   const dateFormat = theme.customComponentsStyling.bookScreen.formDateFormat;
   const destinationText = destination

@@ -7,7 +7,13 @@ import { Icon, IconNames } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection } from '@nimbara/shell';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
+import {
+  useSearchAirports,
+  useSearchDates,
+  useSearchFlags,
+  useSearchStopover,
+} from '../../hooks/useSearchForm';
 import { DEFAULT_FLIGHT_INDEX } from '../../state/constants';
 import {
   AirportSelectionInput,
@@ -37,15 +43,11 @@ export function AirportDateSelection({
 }: TAirportDateSelectionProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const {
-    selectedOriginAirport,
-    selectedDestinationAirport,
-    selectedOutboundDate,
-    selectedInboundDate,
-    selectedTripType,
-    isStopoverSelectable,
-    switchAirports,
-  } = useFlightSearch({ flightIndex: DEFAULT_FLIGHT_INDEX });
+  const { selectedOriginAirport, selectedDestinationAirport } = useSearchAirports();
+  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
+  const { selectedTripType } = useSearchFlags();
+  const { isStopoverSelectable } = useSearchStopover();
+  const { switchAirports } = useFlightSearchActions({ flightIndex: DEFAULT_FLIGHT_INDEX });
   const form = translationKeys.book.form;
   const dateFormat = theme.customComponentsStyling.bookScreen.formDateFormat;
   const cityOf = (cityCode?: string) =>

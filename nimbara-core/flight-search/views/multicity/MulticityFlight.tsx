@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -8,7 +8,7 @@ import { Icon, IconNames } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection } from '@nimbara/shell';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
 import {
   flightSearchSelectors as S,
   type TFlightSearchRootState,
@@ -40,8 +40,9 @@ export type TMulticityFlightProps = {
 };
 
 // One multi-city leg: its number, its airports with the switch (the stopover mark on the
-// stopover tab), and its date; legs after the second can be removed.
-export function MulticityFlight({
+// stopover tab), and its date; legs after the second can be removed. It reads its own leg only
+// and is memoised, so an edit of another leg or of the rest of the form leaves it undrawn.
+export const MulticityFlight = memo(function MulticityFlight({
   flight,
   handleSelectDirection,
   openCalendarModal,
@@ -49,7 +50,7 @@ export function MulticityFlight({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { flightIndex } = flight;
-  const { switchAirports, removeFlight } = useFlightSearch({ flightIndex });
+  const { switchAirports, removeFlight } = useFlightSearchActions({ flightIndex });
   const isStopover = useSelector(S.getIsStopover);
   const { originAirport, destinationAirport } = useSelector((state: TFlightSearchRootState) =>
     S.getSelectedAirportsForMulticityFlight(state, flightIndex),
@@ -123,4 +124,4 @@ export function MulticityFlight({
       </View>
     </Container>
   );
-}
+});

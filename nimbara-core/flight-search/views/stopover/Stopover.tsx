@@ -17,7 +17,7 @@ import { useTranslations } from '@nimbara/localisation';
 import { useNavigation, useRedirectUrls } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useSearchFlags, useSearchStopover } from '../../hooks/useSearchForm';
 import { useStopoverFlight } from '../../hooks/useStopoverFlight';
 import { TStopoverFlightTypes } from '../../state/constants';
 import type { TStopoverDayOption } from '../../state/stopoverDays';
@@ -82,7 +82,8 @@ type TOptionLists = {
 // day counters.
 export function Stopover({ children }: { children?: ReactNode }) {
   const { t, translationKeys } = useTranslations();
-  const { selectedTripType, isOneWay, isStopoverSelectable } = useFlightSearch();
+  const { selectedTripType, isOneWay } = useSearchFlags();
+  const { isStopoverSelectable } = useSearchStopover();
   const isPartnerStopoverOn = !!useSelector(featureDisplaySelectors.EnableTUIStopover);
   const { learnMoreStopoverUrl } = useRedirectUrls();
   const { openWebView } = useNavigation();

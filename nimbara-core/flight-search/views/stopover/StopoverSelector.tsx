@@ -6,7 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Icon, IconNames, Text } from '@nimbara/kit';
 import { tokensHelpers } from '@nimbara/tokens';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useSearchDates, useSearchFlags } from '../../hooks/useSearchForm';
 import { useStopoverSelectorAnimation } from '../../hooks/useStopoverSelectorAnimation';
 import type { TStopoverFlightTypes } from '../../state/constants';
 import { getOfferedStopoverDays, type TStopoverDayOption } from '../../state/stopoverDays';
@@ -73,7 +73,8 @@ export function StopoverSelector({
   setStopoverDuration,
 }: TStopoverSelectorProps) {
   const theme = useTheme();
-  const { isOneWay, selectedOutboundDate } = useFlightSearch();
+  const { isOneWay } = useSearchFlags();
+  const { selectedOutboundDate } = useSearchDates();
   const options = useMemo(
     () =>
       getOfferedStopoverDays(selectorOptions, {

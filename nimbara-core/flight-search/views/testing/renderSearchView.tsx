@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { ThemeProvider } from 'styled-components/native';
 
 import { NetworkContextProvider, requestReducer } from '@nimbara/core';
@@ -56,6 +57,8 @@ export type TSearchViewOptions = {
   behaviour?: TTenantCustomBehaviour;
   navigation?: Partial<TNavigationContext>;
   texts?: TTranslationsContextValue;
+  // A workflow the store runs, for views whose edits go through one.
+  saga?: Saga;
 };
 
 // A search-form view inside the real form reducer, a config and the tenant records.
@@ -68,6 +71,7 @@ export function renderSearchView(ui: ReactElement, options: TSearchViewOptions =
     (initial: unknown): Reducer =>
     (state = initial) =>
       state;
+  const sagas = createSagaMiddleware();
   const store = createStore(
     combineReducers({
       request: requestReducer,
@@ -79,7 +83,9 @@ export function renderSearchView(ui: ReactElement, options: TSearchViewOptions =
       ...options.reducers,
     }),
     { flightSearch: { ...INITIAL_FLIGHT_SEARCH_STATE, ...options.form } },
+    applyMiddleware(sagas),
   );
+  if (options.saga) sagas.run(options.saga);
   const dispatched: string[] = [];
   const rawDispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {

@@ -5,7 +5,13 @@ import { TripTypes } from '@nimbara/core';
 import { Dropdown, TBookScreenSelectorType, type TDropdownOption } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
+import {
+  useIsBookHotelFeatureOn,
+  useSearchAirports,
+  useSearchDates,
+  useSearchFlags,
+} from '../../hooks/useSearchForm';
 
 const Wrapper = styled.View`
   margin-right: 16px;
@@ -17,16 +23,11 @@ export type TTripTypeSelectorProps = { hasMulticityOption: boolean };
 // dates with it.
 export function TripTypeSelector({ hasMulticityOption }: TTripTypeSelectorProps) {
   const { t, translationKeys } = useTranslations();
-  const {
-    selectedTripType,
-    isBookHotelFeatureOn,
-    isFlightWithHotel,
-    selectedOutboundDate,
-    selectedInboundDate,
-    selectedDestinationAirport,
-    selectTripType,
-    updateHotelBooking,
-  } = useFlightSearch();
+  const { selectedTripType, isFlightWithHotel } = useSearchFlags();
+  const isBookHotelFeatureOn = useIsBookHotelFeatureOn();
+  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
+  const { selectedDestinationAirport } = useSearchAirports();
+  const { selectTripType, updateHotelBooking } = useFlightSearchActions();
   const texts = translationKeys.book.form.tripTypeSelector;
   const options: TDropdownOption[] = [
     { label: t(texts.roundTrip), value: TripTypes.RT },

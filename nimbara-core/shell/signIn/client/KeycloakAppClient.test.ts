@@ -7,7 +7,7 @@ import {
 
 import { REDIRECT_URI } from '../constants';
 import { fetchJSON } from './fetchJSON';
-import { member, submitLoginPage } from './identityTestHelpers';
+import { member, submitLoginPage } from '../../testing/identity';
 import { KeycloakAppAdapter } from './KeycloakAppAdapter';
 import { KeycloakAppClient } from './KeycloakAppClient';
 

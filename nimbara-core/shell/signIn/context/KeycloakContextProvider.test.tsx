@@ -13,7 +13,7 @@ import { networkState, type TNetworkState } from '@nimbara/platform/network';
 
 import { setAuthorizationResponse } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
-import { submitLoginPage } from '../client/identityTestHelpers';
+import { submitLoginPage } from '../../testing/identity';
 import { renderSignIn } from './signInTestHarness';
 
 installIdentityServer();

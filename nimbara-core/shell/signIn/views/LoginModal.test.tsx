@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { figmaTokens } from '@nimbara/tokens';
 
-import { member } from '../client/identityTestHelpers';
+import { member } from '../../testing/identity';
 import { renderSignIn } from '../context/signInTestHarness';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
