@@ -14,6 +14,10 @@ import { scheduleReducer } from '@nimbara/calendars';
 import { flightSearchReducer, recentFlightSearchesReducer } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { userReducer } from '@nimbara/loyalty';
+import {
+  PUSH_NOTIFICATIONS_RESTORED_READERS,
+  pushNotificationsReducer,
+} from '@nimbara/notifications';
 import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
 import { navigationReducer } from '@nimbara/shell';
 import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from '@nimbara/trips';
@@ -61,6 +65,14 @@ export const rootReducer = combineReducers({
   [CoreAppStateKeys.BoardingPasses]: persistentReducer(
     CoreAppStateKeys.BoardingPasses,
     boardingPassesReducer,
+  ),
+  // the messages are kept whole, temporary removals and the permission flag included
+  [CoreAppStateKeys.PushNotifications]: persistentReducer(
+    CoreAppStateKeys.PushNotifications,
+    pushNotificationsReducer,
+    undefined,
+    undefined,
+    PUSH_NOTIFICATIONS_RESTORED_READERS,
   ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,

@@ -2,7 +2,18 @@
 export { CoreAppStateKeys } from './stateKeys';
 export { createAction, createReducer, createRequestTypes, withoutKey } from './stateHelpers';
 export type { TAction, THandler, TRequestFamily } from './stateHelpers';
-export { persistentReducer, persistentReducerByEntry } from './persistentReducer';
+export {
+  persistentReducer,
+  persistentReducerByEntry,
+  restoredListOf,
+  restoredRecordOf,
+  restoredValueOf,
+} from './persistentReducer';
+export type {
+  TRestoredField,
+  TRestoredFieldReader,
+  TRestoredSliceReaders,
+} from './persistentReducer';
 export { createClockSelector, selectorPerArgument } from './selectorPerArgument';
 export * from './request';
 export * from './session';

@@ -23,22 +23,90 @@ function deserialize(text: unknown): unknown {
   }
 }
 
+// A restored field read like a server answer: what reads, and how many stored entries were
+// left out. Nothing means the whole field did not read and keeps its initial value.
+export type TRestoredField<T> = { value: T; dropped: number };
+export type TRestoredFieldReader<T> = (stored: unknown) => TRestoredField<T> | undefined;
+export type TRestoredSliceReaders<S> = { [F in keyof S]?: TRestoredFieldReader<S[F]> };
+
+export const restoredValueOf =
+  <T>(read: (stored: unknown) => T | undefined): TRestoredFieldReader<T> =>
+  (stored) => {
+    const value = read(stored);
+    return value === undefined ? undefined : { value, dropped: 0 };
+  };
+
+// The members that read, in their order; the others are left out and counted.
+export const restoredListOf =
+  <T>(read: (stored: unknown) => T | undefined): TRestoredFieldReader<T[]> =>
+  (stored) => {
+    if (!Array.isArray(stored)) return undefined;
+    const value = stored.map(read).filter((item): item is T => item !== undefined);
+    return { value, dropped: stored.length - value.length };
+  };
+
+// The entries whose value reads (given its key), the others left out and counted.
+export const restoredRecordOf =
+  <T>(
+    read: (stored: unknown, key: string) => T | undefined,
+  ): TRestoredFieldReader<Record<string, T>> =>
+  (stored) => {
+    if (kindOf(stored) !== 'object') return undefined;
+    const entries = Object.entries(stored as Record<string, unknown>);
+    const value: Record<string, T> = {};
+    for (const [key, entry] of entries) {
+      const item = read(entry, key);
+      if (item !== undefined) value[key] = item;
+    }
+    return { value, dropped: entries.length - Object.keys(value).length };
+  };
+
+function readRestoredField<T>(
+  reader: TRestoredFieldReader<T>,
+  stored: unknown,
+): TRestoredField<T> | undefined {
+  try {
+    return reader(stored);
+  } catch {
+    return undefined;
+  }
+}
+
 // Restoring lays each saved top-level field over the state the reducer starts from, but only
 // a field that decoded, is kept by the allow and deny lists, and has the kind that the
-// reducer's own value has (an initially absent field takes any value). Everything else keeps
-// its initial value.
-function defensiveReconciler<S>(whitelist?: string[], blacklist?: string[]) {
+// reducer's own value has (an initially absent field takes any value); a field with a reader
+// keeps what of it reads. Everything else keeps its initial value, and what was left out is
+// reported: the start goes on with the rest.
+function defensiveReconciler<S>(
+  key: string,
+  whitelist?: string[],
+  blacklist?: string[],
+  readers: TRestoredSliceReaders<S> = {},
+) {
+  const fieldReaders = readers as Record<string, TRestoredFieldReader<unknown> | undefined>;
   return (inbound: unknown, _original: S, reduced: S): S => {
     if (kindOf(inbound) !== 'object' || kindOf(reduced) !== 'object') return reduced;
     const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
+    const leftOut: Record<string, number> = {};
     for (const [field, value] of Object.entries(inbound as Record<string, unknown>)) {
       if (field === '_persist' || value === undefined) continue;
       if (whitelist && !whitelist.includes(field)) continue;
       if (blacklist?.includes(field)) continue;
+      const reader = fieldReaders[field];
+      if (reader) {
+        const restored = readRestoredField(reader, value);
+        if (restored) next[field] = restored.value;
+        const dropped = restored ? restored.dropped : 1;
+        if (dropped > 0) leftOut[field] = dropped;
+        continue;
+      }
       const current = next[field];
       const acceptsAny = current === undefined || current === null;
       if (acceptsAny || kindOf(current) === kindOf(value)) next[field] = value;
+      else leftOut[field] = 1;
     }
+    if (Object.keys(leftOut).length > 0)
+      sentry.warn(`Stored entries of the ${key} slice did not read and were left out.`, leftOut);
     return next as S;
   };
 }
@@ -53,6 +121,7 @@ export function persistentReducer<S, A extends Action = Action>(
   reducer: Reducer<S, A>,
   blacklist?: string[],
   whitelist?: string[],
+  readers?: TRestoredSliceReaders<S>,
 ) {
   return persistReducer<S, A>(
     {
@@ -64,7 +133,7 @@ export function persistentReducer<S, A extends Action = Action>(
       // read by the restore at run time; its published types leave it out
       ...({ deserialize } as object),
       migrate,
-      stateReconciler: defensiveReconciler<S>(whitelist, blacklist),
+      stateReconciler: defensiveReconciler<S>(key, whitelist, blacklist, readers),
       // A slice too large for the device store (a huge answer in the browser) stays in memory
       // for this run; the failed write is reported, not lost in silence.
       writeFailHandler: (failure: Error) =>
@@ -91,7 +160,7 @@ export function persistentReducerByEntry<S, A extends Action = Action>(
       // the storage takes and gives the slice as objects
       ...({ serialize: false, deserialize: false } as object),
       migrate,
-      stateReconciler: defensiveReconciler<S>(),
+      stateReconciler: defensiveReconciler<S>(key),
       writeFailHandler: (failure: Error) =>
         sentry.error(`Failed to keep the ${key} slice on the device.`, failure),
       ...(process.env.JEST_WORKER_ID ? { timeout: 0 } : {}),
