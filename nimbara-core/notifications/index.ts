@@ -25,7 +25,14 @@ export {
   getReceivedDateForRemoteMessage,
   synchronizeLostNotification,
 } from './state/messageHelpers';
+export {
+  fetchInsiderNotificationsHistory,
+  getInsiderMessageId,
+  mapInsiderNotificationCenterItem,
+} from './state/insiderHistory';
+export type { TInsiderNotificationCenterItem } from './state/insiderHistory';
 export { ByEqualUnreadMessageIdPredicate, useNotifications } from './hooks/useNotifications';
+export { useSyncInsiderNotifications } from './hooks/useSyncInsiderNotifications';
 export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
