@@ -33,6 +33,7 @@ export {
 export type { TInsiderNotificationCenterItem } from './state/insiderHistory';
 export { ByEqualUnreadMessageIdPredicate, useNotifications } from './hooks/useNotifications';
 export { useSyncInsiderNotifications } from './hooks/useSyncInsiderNotifications';
+export { useCheckNotificationsSettings } from './hooks/useCheckNotificationsSettings';
 export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

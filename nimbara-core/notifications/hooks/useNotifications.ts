@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { requestNotificationsPermission } from '@nimbara/core';
+import {
+  openNotificationsSettings,
+  readNotificationsPermission,
+  requestNotificationsPermission,
+} from '@nimbara/core';
 import {
   pushNotificationsSelectors,
   type TPushNotification,
@@ -62,9 +66,17 @@ export function useNotifications() {
     },
     [store],
   );
+  // Asks while the system has not asked yet; after that only the system's settings can change
+  // the answer (the browser has none to open, so a refused switch stays off there). The
+  // permission check brings the flag up to date on the return.
   const toggleNotifications = useCallback(async () => {
-    const granted = await requestNotificationsPermission();
-    dispatch(setNotificationsAuthorized(granted));
+    const permission = await readNotificationsPermission();
+    if (permission === 'undetermined') {
+      dispatch(setNotificationsAuthorized(await requestNotificationsPermission()));
+      return;
+    }
+    dispatch(setNotificationsAuthorized(permission === 'granted'));
+    await openNotificationsSettings();
   }, [dispatch]);
 
   return {

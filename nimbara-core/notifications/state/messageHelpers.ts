@@ -1,7 +1,11 @@
 import type { Dispatch } from 'redux';
 
 import { isPlatformAndroid, storage, StorageKey } from '@nimbara/core';
-import type { TPushNotification, TRemoteMessage } from '@nimbara/shell';
+import {
+  pushNotificationsSelectors,
+  type TRemoteMessage,
+  type TStateWithPushNotifications,
+} from '@nimbara/shell';
 
 import { savePushNotification } from './actions';
 import { readStoredPushList, type TStoredPushRecord } from './storedMessages';
@@ -58,13 +62,17 @@ export async function synchronizeLostNotification(message: TRemoteMessage, dispa
 // its read mark and a pending removal hold.
 export function copyAsyncStorageNotificationsToReduxStore(
   dispatch: Dispatch,
-  readEntries: () => Record<string, TPushNotification>,
+  readState: () => TStateWithPushNotifications,
 ): Promise<void> {
   return loadStoredPushList().then(
     (stored) => {
-      const entries = readEntries();
+      const kept = pushNotificationsSelectors.getPushNotifications(readState(), {
+        filterOutTemporarilyRemoved: false,
+      });
+      const known = new Set(kept.map(({ message }) => message.messageId));
       for (const { receivedAt, ...message } of stored ?? []) {
-        if (Object.prototype.hasOwnProperty.call(entries, message.messageId)) continue;
+        if (known.has(message.messageId)) continue;
+        known.add(message.messageId);
         dispatch(savePushNotification({ message, receivedAt }));
       }
     },
