@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { definedFields, isRecord, optionalTextOf } from '@nimbara/core';
+import { definedFields, isRecord } from '@nimbara/core';
 import { getMessageCentreData } from '@nimbara/platform/marketingAccess';
 import {
   pushNotificationsSelectors,
@@ -30,13 +30,14 @@ const isIdPart = (value: unknown): value is string | number =>
 
 export function readInsiderItem(value: unknown): TInsiderNotificationCenterItem | undefined {
   if (!isRecord(value) || !isIdPart(value.camp_id) || !isIdPart(value.created_at)) return undefined;
-  return definedFields({
+  const item: TInsiderNotificationCenterItem = {
     camp_id: value.camp_id,
     created_at: value.created_at,
-    title: optionalTextOf(value.title),
-    message: optionalTextOf(value.message),
-    image_url: optionalTextOf(value.image_url),
-  });
+  };
+  if (typeof value.title === 'string') item.title = value.title;
+  if (typeof value.message === 'string') item.message = value.message;
+  if (typeof value.image_url === 'string') item.image_url = value.image_url;
+  return item;
 }
 
 // The answer is a list or the JSON text of one; anything else holds no items.
@@ -68,36 +69,45 @@ export const mapInsiderNotificationCenterItem = (
     }),
   });
 
-// Saves the items of the last 90 days that the slice holds in no form, compared when the
-// answer arrives: a kept entry (read, or removed with undo) and an id removed for good are
-// never saved again, so an overlapping fetch saves nothing twice.
+// Saves the answered items that the slice holds in no form, compared when the answer arrives:
+// a kept entry (read, or removed with undo) and an id removed for good are never saved again,
+// so an overlapping fetch saves nothing twice. Removed ids past 90 days are pruned first.
+export function saveInsiderHistoryAnswer(
+  dispatch: Dispatch,
+  readState: () => TStateWithPushNotifications,
+  answer: unknown,
+): void {
+  const items = readAnswer(answer);
+  dispatch(pruneRemovedNotificationIds(Date.now()));
+  if (items.length === 0) {
+    console.log('No Insider push notifications found in remote history for the current user.');
+    return;
+  }
+  const state = readState();
+  const kept = pushNotificationsSelectors.getPushNotifications(state, {
+    filterOutTemporarilyRemoved: false,
+  });
+  const known = new Set(pushNotificationsSelectors.getRemovedNotificationIds(state));
+  for (const { message } of kept) known.add(message.messageId);
+  for (const item of items) {
+    const messageId = getInsiderMessageId(item);
+    if (known.has(messageId)) continue;
+    known.add(messageId);
+    const message = mapInsiderNotificationCenterItem(item, messageId);
+    dispatch(savePushNotification({ message, receivedAt: message.sentTime }));
+  }
+}
+
+// Asks for the last 90 days of the message centre, at most 100 items.
 export function fetchInsiderNotificationsHistory(
   dispatch: Dispatch,
   readState: () => TStateWithPushNotifications,
 ): Promise<void> {
   const to = new Date();
   const from = new Date(to.getTime() - INSIDER_HISTORY_SPAN_MS);
-  return getMessageCentreData({ max: INSIDER_HISTORY_MAX_ITEMS, from, to }, (answer) => {
-    const items = readAnswer(answer);
-    dispatch(pruneRemovedNotificationIds(Date.now()));
-    if (items.length === 0) {
-      console.log('No Insider push notifications found in remote history for the current user.');
-      return;
-    }
-    const state = readState();
-    const kept = pushNotificationsSelectors.getPushNotifications(state, {
-      filterOutTemporarilyRemoved: false,
-    });
-    const known = new Set(kept.map(({ message }) => message.messageId));
-    for (const id of pushNotificationsSelectors.getRemovedNotificationIds(state)) known.add(id);
-    for (const item of items) {
-      const messageId = getInsiderMessageId(item);
-      if (known.has(messageId)) continue;
-      known.add(messageId);
-      const message = mapInsiderNotificationCenterItem(item, messageId);
-      dispatch(savePushNotification({ message, receivedAt: message.sentTime }));
-    }
-  }).catch((error: unknown) => {
+  return getMessageCentreData({ max: INSIDER_HISTORY_MAX_ITEMS, from, to }, (answer) =>
+    saveInsiderHistoryAnswer(dispatch, readState, answer),
+  ).catch((error: unknown) => {
     console.error('Error while fetching Insider notifications history :', error);
   });
 }
