@@ -66,6 +66,17 @@ describe('push-notification reducer', () => {
       state([{ ...entry('a'), receivedAt: NOW }]),
     ],
     [
+      'a save with a time that is not a number takes the present time',
+      state([]),
+      [
+        {
+          type: savePushNotification({ message: message('a') }).type,
+          payload: { message: message('a'), receivedAt: '5' },
+        },
+      ],
+      state([{ ...entry('a'), receivedAt: NOW }]),
+    ],
+    [
       'marks and removals of unknown ids change nothing',
       state([entry('a')]),
       [

@@ -47,7 +47,10 @@ export const pushNotificationsReducer = createReducer<TState>(
     [SAVE_PUSH_NOTIFICATION]: (state, { payload }: TAction<TSavePushNotificationPayload>) => {
       const message = payload?.message;
       if (!message || typeof message.messageId !== 'string') return state;
-      const receivedAt = payload.receivedAt ? payload.receivedAt : Date.now();
+      // a time that is missing, 0 or not a number of ms is the arrival now
+      const { receivedAt: given } = payload;
+      const receivedAt =
+        typeof given === 'number' && Number.isFinite(given) && given !== 0 ? given : Date.now();
       return {
         ...state,
         pushNotifications: {
