@@ -45,6 +45,7 @@ const ENVIRONMENT_KEYS: TKeySpec[] = [
   { name: 'AMPLITUDE_INIT_ENABLED', mandatory: false },
   { name: 'APP_STORE_LOOKUP_URL', mandatory: false },
   { name: 'PLAY_STORE_URL', mandatory: false },
+  { name: 'MARKETING_MESSAGE_CENTRE_URL', mandatory: false },
 ];
 
 export function buildEmbeddedEnvironment(

@@ -13,6 +13,7 @@ export const BACKEND_PREFIXES = [
   '/loyalty/',
   '/appstore/',
   '/playstore/',
+  '/marketing/',
 ];
 
 export function isBackendPath(path: string): boolean {

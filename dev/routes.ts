@@ -15,6 +15,7 @@ import { translationLanguageCodes, translationsAnswer } from './fixtures/transla
 import { errorResponse } from './responses';
 import { checkinRoutes } from './checkinRoutes';
 import { scheduleRoutes } from './scheduleRoutes';
+import { messageCentreRoutes } from './messageCentreRoutes';
 import { storeRoutes } from './storeRoutes';
 import { tripRoutes } from './tripRoutes';
 
@@ -151,6 +152,7 @@ export const routes: TDoubleRoute[] = [
   ...checkinRoutes,
   ...scheduleRoutes,
   ...storeRoutes,
+  ...messageCentreRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

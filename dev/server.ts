@@ -13,6 +13,7 @@ import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { clearRequestLog, loggedPriceRequests, loggedRequests } from './requestLog';
 import { guardedListener } from './requestGuard';
 import { errorResponse } from './responses';
+import { clearMessageCentre, handleMessageCentreControl } from './messageCentreRoutes';
 import { handleBackendRequest, isBackendPath } from './router';
 import { clearStoreVersion, handleStoreVersion } from './storeRoutes';
 
@@ -130,6 +131,7 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     clearFeatureFlags();
     clearStoreVersion();
     resetCheckins();
+    clearMessageCentre();
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
@@ -229,6 +231,11 @@ export function createDoubleServer(webRoot: string): http.Server {
         if (url.pathname === '/__double/checkin') {
           const body = parseBody(await readBody(request), request.headers['content-type']);
           send(response, handleCheckinControl(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/messageCentre') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, handleMessageCentreControl(request.method ?? 'GET', body));
           return;
         }
         if (url.pathname === '/__double/priceRequests') {

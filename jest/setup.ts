@@ -198,6 +198,13 @@ jest.mock('expo-notifications', () => ({
     canAskAgain: true,
     expires: 'never',
   })),
+  // not asked yet, until a test says otherwise
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
 }));
 // The modal layer: shown while `isVisible`, reporting show and hide at once instead of after
 // its animations; the layer's own handlers stay reachable on the "modal-layer" view.

@@ -1,12 +1,39 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
 
-// The web view reads the permission state; its selectors live in the shell, found here as well.
-export { pushNotificationsSelectors } from '@nimbara/shell';
+// The web view reads the permission state; the slice's selectors and records live in the
+// shell, found here as well.
+export { INITIAL_PUSH_NOTIFICATIONS_STATE, pushNotificationsSelectors } from '@nimbara/shell';
+export type {
+  TPushNotification,
+  TPushNotificationsState,
+  TRemoteMessage,
+  TRichNotificationData,
+} from '@nimbara/shell';
 
-export { SET_NOTIFICATIONS_AUTHORIZED, setNotificationsAuthorized } from './state/actions';
-export type { TNotificationsAuthorizedPayload } from './state/actions';
-export { useNotifications } from './hooks/useNotifications';
+export * from './state/actions';
+export { pushNotificationsReducer } from './state/reducer';
+export { pushNotificationsSaga } from './state/saga';
+export { PUSH_NOTIFICATIONS_RESTORED_READERS } from './state/storedMessages';
+export {
+  convertPassengersIntoArray,
+  copyAsyncStorageNotificationsToReduxStore,
+  createRemoteMessageWithReceiveDate,
+  EqualMessageIdPredicate,
+  getImageUrlFromRemoteMessage,
+  getIsMessageWithAction,
+  getReceivedDateForRemoteMessage,
+  synchronizeLostNotification,
+} from './state/messageHelpers';
+export {
+  fetchInsiderNotificationsHistory,
+  getInsiderMessageId,
+  mapInsiderNotificationCenterItem,
+} from './state/insiderHistory';
+export type { TInsiderNotificationCenterItem } from './state/insiderHistory';
+export { ByEqualUnreadMessageIdPredicate, useNotifications } from './hooks/useNotifications';
+export { useSyncInsiderNotifications } from './hooks/useSyncInsiderNotifications';
+export { useCheckNotificationsSettings } from './hooks/useCheckNotificationsSettings';
 export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

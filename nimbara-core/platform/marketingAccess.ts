@@ -1,5 +1,8 @@
 import { hasAnalyticsAccess } from './analyticsAccess';
 import { recordAnalytics } from './analyticsJournal';
+import { readEnvironmentValue } from './environment';
+import { httpFacility } from './http';
+import { withTimeLimit } from './timeLimit';
 
 // The marketing SDK's mobile-app access and push registration. The SDK is native only and not
 // part of this build, so the app meets it through this adapter; with no SDK attached the calls
@@ -97,3 +100,54 @@ export const insider = {
   login: (identifiers: Record<string, string>) => recordInsider('login', undefined, identifiers),
   logout: () => recordInsider('logout'),
 };
+
+// The message centre's history. The SDK answers through a callback with a list of items or
+// the JSON text of one; in this build the history comes from the address of the build key
+// below, and an empty key gives no history.
+export const MESSAGE_CENTRE_TIMEOUT_MS = 15000;
+
+export type TMessageCentreQuery = { max: number; from: Date; to: Date };
+
+function messageCentreAddress({ max, from, to }: TMessageCentreQuery): string | undefined {
+  const base = readEnvironmentValue('MARKETING_MESSAGE_CENTRE_URL') ?? '';
+  if (!base) return undefined;
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    throw new Error('The message-centre address does not read');
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error('The message-centre address is neither https nor http');
+  url.searchParams.set('max', String(max));
+  url.searchParams.set('from', from.toISOString());
+  url.searchParams.set('to', to.toISOString());
+  return url.toString();
+}
+
+// Ends when the answer has been handed over; a failed query rejects and hands nothing over.
+export async function getMessageCentreData(
+  query: TMessageCentreQuery,
+  onAnswer: (items: unknown) => void,
+): Promise<void> {
+  if (lastAccess === false) {
+    onAnswer([]);
+    return;
+  }
+  const address = messageCentreAddress(query);
+  if (!address) {
+    onAnswer([]);
+    return;
+  }
+  const controller = new AbortController();
+  const response = await withTimeLimit(
+    httpFacility.fetch(address, { method: 'GET', signal: controller.signal }),
+    MESSAGE_CENTRE_TIMEOUT_MS,
+    () => {
+      controller.abort();
+      throw new Error(`No answer within ${MESSAGE_CENTRE_TIMEOUT_MS} ms`);
+    },
+  );
+  if (!response.ok) throw new Error(`Status ${response.status}`);
+  onAnswer(JSON.parse(await response.text()));
+}

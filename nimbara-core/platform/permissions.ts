@@ -1,6 +1,6 @@
 import { PermissionsAndroid, type Permission, Platform } from 'react-native';
 
-// The calendar and notification modules are fetched with the first request, not at start.
+// The calendar module is fetched with the first request, not at start.
 const calendar = () => import('expo-calendar/legacy');
 
 // iOS has no one runtime-permission table; the names the app passes map to their modules.
@@ -23,10 +23,4 @@ export async function requestRuntimePermission(names: {
     return requester ? (await requester()).granted === true : false;
   }
   return false;
-}
-
-export async function requestNotificationPermission(): Promise<boolean> {
-  const Notifications = await import('expo-notifications');
-  const answer = await Notifications.requestPermissionsAsync();
-  return answer.granted === true;
 }

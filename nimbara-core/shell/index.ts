@@ -280,6 +280,18 @@ export {
 } from './hooks/useShare';
 export type { TImageShareRequest, TShareRequest, TTripShareRequest } from './hooks/useShare';
 export { pushNotificationsSelectors } from './state/pushNotifications/selectors';
+export type {
+  TPushNotificationsListOptions,
+  TStateWithPushNotifications,
+} from './state/pushNotifications/selectors';
+export { INITIAL_PUSH_NOTIFICATIONS_STATE } from './state/pushNotifications/types';
+export type {
+  TPushNotification,
+  TPushNotificationsState,
+  TRemoteMessage,
+  TRemoteMessageNotification,
+  TRichNotificationData,
+} from './state/pushNotifications/types';
 export {
   TSelectableAggregatedCabinClass,
   TSearchCurrency,

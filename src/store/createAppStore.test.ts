@@ -38,6 +38,7 @@ import { INITIAL_SCHEDULE_STATE, scheduleSaga } from '@nimbara/calendars';
 import { translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { appReviewSaga } from '@nimbara/menu';
+import { INITIAL_PUSH_NOTIFICATIONS_STATE, pushNotificationsSaga } from '@nimbara/notifications';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import {
@@ -86,6 +87,7 @@ describe('store assembly', () => {
       boardingPassesSaga,
       tripsSaga,
       bookingFlowSaga,
+      pushNotificationsSaga,
       flightSearchSaga,
       analyticsSaga,
       appReviewSaga,
@@ -111,6 +113,7 @@ describe('store assembly', () => {
       'checkin',
       'boardingPasses',
       'translations',
+      'pushNotifications',
       'bookingFlow',
       'dynamicFareFeatures',
       'navigation',
@@ -125,6 +128,7 @@ describe('store assembly', () => {
     expect(state.trips).toMatchObject(initialTripsState);
     expect(state.checkin).toMatchObject(initialCheckinState);
     expect(state.boardingPasses).toMatchObject(initialBoardingPassesState);
+    expect(state.pushNotifications).toMatchObject(INITIAL_PUSH_NOTIFICATIONS_STATE);
     expect(state.bookingFlow).toEqual(INITIAL_BOOKING_FLOW_STATE);
     expect(state.dynamicFareFeatures).toEqual({});
   });
@@ -196,6 +200,42 @@ describe('store assembly', () => {
     });
     // The plain store holds them; the encrypted one only identity tokens.
     expect(await plainDeviceStore.getItem('persist:trips')).toContain('ONEWAY');
+  });
+
+  it('a restart keeps the messages and their marks; a kept entry that does not read is left out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const message = { messageId: 'Insider_campaign1_x', sentTime: 5, notification: { title: 't' } };
+    await plainDeviceStore.setItem(
+      'persist:pushNotifications',
+      JSON.stringify({
+        pushNotifications: JSON.stringify({
+          [message.messageId]: {
+            message,
+            markedAsRead: true,
+            isTemporaryRemoved: false,
+            receivedAt: 5,
+          },
+          wrongKey: { message, markedAsRead: false, isTemporaryRemoved: false, receivedAt: 5 },
+          noMessage: { markedAsRead: false, receivedAt: 5 },
+        }),
+        areNotificationsAuthorized: JSON.stringify('yes'),
+        removedNotificationIds: JSON.stringify(['Insider_campaign2_y', 7, 'Insider_campaign2_y']),
+      }),
+    );
+    const { store } = await restored(createAppStore());
+    expect(store.getState().pushNotifications).toMatchObject({
+      pushNotifications: {
+        [message.messageId]: {
+          message,
+          markedAsRead: true,
+          isTemporaryRemoved: false,
+          receivedAt: 5,
+        },
+      },
+      areNotificationsAuthorized: false,
+      removedNotificationIds: ['Insider_campaign2_y'],
+    });
+    expect(Object.keys(store.getState().pushNotifications.pushNotifications)).toHaveLength(1);
   });
 
   it('a write the device refuses is reported, and the app runs on', async () => {

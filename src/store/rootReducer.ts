@@ -27,6 +27,10 @@ import {
 } from '@nimbara/flight-search';
 import { translationsReducer } from '@nimbara/localisation';
 import { createUserReducer } from '@nimbara/loyalty';
+import {
+  PUSH_NOTIFICATIONS_RESTORED_READERS,
+  pushNotificationsReducer,
+} from '@nimbara/notifications';
 import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
 import { getCurrentEnv, navigationReducer, TEnvironment } from '@nimbara/shell';
 import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT, TRIPS_RESTORED_READERS } from '@nimbara/trips';
@@ -97,6 +101,14 @@ export const rootReducer = combineReducers({
     CoreAppStateKeys.Translations,
     translationsReducer,
     'translations',
+  ),
+  // the messages are kept whole, temporary removals and the permission flag included
+  [CoreAppStateKeys.PushNotifications]: persistentReducer(
+    CoreAppStateKeys.PushNotifications,
+    pushNotificationsReducer,
+    undefined,
+    undefined,
+    PUSH_NOTIFICATIONS_RESTORED_READERS,
   ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,

@@ -6,6 +6,7 @@ import { flightSearchSaga } from '@nimbara/flight-search';
 import { translationsSaga } from '@nimbara/localisation';
 import { userSaga } from '@nimbara/loyalty';
 import { appReviewSaga } from '@nimbara/menu';
+import { pushNotificationsSaga } from '@nimbara/notifications';
 import { bookingFlowSaga, dynamicFareFeaturesSaga } from '@nimbara/results';
 import { tripsSaga } from '@nimbara/trips';
 
@@ -19,6 +20,7 @@ export const sagas = [
   boardingPassesSaga,
   tripsSaga,
   bookingFlowSaga,
+  pushNotificationsSaga,
   flightSearchSaga,
   analyticsSaga,
   appReviewSaga,

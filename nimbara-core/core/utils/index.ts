@@ -173,7 +173,13 @@ export {
 } from './platform/platformChecks';
 export { isCacheValid, makePhoneCall, calculateImageHeight } from './platform/general';
 export { changeNumberFormat, numberWithCommas, isNumber } from './platform/numbers';
-export { requestPermissions, requestNotificationsPermission } from './platform/permissions';
+export {
+  openNotificationsSettings,
+  readNotificationsPermission,
+  requestPermissions,
+  requestNotificationsPermission,
+} from './platform/permissions';
+export type { TNotificationPermissionState } from './platform/permissions';
 export { isRtlLayout } from './layoutDirection';
 export type {
   TTranslate,

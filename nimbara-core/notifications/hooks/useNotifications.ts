@@ -1,21 +1,92 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { requestNotificationsPermission } from '@nimbara/core';
-import { pushNotificationsSelectors } from '@nimbara/shell';
+import {
+  openNotificationsSettings,
+  readNotificationsPermission,
+  requestNotificationsPermission,
+} from '@nimbara/core';
+import {
+  pushNotificationsSelectors,
+  type TPushNotification,
+  type TStateWithPushNotifications,
+} from '@nimbara/shell';
 
-import { setNotificationsAuthorized } from '../state/actions';
+import {
+  markNotificationsAsRead,
+  permanentlyRemoveNotifications,
+  setNotificationsAuthorized,
+  temporaryRemoveNotifications,
+  undoNotificationRemoval,
+} from '../state/actions';
 
-// The notification operations the settings screen needs. There is no slice for the flag in
-// this build yet, so it reads off until one keeps the answer.
+export const ByEqualUnreadMessageIdPredicate = (id: string, entries: TPushNotification[]) =>
+  entries.some((entry) => entry.message.messageId === id && !entry.markedAsRead);
+
+// The notification operations: every change of messages and of the permission goes here.
 export function useNotifications() {
   const dispatch = useDispatch();
+  const store = useStore<TStateWithPushNotifications>();
+  const notifications = useSelector(pushNotificationsSelectors.getPushNotifications);
   const notificationsAuthorized = useSelector(
     pushNotificationsSelectors.getNotificationsAuthorized,
   );
+
+  const handleMarkNotificationAsRead = useCallback(
+    (messageIds: string[]) => dispatch(markNotificationsAsRead({ messageIds })),
+    [dispatch],
+  );
+  // Removed with undo; the removal becomes final through `finishNotificationRemovals`.
+  const handleNotificationRemove = useCallback(
+    (messageIds: string[]) => dispatch(temporaryRemoveNotifications({ messageIds })),
+    [dispatch],
+  );
+  const handleUndoNotificationRemoval = useCallback(
+    () => dispatch(undoNotificationRemoval()),
+    [dispatch],
+  );
+  // Makes every pending removal final (the centre calls it when it loses focus).
+  const finishNotificationRemovals = useCallback(() => {
+    const pending = pushNotificationsSelectors.getTemporaryRemovedPushNotifications(
+      store.getState(),
+    );
+    if (pending.length > 0)
+      dispatch(
+        permanentlyRemoveNotifications({
+          messageIds: pending.map(({ message }) => message.messageId),
+        }),
+      );
+  }, [dispatch, store]);
+  const getShouldMarkMessageAsRead = useCallback(
+    (messageId: string) => {
+      const entries = pushNotificationsSelectors.getPushNotifications(store.getState(), {
+        filterOutTemporarilyRemoved: false,
+      });
+      return ByEqualUnreadMessageIdPredicate(messageId, entries);
+    },
+    [store],
+  );
+  // Asks while the system has not asked yet; after that only the system's settings can change
+  // the answer (the browser has none to open, so a refused switch stays off there). The
+  // permission check brings the flag up to date on the return.
   const toggleNotifications = useCallback(async () => {
-    const granted = await requestNotificationsPermission();
-    dispatch(setNotificationsAuthorized(granted));
+    const permission = await readNotificationsPermission();
+    if (permission === 'undetermined') {
+      dispatch(setNotificationsAuthorized(await requestNotificationsPermission()));
+      return;
+    }
+    dispatch(setNotificationsAuthorized(permission === 'granted'));
+    await openNotificationsSettings();
   }, [dispatch]);
-  return { notificationsAuthorized, toggleNotifications };
+
+  return {
+    notifications,
+    handleMarkNotificationAsRead,
+    handleNotificationRemove,
+    handleUndoNotificationRemoval,
+    finishNotificationRemovals,
+    notificationsAuthorized,
+    toggleNotifications,
+    getShouldMarkMessageAsRead,
+  };
 }
