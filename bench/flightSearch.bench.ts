@@ -4,6 +4,7 @@ import './areaLeaves';
 import { combineReducers, createStore, type Reducer } from 'redux';
 
 import { airportCode, AIRPORTS, benchAirports, benchRoutes, ROUTES } from './benchConfig';
+import { rememberedBy } from './remembered';
 import { benchCase } from './run';
 
 // The state modules only: the flight-search index also loads the book screen.
@@ -131,21 +132,6 @@ const scanGroupLists = (state: TState) => {
   ];
 };
 
-// The plain way to keep results while their inputs stay: one remembered result per reader,
-// given again while every value it read is the same. The selectors do this work too, so the
-// cases below compare like with like; a recompute on every action would time cache hits
-// against cold scans.
-function rememberedBy<T>(compute: () => T): (inputs: readonly unknown[]) => T {
-  let last: readonly unknown[] | undefined;
-  let result: T;
-  return (inputs) => {
-    if (!last || last.length !== inputs.length || inputs.some((value, i) => value !== last![i])) {
-      last = inputs;
-      result = compute();
-    }
-    return result;
-  };
-}
 const legInputs = (state: TState) =>
   state.flightSearch.searchFlightsCollection.flatMap((leg) => [
     leg.selectedOriginAirport,
