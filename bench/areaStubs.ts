@@ -33,8 +33,10 @@ export const checkinState = () =>
     ...(require('../nimbara-core/checkin/hooks/useCheckin') as object),
   }) as typeof import('../nimbara-core/checkin');
 
-// The shell's plain name tables, which modules read when they load.
+// The shell's plain name tables, which modules read when they load, and the statuses reader
+// that the check-in selectors build on.
 const shellNames = () => ({
+  ...(require('../nimbara-core/shell/state/checkinStatus/statusLookup') as object),
   ...(require('../nimbara-core/shell/webView/types') as object),
   ...(require('../nimbara-core/shell/routes/screenNames') as object),
 });

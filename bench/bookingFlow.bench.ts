@@ -4,6 +4,7 @@ import './areaLeaves';
 import { combineReducers, createStore, type Reducer } from 'redux';
 
 import { flightSearchOutcome } from '../dev/fixtures/flightSearch';
+import { rememberedBy } from './remembered';
 import { benchCase } from './run';
 
 // The state modules only: the results index also loads its screens.
@@ -104,11 +105,21 @@ const readGroup = (state: TState) => [
   ...members.map(([, member]) => member(state)),
   ...members.map(([, member]) => member(state, true)),
 ];
+// Each member's result remembered the plain way while the slices it reads stay: the work a
+// memoised group does on an action that leaves its inputs alone.
+let plainState: TState;
+const plainMembers = [false, true].flatMap((previous) =>
+  members.map(([, member]) => rememberedBy(() => member(plainState, previous))),
+);
+const readPlainGroup = (state: TState) => {
+  plainState = state;
+  const inputs = [state.bookingFlow, state.flightSearch, state.config];
+  return plainMembers.map((read) => read(inputs));
+};
 const unrelated = { type: '[BENCH] UNRELATED' };
-const options = () => S.getFlightOptionsForAllBounds(store.getState());
 
 benchCase({
-  name: `bookingFlowSelectors (${members.length} members, with and without previous) under ${UNRELATED_ACTIONS} unrelated actions, vs a plain map over the options`,
+  name: `bookingFlowSelectors (${members.length} members, with and without previous) under ${UNRELATED_ACTIONS} unrelated actions, vs each member remembered the plain way while its slices stay`,
   check: () => {
     const before = readGroup(store.getState());
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
@@ -122,7 +133,7 @@ benchCase({
   baseline: () => {
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
       store.dispatch(unrelated);
-      options().map((option) => option.key);
+      readPlainGroup(store.getState());
     }
   },
   subject: () => {

@@ -4,6 +4,7 @@ import './areaLeaves';
 import { combineReducers, createStore, type Reducer } from 'redux';
 
 import { airportCode, AIRPORTS, benchAirports, benchRoutes, ROUTES } from './benchConfig';
+import { rememberedBy } from './remembered';
 import { benchCase } from './run';
 
 // The state modules only: the flight-search index also loads the book screen.
@@ -54,24 +55,31 @@ for (let leg = 0; leg < LEGS; leg += 1) {
 const unrelated = { type: '[BENCH] UNRELATED' };
 const legIndexes = Array.from({ length: LEGS }, (_, leg) => leg);
 
-// What a screen would compute without the selectors: one pass over the routes with sets.
-const sellable = () => {
+// What a screen would compute without the selectors: lists from an index of the routes.
+// The route table indexed once, as the config stays: the selectors index it once per config too.
+const sellableAirports = (() => {
   const origins = new Set(benchRoutes.map((route) => route.origin));
   return benchAirports.filter((airport) => origins.has(airport.iata));
-};
-const scanDestinations = (origin?: string) => {
-  const reached = new Set<string>();
-  for (const route of benchRoutes) {
-    if (!origin || route.origin === origin) route.destinations.forEach((code) => reached.add(code));
+})();
+const destinationsByOrigin = new Map<string, Set<string>>();
+const originsByDestination = new Map<string, Set<string>>();
+for (const route of benchRoutes) {
+  for (const code of route.destinations) {
+    const reached = destinationsByOrigin.get(route.origin) ?? new Set<string>();
+    destinationsByOrigin.set(route.origin, reached.add(code));
+    const starts = originsByDestination.get(code) ?? new Set<string>();
+    originsByDestination.set(code, starts.add(route.origin));
   }
-  return sellable().filter((airport) => reached.has(airport.iata));
+}
+const everyDestination = new Set(benchRoutes.flatMap((route) => route.destinations));
+const everyOrigin = new Set(benchRoutes.map((route) => route.origin));
+const scanDestinations = (origin?: string) => {
+  const reached = origin ? (destinationsByOrigin.get(origin) ?? new Set()) : everyDestination;
+  return sellableAirports.filter((airport) => reached.has(airport.iata));
 };
 const scanOrigins = (destination?: string) => {
-  const starts = new Set<string>();
-  for (const route of benchRoutes) {
-    if (!destination || route.destinations.includes(destination)) starts.add(route.origin);
-  }
-  return sellable().filter((airport) => starts.has(airport.iata));
+  const starts = destination ? (originsByDestination.get(destination) ?? new Set()) : everyOrigin;
+  return sellableAirports.filter((airport) => starts.has(airport.iata));
 };
 
 type TState = ReturnType<typeof store.getState>;
@@ -105,12 +113,6 @@ const readLegLists = (state: TState) =>
     S.getAvailableMulticityOriginAirports(state, undefined, leg),
     S.getAvailableMulticityDestinationAirports(state, undefined, leg),
   ]);
-const scanLegLists = (state: TState) =>
-  state.flightSearch.searchFlightsCollection.flatMap((leg) => [
-    scanOrigins(leg.selectedDestinationAirport),
-    scanDestinations(leg.selectedOriginAirport),
-  ]);
-
 // The lists of the group's first-leg members, each as a plain scan, and the legs' airports.
 const byCode = (code?: string) => benchAirports.find((airport) => airport.iata === code);
 const scanGroupLists = (state: TState) => {
@@ -129,6 +131,43 @@ const scanGroupLists = (state: TState) => {
     ]),
   ];
 };
+
+const legInputs = (state: TState) =>
+  state.flightSearch.searchFlightsCollection.flatMap((leg) => [
+    leg.selectedOriginAirport,
+    leg.selectedDestinationAirport,
+  ]);
+const rememberedGroupLists = (() => {
+  let state: TState | undefined;
+  const read = rememberedBy(() => scanGroupLists(state!));
+  return (next: TState) => {
+    state = next;
+    return read([
+      next.config,
+      next.flightSearch.searchFlightsCollection.length,
+      ...legInputs(next),
+    ]);
+  };
+})();
+const rememberedLegLists = legIndexes.map(() => {
+  let state: TState | undefined;
+  let leg = 0;
+  const read = rememberedBy(() => {
+    const entry = state!.flightSearch.searchFlightsCollection[leg];
+    return [
+      scanOrigins(entry.selectedDestinationAirport),
+      scanDestinations(entry.selectedOriginAirport),
+    ];
+  });
+  return (next: TState, index: number) => {
+    state = next;
+    leg = index;
+    const entry = next.flightSearch.searchFlightsCollection[index];
+    return read([next.config, entry.selectedOriginAirport, entry.selectedDestinationAirport]);
+  };
+});
+const readRememberedLegLists = (state: TState) =>
+  legIndexes.flatMap((leg) => rememberedLegLists[leg](state, leg));
 
 const sameResults = (first: unknown[], next: unknown[], what: string) => {
   next.forEach((result, i) => {
@@ -154,12 +193,12 @@ const checkOwnLists = () => {
 };
 
 benchCase({
-  name: `flight-search selector group (${noArgumentMembers.length} members and the legs) under ${UNRELATED_ACTIONS} unrelated actions, vs a plain scan`,
+  name: `flight-search selector group (${noArgumentMembers.length} members and the legs) under ${UNRELATED_ACTIONS} unrelated actions, vs plain scans remembered while their inputs stay`,
   check: () => checkUnchanged(readGroup, 'the selector group', UNRELATED_ACTIONS),
   baseline: () => {
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
       store.dispatch(unrelated);
-      scanGroupLists(store.getState());
+      rememberedGroupLists(store.getState());
     }
   },
   subject: () => {
@@ -172,18 +211,51 @@ benchCase({
 });
 
 benchCase({
-  name: `${LEGS} multi-city legs reading their own origin and destination lists per render, over ${AIRPORTS} airports and ${ROUTES} routes, vs a plain scan`,
+  name: `${LEGS} multi-city legs reading their own origin and destination lists per render, over ${AIRPORTS} airports and ${ROUTES} routes, vs plain scans remembered per leg while its airports stay`,
   check: () => {
     checkOwnLists();
     checkUnchanged(readLegLists, 'the leg lists', 1000);
   },
   baseline: () => {
     store.dispatch(unrelated);
-    scanLegLists(store.getState());
+    readRememberedLegLists(store.getState());
   },
   subject: () => {
     store.dispatch(unrelated);
     readLegLists(store.getState());
   },
   iterations: 2000,
+});
+
+// A first leg's destination changed back and forth: both sides compute that leg's two lists
+// anew and keep the other legs' lists.
+let toggle = 0;
+const editFirstLeg = () => {
+  toggle = 1 - toggle;
+  store.dispatch(
+    A.setFlightWithParams({
+      flightIndex: 0,
+      updateParams: { selectedDestinationAirport: airportCode(2 + toggle * 4) },
+    }),
+  );
+};
+benchCase({
+  name: `${LEGS} multi-city legs reading their lists after each edit of the first leg's destination, vs plain scans remembered per leg`,
+  check: () => {
+    editFirstLeg();
+    const before = readLegLists(store.getState());
+    editFirstLeg();
+    const after = readLegLists(store.getState());
+    if (before[0] === after[0] || before[2] !== after[2])
+      throw new Error("an edit of the first leg should renew its lists and keep the others'");
+  },
+  baseline: () => {
+    editFirstLeg();
+    readRememberedLegLists(store.getState());
+  },
+  subject: () => {
+    editFirstLeg();
+    readLegLists(store.getState());
+  },
+  iterations: 500,
 });

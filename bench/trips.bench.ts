@@ -3,6 +3,7 @@ import { combineReducers, createStore } from 'redux';
 import { checkinState, shellTrips } from './areaStubs';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
+import { rememberedBy } from './remembered';
 import { benchCase } from './run';
 
 // The clock the selectors read, moved by hand: a minute turns when the case says so.
@@ -112,7 +113,6 @@ const stored = store.getState().trips.myTrips;
 if (stored.length !== TRIPS) throw new Error(`Only ${stored.length} bookings were kept`);
 benchNow = measuredNow;
 const statuses = store.getState().checkin.checkinStatuses;
-const passMap = store.getState().boardingPasses.boardingPasses;
 
 const { tripsSelectors } = trips;
 const { checkinSelectors, boardingPassesSelectors } = checkin;
@@ -146,11 +146,22 @@ const plainLists = () => {
   return [upcoming, past, unpaid, upcoming[0], split];
 };
 
+// The plain lists remembered while the slices they read and the minute stay, as the
+// selectors keep theirs: both sides then do the same work on each action.
+const rememberedLists = rememberedBy(plainLists);
+const readPlain = () => {
+  const state = store.getState();
+  return rememberedLists([state.trips, state.checkin, minute()]);
+};
+
 const UNRELATED = { type: '[BENCH] UNRELATED' };
 const first = read();
 benchCase({
-  name: `trip and check-in lists under 10,000 unrelated actions (${TRIPS} trips, ${TRIPS} statuses, ${TRIPS * PASSES_PER_TRIP} passes), vs a plain filter and sort`,
-  baseline: plainLists,
+  name: `trip and check-in lists under 10,000 unrelated actions (${TRIPS} trips, ${TRIPS} statuses, ${TRIPS * PASSES_PER_TRIP} passes), vs a plain filter and sort remembered while its inputs stay`,
+  baseline: () => {
+    store.dispatch(UNRELATED);
+    readPlain();
+  },
   subject: () => {
     store.dispatch(UNRELATED);
     const again = read();
@@ -162,8 +173,12 @@ benchCase({
 
 const recomputations = () => lists.map((selector) => selector.recomputations());
 benchCase({
-  name: 'the lists when the minute turns, each recomputed once, vs a plain filter and sort',
-  baseline: plainLists,
+  name: 'the lists when the minute turns, each recomputed once and read again, vs a plain filter and sort remembered likewise',
+  baseline: () => {
+    benchNow += 60_000;
+    readPlain();
+    readPlain();
+  },
   subject: () => {
     benchNow += 60_000;
     const before = recomputations();
@@ -179,14 +194,24 @@ benchCase({
 });
 
 // 200 readers, each calling the factories inline on every render.
+const plainReaders = references.map((reference) =>
+  rememberedBy(() => {
+    const state = store.getState();
+    return [
+      state.trips.myTrips.find((trip) => trip.recordLocator === reference),
+      state.boardingPasses.boardingPasses[reference]?.boardingPasses ?? [],
+    ];
+  }),
+);
 let lastRender: unknown[] = [];
 benchCase({
-  name: `${TRIPS} readers of getTrip and getBookingBoardingPasses per render, vs a plain find and look-up`,
+  name: `${TRIPS} readers of getTrip and getBookingBoardingPasses per render, vs a plain find and look-up remembered per reader while the slices stay`,
   baseline: () => {
-    for (const reference of references) {
-      stored.find((trip) => trip.recordLocator === reference);
-      void (passMap[reference]?.boardingPasses ?? []);
-    }
+    store.dispatch(UNRELATED);
+    const state = store.getState();
+    references.forEach((reference, index) =>
+      plainReaders[index]([state.trips, state.boardingPasses]),
+    );
   },
   subject: () => {
     store.dispatch(UNRELATED);

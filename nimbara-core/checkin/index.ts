@@ -135,27 +135,19 @@ export type { TBoardingPassesCarouselProps } from './views/boardingPasses/Boardi
 export type { TBoardingPassesCarouselWrapperProps } from './views/boardingPasses/BoardingPassesCarouselWrapper';
 export type { TBoardingPassesWebCarouselProps } from './views/boardingPasses/BoardingPassesWebCarousel';
 export type { TSingleItineraryPartBoardingPassesProps } from './views/boardingPasses/SingleItineraryPartBoardingPasses';
-const boardingPassViews = () => import('./views/boardingPasses/boardingPassViews');
-export const BoardingPassDetails = lazyScreen(boardingPassViews, 'BoardingPassDetails');
-export const BoardingPassLoyaltyTiers = lazyScreen(boardingPassViews, 'BoardingPassLoyaltyTiers');
-export const FrequentFlyerDetails = lazyScreen(boardingPassViews, 'FrequentFlyerDetails');
-export const BoardingPassExpandableBottomDetails = lazyScreen(
-  boardingPassViews,
-  'BoardingPassExpandableBottomDetails',
-);
-export const BoardingPassCard = lazyScreen(boardingPassViews, 'BoardingPassCard');
-export const BoardingPassImage = lazyScreen(boardingPassViews, 'BoardingPassImage');
-export const QRCode = lazyScreen(boardingPassViews, 'QRCode');
-export const AddToWalletButton = lazyScreen(boardingPassViews, 'AddToWalletButton');
-export const BoardingPassesModal = lazyScreen(boardingPassViews, 'BoardingPassesModal');
-export const BoardingPassesQrOverlay = lazyScreen(boardingPassViews, 'BoardingPassesQrOverlay');
-export const SingleItineraryPartBoardingPasses = lazyScreen(
-  boardingPassViews,
-  'SingleItineraryPartBoardingPasses',
-);
-export const BoardingPassesCarouselWrapper = lazyScreen(
-  boardingPassViews,
-  'BoardingPassesCarouselWrapper',
-);
-export const BoardingPassesCarousel = lazyScreen(boardingPassViews, 'BoardingPassesCarousel');
-export const BoardingPassesWebCarousel = lazyScreen(boardingPassViews, 'BoardingPassesWebCarousel');
+export {
+  BoardingPassDetails,
+  BoardingPassLoyaltyTiers,
+  FrequentFlyerDetails,
+  BoardingPassExpandableBottomDetails,
+  BoardingPassCard,
+  BoardingPassImage,
+  QRCode,
+  AddToWalletButton,
+  BoardingPassesModal,
+  BoardingPassesQrOverlay,
+  SingleItineraryPartBoardingPasses,
+  BoardingPassesCarouselWrapper,
+  BoardingPassesCarousel,
+  BoardingPassesWebCarousel,
+} from './views/boardingPasses/lazyBoardingPassViews';

@@ -1,6 +1,4 @@
-import { darkSiteTokens } from './sets/darkSiteTokens';
-import { mainTenantTokens } from './sets/mainTenantTokens';
-import { secondTenantTokens } from './sets/secondTenantTokens';
+import { builtTenantSets } from './sets/builtTenantSets';
 import { Tenant } from './tenant';
 import type { TTokens } from './tokenTypes';
 
@@ -10,10 +8,12 @@ export function isDarkSiteOn(flag: unknown): boolean {
   return flag === true || flag === 'true';
 }
 
-// Always a fresh table, so no reader can change the compiled sets.
+// Always a fresh table, so no reader can change the compiled sets. A build carries only its
+// own tenant's set, which then stands for any tenant asked.
 export function getTokens(tenant: string | undefined, darkSite?: unknown): TTokens {
-  if (tenant === Tenant.ZJ) return { ...secondTenantTokens };
-  const tokens: TTokens = { ...mainTenantTokens };
-  if (isDarkSiteOn(darkSite)) Object.assign(tokens, darkSiteTokens);
+  const { main, second, darkSite: overlay } = builtTenantSets;
+  if (second && (tenant === Tenant.ZJ || !main)) return { ...second };
+  const tokens: TTokens = { ...main };
+  if (isDarkSiteOn(darkSite) && overlay) Object.assign(tokens, overlay);
   return tokens;
 }

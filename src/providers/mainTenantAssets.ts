@@ -1,8 +1,10 @@
 import { bundledImageAddress } from '@nimbara/platform/imageAddress';
 import type { TAssets } from '@nimbara/shell';
 
-import { AndroidAddToWalletButton } from '../components/walletButtons/AndroidAddToWalletButton';
-import { IosAddToWalletButton } from '../components/walletButtons/IosAddToWalletButton';
+import {
+  AndroidAddToWalletButton,
+  IosAddToWalletButton,
+} from '../components/walletButtons/lazyWalletButtons';
 
 // Resolved once, when this module loads; the record never changes afterwards.
 const image = (imageModule: number) => bundledImageAddress(imageModule);

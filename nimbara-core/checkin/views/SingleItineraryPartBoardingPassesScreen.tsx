@@ -12,7 +12,7 @@ import { figmaTokens as T, tokensHelpers } from '@nimbara/tokens';
 import type { TBoardingPass } from '../state/boardingPassTypes';
 import type { TCheckinPassenger } from '../state/checkinTypes';
 import { shortenCityName } from './boardingPasses/cityName';
-import { SingleItineraryPartBoardingPasses } from './boardingPasses/SingleItineraryPartBoardingPasses';
+import { SingleItineraryPartBoardingPasses } from './boardingPasses/lazyBoardingPassViews';
 
 const typo = tokensHelpers.getTypographyStyle;
 

@@ -8,7 +8,7 @@ import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import type { TBoardingPass } from '../../state/boardingPassTypes';
-import { BoardingPassesModal } from '../boardingPasses/BoardingPassesModal';
+import { BoardingPassesModal } from '../boardingPasses/lazyBoardingPassViews';
 import { boardingPassItemTexts, hasPassFor } from './boardingPassItemTexts';
 
 const typo = tokensHelpers.getTypographyStyle;

@@ -60,11 +60,12 @@ describe('the itinerary-part screen', () => {
   test.each([
     ['AMS', 'JNB', 'Amsterdam - Johannesbu...'],
     ['RIO', 'AMS', 'Rio Grande - Amsterdam'],
-  ])('%s to %s reads %s, over the journey passes', (origin, destination, title) => {
+  ])('%s to %s reads %s, over the journey passes', async (origin, destination, title) => {
     open(origin, destination);
     expect(screen.getByTestId('boarding-pass-cards-route')).toHaveTextContent(title);
     expect(screen.getByText('Boarding passes')).toBeTruthy();
-    expect(screen.getAllByTestId('boarding-pass-card')).toHaveLength(1);
+    // the carousel's code arrives with the first pass drawn
+    expect(await screen.findAllByTestId('boarding-pass-card')).toHaveLength(1);
   });
 
   test('passes the full device store refused are shown with a notice saying so', () => {
