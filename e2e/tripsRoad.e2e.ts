@@ -442,7 +442,7 @@ e2eTest(
     // Share, without a share sheet: the text goes to the clipboard and the app says so.
     await t.page.getByTestId('go-back').click();
     await t.page.getByTestId(`my-trips-trip-menu-${REFERENCE}`).click();
-    await t.page.getByTestId('my-trips-trip-menu-modal-Share trip').click();
+    await t.page.getByTestId('my-trips-trip-menu-modal-Share this trip').click();
     const said = t.page.getByText('Trip details copied to the clipboard.');
     await said.waitFor({ timeout: 5000 });
     await until(
