@@ -14,6 +14,7 @@ import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
 import { checkinRoutes } from './checkinRoutes';
+import { homeRoutes } from './homeRoutes';
 import { scheduleRoutes } from './scheduleRoutes';
 import { storeRoutes } from './storeRoutes';
 import { tripRoutes } from './tripRoutes';
@@ -151,6 +152,7 @@ export const routes: TDoubleRoute[] = [
   ...checkinRoutes,
   ...scheduleRoutes,
   ...storeRoutes,
+  ...homeRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

@@ -13,6 +13,33 @@ export {
   getInspiredFlow,
   IMAGE_DEFAULT_SIZE,
 } from '@nimbara/localisation';
+export type {
+  THomePageState,
+  TInspirationalOffer,
+  TInspirationalOfferButtonType,
+  TInspiredFlow,
+  TInspiredFlowItem,
+  TInspiredRecommendation,
+} from '@nimbara/localisation';
+export {
+  clearRecommendations,
+  GET_INSPIRED_RECOMMENDATIONS,
+  loadInspiredRecommendations,
+  SET_INSPIRED_RECOMMENDATIONS,
+} from './state/inspirationalActions';
+export { getInspiredRecommendations } from './state/inspirationalApi';
+export type { TInspiredFlowSelections } from './state/inspirationalApi';
+export { HOME_PAGE_RESTORED_READERS, inspirationalReducer } from './state/inspirationalReducer';
+export { inspirationalSelectors } from './state/inspirationalSelectors';
+export { flightOfferReducer } from './state/flightOfferReducer';
+export { getPopularDestinations } from './state/popularDestinationsApi';
+export type { TPopularDestination } from './state/popularDestinationsApi';
+export {
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  POPULAR_DESTINATIONS_RESTORED_READERS,
+  popularDestinationsReducer,
+} from './state/popularDestinationsReducer';
+export type { TPopularDestinationsState } from './state/popularDestinationsReducer';
 
 export { HomeScreen } from './views/HomeScreen';
 export { CalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';

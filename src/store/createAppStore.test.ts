@@ -35,7 +35,13 @@ import {
   setNationalStatus,
 } from '@nimbara/flight-search';
 import { INITIAL_SCHEDULE_STATE, scheduleSaga } from '@nimbara/calendars';
-import { translationsSaga } from '@nimbara/localisation';
+import {
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  loadInspirationalSection,
+  loadInspiredFlow,
+  loadPopularDestinations,
+} from '@nimbara/home';
+import { INITIAL_HOME_PAGE_STATE, translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { appReviewSaga } from '@nimbara/menu';
 import { errorReportingService } from '@nimbara/platform/sentry';
@@ -111,7 +117,10 @@ describe('store assembly', () => {
       'checkin',
       'boardingPasses',
       'translations',
+      'flightOffer',
+      'homePage',
       'bookingFlow',
+      'popularDestinations',
       'dynamicFareFeatures',
       'navigation',
     ]);
@@ -127,6 +136,28 @@ describe('store assembly', () => {
     expect(state.boardingPasses).toMatchObject(initialBoardingPassesState);
     expect(state.bookingFlow).toEqual(INITIAL_BOOKING_FLOW_STATE);
     expect(state.dynamicFareFeatures).toEqual({});
+    expect(state.flightOffer).toEqual({});
+    expect(state.homePage).toMatchObject(INITIAL_HOME_PAGE_STATE);
+    expect(state.popularDestinations).toMatchObject(INITIAL_POPULAR_DESTINATIONS_STATE);
+  });
+
+  it('the home content survives a restart whole; the flight offer is not kept', async () => {
+    const first = await restored(createAppStore());
+    for (const action of [
+      loadInspirationalSection(),
+      loadInspiredFlow(),
+      loadPopularDestinations(),
+    ])
+      first.store.dispatch(action);
+    await settle();
+    const { homePage, popularDestinations } = first.store.getState();
+    expect(homePage.inspirational.length).toBeGreaterThan(0);
+    expect(homePage.inspiredFlow).not.toBeNull();
+    await first.persistor.flush();
+    const second = await restored(createAppStore());
+    expect(second.store.getState().homePage).toEqual(homePage);
+    expect(second.store.getState().popularDestinations).toEqual(popularDestinations);
+    expect(await plainDeviceStore.getItem('persist:flightOffer')).toBeNull();
   });
 
   it('the config slice survives a restart; the session does not', async () => {

@@ -25,6 +25,13 @@ import {
   RECENT_SEARCHES_RESTORED_READERS,
   recentFlightSearchesReducer,
 } from '@nimbara/flight-search';
+import {
+  flightOfferReducer,
+  HOME_PAGE_RESTORED_READERS,
+  inspirationalReducer,
+  POPULAR_DESTINATIONS_RESTORED_READERS,
+  popularDestinationsReducer,
+} from '@nimbara/home';
 import { translationsReducer } from '@nimbara/localisation';
 import { createUserReducer } from '@nimbara/loyalty';
 import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
@@ -98,8 +105,25 @@ export const rootReducer = combineReducers({
     translationsReducer,
     'translations',
   ),
+  // nothing fills the flight offer; it is not kept
+  [CoreAppStateKeys.FlightOffer]: flightOfferReducer,
+  // the home content is kept whole for a day and read like an answer when it comes back
+  [CoreAppStateKeys.HomePage]: persistentReducer(
+    CoreAppStateKeys.HomePage,
+    inspirationalReducer,
+    undefined,
+    undefined,
+    HOME_PAGE_RESTORED_READERS,
+  ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,
+  [CoreAppStateKeys.PopularDestinations]: persistentReducer(
+    CoreAppStateKeys.PopularDestinations,
+    popularDestinationsReducer,
+    undefined,
+    undefined,
+    POPULAR_DESTINATIONS_RESTORED_READERS,
+  ),
   [CoreAppStateKeys.DynamicFareFeatures]: dynamicFareFeaturesReducer,
   [CoreAppStateKeys.Navigation]: navigationReducer,
 });
