@@ -160,6 +160,37 @@ describe('store assembly', () => {
     expect(await plainDeviceStore.getItem('persist:flightOffer')).toBeNull();
   });
 
+  it('home content kept in the older shape, one time for both documents, loads again', async () => {
+    const kept = {
+      inspirational: [{ id: 'old', name: 'Old teaser', imageUrl: 'https://cdn.example/old.png' }],
+      inspiredFlow: { step1: [{ id: 'beach', title: 'Beach' }] },
+      recommendations: [],
+      lastFetchTime: Date.now() - 60_000,
+      _persist: { version: 1, rehydrated: true },
+    };
+    await plainDeviceStore.setItem(
+      'persist:homePage',
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(kept).map(([field, value]) => [field, JSON.stringify(value)]),
+        ),
+      ),
+    );
+    const { store } = await restored(createAppStore());
+    expect(store.getState().homePage).toMatchObject({
+      inspirational: kept.inspirational,
+      inspirationalFetch: null,
+      inspiredFlowFetch: null,
+    });
+    // the old time is not kept again
+    expect(JSON.stringify(store.getState().homePage)).not.toContain('lastFetchTime');
+    store.dispatch(loadInspirationalSection());
+    store.dispatch(loadInspiredFlow());
+    await settle();
+    expect(store.getState().homePage.inspirational[0]?.id).toBe('teaser-1');
+    expect(store.getState().homePage.inspiredFlowFetch?.language).toBe('en');
+  });
+
   it('the config slice survives a restart; the session does not', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = await restored(createAppStore());
