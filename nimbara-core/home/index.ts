@@ -16,7 +16,6 @@ export {
 export type {
   THomePageState,
   TInspirationalOffer,
-  TInspirationalOfferButtonType,
   TInspiredFlow,
   TInspiredFlowItem,
   TInspiredRecommendation,
@@ -42,6 +41,18 @@ export {
 export type { TPopularDestinationsState } from './state/popularDestinationsReducer';
 
 export { HomeScreen } from './views/HomeScreen';
+export type { THomeScreenProps } from './views/HomeScreen';
+export { CheckinRefreshControl } from './views/widgets/CheckinRefreshControl';
+export { EntryPointWidgets } from './views/widgets/EntryPointWidgets';
+export { Inspirational } from './views/widgets/Inspirational';
+export { InspirationalSection } from './views/widgets/InspirationalSection';
+export {
+  inspirationalCardKind,
+  splitInspirationalItems,
+  TInspirationalOfferButtonType,
+} from './views/widgets/inspirationalItems';
+export { StopOverWidget } from './views/widgets/StopOverWidget';
+export { Widget } from './views/widgets/Widget';
 export { CalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export type { TCalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';

@@ -34,7 +34,6 @@ export {
 } from './homeContentAnswers';
 export type {
   TInspirationalOffer,
-  TInspirationalOfferButtonType,
   TInspiredFlow,
   TInspiredFlowItem,
   TInspiredRecommendation,
