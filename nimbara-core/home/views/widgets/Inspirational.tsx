@@ -10,6 +10,7 @@ import { inspirationalCardKind } from './inspirationalItems';
 export type TInspirationalProps = TInspirationalOffer & {
   onBookNowPress: () => void;
   onFindFlightsPress: () => void;
+  // the row follows the layout's direction by itself; kept for callers that pass it
   isRTLEnabled?: boolean;
 };
 
@@ -19,8 +20,7 @@ const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)'] as const;
 
 // One teaser: its picture, darkened at the bottom, with the name, a line and the button.
 export const Inspirational = memo(function Inspirational(props: TInspirationalProps) {
-  const { id, name, imageUrl, buttonText, onBookNowPress, onFindFlightsPress, isRTLEnabled } =
-    props;
+  const { id, name, imageUrl, buttonText, onBookNowPress, onFindFlightsPress } = props;
   const { t, translationKeys } = useTranslations();
   const { line, action } = inspirationalCardKind(props, t(translationKeys.home.inspirational.from));
   const onPress =
@@ -40,7 +40,7 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
         <Image source={{ uri: imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
-      <View style={[styles.bottom, isRTLEnabled ? styles.reversed : null]}>
+      <View style={styles.bottom}>
         <View style={styles.texts}>
           <Text size={FontSize.L} weight={FontWeight.Bold} color={TEXT_ON_DARK}>
             {name}
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
   card: { height: 160, borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 75 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', padding: 12, gap: 8 },
-  reversed: { flexDirection: 'row-reverse' },
   texts: { flex: 1 },
   button: { marginBottom: 4, backgroundColor: 'transparent' },
 });
