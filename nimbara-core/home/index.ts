@@ -40,7 +40,7 @@ export {
 } from './state/popularDestinationsReducer';
 export type { TPopularDestinationsState } from './state/popularDestinationsReducer';
 
-export { HomeScreen } from './views/HomeScreen';
+export { HomeScreen as HomeScreenView } from './views/HomeScreen';
 export type { THomeScreenProps } from './views/HomeScreen';
 export { CheckinRefreshControl } from './views/widgets/CheckinRefreshControl';
 export { EntryPointWidgets } from './views/widgets/EntryPointWidgets';

@@ -9,7 +9,7 @@ import {
   useCheckinLoader,
 } from '@nimbara/checkin';
 import { configSelectors, requestStatusSelector } from '@nimbara/core';
-import { CheckinRefreshControl, HomeScreen as HomeScreenView } from '@nimbara/home';
+import { CheckinRefreshControl, HomeScreenView } from '@nimbara/home';
 import { Button, ButtonType } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { CoreScreensName, tripsSelectors, useNavigation } from '@nimbara/shell';
