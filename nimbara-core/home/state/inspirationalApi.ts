@@ -5,7 +5,11 @@ import {
   IMAGE_DEFAULT_SIZE,
   type TApiResult,
 } from '@nimbara/core';
-import { readRecommendationsAnswer, type TInspiredRecommendation } from '@nimbara/localisation';
+import {
+  getGatewayDocument,
+  readRecommendationsAnswer,
+  type TInspiredRecommendation,
+} from '@nimbara/localisation';
 
 // The wizard's picks, by item id; lists travel as one comma-joined key each.
 export type TInspiredFlowSelections = {
@@ -17,12 +21,10 @@ export type TInspiredFlowSelections = {
 };
 
 // The request carries no language: the picks' ids are the same in every language.
-export async function getInspiredRecommendations(
+export function getInspiredRecommendations(
   selections: TInspiredFlowSelections,
 ): Promise<TApiResult<TInspiredRecommendation[]>> {
   const { step1, step2, step3season, step3duration, imageSize } = selections;
   const address = `${apiService.buildUrl(BackendServiceName.Pimcore, 'mobile', 'homepage', 'destinations.json')}?${buildQueryString({ step1, step2, step3season, step3duration, imageSize })}`;
-  const result = await apiService.get(address);
-  if (result.error) return { error: result.error };
-  return { response: readRecommendationsAnswer(result.response) };
+  return getGatewayDocument(address, readRecommendationsAnswer);
 }

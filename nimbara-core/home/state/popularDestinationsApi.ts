@@ -1,4 +1,5 @@
 import { apiService, BackendServiceName, isRecord, type TApiResult } from '@nimbara/core';
+import { getGatewayDocument } from '@nimbara/localisation';
 
 export type TPopularDestination = { iata: string; name?: string; city?: string; country?: string };
 
@@ -23,12 +24,9 @@ export function readPopularDestinationsAnswer(answer: unknown): TPopularDestinat
   return list.length > 0 ? list : undefined;
 }
 
-export async function getPopularDestinations(): Promise<
-  TApiResult<TPopularDestination[] | undefined>
-> {
-  const result = await apiService.get(
+export function getPopularDestinations(): Promise<TApiResult<TPopularDestination[] | undefined>> {
+  return getGatewayDocument(
     apiService.buildUrl(BackendServiceName.Pimcore, 'mobile', 'populardestinations.json'),
+    readPopularDestinationsAnswer,
   );
-  if (result.error) return { error: result.error };
-  return { response: readPopularDestinationsAnswer(result.response) };
 }

@@ -23,15 +23,22 @@ export type THomeDocumentAnswer<T> = { language: string; document?: T };
 const homeDocument = (name: string, query: Record<string, string>) =>
   `${apiService.buildUrl(BackendServiceName.Pimcore, 'mobile', 'homepage', name)}?${buildQueryString(query)}`;
 
-async function readDocument<T>(
+// A content-gateway document read where it enters; a failure is handed on as it came.
+export async function getGatewayDocument<T>(
+  address: string,
+  read: (answer: unknown) => T,
+): Promise<TApiResult<T>> {
+  const result = await apiService.get(address);
+  if (result.error) return { error: result.error };
+  return { response: read(result.response) };
+}
+
+const readDocument = <T>(
   address: string,
   language: string,
   read: (answer: unknown) => T | undefined,
-): Promise<TApiResult<THomeDocumentAnswer<T>>> {
-  const result = await apiService.get(address);
-  if (result.error) return { error: result.error };
-  return { response: { language, document: read(result.response) } };
-}
+): Promise<TApiResult<THomeDocumentAnswer<T>>> =>
+  getGatewayDocument(address, (answer) => ({ language, document: read(answer) }));
 
 export function getInspirationalSection(
   languageCode: string,

@@ -38,5 +38,10 @@ export type {
   TInspiredFlowItem,
   TInspiredRecommendation,
 } from './homeContentAnswers';
-export { getInspirationalSection, getInspiredFlow, IMAGE_DEFAULT_SIZE } from './homeContentApi';
+export {
+  getGatewayDocument,
+  getInspirationalSection,
+  getInspiredFlow,
+  IMAGE_DEFAULT_SIZE,
+} from './homeContentApi';
 export type { THomeDocumentAnswer } from './homeContentApi';
