@@ -42,6 +42,7 @@ export type { TPopularDestinationsState } from './state/popularDestinationsReduc
 
 export { HomeScreen as HomeScreenView } from './views/HomeScreen';
 export type { THomeScreenProps } from './views/HomeScreen';
+export { AirportSearch } from './views/widgets/AirportSearch';
 export { CheckinRefreshControl } from './views/widgets/CheckinRefreshControl';
 export { EntryPointWidgets } from './views/widgets/EntryPointWidgets';
 export { Inspirational } from './views/widgets/Inspirational';

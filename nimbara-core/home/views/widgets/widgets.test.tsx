@@ -14,6 +14,7 @@ import {
   type TNavigationContext,
 } from '@nimbara/shell';
 
+import { AirportSearch } from './AirportSearch';
 import { CheckinRefreshControl } from './CheckinRefreshControl';
 import { EntryPointWidgets } from './EntryPointWidgets';
 import { InspirationalSection } from './InspirationalSection';
@@ -226,5 +227,59 @@ describe('the pull to refresh never leaves its indicator on', () => {
     act(() => control().props.onRefresh());
     expect(reloadCheckinStatus).not.toHaveBeenCalled();
     expect(control().props.refreshing).toBe(false);
+  });
+});
+
+describe('the search card', () => {
+  const draw = ({
+    areAirportsChosen = false,
+    isBookButtonDisabled = true,
+    isDarkSiteMode = false,
+  }) => {
+    const nav = navigation();
+    const handlers = { onPressButton: jest.fn(), onPressAirportsSwitch: jest.fn() };
+    const styling = {
+      ...defaultCustomComponentStylings,
+      airportSelections: {
+        ...defaultCustomComponentStylings.airportSelections,
+        isBookButtonDisabled,
+      },
+    };
+    renderKit(
+      nav.wrap(
+        <AirportSearch
+          originField={null}
+          destinationField={null}
+          areAirportsChosen={areAirportsChosen}
+          isDarkSiteMode={isDarkSiteMode}
+          {...handlers}
+        />,
+      ),
+      { theme: kitTheme({ styling }) },
+    );
+    return { nav, handlers };
+  };
+
+  it.each([
+    ['no airports, the default styling', false, true, true],
+    ['both airports chosen', true, true, false],
+    ['a styling that never disables it', false, false, false],
+  ])('"Choose your dates" with %s: disabled %s', (_case, chosen, styled, disabled) => {
+    const { handlers } = draw({ areAirportsChosen: chosen, isBookButtonDisabled: styled });
+    fireEvent.press(screen.getByTestId('homescreen-book-flight-btn'));
+    expect(handlers.onPressButton).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('the switch swaps, and the link opens the book tab', () => {
+    const { nav, handlers } = draw({});
+    fireEvent.press(screen.getByTestId('homescreen-switch-airports-btn'));
+    expect(handlers.onPressAirportsSwitch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('homescreen-see-more-bookings-btn'));
+    expect(nav.value.openTab).toHaveBeenCalledWith(TabScreen.Book);
+  });
+
+  it('in dark-site mode the link to more booking options is missing', () => {
+    draw({ isDarkSiteMode: true });
+    expect(screen.queryByTestId('homescreen-see-more-bookings-btn')).toBeNull();
   });
 });
