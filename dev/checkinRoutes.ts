@@ -11,6 +11,7 @@ import {
   walletAnswer,
 } from './fixtures/checkin';
 import { errorResponse } from './responses';
+import { doubleNow } from './clock';
 
 const sameName = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
 
@@ -51,7 +52,7 @@ export const checkinRoutes: TDoubleRoute[] = [
         const json =
           lookup === TICKET_WITH_REFERENCE
             ? { ...checkinStatusAnswer(booking), ticketNumber: ticket }
-            : checkinStatusAnswer(booking, Date.now(), ticket);
+            : checkinStatusAnswer(booking, doubleNow(), ticket);
         return { status: 200, json };
       }
       const booking = openedBooking(reference ?? '', lastName);

@@ -14,6 +14,7 @@ import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
 import { errorResponse } from './responses';
 import { checkinRoutes } from './checkinRoutes';
+import { homeRoutes } from './homeRoutes';
 import { scheduleRoutes } from './scheduleRoutes';
 import { messageCentreRoutes } from './messageCentreRoutes';
 import { storeRoutes } from './storeRoutes';
@@ -153,6 +154,7 @@ export const routes: TDoubleRoute[] = [
   ...scheduleRoutes,
   ...storeRoutes,
   ...messageCentreRoutes,
+  ...homeRoutes,
   {
     method: 'GET',
     pattern: '/gateway/pimcore/mobile/*',

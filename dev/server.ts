@@ -3,6 +3,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 
+import { resetClock, setClockOffset } from './clock';
 import { startBookingEnginePages } from './bookingEnginePage';
 import { FAULT_CAUSES, type TDoubleRequest, type TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
@@ -132,6 +133,7 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     clearStoreVersion();
     resetCheckins();
     clearMessageCentre();
+    resetClock();
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
@@ -170,6 +172,21 @@ export function handleDarkSite(method: string, body: unknown): TDoubleResponse {
   }
   setDarkSite(enabled);
   return { status: 200, json: { isDarksiteEnabled: enabled } };
+}
+
+// Moves the double's clock by an offset from the machine's (DELETE puts it back), so its
+// bookings and check-in answers meet a browser clock the suite has moved.
+export function handleClockControl(method: string, body: unknown): TDoubleResponse {
+  if (method === 'DELETE') {
+    resetClock();
+    return { status: 200, json: { offsetMs: 0 } };
+  }
+  const offset = (body as { offsetMs?: unknown } | undefined)?.offsetMs;
+  if (method !== 'PUT' || typeof offset !== 'number' || !Number.isFinite(offset)) {
+    return errorResponse(400, 'The clock needs PUT with a finite offsetMs, or DELETE');
+  }
+  setClockOffset(offset);
+  return { status: 200, json: { offsetMs: offset } };
 }
 
 // Checks in every passenger of a known booking, as the airline's check-in pages would.
@@ -221,6 +238,11 @@ export function createDoubleServer(webRoot: string): http.Server {
         if (url.pathname === '/__double/darksite') {
           const body = parseBody(await readBody(request), request.headers['content-type']);
           send(response, handleDarkSite(request.method ?? 'GET', body));
+          return;
+        }
+        if (url.pathname === '/__double/clock') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(response, handleClockControl(request.method ?? 'GET', body));
           return;
         }
         if (url.pathname === '/__double/flags') {

@@ -13,8 +13,47 @@ export {
   getInspiredFlow,
   IMAGE_DEFAULT_SIZE,
 } from '@nimbara/localisation';
+export type {
+  THomePageState,
+  TInspirationalOffer,
+  TInspiredFlow,
+  TInspiredFlowItem,
+  TInspiredRecommendation,
+} from '@nimbara/localisation';
+export {
+  clearRecommendations,
+  GET_INSPIRED_RECOMMENDATIONS,
+  loadInspiredRecommendations,
+  SET_INSPIRED_RECOMMENDATIONS,
+} from './state/inspirationalActions';
+export { getInspiredRecommendations } from './state/inspirationalApi';
+export type { TInspiredFlowSelections } from './state/inspirationalApi';
+export { HOME_PAGE_RESTORED_READERS, inspirationalReducer } from './state/inspirationalReducer';
+export { inspirationalSelectors } from './state/inspirationalSelectors';
+export { flightOfferReducer } from './state/flightOfferReducer';
+export { getPopularDestinations } from './state/popularDestinationsApi';
+export type { TPopularDestination } from './state/popularDestinationsApi';
+export {
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  POPULAR_DESTINATIONS_RESTORED_READERS,
+  popularDestinationsReducer,
+} from './state/popularDestinationsReducer';
+export type { TPopularDestinationsState } from './state/popularDestinationsReducer';
 
-export { HomeScreen } from './views/HomeScreen';
+export { HomeScreen as HomeScreenView } from './views/HomeScreen';
+export type { THomeScreenProps } from './views/HomeScreen';
+export { AirportSearch } from './views/widgets/AirportSearch';
+export { CheckinRefreshControl } from './views/widgets/CheckinRefreshControl';
+export { EntryPointWidgets } from './views/widgets/EntryPointWidgets';
+export { Inspirational } from './views/widgets/Inspirational';
+export { InspirationalSection } from './views/widgets/InspirationalSection';
+export {
+  inspirationalCardKind,
+  splitInspirationalItems,
+  TInspirationalOfferButtonType,
+} from './views/widgets/inspirationalItems';
+export { StopOverWidget } from './views/widgets/StopOverWidget';
+export { Widget } from './views/widgets/Widget';
 export { CalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export type { TCalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';

@@ -1,19 +1,24 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
   CheckinAirportSelectionModal,
+  LOAD_CHECKIN_STATUS,
   PlusgradeWidget,
   useCheckinAirportSelectionModal,
+  useCheckinLoader,
 } from '@nimbara/checkin';
-import { configSelectors } from '@nimbara/core';
-import { HomeScreen as HomeScreenView } from '@nimbara/home';
+import { configSelectors, requestStatusSelector } from '@nimbara/core';
+import { CheckinRefreshControl, HomeScreenView } from '@nimbara/home';
 import { Button, ButtonType } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { CoreScreensName, tripsSelectors, useNavigation } from '@nimbara/shell';
 import { UpcomingTripOverview } from '@nimbara/trips';
 
+import { ScreensName } from '../navigation/ScreensName';
+
 const flags = configSelectors.featureDisplaySelectors;
+const checkinStatus = requestStatusSelector(LOAD_CHECKIN_STATUS);
 
 // The home tab with the entries into check-in, boarding passes and the upgrade offer.
 export function HomeScreen() {
@@ -24,8 +29,23 @@ export function HomeScreen() {
   const isPlusgradeOn = useSelector(flags.LandingScreenPlusgradeWidget) === true;
   const isPassesEntryOn = useSelector(flags.LandingScreenBoardingPassesEntryPoint) === true;
   const earliestTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
+  const { loadCheckinStatus } = useCheckinLoader(earliestTrip?.recordLocator ?? '');
+  const reloadCheckinStatus = useCallback(
+    () => loadCheckinStatus?.({ alwaysAsBackgroundTask: true }),
+    [loadCheckinStatus],
+  );
+  const openGetInspired = useCallback(() => openScreen(ScreensName.GetInspiredFlow), [openScreen]);
   return (
-    <HomeScreenView>
+    <HomeScreenView
+      onGetInspiredPress={openGetInspired}
+      refreshControl={
+        <CheckinRefreshControl
+          recordLocator={earliestTrip?.recordLocator}
+          reloadCheckinStatus={reloadCheckinStatus}
+          checkinStatusSelector={checkinStatus}
+        />
+      }
+    >
       {earliestTrip && !isDarkSite ? (
         <UpcomingTripOverview
           recordLocator={earliestTrip.recordLocator}

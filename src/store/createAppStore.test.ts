@@ -35,7 +35,13 @@ import {
   setNationalStatus,
 } from '@nimbara/flight-search';
 import { INITIAL_SCHEDULE_STATE, scheduleSaga } from '@nimbara/calendars';
-import { translationsSaga } from '@nimbara/localisation';
+import {
+  INITIAL_POPULAR_DESTINATIONS_STATE,
+  loadInspirationalSection,
+  loadInspiredFlow,
+  loadPopularDestinations,
+} from '@nimbara/home';
+import { INITIAL_HOME_PAGE_STATE, translationsSaga } from '@nimbara/localisation';
 import { initialUserState, userSaga } from '@nimbara/loyalty';
 import { appReviewSaga } from '@nimbara/menu';
 import { INITIAL_PUSH_NOTIFICATIONS_STATE, pushNotificationsSaga } from '@nimbara/notifications';
@@ -113,8 +119,11 @@ describe('store assembly', () => {
       'checkin',
       'boardingPasses',
       'translations',
+      'flightOffer',
       'pushNotifications',
+      'homePage',
       'bookingFlow',
+      'popularDestinations',
       'dynamicFareFeatures',
       'navigation',
     ]);
@@ -131,6 +140,59 @@ describe('store assembly', () => {
     expect(state.pushNotifications).toMatchObject(INITIAL_PUSH_NOTIFICATIONS_STATE);
     expect(state.bookingFlow).toEqual(INITIAL_BOOKING_FLOW_STATE);
     expect(state.dynamicFareFeatures).toEqual({});
+    expect(state.flightOffer).toEqual({});
+    expect(state.homePage).toMatchObject(INITIAL_HOME_PAGE_STATE);
+    expect(state.popularDestinations).toMatchObject(INITIAL_POPULAR_DESTINATIONS_STATE);
+  });
+
+  it('the home content survives a restart whole; the flight offer is not kept', async () => {
+    const first = await restored(createAppStore());
+    for (const action of [
+      loadInspirationalSection(),
+      loadInspiredFlow(),
+      loadPopularDestinations(),
+    ])
+      first.store.dispatch(action);
+    await settle();
+    const { homePage, popularDestinations } = first.store.getState();
+    expect(homePage.inspirational.length).toBeGreaterThan(0);
+    expect(homePage.inspiredFlow).not.toBeNull();
+    await first.persistor.flush();
+    const second = await restored(createAppStore());
+    expect(second.store.getState().homePage).toEqual(homePage);
+    expect(second.store.getState().popularDestinations).toEqual(popularDestinations);
+    expect(await plainDeviceStore.getItem('persist:flightOffer')).toBeNull();
+  });
+
+  it('home content kept in the older shape, one time for both documents, loads again', async () => {
+    const kept = {
+      inspirational: [{ id: 'old', name: 'Old teaser', imageUrl: 'https://cdn.example/old.png' }],
+      inspiredFlow: { step1: [{ id: 'beach', title: 'Beach' }] },
+      recommendations: [],
+      lastFetchTime: Date.now() - 60_000,
+      _persist: { version: 1, rehydrated: true },
+    };
+    await plainDeviceStore.setItem(
+      'persist:homePage',
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(kept).map(([field, value]) => [field, JSON.stringify(value)]),
+        ),
+      ),
+    );
+    const { store } = await restored(createAppStore());
+    expect(store.getState().homePage).toMatchObject({
+      inspirational: kept.inspirational,
+      inspirationalFetch: null,
+      inspiredFlowFetch: null,
+    });
+    // the old time is not kept again
+    expect(JSON.stringify(store.getState().homePage)).not.toContain('lastFetchTime');
+    store.dispatch(loadInspirationalSection());
+    store.dispatch(loadInspiredFlow());
+    await settle();
+    expect(store.getState().homePage.inspirational[0]?.id).toBe('teaser-1');
+    expect(store.getState().homePage.inspiredFlowFetch?.language).toBe('en');
   });
 
   it('the config slice survives a restart; the session does not', async () => {

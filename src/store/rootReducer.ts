@@ -25,6 +25,13 @@ import {
   RECENT_SEARCHES_RESTORED_READERS,
   recentFlightSearchesReducer,
 } from '@nimbara/flight-search';
+import {
+  flightOfferReducer,
+  HOME_PAGE_RESTORED_READERS,
+  inspirationalReducer,
+  POPULAR_DESTINATIONS_RESTORED_READERS,
+  popularDestinationsReducer,
+} from '@nimbara/home';
 import { translationsReducer } from '@nimbara/localisation';
 import { createUserReducer } from '@nimbara/loyalty';
 import {
@@ -102,6 +109,8 @@ export const rootReducer = combineReducers({
     translationsReducer,
     'translations',
   ),
+  // nothing fills the flight offer; it is not kept
+  [CoreAppStateKeys.FlightOffer]: flightOfferReducer,
   // the messages are kept whole, temporary removals and the permission flag included
   [CoreAppStateKeys.PushNotifications]: persistentReducer(
     CoreAppStateKeys.PushNotifications,
@@ -110,8 +119,23 @@ export const rootReducer = combineReducers({
     undefined,
     PUSH_NOTIFICATIONS_RESTORED_READERS,
   ),
+  // the home content is kept whole for a day and read like an answer when it comes back
+  [CoreAppStateKeys.HomePage]: persistentReducer(
+    CoreAppStateKeys.HomePage,
+    inspirationalReducer,
+    undefined,
+    undefined,
+    HOME_PAGE_RESTORED_READERS,
+  ),
   // the booking flow and the dynamic fare features start afresh at every start
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,
+  [CoreAppStateKeys.PopularDestinations]: persistentReducer(
+    CoreAppStateKeys.PopularDestinations,
+    popularDestinationsReducer,
+    undefined,
+    undefined,
+    POPULAR_DESTINATIONS_RESTORED_READERS,
+  ),
   [CoreAppStateKeys.DynamicFareFeatures]: dynamicFareFeaturesReducer,
   [CoreAppStateKeys.Navigation]: navigationReducer,
 });

@@ -186,3 +186,16 @@ test('outside values are percent-encoded into addresses; a dot step is refused',
   expect(() => encodeUrlSegment('.')).toThrow(AddressRefused);
   expect(buildQueryString({ q: 'a&b=c', n: 2, skip: undefined })).toBe('q=a%26b%3Dc&n=2');
 });
+
+test.each([
+  [
+    'two values under one key',
+    { step1: ['beach', 'city'], step2: ['eu'] },
+    'step1=beach,city&step2=eu',
+  ],
+  ['a value with its own comma and ampersand', { step1: ['a,b', 'c&d'] }, 'step1=a%2Cb,c%26d'],
+  ['an empty list as an empty value', { step1: [] }, 'step1='],
+  ['lists beside single values', { step1: ['x'], imageSize: 'medium' }, 'step1=x&imageSize=medium'],
+])('a list is written once under its key: %s', (_case, params, query) => {
+  expect(buildQueryString(params)).toBe(query);
+});

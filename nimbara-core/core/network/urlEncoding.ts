@@ -11,11 +11,18 @@ export function encodeUrlSegment(value: string | number | boolean): string {
   return encodeURIComponent(text);
 }
 
+type TQueryValue = string | number | boolean;
+
+// A list is written once under its key, each value encoded and the values joined by ",", so a
+// value's own commas stay apart from the separators.
 export function buildQueryString(
-  params: Record<string, string | number | boolean | undefined | null>,
+  params: Record<string, TQueryValue | readonly TQueryValue[] | undefined | null>,
 ): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => {
+      const values: readonly TQueryValue[] = Array.isArray(value) ? value : [value];
+      return `${encodeURIComponent(name)}=${values.map((item) => encodeURIComponent(String(item))).join(',')}`;
+    })
     .join('&');
 }

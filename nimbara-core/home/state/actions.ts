@@ -1,9 +1,30 @@
-import { createAction, createRequestTypes } from '@nimbara/core';
+import {
+  createRequestActions,
+  createRequestTypes,
+  CoreAppStateKeys,
+  isCacheValid,
+} from '@nimbara/core';
+
+import { getPopularDestinations } from './popularDestinationsApi';
 
 export const LOAD_POPULAR_DESTINATIONS = createRequestTypes(
   '[POPULAR_DESTINATIONS] LOAD_POPULAR_DESTINATIONS',
 );
 
-// The popular-destinations call is not in this build yet: the action carries no operation,
-// so the request workflow passes it by and no loader or request status is raised for it.
-export const loadPopularDestinations = () => createAction(LOAD_POPULAR_DESTINATIONS.REQUEST);
+type TState = { [CoreAppStateKeys.PopularDestinations]?: { lastFetchTime?: number | null } };
+
+// Skipped for a day after a load that stored a list, whatever the list holds.
+export const shouldSkipPopularDestinations = (state: TState): boolean =>
+  isCacheValid(state[CoreAppStateKeys.PopularDestinations]?.lastFetchTime);
+
+export const loadPopularDestinations = () =>
+  createRequestActions({
+    actionBase: LOAD_POPULAR_DESTINATIONS,
+    apiMethod: getPopularDestinations,
+    shouldSkipRequest: shouldSkipPopularDestinations,
+    options: {
+      backgroundTask: true,
+      preventSessionExtendTimestampOnSuccess: true,
+      shouldTrackError: true,
+    },
+  });

@@ -1,28 +1,53 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { configSelectors } from '@nimbara/core';
 import { FontSize, FontWeight, Text } from '@nimbara/kit';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useExitAppOnBackButton } from '@nimbara/shell';
 
 import { useDarkSiteMode } from '../hooks/useDarkSiteMode';
+import { inspirationalSelectors } from '../state/inspirationalSelectors';
+import { InspirationalSection } from './widgets/InspirationalSection';
+import { StopOverWidget } from './widgets/StopOverWidget';
 
-// Least form: the title and the entries the tenant hands in, until this area builds the screen.
-export function HomeScreen({ children }: { children?: ReactNode }) {
+export type THomeScreenProps = {
+  children?: ReactNode;
+  // the pull that reloads the upcoming trip's check-in status
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onGetInspiredPress: () => void;
+};
+
+// The title, the entries the tenant hands in, the teasers and the stopover card; in dark-site
+// mode neither teasers nor offers show.
+export function HomeScreen({ children, refreshControl, onGetInspiredPress }: THomeScreenProps) {
   const { t } = useTranslations();
   useExitAppOnBackButton();
   useDarkSiteMode();
+  const isDarkSite = useSelector(configSelectors.getDarkSiteFlag);
+  const teasers = useSelector(inspirationalSelectors.getInspirationals);
   return (
-    <View style={styles.screen} testID="home-screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
+      testID="home-screen"
+    >
       <Text accessibilityRole="header" size={FontSize.L} weight={FontWeight.Bold}>
         {t(coreTranslationKeys.rootMenu.home)}
       </Text>
       <View style={styles.entries}>{children}</View>
-    </View>
+      {!isDarkSite && teasers.length > 0 ? (
+        <InspirationalSection items={teasers} onGetInspiredPress={onGetInspiredPress} />
+      ) : null}
+      {!isDarkSite ? <StopOverWidget /> : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  entries: { alignSelf: 'stretch', gap: 16, marginTop: 24 },
+  screen: { flex: 1 },
+  content: { padding: 24, gap: 24 },
+  entries: { alignSelf: 'stretch', gap: 16 },
 });

@@ -14,7 +14,34 @@ export {
   GET_INSPIRATIONAL_SECTION,
   GET_INSPIRED_FLOW,
   HOME_CONTENT_MAX_AGE_IN_MILLIS,
+  INITIAL_HOME_PAGE_STATE,
+  isHomeDocumentFresh,
   loadInspirationalSection,
   loadInspiredFlow,
+  shouldSkipInspirationalSection,
+  shouldSkipInspiredFlow,
 } from './homeContent';
-export { getInspirationalSection, getInspiredFlow, IMAGE_DEFAULT_SIZE } from './homeContentApi';
+export type { THomeDocumentFetch, THomePageState } from './homeContent';
+export {
+  hasInspiredFlowSteps,
+  homeContentLanguage,
+  joinImageAddress,
+  readInspiredFlowAnswer,
+  readRecommendationsAnswer,
+  readStoredInspirationalOffer,
+  readStoredRecommendation,
+  readTeasersAnswer,
+} from './homeContentAnswers';
+export type {
+  TInspirationalOffer,
+  TInspiredFlow,
+  TInspiredFlowItem,
+  TInspiredRecommendation,
+} from './homeContentAnswers';
+export {
+  getGatewayDocument,
+  getInspirationalSection,
+  getInspiredFlow,
+  IMAGE_DEFAULT_SIZE,
+} from './homeContentApi';
+export type { THomeDocumentAnswer } from './homeContentApi';

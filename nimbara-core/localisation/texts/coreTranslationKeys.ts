@@ -199,6 +199,10 @@ export const coreTranslationKeys = {
   },
   home: {
     boardingPass: 'home.boardingPass',
+    inspirational: {
+      title: 'home.inspirational.title',
+      from: 'home.inspirational.from',
+    },
     airportSearch: {
       selectDestinationTitle: 'home.airportSearch.selectDestinationTitle',
       selectDestinationPlaceholder: 'home.airportSearch.selectDestinationPlaceholder',

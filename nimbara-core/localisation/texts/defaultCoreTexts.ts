@@ -195,6 +195,10 @@ export const defaultCoreTexts = {
       noResultsSubtitle:
         'Please check again entered the city, country, airport name or code, or select from the list.',
     },
+    inspirational: {
+      title: 'Trending for you',
+      from: 'from',
+    },
     stopoverTarsel: {
       button: 'Discover Tarsel',
       title: 'Stop over in Tarsel',
