@@ -282,7 +282,7 @@ e2eTest(
     await t.page.getByTestId('tab-header-2').first().click();
     await until(
       () => t.page.getByTestId('book-tab-search-btn').first().textContent(),
-      (text) => text === 'Search flight and hotel',
+      (text) => text === 'Find packages',
       'the flight-plus-hotel tab',
     );
     for (const origin of ['XHB', 'LHR', 'AMS']) {
