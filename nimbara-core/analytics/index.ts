@@ -93,3 +93,10 @@ export {
 } from './state/menuEvents';
 export type { TMenuOptionClickPayload, TSocialIconClickPayload } from './state/menuEvents';
 export { applyStoredInsiderConsent, recordInsiderConsent } from './state/insiderConsent';
+export {
+  USER_ACCOUNT_CTA,
+  MemberPortalCta,
+  MemberPortalCtaType,
+  trackUserProfileCta,
+} from './state/profileEvents';
+export type { TUserProfileCtaPayload } from './state/profileEvents';

@@ -91,3 +91,16 @@ export const UserActivityScreen = lazyScreen(
   () => import('./views/UserActivityScreen'),
   'UserActivityScreen',
 );
+
+// The profile group's real pieces: a tenant hands them into its components record, and they
+// load on first use, off the start road.
+const loadProfileComponents = () => import('./views/profile/profileComponents');
+export const LoyaltyProfileComponents = {
+  TierIndicator: lazyScreen(loadProfileComponents, 'TierIndicator'),
+  LoyaltyActionButton: lazyScreen(loadProfileComponents, 'LoyaltyActionButton'),
+  LoyaltyPoints: lazyScreen(loadProfileComponents, 'LoyaltyPoints'),
+  UserCardPlaceholder: lazyScreen(loadProfileComponents, 'UserCardPlaceholder'),
+  DashboardTilesPlaceholder: lazyScreen(loadProfileComponents, 'DashboardTilesPlaceholder'),
+  BookingHistoryPlaceholder: lazyScreen(loadProfileComponents, 'BookingHistoryPlaceholder'),
+  RecentActivitiesPlaceholder: lazyScreen(loadProfileComponents, 'RecentActivitiesPlaceholder'),
+};

@@ -7,6 +7,7 @@ import {
 
 import { BoardingPassesWebCarousel } from '@nimbara/checkin';
 import { AirportSelectionList } from '@nimbara/flight-search';
+import { LoyaltyProfileComponents } from '@nimbara/loyalty';
 import { ExpandedFlightDetails, ScheduleFlightConnector, SegmentSchedule } from '@nimbara/trips';
 
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
@@ -37,6 +38,8 @@ export function buildMainTenantComponents(
     },
     AirportSearch: { ...core.AirportSearch, AirportSelectionList },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
+    // The loyalty area's own pieces, each loading with the first screen that draws it.
+    Profile: { ...core.Profile, ...LoyaltyProfileComponents },
     MyTrips: { MyTripsItemsPlaceholder },
     BoardingPasses: { BoardingPassSchedule: SegmentSchedule, BoardingPassesWebCarousel },
     FareSelection: { ExpandedFlightDetails, ScheduleFlightConnector },

@@ -1,0 +1,19 @@
+import { ANALYTICS_EVENT, createAction } from '@nimbara/core';
+
+// The account screen's analytics action; the analytics workflow builds and sends its event.
+export const USER_ACCOUNT_CTA = 'USER_ACCOUNT_CTA';
+
+export enum MemberPortalCta {
+  RedeemYourMiles = 'redeem your miles',
+  GoToMyAccount = 'go to my account',
+}
+
+export enum MemberPortalCtaType {
+  Button = 'button',
+  Link = 'link',
+}
+
+export type TUserProfileCtaPayload = { cta_name: MemberPortalCta; cta_type: MemberPortalCtaType };
+
+export const trackUserProfileCta = (payload: TUserProfileCtaPayload) =>
+  createAction(`${ANALYTICS_EVENT} ${USER_ACCOUNT_CTA}`, payload);
