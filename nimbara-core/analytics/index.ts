@@ -95,6 +95,8 @@ export type { TMenuOptionClickPayload, TSocialIconClickPayload } from './state/m
 export { applyStoredInsiderConsent, recordInsiderConsent } from './state/insiderConsent';
 export {
   USER_ACCOUNT_CTA,
+  REGISTER_NOW_CLICK,
+  trackRegisterNowClick,
   MemberPortalCta,
   MemberPortalCtaType,
   trackUserProfileCta,

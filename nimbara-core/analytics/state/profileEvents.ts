@@ -17,3 +17,6 @@ export type TUserProfileCtaPayload = { cta_name: MemberPortalCta; cta_type: Memb
 
 export const trackUserProfileCta = (payload: TUserProfileCtaPayload) =>
   createAction(`${ANALYTICS_EVENT} ${USER_ACCOUNT_CTA}`, payload);
+
+export const REGISTER_NOW_CLICK = 'REGISTER_NOW_CLICK';
+export const trackRegisterNowClick = () => createAction(`${ANALYTICS_EVENT} ${REGISTER_NOW_CLICK}`);

@@ -18,10 +18,12 @@ import {
   defaultTenantCustomBehaviourContext as coreBehaviour,
   defaultTenantCustomComponentsContext as coreComponents,
   initialUserState,
+  KeycloakContext,
   NavigationContext,
   RedirectUrlsContext,
   TenantCustomBehaviourContext,
   TenantCustomComponentsContext,
+  type TKeycloakContext,
   type TNavigationContext,
   type TTenantCustomBehaviour,
   type TTenantCustomComponents,
@@ -69,6 +71,7 @@ export type TLoyaltyHarnessOptions = {
   behaviour?: TTenantCustomBehaviour;
   components?: TTenantCustomComponents;
   navigation?: Partial<TNavigationContext>;
+  signIn?: Partial<TKeycloakContext>;
 };
 
 const configWith = (flags: TFlags = {}) => ({
@@ -108,19 +111,35 @@ export function renderLoyalty(ui: ReactElement, options: TLoyaltyHarnessOptions 
     openTab: jest.fn(),
     ...options.navigation,
   } as unknown as TNavigationContext;
+  const signIn: TKeycloakContext = {
+    logoutUser: jest.fn(async () => {
+      calls.push('logout');
+    }),
+    startLoginFlow: jest.fn((flow?: { redirectScreenAfterLogin?: string }) => {
+      calls.push(`login:${flow?.redirectScreenAfterLogin ?? ''}`);
+    }),
+    keycloak: undefined,
+    isUserProfileDisplayFeatureOn: true,
+    isUserAuthenticated: false,
+    isUserProfileDataAvailable: false,
+    askForMissingProfile: jest.fn(),
+    ...options.signIn,
+  };
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <ThemeProvider theme={kitTheme()}>
         <TranslationsContext.Provider value={englishTexts}>
           <RedirectUrlsContext.Provider value={defaultRedirectUrls}>
             <NavigationContext.Provider value={navigation}>
-              <TenantCustomBehaviourContext.Provider value={options.behaviour ?? tenantBehaviour}>
-                <TenantCustomComponentsContext.Provider
-                  value={options.components ?? coreComponents}
-                >
-                  {node}
-                </TenantCustomComponentsContext.Provider>
-              </TenantCustomBehaviourContext.Provider>
+              <KeycloakContext.Provider value={signIn}>
+                <TenantCustomBehaviourContext.Provider value={options.behaviour ?? tenantBehaviour}>
+                  <TenantCustomComponentsContext.Provider
+                    value={options.components ?? coreComponents}
+                  >
+                    {node}
+                  </TenantCustomComponentsContext.Provider>
+                </TenantCustomBehaviourContext.Provider>
+              </KeycloakContext.Provider>
             </NavigationContext.Provider>
           </RedirectUrlsContext.Provider>
         </TranslationsContext.Provider>
@@ -133,6 +152,7 @@ export function renderLoyalty(ui: ReactElement, options: TLoyaltyHarnessOptions 
     store,
     calls,
     navigation,
+    signIn,
     rerender: (next: ReactElement) => view.rerender(wrap(next)),
   };
 }

@@ -84,7 +84,9 @@ describe('LoyaltyPoints', () => {
     const column = screen.getByTestId('loyalty-screen-next-tier');
     expect(column).toHaveTextContent(`${text('loyalty.halcyraTier', { tier: next })}${rangeText}`);
     expect(screen.getByTestId('loyalty-screen-tier-points')).toHaveTextContent(String(points));
-    expect(screen.getByTestId('loyalty-screen-points-fill')).toHaveStyle({ width: width as `${number}%` });
+    expect(screen.getByTestId('loyalty-screen-points-fill')).toHaveStyle({
+      width: width as `${number}%`,
+    });
   });
 
   test('GOLD without a range: a full bar and no next-tier column', () => {
