@@ -83,10 +83,12 @@ export { getUserProfileTierColor, getUserTierType, userProfileSelectors } from '
 export { LoyaltyTile } from './views/LoyaltyTile';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const UserAccountScreen = lazyScreen(
-  () => import('./views/UserAccountScreen'),
-  'UserAccountScreen',
+// The account's core view; the tenant's screen draws it with its tier's pictures and colour.
+export const UserAccountScreenView = lazyScreen(
+  () => import('./views/account/UserAccountScreenView'),
+  'UserAccountScreenView',
 );
+export type { TUserAccountScreenViewProps } from './views/account/UserAccountScreenView';
 export const UserActivityScreen = lazyScreen(
   () => import('./views/UserActivityScreen'),
   'UserActivityScreen',

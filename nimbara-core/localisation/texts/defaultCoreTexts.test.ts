@@ -8,11 +8,11 @@ const textAt = (path: string): unknown =>
     .reduce<any>((node, name) => (node == null ? undefined : node[name]), defaultCoreTexts);
 
 describe('defaultCoreTexts', () => {
-  it('holds 52 top entries (18 texts, 34 groups) and 540 leaves', () => {
+  it('holds 52 top entries (18 texts, 34 groups) and 542 leaves', () => {
     const top = Object.values(defaultCoreTexts);
     expect(top).toHaveLength(52);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(18);
-    expect(keyTreeLeaves(defaultCoreTexts)).toHaveLength(540);
+    expect(keyTreeLeaves(defaultCoreTexts)).toHaveLength(542);
   });
 
   it('leaves 121 keys of the key tree without text and has 3 texts without a key', () => {

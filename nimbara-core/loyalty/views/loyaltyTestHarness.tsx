@@ -30,6 +30,14 @@ import {
   type TUserState,
 } from '@nimbara/shell';
 
+import * as profileComponents from './profile/profileComponents';
+
+// The core record with this area's real profile pieces, as the tenant hands them in.
+export const loyaltyComponents: TTenantCustomComponents = {
+  ...coreComponents,
+  Profile: { ...coreComponents.Profile, ...profileComponents },
+};
+
 const lookUp = (key: string): unknown =>
   key.split('.').reduce<unknown>((node, part) => {
     if (node === null || typeof node !== 'object') return undefined;
@@ -134,7 +142,7 @@ export function renderLoyalty(ui: ReactElement, options: TLoyaltyHarnessOptions 
               <KeycloakContext.Provider value={signIn}>
                 <TenantCustomBehaviourContext.Provider value={options.behaviour ?? tenantBehaviour}>
                   <TenantCustomComponentsContext.Provider
-                    value={options.components ?? coreComponents}
+                    value={options.components ?? loyaltyComponents}
                   >
                     {node}
                   </TenantCustomComponentsContext.Provider>
