@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useAssets } from '@nimbara/kit';
 import { UserAccountScreenView, userProfileSelectors } from '@nimbara/loyalty';
+import { FlightOverviewActionButtons } from '@nimbara/trips';
 
 import { accountTierRow } from './userAccount/accountTierRow';
 
@@ -11,5 +12,11 @@ export function UserAccountScreen() {
   const tier = useSelector(userProfileSelectors.getUserTierType);
   const assets = useAssets();
   const row = useMemo(() => accountTierRow(tier ?? '', assets), [tier, assets]);
-  return <UserAccountScreenView {...row} backgroundImageUrl={assets.menuScreenBgUrl} />;
+  return (
+    <UserAccountScreenView
+      {...row}
+      backgroundImageUrl={assets.menuScreenBgUrl}
+      bookingActionButtons={FlightOverviewActionButtons}
+    />
+  );
 }

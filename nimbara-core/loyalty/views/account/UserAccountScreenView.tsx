@@ -17,6 +17,7 @@ import {
   userProfileSelectors,
 } from '@nimbara/shell';
 
+import { BookingHistory, type TBookingActionButtons } from './BookingHistory';
 import { DashboardTiles } from './DashboardTiles';
 import { Logout } from './Logout';
 import { UserCard } from './UserCard';
@@ -40,8 +41,8 @@ export type TUserAccountScreenViewProps = {
   tierPointsRange?: number;
   loyaltyCardImageUrl?: string;
   loyaltyCardThumbnailImageUrl?: string;
-  // drawn below the tiles and the children: the tenant's upcoming bookings
-  bookingHistory?: ReactNode;
+  // My Trips' action buttons for the upcoming bookings, from the tenant
+  bookingActionButtons?: TBookingActionButtons;
 };
 
 // A profile that failed to load: without it the placeholders would stay for ever.
@@ -68,7 +69,7 @@ export function UserAccountScreenView({
   tierPointsRange,
   loyaltyCardImageUrl,
   loyaltyCardThumbnailImageUrl,
-  bookingHistory,
+  bookingActionButtons,
 }: TUserAccountScreenViewProps) {
   const { t, translationKeys } = useTranslations();
   const dispatch = useDispatch();
@@ -127,7 +128,7 @@ export function UserAccountScreenView({
           {card}
           {isFailed ? null : isLoading ? <Profile.DashboardTilesPlaceholder /> : <DashboardTiles />}
           {children}
-          {bookingHistory}
+          {bookingActionButtons ? <BookingHistory ActionButtons={bookingActionButtons} /> : null}
           <Logout />
         </View>
       </ScrollView>
