@@ -90,7 +90,7 @@ export const UserAccountScreenView = lazyScreen(
 );
 export type { TUserAccountScreenViewProps } from './views/account/UserAccountScreenView';
 export const UserActivityScreen = lazyScreen(
-  () => import('./views/UserActivityScreen'),
+  () => import('./views/activity/UserActivityScreen'),
   'UserActivityScreen',
 );
 
@@ -106,3 +106,7 @@ export const LoyaltyProfileComponents = {
   BookingHistoryPlaceholder: lazyScreen(loadProfileComponents, 'BookingHistoryPlaceholder'),
   RecentActivitiesPlaceholder: lazyScreen(loadProfileComponents, 'RecentActivitiesPlaceholder'),
 };
+export const ActivitiesCard = lazyScreen(
+  () => import('./views/activity/ActivitiesCard'),
+  'ActivitiesCard',
+);

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAssets } from '@nimbara/kit';
-import { UserAccountScreenView, userProfileSelectors } from '@nimbara/loyalty';
+import { ActivitiesCard, UserAccountScreenView, userProfileSelectors } from '@nimbara/loyalty';
 import { FlightOverviewActionButtons } from '@nimbara/trips';
 
 import { accountTierRow } from './userAccount/accountTierRow';
@@ -17,6 +17,8 @@ export function UserAccountScreen() {
       {...row}
       backgroundImageUrl={assets.menuScreenBgUrl}
       bookingActionButtons={FlightOverviewActionButtons}
-    />
+    >
+      <ActivitiesCard />
+    </UserAccountScreenView>
   );
 }

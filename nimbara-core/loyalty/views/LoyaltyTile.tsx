@@ -174,7 +174,15 @@ export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { margin: 16, flexDirection: 'column', alignItems: 'stretch' },
+  // the wrapper's own flex would collapse it inside the menu's scrolling page
+  tile: {
+    margin: 16,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: { paddingBottom: 8 },
   underline: { textDecorationLine: 'underline' },

@@ -47,6 +47,8 @@ const Separator = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.separator(props)}
 `;
 
+// the wrapper's own flex would collapse it inside the scrolling page
+const NO_COLLAPSE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 const BASE_WRAPPER_HEIGHT = 605;
 const WRAPPER_HEIGHT_WITH_DIGITAL_CARD = 643;
 
@@ -80,7 +82,7 @@ export function UserCard(props: TTierDetailsProps) {
   };
 
   return (
-    <CardWrapper>
+    <CardWrapper style={NO_COLLAPSE}>
       <Shadow>
         <CardShadow
           minHeight={hasDigitalCard ? WRAPPER_HEIGHT_WITH_DIGITAL_CARD : BASE_WRAPPER_HEIGHT}
