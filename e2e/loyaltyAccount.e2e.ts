@@ -72,7 +72,7 @@ e2eTest(
     await shown(t.page, 'loyalty-screen-tile').click();
     await shown(t.page, 'loyalty-screen-logout').click();
     await untilProbe(t.page, 'isUserAuthenticated', false);
-    await t.page.getByTestId('menu').click();
+    await shown(t.page, 'menu').click();
     await shown(t.page, 'loyalty-tile-title').waitFor({ timeout: 15000 });
   },
 );
