@@ -1,9 +1,10 @@
-import React from 'react';
-import { Image, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { configSelectors } from '@nimbara/core';
+import { Icon, IconNames } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
   useTenantCustomBehaviour,
@@ -11,6 +12,7 @@ import {
   userProfileSelectors,
 } from '@nimbara/shell';
 
+import { LoyaltyCardModal } from '../card/LoyaltyCardModal';
 import { showAccountDate } from './accountDates';
 
 const TierInfo = styled.View`
@@ -22,6 +24,9 @@ const CardImage = styled(Image)`
 const ValidUntil = styled.Text`
   ${(props) => props.theme.customComponentsStyling.userProfile.userDetailsLabel(props)}
 `;
+const ViewCardText = styled.Text`
+  ${(props) => props.theme.customComponentsStyling.userProfile.viewCardText(props)}
+`;
 const LineSeparator = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.lineSeparator(props)}
 `;
@@ -31,8 +36,6 @@ export type TTierDetailsProps = {
   tierColor?: string;
   loyaltyCardImageUrl?: string;
   loyaltyCardThumbnailImageUrl?: string;
-  // the digital card's link, drawn with the flag
-  viewCardLink?: React.ReactNode;
 };
 
 const BASE_TIER_INFO_WRAPPER_HEIGHT = 124;
@@ -41,9 +44,10 @@ const BASE_TIER_INFO_WRAPPER_HEIGHT = 124;
 export function TierDetails({
   tierPointsRange,
   tierColor,
+  loyaltyCardImageUrl,
   loyaltyCardThumbnailImageUrl,
-  viewCardLink,
 }: TTierDetailsProps) {
+  const [isCardOpen, setIsCardOpen] = useState(false);
   const { t, translationKeys } = useTranslations();
   const { profile: tenantProfile } = useTenantCustomBehaviour();
   const { Profile } = useTenantCustomComponents();
@@ -72,7 +76,17 @@ export function TierDetails({
               {t(translationKeys.loyalty.validUntil, { expDate: showAccountDate(expiry) })}
             </ValidUntil>
           ) : null}
-          {hasDigitalCard ? viewCardLink : null}
+          {hasDigitalCard ? (
+            <Pressable
+              accessibilityRole="link"
+              testID="loyalty-screen-view-card"
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+              onPress={() => setIsCardOpen(true)}
+            >
+              <ViewCardText>{t(translationKeys.loyalty.viewCard)}</ViewCardText>
+              <Icon icon={IconNames.ChevronRight} size={16} />
+            </Pressable>
+          ) : null}
         </View>
       </TierInfo>
       {hasDigitalCard ? <LineSeparator testID="loyalty-screen-tier-separator" /> : null}
@@ -87,6 +101,13 @@ export function TierDetails({
         tierColor={tierColor}
       />
       <Profile.LoyaltyCurrencyInfo />
+      {isCardOpen ? (
+        <LoyaltyCardModal
+          visible
+          onClose={() => setIsCardOpen(false)}
+          loyaltyCardImageUrl={loyaltyCardImageUrl}
+        />
+      ) : null}
     </View>
   );
 }
