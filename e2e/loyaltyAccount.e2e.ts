@@ -61,6 +61,14 @@ e2eTest(
       await shown(t.page, `loyalty-screen-tile-${icon}`).waitFor();
     await t.screenshot('loyalty-account');
 
+    // the digital card opens from the tier block; the browser cannot save it
+    await shown(t.page, 'loyalty-screen-view-card').click();
+    await shown(t.page, 'loyalty-card').waitFor({ timeout: 10000 });
+    expectText(await textOf(t.page, 'loyalty-card-name'), 'Anna Berg', 'the card');
+    await t.screenshot('loyalty-card');
+    await shown(t.page, 'close-short-modal').click();
+    await shown(t.page, 'loyalty-card').waitFor({ state: 'hidden', timeout: 10000 });
+
     // back on the menu the tile shows the member
     await shown(t.page, 'loyalty-screen-go-back').click();
     const card = await textOf(t.page, 'loyalty-screen-tile-card');
