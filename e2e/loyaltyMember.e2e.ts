@@ -82,7 +82,7 @@ async function signInOnMenu(t: TE2EContext) {
   await submitLogin(t.page, member.password);
   await untilProbe(t.page, 'isUserAuthenticated', true);
   await shown(t.page, 'user-account-screen').waitFor({ timeout: 20000 });
-  await t.page.locator('[data-testid="header-back-btn"]:visible').first().click();
+  await t.page.locator('[data-testid="loyalty-screen-go-back"]:visible').first().click();
   await visible(t.page, 'loyalty-screen-tile');
 }
 
@@ -95,7 +95,10 @@ const memberTileShown = (page: Page, who = member) =>
     .waitFor({ timeout: 15000 })
     .then(async () => {
       const text = await shown(page, 'loyalty-screen-tile-card').textContent();
-      if (!text?.includes(who.loyaltyTier.toUpperCase()) || !text.includes(who.cardNumber))
+      if (
+        !text?.toUpperCase().includes(who.loyaltyTier.toUpperCase()) ||
+        !text.includes(who.cardNumber)
+      )
         throw new Error(`The tile shows ${text}`);
     });
 
@@ -146,7 +149,7 @@ e2eTest(
       await submitLogin(t.page, member.password);
       await untilProbe(t.page, 'isUserAuthenticated', true);
       await shown(t.page, 'user-account-screen').waitFor({ timeout: 20000 });
-      await t.page.locator('[data-testid="header-back-btn"]:visible').first().click();
+      await t.page.locator('[data-testid="loyalty-screen-go-back"]:visible').first().click();
       await memberTileShown(t.page);
       await t.screenshot('member-tile');
 
@@ -248,7 +251,7 @@ e2eTest(
       await submitLogin(t.page, next.password, next.username);
       await untilProbe(t.page, 'isUserAuthenticated', true);
       await shown(t.page, 'user-account-screen').waitFor({ timeout: 20000 });
-      await t.page.locator('[data-testid="header-back-btn"]:visible').first().click();
+      await t.page.locator('[data-testid="loyalty-screen-go-back"]:visible').first().click();
       await memberTileShown(t.page, next);
       await t.screenshot('next-member-tile');
       nothingHolds(recorded.lines, [member.password, ...recorded.tokens], 'The console');

@@ -141,7 +141,7 @@ e2eTest('the menu signs a member in and the account row signs them out', async (
   await frame.locator('#kc-login').click();
   await untilProbe(t.page, 'isUserAuthenticated', true);
   await visible(t.page, 'user-account-screen');
-  await t.page.getByTestId('header-back-btn').click();
+  await t.page.getByTestId('loyalty-screen-go-back').click();
   await visible(t.page, 'loyalty-screen-tile');
   await t.screenshot('menu-member');
 

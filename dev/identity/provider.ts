@@ -19,6 +19,7 @@ export function memberAccount(accountId: string) {
       preferred_username: member.username,
       email: member.username,
       cardNumber: member.cardNumber,
+      name: `${member.given_name} ${member.family_name}`,
       given_name: member.given_name,
       family_name: member.family_name,
     }),
@@ -63,8 +64,16 @@ function configuration(realmPath: string, appOrigin: string): Configuration {
     cookies: { keys: [randomBytes(32).toString('hex')] },
     // the realm's default scopes put the member's profile in every ID token
     claims: {
-      openid: ['sub', 'cardNumber', 'preferred_username', 'given_name', 'family_name', 'email'],
-      profile: ['given_name', 'family_name'],
+      openid: [
+        'sub',
+        'cardNumber',
+        'preferred_username',
+        'name',
+        'given_name',
+        'family_name',
+        'email',
+      ],
+      profile: ['name', 'given_name', 'family_name'],
       email: ['email'],
     },
     conformIdTokenClaims: false,

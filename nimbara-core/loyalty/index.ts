@@ -83,11 +83,30 @@ export { getUserProfileTierColor, getUserTierType, userProfileSelectors } from '
 export { LoyaltyTile } from './views/LoyaltyTile';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const UserAccountScreen = lazyScreen(
-  () => import('./views/UserAccountScreen'),
-  'UserAccountScreen',
+// The account's core view; the tenant's screen draws it with its tier's pictures and colour.
+export const UserAccountScreenView = lazyScreen(
+  () => import('./views/account/UserAccountScreenView'),
+  'UserAccountScreenView',
 );
+export type { TUserAccountScreenViewProps } from './views/account/UserAccountScreenView';
 export const UserActivityScreen = lazyScreen(
-  () => import('./views/UserActivityScreen'),
+  () => import('./views/activity/UserActivityScreen'),
   'UserActivityScreen',
+);
+
+// The profile group's real pieces: a tenant hands them into its components record, and they
+// load on first use, off the start road.
+const loadProfileComponents = () => import('./views/profile/profileComponents');
+export const LoyaltyProfileComponents = {
+  TierIndicator: lazyScreen(loadProfileComponents, 'TierIndicator'),
+  LoyaltyActionButton: lazyScreen(loadProfileComponents, 'LoyaltyActionButton'),
+  LoyaltyPoints: lazyScreen(loadProfileComponents, 'LoyaltyPoints'),
+  UserCardPlaceholder: lazyScreen(loadProfileComponents, 'UserCardPlaceholder'),
+  DashboardTilesPlaceholder: lazyScreen(loadProfileComponents, 'DashboardTilesPlaceholder'),
+  BookingHistoryPlaceholder: lazyScreen(loadProfileComponents, 'BookingHistoryPlaceholder'),
+  RecentActivitiesPlaceholder: lazyScreen(loadProfileComponents, 'RecentActivitiesPlaceholder'),
+};
+export const ActivitiesCard = lazyScreen(
+  () => import('./views/activity/ActivitiesCard'),
+  'ActivitiesCard',
 );

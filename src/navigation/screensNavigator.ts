@@ -13,7 +13,7 @@ import {
   GetInspiredFlowScreen,
   GetInspiredRecommendationsScreen,
 } from '@nimbara/home';
-import { UserAccountScreen, UserActivityScreen } from '@nimbara/loyalty';
+import { UserActivityScreen } from '@nimbara/loyalty';
 import { NotificationsCenterScreen, RemoteMessageDetailsScreen } from '@nimbara/notifications';
 import { WebViewScreen } from '@nimbara/shell';
 
@@ -27,6 +27,7 @@ import {
   Onboarding,
   PrivacyPolicyScreen,
   SettingsScreen,
+  UserAccountScreen,
 } from '../screens';
 import { InitScreen } from './InitScreen';
 import type { TAppRoutes } from './paramList';

@@ -2,6 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { LoyaltyProfileComponents } from '@nimbara/loyalty';
 import { ExpandedFlightDetails, ScheduleFlightConnector } from '@nimbara/trips';
 import {
   defaultTenantCustomComponentsContext as core,
@@ -50,7 +51,15 @@ describe('components records', () => {
     expect(pick(main)).toBe(mainComponent);
   });
 
-  test.each(['PassengerSelection', 'FlightOverview', 'Profile'] as const)(
+  test.each(Object.keys(LoyaltyProfileComponents) as (keyof typeof LoyaltyProfileComponents)[])(
+    "Profile.%s is the loyalty area's own, loaded on first use",
+    (slot) => {
+      expect(main.Profile[slot]).toBe(LoyaltyProfileComponents[slot]);
+      expect(core.Profile[slot]).not.toBe(LoyaltyProfileComponents[slot]);
+    },
+  );
+
+  test.each(['PassengerSelection', 'FlightOverview'] as const)(
     'area %s is the core area',
     (area) => {
       expect(main[area]).toEqual(core[area]);

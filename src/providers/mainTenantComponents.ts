@@ -5,6 +5,7 @@ import {
 } from '@nimbara/shell';
 
 import { BoardingPassesWebCarousel } from '@nimbara/checkin';
+import { LoyaltyProfileComponents } from '@nimbara/loyalty';
 import { ExpandedFlightDetails, ScheduleFlightConnector, SegmentSchedule } from '@nimbara/trips';
 
 import { CalendarBackgroundImage } from '../components/calendar/CalendarBackgroundImage';
@@ -34,6 +35,8 @@ export function buildMainTenantComponents(
       ...(isNewDatePickerEndpointOn ? { CalendarFooter: TenantCalendarFooter } : {}),
     },
     BookScreen: { NationalPromoCodeToggle: ZazavevToggle },
+    // The loyalty area's own pieces, each loading with the first screen that draws it.
+    Profile: { ...core.Profile, ...LoyaltyProfileComponents },
     MyTrips: { MyTripsItemsPlaceholder },
     BoardingPasses: { BoardingPassSchedule: SegmentSchedule, BoardingPassesWebCarousel },
     FareSelection: { ExpandedFlightDetails, ScheduleFlightConnector },

@@ -34,3 +34,7 @@ export const BookingFlightSelectionScreen = lazyScreen(
   () => import('./flightResults/BookingFlightSelectionScreen'),
   'BookingFlightSelectionScreen',
 );
+export const UserAccountScreen = lazyScreen(
+  () => import('./UserAccountScreen'),
+  'UserAccountScreen',
+);

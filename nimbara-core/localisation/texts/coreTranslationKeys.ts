@@ -179,6 +179,8 @@ export const coreTranslationKeys = {
     activitiesHeader: 'loyalty.activitiesHeader',
     bookingHistory: 'loyalty.bookingHistory',
     bookingReference: 'loyalty.bookingReference',
+    profileError: 'loyalty.profileError',
+    profileRetry: 'loyalty.profileRetry',
     filter: {
       noActivities: 'loyalty.filter.noActivities',
       header: 'loyalty.filter.header',

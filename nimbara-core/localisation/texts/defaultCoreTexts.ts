@@ -162,6 +162,8 @@ export const defaultCoreTexts = {
     activitiesHeader: 'Activities',
     bookingHistory: 'Booking history',
     bookingReference: 'Booking reference: {recordLocator}',
+    profileError: 'Your account could not be loaded.',
+    profileRetry: 'Try again',
     filter: {
       noActivities: 'You don’t have any activities for selected period.',
       header: 'Filter',
