@@ -94,7 +94,10 @@ e2eTest(
       [() => t.page.getByText('Flight status', { exact: true }).click(), 'Flight status'],
       [() => t.page.getByText('Flight schedules', { exact: true }).click(), 'Flight schedules'],
       [() => t.page.getByText('Baggage tracking', { exact: true }).click(), 'Baggage tracking'],
-      [() => t.page.getByText('Give feedback', { exact: true }).click(), 'Share your feedback'],
+      [
+        () => t.page.getByText('Give your feedback', { exact: true }).click(),
+        'Share your feedback',
+      ],
       [() => t.page.getByTestId('menu-social-facebook').click(), 'Varesh Air on Facebook'],
     ];
     for (const [open, heading] of pages) {
