@@ -52,11 +52,11 @@ e2eTest(
       throw new Error(`no baggage row among ${JSON.stringify(looks.map((row) => row.code))}`);
     await t.screenshot('fare-features');
 
-    // A card's "Show details" reveals the features it keeps folded.
+    // A card's "More" reveals the features it keeps folded.
     const shown = t.page.locator('[data-testid^="fare-feature-"]:visible');
     const folded = await shown.count();
     await t.page.locator('[data-testid="fare-features-toggle"]:visible').first().click();
-    await t.page.getByText('Hide details', { exact: true }).first().waitFor();
+    await t.page.getByText('Less', { exact: true }).first().waitFor();
     await until(
       () => shown.count(),
       (count) => count > folded,
