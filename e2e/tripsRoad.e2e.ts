@@ -460,7 +460,7 @@ e2eTest(
     );
     await t.screenshot('share-copied');
     const copied = await t.page.evaluate(() => navigator.clipboard.readText());
-    if (!copied.includes('Flight number: ZQ105'))
+    if (!copied.includes('Flight Number: ZQ105'))
       throw new Error(`The clipboard holds:\n${copied}`);
 
     // Home's trip card offers the seats page, which the double serves.
