@@ -34,7 +34,7 @@ e2eTest(
     await visible(t.page, 'book-screen');
     await centredColumn(t.page, 'book-screen');
     // The search button is above the fold, found by its role and name.
-    const search = t.page.getByRole('button', { name: 'Search', exact: true }).first();
+    const search = t.page.getByRole('button', { name: 'Find flights', exact: true }).first();
     const box = await search.boundingBox();
     if (!box || box.y + box.height > WIDE.height)
       throw new Error(`The search button sits at ${JSON.stringify(box)}`);
