@@ -57,7 +57,6 @@ export function BookingFlightSelectionScreen() {
               <BookingFlightSelectionListHeader
                 activeFiltersCount={screen.activeFiltersCount}
                 imageAnimatedStyles={screen.imageAnimatedStyles}
-                bookingCurrency={screen.bookingCurrency}
                 flightSearchCompleted={screen.flightSearchCompleted}
                 lowestPricesPerDay={screen.lowestPricesPerDay}
                 flightOptionsCount={screen.shown.length}

@@ -13,6 +13,8 @@ import {
   getBookingCurrency,
   getCarouselDays,
   getFailureAlertKeys,
+  getFareErrorText,
+  getMilesWarningKey,
   getCarouselLayout,
   getInboundFixUp,
   getModificationFlagAction,
@@ -317,5 +319,37 @@ describe('failed fare choice alert', () => {
     ],
   ])('cause %s, alert %s', (cause, showsAlert, keys) => {
     expect(getFailureAlertKeys(cause, showsAlert)).toEqual(keys);
+  });
+});
+
+describe('fare error in the list', () => {
+  const texts: Record<string, string> = { 'errorMessages.soldOut': 'Sold out' };
+  const translate = (key: string, options: { defaultValue: string }) =>
+    texts[key] ?? options.defaultValue;
+  test.each([
+    ['no failure', null, ''],
+    ['no cause', { showAlert: false }, ''],
+    ['a cause shown as an alert', { cause: 'soldOut', showAlert: true }, ''],
+    ['a cause with a text', { cause: 'soldOut', showAlert: false }, 'Sold out'],
+    ['a cause without a text', { cause: 'unknown', showAlert: false }, ''],
+  ])('%s', (_name, failure, text) => {
+    expect(getFareErrorText(failure, translate)).toBe(text);
+  });
+
+  test('a translation that is not text shows nothing', () => {
+    expect(getFareErrorText({ cause: 'soldOut' }, () => ({ nested: true }))).toBe('');
+  });
+
+  test.each([
+    ['OW', 'ow'],
+    ['RT', 'rt'],
+    ['MC', 'rt'],
+  ])('miles warning of trip %s', (tripType, key) => {
+    expect(
+      getMilesWarningKey(tripType, {
+        milesFlightsUnavailableOW: 'ow',
+        milesFlightsUnavailableRT: 'rt',
+      }),
+    ).toBe(key);
   });
 });

@@ -200,3 +200,22 @@ export function getFailureAlertKeys(
   const group = `bookingFlow.flightSelection.${cause}`;
   return { title: `${group}.title`, subtitle: `${group}.subtitle` };
 }
+
+/**
+ * The text of a failed fare choice shown in the list, or '': a cause that shows an alert, or has
+ * no text, shows nothing here.
+ */
+export function getFareErrorText(
+  failure: { cause?: string | null; showAlert?: boolean } | null | undefined,
+  t: (key: string, options: { defaultValue: string }) => unknown,
+): string {
+  if (!failure?.cause || failure.showAlert) return '';
+  const text = t(`errorMessages.${failure.cause}`, { defaultValue: '' });
+  return typeof text === 'string' ? text : '';
+}
+
+/** The miles warning's key: one way or round trip. */
+export const getMilesWarningKey = (
+  tripType: string,
+  keys: { milesFlightsUnavailableOW: string; milesFlightsUnavailableRT: string },
+): string => (tripType === 'OW' ? keys.milesFlightsUnavailableOW : keys.milesFlightsUnavailableRT);
