@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const areaBoundaries = require('./lint/areaBoundaries');
+const noSilencedHookDeps = require('./lint/noSilencedHookDeps');
 
 // Device modules are reached only through nimbara-core/platform, so feature code and tests
 // meet the platform in one place.
@@ -87,6 +88,43 @@ module.exports = defineConfig([
     files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
     settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Hook dependencies stay honest, and a route is named through the typed param lists: an
+    // `as never` in a navigation call hides a name or params the list does not take.
+    files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    plugins: { house: { rules: { 'no-silenced-hook-deps': noSilencedHookDeps } } },
+    rules: {
+      'house/no-silenced-hook-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(navigate|push|replace|reset|setParams)$/] TSAsExpression > TSNeverKeyword',
+          message: 'Name the route through the typed param lists, not `as never`.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens still waiting for their split; each leaves this list with its own change.
+    files: [
+      'nimbara-core/trips/views/myTrips/MyTripsScreenView.tsx',
+      'nimbara-core/checkin/hooks/useIsCheckinable.ts',
+      'nimbara-core/checkin/hooks/usePlusgradeModal.ts',
+      'nimbara-core/shell/signIn/views/LoginModal.tsx',
+      'nimbara-core/shell/signIn/useLogoutOnFirstAppVersionWithSSO.ts',
+      'nimbara-core/shell/signIn/cookies/useKeycloakCookies.ts',
+      'nimbara-core/shell/signIn/client/KeycloakClientProvider.tsx',
+      'nimbara-core/shell/webView/usePostLoginFareSelection.ts',
+      'nimbara-core/menu/hooks/useAppVersionCheck.ts',
+      'nimbara-core/flight-search/hooks/useCabins.ts',
+      'nimbara-core/localisation/hooks/useRuntimeTranslate.ts',
+      'nimbara-core/calendars/views/Calendar.tsx',
+      'nimbara-core/calendars/views/CalendarModal.tsx',
+      'nimbara-core/calendars/views/HotelCalendarModal.tsx',
+    ],
+    rules: { 'house/no-silenced-hook-deps': 'off' },
   },
   {
     // The house rules are plain CommonJS modules that ESLint loads in Node.

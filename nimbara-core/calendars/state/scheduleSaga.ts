@@ -193,6 +193,22 @@ const isTripTypeWithPrices = (
   return false;
 };
 
+// What one step of the date picker reads before either endpoint's rules judge it.
+type TScheduleStep = {
+  action: TStepAction;
+  flags: TFlags;
+  rest: Omit<TScheduleRequestDetails, 'currentFlightIndex'>;
+  leg: number;
+  entry: TFlightSchedule;
+  visibleMonth: TFlightSchedule['visibleMonth'];
+  visibleMonthStartDay: ReturnType<typeof getVisibleMonthStartDay>;
+  outbound: string | undefined;
+  bothDates: boolean;
+  input: TScheduleParamsInput;
+  isRoundTrip: boolean;
+  isMonthFetched: boolean;
+};
+
 export function* loadScheduleSaga(action: TStepAction) {
   if (action.payload?.skipScheduleSaga) return;
   const flags: TFlags = yield select(readFlags);
@@ -208,69 +224,90 @@ export function* loadScheduleSaga(action: TStepAction) {
   const hasMonth = entry.visibleMonth.month !== undefined && !!entry.visibleMonth.dateString;
   const visibleMonth =
     !hasMonth && action.type === LOAD_FRESH_SCHEDULE ? currentMonth() : entry.visibleMonth;
-  const visibleMonthStartDay = getVisibleMonthStartDay(visibleMonth.dateString);
   const outbound = rest.selectedOutboundDate || undefined;
   const bothDates = Boolean(outbound && rest.selectedInboundDate);
-  const input: TScheduleParamsInput = {
-    ...rest,
-    areOutAndInboundDatesSelected: bothDates,
-    tripDuration: action.payload?.tripDuration,
+  const step: TScheduleStep = {
+    action,
+    flags,
+    rest,
+    leg,
+    entry,
+    visibleMonth,
+    visibleMonthStartDay: getVisibleMonthStartDay(visibleMonth.dateString),
+    outbound,
+    bothDates,
+    input: {
+      ...rest,
+      areOutAndInboundDatesSelected: bothDates,
+      tripDuration: action.payload?.tripDuration,
+    },
+    isRoundTrip: rest.selectedTripType === TripTypes.RT,
+    isMonthFetched:
+      visibleMonth.month !== undefined && entry.fetchedMonths.includes(visibleMonth.month),
   };
-  const isRoundTrip = rest.selectedTripType === TripTypes.RT;
-  const isMonthFetched =
-    visibleMonth.month !== undefined && entry.fetchedMonths.includes(visibleMonth.month);
+  if (flags.isNewEndpoint) yield call(loadMonthPricesSchedule, step);
+  else yield call(loadDayPricesSchedule, step);
+}
 
-  if (flags.isNewEndpoint) {
-    if (isRoundTrip && !flags.areRoundTripPricesOn) return;
-    if (action.type === SELECT_OUTBOUND_DATE) {
-      let fetched = entry.fetchedMonths;
-      if (isRoundTrip) {
-        yield put(clearSchedule(leg));
-        fetched = [];
-      }
-      yield call(
-        handleOutboundDateSelection,
-        outbound,
-        { ...input, visibleMonthStartDay },
-        fetched,
-        leg,
-        true,
-      );
-      return;
+// The month-prices endpoint: a round trip needs its prices on; a new outbound date clears a
+// round trip's months; a shown month is fetched once, and only where it can hold a chosen day.
+function* loadMonthPricesSchedule(step: TScheduleStep) {
+  const { action, flags, rest, leg, entry, visibleMonth, visibleMonthStartDay, outbound } = step;
+  const { bothDates, input, isRoundTrip, isMonthFetched } = step;
+  if (isRoundTrip && !flags.areRoundTripPricesOn) return;
+  if (action.type === SELECT_OUTBOUND_DATE) {
+    let fetched = entry.fetchedMonths;
+    if (isRoundTrip) {
+      yield put(clearSchedule(leg));
+      fetched = [];
     }
-    if (action.type !== SET_VISIBLE_MONTH && action.type !== LOAD_FRESH_SCHEDULE) return;
-    if (!visibleMonthStartDay || visibleMonth.month === undefined) return;
-    const sameMonthAsOutbound =
-      !!outbound && dayjs(outbound).isSame(dayjs(visibleMonthStartDay), 'month');
-    // Months before the outbound month hold no inbound day; a one-way search still
-    // shows their outbound prices.
-    if (
-      isRoundTrip &&
-      outbound &&
-      outbound > dayjs(visibleMonthStartDay).endOf('month').format(DateFormat.ISO_FORMAT)
-    ) {
-      return;
-    }
-    if (bothDates && isRoundTrip && !isMonthFetched && !sameMonthAsOutbound) return;
-    if (isMonthFetched) return;
-    const params = getScheduleParams(
-      {
-        ...input,
-        visibleMonthStartDay,
-        selectedOutboundDate: isRoundTrip ? rest.selectedOutboundDate : '',
-      },
+    yield call(
+      handleOutboundDateSelection,
+      outbound,
+      { ...input, visibleMonthStartDay },
+      fetched,
+      leg,
       true,
-      flags.withCabinParameter,
     );
-    yield call(requestPrices, params, {
-      backgroundTask: true,
-      currentFlightIndex: leg,
-      visibleMonth: visibleMonth.month,
-      isNewDatePickerEndpointEnabled: true,
-    });
     return;
   }
+  if (action.type !== SET_VISIBLE_MONTH && action.type !== LOAD_FRESH_SCHEDULE) return;
+  if (!visibleMonthStartDay || visibleMonth.month === undefined) return;
+  const sameMonthAsOutbound =
+    !!outbound && dayjs(outbound).isSame(dayjs(visibleMonthStartDay), 'month');
+  // Months before the outbound month hold no inbound day; a one-way search still
+  // shows their outbound prices.
+  if (
+    isRoundTrip &&
+    outbound &&
+    outbound > dayjs(visibleMonthStartDay).endOf('month').format(DateFormat.ISO_FORMAT)
+  ) {
+    return;
+  }
+  if (bothDates && isRoundTrip && !isMonthFetched && !sameMonthAsOutbound) return;
+  if (isMonthFetched) return;
+  const params = getScheduleParams(
+    {
+      ...input,
+      visibleMonthStartDay,
+      selectedOutboundDate: isRoundTrip ? rest.selectedOutboundDate : '',
+    },
+    true,
+    flags.withCabinParameter,
+  );
+  yield call(requestPrices, params, {
+    backgroundTask: true,
+    currentFlightIndex: leg,
+    visibleMonth: visibleMonth.month,
+    isNewDatePickerEndpointEnabled: true,
+  });
+}
 
+// The day-prices endpoint: both airports and a trip type with prices; a chosen date loads
+// around it, a newly shown month once.
+function* loadDayPricesSchedule(step: TScheduleStep) {
+  const { action, flags, rest, leg, entry, visibleMonth, visibleMonthStartDay, outbound } = step;
+  const { bothDates, input, isMonthFetched } = step;
   const hasAirports = Boolean(rest.selectedOriginIATA && rest.selectedDestinationIATA);
   if (!hasAirports || !isTripTypeWithPrices(rest.selectedTripType, bothDates, flags)) return;
   if (action.type === SELECT_OUTBOUND_DATE || action.type === SELECT_INBOUND_DATE) {

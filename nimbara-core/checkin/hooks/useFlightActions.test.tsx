@@ -31,7 +31,7 @@ import {
 import { LOAD_UPGRADE_BOOKING, loadUpgradeBooking } from '../state/checkinActions';
 import { checkinReducer } from '../state/checkinReducer';
 import { checkinSaga } from '../state/checkinSaga';
-import { useFlightActions } from './useFlightActions';
+import { pickCheckinPage, useFlightActions } from './useFlightActions';
 
 installDoubleFetch();
 const SOURCE = 'utm_source=CheckinMobileAPP';
@@ -77,11 +77,10 @@ const redirects = {
   mmbUrl: (pnr: string, name: string) =>
     `https://pages.example/manage?pnr=${pnr}&lastName=${encodeURIComponent(name)}`,
 };
-// Offline the web-view host shows the no-connection alert and opens nothing.
+// Every page asked for is recorded: offline the hook itself must ask for none.
 const navigation = {
   openWebView: (params: TWebViewScreenParams) => {
-    if (online) opened.push(params);
-    else systemAlert.showAlert('noInternet.title');
+    opened.push(params);
   },
   openScreen: jest.fn(),
   openInDefaultBrowser: jest.fn(),
@@ -189,6 +188,7 @@ describe('the spinner shows only when a page will open', () => {
     expect(alerts).toHaveBeenCalledTimes(3);
     expect(alerts.mock.calls.every(([title]) => title === 'noInternet.title')).toBe(true);
     expect(spinners()).toEqual([]);
+    expect(opened).toEqual([]);
     expect(types()).not.toContain(LOAD_UPGRADE_BOOKING.REQUEST);
     expect(tracked).not.toHaveBeenCalled();
   });
@@ -323,4 +323,24 @@ test('the boarding passes open natively', () => {
   const { result } = render();
   act(() => result.current.redirectToBoardingPasses('INFANT'));
   expect(navigation.openScreen).toHaveBeenCalledWith('boardingPasses', { recordLocator: 'INFANT' });
+});
+
+describe('page after the upgrade answer', () => {
+  const own = () => 'own-checkin';
+  test.each([
+    [
+      'eligible with an offer',
+      { eligible: true, upgradeOfferUrl: 'offer', checkinUrl: 'ci' },
+      'offer',
+    ],
+    ['eligible without an offer', { eligible: true, checkinUrl: 'ci' }, ''],
+    [
+      'not eligible with a check-in page',
+      { eligible: false, upgradeOfferUrl: 'offer', checkinUrl: 'ci' },
+      'ci',
+    ],
+    ['not eligible without one', { eligible: false }, 'own-checkin'],
+  ])('%s', (_name, answer, page) => {
+    expect(pickCheckinPage(answer, own)).toBe(page);
+  });
 });

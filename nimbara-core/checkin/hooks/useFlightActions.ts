@@ -59,6 +59,18 @@ const CHECKIN_BACK_ORIGINS = [
   TSupportedNavigationOrigin.NavigationBarFinalPage,
 ];
 
+/**
+ * The page the upgrade answer leads to: an eligible booking's offer (none without one), else the
+ * answer's check-in page, else the app's own check-in address.
+ */
+export function pickCheckinPage(
+  answer: Pick<TUpgradeBookingResponse, 'eligible' | 'upgradeOfferUrl' | 'checkinUrl'>,
+  ownCheckinUrl: () => string,
+): string {
+  if (answer.eligible) return answer.upgradeOfferUrl || '';
+  return answer.checkinUrl || ownCheckinUrl();
+}
+
 // The one place that opens the airline's check-in, upgrade, manage-booking and bid pages for a
 // booking. Every opener argument list starts with the last name.
 export function useFlightActions(showAlert?: boolean) {
@@ -74,10 +86,10 @@ export function useFlightActions(showAlert?: boolean) {
   const upgradeStatus = useSelector(requestStatusSelector(LOAD_UPGRADE_BOOKING));
 
   // The request's answer comes after this render: it is served by the latest of these.
-  const latest = useRef({ openWebView, connectionStatus });
+  const latest = useRef({ openWebView, connectionStatus, showNoConnectionAlert });
   useEffect(() => {
-    latest.current = { openWebView, connectionStatus };
-  }, [openWebView, connectionStatus]);
+    latest.current = { openWebView, connectionStatus, showNoConnectionAlert };
+  }, [openWebView, connectionStatus, showNoConnectionAlert]);
   // Whether this user's check-in press sent the upgrade request now running or failed.
   const sentUpgradeRequest = useRef(false);
 
@@ -94,12 +106,17 @@ export function useFlightActions(showAlert?: boolean) {
     [cause, isPlusgradeFailed, failureText],
   );
 
-  // A page opens only online and with an address; the spinner shows only then.
+  // A page opens only online and with an address; the spinner shows only then. Offline the
+  // traveller is told so here, rather than by a web view opened only to refuse.
   const openPage = useCallback(
     (params: TWebViewScreenParams, withSpinner: boolean): boolean => {
-      const { openWebView: open, connectionStatus: online } = latest.current;
+      const {
+        openWebView: open,
+        connectionStatus: online,
+        showNoConnectionAlert: tell,
+      } = latest.current;
       if (!online) {
-        open(params);
+        tell();
         return false;
       }
       if (!params.uri) {
@@ -145,9 +162,9 @@ export function useFlightActions(showAlert?: boolean) {
       }
       const webViewNavigation = (response?: TUpgradeBookingResponse) => {
         const answer = response ?? { eligible: false };
-        const page =
-          (answer.eligible ? answer.upgradeOfferUrl : answer.checkinUrl) ||
-          (answer.eligible ? '' : checkinUrl(recordLocator, passengerLastName, true));
+        const page = pickCheckinPage(answer, () =>
+          checkinUrl(recordLocator, passengerLastName, true),
+        );
         const uri = page ? withSourceParameter(page, checkin.sabreDXCheckinUrlMobileSource) : '';
         const opened = openPage({ uri, supportedNavigationBackOrigins }, true);
         if (opened) {

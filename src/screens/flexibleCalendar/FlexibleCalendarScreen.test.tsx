@@ -98,8 +98,8 @@ function renderFlexible({
   );
   const open = async () => {
     await act(async () => {
-      harness.navigationRef.navigate('bookingFlightsSelection' as never);
-      harness.navigationRef.navigate('flexibleCalendar' as never);
+      harness.navigationRef.navigate('bookingFlightsSelection');
+      harness.navigationRef.navigate('flexibleCalendar');
     });
     await screen.findByTestId('flexible-calendar-screen', {}, { timeout: 15000 });
     await screen.findByTestId(

@@ -1,48 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import {
   FlatList,
-  I18nManager,
   TouchableOpacity,
   View,
   type Animated,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { trackModifySearchPress } from '@nimbara/analytics';
-import { getDaysVisibilityData } from '@nimbara/calendars';
 import {
-  configSelectors,
-  createParseConfigForTextBetweenTagPattern,
   Separators,
   swapTextsInRtlMode,
-  TFeatureDisplayName,
   type TLowestDayPrice,
   type TripTypes,
 } from '@nimbara/core';
-import { selectCurrency, TSearchCurrency, useFlightSearch } from '@nimbara/flight-search';
 import { Icon, IconNames, IconSize, SystemMessage, SystemMessageType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { getUserProfileTierColor, userProfileSelectors } from '@nimbara/loyalty';
-import {
-  bookingFlowSelectors,
-  clearBookingFlow,
-  FlightSelectionActionBar,
-  TBoundType,
-  useBookingFlowFlightSelection,
-  type TBoundKey,
-} from '@nimbara/results';
-import {
-  useKeycloak,
-  useNavigation as useAppNavigation,
-  useRedirectUrls,
-  UserProfile,
-  useTenantCustomBehaviour,
-} from '@nimbara/shell';
+import { getUserProfileTierColor } from '@nimbara/loyalty';
+import { FlightSelectionActionBar, type TBoundKey } from '@nimbara/results';
+import { UserProfile, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import {
@@ -52,17 +29,11 @@ import {
   MulticityFlightIndicator,
   PromoCodeAppliedInfo,
 } from '../../components/results';
-import {
-  getCarouselDays,
-  getCarouselLayout,
-  getMileageCalculatorAddress,
-  type TCarouselDay,
-} from './resultsScreenRules';
-import { useResultsBackGuards } from './useResultsBackGuards';
+import { getFareErrorText, getMilesWarningKey } from './resultsScreenRules';
+import { useBookingFlightSelectionListHeader } from './useBookingFlightSelectionListHeader';
 
 export type TBookingFlightSelectionListHeaderProps = {
   activeFiltersCount: number;
-  bookingCurrency: string;
   flightSearchCompleted: boolean;
   imageAnimatedStyles?: Animated.WithAnimatedValue<StyleProp<ImageStyle>>;
   lowestPricesPerDay: readonly TLowestDayPrice[];
@@ -154,7 +125,6 @@ const listContent = { height: 62, paddingHorizontal: 8, paddingTop: 13 } as cons
 // The top of the results list: picture, basket, day carousel, notices and the action bar.
 export function BookingFlightSelectionListHeader({
   activeFiltersCount,
-  bookingCurrency,
   flightSearchCompleted,
   imageAnimatedStyles,
   lowestPricesPerDay,
@@ -169,87 +139,30 @@ export function BookingFlightSelectionListHeader({
   hasNoAvailableFlightItems,
   tripType,
 }: TBookingFlightSelectionListHeaderProps) {
-  const dispatch = useDispatch();
   const theme = useTheme();
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   const { t, translationKeys } = useTranslations();
   const { utils } = useTenantCustomBehaviour();
-  const languageCode = String(useSelector(configSelectors.getSelectedLanguageCode) ?? '');
-  const failure = useSelector(bookingFlowSelectors.getSelectFareFailureReason);
-  const isFirstClassNoteOn = !!useSelector((state: never) =>
-    configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.FirstClassCabinRebrandingInfo),
-  );
-  const isLoginIconOn = !!useSelector((state: never) =>
-    configSelectors.isFeatureDisplayOn(state, TFeatureDisplayName.FlightSearchLogin),
-  );
-  const tier = useSelector(userProfileSelectors.getUserTierType);
-  const { startLoginFlow } = useKeycloak();
-  const { mileageCalculatorUrl } = useRedirectUrls();
-  const { openInDefaultBrowser } = useAppNavigation();
-  const { selectedOutboundDate, selectedInboundDate, isMulticity, isStopover } = useFlightSearch();
+  const header = useBookingFlightSelectionListHeader({
+    currentBound,
+    lowestPricesPerDay,
+  });
   const {
+    top,
+    list,
+    centreCarousel,
+    days,
+    dayWidth,
+    isRtl,
+    isMulticity,
+    isStopover,
     navigateToPreviousPage,
-    totalPrice,
-    totalPriceInMiles,
     destinationIATA,
     isMilesPaymentActive,
-  } = useBookingFlowFlightSelection();
-  useResultsBackGuards({ navigateToPreviousPage, currentBound, isMulticity, isStopover });
-
-  // The basket keeps its currency while a new search has none yet.
-  const [currency, setCurrency] = useState(bookingCurrency);
-  if (bookingCurrency && bookingCurrency !== currency) setCurrency(bookingCurrency);
-
-  const { dayWidth, offset } = getCarouselLayout(I18nManager.isRTL, languageCode);
-  const centre = currentBound === TBoundType.OUTBOUND ? selectedOutboundDate : selectedInboundDate;
-  const days = useMemo(
-    () => getCarouselDays(centre, lowestPricesPerDay, getDaysVisibilityData().lastVisibleDay),
-    [centre, lowestPricesPerDay],
-  );
-  const list = useRef<FlatList<TCarouselDay>>(null);
-  const centreCarousel = () => list.current?.scrollToOffset({ offset, animated: false });
-  useEffect(centreCarousel, [days, offset]);
-
-  const errorKey = failure?.cause ? `errorMessages.${failure.cause}` : '';
-  const errorText = errorKey && !failure?.showAlert ? t(errorKey, { defaultValue: '' }) : '';
-  const errorMessage = typeof errorText === 'string' ? errorText : '';
+  } = header;
   const keys = translationKeys.bookingFlow.flightSelection;
   const colour = String(theme.tokens.colourSysTextOnLightBody);
-  const isRtl = I18nManager.isRTL;
-
-  // The error's link starts a new search: the flow is cleared before the screen goes back.
-  const errorLinkRule = useMemo(
-    () =>
-      createParseConfigForTextBetweenTagPattern({
-        tag: 'link',
-        style: {
-          textDecorationLine: 'underline',
-          color: String(theme.tokens.colourSysLinkOnLightDefault),
-          ...(isRtl ? { fontFamily: theme.fonts.getFontFamily(theme.fonts.weight.bold) } : {}),
-        },
-        onPress: () => {
-          dispatch(clearBookingFlow());
-          navigation.goBack();
-        },
-      }),
-    // made once: the rule's look and its press do not change while the header is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const openMileageCalculator = () => {
-    const uri = getMileageCalculatorAddress(mileageCalculatorUrl);
-    if (uri) openInDefaultBrowser({ uri });
-  };
-
-  const formattedTotal = utils.formatPrice(Number(totalPrice ?? 0), currency);
-
-  const switchToCurrency = () => {
-    // The currency changes first, so the step back's search is a money search.
-    dispatch(selectCurrency({ currency: TSearchCurrency.Currency }));
-    navigateToPreviousPage();
-  };
+  const errorMessage = getFareErrorText(header.failure, t);
+  const formattedTotal = utils.formatPrice(Number(header.totalPrice ?? 0), header.currency);
 
   return (
     <>
@@ -270,7 +183,7 @@ export function BookingFlightSelectionListHeader({
               <BasketText testID="booking-flight-selection-list-basket-value" milesCurrencyLabel>
                 {swapTextsInRtlMode(
                   isRtl,
-                  utils.formatPriceWithFractionDigits(Number(totalPriceInMiles ?? 0), 0),
+                  utils.formatPriceWithFractionDigits(Number(header.totalPriceInMiles ?? 0), 0),
                   t(translationKeys.loyalty.milesLabel),
                   Separators.SPACE,
                 )}
@@ -285,14 +198,14 @@ export function BookingFlightSelectionListHeader({
             </BasketText>
           )}
         </BasketWrapper>
-        {isLoginIconOn ? (
+        {header.isLoginIconOn ? (
           <>
             <LineSeparator />
             <UserProfile
-              tierColor={getUserProfileTierColor(tier)}
+              tierColor={getUserProfileTierColor(header.tier)}
               iconColor={colour}
               onUserIconPress={() =>
-                startLoginFlow({
+                header.startLoginFlow({
                   redirectScreenAfterLogin: 'bookingFlightsSelection',
                   setIsLoginModalVisible: setIsLoginModalOpen,
                 })
@@ -329,7 +242,7 @@ export function BookingFlightSelectionListHeader({
           )}
         />
       )}
-      {isFirstClassNoteOn && hasAnyFlightFirstClassAvailable ? (
+      {header.isFirstClassNoteOn && hasAnyFlightFirstClassAvailable ? (
         <Notice testID="booking-flight-selection-list-first-class-info">
           <SystemMessage
             isVisible
@@ -344,7 +257,7 @@ export function BookingFlightSelectionListHeader({
             isVisible
             type={SystemMessageType.Error}
             message={errorMessage}
-            parse={errorLinkRule}
+            parse={header.errorLinkRule}
           />
         </Notice>
       ) : null}
@@ -355,15 +268,11 @@ export function BookingFlightSelectionListHeader({
             type={SystemMessageType.Warning}
             customMessage={
               <WarningText>
-                {t(
-                  tripType === 'OW'
-                    ? keys.milesFlightsUnavailableOW
-                    : keys.milesFlightsUnavailableRT,
-                )}
+                {t(getMilesWarningKey(tripType, keys))}
                 <MileageCalculatorLink
                   testID="booking-flight-selection-mileage-calculator-link"
                   accessibilityRole="link"
-                  onPress={openMileageCalculator}
+                  onPress={header.openMileageCalculator}
                 >
                   {t(keys.mileageCalculatorLink)}
                 </MileageCalculatorLink>
@@ -377,7 +286,7 @@ export function BookingFlightSelectionListHeader({
             }
           >
             <SwitchButton
-              onPress={switchToCurrency}
+              onPress={header.switchToCurrency}
               testID="booking-flight-selection-switch-currency"
             >
               <SwitchLabel>{t(keys.switchToCurrency)}</SwitchLabel>
@@ -399,10 +308,7 @@ export function BookingFlightSelectionListHeader({
           {isMulticity || isStopover ? null : (
             <ModifyButton
               testID="booking-flight-selection-list-modify-search-btn"
-              onPress={() => {
-                dispatch(trackModifySearchPress());
-                navigation.navigate('modifySearch' as never);
-              }}
+              onPress={header.openModifySearch}
             >
               <Icon icon={IconNames.Edit} color={colour} />
             </ModifyButton>

@@ -169,7 +169,7 @@ describe('route guards', () => {
     const app = await renderResults();
     const focused = handlers.length;
     await act(async () => {
-      app.navigationRef.navigate('modifySearch' as never);
+      app.navigationRef.navigate('modifySearch');
     });
     // Above the results the press goes through to the screen shown.
     expect(handlers).toHaveLength(focused - 1);
@@ -232,7 +232,7 @@ describe('route guards', () => {
   test('coming back from another screen unselects nothing', async () => {
     const app = await renderResults();
     await act(async () => {
-      app.navigationRef.navigate('modifySearch' as never);
+      app.navigationRef.navigate('modifySearch');
     });
     const mark = app.dispatched.length;
     await act(async () => {

@@ -10,13 +10,19 @@ import type { TFlightOption } from '@nimbara/core';
 
 import {
   formatDateChosen,
+  getBookingCurrency,
   getCarouselDays,
+  getFailureAlertKeys,
+  getFareErrorText,
+  getMilesWarningKey,
   getCarouselLayout,
   getInboundFixUp,
   getModificationFlagAction,
   getMileageCalculatorAddress,
   getResultsLoadActions,
+  hasFirstClassOption,
   hasNotEnoughMiles,
+  hasSaleFare,
   isBackFromPassengersPage,
   type TMilesNoticeInput,
 } from './resultsScreenRules';
@@ -253,5 +259,97 @@ describe('mileage calculator address', () => {
     [undefined, undefined],
   ])('%j opens %j', (address, opened) => {
     expect(getMileageCalculatorAddress(address)).toBe(opened);
+  });
+});
+
+describe('list header facts', () => {
+  const price = (currency?: string) => (currency ? { amount: 10, currency } : undefined);
+  test.each([
+    ['no days', [], ''],
+    ['unpriced days only', [{ date: '2027-01-01' }], ''],
+    [
+      'the first priced day',
+      [
+        { date: '2027-01-01' },
+        { date: '2027-01-02', price: price('EUR') },
+        { date: '2027-01-03', price: price('USD') },
+      ],
+      'EUR',
+    ],
+  ])('booking currency: %s', (_name, days, currency) => {
+    expect(getBookingCurrency(days as never)).toBe(currency);
+  });
+
+  const option = (fields: object) => fields as TFlightOption;
+  test.each([
+    ['no flights', [], false, false],
+    ['no prices', [option({})], false, false],
+    ['a fare on sale', [option({ prices: { a: { sale: { amount: 1 } }, b: {} } })], true, false],
+    ['fares without sale', [option({ prices: { a: {}, b: null } })], false, false],
+    [
+      'a first cabin',
+      [option({ cabinTypeToCheapestFare: { x: { cabinType: { name: 'First' } } } })],
+      false,
+      true,
+    ],
+    [
+      'business only',
+      [option({ cabinTypeToCheapestFare: { x: { cabinType: { name: 'Business' } } } })],
+      false,
+      false,
+    ],
+  ])('%s: sale %s, first %s', (_name, shown, sale, first) => {
+    expect(hasSaleFare(shown)).toBe(sale);
+    expect(hasFirstClassOption(shown)).toBe(first);
+  });
+});
+
+describe('failed fare choice alert', () => {
+  test.each([
+    [undefined, true, undefined],
+    ['soldOut', false, undefined],
+    ['soldOut', undefined, undefined],
+    [
+      'soldOut',
+      true,
+      {
+        title: 'bookingFlow.flightSelection.soldOut.title',
+        subtitle: 'bookingFlow.flightSelection.soldOut.subtitle',
+      },
+    ],
+  ])('cause %s, alert %s', (cause, showsAlert, keys) => {
+    expect(getFailureAlertKeys(cause, showsAlert)).toEqual(keys);
+  });
+});
+
+describe('fare error in the list', () => {
+  const texts: Record<string, string> = { 'errorMessages.soldOut': 'Sold out' };
+  const translate = (key: string, options: { defaultValue: string }) =>
+    texts[key] ?? options.defaultValue;
+  test.each([
+    ['no failure', null, ''],
+    ['no cause', { showAlert: false }, ''],
+    ['a cause shown as an alert', { cause: 'soldOut', showAlert: true }, ''],
+    ['a cause with a text', { cause: 'soldOut', showAlert: false }, 'Sold out'],
+    ['a cause without a text', { cause: 'unknown', showAlert: false }, ''],
+  ])('%s', (_name, failure, text) => {
+    expect(getFareErrorText(failure, translate)).toBe(text);
+  });
+
+  test('a translation that is not text shows nothing', () => {
+    expect(getFareErrorText({ cause: 'soldOut' }, () => ({ nested: true }))).toBe('');
+  });
+
+  test.each([
+    ['OW', 'ow'],
+    ['RT', 'rt'],
+    ['MC', 'rt'],
+  ])('miles warning of trip %s', (tripType, key) => {
+    expect(
+      getMilesWarningKey(tripType, {
+        milesFlightsUnavailableOW: 'ow',
+        milesFlightsUnavailableRT: 'rt',
+      }),
+    ).toBe(key);
   });
 });

@@ -18,6 +18,7 @@ import {
   searchFlightsForCurrentSelection,
   type TSearchForCurrentSelectionArgs,
 } from '@nimbara/results';
+import { TCabinClass } from '@nimbara/flight-search';
 import { remoteLinkAddress } from '@nimbara/shell';
 
 type TTranslations = Pick<TSearchForCurrentSelectionArgs, 't' | 'translationKeys'>;
@@ -173,3 +174,48 @@ export function hasNotEnoughMiles({
 export function getMileageCalculatorAddress(address: string | undefined): string | undefined {
   return remoteLinkAddress(address);
 }
+
+/** The currency of the carousel's prices: the first priced day's. */
+export const getBookingCurrency = (lowestPricesPerDay: readonly TLowestDayPrice[]): string =>
+  lowestPricesPerDay.find((entry) => entry.price?.currency)?.price.currency ?? '';
+
+/** Whether any shown flight has a fare on sale. */
+export const hasSaleFare = (shown: readonly TFlightOption[]): boolean =>
+  shown.some((option) => Object.values(option.prices ?? {}).some((fare) => !!fare?.sale));
+
+/** Whether any shown flight offers a first-class cabin. */
+export const hasFirstClassOption = (shown: readonly TFlightOption[]): boolean =>
+  shown.some((option) =>
+    Object.values(option.cabinTypeToCheapestFare ?? {}).some((entry) =>
+      String(entry?.cabinType?.name ?? '').includes(TCabinClass.First),
+    ),
+  );
+
+/** The translation keys of a failed fare choice's alert, or none when it shows no alert. */
+export function getFailureAlertKeys(
+  cause: string | null | undefined,
+  showsAlert: boolean | undefined,
+): { title: string; subtitle: string } | undefined {
+  if (!showsAlert || !cause) return undefined;
+  const group = `bookingFlow.flightSelection.${cause}`;
+  return { title: `${group}.title`, subtitle: `${group}.subtitle` };
+}
+
+/**
+ * The text of a failed fare choice shown in the list, or '': a cause that shows an alert, or has
+ * no text, shows nothing here.
+ */
+export function getFareErrorText(
+  failure: { cause?: string | null; showAlert?: boolean } | null | undefined,
+  t: (key: string, options: { defaultValue: string }) => unknown,
+): string {
+  if (!failure?.cause || failure.showAlert) return '';
+  const text = t(`errorMessages.${failure.cause}`, { defaultValue: '' });
+  return typeof text === 'string' ? text : '';
+}
+
+/** The miles warning's key: one way or round trip. */
+export const getMilesWarningKey = (
+  tripType: string,
+  keys: { milesFlightsUnavailableOW: string; milesFlightsUnavailableRT: string },
+): string => (tripType === 'OW' ? keys.milesFlightsUnavailableOW : keys.milesFlightsUnavailableRT);

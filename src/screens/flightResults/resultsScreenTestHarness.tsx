@@ -133,7 +133,7 @@ export async function renderResults({
     },
   );
   await act(async () => {
-    harness.navigationRef.navigate({ name: 'bookingFlightsSelection', params } as never);
+    harness.navigationRef.navigate('bookingFlightsSelection', params);
   });
   await screen.findByTestId('booking-flights-selection-screen', {}, { timeout: 15000 });
   const flow = () =>

@@ -1,26 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import { Animated, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { calculateImageHeight, featureDisplaySelectors, TabTypes, TripTypes } from '@nimbara/core';
-import {
-  BookScreenSelectorsContext,
-  Button,
-  IconNames,
-  TOP_SECTION_HEIGHT,
-  useAssets,
-  useDrawnOnceWanted,
-} from '@nimbara/kit';
+import { BookScreenSelectorsContext, Button, IconNames } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection, useRedirectUrls, useTenantCustomComponents } from '@nimbara/shell';
 
-import { useBookingFlowInitiator } from '../../hooks/useBookingFlowInitiator';
-import { useBookScreenView } from '../../hooks/useBookScreenView';
-import { useCabins } from '../../hooks/useCabins';
-import { useFlightSearch } from '../../hooks/useFlightSearch';
-import { flightSearchSelectors as S } from '../../state/flightSearchSelectors';
 import { DirectionSelectionModal } from '../airportPicker/DirectionSelectionModal';
 import type { TSearchDatePickers } from '../contexts/datePickers';
 import { SelectionModalType } from '../contexts/SelectionModalType';
@@ -34,7 +19,6 @@ import { CurrencySelector } from '../promoCode/CurrencySelector';
 import { MulticityFlightsSelection } from '../multicity/MulticityFlightsSelection';
 import { Stopover } from '../stopover/Stopover';
 import { TripTypeSelector } from '../tripType/TripTypeSelector';
-import { useBookRouteParams, useOnBlur } from './bookRoute';
 import { BookTabHeader } from './BookTabHeader';
 import {
   BookScreenContent,
@@ -49,7 +33,7 @@ import {
   TabHeaderWrapper,
 } from './bookScreenParts';
 import { HotelSelection } from './HotelSelection';
-import { useBookScreenSelectors } from './useBookScreenSelectors';
+import { useBookScreen } from './useBookScreen';
 
 export type TBookScreenHeaderAnimation = {
   imageAnimatedStyles: Animated.WithAnimatedObject<ImageStyle>;
@@ -127,39 +111,6 @@ export function BookScreenHeaderImage({
   );
 }
 
-// Which parts of the form the active tab, the trip type and the flags show.
-export type TBookFormLayoutInputs = {
-  isStopoverOn: boolean;
-  isHotelsOn: boolean;
-  isMulticityOn: boolean;
-  isPartnerStopoverOn: boolean;
-  isMilesPaymentActive: boolean;
-  showCurrencySelector: boolean;
-  tabType?: TabTypes;
-  tripType?: TripTypes;
-};
-
-export function bookFormLayout(inputs: TBookFormLayoutInputs) {
-  const isStopover = inputs.tabType === TabTypes.STOPOVER;
-  const isFlightWithHotel = inputs.tabType === TabTypes.FLIGHT_WITH_HOTEL;
-  const isMulticity = inputs.tripType === TripTypes.MULTICITY;
-  const showStopover = inputs.isStopoverOn && isStopover;
-  const showTripTypeSelector =
-    inputs.isStopoverOn && !isStopover && (inputs.isHotelsOn || !isMulticity);
-  return {
-    showStopover,
-    stopoverHoldsLegs: inputs.isPartnerStopoverOn && isMulticity,
-    showTripTypeSelector,
-    hasMulticityOption: inputs.isHotelsOn && inputs.isMulticityOn,
-    showCurrencySelector:
-      inputs.showCurrencySelector && !isMulticity && !isStopover && !isFlightWithHotel,
-    showFlightBlock: !isStopover,
-    showHotelSection: inputs.isHotelsOn && isFlightWithHotel && inputs.tripType !== TripTypes.RT,
-    showNationalToggle: !inputs.isMilesPaymentActive && !isFlightWithHotel,
-    isPackageSearch: isFlightWithHotel,
-  };
-}
-
 // The book tab's form: header image, tabs, the sections the tab and the flags choose, the
 // national-fare toggle, the search button and the selection modals.
 export function BookScreenView({
@@ -171,99 +122,34 @@ export function BookScreenView({
 }: TBookScreenViewProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const { top } = useSafeAreaInsets();
-  const { bookTopImageUrl } = useAssets();
   const { roundWorldUrl } = useRedirectUrls();
   const components = useTenantCustomComponents();
   const NationalPromoCodeToggle = components.BookScreen.NationalPromoCodeToggle;
   const MemberRewardWidget = components.AirportSearch.MemberRewardWidget;
-
-  const isStopoverOn = !!useSelector(featureDisplaySelectors.StopOver);
-  const isMulticityOn = !!useSelector(featureDisplaySelectors.Multicity);
-  const isPartnerStopoverOn = !!useSelector(featureDisplaySelectors.EnableTUIStopover);
-  const isMemberDiscountOn = !!useSelector(featureDisplaySelectors.EnableMemberDiscountWidget);
-  const isRoundWorldOn = !!useSelector(featureDisplaySelectors.WingmeshLogoHomeScreen);
-  const isMilesPaymentActive = useSelector(S.isMilesPaymentActive);
-
-  const search = useFlightSearch();
-  const view = useBookScreenView();
-  // The date pickers' code comes when a date field is pressed, or in idle time after the form.
-  const calendarShown = view.selectionModal === SelectionModalType.CALENDAR;
-  const hotelCalendarShown = view.selectionModal === SelectionModalType.HOTEL_CALENDAR;
-  const calendarDrawn = useDrawnOnceWanted(calendarShown);
-  const hotelCalendarDrawn = useDrawnOnceWanted(hotelCalendarShown);
+  const screen = useBookScreen({ onSearchFlightsCallback, showCurrencySelector });
   const {
+    search,
+    view,
+    layout,
+    headerHeight,
+    bookTopImageUrl,
+    isStopoverOn,
+    isMulticityOn,
+    isMemberDiscountOn,
+    isRoundWorldOn,
+    calendarShown,
+    hotelCalendarShown,
+    calendarDrawn,
+    hotelCalendarDrawn,
     searchFlights,
     flowSelectionModalVisible,
     flowSelectionModalType,
     closeFlowSelectionModal,
-  } = useBookingFlowInitiator({ onSearchFlightsCallback });
-
-  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
-
-  const layout = bookFormLayout({
-    isStopoverOn,
-    isHotelsOn: search.isBookHotelFeatureOn,
-    isMulticityOn,
-    isPartnerStopoverOn,
-    isMilesPaymentActive,
-    showCurrencySelector,
-    tabType: search.selectedTabType,
-    tripType: search.selectedTripType,
-  });
-
-  // Once: the image's display height within the top section bound (an image without an
-  // address answers at once, so the answer always arrives after the effect).
-  useEffect(() => {
-    let isMounted = true;
-    calculateImageHeight(bookTopImageUrl, TOP_SECTION_HEIGHT + top, (height) =>
-      Promise.resolve().then(() => isMounted && setHeaderHeight(height)),
-    );
-    return () => {
-      isMounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured at mount only
-  }, []);
-
-  const { outboundDate, inboundDate } = useBookRouteParams();
-  const { selectOutboundDate, selectInboundDate } = search;
-  useEffect(() => {
-    if (!outboundDate || inboundDate === undefined) return;
-    selectOutboundDate({ outboundDate, skipScheduleSaga: true });
-    selectInboundDate({ inboundDate, skipScheduleSaga: true });
-  }, [outboundDate, inboundDate, selectOutboundDate, selectInboundDate]);
-
-  const { clearPromoCodeAndeNationalStatus } = view;
-  useEffect(() => {
-    if (isMilesPaymentActive) clearPromoCodeAndeNationalStatus();
-  }, [isMilesPaymentActive, clearPromoCodeAndeNationalStatus]);
-
-  const destinationCode = search.selectedDestinationAirport?.iata;
-  const copiesHotelDestination = search.isBookHotelFeatureOn && search.isFlightWithHotel;
-  const { updateHotelBooking } = search;
-  useEffect(() => {
-    if (copiesHotelDestination) updateHotelBooking({ destination: destinationCode });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the destination only
-  }, [destinationCode]);
-
-  useCabins({
-    isHotelTabSelected: search.isFlightWithHotel,
-    isTUIStopover: search.isStopover && isPartnerStopoverOn,
-    runSelectedCabinUpdateEffect: true,
-  });
-
-  const { handleModalClose } = view;
-  useOnBlur(handleModalClose);
-
-  const selectorsContext = useBookScreenSelectors();
-  const { selectMulticityAirport, flightIndex } = view;
-  const localSetter = useMemo(
-    () => ({ selectMulticityAirport: search.isMulticity ? selectMulticityAirport : undefined }),
-    [search.isMulticity, selectMulticityAirport],
-  );
-
-  const { handleSelectDirection, handleSelectDate } = view;
-  const openCalendar = useCallback(() => handleSelectDate(), [handleSelectDate]);
+    selectorsContext,
+    localSetter,
+    openCalendar,
+  } = screen;
+  const { handleSelectDirection, handleSelectDate, handleModalClose, flightIndex } = view;
 
   const passengerField = (
     <PassengerFieldRow>

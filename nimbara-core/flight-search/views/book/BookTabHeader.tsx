@@ -12,6 +12,7 @@ import { useBookRouteParams } from './bookRoute';
 import {
   buildBookTabs,
   findHighlightedTab,
+  pickHighlightedIndex,
   stopoverTab,
   type TBookScreenTab,
   type TBookTabFlags,
@@ -29,33 +30,40 @@ export function BookTabHeader({ hasHotelsTab, hasStopoverTab, hasMulticityTab }:
   const { isStopoverFlow } = useBookRouteParams();
 
   const keys = translationKeys.book;
-  const titles = {
-    roundTrip: t(keys.tabs.roundTrip),
-    oneWay: t(keys.tabs.oneWay),
-    flight: t(keys.tabs.flight),
-    stopover: t(keys.tabs.stopover),
-    flightWithHotel: t(keys.tabs.flightWithHotel),
-    multiCity: t(keys.multiCity),
-  };
-  const titlesKey = JSON.stringify(titles);
+  // The titles are texts, so the tabs are built again only when one of them changes.
+  const roundTrip = t(keys.tabs.roundTrip);
+  const oneWay = t(keys.tabs.oneWay);
+  const flight = t(keys.tabs.flight);
+  const stopoverTitle = t(keys.tabs.stopover);
+  const flightWithHotel = t(keys.tabs.flightWithHotel);
+  const multiCity = t(keys.multiCity);
   const tabs = useMemo(
-    () => buildBookTabs({ hasHotelsTab, hasStopoverTab, hasMulticityTab }, JSON.parse(titlesKey)),
-    [hasHotelsTab, hasStopoverTab, hasMulticityTab, titlesKey],
+    () =>
+      buildBookTabs(
+        { hasHotelsTab, hasStopoverTab, hasMulticityTab },
+        { roundTrip, oneWay, flight, stopover: stopoverTitle, flightWithHotel, multiCity },
+      ),
+    [
+      hasHotelsTab,
+      hasStopoverTab,
+      hasMulticityTab,
+      roundTrip,
+      oneWay,
+      flight,
+      stopoverTitle,
+      flightWithHotel,
+      multiCity,
+    ],
   );
 
-  // The highlight follows the slice whenever the trip type, the tab type or the list changes
-  // (adjusted during render, so the kit header sees the new index in the same pass).
+  // The highlight follows the slice's trip type and tab type; a pressed tab the slice does not
+  // name stays highlighted. Derived in render, so the kit header sees the index in one pass.
   const { selectedTripType, selectedTabType, isStopover } = search;
-  const highlightInputs = `${selectedTripType}|${selectedTabType}|${hasStopoverTab}|${tabs.length}`;
-  const [seenInputs, setSeenInputs] = useState(highlightInputs);
-  const [selectedIndex, setSelectedIndex] = useState<number>(
-    () => findHighlightedTab(tabs, hasStopoverTab, selectedTripType, selectedTabType)?.id ?? 0,
+  const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
+  const selectedIndex = pickHighlightedIndex(
+    findHighlightedTab(tabs, hasStopoverTab, selectedTripType, selectedTabType),
+    pressedIndex,
   );
-  if (seenInputs !== highlightInputs) {
-    setSeenInputs(highlightInputs);
-    const tab = findHighlightedTab(tabs, hasStopoverTab, selectedTripType, selectedTabType);
-    if (tab) setSelectedIndex(tab.id);
-  }
 
   // The handler reads the latest form values, however old the call that reaches it.
   const latest = useRef({ search, selectedIndex });
@@ -89,13 +97,12 @@ export function BookTabHeader({ hasHotelsTab, hasStopoverTab, hasMulticityTab }:
           });
         }
       }
-      setSelectedIndex(tab.id);
+      setPressedIndex(tab.id);
       latest.current.selectedIndex = tab.id;
     },
     [hasHotelsTab, hasStopoverTab, isNativeMulticityOn, multicitySearchUrl, openWebView],
   );
 
-  const stopoverTitle = titles.stopover;
   useEffect(() => {
     if (isStopoverFlow === true) handleOnTabSelected(stopoverTab(stopoverTitle));
   }, [isStopoverFlow, handleOnTabSelected, stopoverTitle]);

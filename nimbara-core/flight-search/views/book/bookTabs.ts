@@ -77,3 +77,9 @@ export function findHighlightedTab(
   const value = hasStopoverTab ? tabType : tripType;
   return tabs.find((tab) => tab[key] === value);
 }
+
+/** The highlighted tab's index: the one the slice names, else the last pressed, else the first. */
+export const pickHighlightedIndex = (
+  named: TBookScreenTab | undefined,
+  pressedIndex: number | undefined,
+): number => named?.id ?? pressedIndex ?? 0;

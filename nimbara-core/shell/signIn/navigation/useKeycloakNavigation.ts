@@ -20,7 +20,9 @@ export function useKeycloakNavigation() {
   const state = useNavigationState((current) => current as unknown as TStackState);
   const routeBelow = state?.routes?.[state.index - 1]?.name;
 
-  const reset = (next: TStackState) => navigation.dispatch(CommonActions.reset(next as never));
+  // A partial state: the navigator fills in the keys the rewritten routes lack.
+  const reset = (next: TStackState) =>
+    navigation.dispatch(CommonActions.reset({ index: next.index, routes: next.routes }));
 
   // The web view closes at once. Where a signed-in member goes next waits for the code
   // exchange, so a failed one leads nowhere: the hand-over opens the screen asked for, and
