@@ -3,6 +3,7 @@
 export { analyticsSelectors } from './state/analyticsSelectors';
 export type { TAnalyticsRootState } from './state/analyticsSelectors';
 export { emitEvent } from './state/emitEvent';
+export { SEARCH_FLIGHTS_STARTED, trackSearchFlightsStarted } from './state/workflowEvents';
 export { getPersonalTexts, withoutPersonalData } from './state/withoutPersonalData';
 export {
   findCheapestFare,
