@@ -41,3 +41,10 @@ export {
   shouldAttachFareSelectionAnalyticsPayload,
 } from './state/bookingPayloads';
 export type { TAnalyticsFlightSearchSummary, TSelectedFaresMap } from './state/bookingPayloads';
+export {
+  analyticsPattern,
+  analyticsSaga,
+  getIsTrackingEventEnabledByFeatureToggle,
+  PAYLOAD_GENERATOR_TIMEOUT_MS,
+  trackAnalyticsEvent,
+} from './state/analyticsSaga';

@@ -39,7 +39,7 @@ export {
 } from './state/experiments';
 export { amplitudeInit, msClarityInit } from './state/analyticsStarts';
 export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigationActions';
-export { analyticsSaga } from './state/analyticsSaga';
+export { reportPromoApplied } from './state/analyticsSaga';
 export type { TCurrentRoutePayload } from './state/navigationActions';
 export {
   MODIFY_FLIGHT_SEARCH,
