@@ -4,7 +4,7 @@ import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/a
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MEASURE_SCREEN_VIEW } from '@nimbara/analytics';
+import { MEASURE_SCREEN_VIEW, useFirebaseAppInstanceId } from '@nimbara/analytics';
 import { configReducer, CoreAppStateKeys } from '@nimbara/core';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
@@ -86,5 +86,26 @@ describe('screen tracking', () => {
     expect(setCount()).toBe(3);
     await act(async () => app.store.dispatch({ type: 'UNRELATED' }));
     expect(setCount()).toBe(3);
+  });
+});
+
+describe('the app instance id', () => {
+  test('is copied into the session once, and the events then carry it', async () => {
+    const Init = () => {
+      useFirebaseAppInstanceId();
+      return <Text>init</Text>;
+    };
+    const app = renderWithNavigation([{ name: 'init', component: Init }, ...routes.slice(1)], {
+      reducers: { [CoreAppStateKeys.Config]: withFlag(true) },
+    });
+    await screen.findByText('init');
+    await go(app as Awaited<ReturnType<typeof mount>>, 'home');
+    await go(app as Awaited<ReturnType<typeof mount>>, 'book');
+    const copies = app.types().filter((type) => type === '[SESSION] SET_FIREBASE_APP_INSTANCE_ID');
+    expect(copies).toHaveLength(1);
+    const properties = readAnalyticsJournal().filter(
+      (entry) => entry.operation === 'setUserProperties',
+    );
+    expect(properties[properties.length - 1].payload).toHaveProperty('userid_cd');
   });
 });
