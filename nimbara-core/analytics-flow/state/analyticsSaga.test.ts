@@ -17,6 +17,7 @@ import {
 import { CoreAppStateKeys } from '@nimbara/core';
 import { insertCouponValue } from '@nimbara/flight-search';
 import { APPLY_FLIGHT_SEARCH_MODIFICATION } from '@nimbara/results';
+import { bookingInitiated, SELECT_FARE } from '@nimbara/shell';
 
 import { analyticsSaga, PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsSaga';
 import { analyticsReducer, analyticsState } from './testing/analyticsStoreFixture';
@@ -213,5 +214,58 @@ describe('the watchers', () => {
     const store = storeWith();
     store.dispatch({ type: APPLY_FLIGHT_SEARCH_MODIFICATION });
     expect(sent().filter((entry) => entry.startsWith('AMPLITUDE'))).toEqual([]);
+  });
+});
+
+describe('the direct Amplitude events', () => {
+  const fare = (bound: string, cheapestFareTotalPrice: number) => ({
+    type: SELECT_FARE,
+    payload: {
+      bound,
+      fareName: 'Plus',
+      fareKey: 'PL',
+      itineraryKey: 'IT1',
+      farePrice: 120,
+      cheapestFareName: 'Light',
+      cheapestFareTotalPrice,
+      currency: 'XVR',
+      cabinClass: 'Economy',
+    },
+  });
+  const amplitude = () =>
+    readAnalyticsJournal().filter(
+      (entry) => entry.tool === 'AMPLITUDE' && entry.operation === 'track',
+    );
+
+  test.each([
+    ['a cheapest price of 0', 0, null],
+    ['a cheapest price', 100, 1.2],
+  ])(
+    'the outbound of a round trip with %s: a fare price and no fare selection',
+    (_n, cheapest, ratio) => {
+      const store = storeWith({
+        [CoreAppStateKeys.FlightSearch]: { selectedTripType: 'RT' } as never,
+      });
+      store.dispatch(fare('OUTBOUND', cheapest));
+      const events = amplitude();
+      expect(events.map((entry) => entry.eventName)).toEqual(['Fare price']);
+      expect(events[0].payload).toMatchObject({ segment: 'Outbound (RT)', fareUpsellRatio: ratio });
+    },
+  );
+
+  test('the inbound of a round trip then sends the fare selection too', () => {
+    const store = storeWith({
+      [CoreAppStateKeys.FlightSearch]: { selectedTripType: 'RT' } as never,
+    });
+    store.dispatch(fare('INBOUND', 100));
+    expect(amplitude().map((entry) => entry.eventName)).toEqual(['Fare price', 'Fare selection']);
+  });
+
+  test('a booking on the outside engine has source DX and no fare fields', () => {
+    const store = storeWith();
+    store.dispatch(bookingInitiated({ isNimbaraBooking: false }));
+    const [event] = amplitude();
+    expect(event).toMatchObject({ eventName: 'Booking Initiated', payload: { source: 'DX' } });
+    expect(event.payload).not.toHaveProperty('priceVariant');
   });
 });

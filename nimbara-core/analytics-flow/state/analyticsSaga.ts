@@ -8,17 +8,36 @@ import {
   trackCheckinProceedClick,
   trackInsiderEvent,
   trackSearchFlightsCompleted,
+  trackSelectFlight,
+  AnalyticTool,
+  AnalyticsBookingEvents,
+  AnalyticsFlightSearchEvents,
+  CartUpdateAction,
 } from '@nimbara/analytics';
 import { LOAD_UPGRADE_BOOKING } from '@nimbara/checkin';
 import { configSelectors, coreAppConfiguration, INSERT_COUPON_VALUE } from '@nimbara/core';
+import { flightSearchSelectors } from '@nimbara/flight-search';
 import {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
+  BOOKING_INITIATED,
   CLEAR_FLIGHT_SEARCH_MODIFICATION,
   SEARCH_FLIGHTS_REDIRECT,
+  SELECT_FARE,
+  SELECT_MULTICITY_FARE,
+  SELECT_STOPOVER_FARE,
 } from '@nimbara/results';
 import { bookingFlowSelectors, SEARCH_FLIGHTS } from '@nimbara/shell';
 
 import { analyticsSelectors, type TAnalyticsRootState } from './analyticsSelectors';
+import {
+  createFareSelectionAnalyticsPayload,
+  getBookingSource,
+  getFarePriceEventSegmentProperty,
+  getFareSelectionAnalyticsAdditionalPriceProperties,
+  getFareSelectionAnalyticsUpsellRatio,
+  shouldAttachFareSelectionAnalyticsPayload,
+  type TSelectedFaresMap,
+} from './bookingPayloads';
 import { emitEvent } from './emitEvent';
 import { getPersonalTexts, withoutPersonalData } from './withoutPersonalData';
 import { trackSearchFlightsStarted } from './workflowEvents';
@@ -152,11 +171,120 @@ export function* watchFlightSearchModification() {
   if (!isLoading) yield put(trackSearchFlightsCompleted({ isFirebaseOnly: true }));
 }
 
+// A direct Amplitude event still passes the personal-data guard on its way.
+function* sendAmplitude(name: string, properties: Record<string, unknown>) {
+  const sensitive: readonly string[] = yield select(getPersonalTexts);
+  yield fork(emitEvent, AnalyticTool.Amplitude, name, properties, sensitive, trackInsiderEvent);
+}
+
+const field = (payload: Record<string, unknown>, key: string) =>
+  typeof payload[key] === 'string' ? (payload[key] as string) : undefined;
+
+const translationsOf = (payload: Record<string, unknown>) => ({
+  t: typeof payload.t === 'function' ? (payload.t as never) : undefined,
+  translationKeys: isRecord(payload.translationKeys) ? payload.translationKeys : undefined,
+});
+
+export function* trackSelectMulticityOrStopoverFlight(action: TAnyAction) {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  yield put(
+    trackSelectFlight({
+      itineraryKey: field(payload, 'itineraryKey'),
+      fareKey: field(payload, 'fareKey'),
+      translations: translationsOf(payload),
+      actionType: CartUpdateAction.Add,
+    }),
+  );
+}
+
+const PRICE_FIELDS = [
+  'farePrice',
+  'farePriceRT1',
+  'farePriceRT2',
+  'cheapestFarePrice',
+  'cheapestFarePriceRT1',
+  'cheapestFarePriceRT2',
+] as const;
+
+export function* watchSelectFare(action: TAnyAction) {
+  const tripType: unknown = yield select(flightSearchSelectors.getSelectedTripType);
+  const fare = isRecord(action.payload) ? action.payload : {};
+  const farePrice = Number(fare.farePrice);
+  const cheapest = Number(fare.cheapestFareTotalPrice);
+  const bound = String(fare.bound ?? '');
+  yield put(
+    trackSelectFlight({
+      itineraryKey: field(fare, 'itineraryKey'),
+      fareKey: field(fare, 'fareKey'),
+      fareName: field(fare, 'fareName'),
+      cabinClass: field(fare, 'cabinClass'),
+      translations: translationsOf(fare),
+      actionType: CartUpdateAction.Add,
+    }),
+  );
+  yield call(sendAmplitude, AnalyticsFlightSearchEvents.FARE_PRICE, {
+    segment: getFarePriceEventSegmentProperty(bound, String(tripType)),
+    fareName: fare.fareName,
+    farePrice: fare.farePrice,
+    cheapestFareName: fare.cheapestFareName,
+    cheapestFarePrice: fare.cheapestFareTotalPrice,
+    fareUpsellRatio:
+      cheapest === 0 ? null : getFareSelectionAnalyticsUpsellRatio(farePrice, cheapest),
+    currency: fare.currency,
+    cabinNudge: fare.cabinNudge,
+    cabinClass: fare.cabinClass,
+  });
+  if (tripType === 'RT' && bound === 'OUTBOUND') return;
+  const selected: TSelectedFaresMap = yield select(bookingFlowSelectors.getSelectedFlights);
+  const all: Record<string, unknown> = createFareSelectionAnalyticsPayload(selected);
+  const rest = Object.fromEntries(
+    Object.entries(all).filter(([key]) => !(PRICE_FIELDS as readonly string[]).includes(key)),
+  );
+  const prices = Object.fromEntries(
+    PRICE_FIELDS.filter((key) => all[key] !== undefined).map((key) => [key, all[key]]),
+  );
+  const extra =
+    tripType === 'OW'
+      ? getFareSelectionAnalyticsAdditionalPriceProperties([all.farePrice], [all.cheapestFarePrice])
+      : getFareSelectionAnalyticsAdditionalPriceProperties(
+          [all.farePriceRT1, all.farePriceRT2],
+          [all.cheapestFarePriceRT1, all.cheapestFarePriceRT2],
+        );
+  yield call(sendAmplitude, AnalyticsFlightSearchEvents.FARE_SELECTION, {
+    ...rest,
+    ...prices,
+    ...extra,
+  });
+}
+
+export function* watchBookingInitiated(action: TAnyAction) {
+  const isNimbaraBooking = isRecord(action.payload) && action.payload.isNimbaraBooking === true;
+  const search: Record<string, unknown> = yield select(
+    analyticsSelectors.getAmplitudeFlightSearchPayload,
+  );
+  const isMulticity: boolean = yield select(flightSearchSelectors.getIsMulticity);
+  let properties: Record<string, unknown> = {
+    source: getBookingSource(isNimbaraBooking),
+    ...search,
+  };
+  if (shouldAttachFareSelectionAnalyticsPayload(isNimbaraBooking, isMulticity === true)) {
+    const selected: TSelectedFaresMap = yield select(bookingFlowSelectors.getSelectedFlights);
+    properties = { ...properties, ...createFareSelectionAnalyticsPayload(selected) };
+  }
+  yield call(sendAmplitude, AnalyticsBookingEvents.BOOKING_INITIATED, properties);
+}
+
 // The analytics root workflow: the watchers in their order, then the server of every
 // analytics action.
 export function* analyticsSaga() {
   yield takeEvery([SEARCH_FLIGHTS.REQUEST, SEARCH_FLIGHTS_REDIRECT], trackSearchFlights);
+  yield takeEvery(
+    [SELECT_MULTICITY_FARE, SELECT_STOPOVER_FARE],
+    trackSelectMulticityOrStopoverFlight,
+  );
   yield takeEvery(INSERT_COUPON_VALUE, reportPromoApplied);
+  yield takeEvery(SELECT_FARE, watchSelectFare);
+  yield takeEvery(BOOKING_INITIATED, watchBookingInitiated);
   yield takeEvery(LOAD_UPGRADE_BOOKING.SUCCESS, trackCheckinProceed);
   yield takeEvery(
     [APPLY_FLIGHT_SEARCH_MODIFICATION, CLEAR_FLIGHT_SEARCH_MODIFICATION],
