@@ -26,9 +26,12 @@ function releaseEnvironment(port: number): Record<string, string> {
   return { ...Object.fromEntries(keys), ENVIRONMENT: 'production' };
 }
 
+// The suite's build starts Amplitude, so the analytics journal holds its entries.
+const SUITE_ENVIRONMENT = { AMPLITUDE_INIT_ENABLED: 'true' };
+
 export function exportSuiteBuilds(builds: TSuiteBuilds): number {
   return (
-    exportWeb(builds.port, builds.suite, { testProbe: true }) ||
+    exportWeb(builds.port, builds.suite, { testProbe: true, environment: SUITE_ENVIRONMENT }) ||
     exportWeb(builds.port, builds.start) ||
     exportWeb(builds.port, builds.release, { environment: releaseEnvironment(builds.port) })
   );

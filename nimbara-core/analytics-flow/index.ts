@@ -3,6 +3,7 @@
 export { analyticsSelectors } from './state/analyticsSelectors';
 export type { TAnalyticsRootState } from './state/analyticsSelectors';
 export { emitEvent } from './state/emitEvent';
+export { SEARCH_FLIGHTS_STARTED, trackSearchFlightsStarted } from './state/workflowEvents';
 export { getPersonalTexts, withoutPersonalData } from './state/withoutPersonalData';
 export {
   findCheapestFare,
@@ -40,3 +41,10 @@ export {
   shouldAttachFareSelectionAnalyticsPayload,
 } from './state/bookingPayloads';
 export type { TAnalyticsFlightSearchSummary, TSelectedFaresMap } from './state/bookingPayloads';
+export {
+  analyticsPattern,
+  analyticsSaga,
+  getIsTrackingEventEnabledByFeatureToggle,
+  PAYLOAD_GENERATOR_TIMEOUT_MS,
+  trackAnalyticsEvent,
+} from './state/analyticsSaga';

@@ -19,6 +19,16 @@ export {
   InsiderWebViewEvents,
   INSIDER_WEB_CUSTOM_EVENT_NAME,
   INSIDER_MOBILE_WEBVIEW_EVENT,
+  INSIDER_WEB_ADD_TO_CART,
+  INSIDER_WEB_CART,
+  INSIDER_WEB_CATEGORY,
+  INSIDER_WEB_CHECKIN_COMPLETED,
+  INSIDER_WEB_CHECKOUT,
+  INSIDER_WEB_FLIGHT_CANCELLED,
+  INSIDER_WEB_PURCHASE,
+  INSIDER_WEB_REMOVE_FROM_CART,
+  INSIDER_WEB_USER,
+  getInsiderMobileWebViewAnalyticsEventActionBase,
   trackInsiderMobileWebViewEvent,
   withUrlAmplitudeParams,
 } from './state/webViewEvents';
@@ -29,7 +39,7 @@ export {
 } from './state/experiments';
 export { amplitudeInit, msClarityInit } from './state/analyticsStarts';
 export { SET_CURRENT_ROUTE, setCurrentRoute } from './state/navigationActions';
-export { analyticsSaga } from './state/analyticsSaga';
+export { reportPromoApplied } from './state/analyticsSaga';
 export type { TCurrentRoutePayload } from './state/navigationActions';
 export {
   MODIFY_FLIGHT_SEARCH,
@@ -48,12 +58,14 @@ export {
   BOARDING_PASS_MY_TRIPS_PRESS,
   BOOKING_PROCEED,
   CHECKIN_MY_TRIPS_PRESS,
+  CHECKIN_PROCEED,
   ErrorEventParams,
   PAST_TRIP_PRESS,
   trackAddBookingMyTripsPress,
   trackAddTripSuccess,
   trackBoardingPassMyTripsPress,
   trackCheckInMyTripsPress,
+  trackCheckinProceedClick,
   trackManageBookingButtonPress,
   trackManageBookingModalButtonPress,
   trackMyTripPress,
@@ -71,6 +83,7 @@ export {
   FILTER_FLIGHTS,
   MODIFY_SEARCH,
   SEARCH_FLIGHTS_COMPLETED,
+  SELECT_FARE_REQUEST_DELAY,
   SELECT_FLIGHT,
   SORT_FLIGHTS,
   VISIT_LISTING_PAGE,
@@ -89,25 +102,48 @@ export {
   MENU_OPTION_CLICK,
   SOCIAL_ICON_CLICK,
   MenuItemTrackID,
+  REGISTER_NOW_CLICK,
+  USER_ACCOUNT_CTA,
   trackMenuOptionClick,
+  trackRegisterNowClick,
   trackSocialIconClick,
+  trackUserProfileCta,
 } from './state/menuEvents';
-export type { TMenuOptionClickPayload, TSocialIconClickPayload } from './state/menuEvents';
+export type {
+  TMenuOptionClickPayload,
+  TSocialIconClickPayload,
+  TUserProfileCtaPayload,
+} from './state/menuEvents';
+export {
+  MEASURE_SCREEN_VIEW,
+  RICH_NOTIFICATION_CHECK_NOW_PRESS,
+  VISIT_HOME_PAGE,
+  trackNotificationCheckNowPress,
+  trackScreenView,
+  trackViewHomePage,
+} from './state/screenEvents';
+export type { TScreenViewPayload } from './state/screenEvents';
 export { applyStoredInsiderConsent, recordInsiderConsent } from './state/insiderConsent';
 export {
   acceptEveryPayload,
   AnalyticTool,
   amplitudeTrackingConfig,
+  baseWith,
+  bySelector,
   createAnalyticsAction,
   firebaseTrackingConfig,
   getBaseFirebasePayloadParams,
   insiderTrackingConfig,
+  isInsiderConsentGiven,
   LoginStatus,
   loginStatusMapping,
 } from './state/analyticsAction';
 export type {
   TAnalyticsAction,
   TAnalyticsActionPayload,
+  TAnalyticsGeneratorName,
+  TAnalyticsSelectorName,
+  TAnalyticsSelectorRef,
   TAnalyticsTenant,
   TAnalyticsTrackingConfig,
   TBaseFirebasePayloadParams,

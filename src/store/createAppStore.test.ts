@@ -1,4 +1,4 @@
-import { analyticsSaga } from '@nimbara/analytics';
+import { analyticsSaga } from '@nimbara/analytics-flow';
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { bookingFixtures } from '@dev/fixtures/bookings';
 import {

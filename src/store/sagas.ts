@@ -1,4 +1,4 @@
-import { analyticsSaga } from '@nimbara/analytics';
+import { analyticsSaga } from '@nimbara/analytics-flow';
 import { scheduleSaga } from '@nimbara/calendars';
 import { boardingPassesSaga, checkinSaga } from '@nimbara/checkin';
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';

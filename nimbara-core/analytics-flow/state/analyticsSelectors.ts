@@ -18,11 +18,11 @@ import {
   FirebaseFlightSearchServiceType,
   firebaseTripTypeParamMapping,
   getBaseFirebasePayloadParams,
-  getInsiderSex,
   getInsiderTaxonomyValue,
   PROMO_CODE_LOCATION,
   TInsiderFlightType,
   vuzeriVerOperatedFlightsOnlyMapping,
+  type TAnalyticsSelectorName,
 } from '@nimbara/analytics';
 import {
   configSelectors,
@@ -326,17 +326,10 @@ const getInsiderVisitListingPagePayload = (state: S) => {
 };
 
 const getInsiderLoginSuccessPayload = createSelector(
-  [
-    (_state: S, { userEmail }: { userEmail: string }) => userEmail,
-    (state: S) => userProfileSelectors.getUserProfileState(state),
-    configSelectors.getSelectedLanguageCode,
-    pushNotificationsSelectors.getNotificationsAuthorized,
-  ],
-  (userEmail, user, selectedLanguageCode, notificationsAuthorized) => ({
-    userEmail,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    title: getInsiderSex(user.titleKey),
+  [configSelectors.getSelectedLanguageCode, pushNotificationsSelectors.getNotificationsAuthorized],
+  // The member's e-mail, names and title stay out: the marketing tool gets only the language
+  // and the push opt-in.
+  (selectedLanguageCode, notificationsAuthorized) => ({
     selectedLanguageCode,
     notificationsAuthorized,
   }),
@@ -563,3 +556,7 @@ export const analyticsSelectors = {
   getInsiderLoginSuccessPayload,
   getIsInsiderLoginSuccessTrackingEnabled,
 };
+
+// Every selector an action of the lower area may name is here.
+const namedSelectors: Record<TAnalyticsSelectorName, unknown> = analyticsSelectors;
+void namedSelectors;

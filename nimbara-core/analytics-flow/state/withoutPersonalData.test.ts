@@ -96,10 +96,7 @@ describe('the personal-data guard', () => {
     ['modified search', analyticsSelectors.getFirebaseModifyFlightsSearchPayload(state)],
     ['Amplitude search', analyticsSelectors.getAmplitudeFlightSearchPayload(state)],
     ['listing page', analyticsSelectors.getInsiderVisitListingPagePayload(state)],
-    [
-      'login',
-      analyticsSelectors.getInsiderLoginSuccessPayload(state, { userEmail: 'imogen@example.com' }),
-    ],
+    ['login', analyticsSelectors.getInsiderLoginSuccessPayload(state)],
   ];
 
   const page = {

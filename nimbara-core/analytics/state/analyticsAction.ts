@@ -22,16 +22,46 @@ export type TAnalyticsTenant = 'ZQ' | 'ZJ';
 
 type TStateSelector<R> = (state: never) => R;
 
+// The selectors and generators that read the whole store live in the workflow's area, above
+// every feature; the actions of this area name them, and the workflow looks them up.
+export type TAnalyticsSelectorName =
+  | 'getFirebaseScreenViewPayload'
+  | 'getFirebaseFlightSearchPayload'
+  | 'getFirebasePromoCodeAppliedPayload'
+  | 'getFirebaseFlightSearchCompletedPayload'
+  | 'getFirebaseSelectFarePayload'
+  | 'getFirebaseFlightsFilterSelectPayload'
+  | 'getFirebaseFlightsSortingPayload'
+  | 'getFirebaseModifyFlightsSearchPayload'
+  | 'getIsInsiderFlightSearchTrackingEnabled'
+  | 'getInsiderFlightSearchPayload'
+  | 'getInsiderVisitListingPagePayload'
+  | 'getInsiderCartUpdatePayload'
+  | 'getInsiderLoginSuccessPayload'
+  | 'getIsInsiderLoginSuccessTrackingEnabled';
+
+// A named selector, read with the store and, for those that take one, this argument.
+export type TAnalyticsSelectorRef = {
+  selector: TAnalyticsSelectorName;
+  argument?: Record<string, unknown>;
+};
+
+export type TAnalyticsGeneratorName =
+  | 'generateSearchFlightsInitiatedEventAmplitudePayload'
+  | 'generateAmplitudeSearchFlightsCompletedEventPayload';
+
 export type TAnalyticsTrackingConfig = {
   tool: AnalyticTool;
   name: string;
   isTrackingDisabled: boolean;
-  isTrackingEnabledSelector?: TStateSelector<boolean>;
+  isTrackingEnabledSelector?: TStateSelector<boolean> | TAnalyticsSelectorRef;
   featureToggle?: TFeatureDisplayWireKey;
   delayMilliseconds?: number;
   // A workflow step run with the whole action; its result is merged into the payload.
-  payloadGenerator?: (action: TAnalyticsAction) => Generator<unknown, Record<string, unknown>>;
-  payloadSelector?: TStateSelector<unknown>;
+  payloadGenerator?:
+    | ((action: TAnalyticsAction) => Generator<unknown, Record<string, unknown>>)
+    | TAnalyticsGeneratorName;
+  payloadSelector?: TStateSelector<unknown> | TAnalyticsSelectorRef;
   payloadArg?: Record<string, unknown>;
   payloadValidator: (payload: unknown) => boolean;
   tenants: TAnalyticsTenant[];
@@ -40,6 +70,8 @@ export type TAnalyticsTrackingConfig = {
 export type TAnalyticsActionPayload = {
   toolsConfig: TAnalyticsTrackingConfig[];
   response?: unknown;
+  // The moment a login completed: a success extends the session to it.
+  completedAt?: number;
 };
 export type TAnalyticsAction = TAction<TAnalyticsActionPayload>;
 
@@ -144,3 +176,20 @@ export const amplitudeTrackingConfig = (options: TConfigOptions) =>
 
 export const insiderTrackingConfig = (options: TConfigOptions) =>
   buildConfig(AnalyticTool.Insider, options, { tenants: ['ZQ'] }, true);
+
+// The consent gate of the Insider events: only a stored yes opens it.
+export const isInsiderConsentGiven = (
+  state: Parameters<typeof configSelectors.getInsiderConsent>[0],
+) => configSelectors.getInsiderConsent(state) === true;
+
+export const bySelector = (
+  selector: TAnalyticsSelectorName,
+  argument?: Record<string, unknown>,
+): TAnalyticsSelectorRef => (argument ? { selector, argument } : { selector });
+
+// A Firebase event of the base parameters with the argument's fields over them.
+export const baseWith = (actionBase: string, name: string, payloadArg?: Record<string, unknown>) =>
+  createAnalyticsAction({
+    actionBase,
+    toolsConfig: [firebaseTrackingConfig({ name, payloadArg })],
+  });

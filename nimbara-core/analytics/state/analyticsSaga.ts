@@ -18,7 +18,7 @@ export function* reportPromoApplied() {
   if (coupon && !isNational) yield put(trackPromoApplied());
 }
 
-// The analytics workflow's reactions to other areas' actions.
+// The coupon watcher alone; the analytics workflow above the features takes it in its place.
 export function* analyticsSaga() {
   yield takeEvery(INSERT_COUPON_VALUE, reportPromoApplied);
 }

@@ -1,9 +1,24 @@
-import { ANALYTICS_EVENT, createAction, type TGAErrorPayload } from '@nimbara/core';
+import type { TGAErrorPayload } from '@nimbara/core';
+
+import {
+  baseWith,
+  createAnalyticsAction,
+  firebaseTrackingConfig,
+  insiderTrackingConfig,
+  isInsiderConsentGiven,
+} from './analyticsAction';
 
 // The trips' analytics actions. They carry no booking reference or last name: the analytics
-// tools are no place for the two texts that open a booking.
+// tools are no place for the two texts that open a booking. So the Insider booking events go
+// out empty, and behind the consent gate like every other Insider event.
 export const ADD_TRIP_SUCCESS = 'ADD_TRIP_SUCCESS';
 export const ADD_BOOKING_MY_TRIPS_PRESS = 'ADD_BOOKING_MY_TRIPS_PRESS';
+export const ACTIVE_TRIP_PRESS = 'ACTIVE_TRIP_PRESS';
+export const PAST_TRIP_PRESS = 'PAST_TRIP_PRESS';
+export const BOARDING_PASS_MY_TRIPS_PRESS = 'BOARDING_PASS_MY_TRIPS_PRESS';
+export const CHECKIN_MY_TRIPS_PRESS = 'CHECKIN_MY_TRIPS_PRESS';
+export const BOOKING_PROCEED = 'BOOKING_PROCEED';
+export const CHECKIN_PROCEED = 'CHECKIN_PROCEED';
 
 export const ErrorEventParams = {
   AddPastTripError: {
@@ -13,24 +28,50 @@ export const ErrorEventParams = {
   },
 } as const satisfies Record<string, TGAErrorPayload>;
 
-export const trackAddTripSuccess = () => createAction(`${ANALYTICS_EVENT} ${ADD_TRIP_SUCCESS}`);
-export const trackAddBookingMyTripsPress = () =>
-  createAction(`${ANALYTICS_EVENT} ${ADD_BOOKING_MY_TRIPS_PRESS}`);
+const firebaseOnly = (actionBase: string, name: string) => () => baseWith(actionBase, name);
 
-export const ACTIVE_TRIP_PRESS = 'ACTIVE_TRIP_PRESS';
-export const PAST_TRIP_PRESS = 'PAST_TRIP_PRESS';
-export const BOARDING_PASS_MY_TRIPS_PRESS = 'BOARDING_PASS_MY_TRIPS_PRESS';
-export const CHECKIN_MY_TRIPS_PRESS = 'CHECKIN_MY_TRIPS_PRESS';
-export const BOOKING_PROCEED = 'BOOKING_PROCEED';
+const insiderBooking = (name: string) =>
+  insiderTrackingConfig({ name, payloadArg: {}, isTrackingEnabledSelector: isInsiderConsentGiven });
+
+export const trackAddTripSuccess = firebaseOnly(ADD_TRIP_SUCCESS, 'add_trip_success');
+export const trackAddBookingMyTripsPress = firebaseOnly(
+  ADD_BOOKING_MY_TRIPS_PRESS,
+  'add_booking_my_trip_press',
+);
+export const trackBoardingPassMyTripsPress = firebaseOnly(
+  BOARDING_PASS_MY_TRIPS_PRESS,
+  'boarding_pass_my_trip_press',
+);
+export const trackCheckinProceedClick = firebaseOnly(CHECKIN_PROCEED, 'flight_check_in');
 
 export const trackMyTripPress = ({ isActiveTrip }: { isActiveTrip: boolean }) =>
-  createAction(`${ANALYTICS_EVENT} ${isActiveTrip ? ACTIVE_TRIP_PRESS : PAST_TRIP_PRESS}`);
-export const trackBoardingPassMyTripsPress = () =>
-  createAction(`${ANALYTICS_EVENT} ${BOARDING_PASS_MY_TRIPS_PRESS}`);
+  firebaseOnly(
+    isActiveTrip ? ACTIVE_TRIP_PRESS : PAST_TRIP_PRESS,
+    isActiveTrip ? 'active_trip_press' : 'past_trip_press',
+  )();
+
 export const trackCheckInMyTripsPress = () =>
-  createAction(`${ANALYTICS_EVENT} ${CHECKIN_MY_TRIPS_PRESS}`);
+  createAnalyticsAction({
+    actionBase: CHECKIN_MY_TRIPS_PRESS,
+    toolsConfig: [
+      firebaseTrackingConfig({ name: 'check_in_my_trip_press' }),
+      insiderBooking('checkin_clicked'),
+    ],
+  });
+
+// The trip card's button: Insider alone.
 export const trackManageBookingButtonPress = () =>
-  createAction(`${ANALYTICS_EVENT} ${BOOKING_PROCEED}`);
+  createAnalyticsAction({
+    actionBase: BOOKING_PROCEED,
+    toolsConfig: [insiderBooking('manage_booking_clicked')],
+  });
+
 // The manage-booking form's own press, apart from the trip card's button.
 export const trackManageBookingModalButtonPress = () =>
-  createAction(`${ANALYTICS_EVENT} ${BOOKING_PROCEED}`);
+  createAnalyticsAction({
+    actionBase: BOOKING_PROCEED,
+    toolsConfig: [
+      firebaseTrackingConfig({ name: 'flight_servicing' }),
+      insiderBooking('manage_booking_clicked'),
+    ],
+  });

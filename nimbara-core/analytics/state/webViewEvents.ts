@@ -1,6 +1,12 @@
 import { isAmplitudeTrackingAllowed } from '@nimbara/platform/amplitude';
 
-import { amplitudeSessionIds, ANALYTICS_EVENT, createAction } from '@nimbara/core';
+import { amplitudeSessionIds } from '@nimbara/core';
+
+import {
+  createAnalyticsAction,
+  insiderTrackingConfig,
+  isInsiderConsentGiven,
+} from './analyticsAction';
 
 export enum AnalyticsCheckInEvents {
   CHECK_IN_COMPLETED = 'Check-In Completed',
@@ -94,9 +100,46 @@ export const INSIDER_WEB_CUSTOM_EVENT_NAME = 'custom_event';
 
 export const INSIDER_MOBILE_WEBVIEW_EVENT = 'INSIDER_MOBILE_WEBVIEW_EVENT';
 
+export const INSIDER_WEB_CATEGORY = 'INSIDER_WEB_CATEGORY';
+export const INSIDER_WEB_CHECKOUT = 'INSIDER_WEB_CHECKOUT';
+export const INSIDER_WEB_PURCHASE = 'INSIDER_WEB_PURCHASE';
+export const INSIDER_WEB_CHECKIN_COMPLETED = 'INSIDER_WEB_CHECKIN_COMPLETED';
+export const INSIDER_WEB_FLIGHT_CANCELLED = 'INSIDER_WEB_FLIGHT_CANCELLED';
+export const INSIDER_WEB_USER = 'INSIDER_WEB_USER';
+export const INSIDER_WEB_ADD_TO_CART = 'INSIDER_WEB_ADD_TO_CART';
+export const INSIDER_WEB_REMOVE_FROM_CART = 'INSIDER_WEB_REMOVE_FROM_CART';
+export const INSIDER_WEB_CART = 'INSIDER_WEB_CART';
+
+const insiderWebEventBases: Record<InsiderWebViewEvents, string> = {
+  [InsiderWebViewEvents.Category]: INSIDER_WEB_CATEGORY,
+  [InsiderWebViewEvents.Checkout]: INSIDER_WEB_CHECKOUT,
+  [InsiderWebViewEvents.Purchase]: INSIDER_WEB_PURCHASE,
+  [InsiderWebViewEvents.CheckinCompleted]: INSIDER_WEB_CHECKIN_COMPLETED,
+  [InsiderWebViewEvents.FlightCancelled]: INSIDER_WEB_FLIGHT_CANCELLED,
+  [InsiderWebViewEvents.User]: INSIDER_WEB_USER,
+  [InsiderWebViewEvents.AddToCart]: INSIDER_WEB_ADD_TO_CART,
+  [InsiderWebViewEvents.RemoveFromCart]: INSIDER_WEB_REMOVE_FROM_CART,
+  [InsiderWebViewEvents.VisitCartPage]: INSIDER_WEB_CART,
+};
+
+const isInsiderWebViewEvent = (name: string): name is InsiderWebViewEvents =>
+  Object.prototype.hasOwnProperty.call(insiderWebEventBases, name);
+
+// A name outside the list (a custom event's own) keeps the general base.
+export const getInsiderMobileWebViewAnalyticsEventActionBase = (name: string) =>
+  isInsiderWebViewEvent(name) ? insiderWebEventBases[name] : INSIDER_MOBILE_WEBVIEW_EVENT;
+
+// Insider receives the event under the page's own name, whatever the action base.
 export const trackInsiderMobileWebViewEvent = (name: string, payload: Record<string, unknown>) =>
-  createAction(`${ANALYTICS_EVENT} ${INSIDER_MOBILE_WEBVIEW_EVENT}`, {
-    toolsConfig: [{ tool: 'INSIDER', name, payloadArg: payload }],
+  createAnalyticsAction({
+    actionBase: getInsiderMobileWebViewAnalyticsEventActionBase(name),
+    toolsConfig: [
+      insiderTrackingConfig({
+        name,
+        payloadArg: { ...payload },
+        isTrackingEnabledSelector: isInsiderConsentGiven,
+      }),
+    ],
   });
 
 // A deep-link page of a trusted origin carries the Amplitude session and device ids, so the

@@ -3,27 +3,77 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { setClarityScreenName } from '@nimbara/platform/clarity';
+import { setFirebaseUserProperties } from '@nimbara/platform/firebaseAnalytics';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { configSelectors, TFeatureDisplayName } from '@nimbara/core';
+
+import { getBaseFirebasePayloadParams } from '../state/analyticsAction';
+import { amplitudeTrackEvent } from '../state/amplitudeTrackEvent';
 import { setCurrentRoute } from '../state/navigationActions';
+import { trackScreenView } from '../state/screenEvents';
+import { screenNamesToAnalyticsMapping } from '../state/webViewEvents';
 
 type TProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
   children?: React.ReactNode;
 };
 
-// The navigation container; it writes the focused leaf route to the navigation slice after
-// every state change (also an unchanged one) and nothing when it becomes ready. Screen-view
-// events join here once the analytics tools exist.
+type TState = Parameters<typeof getBaseFirebasePayloadParams>[0] &
+  Parameters<typeof configSelectors.isFeatureDisplayOn>[0];
+
+const ENGAGEMENT_FLAG = TFeatureDisplayName.CollectBasicEngagementAmplitudeEvents;
+
+// The Firebase user properties follow the base parameters, set again only when their content
+// changes (the selector is memoised, but a new store answer may still hold the same values).
+function useFirebaseUserProperties() {
+  const base = useSelector(getBaseFirebasePayloadParams);
+  const content = JSON.stringify(base);
+  const lastSet = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (lastSet.current === content) return;
+    lastSet.current = content;
+    setFirebaseUserProperties(JSON.parse(content) as Record<string, unknown>);
+  }, [content]);
+}
+
+// The navigation container; on every navigation change it reports the screen (page view,
+// Clarity screen name, screen-view event) and writes the focused route to the navigation slice.
 export function NavigationContainerWithAnalytics({ navigationRef, children }: TProps) {
   const dispatch = useDispatch();
+  const store = useStore<TState>();
+  const lastName = useRef('');
+  useFirebaseUserProperties();
+
+  const onReady = useCallback(() => {
+    lastName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, [navigationRef]);
+
   const onStateChange = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const previous = lastName.current;
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name && name !== previous) {
+      const pageEvent = screenNamesToAnalyticsMapping[name];
+      const isEngagementOn =
+        configSelectors.isFeatureDisplayOn(store.getState(), ENGAGEMENT_FLAG) === true;
+      if (pageEvent && isEngagementOn) amplitudeTrackEvent(pageEvent);
+      setClarityScreenName(name);
+    }
+    // Also for an unchanged name (new route parameters): the event then names it twice.
+    dispatch(
+      trackScreenView({
+        previous_screen_name: `${previous}_screen`,
+        screen_name: `${name}_screen`,
+      }),
+    );
     if (name) dispatch(setCurrentRoute(name));
-  }, [dispatch, navigationRef]);
+    lastName.current = name;
+  }, [dispatch, navigationRef, store]);
+
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       {children}
     </NavigationContainer>
   );

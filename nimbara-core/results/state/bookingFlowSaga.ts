@@ -31,6 +31,7 @@ import {
   type TSelectFareRequest,
   type TSuccessAction,
 } from '@nimbara/core';
+import { SELECT_FARE_REQUEST_DELAY } from '@nimbara/analytics';
 import { flightSearchSelectors } from '@nimbara/flight-search';
 import { userProfileSelectors } from '@nimbara/loyalty';
 import { showAlert } from '@nimbara/platform/alert';
@@ -71,7 +72,7 @@ import {
   type TBoundChoice,
 } from './bookingFlowSelectors';
 
-export const SELECT_FARE_REQUEST_DELAY = 500;
+export { SELECT_FARE_REQUEST_DELAY };
 // Price and select run outside the request workflow; their outcomes still go through the store
 // as a request family's, so a success extends the session and a session 403 starts one
 // acquisition, as for every call.

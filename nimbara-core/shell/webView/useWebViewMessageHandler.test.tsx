@@ -132,7 +132,7 @@ const cases: TCase[] = [
   {
     type: 'insiderWebEvent',
     payload: { eventType: 'cart', eventPayload: { items: 1 } },
-    acted: (host) => host.types().includes('[ANALYTICS] INSIDER_MOBILE_WEBVIEW_EVENT'),
+    acted: (host) => host.types().some((type) => type.startsWith('[ANALYTICS] INSIDER_WEB_')),
   },
 ];
 
@@ -308,7 +308,7 @@ describe('message rules', () => {
       },
     });
     h.post({ type: 'insiderWebEvent', payload });
-    const action = h.dispatched.find((a) => a.type === '[ANALYTICS] INSIDER_MOBILE_WEBVIEW_EVENT');
+    const action = h.dispatched.find((a) => a.type.startsWith('[ANALYTICS] INSIDER_'));
     const tool = (action?.payload as { toolsConfig: { name: string; payloadArg: object }[] })
       .toolsConfig[0];
     expect(tool.name).toBe(name);

@@ -233,9 +233,14 @@ test.each<
       {
         kind: 'dispatch',
         action: expect.objectContaining({
+          type: '[ANALYTICS] INSIDER_WEB_PURCHASE',
           payload: {
             toolsConfig: [
-              { tool: 'INSIDER', name: 'purchase', payloadArg: { total: 1, currency: 'XVR' } },
+              expect.objectContaining({
+                tool: 'INSIDER',
+                name: 'purchase',
+                payloadArg: { total: 1, currency: 'XVR' },
+              }),
             ],
           },
         }),

@@ -68,7 +68,8 @@ const slide = (key: string, value: number[]) =>
 const text = (id: string) => screen.getByTestId(id).props.children;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const filterName = (app: ReturnType<typeof renderModal>) =>
-  app.dispatched.find((action) => action.type === '[ANALYTICS] FILTER_FLIGHTS')?.payload;
+  app.dispatched.find((action) => action.type === '[ANALYTICS] FILTER_FLIGHTS')?.payload
+    ?.toolsConfig[0]?.payloadArg;
 
 afterEach(() => {
   I18nManager.isRTL = false;

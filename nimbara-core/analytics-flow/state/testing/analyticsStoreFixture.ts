@@ -9,7 +9,7 @@ import { myTripsReducer, navigationReducer, userReducer } from '@nimbara/shell';
 
 import type { TAnalyticsRootState } from '../analyticsSelectors';
 
-const reducer = combineReducers({
+export const analyticsReducer = combineReducers({
   [CoreAppStateKeys.Config]: configReducer,
   [CoreAppStateKeys.FlightSearch]: flightSearchReducer,
   [CoreAppStateKeys.BookingFlow]: bookingFlowReducer,
@@ -19,14 +19,14 @@ const reducer = combineReducers({
   [CoreAppStateKeys.Navigation]: navigationReducer,
 });
 
-type TRoot = ReturnType<typeof reducer>;
+type TRoot = ReturnType<typeof analyticsReducer>;
 type TOverrides = { [K in keyof TRoot]?: Partial<TRoot[K]> } & {
   [CoreAppStateKeys.PushNotifications]?: { areNotificationsAuthorized: boolean };
 };
 
 // The store of a fresh start, with the given slice fields laid over it.
 export function analyticsState(overrides: TOverrides = {}): TAnalyticsRootState & TRoot {
-  const initial = reducer(undefined, { type: '@@INIT' });
+  const initial = analyticsReducer(undefined, { type: '@@INIT' });
   const state: Record<string, unknown> = { ...initial };
   for (const [key, fields] of Object.entries(overrides)) {
     state[key] = { ...(state[key] as object), ...fields };

@@ -11,9 +11,9 @@ import { MenuLinksSection } from './MenuLinksSection';
 const TRACKED = trackMenuOptionClick({ navigation_cta_name: 'x' }).type;
 
 // Keeps the names of the menu presses that reached the store, in order.
-const trackedNames = (state: string[] = [], action: { type: string; payload?: unknown }) =>
+const trackedNames = (state: string[] = [], action: ReturnType<typeof trackMenuOptionClick>) =>
   action.type === TRACKED
-    ? [...state, (action.payload as { navigation_cta_name: string }).navigation_cta_name]
+    ? [...state, String(action.payload?.toolsConfig[0]?.payloadArg?.navigation_cta_name)]
     : state;
 
 // The test store holds no texts, so entries show their keys.

@@ -56,10 +56,10 @@ describe('the profile ask', () => {
     expect(first).toMatchObject({
       keycloakToken: 't',
       userIdentifier: '100200300',
-      userEmail: 'a@x.test',
       withTransactions: true,
       withBookings: false,
     });
+    expect(first).not.toHaveProperty('userEmail');
     expect(profileAsk(signedIn, {}, flags)).toEqual(first);
     expect(profileAsk(signedIn, { firstName: 'Anna' }, flags)).not.toEqual(first);
     const refreshed = readSignIn(

@@ -48,7 +48,6 @@ type TProfileSoFar = {
 export type TProfileAsk = {
   keycloakToken: string;
   userIdentifier: string;
-  userEmail?: string;
   withTransactions: boolean;
   withBookings: boolean;
   generation: number;
@@ -70,7 +69,6 @@ export function profileAsk(
   return {
     keycloakToken: signIn.token,
     userIdentifier: signIn.userIdentifier,
-    userEmail: signIn.email,
     withTransactions: flags.transactions,
     withBookings: flags.bookings,
     generation: profile.signInGeneration ?? 0,

@@ -65,14 +65,14 @@ export function useMemberRequests(signIn: TSignIn) {
   const askText = ask && JSON.stringify(ask);
   useEffect(() => {
     if (!askText) return;
-    const { keycloakToken, userIdentifier, userEmail, withTransactions, withBookings, generation } =
+    const { keycloakToken, userIdentifier, withTransactions, withBookings, generation } =
       JSON.parse(askText) as TProfileAsk;
     dispatch(
       getUserProfileRequest({
         keycloakToken,
         userIdentifier,
         generation,
-        onSuccessAction: trackLoginSuccess({ userEmail }),
+        onSuccessAction: trackLoginSuccess(),
       }),
     );
     if (withTransactions) {

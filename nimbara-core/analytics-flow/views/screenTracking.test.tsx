@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react-native';
+import { setAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
+import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { MEASURE_SCREEN_VIEW, useFirebaseAppInstanceId } from '@nimbara/analytics';
+import { configReducer, CoreAppStateKeys } from '@nimbara/core';
+import { renderWithNavigation } from '@nimbara/shell/testing';
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const routes = ['init', 'home', 'book', 'menu'].map((name) => ({ name, component: Named }));
+
+const withFlag = (isDisplayed: boolean) => {
+  const initial = {
+    ...configReducer(undefined, { type: '@@INIT' }),
+    featureDisplayConfig: [
+      { feature: 'COLLECT_BASIC_ENGAGEMENT_AMPLITUDE_EVENTS_MOBILE_APP', isDisplayed },
+    ],
+  };
+  return (state = initial, action: { type: string }) => configReducer(state, action as never);
+};
+
+const mount = async (isDisplayed = true) => {
+  const app = renderWithNavigation(routes, {
+    reducers: { [CoreAppStateKeys.Config]: withFlag(isDisplayed) },
+  });
+  await screen.findByText('init');
+  return app;
+};
+const go = async (app: Awaited<ReturnType<typeof mount>>, name: string) => {
+  await act(async () => app.navigationRef.navigate(name));
+  await screen.findByText(name);
+};
+const screenViews = (app: Awaited<ReturnType<typeof mount>>) =>
+  app.dispatched
+    .filter((action) => action.type === `[ANALYTICS] ${MEASURE_SCREEN_VIEW}`)
+    .map((action) => {
+      const { payloadArg } = (action.payload as { toolsConfig: { payloadArg: object }[] })
+        .toolsConfig[0];
+      return payloadArg;
+    });
+const journal = (tool: string, operation?: string) =>
+  readAnalyticsJournal()
+    .filter((entry) => entry.tool === tool && (!operation || entry.operation === operation))
+    .map((entry) => entry.eventName);
+
+beforeEach(() => {
+  clearAnalyticsJournal();
+  for (const tool of ['FIREBASE', 'AMPLITUDE', 'INSIDER', 'CLARITY'] as const)
+    setAnalyticsAccess(tool, true);
+});
+
+describe('screen tracking', () => {
+  test('the first change names the init route as the previous screen', async () => {
+    const app = await mount();
+    await go(app, 'home');
+    expect(screenViews(app)).toEqual([
+      { previous_screen_name: 'init_screen', screen_name: 'home_screen' },
+    ]);
+    expect(app.state()[CoreAppStateKeys.Navigation].currentRoute).toBe('home');
+  });
+
+  test.each([
+    ['on', true, ['Home Page View', 'Book Page View']],
+    ['off', false, []],
+  ])('home to book with the engagement flag %s', async (_name, isDisplayed, pageViews) => {
+    const app = await mount(isDisplayed);
+    await go(app, 'home');
+    await go(app, 'book');
+    expect(journal('AMPLITUDE', 'track')).toEqual(pageViews);
+    expect(journal('CLARITY', 'setCurrentScreenName')).toEqual(['home', 'book']);
+    expect(screenViews(app)[1]).toEqual({
+      previous_screen_name: 'home_screen',
+      screen_name: 'book_screen',
+    });
+  });
+
+  test('the user properties are set once per content change', async () => {
+    const app = await mount();
+    const setCount = () => readAnalyticsJournal().filter((e) => e.tool === 'FIREBASE').length;
+    const atStart = setCount();
+    expect(atStart).toBe(1);
+    await go(app, 'home');
+    await go(app, 'menu');
+    expect(setCount()).toBe(3);
+    await act(async () => app.store.dispatch({ type: 'UNRELATED' }));
+    expect(setCount()).toBe(3);
+  });
+});
+
+describe('the app instance id', () => {
+  test('is copied into the session once, and the events then carry it', async () => {
+    const Init = () => {
+      useFirebaseAppInstanceId();
+      return <Text>init</Text>;
+    };
+    const app = renderWithNavigation([{ name: 'init', component: Init }, ...routes.slice(1)], {
+      reducers: { [CoreAppStateKeys.Config]: withFlag(true) },
+    });
+    await screen.findByText('init');
+    await go(app as Awaited<ReturnType<typeof mount>>, 'home');
+    await go(app as Awaited<ReturnType<typeof mount>>, 'book');
+    const copies = app.types().filter((type) => type === '[SESSION] SET_FIREBASE_APP_INSTANCE_ID');
+    expect(copies).toHaveLength(1);
+    const properties = readAnalyticsJournal().filter(
+      (entry) => entry.operation === 'setUserProperties',
+    );
+    expect(properties[properties.length - 1].payload).toHaveProperty('userid_cd');
+  });
+});
