@@ -209,10 +209,3 @@ export {
   TInsiderFlightType,
   trackInsiderEvent,
 } from './state/insiderEvents';
-export {
-  USER_ACCOUNT_CTA,
-  REGISTER_NOW_CLICK,
-  trackRegisterNowClick,
-  trackUserProfileCta,
-} from './state/profileEvents';
-export type { TUserProfileCtaPayload } from './state/profileEvents';

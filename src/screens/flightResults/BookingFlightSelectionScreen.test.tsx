@@ -73,9 +73,10 @@ describe('a day of the carousel', () => {
     const tracked = app.dispatched
       .slice(mark)
       .find((a) => /date_chosen/.test(JSON.stringify(a.payload ?? {})));
-    expect((tracked?.payload as { date_chosen: string }).date_chosen).toMatch(
-      new RegExp(`^[a-z]+ : ${dayjs(at(43)).format('DDMMYYYY')} : 7$`),
-    );
+    const chosen = (
+      tracked?.payload as { toolsConfig: { payloadArg?: { date_chosen?: string } }[] }
+    ).toolsConfig[0]?.payloadArg?.date_chosen;
+    expect(chosen).toMatch(new RegExp(`^[a-z]+ : ${dayjs(at(43)).format('DDMMYYYY')} : 7$`));
     expect(app.since(mark)).toEqual([APPLY_FLIGHT_SEARCH_MODIFICATION, 'SEARCH']);
 
     await app.priceDays(days);

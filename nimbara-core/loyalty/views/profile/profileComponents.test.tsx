@@ -122,7 +122,9 @@ describe('LoyaltyActionButton', () => {
       `dispatch:${tracked.type}`,
       `web:${defaultRedirectUrls.sabreFlightSearchByMilesUrl}`,
     ]);
-    expect(tracked.payload).toEqual({ cta_name: 'redeem your miles', cta_type: 'button' });
+    expect(tracked.payload?.toolsConfig.map((config) => config.payloadArg)).toEqual([
+      { cta_name: 'redeem your miles', cta_type: 'button' },
+    ]);
   });
 });
 
