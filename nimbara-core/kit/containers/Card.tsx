@@ -71,7 +71,13 @@ export function Card({
   }
   if (!isSection) {
     return (
-      <TouchableOpacity onPress={onPress} style={style} testID={testID} disabled={isDisabled}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        style={style}
+        testID={testID}
+        disabled={isDisabled}
+      >
         <Body {...wrapper} style={innerContainerStyle}>
           {children}
         </Body>
@@ -83,6 +89,7 @@ export function Card({
     <View style={style} testID={testID}>
       <Body {...wrapper} style={innerContainerStyle}>
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={isDisabled}
           hitSlop={TITLE_HIT_SLOP}
           testID={testID}

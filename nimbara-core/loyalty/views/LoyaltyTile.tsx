@@ -43,6 +43,7 @@ export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
     [claims?.given_name ?? claims?.firstName, claims?.lastName].filter(Boolean).join(' ');
   return (
     <Pressable
+      accessibilityRole="button"
       testID="loyalty-screen-tile"
       style={[styles.tile, { backgroundColor: theme.colors.white ?? '#fff' }]}
       onPress={() => startLoginFlow({ redirectScreenAfterLogin: 'userAccount' })}

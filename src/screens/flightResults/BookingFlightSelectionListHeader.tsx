@@ -377,6 +377,7 @@ export function BookingFlightSelectionListHeader({
             }
           >
             <SwitchButton
+              accessibilityRole="button"
               onPress={switchToCurrency}
               testID="booking-flight-selection-switch-currency"
             >
@@ -398,6 +399,7 @@ export function BookingFlightSelectionListHeader({
         <IconsRow>
           {isMulticity || isStopover ? null : (
             <ModifyButton
+              accessibilityRole="button"
               testID="booking-flight-selection-list-modify-search-btn"
               onPress={() => {
                 dispatch(trackModifySearchPress());
@@ -409,6 +411,7 @@ export function BookingFlightSelectionListHeader({
           )}
           {isMilesPaymentActive ? null : (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="booking-flight-selection-list-filter-btn"
               onPress={onFilterPress}
             >
