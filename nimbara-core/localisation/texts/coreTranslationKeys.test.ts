@@ -23,9 +23,9 @@ describe('coreTranslationKeys', () => {
     });
   });
 
-  it('holds 639 keys: 20 single keys and 38 groups at the top, beside 8 builders', () => {
+  it('holds 640 keys: 20 single keys and 38 groups at the top, beside 8 builders', () => {
     const top = Object.values(coreTranslationKeys);
-    expect(leaves).toHaveLength(639);
+    expect(leaves).toHaveLength(640);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(20);
     expect(top.filter((value) => typeof value === 'object')).toHaveLength(38);
     expect(top.filter((value) => typeof value === 'function')).toHaveLength(8);

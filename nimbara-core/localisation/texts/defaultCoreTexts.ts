@@ -697,6 +697,7 @@ export const defaultCoreTexts = {
   controls: {
     back: 'Back',
     close: 'Close',
+    switchAirports: 'Switch departure and arrival',
   },
   rootMenu: {
     home: 'Home',

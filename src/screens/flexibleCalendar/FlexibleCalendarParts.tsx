@@ -276,7 +276,9 @@ export function FlexibleCalendarScreenFooter({
   );
 }
 
-export const WeeksButton = styled(TouchableOpacity)`
+export const WeeksButton = styled(TouchableOpacity).attrs({
+  accessibilityRole: 'button',
+})`
   flex-direction: row;
   align-items: center;
 `;

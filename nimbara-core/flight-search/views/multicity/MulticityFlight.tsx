@@ -93,6 +93,7 @@ export const MulticityFlight = memo(function MulticityFlight({
           </StopoverIconWrapper>
         ) : (
           <SwitchAirportsButton
+            accessibilityLabel={t(translationKeys.controls.switchAirports)}
             hasValue={hasValue}
             onPress={switchAirports}
             testID={`${leg}-switch-airports-btn`}
