@@ -72,7 +72,8 @@ export function Card({
   if (!isSection) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        // a card without a handler only holds its content (and the controls in it)
+        accessibilityRole={onPress ? 'button' : undefined}
         onPress={onPress}
         style={style}
         testID={testID}

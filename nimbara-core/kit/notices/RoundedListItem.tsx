@@ -52,7 +52,7 @@ export function RoundedListItem({
   return (
     <Shadow style={{ marginTop: 0, marginHorizontal: 16, marginBottom: isLastElement ? 40 : 16 }}>
       <Container
-        accessibilityRole="button"
+        accessibilityRole={onPress ? 'button' : undefined}
         disabled={!onPress}
         onPress={onPress}
         testID="rounded-list-item"
