@@ -256,3 +256,45 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+// Each weekday initial over its day column: the first full week of the opening month, cell
+// by cell, at phone width and in the wide window's column.
+async function weekdayOffsets(page: Page): Promise<number[]> {
+  const middles = (selector: string, childrenOf?: string) =>
+    page.evaluate(
+      ([query, parent]) =>
+        [
+          ...(parent
+            ? (document.querySelector(parent)?.children[1]?.children ?? [])
+            : document.querySelectorAll(query)),
+        ].map((el) => {
+          const box = el.getBoundingClientRect();
+          return box.x + box.width / 2;
+        }),
+      [selector, childrenOf ?? ''] as const,
+    );
+  const initials = await middles('', '[data-testid="calendar-month-header"]');
+  const days = (await middles('[data-testid^="day-"]')).slice(0, 14);
+  // the first full week starts where the row wraps back to the left
+  const rowStart = days.findIndex((x, i) => i > 0 && x < days[i - 1]);
+  return initials.map((x, i) => Math.round(x - days[rowStart + i]));
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  e2eTest(
+    `the date picker's weekday initials stand over their days at ${size.width}`,
+    async (t) => {
+      await t.page.setViewportSize(size);
+      await openPicker(t);
+      await visible(t.page, 'calendar-month-header');
+      const offsets = await weekdayOffsets(t.page);
+      if (offsets.length !== 7 || offsets.some((offset) => Math.abs(offset) > 2))
+        throw new Error(`Weekday initials off their columns by ${offsets.join(', ')}`);
+      await t.screenshot('weekdays');
+      noConsoleErrors(t);
+    },
+  );
+}

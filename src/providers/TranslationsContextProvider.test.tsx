@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { isDeepStrictEqual } from 'util';
 
 import { createSuccessRequestActions, type TAction } from '@nimbara/core';
 import {
@@ -41,6 +42,17 @@ const stored = (languageCode: string, texts: Record<string, string>): TAction =>
   createSuccessRequestActions(LOAD_TRANSLATIONS, texts, loadTranslations({ languageCode }));
 
 let harness: ReturnType<typeof createLocalisationTestStore>;
+// The providers ask the platform for the language's texts, which finds no server here: the
+// failure is logged as every failed call is, a moment after the test has read its texts. That
+// one log is kept out of the output; any other error goes through.
+const CALL_FAILURE_LOG = ['HTTP request error', { httpStatusCode: undefined }];
+beforeAll(() => {
+  const writeError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!isDeepStrictEqual(args, CALL_FAILURE_LOG)) writeError(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
 afterEach(() => harness.stop());
 
 async function textsOf(selected: string, actions: TAction[], asked: TLookup[]) {

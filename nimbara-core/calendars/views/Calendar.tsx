@@ -203,8 +203,14 @@ export function Calendar({
     ],
   );
 
+  // The widget centres its header box between its (hidden) arrows; our month header's offsets
+  // count from the month's left edge, so the box takes the whole row and the weekday initials
+  // stand over their day columns.
   const widgetTheme = useMemo(
-    () => ({ calendarBackground: theme.colors.transparent }),
+    () => ({
+      calendarBackground: theme.colors.transparent,
+      'stylesheet.calendar.header': { headerContainer: headerBoxStyle },
+    }),
     [theme.colors.transparent],
   );
 
@@ -244,3 +250,4 @@ export function Calendar({
 }
 
 const gridStyle: ViewStyle = { flex: 1 };
+const headerBoxStyle: ViewStyle = { flexDirection: 'row', flex: 1 };

@@ -62,6 +62,7 @@ function CalendarDayCell({ date, marking, onPress, ...shared }: TCalendarDayProp
   };
   return (
     <DayContainer
+      accessibilityRole="button"
       testID={`day-${date.dateString}`}
       accessibilityState={{ disabled: facts.isDisabled }}
       activeOpacity={facts.isDisabled ? 1 : 0.2}

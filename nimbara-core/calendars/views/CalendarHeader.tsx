@@ -97,6 +97,7 @@ export function CalendarHeader({
     <Container testID="calendar-header">
       <BoundDatesContainer>
         <SelectedDateWrapper
+          accessibilityRole="button"
           testID="calendar-header-outbound"
           onPress={onOutboundPress}
           outbound
@@ -115,6 +116,7 @@ export function CalendarHeader({
         </SelectedDateWrapper>
         {isOneDateDisplayed ? null : (
           <SelectedDateWrapper
+            accessibilityRole="button"
             testID="calendar-header-inbound"
             onPress={onInboundPress}
             inbound

@@ -43,7 +43,12 @@ function PlainLoader({
     <>
       {children}
       {displayNoConnectionNotice ? (
-        <Pressable testID="session-gate-retry" onPress={onRetry} style={StyleSheet.absoluteFill}>
+        <Pressable
+          accessibilityRole="button"
+          testID="session-gate-retry"
+          onPress={onRetry}
+          style={StyleSheet.absoluteFill}
+        >
           <Text>Retry</Text>
         </Pressable>
       ) : displayActivityIndicator ? (

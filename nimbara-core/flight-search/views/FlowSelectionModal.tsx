@@ -114,6 +114,7 @@ export function FlowSelectionModal({ visible, onClose, type }: TFlowSelectionMod
             testID="flow-selection-modal-continue-btn"
           />
           <RedirectButton
+            accessibilityRole="button"
             onPress={() => {
               onRedirectPress();
               onClose();

@@ -71,7 +71,14 @@ export function Card({
   }
   if (!isSection) {
     return (
-      <TouchableOpacity onPress={onPress} style={style} testID={testID} disabled={isDisabled}>
+      <TouchableOpacity
+        // a card without a handler only holds its content (and the controls in it)
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
+        style={style}
+        testID={testID}
+        disabled={isDisabled}
+      >
         <Body {...wrapper} style={innerContainerStyle}>
           {children}
         </Body>
@@ -83,6 +90,7 @@ export function Card({
     <View style={style} testID={testID}>
       <Body {...wrapper} style={innerContainerStyle}>
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={isDisabled}
           hitSlop={TITLE_HIT_SLOP}
           testID={testID}

@@ -30,6 +30,7 @@ export function Toggle({ value = false, onChange, disabled = false, testID }: TT
   const { animatedStyles } = useToggleAnimation(value);
   return (
     <Touchable
+      accessibilityRole="switch"
       activeOpacity={1}
       disabled={disabled}
       onPress={() => onChange?.(!value)}

@@ -95,6 +95,7 @@ export function Dropdown({
     <Wrapper>
       {dropdownLabel ? <Caption>{dropdownLabel}</Caption> : null}
       <TouchableOpacity
+        accessibilityRole="button"
         testID={testID}
         onPress={() => setOpen((current: boolean) => !current)}
         style={[
@@ -140,6 +141,7 @@ export function Dropdown({
             const selected = option.value === selectedValue;
             return (
               <TouchableOpacity
+                accessibilityRole="menuitem"
                 key={String(option.value)}
                 testID={`option-value-${option.label}`}
                 style={{

@@ -97,6 +97,7 @@ export function TabHeader<T extends TTab>({
     >
       {tabs.map((tab, index) => (
         <TabButton
+          accessibilityRole="tab"
           key={`${tab.id ?? index}`}
           fixedButtonsWidth={fixedButtonsWidth}
           disabled={tab.disabled}

@@ -179,16 +179,24 @@ export function Input({
           )}
         </TextField>
         {!editable && onPress !== doNothing ? (
-          <Cover onPress={onPress} testID={testID ? `${testID}-press` : undefined} />
+          <Cover
+            accessibilityRole="button"
+            onPress={onPress}
+            testID={testID ? `${testID}-press` : undefined}
+          />
         ) : null}
       </Field>
       {hasValue && withClearButton ? (
-        <TouchableOpacity onPress={() => onChange?.('')} testID="input-clear-btn">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onChange?.('')}
+          testID="input-clear-btn"
+        >
           <Icon icon={group.inputResetIcon} color={group.inputResetIconColor} />
         </TouchableOpacity>
       ) : null}
       {showDropDownIcon ? (
-        <DropDown onPress={onPress} testID="input-dropdown-btn">
+        <DropDown accessibilityRole="button" onPress={onPress} testID="input-dropdown-btn">
           <Icon icon={IconNames.ChevronDown} />
         </DropDown>
       ) : null}

@@ -64,7 +64,7 @@ export function SelectableInput({
     (hasValue || !hideTitleWhenInputEmpty) &&
     (filled(title) || (filled(placeholder) && transformPlaceholderToTitleWhenInputFilled));
   return (
-    <Touchable onPress={onPress} style={style} testID={testID}>
+    <Touchable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
       <Column alignRight={alignRight} style={style}>
         {showsTitle ? (
           <Title hasValue={hasValue} style={titleStyle}>

@@ -125,6 +125,7 @@ export function DropdownMenu({
     };
     return (
       <Pressable
+        accessibilityRole="menuitem"
         key={String(item)}
         onPress={onPress}
         testID={`dropdown-menu-row-${item}`}
@@ -185,6 +186,7 @@ export function DropdownMenu({
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         onPress={() => setIsOpened(!isOpened)}
         testID="dropdown-menu-field"
         style={{
@@ -221,6 +223,7 @@ export function DropdownMenu({
           onRequestClose={() => setIsOpened(false)}
         >
           <Pressable
+            accessibilityRole="button"
             testID="dropdown-menu-backdrop"
             onPress={() => setIsOpened(false)}
             style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' }}

@@ -78,6 +78,7 @@ export function DropdownPicker({ items, value, setValue, label }: TProps) {
     };
     return (
       <Pressable
+        accessibilityRole="menuitem"
         key={key}
         testID={`dropdown-picker-option-${key}`}
         onPress={() => {
@@ -104,6 +105,7 @@ export function DropdownPicker({ items, value, setValue, label }: TProps) {
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         ref={field}
         onPress={toggle}
         testID="dropdown-picker-field"

@@ -11,6 +11,7 @@ import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
 import { CloseIconWrapper, Underlay } from './parts';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useHideOnce, useModal } from './useModal';
 import { Text } from '../primitives/Text';
 
@@ -60,6 +61,7 @@ export function ConfirmationModal({
   exitIconColor = Colors.gray,
 }: TConfirmationModalProps) {
   const theme = useTheme();
+  const { t } = useTranslations();
   const { isModalVisible, closeModal } = useModal(isVisible);
   const onModalHide = useHideOnce(isModalVisible, onClose);
   return (
@@ -80,7 +82,11 @@ export function ConfirmationModal({
             }}
           >
             {hideCloseButton ? null : (
-              <CloseIconWrapper onPress={closeModal} testID="close-confirmation-modal">
+              <CloseIconWrapper
+                accessibilityLabel={t(coreTranslationKeys.controls.close)}
+                onPress={closeModal}
+                testID="close-confirmation-modal"
+              >
                 <Icon icon={IconNames.Close} color={exitIconColor} />
               </CloseIconWrapper>
             )}

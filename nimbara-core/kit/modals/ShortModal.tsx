@@ -10,6 +10,7 @@ import { ShadowType } from '../containers/ShadowType';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { ActionBar, CloseIconWrapper, Sheet, ShortHeader, ShortTitle, Underlay } from './parts';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useHideOnce } from './useModal';
 
 const INSTANT = 1;
@@ -49,6 +50,7 @@ export function ShortModal({
   testID = 'short-modal',
 }: TShortModalProps) {
   const theme = useTheme();
+  const { t } = useTranslations();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const onModalHide = useHideOnce(isVisible, onClose);
@@ -79,7 +81,11 @@ export function ShortModal({
           <ShortHeader>
             <ShortTitle>{title}</ShortTitle>
             {hideCloseButton ? null : (
-              <CloseIconWrapper onPress={closeModal} testID="close-short-modal">
+              <CloseIconWrapper
+                accessibilityLabel={t(coreTranslationKeys.controls.close)}
+                onPress={closeModal}
+                testID="close-short-modal"
+              >
                 <Icon icon={IconNames.Close} color={exitIconColor} />
               </CloseIconWrapper>
             )}

@@ -16,7 +16,9 @@ export const ShortHeader = styled.View`
 export const ShortTitle = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.modals.cardModalTitle(props)}
 `;
-export const CloseIconWrapper = styled.TouchableOpacity`
+export const CloseIconWrapper = styled.TouchableOpacity.attrs({
+  accessibilityRole: 'button',
+})`
   ${(props) => props.theme.customComponentsStyling.modals.cardCloseIconWrapper(props)}
 `;
 export const ActionBar = styled.View<{ bottomInset: number }>`

@@ -51,7 +51,12 @@ export function RoundedListItem({
   const showsChevron = Boolean(onPress) && !shouldShowDeleteIcon;
   return (
     <Shadow style={{ marginTop: 0, marginHorizontal: 16, marginBottom: isLastElement ? 40 : 16 }}>
-      <Container disabled={!onPress} onPress={onPress} testID="rounded-list-item">
+      <Container
+        accessibilityRole={onPress ? 'button' : undefined}
+        disabled={!onPress}
+        onPress={onPress}
+        testID="rounded-list-item"
+      >
         <Content style={{ paddingTop, paddingBottom, paddingLeft, paddingRight }}>
           <View>
             <Title>{title}</Title>
@@ -64,6 +69,7 @@ export function RoundedListItem({
             />
           ) : (
             <TouchableOpacity
+              accessibilityRole="button"
               hitSlop={DELETE_HIT_SLOP}
               onPress={onDelete}
               testID="rounded-list-item-delete"

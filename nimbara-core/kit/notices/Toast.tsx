@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
+
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { getTypographyStyle } from '../styling/tokenHelpers';
@@ -90,6 +92,7 @@ export function Toast({
   dimensions,
 }: TToastProps) {
   const { animatedStyle, handleManualClose } = useToastAnimation(isVisible, onClose);
+  const { t } = useTranslations();
   if (!isVisible) return null;
   return (
     <Animated.View style={animatedStyle} testID="my-trips-trip-added-toast">
@@ -104,7 +107,12 @@ export function Toast({
         <ToastRow withBottomSpacing={withBottomSpacing}>
           <Icon icon={IconNames.ToastSuccess} />
           <ToastText>{text}</ToastText>
-          <TouchableOpacity onPress={handleManualClose} testID="toast-close-btn">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t(coreTranslationKeys.controls.close)}
+            onPress={handleManualClose}
+            testID="toast-close-btn"
+          >
             <Icon icon={IconNames.Close} width={24} height={24} color="white" />
           </TouchableOpacity>
         </ToastRow>

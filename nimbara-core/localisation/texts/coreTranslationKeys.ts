@@ -781,6 +781,7 @@ export const coreTranslationKeys = {
   controls: {
     back: 'controls.back',
     close: 'controls.close',
+    switchAirports: 'controls.switchAirports',
   },
   rootMenu: {
     home: 'rootMenu.home',

@@ -703,6 +703,7 @@ export const defaultCoreTexts = {
   controls: {
     back: 'Back',
     close: 'Close',
+    switchAirports: 'Switch departure and arrival',
   },
   rootMenu: {
     home: 'Home',

@@ -144,6 +144,7 @@ export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
       : t(keys.cardInfo, { tier: capitalize(profile.loyaltyTier), cardNumber });
     end = (
       <MemberButton
+        accessibilityRole="button"
         testID="loyalty-screen-tile"
         isRTLEnabled={isRtl}
         onPress={() =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Colors, Icon, IconNames } from '@nimbara/kit';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 
 import { useWebView } from './WebViewContext';
 
@@ -21,6 +22,7 @@ export function WebViewNavigationHeader({
   top,
 }: TWebViewNavigationHeaderProps) {
   const { webViewTitle, resetWebViewTitle } = useWebView();
+  const { t } = useTranslations();
   const theme = (useTheme() ?? {}) as THeaderTheme;
   const primary = theme.colors?.primary;
   useEffect(() => {
@@ -38,13 +40,25 @@ export function WebViewNavigationHeader({
           },
         ]}
       >
-        <Pressable onPress={onBackPress} testID="webview-back-button" style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(coreTranslationKeys.controls.back)}
+          onPress={onBackPress}
+          testID="webview-back-button"
+          style={styles.back}
+        >
           <Icon icon={IconNames.ArrowLeft} width={20} height={16} color={Colors.white} />
         </Pressable>
         <Text numberOfLines={1} style={styles.title} testID="webview-title">
           {webViewTitle}
         </Text>
-        <Pressable onPress={onHomePress} testID="webview-home-button" style={styles.home}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(coreTranslationKeys.rootMenu.home)}
+          onPress={onHomePress}
+          testID="webview-home-button"
+          style={styles.home}
+        >
           <Icon icon={IconNames.Home} color={Colors.white} />
         </Pressable>
       </View>

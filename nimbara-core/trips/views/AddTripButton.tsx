@@ -53,6 +53,7 @@ export function AddTripButton({
   }, [shouldOpen, showAddTripModal]);
   return (
     <Touchable
+      accessibilityRole="button"
       isRtlEnabled={isRtlLayout()}
       onPress={() => handleNetAction(showAddTripModal)}
       testID="my-trips-add-trip-open-modal-btn"

@@ -60,6 +60,7 @@ export function RangeSelector({
       {({ handleLayout, increase, decrease, slidingValue }) => (
         <SelectorWrapper testID="range-selector">
           <Pressable
+            accessibilityRole="button"
             disabled={isMinusDisabled}
             onPress={() => {
               if (!isSelectionBlocked && shown > min) decrease(shown);
@@ -79,6 +80,7 @@ export function RangeSelector({
             )}
           </ValueContainer>
           <Pressable
+            accessibilityRole="button"
             disabled={isPlusDisabled}
             onPress={() => {
               if (!isSelectionBlocked && shown < max) increase(shown);

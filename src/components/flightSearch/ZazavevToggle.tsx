@@ -67,6 +67,7 @@ export function ZazavevToggle() {
       <Wrapper>
         {isPromoCodeFeatureOn ? (
           <TouchableWrapper
+            accessibilityRole="button"
             justify="flex-start"
             disabled={status}
             onPress={togglePromoCode}
@@ -86,6 +87,7 @@ export function ZazavevToggle() {
       </Wrapper>
       <Wrapper>
         <TouchableWrapper
+          accessibilityRole="button"
           justify="flex-end"
           onPress={() => onChange(!status)}
           testID="book-screen-vareshi-national-toggle"

@@ -41,7 +41,12 @@ function NetworkActivityLogRow({ children }: { children?: ReactNode }) {
 
   return (
     <>
-      <Row isRtl={isLayoutRTL()} onPress={() => setIsOpen(true)} testID="network-activity-log">
+      <Row
+        accessibilityRole="button"
+        isRtl={isLayoutRTL()}
+        onPress={() => setIsOpen(true)}
+        testID="network-activity-log"
+      >
         {children}
       </Row>
       <FullscreenModal

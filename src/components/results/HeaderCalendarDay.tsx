@@ -140,6 +140,7 @@ export function HeaderCalendarDay({
   const look = { isSelected, isActive };
   return (
     <DayWrapper
+      accessibilityRole="button"
       width={width}
       isSelected={isSelected}
       disabled={!isActive}

@@ -22,7 +22,9 @@ export const ImageWrapper = styled.View<{ height?: number }>`
   ${(props) => (props.height ? `height: ${props.height}px;` : '')}
 `;
 // At the start edge: right to left, the way back sits on the right.
-export const LeftIconWrapper = styled.TouchableOpacity<{ top: number }>`
+export const LeftIconWrapper = styled.TouchableOpacity.attrs({
+  accessibilityRole: 'button',
+})<{ top: number }>`
   position: absolute;
   start: 16px;
   top: ${(props) => props.top}px;

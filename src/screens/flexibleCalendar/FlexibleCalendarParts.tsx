@@ -51,7 +51,11 @@ export function FlexibleCalendarScreenHeader() {
           </Text>
         </TitleContainer>
       </Header>
-      <CancelButton onPress={goBack} testID="flexible-calendar-cancel-btn">
+      <CancelButton
+        accessibilityRole="button"
+        onPress={goBack}
+        testID="flexible-calendar-cancel-btn"
+      >
         <Text
           weight={FontWeight.Bold}
           color={theme.colors.primary}
@@ -180,6 +184,7 @@ function Day({ date, marking: given, onPress }: TDayProps) {
   else if (type) marker = <TrianglePointer selected={selected} direction={type} />;
   return (
     <DayContainer
+      accessibilityRole="button"
       selected={selected}
       disabled={disabled}
       onPress={() => onPress?.(date)}
@@ -242,13 +247,18 @@ export function FlexibleCalendarScreenFooter({
   return (
     <Footer bottom={bottom} testID="flexible-calendar-footer">
       <FooterButtonsRow>
-        <BackToSearchButton onPress={goBack} testID="flexible-calendar-back-to-search-btn">
+        <BackToSearchButton
+          accessibilityRole="button"
+          onPress={goBack}
+          testID="flexible-calendar-back-to-search-btn"
+        >
           <Icon icon={IconNames.ChevronLeft} color={theme.colors.primary} width={16} height={16} />
           <FooterText weight={FontWeight.Bold} color={theme.colors.primary} size={FontSize.SM}>
             {t(translationKeys.calendar.search)}
           </FooterText>
         </BackToSearchButton>
         <ContinueButton
+          accessibilityRole="button"
           disabled={!isDateSelectionChanged}
           onPress={searchFlights}
           accessibilityState={{ disabled: !isDateSelectionChanged }}
@@ -266,7 +276,9 @@ export function FlexibleCalendarScreenFooter({
   );
 }
 
-export const WeeksButton = styled(TouchableOpacity)`
+export const WeeksButton = styled(TouchableOpacity).attrs({
+  accessibilityRole: 'button',
+})`
   flex-direction: row;
   align-items: center;
 `;

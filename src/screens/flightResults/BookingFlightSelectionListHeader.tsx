@@ -286,6 +286,7 @@ export function BookingFlightSelectionListHeader({
             }
           >
             <SwitchButton
+              accessibilityRole="button"
               onPress={header.switchToCurrency}
               testID="booking-flight-selection-switch-currency"
             >
@@ -307,6 +308,7 @@ export function BookingFlightSelectionListHeader({
         <IconsRow>
           {isMulticity || isStopover ? null : (
             <ModifyButton
+              accessibilityRole="button"
               testID="booking-flight-selection-list-modify-search-btn"
               onPress={header.openModifySearch}
             >
@@ -315,6 +317,7 @@ export function BookingFlightSelectionListHeader({
           )}
           {isMilesPaymentActive ? null : (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="booking-flight-selection-list-filter-btn"
               onPress={onFilterPress}
             >

@@ -147,6 +147,7 @@ export function FilterFlightsModal({
 
   const checkboxRow = (key: 'isDirectFlightsOnly' | 'isOnlyVareshOperated', label: string) => (
     <CheckboxRow
+      accessibilityRole="checkbox"
       onPress={() => modal.setFilterValues(!localSelectedFilters[key], key)}
       testID={`filter-modal-${key}-row`}
     >
@@ -217,6 +218,7 @@ export function FilterFlightsModal({
         <LabelRow marginTop={10}>
           {TIME_KINDS.map((kind) => (
             <Radio
+              accessibilityRole="radio"
               key={kind}
               isRtl={isRtl}
               onPress={() => modal.setLocalFilteredFlightTime(kind)}

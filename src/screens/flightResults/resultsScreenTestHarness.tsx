@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
+import { isDeepStrictEqual } from 'util';
 
 import {
   CoreAppStateKeys,
@@ -57,6 +58,11 @@ export type TResultsSetup = {
   redirectUrls?: Partial<TRedirectUrls>;
 };
 
+// A call of the screen's reaches no server here (each test hands its answers in), so it fails
+// and is logged as every failed call is: that one log is kept out of the output, every other
+// error goes through.
+const CALL_FAILURE_LOG = ['HTTP request error', { httpStatusCode: undefined }];
+
 // The results screen in a root stack between two other screens, over the request, booking
 // flow, search form and user slices, with the tenant's texts and price writers.
 export async function renderResults({
@@ -69,6 +75,10 @@ export async function renderResults({
   keycloak = {},
   redirectUrls = {},
 }: TResultsSetup = {}) {
+  const writeError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!isDeepStrictEqual(args, CALL_FAILURE_LOG)) writeError(...args);
+  });
   const config = {
     ...initialConfigState,
     airports: [

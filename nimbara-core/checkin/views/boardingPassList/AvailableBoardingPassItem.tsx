@@ -93,6 +93,7 @@ export function AvailableBoardingPassItem({
     <View style={SPACE_ABOVE}>
       <Shadow>
         <Pressable
+          accessibilityRole="button"
           onPress={() => hasPass && setIsModalOpen(true)}
           testID={`boarding-pass-item-${recordLocator}-${itineraryPart.key}`}
         >

@@ -115,6 +115,7 @@ export function BoardingPassExpandableBottomDetails({
         </View>
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         testID="boarding-pass-expandable-bottom-details"
         onPress={() => setExpanded((value) => !value)}
         style={{

@@ -73,6 +73,7 @@ export function BoardingPassesQrOverlay({
         style={[StyleSheet.absoluteFill, { zIndex, opacity: content }]}
       >
         <Pressable
+          accessibilityRole="button"
           onPress={onPressHandler}
           testID="boarding-pass-qr-overlay-content"
           style={{

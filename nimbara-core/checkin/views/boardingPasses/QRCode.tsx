@@ -28,6 +28,7 @@ export function QRCode({ isVisible, qrCodeImageSource, onPress }: TQRCodeProps) 
         testID="boarding-pass-qr-wrapper"
       >
         <TouchableWithoutFeedback
+          accessibilityRole="button"
           onPress={onPress ? () => onPress(qrCodeImageSource) : undefined}
           testID="boarding-pass-qr-code"
         >

@@ -6,13 +6,17 @@ import { tokensHelpers } from '@nimbara/tokens';
 // Styled parts of the airport list, shared by its rows.
 const group = 'airportSelections';
 
-export const HeaderElement = styled.Pressable`
+export const HeaderElement = styled.Pressable.attrs({
+  accessibilityRole: 'button',
+})`
   ${(props) => props.theme.customComponentsStyling[group].headerElement(props)}
 `;
 export const Header = styled(Text)`
   ${(props) => props.theme.customComponentsStyling[group].header(props)}
 `;
-export const AirportItemWrapper = styled.TouchableOpacity`
+export const AirportItemWrapper = styled.TouchableOpacity.attrs({
+  accessibilityRole: 'button',
+})`
   ${(props) => props.theme.customComponentsStyling[group].airportItemWrapper(props)}
 `;
 export const AirportItemText = styled.View`
@@ -27,7 +31,9 @@ export const AirportName = styled(Text)`
 export const AirportShortcut = styled(Text)`
   ${(props) => props.theme.customComponentsStyling[group].airportShortcut(props)}
 `;
-export const FooterContainer = styled.Pressable`
+export const FooterContainer = styled.Pressable.attrs({
+  accessibilityRole: 'button',
+})`
   ${(props) => props.theme.customComponentsStyling[group].footerContainer?.(props) ?? ''}
 `;
 export const SectionFooter = styled.View`

@@ -103,6 +103,7 @@ export function AirportSelection({ type }: { type: Directions }) {
   return (
     <>
       <AirportSelectionWrapper
+        accessibilityRole="button"
         hitSlop={styling.airportInputHitSlop}
         onPress={() => setIsOpen(true)}
         testID={isOrigin ? 'airport-selection-origin' : 'airport-selection-destination'}

@@ -66,7 +66,7 @@ const legs = (outbound?: string, inbound?: string) => [
   {},
 ];
 
-function renderBook(
+async function renderBook(
   flags: string[],
   form: TFlightSearchState,
   { routeParams }: { routeParams?: object } = {},
@@ -91,6 +91,8 @@ function renderBook(
     </NavigationContainer>,
     { wrapper: host.wrapper },
   );
+  // the top picture's height arrives a moment after the first draw
+  await act(async () => {});
   return {
     ...host,
     form: () => host.store.getState().flightSearch as TFlightSearchState,
@@ -261,8 +263,8 @@ describe('the book form layout', () => {
       toggle: false,
       button: FIND_PACKAGES,
     }),
-  ])('$name', (r) => {
-    renderBook(
+  ])('$name', async (r) => {
+    await renderBook(
       r.flags,
       formWith(legs(), { selectedTabType: r.tabType, selectedTripType: r.tripType }),
     );
@@ -289,20 +291,20 @@ describe('the book form layout', () => {
     expect(plainRows).toBe(r.legs || r.stopover ? 0 : 1);
   });
 
-  test('miles payment hides the national toggle', () => {
-    renderBook([LOYALTY], formWith(legs(), { currency: TSearchCurrency.Miles }));
+  test('miles payment hides the national toggle', async () => {
+    await renderBook([LOYALTY], formWith(legs(), { currency: TSearchCurrency.Miles }));
     expect(shown('stub-national-toggle')).toBe(false);
   });
 });
 
 describe('the book screen', () => {
-  test('the search button waits for both airports and the dates of the trip type', () => {
-    renderBook([], formWith(legs('2027-03-01')));
+  test('the search button waits for both airports and the dates of the trip type', async () => {
+    await renderBook([], formWith(legs('2027-03-01')));
     expect(buttonText()).toBeDisabled();
   });
 
-  test('a stopover that cannot be selected shows the banner and the search button refuses it', () => {
-    const { store } = renderBook(
+  test('a stopover that cannot be selected shows the banner and the search button refuses it', async () => {
+    const { store } = await renderBook(
       [STOPOVER],
       formWith(legs(), { selectedTabType: TabTypes.STOPOVER, selectedTripType: TripTypes.RT }),
     );
@@ -319,8 +321,8 @@ describe('the book screen', () => {
     expect(buttonText()).toBeDisabled();
   });
 
-  test('miles payment clears the coupon and the national status at once', () => {
-    const { store, form, ofType } = renderBook(
+  test('miles payment clears the coupon and the national status at once', async () => {
+    const { store, form, ofType } = await renderBook(
       [LOYALTY],
       formWith(legs(), { insertedCouponValue: 'SPRING24', isNationalStatusConfirmed: true }),
     );
@@ -352,8 +354,8 @@ describe('the book screen', () => {
       '2027-03-01',
       '2027-03-08',
     ],
-  ])('route dates: %s', (_name, params, outbound, inbound) => {
-    const { form, ofType } = renderBook([], formWith(legs('2027-03-01', '2027-03-08')), {
+  ])('route dates: %s', async (_name, params, outbound, inbound) => {
+    const { form, ofType } = await renderBook([], formWith(legs('2027-03-01', '2027-03-08')), {
       routeParams: params,
     });
     const leg = form().searchFlightsCollection[0];
@@ -363,8 +365,8 @@ describe('the book screen', () => {
       expect(action.payload).toMatchObject({ skipScheduleSaga: true });
   });
 
-  test('route dates set later on the same route are applied', () => {
-    const { form, setRouteParams } = renderBook([], formWith(legs()));
+  test('route dates set later on the same route are applied', async () => {
+    const { form, setRouteParams } = await renderBook([], formWith(legs()));
     setRouteParams({ outboundDate: '2027-06-02', inboundDate: '2027-06-10' });
     expect(form().searchFlightsCollection[0]).toMatchObject({
       selectedOutboundDate: '2027-06-02',

@@ -74,6 +74,7 @@ export function AirportDateSelection({
           </StopoverIconWrapper>
         ) : (
           <SwitchAirportsButton
+            accessibilityLabel={t(translationKeys.controls.switchAirports)}
             hasValue={hasValue}
             onPress={switchAirports}
             testID="book-tab-switch-airports-btn"

@@ -12,7 +12,9 @@ export const AirportSelectionWrapper = styled.View`
 export const AirportSelectionInput = styled(SelectableInput)`
   ${(props) => props.theme.customComponentsStyling[group].airportSelectionInput(props)}
 `;
-export const SwitchAirportsButton = styled.TouchableOpacity<{ hasValue: boolean }>`
+export const SwitchAirportsButton = styled.TouchableOpacity.attrs({
+  accessibilityRole: 'button',
+})<{ hasValue: boolean }>`
   ${(props) => props.theme.customComponentsStyling[group].switchAirportButton(props)}
 `;
 export const StopoverIconWrapper = styled.View<{ hasValue: boolean }>`

@@ -51,6 +51,7 @@ export function ExternalLinkWidget({
       {withLineSeparator ? <LineSeparator testID="external-link-widget-separator" /> : null}
       <Shadow type={ShadowType.Card}>
         <Container
+          accessibilityRole="link"
           style={widgetContainerStyle}
           onPress={handleOpenExternalUrl}
           testID="book-tab-round-the-world-btn"

@@ -121,6 +121,7 @@ export function ModifyFlightSearchScreenView({
               testID="modify-search-origin"
             />
             <SwitchAirportsButton
+              accessibilityLabel={t(translationKeys.controls.switchAirports)}
               hasValue={!!origin?.iata}
               onPress={search.switchAirports}
               testID="modify-search-switch-airports-btn"

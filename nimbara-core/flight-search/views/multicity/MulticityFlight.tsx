@@ -68,7 +68,11 @@ export const MulticityFlight = memo(function MulticityFlight({
           {t(translationKeys.multicity.flight, { index: flightIndex + 1 })}
         </FlightLabel>
         {flightIndex > 1 ? (
-          <TouchableOpacity onPress={removeFlight} testID={`${leg}-remove-btn`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={removeFlight}
+            testID={`${leg}-remove-btn`}
+          >
             <Icon icon={IconNames.Close} color={String(theme.tokens.colourSysBrandAccent)} />
           </TouchableOpacity>
         ) : null}
@@ -89,6 +93,7 @@ export const MulticityFlight = memo(function MulticityFlight({
           </StopoverIconWrapper>
         ) : (
           <SwitchAirportsButton
+            accessibilityLabel={t(translationKeys.controls.switchAirports)}
             hasValue={hasValue}
             onPress={switchAirports}
             testID={`${leg}-switch-airports-btn`}

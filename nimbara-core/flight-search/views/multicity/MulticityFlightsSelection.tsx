@@ -61,6 +61,7 @@ export function MulticityFlightsSelection({
       ))}
       {canAdd ? (
         <AddFlightRow
+          accessibilityRole="button"
           onPress={() => dispatch(addMulticityFlight())}
           testID="book-tab-multicity-add-flight-btn"
         >

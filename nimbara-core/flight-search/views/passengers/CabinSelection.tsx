@@ -60,6 +60,7 @@ export function CabinSelection({ isHotelTabSelected, isTUIStopover }: TCabinSele
         return (
           <React.Fragment key={cabin}>
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`cabin-passenger-cabin-selection-${index}`}
               accessibilityState={{ selected: isSelected }}
               onPress={() => dispatch(selectCabinClass({ cabinClass: cabin }))}

@@ -103,6 +103,7 @@ export function PassengerSelectionInput({
 
   return (
     <PassengerSelectionInputTouchable
+      accessibilityRole="button"
       marginDisabled={marginDisabled}
       marginLeftAligned={marginLeftAligned}
       onPress={onPress}

@@ -72,7 +72,7 @@ export function Coupon({ onCancelCoupon }: TCouponProps) {
           inputRef={inputRef}
         />
       </InputWrapper>
-      <IconWrapper onPress={onClear} testID="coupon-cancel-btn">
+      <IconWrapper accessibilityRole="button" onPress={onClear} testID="coupon-cancel-btn">
         <Icon icon={IconNames.OutlineCloseCircle} />
       </IconWrapper>
     </CouponWrapper>

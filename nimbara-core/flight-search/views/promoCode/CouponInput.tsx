@@ -103,7 +103,11 @@ export function CouponInput({
             />
             {showApply ? (
               <View style={isRtlEnabled ? { marginLeft: 16 } : { marginRight: 16 }}>
-                <TouchableOpacity onPress={onConfirm} testID="book-tab-promo-code-apply">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={onConfirm}
+                  testID="book-tab-promo-code-apply"
+                >
                   <ApplyLabel>{t(translationKeys.book.apply)}</ApplyLabel>
                 </TouchableOpacity>
               </View>

@@ -30,6 +30,7 @@ export function AddRoomButton() {
   const disabled = total >= MAX_PAX_COUNT_PER_BOOKING;
   return (
     <AddRoomButtonPressable
+      accessibilityRole="button"
       disabled={disabled}
       accessibilityState={{ disabled }}
       onPress={() => dispatch(mode.addRoom())}

@@ -116,6 +116,7 @@ export function RoomGuestsSelection({ roomIndex }: { roomIndex: number }) {
         </PassengerRoomTitle>
         {roomIndex > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => dispatch(mode.removeRoom({ roomIndex }))}
             testID={`room-${roomIndex}-remove-btn`}
           >

@@ -171,6 +171,7 @@ export function Stopover({ children }: { children?: ReactNode }) {
           <HeaderLabel>{t(texts.checkbox.title)}</HeaderLabel>
           {lists.flightTypes.map((option) => (
             <CheckboxOption
+              accessibilityRole="checkbox"
               key={option.value}
               onPress={() => setSelectedStopoverFlightType(option.value)}
               testID={`stopover-flight-type-${option.value}`}

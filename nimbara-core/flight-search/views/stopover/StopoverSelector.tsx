@@ -126,6 +126,7 @@ export function StopoverSelector({
       <HeaderLabel>{label}</HeaderLabel>
       <SelectorWrapper>
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={minusDisabled}
           onPress={() => decrease(index)}
           testID={`stopover-${side}-decrease`}
@@ -144,6 +145,7 @@ export function StopoverSelector({
           </Animated.View>
         </ValueContainer>
         <TouchableOpacity
+          accessibilityRole="button"
           disabled={plusDisabled}
           onPress={() => increase(index)}
           testID={`stopover-${side}-increase`}

@@ -23,7 +23,12 @@ export function LanguageSelection({ children }: { children?: ReactNode }) {
 
   return (
     <>
-      <Pressable testID="menu-language-btn" onPress={open} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        testID="menu-language-btn"
+        onPress={open}
+        style={styles.row}
+      >
         {children}
       </Pressable>
       {isModalVisible ? (

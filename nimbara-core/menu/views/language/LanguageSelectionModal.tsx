@@ -57,6 +57,7 @@ export function LanguageSelectionModal({
           const looksChosen = item.code === chosen?.code;
           return (
             <Pressable
+              accessibilityRole="radio"
               testID={`language-choose-${item.code}`}
               accessibilityState={{ selected: looksChosen }}
               onPress={() => setChosen(item)}

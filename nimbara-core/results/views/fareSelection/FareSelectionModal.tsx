@@ -173,6 +173,7 @@ export function FareSelectionTitle({
         />
         <FlightDetailsText testID="fare-selection-duration">{durationText}</FlightDetailsText>
         <FlightDetailsWrapper
+          accessibilityRole="button"
           onPress={toggleFlightDetailsDisplayed}
           testID="fare-selection-flight-details-link"
         >
@@ -334,6 +335,7 @@ export function FareSelection({ flightOption, onFareSelect }: TFareSelectionProp
         <ExpandedFlightDetailsContainer testID="fare-selection-expanded-details">
           <ExpandedFlightDetails flightOption={flightOption} />
           <ExpandedFlightDetailsShade
+            accessibilityRole="button"
             onPress={toggleDetails}
             testID="fare-selection-details-shade"
           />

@@ -321,6 +321,7 @@ export function FlightOptionCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={choose}
       disabled={isDisabled}
       testID="airline-information-wrapper"

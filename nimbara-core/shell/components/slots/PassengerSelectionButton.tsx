@@ -38,6 +38,7 @@ export function PassengerSelectionButton({
     : String(theme.tokens.colourSysIconsDisabled);
   return (
     <Button
+      accessibilityRole="button"
       disabled={!enabled}
       onPress={onPress}
       style={style}

@@ -36,7 +36,7 @@ export function LoginButton({
   };
 
   return (
-    <LoginPressable testID="menu-screen-login" onPress={onPress}>
+    <LoginPressable accessibilityRole="button" testID="menu-screen-login" onPress={onPress}>
       <LoginLabel>{t('menu.loyaltyTile.login')}</LoginLabel>
     </LoginPressable>
   );

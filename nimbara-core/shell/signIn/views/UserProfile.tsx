@@ -29,7 +29,12 @@ export function UserProfile({ onUserIconPress, tierColor, iconColor }: TProps) {
 
   if (isEnhanced && isUserAuthenticated) {
     return (
-      <Pressable testID="user-profile-icon-logged-in" hitSlop={HIT_SLOP} onPress={onUserIconPress}>
+      <Pressable
+        accessibilityRole="button"
+        testID="user-profile-icon-logged-in"
+        hitSlop={HIT_SLOP}
+        onPress={onUserIconPress}
+      >
         <InitialsWrapper color={tierColor} pointerEvents="none">
           <InitialsText color={tierColor}>
             {initialsMapper(keycloak?.idTokenParsed as TIdentityClaims)}
@@ -40,6 +45,7 @@ export function UserProfile({ onUserIconPress, tierColor, iconColor }: TProps) {
   }
   return (
     <Pressable
+      accessibilityRole="button"
       testID="user-profile-icon-not-logged-in"
       hitSlop={HIT_SLOP}
       onPress={onUserIconPress}

@@ -129,7 +129,11 @@ export function FlightOverview({
         defaultAirportImageUrl={defaultAirportImageUrl}
         style={imageStyle}
       />
-      <TouchableOpacity testID={`my-trips-trip-tile-${recordLocator}`} onPress={openDetailsScreen}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`my-trips-trip-tile-${recordLocator}`}
+        onPress={openDetailsScreen}
+      >
         <Header>
           <View testID="my-trips-trip-menu-modal-btn">
             {myTrips.isTripMenuVisible ? (

@@ -204,7 +204,11 @@ export function FlightOverviewActionButtons({
           </ManageButtonSpacing>
         ) : null}
         {showModifySeats && boardingPassesAvailable ? (
-          <TouchableOpacity onPress={modifySeats} testID="modify-seats-link">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={modifySeats}
+            testID="modify-seats-link"
+          >
             <SeatsRow>
               <Icon icon={IconNames.ModifySeats} />
               <Text>{t(keys.modifySeats)}</Text>

@@ -51,7 +51,7 @@ export function FlightOverviewDetails({
 
   return (
     <View testID={`flight-overview-details-${itineraryPartIndex}`}>
-      <TouchableOpacity disabled={isFlown} onPress={openDetailsScreen}>
+      <TouchableOpacity accessibilityRole="button" disabled={isFlown} onPress={openDetailsScreen}>
         <Row>
           <View style={IconColumn}>
             <Icon icon={icon} color={color} />

@@ -243,7 +243,11 @@ export function Schedule({
               {fareSelection.displayDurationText && daysDurationText ? (
                 <DaysDurationText>{nextDayText}</DaysDurationText>
               ) : null}
-              <TouchableOpacity onPress={toggleFlightDetails} testID="my-trips-flight-details">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={toggleFlightDetails}
+                testID="my-trips-flight-details"
+              >
                 <FlightDetailsLabel>
                   {t(translationKeys.bookingFlow.fareSelection.flightDetails, options)}
                 </FlightDetailsLabel>
