@@ -90,11 +90,15 @@ describe('the step back', () => {
       'UNSELECT_FARE',
       'SEARCH_FLIGHTS_REQUEST',
     ]);
+    // the dropped outbound fare goes to the marketing tool alone
     expect(dispatched[0].payload).toMatchObject({
-      fareKey: 'EC',
-      currentBound: 'OUTBOUND',
-      actionType: 'remove',
-      isInsiderOnly: true,
+      toolsConfig: [
+        { name: 'select_item', isTrackingDisabled: true },
+        {
+          name: 'cart_update',
+          payloadSelector: { argument: { fareKey: 'EC', actionType: 'remove' } },
+        },
+      ],
     });
     expect(dispatched.slice(1, 4).map((action) => action.payload)).toEqual([
       { bound: 'OUTBOUND' },
