@@ -1,4 +1,5 @@
 import {
+  clearRequests,
   loggedRequests,
   noConsoleErrors,
   openAppAtHome,
@@ -24,6 +25,8 @@ async function pickLanguage(t: TE2EContext, code: string) {
 e2eTest(
   'home content: the teasers under their heading, the wizard tile and the stopover card; Arabic brings its teasers at once',
   async (t) => {
+    // the double's log holds the earlier tests' starts too
+    await clearRequests(t.baseUrl);
     await openAppAtHome(t);
     // this tenant's own text for the teasers' heading
     await t.page.getByText('Get inspired', { exact: true }).waitFor({ timeout: 20000 });

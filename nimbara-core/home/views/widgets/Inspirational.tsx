@@ -31,6 +31,9 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
         : undefined;
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name}
+      focusable={!!onPress}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}

@@ -37,7 +37,12 @@ export function InspirationalSection({ items, onGetInspiredPress }: TInspiration
         />
       ))}
       {moreInspirations ? (
-        <Pressable onPress={onGetInspiredPress} testID="homescreen-inspirational-flow">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={moreInspirations.name}
+          onPress={onGetInspiredPress}
+          testID="homescreen-inspirational-flow"
+        >
           <ImageBackground
             source={moreInspirationsBgUrl ? { uri: moreInspirationsBgUrl } : undefined}
             resizeMode="cover"
