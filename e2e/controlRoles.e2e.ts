@@ -54,3 +54,37 @@ e2eTest('the main road: every control has a role and a name', async (t) => {
   await t.screenshot('my-trips');
   noConsoleErrors(t);
 });
+
+e2eTest(
+  'the book form: counters, a removable flight and the promo code clear have names',
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    await t.page.getByTestId('passenger-modal-btn').first().click();
+    await visible(t.page, 'cabin-passenger-full-screen-modal');
+    await expectAllWithRole(t.page, 'passengers');
+    // the counters are named by their rows, as a screen reader reads them
+    await t.page.getByRole('button', { name: 'More Adults' }).first().waitFor();
+    await t.screenshot('passengers');
+    await t.page.getByTestId('full-screen-modal-confirm-btn').first().click();
+    await t.page
+      .getByTestId('cabin-passenger-full-screen-modal')
+      .first()
+      .waitFor({ state: 'detached' });
+
+    await t.page.getByTestId('book-screen-promo-code').first().click();
+    await t.page.getByTestId('book-tab-promo-code-text').first().fill('SUMMER25');
+    await t.page.getByTestId('book-tab-promo-code-apply').first().click();
+    await t.page.getByRole('button', { name: 'Clear promo code' }).first().waitFor();
+    await expectAllWithRole(t.page, 'promo code');
+
+    await t.page.getByText('Round trip', { exact: true }).first().click();
+    await t.page.getByText('Multi-city', { exact: true }).last().click();
+    await visible(t.page, 'multicity-flight-1-label');
+    await t.page.getByTestId('book-tab-multicity-add-flight-btn').first().click();
+    await t.page.getByRole('button', { name: 'Remove flight 3' }).first().waitFor();
+    await expectAllWithRole(t.page, 'multi-city');
+    await t.screenshot('multi-city');
+    noConsoleErrors(t);
+  },
+);

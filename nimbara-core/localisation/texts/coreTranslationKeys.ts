@@ -782,6 +782,10 @@ export const coreTranslationKeys = {
     back: 'controls.back',
     close: 'controls.close',
     switchAirports: 'controls.switchAirports',
+    addPassenger: 'controls.addPassenger',
+    removePassenger: 'controls.removePassenger',
+    removeFlight: 'controls.removeFlight',
+    clearPromoCode: 'controls.clearPromoCode',
   },
   rootMenu: {
     home: 'rootMenu.home',

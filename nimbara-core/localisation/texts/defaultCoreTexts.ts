@@ -704,6 +704,10 @@ export const defaultCoreTexts = {
     back: 'Back',
     close: 'Close',
     switchAirports: 'Switch departure and arrival',
+    addPassenger: 'More {passenger}',
+    removePassenger: 'Fewer {passenger}',
+    removeFlight: 'Remove flight {index}',
+    clearPromoCode: 'Clear promo code',
   },
   rootMenu: {
     home: 'Home',

@@ -70,6 +70,7 @@ export const MulticityFlight = memo(function MulticityFlight({
         {flightIndex > 1 ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.removeFlight, { index: flightIndex + 1 })}
             onPress={removeFlight}
             testID={`${leg}-remove-btn`}
           >

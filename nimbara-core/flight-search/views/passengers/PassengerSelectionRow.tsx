@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Text } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
 import { ButtonType, PassengerType, useTenantCustomComponents } from '@nimbara/shell';
 
 const styling = 'passengerSelection';
@@ -70,6 +71,7 @@ export function PassengerSelectionRow({
   testKey,
 }: TPassengerSelectionRowProps) {
   const theme = useTheme();
+  const { t, translationKeys } = useTranslations();
   const { PassengerSelectionButton } = useTenantCustomComponents().PassengerSelection;
   const group = theme.customComponentsStyling.passengerSelection;
   const total = (
@@ -95,6 +97,7 @@ export function PassengerSelectionRow({
             buttonType={ButtonType.Subtract}
             enabled={decrementDisabled === false}
             onPress={removePassenger}
+            accessibilityLabel={t(translationKeys.controls.removePassenger, { passenger: label })}
             testID={`${testKey}-remove`}
           />
         </ButtonWrapper>
@@ -105,6 +108,7 @@ export function PassengerSelectionRow({
             enabled={incrementDisabled !== true && value < maxValue}
             style={group.rightMarginModifyButton}
             onPress={addPassenger}
+            accessibilityLabel={t(translationKeys.controls.addPassenger, { passenger: label })}
             testID={`${testKey}-add`}
           />
         </ButtonWrapper>

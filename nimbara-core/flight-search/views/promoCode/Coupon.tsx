@@ -72,7 +72,12 @@ export function Coupon({ onCancelCoupon }: TCouponProps) {
           inputRef={inputRef}
         />
       </InputWrapper>
-      <IconWrapper accessibilityRole="button" onPress={onClear} testID="coupon-cancel-btn">
+      <IconWrapper
+        accessibilityRole="button"
+        accessibilityLabel={t(translationKeys.controls.clearPromoCode)}
+        onPress={onClear}
+        testID="coupon-cancel-btn"
+      >
         <Icon icon={IconNames.OutlineCloseCircle} />
       </IconWrapper>
     </CouponWrapper>

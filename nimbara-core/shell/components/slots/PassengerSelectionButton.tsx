@@ -15,6 +15,8 @@ export type TPassengerSelectionButtonProps = {
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  // What a screen reader says: the icon alone names nothing.
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function PassengerSelectionButton({
   enabled = false,
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: TPassengerSelectionButtonProps) {
   const theme = useTheme();
@@ -39,6 +42,7 @@ export function PassengerSelectionButton({
   return (
     <Button
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={!enabled}
       onPress={onPress}
       style={style}
