@@ -18,13 +18,15 @@ import { initialUserState } from './reducer';
 import type { TUserState } from './types';
 
 type TStateWithUser = { [CoreAppStateKeys.User]?: TUserState };
+type TStateWithRequest = Parameters<ReturnType<typeof requestStatusSelector>>[0];
+type TStateWithConfig = Parameters<typeof featureDisplaySelectors.NativeModalLogin>[0];
 
 const getUserProfileState = (state: unknown): TUserState =>
   (state as TStateWithUser)?.[CoreAppStateKeys.User] ?? initialUserState;
 
 const isPending = (family: TRequestFamily) => {
   const status = requestStatusSelector(family);
-  return (state: unknown) => status(state as never) === RequestStatus.PENDING;
+  return (state: TStateWithRequest) => status(state) === RequestStatus.PENDING;
 };
 
 const getUserTierType = (state: unknown) => getUserProfileState(state).loyaltyTier;
@@ -50,8 +52,8 @@ const getAuthorizationResponse = (state: unknown) =>
   getUserProfileState(state).authorizationResponse;
 const getPostLoginSelectFareParams = (state: unknown) =>
   getUserProfileState(state).postLoginSelectFareParams;
-const getIsAutoFetchLoggedInUserBookingsFeatureOn = (state: unknown) =>
-  !!featureDisplaySelectors.AutoFetchLoggedInUserBookings(state as never);
+const getIsAutoFetchLoggedInUserBookingsFeatureOn = (state: TStateWithConfig) =>
+  !!featureDisplaySelectors.AutoFetchLoggedInUserBookings(state);
 const getShowCompleteDownloadToast = (state: unknown) =>
   getUserProfileState(state).showDownloadCompleteToast;
 
@@ -69,14 +71,14 @@ export const userProfileSelectors = {
   getAuthorizationResponse,
   getRedirectScreenAfterLogin: (state: unknown) =>
     getUserProfileState(state).redirectScreenAfterLogin,
-  isNativeModalLoginFeatureOn: (state: unknown) =>
-    !!featureDisplaySelectors.NativeModalLogin(state as never),
+  isNativeModalLoginFeatureOn: (state: TStateWithConfig) =>
+    !!featureDisplaySelectors.NativeModalLogin(state),
   getIsUserLoggedIn: (state: unknown) => getUserProfileState(state).isUserLoggedIn,
   getPostLoginSelectFareParams,
   getIsAutoFetchLoggedInUserBookingsFeatureOn,
   getIsSessionRestored: (state: unknown) => getUserProfileState(state).isSessionRestored,
-  getIsBookingsSectionInLoyaltyDashboardFeatureOn: (state: unknown) =>
-    !!featureDisplaySelectors.ShowBookingsSectionInLoyaltyDashboard(state as never),
+  getIsBookingsSectionInLoyaltyDashboardFeatureOn: (state: TStateWithConfig) =>
+    !!featureDisplaySelectors.ShowBookingsSectionInLoyaltyDashboard(state),
   getShowCompleteDownloadToast,
   getSignInGeneration: (state: unknown) => getUserProfileState(state).signInGeneration,
 };

@@ -4,6 +4,7 @@ import {
   createFailureRequestActions,
   createRequestActions,
   createSuccessRequestActions,
+  requestReducer,
   type TAction,
   type TRequestFamily,
 } from '@nimbara/core';
@@ -319,9 +320,12 @@ describe('the user reducer', () => {
 
 describe('the user selectors', () => {
   const withRequests = (statuses: Record<string, string>, user: Partial<TUserState> = {}) => ({
-    request: Object.fromEntries(
-      Object.entries(statuses).map(([type, status]) => [`${type}-status`, status]),
-    ),
+    request: {
+      ...requestReducer(undefined, { type: '@@INIT' }),
+      ...Object.fromEntries(
+        Object.entries(statuses).map(([type, status]) => [`${type}-status`, status]),
+      ),
+    },
     user: { ...initialUserState, ...user },
   });
 
