@@ -171,3 +171,14 @@ describe('transformPxToNumericValue', () => {
     expect(transformPxToNumericValue(length)).toBe(expected);
   });
 });
+
+describe('getColour', () => {
+  test.each([
+    ['#0a5c6b', '#0a5c6b'],
+    [undefined, 'transparent'],
+    [null, 'transparent'],
+    ['', 'transparent'],
+  ])('%p gives %p, never the text "undefined"', (token, colour) => {
+    expect(tokensHelpers.getColour(token)).toBe(colour);
+  });
+});

@@ -148,6 +148,12 @@ function getBorderStyle(border: TInput): string {
   return [width, lineStyle, extractHexFromRgba(colourWord)].join(SPACE);
 }
 
+// A colour for a style object: a missing token draws nothing rather than an invalid colour.
+function getColour(colour: TInput): string {
+  if (colour === undefined || colour === null || colour === '') return 'transparent';
+  return String(colour);
+}
+
 function extractHexFromRgba(colour: TInput): string {
   if (typeof colour !== 'string') return '';
   return HEX_COLOR_PATTERN.exec(colour)?.[0] ?? colour;
@@ -161,6 +167,7 @@ function transformPxToNumericValue(length: TInput): number {
 
 export const tokensHelpers = {
   getTypographyStyle,
+  getColour,
   getBorderRadiusCSS,
   getBorderRadiusRN,
   getShadowStyle,

@@ -18,7 +18,7 @@ import { Card, Text } from '@nimbara/kit';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
 import { userProfileSelectors } from '@nimbara/loyalty';
 import { bookingFlowSelectors, useKeycloak, useTenantCustomBehaviour } from '@nimbara/shell';
-import { tokensHelpers } from '@nimbara/tokens';
+import { tokensHelpers, type TTokenName, type TTokens, type TTokenValue } from '@nimbara/tokens';
 
 import { useFlightOptionDetails } from '../../hooks/useFlightOptionDetails';
 import {
@@ -40,11 +40,14 @@ export type TFlightOptionCardProps = {
 };
 
 type TLook = { isDisabled?: boolean; isLowest?: boolean };
-type TTokens = Record<string, unknown>;
-const look = (tokens: TTokens, { isDisabled, isLowest }: TLook, normal: string, lowest = normal) =>
-  String(tokens[isDisabled ? 'colourCompCabinLowestFareDisabledText' : isLowest ? lowest : normal]);
-const typeOf = (tokens: TTokens, name: string, colour: string) =>
-  tokensHelpers.getTypographyStyle(tokens[name] as string, colour);
+const look = (
+  tokens: TTokens,
+  { isDisabled, isLowest }: TLook,
+  normal: TTokenName,
+  lowest: TTokenName = normal,
+) => tokens[isDisabled ? 'colourCompCabinLowestFareDisabledText' : isLowest ? lowest : normal];
+const typeOf = (tokens: TTokens, name: TTokenName, colour: TTokenValue | undefined) =>
+  tokensHelpers.getTypographyStyle(tokens[name], colour);
 
 export const ContentWrapper = styled.View`
   flex-direction: row;
@@ -63,11 +66,9 @@ export const TimeText = styled(Text)<TLook>`
     typeOf(
       props.theme.tokens,
       'typographySysHeadlineH5',
-      String(
-        props.isDisabled
-          ? props.theme.tokens.colourSysTextOnLightDisabled
-          : props.theme.tokens.colourSysTextOnLightTitle,
-      ),
+      props.isDisabled
+        ? props.theme.tokens.colourSysTextOnLightDisabled
+        : props.theme.tokens.colourSysTextOnLightTitle,
     )}
 `;
 export const AdditionalDay = styled(Text)<TLook>`
@@ -76,11 +77,9 @@ export const AdditionalDay = styled(Text)<TLook>`
     typeOf(
       props.theme.tokens,
       'typographySysDescriptionBoldXs',
-      String(
-        props.isDisabled
-          ? props.theme.tokens.colourSysTextOnLightDisabled
-          : props.theme.tokens.colourSysIndicatorNextDay,
-      ),
+      props.isDisabled
+        ? props.theme.tokens.colourSysTextOnLightDisabled
+        : props.theme.tokens.colourSysIndicatorNextDay,
     )}
 `;
 export const DurationAndStopsText = styled(Text)<TLook>`
@@ -88,11 +87,9 @@ export const DurationAndStopsText = styled(Text)<TLook>`
     typeOf(
       props.theme.tokens,
       'typographySysDescriptionRegularXs',
-      String(
-        props.isDisabled
-          ? props.theme.tokens.colourSysTextOnLightDisabled
-          : props.theme.tokens.colourSysTextOnLightBody,
-      ),
+      props.isDisabled
+        ? props.theme.tokens.colourSysTextOnLightDisabled
+        : props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
 export const PriceWrapper = styled.View`
@@ -126,11 +123,9 @@ export const PriceWithoutText = styled(Text)<TLook>`
     typeOf(
       props.theme.tokens,
       'typographySysDescriptionBoldXs',
-      String(
-        props.isLowest && !props.isDisabled
-          ? props.theme.tokens.colourSysLabelLowestFareText
-          : props.theme.tokens.colourSysTextOnLightAccent,
-      ),
+      props.isLowest && !props.isDisabled
+        ? props.theme.tokens.colourSysLabelLowestFareText
+        : props.theme.tokens.colourSysTextOnLightAccent,
     )}
 `;
 export const SeatsLeftWrapper = styled.View`
@@ -157,7 +152,7 @@ export const AirlineText = styled(Text)`
     typeOf(
       props.theme.tokens,
       'typographySysDescriptionRegularXxs',
-      String(props.theme.tokens.colourSysTextOnLightBody),
+      props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
 export const FareTypeCard = styled.View`
@@ -171,7 +166,7 @@ export const FareTypeText = styled(Text)`
     typeOf(
       props.theme.tokens,
       'typographySysDescriptionBoldS',
-      String(props.theme.tokens.colourSysTextOnDarkTitle),
+      props.theme.tokens.colourSysTextOnDarkTitle,
     )}
 `;
 const CardSpacing = styled.View`
@@ -200,7 +195,7 @@ export const FlightLabelText = styled(Text)`
     typeOf(
       props.theme.tokens,
       'typographySysSubtitleSubtitle8',
-      String(props.theme.tokens.colourSysTextOnDarkTitle),
+      props.theme.tokens.colourSysTextOnDarkTitle,
     )}
 `;
 
@@ -402,8 +397,8 @@ export const LowestFareFlightHighlight = (tokens: TTokens) =>
   StyleSheet.create({
     highlight: {
       borderWidth: 2,
-      borderColor: String(tokens.colourSysLabelLowestFareBorder),
-      backgroundColor: String(tokens.colourSysLabelLowestFareBackground),
+      borderColor: tokensHelpers.getColour(tokens.colourSysLabelLowestFareBorder),
+      backgroundColor: tokensHelpers.getColour(tokens.colourSysLabelLowestFareBackground),
     },
   }).highlight;
 const lowestStyle = LowestFareFlightHighlight;
