@@ -3,13 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import {
-  isTablet,
-  TBoundType,
-  type TBoundKey,
-  type TFare,
-  type TSelectedFare,
-} from '@nimbara/core';
+import { isTablet, TBoundType, type TBoundKey, type TFare } from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
 import {
   Button,
@@ -231,7 +225,7 @@ export function SelectableFare({
     if (isUserAuthenticated || !isMilesPaymentActive) {
       handleNetAction(() => {
         isTaken.current = true;
-        selectFare(selectedFareParams as TSelectedFare, offerId);
+        selectFare(selectedFareParams, offerId);
         setTimeout(() => onSelect({ selectedFareParams, currentBound }), SELECT_FARE_REQUEST_DELAY);
       });
       return;
@@ -240,7 +234,7 @@ export function SelectableFare({
     const isLastSegmentFareSelection = currentBound === TBoundType.INBOUND || isOneWay;
     onSelect();
     startLoginFlow({
-      fareSelectionParams: [selectedFareParams as TSelectedFare, offerId],
+      fareSelectionParams: [selectedFareParams, offerId],
       isLastSegmentFareSelection,
     });
   };

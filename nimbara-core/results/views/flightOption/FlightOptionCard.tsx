@@ -271,7 +271,7 @@ export function FlightOptionCard({
       fareNameOf: () => fareName,
       isMilesPaymentActive,
       isUpgradedFare: false,
-    }) as TSelectedFare;
+    });
     const offerId = firstFare.offerId ?? '';
     if (isMilesPaymentActive && !isUserAuthenticated) {
       // no select without the member's token: the pair waits for the sign-in
