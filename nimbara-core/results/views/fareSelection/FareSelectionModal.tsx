@@ -43,7 +43,8 @@ import { SelectableFaresList } from './SelectableFaresList';
 
 type TFaresState = Parameters<
   typeof insiderFareFamilySelectors.getAvailableFareFamilyKeysForRoundTripInboundFlight
->[0];
+>[0] &
+  Parameters<typeof featureDisplaySelectors.BusinessLumaroCabin>[0];
 
 export type TFareSelectionModalProps = {
   visible: boolean;
@@ -271,7 +272,7 @@ export function FareSelection({ flightOption, onFareSelect }: TFareSelectionProp
         ),
       isHideLowerFaresOn:
         insiderFareFamilySelectors.getIsHideInboundLowerFareFamiliesInsiderFeatureOn(state),
-      isLumaroOn: !!featureDisplaySelectors.BusinessLumaroCabin(state as never),
+      isLumaroOn: !!featureDisplaySelectors.BusinessLumaroCabin(state),
       titleKeys: translationKeys.bookingFlow.fareSelection.tabs,
       translate: (key) => t(key),
     });
