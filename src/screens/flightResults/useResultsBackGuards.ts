@@ -63,7 +63,7 @@ export function useResultsBackGuards({
       const top = state?.routes[state.index];
       if (top && top.key !== ownKey) covering.current = top;
     };
-    const offState = navigation.addListener('state' as never, remember);
+    const offState = navigation.addListener('state', remember);
     const offBlur = navigation.addListener('blur', remember);
     const offFocus = navigation.addListener('focus', () => {
       const top = covering.current;
