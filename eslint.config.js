@@ -118,8 +118,6 @@ module.exports = defineConfig([
       'nimbara-core/shell/signIn/client/KeycloakClientProvider.tsx',
       'nimbara-core/shell/webView/usePostLoginFareSelection.ts',
       'nimbara-core/menu/hooks/useAppVersionCheck.ts',
-      'nimbara-core/flight-search/hooks/useCabins.ts',
-      'nimbara-core/localisation/hooks/useRuntimeTranslate.ts',
       'nimbara-core/calendars/views/Calendar.tsx',
       'nimbara-core/calendars/views/CalendarModal.tsx',
       'nimbara-core/calendars/views/HotelCalendarModal.tsx',

@@ -48,9 +48,18 @@ export function useCabins({
     if (leftRoomsMode && selectedCabin !== TSelectableCabinClass.All) {
       dispatch(selectCabinClass({ cabinClass: TSelectableCabinClass.All }));
     }
-    // Runs when the tab flags or the cabin change, as the correction asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isHotelTabSelected, isTUIStopover, selectedCabin]);
+    // Both corrections are idempotent: a run for a changed previous flag finds nothing to mend.
+  }, [
+    runSelectedCabinUpdateEffect,
+    isRoomsMode,
+    availableCabins,
+    wasHotel,
+    wasStopover,
+    isHotelTabSelected,
+    isTUIStopover,
+    selectedCabin,
+    dispatch,
+  ]);
 
   return { availableCabins };
 }

@@ -15,10 +15,9 @@ export function useRuntimeTranslate(namespaceName: string): TTranslate {
     i18n.on('languageChanged', renew);
     return () => i18n.off('languageChanged', renew);
   }, [i18n]);
+  // Each lookup is built for one revision: the texts and language it reads at that time.
   return useMemo(
-    () => createTranslate(i18n.getFixedT(null, namespaceName)),
-    // the revision stands for the texts and language the lookup reads
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => ({ revision, translate: createTranslate(i18n.getFixedT(null, namespaceName)) }),
     [i18n, namespaceName, revision],
-  );
+  ).translate;
 }
