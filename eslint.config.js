@@ -112,7 +112,6 @@ module.exports = defineConfig([
       'nimbara-core/trips/views/myTrips/MyTripsScreenView.tsx',
       'nimbara-core/checkin/hooks/useIsCheckinable.ts',
       'nimbara-core/checkin/hooks/usePlusgradeModal.ts',
-      'nimbara-core/shell/signIn/views/LoginModal.tsx',
       'nimbara-core/shell/signIn/useLogoutOnFirstAppVersionWithSSO.ts',
       'nimbara-core/shell/signIn/cookies/useKeycloakCookies.ts',
       'nimbara-core/shell/signIn/client/KeycloakClientProvider.tsx',

@@ -46,6 +46,9 @@ describe('LoginModal', () => {
     type('login-password', 'wrong-pass');
     await submit();
     await waitFor(() => expect(screen.getByText('Invalid user credentials')).toBeTruthy());
+    // typing again clears the refusal
+    type('login-password', 'wrong-pass2');
+    await waitFor(() => expect(screen.queryByText('Invalid user credentials')).toBeNull());
     stop();
   });
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,12 +65,12 @@ export function LoginModal({
   register('password', FIELD_RULES.password);
   const [username, password] = useWatch({ control, name: ['username', 'password'] });
 
-  useEffect(() => {
+  // Typing clears the last answer's error and the submitted form's messages.
+  const type = (field: keyof TForm, text: string) => {
+    setValue(field, text);
     if (loginError) dispatch(clearLoginError());
     if (formState.isSubmitted) clearErrors();
-    // clears on typing only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [username, password]);
+  };
 
   const onClose = () => {
     dispatch(clearLoginError());
@@ -125,7 +124,7 @@ export function LoginModal({
         keyboardType="email-address"
         noMargins
         value={username}
-        onChange={(text) => setValue('username', text)}
+        onChange={(text) => type('username', text)}
       />
       <Input
         testID="login-password"
@@ -133,7 +132,7 @@ export function LoginModal({
         secureTextEntry
         noMargins
         value={password}
-        onChange={(text) => setValue('password', text)}
+        onChange={(text) => type('password', text)}
       />
       <SystemMessage isVisible={!!loginError} message={loginError} />
       <SystemMessage
