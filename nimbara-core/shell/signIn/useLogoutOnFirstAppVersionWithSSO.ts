@@ -43,7 +43,6 @@ export function useLogoutOnFirstAppVersionWithSSO({
       await storeTokens('', '');
     }, DELAY_MS);
     return () => clearTimeout(timer);
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the version is the build's: in practice this runs once per mount
+  }, [dispatch, firstAppVersionWithSSO]);
 }

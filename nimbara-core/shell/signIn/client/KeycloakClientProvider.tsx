@@ -64,13 +64,19 @@ export function KeycloakClientProvider({
     };
   }, [authClient, ensureClient]);
 
+  // The client starts with the options given when it arrives; later changes do not restart it.
+  const startOptions = useRef({ initOptions, autoRefreshToken });
+  useEffect(() => {
+    startOptions.current = { initOptions, autoRefreshToken };
+  });
+
   useEffect(() => {
     if (!client) return;
     const unsubscribe = client.subscribe(() => setRevision((value) => value + 1));
-    if (autoRefreshToken) client.refreshWhenExpiredByDefault();
+    if (startOptions.current.autoRefreshToken) client.refreshWhenExpiredByDefault();
     let mounted = true;
     client
-      .init(initOptions)
+      .init(startOptions.current.initOptions)
       .catch((error: unknown) => console.warn('Identity client initialisation failed', error))
       .finally(() => {
         if (!mounted) return;
@@ -82,8 +88,6 @@ export function KeycloakClientProvider({
       mounted = false;
       unsubscribe();
     };
-    // the client is initialised once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client]);
 
   // A fresh value per change, so every reader renders with the client's current fields.

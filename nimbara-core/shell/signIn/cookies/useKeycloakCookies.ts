@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-
-import { usePrevious } from '@nimbara/core';
 
 import { userProfileSelectors } from '../../state/user/selectors';
 
@@ -17,9 +15,13 @@ import {
 // the encrypted store so web pages opened later still see the member signed in.
 export function useKeycloakCookies({ isUserAuthenticated }: { isUserAuthenticated: boolean }) {
   const isNativeModalLogin = useSelector(userProfileSelectors.isNativeModalLoginFeatureOn);
-  const wasAuthenticated = usePrevious(isUserAuthenticated);
+  // The sign-in as the last run saw it (none before the first), so a run for the road alone
+  // is never a fresh sign-in.
+  const lastSeen = useRef(false);
 
   useEffect(() => {
+    const wasAuthenticated = lastSeen.current;
+    lastSeen.current = isUserAuthenticated;
     if (Platform.OS !== 'ios' || isNativeModalLogin) return;
     if (isUserAuthenticated) {
       const isFreshSignIn = !wasAuthenticated;
@@ -31,7 +33,5 @@ export function useKeycloakCookies({ isUserAuthenticated }: { isUserAuthenticate
     } else if (wasAuthenticated) {
       void removeKeycloakCookiesFromEncryptedStorage();
     }
-    // acts on changes of the sign-in and the road only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUserAuthenticated, isNativeModalLogin]);
 }
