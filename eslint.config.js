@@ -110,10 +110,6 @@ module.exports = defineConfig([
     // Screens still waiting for their split; each leaves this list with its own change.
     files: [
       'nimbara-core/trips/views/myTrips/MyTripsScreenView.tsx',
-      'nimbara-core/checkin/hooks/useIsCheckinable.ts',
-      'nimbara-core/checkin/hooks/usePlusgradeModal.ts',
-      'nimbara-core/shell/webView/usePostLoginFareSelection.ts',
-      'nimbara-core/menu/hooks/useAppVersionCheck.ts',
       'nimbara-core/calendars/views/Calendar.tsx',
       'nimbara-core/calendars/views/CalendarModal.tsx',
       'nimbara-core/calendars/views/HotelCalendarModal.tsx',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { isUpcomingItinerary, type TBooking } from '@nimbara/core';
@@ -38,10 +38,13 @@ export function useIsCheckinable(recordLocator = ''): { checkinAvailable?: boole
     () => (trip ? endedLookups(store.getState(), recordLocator) : undefined),
     [trip, store, recordLocator],
   );
+  // Once per stored booking (a reload of the booking asks again), with the loader of the time.
+  const latestLoad = useRef(loadCheckinStatus);
   useEffect(() => {
-    if (trip) loadCheckinStatus({ alwaysAsBackgroundTask: false });
-    // once per stored booking: a reload of the booking asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latestLoad.current = loadCheckinStatus;
+  });
+  useEffect(() => {
+    if (trip) latestLoad.current({ alwaysAsBackgroundTask: false });
   }, [trip]);
 
   const segmentKeys = useMemo(() => nextJourneyKeys(trip), [trip]);

@@ -81,9 +81,17 @@ export function usePlusgradeModal() {
       if (event) amplitude.amplitudeTrackEvent(event);
     }
     if (failureRose && isFocused) showPlusgradeModal();
-    // the submitted form is read as it stands when a mark changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isPlusgradeFailed, isUpgradeCheckInSuccess, isFocused, routeName, addTrip, amplitude]);
+    // Only a rising mark acts, so a run for a new form or focus alone does nothing.
+  }, [
+    isPlusgradeFailed,
+    isUpgradeCheckInSuccess,
+    isFocused,
+    routeName,
+    addTrip,
+    amplitude,
+    plusgradeTrip,
+    showPlusgradeModal,
+  ]);
 
   // Only a load of the submitted booking closes the form: another form's or a workflow's
   // success leaves it alone.

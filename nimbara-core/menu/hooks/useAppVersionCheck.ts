@@ -31,14 +31,18 @@ export function useAppVersionCheck(): TAppVersionCheck {
   const [isChecking, setIsChecking] = useState(true);
   const platform = coreAppConfiguration.app.deploymentPlatform;
 
+  const androidBundleId = identities?.androidBundleId;
+  const iosBundleId = identities?.iosBundleId;
+  const hasIdentities = !!identities;
+
   useEffect(() => {
     let current = true;
     const run = async () => {
-      if (!identities) return undefined;
+      if (!hasIdentities) return undefined;
       const installed = getAppVersion();
       const store = looksUpOnPlayStore(platform)
-        ? await fetchPlayStoreVersion(identities.androidBundleId)
-        : await fetchAppStoreVersion(identities.iosBundleId);
+        ? await fetchPlayStoreVersion(androidBundleId ?? '')
+        : await fetchAppStoreVersion(iosBundleId ?? '');
       return getAppVersionStatus({ installed, store, loadSkippedAt, now: Date.now });
     };
     run()
@@ -54,9 +58,8 @@ export function useAppVersionCheck(): TAppVersionCheck {
     return () => {
       current = false;
     };
-    // Once per mount: the identities are the tenant's fixed record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The identities are the tenant's fixed record: in practice one check per mount.
+  }, [hasIdentities, androidBundleId, iosBundleId, platform]);
 
   return {
     appVersionStatus: status,

@@ -40,7 +40,19 @@ export function usePostLoginFareSelection(isLastSegmentFareSelection: boolean) {
     navigateAfterLogin();
     dispatch(setPostLoginSelectFareParams());
     if (loginSpinner) dispatch(hideWebViewLoginSubmitIndicator());
-    // Re-evaluated when the sign-in, the stored choice or the balance changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUserAuthenticated, fareChoice, balance, isUserProfileDataAvailable]);
+    // A run acts once: it clears the stored choice, so the next run finds nothing to resume.
+  }, [
+    isUserAuthenticated,
+    fareChoice,
+    balance,
+    isUserProfileDataAvailable,
+    isMilesPaymentActive,
+    totalPriceInMiles,
+    isLastSegmentFareSelection,
+    loginSpinner,
+    handleNetAction,
+    selectFare,
+    navigateAfterLogin,
+    dispatch,
+  ]);
 }
