@@ -96,6 +96,8 @@ module.exports = defineConfig([
     plugins: { house: { rules: { 'no-silenced-hook-deps': noSilencedHookDeps } } },
     rules: {
       'house/no-silenced-hook-deps': 'error',
+      // a state change while drawing draws twice, or without end
+      'react-hooks/set-state-in-render': 'error',
       'no-restricted-syntax': [
         'error',
         {
