@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   configSelectors,
-  extractLetters,
   featureDisplaySelectors,
   loadAirportsConfigForCheckin,
   requestStatusSelector,
@@ -18,43 +17,16 @@ import { useAvailableAirports } from '@nimbara/flight-search';
 import { useNetwork } from '@nimbara/localisation';
 import {
   TSupportedNavigationOrigin,
-  tripsSelectors,
   useNavigation,
   useRedirectUrls,
   useTenantCustomBehaviour,
   useTripDataValidator,
-  type TTripsRootState,
 } from '@nimbara/shell';
 
-import {
-  deleteCheckinStatus,
-  LOAD_CHECKIN_STATUS,
-  syncCheckinStatus,
-} from '../state/checkinActions';
-import { checkinStatusKey, getCheckinStatusForPnr } from '../state/checkinReducer';
-import {
-  TCheckinBookingStatus,
-  type TCheckinPassenger,
-  type TCheckinStatus,
-} from '../state/checkinTypes';
-import { getCheckinState, getCheckinStatuses, type TCheckinRootState } from '../state/sliceReaders';
-
-type TState = TCheckinRootState & TTripsRootState;
-
-// The lookup this use sent: what it asked for and how things stood when it asked.
-type TSubmitted = {
-  reference: string;
-  lastName: string;
-  endedBefore: number;
-  statusBefore: TCheckinStatus | undefined;
-};
-
-const sameName = (a: string, b: string) =>
-  extractLetters(a.toLowerCase()) === extractLetters(b.toLowerCase());
-const nameMatches = (passengers: readonly TCheckinPassenger[] | undefined, lastName: string) =>
-  (passengers ?? []).some((passenger) => sameName(passenger.lastName ?? '', lastName));
-const endedLookups = (state: TState, reference: string) =>
-  getCheckinState(state).statusLookupsEnded?.[reference] ?? 0;
+import { LOAD_CHECKIN_STATUS } from '../state/checkinActions';
+import type { TCheckinStatus } from '../state/checkinTypes';
+import { getCheckinAccess, type TSentLookup } from '../state/checkinLookupOutcome';
+import { useOwnCheckinLookup } from './useOwnCheckinLookup';
 
 const CHECKIN_BACK_ORIGINS = [
   TSupportedNavigationOrigin.CheckinSelectedPassengersPage,
@@ -65,7 +37,6 @@ const CHECKIN_BACK_ORIGINS = [
 // the lookup it sent itself, once that lookup has ended.
 export function useCheckinAirportSelectionModal() {
   const dispatch = useDispatch();
-  const store = useStore<TState>();
   const isFocused = useIsFocused();
   const { openWebView } = useNavigation();
   const { checkinUrl } = useRedirectUrls();
@@ -87,9 +58,20 @@ export function useCheckinAirportSelectionModal() {
   } = useTripDataValidator();
   const [isOpen, setIsOpen] = useState(false);
   const [selectedAirport, setSelectedAirport] = useState<TCheckinAirportConfig>();
-  const [submitted, setSubmitted] = useState<TSubmitted>();
-  // The key of a status this use's lookup stored, for a booking that may be outside My Trips.
-  const storedKey = useRef<string | undefined>(undefined);
+  // A stored status of this form's own lookup opens the check-in page when it lets the
+  // typed passenger in.
+  const openCheckin = useCallback(
+    (status: TCheckinStatus, sent: TSentLookup) => {
+      const access = getCheckinAccess(status, sent.lastName);
+      if (!access.canCheckIn) return;
+      openWebView({
+        uri: checkinUrl(status.recordLocator, sent.lastName, access.isGroupBooking),
+        supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
+      });
+    },
+    [openWebView, checkinUrl],
+  );
+  const { send, outcome } = useOwnCheckinLookup(openCheckin);
 
   // The list loads with the config; showing the form asks again, so a failed or stale load
   // never leaves it without airports.
@@ -101,19 +83,6 @@ export function useCheckinAirportSelectionModal() {
     dispatch(resetRequestActions(LOAD_CHECKIN_STATUS));
     setIsOpen(false);
   }, [dispatch]);
-
-  // Lookups for bookings outside My Trips are not kept once the form is gone.
-  useEffect(
-    () => () => {
-      const key = storedKey.current;
-      if (!key) return;
-      const state = store.getState();
-      const status = getCheckinStatuses(state)[key];
-      if (status && !tripsSelectors.getTrip(status.recordLocator)(state))
-        dispatch(deleteCheckinStatus({ recordLocator: key }));
-    },
-    [store, dispatch],
-  );
 
   // Reset at first use, and close when the screen gets its focus back with the modal open (the
   // traveller is back from the check-in page).
@@ -153,23 +122,7 @@ export function useCheckinAirportSelectionModal() {
         showNoConnectionAlert();
         return;
       }
-      const state = store.getState();
-      setSubmitted({
-        reference: bookingReferenceOrTicketNumber,
-        lastName,
-        endedBefore: endedLookups(state, bookingReferenceOrTicketNumber),
-        statusBefore: getCheckinStatusForPnr(
-          getCheckinStatuses(state),
-          bookingReferenceOrTicketNumber,
-        ),
-      });
-      dispatch(
-        syncCheckinStatus(bookingReferenceOrTicketNumber, lastName, isTicketNumberFlow, {
-          backgroundTask: true,
-          skipLoadingBoardingPassesOnSuccess: true,
-          skipCheckingBookingCondition: true,
-        }),
-      );
+      send(bookingReferenceOrTicketNumber, lastName, isTicketNumberFlow);
     }
     const track = (amplitude as { trackCheckInInitEvent?: (type: string) => void })
       .trackCheckInInitEvent;
@@ -183,39 +136,9 @@ export function useCheckinAirportSelectionModal() {
     isTicketNumberFlow,
     connectionStatus,
     showNoConnectionAlert,
-    store,
-    dispatch,
+    send,
     amplitude,
   ]);
-
-  // The outcome of this use's own lookup: a status stored for it after the submit, else a
-  // failure once its lookup has ended.
-  const ended = useSelector((state: TState) =>
-    submitted ? endedLookups(state, submitted.reference) : 0,
-  );
-  const found = useSelector((state: TState) =>
-    submitted ? getCheckinStatusForPnr(getCheckinStatuses(state), submitted.reference) : undefined,
-  );
-  const hasEnded = !!submitted && ended > submitted.endedBefore;
-  const isNew = !!submitted && !!found && found !== submitted.statusBefore;
-  const isGroupBooking =
-    found?.bookingStatus === TCheckinBookingStatus.CheckinDetailsForGroupBookingUnavailable;
-  const canCheckIn =
-    isNew &&
-    (isGroupBooking ||
-      (found?.bookingStatus === TCheckinBookingStatus.CheckinDetailsAvailable &&
-        nameMatches(found.checkinDetails?.passengers, submitted.lastName)));
-  const actedOn = useRef<TSubmitted | undefined>(undefined);
-  useEffect(() => {
-    if (!isNew || !found || !submitted || actedOn.current === submitted) return;
-    actedOn.current = submitted;
-    storedKey.current = checkinStatusKey(found);
-    if (canCheckIn)
-      openWebView({
-        uri: checkinUrl(found.recordLocator, submitted.lastName, isGroupBooking),
-        supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
-      });
-  }, [isNew, found, submitted, canCheckIn, isGroupBooking, openWebView, checkinUrl]);
 
   const airportsAvailableForCheckin = useMemo(
     () =>
@@ -247,8 +170,8 @@ export function useCheckinAirportSelectionModal() {
     lastNameMaxLength,
     onLastNameChange: setLastName,
     isCheckinLoading: requestStatus === RequestStatus.PENDING,
-    hasCheckinRequestFailed: hasEnded && !isNew,
-    isCheckinNotAvailable: isNew && !canCheckIn,
+    hasCheckinRequestFailed: outcome.hasEnded && !outcome.isNew,
+    isCheckinNotAvailable: outcome.isNew && !outcome.canCheckIn,
     airportsAvailableForCheckin,
   };
 }
