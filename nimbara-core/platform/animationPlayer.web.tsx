@@ -24,6 +24,7 @@ export const AnimationPlayer = forwardRef<TAnimationPlayerHandle, LottieViewProp
 
     // Made before the handle is attached, so that a caller may play it the moment it is.
     useLayoutEffect(() => {
+      // in the browser a View's host is its DOM element; the native types cannot say so
       const container = host.current as unknown as HTMLElement | null;
       if (!container) return;
       const item = lottie.loadAnimation({

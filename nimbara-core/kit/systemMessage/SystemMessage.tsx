@@ -38,6 +38,13 @@ const TEXT_BOX: ViewStyle = { flexShrink: 1 };
 const hasMessage = (message: ReactNode) =>
   message !== undefined && message !== null && message !== false && message !== '';
 
+const MESSAGE_ICONS: Record<SystemMessageType, IconNames> = {
+  [SystemMessageType.Success]: IconNames.SystemSuccess,
+  [SystemMessageType.Warning]: IconNames.SystemWarning,
+  [SystemMessageType.Error]: IconNames.SystemError,
+  [SystemMessageType.Info]: IconNames.SystemInfo,
+};
+
 // Inline message box; it takes no space at all while not visible.
 export function SystemMessage({
   type = SystemMessageType.Error,
@@ -51,7 +58,7 @@ export function SystemMessage({
   ...boxProps
 }: TSystemMessageProps) {
   if (!isVisible) return null;
-  const iconName = IconNames[type as unknown as keyof typeof IconNames] ?? IconNames.SystemError;
+  const iconName = MESSAGE_ICONS[type] ?? IconNames.SystemError;
   return (
     <Box {...boxProps}>
       <MessageWrapper type={type}>

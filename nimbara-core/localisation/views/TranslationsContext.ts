@@ -24,5 +24,6 @@ const keyOrDefault = (key: string, options?: Record<string, unknown>) =>
 
 export const TranslationsContext = createContext<TTranslationsContextValue>({
   t: createTranslate(keyOrDefault),
+  // the registered tree extends the core's; outside a provider only the core's keys exist
   translationKeys: coreTranslationKeys as unknown as TTranslationKeys,
 });

@@ -119,7 +119,8 @@ function* onSearchSuccess(
   { latestSearches }: TMemory,
   action: TSuccessAction<TFlightSearchOutcome>,
 ) {
-  const original = action.payload.originalAction as unknown as TAction;
+  // matched by identity: the request this answer belongs to
+  const original: unknown = action.payload.originalAction;
   for (const [bound, request] of latestSearches) {
     if (request !== original) continue;
     latestSearches.delete(bound);

@@ -70,10 +70,7 @@ export function useBookingFlowFareChoice() {
 
   const selectFare = useCallback(
     (fare: TSelectedFare, offerId: string) => {
-      const keys = translationKeys as unknown as {
-        bookingFlow: { flightSelection: Record<string, string> };
-        noInternet: { dismiss: string };
-      };
+      const keys = translationKeys;
       const errorAlertConfig: TErrorAlertConfig = {
         showAlert: true,
         title: t(keys.bookingFlow.flightSelection.serverErrorInfoTitle),

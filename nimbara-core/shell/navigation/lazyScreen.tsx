@@ -50,6 +50,7 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
   const makeLoaded = () =>
     lazy<ComponentType<TProps>>(() =>
       load().then(
+        // the name's type proves it is the module's screen, which TypeScript cannot narrow
         (module) => ({ default: module[name] as unknown as ComponentType<TProps> }),
         (error: unknown) => {
           sentry.warn(`Loading the screen ${name} failed`, error);

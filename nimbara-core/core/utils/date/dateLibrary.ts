@@ -18,6 +18,7 @@ const withoutSkippedSeconds = (pattern: string): string =>
     .join('');
 
 const skipSecondsAfterSeconds: dayjs.PluginFunc = (_option, dayjsClass) => {
+  // the date library's types leave out its parser, which this plugin wraps
   const proto = dayjsClass.prototype as unknown as TParsingPrototype;
   const parse = proto.parse;
   proto.parse = function (config) {

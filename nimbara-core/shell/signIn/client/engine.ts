@@ -19,6 +19,7 @@ export function prepareClientEngine(): void {
   if (holder.window && holder.window.location === undefined) {
     holder.window.location = { href: REDIRECT_URI };
   }
+  // older engines lack it, and the library types say every engine has it
   const promises = Promise as unknown as { withResolvers?: unknown };
   if (typeof promises.withResolvers !== 'function') {
     promises.withResolvers = function withResolvers<T>() {

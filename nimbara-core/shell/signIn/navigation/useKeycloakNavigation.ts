@@ -17,6 +17,7 @@ export function useKeycloakNavigation() {
   const navigation = useStackNavigation();
   const dispatch = useDispatch();
   const redirectScreen = useSelector(userProfileSelectors.getRedirectScreenAfterLogin);
+  // the hook's state type is the navigator's generic one; this hook runs inside the stack
   const state = useNavigationState((current) => current as unknown as TStackState);
   const routeBelow = state?.routes?.[state.index - 1]?.name;
 
