@@ -64,8 +64,8 @@ async function withMemberFlags(t: TE2EContext, run: () => Promise<void>) {
   try {
     await run();
   } finally {
-    for (const flag of [AUTO_FETCH_BOOKINGS, TRANSACTIONS])
-      await setRemoteFlag(t.baseUrl, flag, false);
+    // the activities stay on, as the airline's config has them
+    await setRemoteFlag(t.baseUrl, AUTO_FETCH_BOOKINGS, false);
   }
 }
 
