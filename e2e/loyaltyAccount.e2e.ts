@@ -212,6 +212,18 @@ e2eTest(
       if (!journalAtOpen || !journalled(journalAtOpen, 'my_account_cta', 'redeem your miles'))
         throw new Error('The redeem press was not journalled before its page opened');
 
+      // offline the press is still journalled, then the alert shows instead of the page
+      await callProbe(t.page, 'clearAnalyticsJournal');
+      await t.page.context().setOffline(true);
+      await shown(t.page, 'loyalty-screen-redeem-miles').click();
+      const alert = await dismissSystemAlert(t.page);
+      if (alert.title !== 'No internet connection') throw new Error(`Alert ${alert.title}`);
+      if (await t.page.locator('iframe[title="my-webview"]').count())
+        throw new Error('The miles search opened offline');
+      if (!journalled(await journal(t), 'my_account_cta', 'redeem your miles'))
+        throw new Error('The offline redeem press was not journalled');
+      await t.page.context().setOffline(false);
+
       // the member's own round trip, with its trip actions
       const trip = shown(t.page, 'loyalty-screen-booking-BERGRT');
       await trip.waitFor({ timeout: 20000 });
