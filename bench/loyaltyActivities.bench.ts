@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import { setFlagsFromString } from 'v8';
-import { runInNewContext } from 'vm';
 
 import { memberTransactions } from '../dev/fixtures/identity';
 import {
@@ -9,6 +7,7 @@ import {
   filterLastYear,
   rangeBounds,
 } from '../nimbara-core/loyalty/views/activity/activityFilters';
+import { heapHeldBy } from './heapHeld';
 import { benchCase, benchCountCase } from './run';
 
 type TEntry = {
@@ -87,26 +86,6 @@ benchCase({
     ),
 });
 
-// The heap a value holds once everything else it was made from is collected.
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-const held: unknown[] = [];
-function heapOnce(make: () => unknown): number {
-  collect();
-  const before = process.memoryUsage().heapUsed;
-  held.push(make());
-  collect();
-  const after = process.memoryUsage().heapUsed;
-  held.length = 0;
-  return after - before;
-}
-function heapHeldBy(make: () => unknown): number {
-  heapOnce(make);
-  const measures = Array.from({ length: 7 }, () => heapOnce(make)).sort((a, b) => a - b);
-  return measures[3];
-}
-
-// What the screen keeps: the slice's list and its memoised filtered list, the widest one.
 benchCountCase({
   name: `activities: heap bytes held by ${ENTRIES} entries with the screen's filtered list (last year), vs the entries alone (goal <= 1.2x)`,
   baseline: () => heapHeldBy(() => makeEntries()),

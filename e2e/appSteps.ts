@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page, Response } from 'playwright-core';
 
 import { BOOKING_ENGINE_PAGE_PATH } from '../dev/bookingEnginePage';
 import type { TE2EContext } from './harness';
@@ -349,4 +349,23 @@ export async function switchToArabic(t: TE2EContext) {
     20000,
   );
   await visible(t.page, 'home-screen', 30000);
+}
+
+// Every token the identity server hands out from here on (all kinds, and the refresh tokens
+// apart), for the checks that none is kept or written where it must not be.
+export function recordIssuedTokens(page: Page) {
+  const tokens: string[] = [];
+  const refreshTokens: string[] = [];
+  page.on('response', (response: Response) => {
+    if (!response.url().endsWith('/protocol/openid-connect/token') || !response.ok()) return;
+    void response
+      .json()
+      .then((body: Record<string, unknown>) => {
+        for (const key of ['access_token', 'refresh_token', 'id_token'])
+          if (typeof body[key] === 'string') tokens.push(body[key] as string);
+        if (typeof body.refresh_token === 'string') refreshTokens.push(body.refresh_token);
+      })
+      .catch(() => undefined);
+  });
+  return { tokens, refreshTokens };
 }

@@ -1,4 +1,4 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { identityMembers } from '../dev/fixtures/identity';
 import {
@@ -9,6 +9,7 @@ import {
   NATIVE_LOGIN_FLAG,
   openAppAtHome,
   pressMenuLogin,
+  recordIssuedTokens,
   setRemoteFlag,
   switchToArabic,
   until,
@@ -46,12 +47,7 @@ e2eTest(
     await shown(t.page, 'menu-screen-login').waitFor();
     await t.screenshot('loyalty-guest-tile');
 
-    await pressMenuLogin(t.page);
-    await visible(t.page, 'login-submit', 10000);
-    await t.page.getByTestId('login-username').first().fill(member.username);
-    await t.page.getByTestId('login-password').first().fill(member.password);
-    await t.page.getByTestId('login-submit').first().click();
-    await untilProbe(t.page, 'isUserAuthenticated', true);
+    await signInToAccount(t);
 
     // the account opens after the login, with the card once the profile has come
     await shown(t.page, 'loyalty-screen-card').waitFor({ timeout: 20000 });
@@ -132,20 +128,9 @@ async function signInToAccount(t: TE2EContext) {
 
 // Every token the identity server hands out and every console line, for the sweep.
 function recordSecrets(t: TE2EContext) {
-  const tokens: string[] = [];
   const lines: string[] = [];
   t.page.on('console', (message) => lines.push(message.text()));
-  t.page.on('response', (response: Response) => {
-    if (!response.url().endsWith('/protocol/openid-connect/token') || !response.ok()) return;
-    void response
-      .json()
-      .then((body: Record<string, unknown>) => {
-        for (const key of ['access_token', 'refresh_token', 'id_token'])
-          if (typeof body[key] === 'string') tokens.push(body[key] as string);
-      })
-      .catch(() => undefined);
-  });
-  return { tokens, lines };
+  return { ...recordIssuedTokens(t.page), lines };
 }
 
 function holdsNone(texts: string[], secrets: string[], where: string) {

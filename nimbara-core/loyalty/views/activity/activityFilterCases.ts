@@ -49,6 +49,10 @@ export function describeActivityFilters() {
 
     test.each([
       ['a date alone', '2024-03-31'],
+      ['a date alone past the month', '2024-02-30'],
+      ['a date alone with a zero month', '2024-00-10'],
+      ['a date alone with a zero day', '2024-03-00'],
+      ['a date alone with a sign', '2024--3-10'],
       ['a date and time', '2024-03-31T23:59:59'],
       ['a time with milliseconds', '2024-04-01T00:00:00.250'],
       ['a blank before the time', '2024-04-01 06:30'],

@@ -27,10 +27,19 @@ export const yearOptions = (now: Dayjs = dayjs()): Record<string, string> => {
 const LOCAL_DATE_TIME =
   /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
+const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
+
 // Every filter reads a date the same way: local time, a date alone at local midnight, as the
 // date library reads it; without building a date object per entry, since a member may hold
 // thousands of entries and every filter change reads them all.
 export const readActivityTime = (text: string): number => {
+  // the loyalty answer's usual form, a date alone ("YYYY-MM-DD"), without the pattern
+  if (DATE_ALONE.test(text)) {
+    const year = Number(text.slice(0, 4));
+    const month = Number(text.slice(5, 7));
+    const day = Number(text.slice(8, 10));
+    if (year && month && day) return new Date(year, month - 1, day).getTime();
+  }
   const parts = LOCAL_DATE_TIME.exec(text);
   if (!parts) return dayjs(text).valueOf();
   const [, year, month, day, hour, minute, second, fraction] = parts;
