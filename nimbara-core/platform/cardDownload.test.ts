@@ -25,7 +25,7 @@ function arrange({ os, version = 33, permission = 'granted', fault }: TCase) {
   if (fault === 'capture') capture.mockRejectedValue(new Error('no view'));
   else
     capture.mockImplementation(async (_ref, options) =>
-      options?.result === 'base64' ? 'iVBORw0KGgo=' : `/tmp/${options?.fileName}.png`,
+      options?.result === 'base64' ? 'iVBORw0KGgo=' : `/cache/${options?.fileName}.png`,
     );
   if (fault === 'album')
     jest.mocked(MediaLibrary.createAssetAsync).mockRejectedValueOnce(new Error('disk full'));
@@ -137,7 +137,7 @@ describe('saveCardImage', () => {
       fileName: 'loyalty-card-1700000000000',
     });
     expect(Sharing.shareAsync).toHaveBeenCalledWith(
-      'file:///tmp/loyalty-card-1700000000000.png',
+      'file:///cache/loyalty-card-1700000000000.png',
       expect.objectContaining({ mimeType: 'image/png' }),
     );
   });
