@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page, Response } from 'playwright-core';
 
 import { BOOKING_ENGINE_PAGE_PATH } from '../dev/bookingEnginePage';
 import type { TE2EContext } from './harness';
@@ -329,4 +329,43 @@ export async function searchFromBookTab(page: Page) {
     'the search button to be enabled',
   );
   await button.click();
+}
+
+// The settings' language choice: Arabic, after which the app starts again right to left.
+export async function switchToArabic(t: TE2EContext) {
+  await openAppAtHome(t);
+  await t.page.getByTestId('menu').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+}
+
+// Every token the identity server hands out from here on (all kinds, and the refresh tokens
+// apart), for the checks that none is kept or written where it must not be.
+export function recordIssuedTokens(page: Page) {
+  const tokens: string[] = [];
+  const refreshTokens: string[] = [];
+  page.on('response', (response: Response) => {
+    if (!response.url().endsWith('/protocol/openid-connect/token') || !response.ok()) return;
+    void response
+      .json()
+      .then((body: Record<string, unknown>) => {
+        for (const key of ['access_token', 'refresh_token', 'id_token'])
+          if (typeof body[key] === 'string') tokens.push(body[key] as string);
+        if (typeof body.refresh_token === 'string') refreshTokens.push(body.refresh_token);
+      })
+      .catch(() => undefined);
+  });
+  return { tokens, refreshTokens };
 }

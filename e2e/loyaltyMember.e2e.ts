@@ -1,4 +1,4 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { identityMembers, IDENTITY_CLIENT_ID, IDENTITY_REALM } from '../dev/fixtures/identity';
 import { PORT_OFFSETS } from '../dev/ports';
@@ -10,6 +10,7 @@ import {
   NATIVE_LOGIN_FLAG,
   openAppAtHome,
   pressMenuLogin,
+  recordIssuedTokens,
   setRemoteFlag,
   signOutFromMenu,
   until,
@@ -33,8 +34,6 @@ const identityOrigin = (t: TE2EContext) => {
 // Every token the identity server hands out, and every console line, for the checks that
 // none is kept or written where it must not be.
 function recordPage(t: TE2EContext) {
-  const tokens: string[] = [];
-  const refreshTokens: string[] = [];
   const lines: string[] = [];
   const downloads: string[] = [];
   const dialogs: string[] = [];
@@ -44,18 +43,7 @@ function recordPage(t: TE2EContext) {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  t.page.on('response', (response: Response) => {
-    if (!response.url().endsWith('/protocol/openid-connect/token') || !response.ok()) return;
-    void response
-      .json()
-      .then((body: Record<string, unknown>) => {
-        for (const key of ['access_token', 'refresh_token', 'id_token'])
-          if (typeof body[key] === 'string') tokens.push(body[key] as string);
-        if (typeof body.refresh_token === 'string') refreshTokens.push(body.refresh_token);
-      })
-      .catch(() => undefined);
-  });
-  return { tokens, refreshTokens, lines, downloads, dialogs };
+  return { ...recordIssuedTokens(t.page), lines, downloads, dialogs };
 }
 
 async function withMemberFlags(t: TE2EContext, run: () => Promise<void>) {
@@ -64,8 +52,8 @@ async function withMemberFlags(t: TE2EContext, run: () => Promise<void>) {
   try {
     await run();
   } finally {
-    for (const flag of [AUTO_FETCH_BOOKINGS, TRANSACTIONS])
-      await setRemoteFlag(t.baseUrl, flag, false);
+    // the activities stay on, as the airline's config has them
+    await setRemoteFlag(t.baseUrl, AUTO_FETCH_BOOKINGS, false);
   }
 }
 

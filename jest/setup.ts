@@ -178,6 +178,27 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
+// Files in the app's cache and the device's photo albums, for the card download.
+// Every write is seen through `written` (the file's address, then the write's arguments).
+jest.mock('expo-file-system', () => {
+  const written = jest.fn();
+  class File {
+    uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}/${name}`;
+    }
+    write(...args: unknown[]) {
+      written(this.uri, ...args);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } }, written };
+});
+jest.mock('expo-media-library/legacy', () => ({
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })),
+  getAlbumAsync: jest.fn(async () => ({ id: 'album-download', title: 'Download' })),
+  addAssetsToAlbumAsync: jest.fn(async () => true),
+  createAlbumAsync: jest.fn(async () => ({ id: 'album-new', title: 'Download' })),
+}));
 
 // Suites that run in jsdom (browser variants) need the encoders its URL parser uses.
 if (typeof globalThis.TextEncoder === 'undefined') {

@@ -1,7 +1,14 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { type Action, applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import {
+  type Action,
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { TFeatureDisplayName } from '@nimbara/core';
@@ -76,6 +83,8 @@ export type TLoyaltyHarnessOptions = {
   flags?: TFlags;
   user?: Partial<TUserState>;
   slices?: Record<string, unknown>;
+  // slices that change with actions (the others stay as given)
+  reducers?: Record<string, Reducer>;
   behaviour?: TTenantCustomBehaviour;
   components?: TTenantCustomComponents;
   navigation?: Partial<TNavigationContext>;
@@ -104,11 +113,12 @@ export function renderLoyalty(ui: ReactElement, options: TLoyaltyHarnessOptions 
     ...options.slices,
   };
   const store = createStore(
-    combineReducers(
-      Object.fromEntries(
+    combineReducers({
+      ...Object.fromEntries(
         Object.entries(slices).map(([key, initial]) => [key, (state: unknown = initial) => state]),
       ),
-    ),
+      ...options.reducers,
+    }),
     applyMiddleware(record),
   );
   const navigation = {

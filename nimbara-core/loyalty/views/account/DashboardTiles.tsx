@@ -72,7 +72,9 @@ export function DashboardTiles() {
   return (
     <View style={styling.dashboardTilesContainer} testID="loyalty-screen-tiles">
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={rowIndex > 0 ? styling.listItemSeparatorStyle : undefined}>
+        // the separator is a gap of its own: as the row's style its height would clip the row
+        <View key={rowIndex}>
+          {rowIndex > 0 ? <View style={styling.listItemSeparatorStyle} /> : null}
           <View style={{ flexDirection: 'row' }} testID="loyalty-screen-tiles-row">
             {row.map((tile) => (
               <Cell key={tile.title} style={{ width: `${100 / perRow}%` }}>

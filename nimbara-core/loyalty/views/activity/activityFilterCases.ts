@@ -8,6 +8,7 @@ import {
   filterLastYear,
   keepRange,
   rangeBounds,
+  readActivityTime,
   type TRange,
   yearOptions,
 } from './activityFilters';
@@ -44,6 +45,26 @@ export function describeActivityFilters() {
     ])('Manual March to March: %s', (_case, date, kept) => {
       const { start, end } = rangeBounds('3', '2024', '3', '2024');
       expect(filterByCustomDates([entry(date)], start, end)).toHaveLength(kept ? 1 : 0);
+    });
+
+    test.each([
+      ['a date alone', '2024-03-31'],
+      ['a date alone past the month', '2024-02-30'],
+      ['a date alone with a zero month', '2024-00-10'],
+      ['a date alone with a zero day', '2024-03-00'],
+      ['a date alone with a sign', '2024--3-10'],
+      ['a date and time', '2024-03-31T23:59:59'],
+      ['a time with milliseconds', '2024-04-01T00:00:00.250'],
+      ['a blank before the time', '2024-04-01 06:30'],
+      ['slashes', '2024/03/05'],
+      ['a year and month', '2024-03'],
+      ['no separators', '20240305'],
+      ['a zone of UTC', '2024-03-31T23:30:00Z'],
+      ['an offset', '2024-04-01T01:00:00+02:00'],
+      ['another form', 'March 7, 2024'],
+      ['no date at all', 'soon'],
+    ])('an activity date as %s is read as the date library reads it', (_case, text) => {
+      expect(readActivityTime(text)).toEqual(dayjs(text).valueOf());
     });
 
     test('the filters keep the entries themselves, in their order', () => {

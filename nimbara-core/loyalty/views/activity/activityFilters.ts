@@ -23,11 +23,41 @@ export const yearOptions = (now: Dayjs = dayjs()): Record<string, string> => {
   return Object.fromEntries([year - 2, year - 1, year].map((y) => [String(y), String(y)]));
 };
 
-// Every filter reads a date the same way: local time, a date alone at local midnight.
-const readDate = (text: string) => dayjs(text);
+// The date library's own pattern for a text without a zone, which it reads as local time.
+const LOCAL_DATE_TIME =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
-const keepAfter = (transactions: readonly TUserTransaction[], since: Dayjs) =>
-  transactions.filter((entry) => readDate(entry.activityDate).isAfter(since));
+const DATE_ALONE = /^\d{4}-\d{2}-\d{2}$/;
+
+// Every filter reads a date the same way: local time, a date alone at local midnight, as the
+// date library reads it; without building a date object per entry, since a member may hold
+// thousands of entries and every filter change reads them all.
+export const readActivityTime = (text: string): number => {
+  // the loyalty answer's usual form, a date alone ("YYYY-MM-DD"), without the pattern
+  if (DATE_ALONE.test(text)) {
+    const year = Number(text.slice(0, 4));
+    const month = Number(text.slice(5, 7));
+    const day = Number(text.slice(8, 10));
+    if (year && month && day) return new Date(year, month - 1, day).getTime();
+  }
+  const parts = LOCAL_DATE_TIME.exec(text);
+  if (!parts) return dayjs(text).valueOf();
+  const [, year, month, day, hour, minute, second, fraction] = parts;
+  return new Date(
+    Number(year),
+    Number(month) - 1 || 0,
+    Number(day || 1),
+    Number(hour || 0),
+    Number(minute || 0),
+    Number(second || 0),
+    Number((fraction || '0').substring(0, 3)),
+  ).getTime();
+};
+
+const keepAfter = (transactions: readonly TUserTransaction[], since: Dayjs) => {
+  const after = since.valueOf();
+  return transactions.filter((entry) => readActivityTime(entry.activityDate) > after);
+};
 
 export const filterLastQuarter = (transactions: readonly TUserTransaction[], now = dayjs()) =>
   keepAfter(transactions, now.subtract(3, 'month'));
@@ -43,7 +73,7 @@ export const filterByCustomDates = (
   const from = start.valueOf();
   const to = end.valueOf();
   return transactions.filter((entry) => {
-    const at = readDate(entry.activityDate).valueOf();
+    const at = readActivityTime(entry.activityDate);
     return at >= from && at <= to;
   });
 };

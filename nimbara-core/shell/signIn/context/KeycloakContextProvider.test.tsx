@@ -7,7 +7,13 @@ import {
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_LIFETIME_S } from '@dev/fixtures/identity';
-import { DEFAULT_TIMEOUT_MS, encryptedStorage, sentry, StorageKey } from '@nimbara/core';
+import {
+  DEFAULT_TIMEOUT_MS,
+  encryptedStorage,
+  sentry,
+  StorageKey,
+  type TAction,
+} from '@nimbara/core';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState, type TNetworkState } from '@nimbara/platform/network';
 
@@ -335,6 +341,48 @@ describe('the screen asked for after a web-road login', () => {
     warn.mockRestore();
     error.mockRestore();
     shown.mockRestore();
+    stop();
+  });
+});
+
+describe('logoutUser', () => {
+  const STEPS = ['web', '[USER] LOGOUT_USER', '[USER] SET_IS_SESSION_RESTORED'];
+  it.each([
+    [
+      'native login off: the logout page first',
+      false,
+      ['web', '[USER] LOGOUT_USER', 'restored:false'],
+    ],
+    ['native login on: no logout page', true, ['[USER] LOGOUT_USER', 'restored:false']],
+  ])('%s, then the sign-out, then the session not restored', async (_case, native, order) => {
+    const tokens = await passwordGrant();
+    await storeTokens(tokens.access_token, tokens.refresh_token);
+    const { client, current, dispatched, navigation, stop } = renderSignIn({
+      nativeModalLogin: native,
+    });
+    await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+    const idToken = client.idToken;
+    // the page joins the actions' record, so the three steps read in one order
+    navigation.openWebView.mockImplementation(() => dispatched.push({ type: 'web' } as TAction));
+    const seen = dispatched.length;
+
+    await act(async () => current.value!.logoutUser());
+
+    const steps = dispatched
+      .slice(seen)
+      .filter((a) => STEPS.includes(a.type))
+      .map((a) =>
+        a.type === '[USER] SET_IS_SESSION_RESTORED'
+          ? `restored:${(a.payload as { isSessionRestored: boolean }).isSessionRestored}`
+          : a.type,
+      );
+    expect(steps).toEqual(order);
+    if (!native) {
+      const page = new URL(navigation.openWebView.mock.calls[0][0].uri);
+      expect(page.searchParams.get('id_token_hint')).toBe(idToken);
+      expect(page.searchParams.has('post_logout_redirect_uri')).toBe(true);
+      expect(page.searchParams.has('redirect_uri')).toBe(false);
+    }
     stop();
   });
 });
