@@ -178,8 +178,8 @@ export type TPassengersPage = { status: number; html: string; draft?: string };
 // "Complete booking": the typed last name books the draft at the double, and the page tells
 // the app which booking it made.
 function completeBookingForm(draft: string): string {
-  return `<label>Last name <input data-testid="passengers-last-name" autocomplete="off"></label>
-<button type="button" data-testid="passengers-complete">Complete booking</button>
+  return `<p><label>Last name <input data-testid="passengers-last-name" autocomplete="off"></label></p>
+<p><button type="button" data-testid="passengers-complete">Complete booking</button></p>
 <p data-testid="passengers-booking-outcome"></p>
 <script>
 document.querySelector('[data-testid="passengers-complete"]').addEventListener('click', async () => {

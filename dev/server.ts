@@ -125,7 +125,16 @@ function serveStatic(root: string, urlPath: string, response: http.ServerRespons
   fs.createReadStream(file).pipe(response);
 }
 
-export async function handleControl(method: string, body: unknown): Promise<TDoubleResponse> {
+export async function handleControl(
+  method: string,
+  body: unknown,
+  scope?: string | null,
+): Promise<TDoubleResponse> {
+  // the faults alone, for a road that clears its fault and goes on in the state it has made
+  if (method === 'DELETE' && scope === 'faults') {
+    clearFaults();
+    return { status: 204 };
+  }
   if (method === 'DELETE') {
     // the double's usual answers again
     clearFaults();
@@ -234,7 +243,10 @@ export function createDoubleServer(webRoot: string): http.Server {
         }
         if (url.pathname === '/__double/faults') {
           const body = parseBody(await readBody(request), request.headers['content-type']);
-          send(response, await handleControl(request.method ?? 'GET', body));
+          send(
+            response,
+            await handleControl(request.method ?? 'GET', body, url.searchParams.get('only')),
+          );
           return;
         }
         if (url.pathname === '/__double/darksite') {

@@ -1,6 +1,4 @@
-import jsQR from 'jsqr';
-import type { Download, Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import { passText } from '../dev/fixtures/checkin';
@@ -15,6 +13,7 @@ import {
   visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
+import { decodedCode, neverNamed, openMyTrips, recordPage } from './tripSteps';
 
 // The My Trips road as a traveller walks it: add a booking, open its details, check in on the
 // airline's page in the web view, come back to its passes, share it, and remove it once flown.
@@ -24,22 +23,6 @@ const API = '/nimbara/api/';
 const HOUR = 3_600_000;
 
 type TLogged = { method: string; path: string; query?: string };
-
-function recordPage(t: TE2EContext) {
-  const lines: string[] = [];
-  const downloads: Download[] = [];
-  t.page.on('console', (message) => lines.push(message.text()));
-  t.page.on('download', (download) => downloads.push(download));
-  return { lines, downloads };
-}
-
-function neverNamed(lines: string[], ...texts: string[]) {
-  const forms = texts.flatMap((text) => [text, encodeURIComponent(text), text.replace(/ /g, '+')]);
-  const named = lines.filter((line) =>
-    forms.some((form) => line.toLowerCase().includes(form.toLowerCase())),
-  );
-  if (named.length) throw new Error(`Console lines name the booking:\n${named.join('\n')}`);
-}
 
 const calls = async (t: TE2EContext, path: string) =>
   ((await loggedRequests(t.baseUrl)) as TLogged[]).filter((entry) => entry.path.includes(path));
@@ -68,20 +51,6 @@ const sharedTexts = (page: Page) =>
       (entry) => entry.text ?? '',
     ),
   );
-
-async function openMyTrips(t: TE2EContext) {
-  await t.page.getByTestId('myTrips').first().click();
-  await visible(t.page, 'my-trips-list');
-}
-
-// The text a drawn code carries, read back from its image.
-async function decodedCode(image: Locator): Promise<string> {
-  const source = (await image.locator('img').first().getAttribute('src')) ?? '';
-  const png = PNG.sync.read(Buffer.from(source.split(',')[1] ?? '', 'base64'));
-  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  if (!code) throw new Error('A pass code did not decode');
-  return code.data;
-}
 
 const details = (page: Page) => page.getByTestId('my-trip-details-screen');
 const webView = (page: Page) => page.locator('iframe[title="my-webview"]');
