@@ -291,16 +291,35 @@ e2eTest(
     await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
     await cards.first().waitFor({ state: 'hidden', timeout: 5000 });
 
-    // 8. The journal holds the road's events in order, and neither it nor the console names
-    // the booking, the traveller or a session.
+    // 7. Home: the upcoming-trip card of the booking, with its passes.
+    await t.page.getByTestId('go-back').click();
+    await visible(t.page, 'my-trips-list');
+    await t.page.getByTestId('home').first().click();
+    await visible(t.page, 'home-screen');
+    const card = t.page.getByTestId('homescreen-upcoming-trip-overview').first();
+    await card.waitFor({ timeout: 15000 });
+    await card.getByText('Boarding passes', { exact: true }).waitFor({ timeout: 15000 });
+    for (const code of ['XHB', 'LHR'])
+      await card.getByText(code, { exact: false }).first().waitFor();
+    await t.screenshot('7-home-card');
+
+    // 8. The journal holds the road's events in order, each report once, and neither it nor
+    // the console names the booking, the traveller or a session.
     const journal = await callProbe<TJournalEntry[]>(t.page, 'analyticsJournal');
     const events = journal
-      .filter((entry) => entry.tool === 'FIREBASE' && entry.eventName)
-      .map((entry) => entry.eventName ?? '');
-    console.log('journal events:', events.join(', '));
-    const order = ROAD_EVENTS.map((name) => events.indexOf(name));
-    if (order.some((at, index) => at < 0 || (index > 0 && at < order[index - 1])))
-      throw new Error(`The journal's events: ${events.join(', ')}`);
+      .filter((entry) => entry.eventName && entry.tool !== 'CLARITY')
+      .map((entry) => `${entry.tool} ${entry.eventName}`);
+    let from = 0;
+    for (const expected of ROAD_EVENTS) {
+      const at = events.indexOf(expected, from);
+      if (at < 0)
+        throw new Error(`No ${expected} after event ${from} in the journal:\n${events.join('\n')}`);
+      from = at + 1;
+    }
+    for (const once of ONCE_EVENTS) {
+      const count = events.filter((event) => event === once).length;
+      if (count !== 1) throw new Error(`The journal holds ${count} ${once}`);
+    }
     const tokens = [
       ...new Set((await loggedRequests(t.baseUrl)).flatMap((entry) => entry.sessionToken ?? [])),
     ];
@@ -312,5 +331,37 @@ e2eTest(
   },
 );
 
-// The analytics events the road gives, in the order it gives them.
-const ROAD_EVENTS: string[] = [];
+// The analytics events the road gives, in the order it gives them (others come between).
+const ROAD_EVENTS = [
+  'FIREBASE flight_search_engine_query',
+  // the search's 500
+  'FIREBASE error_occurred',
+  'AMPLITUDE Nimbara Flight Search Results',
+  'FIREBASE select_item',
+  // the price's broken answer
+  'FIREBASE error_occurred',
+  'AMPLITUDE Fare price',
+  'AMPLITUDE Fare selection',
+  // the select refused for its session
+  'FIREBASE error_occurred',
+  'AMPLITUDE Fare selection',
+  'AMPLITUDE Booking Initiated',
+  'FIREBASE add_trip_success',
+  // the failed status
+  'FIREBASE error_occurred',
+  'FIREBASE active_trip_press',
+  'FIREBASE check_in_my_trip_press',
+  // the upgrade question refused for its session
+  'FIREBASE error_occurred',
+  'AMPLITUDE Check-In Started',
+  'AMPLITUDE Check-In Completed',
+  'FIREBASE boarding_pass_my_trip_press',
+];
+
+// Reports that one road gives once, however often its pages say so.
+const ONCE_EVENTS = [
+  'AMPLITUDE Booking Initiated',
+  'FIREBASE add_trip_success',
+  'AMPLITUDE Check-In Started',
+  'AMPLITUDE Check-In Completed',
+];

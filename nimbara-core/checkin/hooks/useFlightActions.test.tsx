@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installDoubleFetch } from '@dev/doubleFetch';
+import type { TFaultKind } from '@dev/doubleTypes';
 import { clearFaults, injectFault } from '@dev/faults';
 import {
   configReducer,
@@ -291,7 +292,7 @@ describe('the failure message', () => {
     expect(beside.result.current.translatedUpgradeCheckInFailureReason).toBe('');
   });
 
-  test.each([
+  test.each<[string, TFaultKind]>([
     ['a server error', 'html500'],
     ['a refused session', 'session403'],
   ])(
