@@ -301,6 +301,19 @@ e2eTest(
     await card.getByText('Boarding passes', { exact: true }).waitFor({ timeout: 15000 });
     for (const code of ['XHB', 'LHR'])
       await card.getByText(code, { exact: false }).first().waitFor();
+    // the tab bar's indicator comes to rest over the home tab
+    await until(
+      async () => {
+        const [bar, tab] = await Promise.all([
+          t.page.getByTestId('tab-bar-indicator').first().boundingBox(),
+          t.page.getByTestId('home').first().boundingBox(),
+        ]);
+        const middle = bar ? bar.x + bar.width / 2 : -1;
+        return !!tab && middle > tab.x && middle < tab.x + tab.width;
+      },
+      Boolean,
+      'the indicator over the home tab',
+    );
     await t.screenshot('7-home-card');
 
     // 8. The journal holds the road's events in order, each report once, and neither it nor
