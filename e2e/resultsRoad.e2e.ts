@@ -30,6 +30,7 @@ import {
   untilBoundShows,
   untilFareSelectionClosed,
   untilListUncovered,
+  untilSearchServerError,
 } from './resultsSteps';
 
 const SEARCH_PATH = '/nimbara/api/flightSearch/itineraryPart';
@@ -338,11 +339,7 @@ e2eTest(
     await t.injectFault({ pathIncludes: SEARCH_PATH, kind: 'html500' });
     await searchFromBookTab(t.page);
     await visible(t.page, 'booking-flights-selection-screen');
-    await until(
-      async () => (await t.page.getByTestId('no-flights-info-message').first().textContent()) ?? '',
-      (text) => text.startsWith('Sorry, we are unable to load the page.'),
-      'the server-error notice',
-    );
+    await untilSearchServerError(t.page);
     await t.screenshot('search-server-error');
     await t.page.getByTestId('header-with-background-back').first().click();
     await visible(t.page, 'book-screen');

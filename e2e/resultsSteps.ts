@@ -91,3 +91,11 @@ export const basketValue = async (page: Page) =>
   (
     await page.getByTestId('booking-flight-selection-list-basket-value').first().textContent()
   )?.trim() ?? '';
+
+// A search answered by a server's error page: the results show the server notice.
+export const untilSearchServerError = (page: Page) =>
+  until(
+    async () => (await page.getByTestId('no-flights-info-message').first().textContent()) ?? '',
+    (text) => text.startsWith('Sorry, we are unable to load the page.'),
+    'the server-error notice',
+  );

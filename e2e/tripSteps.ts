@@ -1,6 +1,10 @@
 import jsQR from 'jsqr';
-import type { Download, Locator } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
+
+import type { TBooking, TSegment } from '@nimbara/core';
 import { PNG } from 'pngjs';
+
+import { passText } from '../dev/fixtures/checkin';
 
 import { visible } from './appSteps';
 import type { TE2EContext } from './harness';
@@ -37,4 +41,19 @@ export async function decodedCode(image: Locator): Promise<string> {
   const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   if (!code) throw new Error('A pass code did not decode');
   return code.data;
+}
+
+// The open passes modal: one card per passenger of the booking, each code carrying that
+// traveller's own pass for the flight. Gives the cards.
+export async function expectPassCards(page: Page, booking: TBooking, flight: TSegment) {
+  const cards = page.locator('[data-testid="boarding-pass-card"]:visible');
+  await cards.first().waitFor({ timeout: 10000 });
+  if ((await cards.count()) !== booking.passengers.length)
+    throw new Error(`The modal shows ${await cards.count()} cards`);
+  for (const [index, passenger] of booking.passengers.entries()) {
+    const code = await decodedCode(cards.nth(index).getByTestId('boarding-pass-qr-code'));
+    if (code !== passText(booking.recordLocator, flight, passenger.lastName, false))
+      throw new Error(`Card ${index + 1} carries ${code}`);
+  }
+  return cards;
 }

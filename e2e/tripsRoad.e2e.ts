@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
-import { passText } from '../dev/fixtures/checkin';
 
 import {
   clearRequests,
@@ -13,7 +12,7 @@ import {
   visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
-import { decodedCode, neverNamed, openMyTrips, recordPage } from './tripSteps';
+import { expectPassCards, neverNamed, openMyTrips, recordPage } from './tripSteps';
 
 // The My Trips road as a traveller walks it: add a booking, open its details, check in on the
 // airline's page in the web view, come back to its passes, share it, and remove it once flown.
@@ -158,17 +157,8 @@ e2eTest(
 
     // The passes: one card per passenger, each code carrying that card's own pass text.
     await details(t.page).getByText('Boarding passes', { exact: true }).click();
-    const cards = t.page.locator('[data-testid="boarding-pass-card"]:visible');
-    await cards.first().waitFor({ timeout: 10000 });
     const { booking } = bookingFixtures()[REFERENCE];
-    const outbound = booking.itineraryParts[0].segments[0];
-    if ((await cards.count()) !== booking.passengers.length)
-      throw new Error(`The modal shows ${await cards.count()} cards`);
-    for (const [index, passenger] of booking.passengers.entries()) {
-      const code = await decodedCode(cards.nth(index).getByTestId('boarding-pass-qr-code'));
-      if (code !== passText(REFERENCE, outbound, passenger.lastName, false))
-        throw new Error(`Card ${index + 1} carries ${code}`);
-    }
+    const cards = await expectPassCards(t.page, booking, booking.itineraryParts[0].segments[0]);
     await t.screenshot('modal');
     await cards.first().getByTestId('boarding-pass-qr-code').click();
     const enlarged = t.page.locator('[data-testid="boarding-pass-qr-overlay-image"]:visible');

@@ -1,7 +1,5 @@
 import type { TBooking } from '@nimbara/core';
 
-import { passText } from '../dev/fixtures/checkin';
-
 import {
   callProbe,
   clearInjectedFaults,
@@ -30,8 +28,9 @@ import {
   untilBoundShows,
   untilFareSelectionClosed,
   untilListUncovered,
+  untilSearchServerError,
 } from './resultsSteps';
-import { decodedCode, neverNamed, openMyTrips, recordPage } from './tripSteps';
+import { expectPassCards, neverNamed, openMyTrips, recordPage } from './tripSteps';
 
 // The whole road a traveller walks, from a search to a boarding pass and back home, with one
 // fault of the backend at every step, injected and then cleared.
@@ -117,11 +116,7 @@ e2eTest(
     await t.injectFault({ pathIncludes: SEARCH_PATH, kind: 'html500' });
     await searchFromBookTab(t.page);
     await visible(t.page, 'booking-flights-selection-screen');
-    await until(
-      async () => (await t.page.getByTestId('no-flights-info-message').first().textContent()) ?? '',
-      (text) => text.startsWith('Sorry, we are unable to load the page.'),
-      'the server-error notice',
-    );
+    await untilSearchServerError(t.page);
     await t.screenshot('1-search-server-error');
     await clearInjectedFaults(t.baseUrl);
     await t.page.getByTestId('header-with-background-back').first().click();
@@ -278,15 +273,7 @@ e2eTest(
     if (await details(t).getByTestId('boarding-pass-btn').count())
       throw new Error('The spinner stays beside the passes');
     await passesButton.click();
-    const cards = t.page.locator('[data-testid="boarding-pass-card"]:visible');
-    await cards.first().waitFor({ timeout: 10000 });
-    if ((await cards.count()) !== booked.passengers.length)
-      throw new Error(`The modal shows ${await cards.count()} cards`);
-    for (const [index, passenger] of booked.passengers.entries()) {
-      const code = await decodedCode(cards.nth(index).getByTestId('boarding-pass-qr-code'));
-      if (code !== passText(reference, outbound, passenger.lastName, false))
-        throw new Error(`Card ${index + 1} carries ${code}`);
-    }
+    const cards = await expectPassCards(t.page, booked, outbound);
     await t.screenshot('6-boarding-passes');
     await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
     await cards.first().waitFor({ state: 'hidden', timeout: 5000 });
