@@ -44,6 +44,7 @@ const UPGRADE_PATH = `${API}booking/upgrade`;
 const SESSION_PATH = '/acquireSession/';
 const HOUR_MS = 3_600_000;
 const LAST_NAME = 'Haddad';
+const SERVER_ERROR_TITLE = 'Sorry, we are unable to load the page.';
 
 // Out in two days, back in seven: a day after the outbound shows only on the outbound's
 // carousel (three days either side), two before the return only on the inbound's.
@@ -130,7 +131,8 @@ e2eTest(
     await t.injectFault({ pathIncludes: PRICE_PATH, kind: 'invalidJson', times: 1 });
     await chooseFirstFare(t);
     const alert = await dismissSystemAlert(t.page);
-    if (!alert.title) throw new Error('The price failure gave an alert without a title');
+    if (alert.title !== SERVER_ERROR_TITLE)
+      throw new Error(`The broken price answer alerted ${JSON.stringify(alert)}`);
     await untilFareSelectionClosed(t.page);
     await shownLoader(t.page).first().waitFor({ state: 'detached', timeout: 10000 });
     await untilOutboundListed(t);
@@ -152,7 +154,7 @@ e2eTest(
     await chooseFirstFare(t);
     await untilAnswered(t, SELECT_PATH, 1, 'the refused selection');
     const refusal = await dismissSystemAlert(t.page);
-    if (refusal.title !== 'Sorry, we are unable to load the page.')
+    if (refusal.title !== SERVER_ERROR_TITLE)
       throw new Error(`The refused selection alerted ${JSON.stringify(refusal)}`);
     await untilOneRenewal(t, sessionsBeforeSelect, 'the refused selection');
     await shownLoader(t.page).first().waitFor({ state: 'detached', timeout: 10000 });
