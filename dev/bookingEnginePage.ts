@@ -2,6 +2,7 @@ import http from 'http';
 
 import { airlinePages } from './airlinePages';
 import { airportCheckinPages } from './airportCheckinPages';
+import { openBookingDraft } from './bookingFlowRequests';
 import { isIssuedSessionToken } from './fixtures/session';
 import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
 import { guardedListener } from './requestGuard';
@@ -171,12 +172,42 @@ for (const button of document.querySelectorAll('button')) {
 </body></html>`;
 }
 
-export type TPassengersPage = { status: number; html: string };
+// The draft names the session's selection the page can book, when it has one.
+export type TPassengersPage = { status: number; html: string; draft?: string };
+
+// "Complete booking": the typed last name books the draft at the double, and the page tells
+// the app which booking it made.
+function completeBookingForm(draft: string): string {
+  return `<p><label>Last name <input data-testid="passengers-last-name" autocomplete="off"></label></p>
+<p><button type="button" data-testid="passengers-complete">Complete booking</button></p>
+<p data-testid="passengers-booking-outcome"></p>
+<script>
+document.querySelector('[data-testid="passengers-complete"]').addEventListener('click', async () => {
+  const outcome = document.querySelector('[data-testid="passengers-booking-outcome"]');
+  const answer = await fetch(${JSON.stringify(`${doubleOrigin(doublePortInUse)}/__double/bookings`)}, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      draft: ${JSON.stringify(draft)},
+      lastName: document.querySelector('[data-testid="passengers-last-name"]').value,
+    }),
+  });
+  if (!answer.ok) {
+    outcome.textContent = 'Booking failed';
+    return;
+  }
+  const { recordLocator, passengerLastName } = await answer.json();
+  outcome.textContent = 'Booked';
+  post({ type: 'bookingCreated', payload: { recordLocator, passengerLastName } });
+});
+</script>`;
+}
 
 /**
  * The passengers page: whether the token in its address is one this double issued and the one
- * the app's latest platform call carried (one server session), and the trip type. The token is
- * never written into the page.
+ * the app's latest platform call carried (one server session), and the trip type. In that
+ * session, once an itinerary is selected, it can complete the booking. The token is never
+ * written into the page.
  */
 export function passengersPage(query: URLSearchParams): TPassengersPage {
   const sessionToken = query.get('sessionToken') ?? '';
@@ -190,10 +221,12 @@ export function passengersPage(query: URLSearchParams): TPassengersPage {
     };
   const isSameSession =
     isIssuedSessionToken(sessionToken) && latestPlatformSessionToken() === sessionToken;
+  const draft = isSameSession ? openBookingDraft(sessionToken) : undefined;
   // the page talks only to the app that opened it
   const appOrigin = doubleOrigin(doublePortInUse);
   return {
     status: 200,
+    draft,
     html: `<!doctype html>
 <html><head><meta charset="utf-8"><title>Passengers</title></head>
 <body>
@@ -212,6 +245,7 @@ document.querySelector('[data-testid="passengers-back"]').addEventListener('clic
   post({ type: 'navigatedBack', payload: { origin: ${JSON.stringify(PASSENGERS_PAGE_ORIGIN_NAME)} } }),
 );
 </script>
+${draft ? completeBookingForm(draft) : ''}
 </body></html>`,
   };
 }

@@ -1,11 +1,17 @@
 import { airportCheckinPages } from './airportCheckinPages';
+import { clockOffset } from './clock';
 import { bookingEnginePageOrigin } from './bookingEnginePage';
 import { createDoubleFetch } from './doubleFetch';
 import { clearFaults, injectFault } from './faults';
 import { bookingFixtures } from './fixtures/bookings';
 import { TICKET_LOOKUP, TICKET_WITH_REFERENCE } from './fixtures/checkin';
 import { clearFeatureFlags } from './fixtures/config';
-import { handleCheckinControl, handleControl, handleFeatureFlag } from './server';
+import {
+  handleCheckinControl,
+  handleClockControl,
+  handleControl,
+  handleFeatureFlag,
+} from './server';
 
 // The double draws pass images with a QR encoder: the first draws take seconds on a busy machine.
 jest.setTimeout(30000);
@@ -248,6 +254,22 @@ describe('the check-in control', () => {
     await handleControl('DELETE', undefined);
     expect(await statuses()).toContain('NR-1-1:CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS');
     expect((await passes()).body.boardingPasses).toEqual([]);
+  });
+
+  test('clearing the faults alone keeps the check-ins and the clock; the reset undoes them', async () => {
+    const fields = { recordLocator: 'NEARRT', passengerLastName: 'AL NOOR' };
+    const first = async () =>
+      ((await status(fields)).body.segmentStatuses as { status: string }[])[0].status;
+    handleCheckinControl('POST', { recordLocator: 'NEARRT' });
+    handleClockControl('PUT', { offsetMs: 3_600_000 });
+    await handleControl('POST', { pathIncludes: 'checkin/status', kind: 'notFound404' });
+    expect((await status(fields)).status).toBe(404);
+    await handleControl('DELETE', undefined, 'faults');
+    expect(await first()).toBe('CHECKED_IN_ALL_PASSENGERS');
+    expect(clockOffset()).toBe(3_600_000);
+    await handleControl('DELETE', undefined);
+    expect(await first()).toBe('CHECK_IN_AVAILABLE_FOR_ALL_PASSENGERS');
+    expect(clockOffset()).toBe(0);
   });
 
   test('a connection checked in within the day holds a pass with its own gate on each flight', async () => {

@@ -1,4 +1,4 @@
-import type { TDoubleRoute } from './doubleTypes';
+import type { TDoubleRequest, TDoubleRoute } from './doubleTypes';
 import {
   checkinAirportsAnswer,
   closestAirportAnswer,
@@ -8,7 +8,12 @@ import {
   routeRedirectsAnswer,
 } from './fixtures/config';
 import { memberBookings, memberCard, memberTransactions } from './fixtures/identity';
-import { dynamicFareFeatures, itinerarySelection } from './bookingFlowRequests';
+import {
+  dynamicFareFeatures,
+  itinerarySelect,
+  itinerarySelection,
+  rememberSearchedParty,
+} from './bookingFlowRequests';
 import { itineraryPartSearch, multiCitySearch } from './flightSearchRequests';
 import { acquireSessionAnswer } from './fixtures/session';
 import { translationLanguageCodes, translationsAnswer } from './fixtures/translations';
@@ -19,6 +24,8 @@ import { scheduleRoutes } from './scheduleRoutes';
 import { messageCentreRoutes } from './messageCentreRoutes';
 import { storeRoutes } from './storeRoutes';
 import { tripRoutes } from './tripRoutes';
+
+const sessionTokenOf = (request: TDoubleRequest) => request.headers['brontal-session-token'];
 
 // The endpoints of the four backends that the app uses. Each road adds its own here.
 export const routes: TDoubleRoute[] = [
@@ -65,7 +72,11 @@ export const routes: TDoubleRoute[] = [
   {
     method: 'POST',
     pattern: '/nimbara/api/flightSearch/itineraryPart',
-    handler: (request) => itineraryPartSearch(request.body),
+    handler: (request) => {
+      const answer = itineraryPartSearch(request.body);
+      if (answer.status === 200) rememberSearchedParty(sessionTokenOf(request), request.body);
+      return answer;
+    },
   },
   {
     method: 'POST',
@@ -80,7 +91,7 @@ export const routes: TDoubleRoute[] = [
   {
     method: 'POST',
     pattern: '/nimbara/api/itinerary/select',
-    handler: (request) => itinerarySelection(request.body),
+    handler: (request) => itinerarySelect(request.body, sessionTokenOf(request)),
   },
   {
     method: 'POST',

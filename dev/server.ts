@@ -5,6 +5,7 @@ import path from 'path';
 
 import { resetClock, setClockOffset } from './clock';
 import { startBookingEnginePages } from './bookingEnginePage';
+import { completeBooking, resetBookingFlow } from './bookingFlowRequests';
 import { FAULT_CAUSES, type TDoubleRequest, type TDoubleResponse } from './doubleTypes';
 import { clearFaults, injectFault } from './faults';
 import { clearFeatureFlags, setDarkSite, setFeatureFlag } from './fixtures/config';
@@ -124,7 +125,16 @@ function serveStatic(root: string, urlPath: string, response: http.ServerRespons
   fs.createReadStream(file).pipe(response);
 }
 
-export async function handleControl(method: string, body: unknown): Promise<TDoubleResponse> {
+export async function handleControl(
+  method: string,
+  body: unknown,
+  scope?: string | null,
+): Promise<TDoubleResponse> {
+  // the faults alone, for a road that clears its fault and goes on in the state it has made
+  if (method === 'DELETE' && scope === 'faults') {
+    clearFaults();
+    return { status: 204 };
+  }
   if (method === 'DELETE') {
     // the double's usual answers again
     clearFaults();
@@ -134,6 +144,7 @@ export async function handleControl(method: string, body: unknown): Promise<TDou
     resetCheckins();
     clearMessageCentre();
     resetClock();
+    resetBookingFlow();
     return { status: 204 };
   }
   const fault = body as { pathIncludes?: unknown; kind?: unknown; cause?: unknown };
@@ -232,7 +243,10 @@ export function createDoubleServer(webRoot: string): http.Server {
         }
         if (url.pathname === '/__double/faults') {
           const body = parseBody(await readBody(request), request.headers['content-type']);
-          send(response, await handleControl(request.method ?? 'GET', body));
+          send(
+            response,
+            await handleControl(request.method ?? 'GET', body, url.searchParams.get('only')),
+          );
           return;
         }
         if (url.pathname === '/__double/darksite') {
@@ -253,6 +267,17 @@ export function createDoubleServer(webRoot: string): http.Server {
         if (url.pathname === '/__double/checkin') {
           const body = parseBody(await readBody(request), request.headers['content-type']);
           send(response, handleCheckinControl(request.method ?? 'GET', body));
+          return;
+        }
+        // the stand-in passengers page's "Complete booking"
+        if (url.pathname === '/__double/bookings') {
+          const body = parseBody(await readBody(request), request.headers['content-type']);
+          send(
+            response,
+            request.method === 'POST'
+              ? completeBooking(body)
+              : errorResponse(405, 'A booking is completed with POST {draft, lastName}'),
+          );
           return;
         }
         if (url.pathname === '/__double/messageCentre') {

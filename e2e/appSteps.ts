@@ -102,6 +102,11 @@ export async function clearFaults(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__double/faults`, { method: 'DELETE' });
 }
 
+// The injected faults cleared, and nothing else: the clock, check-ins and bookings made stay.
+export async function clearInjectedFaults(baseUrl: string): Promise<void> {
+  await fetch(`${baseUrl}/__double/faults?only=faults`, { method: 'DELETE' });
+}
+
 // What the app sent to the double, in order; `clearRequests` starts the log afresh.
 export type TLoggedRequest = {
   method: string;

@@ -14,26 +14,30 @@ import {
   searchFromBookTab,
   setAdults,
   until,
-  untilSettled,
   visible,
   type TLoggedRequest,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
+import {
+  basketValue,
+  callsOf,
+  cellId,
+  chooseFirstFare,
+  daysAhead,
+  fareOptions,
+  shownLoader,
+  untilAnswered,
+  untilBoundShows,
+  untilFareSelectionClosed,
+  untilListUncovered,
+  untilSearchServerError,
+} from './resultsSteps';
 
-const DAY_MS = 86_400_000;
 const SEARCH_PATH = '/nimbara/api/flightSearch/itineraryPart';
 const PRICE_PATH = '/nimbara/api/itinerary/price';
 const SELECT_PATH = '/nimbara/api/itinerary/select';
 const SEARCH_SUCCESS = '[BOOKING_FLOW] SEARCH_FLIGHTS_SUCCESS';
 const SELECT_FAILED_NOTICE = 'Sorry your selected fare is not available';
-
-const daysAhead = (...offsets: number[]) => {
-  const today = new Date();
-  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
-  return offsets.map((n) => new Date(start + n * DAY_MS).toISOString().slice(0, 10));
-};
-const cellId = (day: string) =>
-  `booking-flight-selection-list-days-list-${day.slice(8, 10)}-${day.slice(5, 7)}`;
 
 // The trip of every test: out in 10 days, back in 14. The carousel shows three days either
 // side of its bound's date, so a day 2 before the outbound shows only on the outbound bound
@@ -46,57 +50,21 @@ const [OUTBOUND, INBOUND, NEXT_DAY, OUTBOUND_ONLY_DAY, INBOUND_ONLY_DAY] = daysA
   16,
 );
 
-const options = (t: TE2EContext) =>
-  t.page.locator('[data-testid="airline-information-wrapper"]:visible');
+const options = (t: TE2EContext) => fareOptions(t.page);
 const optionCount = (t: TE2EContext) => options(t).count();
-const loader = (t: TE2EContext) => t.page.locator('[data-testid="activity-indicator"]:visible');
+const loader = (t: TE2EContext) => shownLoader(t.page);
 const webView = (t: TE2EContext) => t.page.locator('iframe[title="my-webview"]');
-const basket = async (t: TE2EContext) =>
-  (
-    await t.page.getByTestId('booking-flight-selection-list-basket-value').first().textContent()
-  )?.trim() ?? '';
-
-const calls = async (t: TE2EContext, path: string) =>
-  (await loggedRequests(t.baseUrl)).filter((entry) => entry.path.endsWith(path));
-
-// Waits until the double has answered the calls of a path at least `count` times.
-const untilAnswered = (t: TE2EContext, path: string, count: number, what: string) =>
-  until(
-    async () => (await calls(t, path)).filter((entry) => entry.status !== undefined),
-    (answered) => answered.length >= count,
-    what,
-  );
+const basket = (t: TE2EContext) => basketValue(t.page);
+const calls = callsOf;
 
 const isDayShown = (t: TE2EContext, day: string) =>
   t.page.locator(`[data-testid="${cellId(day)}"]:visible`).count();
 
 // The list shows one bound: its carousel days, and options once its answer is in.
-async function untilBoundListed(t: TE2EContext, bound: 'outbound' | 'inbound') {
-  const [shown, hidden] =
-    bound === 'outbound'
-      ? [OUTBOUND_ONLY_DAY, INBOUND_ONLY_DAY]
-      : [INBOUND_ONLY_DAY, OUTBOUND_ONLY_DAY];
-  await until(
-    async () => [await isDayShown(t, shown), await isDayShown(t, hidden), await optionCount(t)],
-    ([own, other, count]) => own > 0 && other === 0 && count > 0,
-    `the ${bound} options listed`,
-  );
-}
-
-// Nothing covers the list: a traveller can reach its first option.
-const untilListUncovered = (t: TE2EContext, what: string) =>
-  until(
-    () =>
-      options(t)
-        .first()
-        .evaluate((card) => {
-          const box = card.getBoundingClientRect();
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return !!top && card.contains(top);
-        }),
-    Boolean,
-    what,
-  );
+const untilBoundListed = (t: TE2EContext, bound: 'outbound' | 'inbound') =>
+  bound === 'outbound'
+    ? untilBoundShows(t.page, OUTBOUND_ONLY_DAY, INBOUND_ONLY_DAY, 'the outbound options listed')
+    : untilBoundShows(t.page, INBOUND_ONLY_DAY, OUTBOUND_ONLY_DAY, 'the inbound options listed');
 
 // From the home tab: a round trip XHB-LHR searched on the book tab.
 async function searchRoundTrip(t: TE2EContext, adults = 1) {
@@ -110,25 +78,6 @@ async function searchRoundTrip(t: TE2EContext, adults = 1) {
   await visible(t.page, 'booking-flights-selection-screen');
 }
 
-// An option opens the fare selection, and its first fare card's select is pressed.
-async function chooseFirstFare(t: TE2EContext, screenshot?: string) {
-  await options(t).first().click();
-  await visible(t.page, 'fare-selection');
-  if (screenshot) {
-    await untilSettled(t.page, 'fare-selection');
-    await t.screenshot(screenshot);
-  }
-  await t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click();
-}
-
-// A fare card closes its modal a moment after its select.
-const untilFareSelectionClosed = (t: TE2EContext) =>
-  until(
-    () => t.page.locator('[data-testid="fare-selection"]:visible').count(),
-    (count) => count === 0,
-    'the fare selection closed',
-  );
-
 // The outbound fare chosen and priced; the inbound listed.
 async function toInboundList(t: TE2EContext) {
   await searchRoundTrip(t);
@@ -136,7 +85,7 @@ async function toInboundList(t: TE2EContext) {
   await chooseFirstFare(t);
   await untilAnswered(t, PRICE_PATH, 1, 'the outbound priced');
   await untilBoundListed(t, 'inbound');
-  await untilListUncovered(t, 'the inbound list uncovered');
+  await untilListUncovered(t.page, 'the inbound list uncovered');
 }
 
 const indexOfLast = (log: TLoggedRequest[], path: string) =>
@@ -210,7 +159,7 @@ e2eTest(
     );
     await visible(t.page, cellId(INBOUND));
     await untilBoundListed(t, 'inbound');
-    await untilListUncovered(t, 'the inbound list uncovered');
+    await untilListUncovered(t.page, 'the inbound list uncovered');
     await t.screenshot('results-inbound');
     const outboundOnly = await basket(t);
 
@@ -228,7 +177,7 @@ e2eTest(
       'the building-your-trip loader',
     );
     // The fare selection has gone: the loader alone covers the results.
-    await untilFareSelectionClosed(t);
+    await untilFareSelectionClosed(t.page);
     await t.screenshot('building-your-trip');
     const bothFares = await basket(t);
     if (!bothFares || bothFares === outboundOnly)
@@ -276,7 +225,7 @@ e2eTest(
       (text) => text === outboundOnly,
       'the basket without the inbound fare',
     );
-    await untilListUncovered(t, 'the inbound list uncovered after the passengers page');
+    await untilListUncovered(t.page, 'the inbound list uncovered after the passengers page');
     await t.screenshot('results-after-passengers-page');
     noConsoleErrors(t);
   },
@@ -326,7 +275,7 @@ e2eTest(
     await untilBoundListed(t, 'outbound');
     await loader(t).first().waitFor({ state: 'detached', timeout: 10000 });
     if (await webView(t).count()) throw new Error('The web view opened after a refused select');
-    await untilFareSelectionClosed(t);
+    await untilFareSelectionClosed(t.page);
     // The whole notice can be read: it wraps inside the window.
     const notice = await t.page.getByText(SELECT_FAILED_NOTICE).first().boundingBox();
     const width = t.page.viewportSize()?.width ?? 0;
@@ -334,7 +283,7 @@ e2eTest(
       throw new Error(`The notice runs out of the window: ${JSON.stringify(notice)}`);
     await t.screenshot('select-refused-notice');
     // The notice is a notice, not a wall: the outbound list is there to choose again.
-    await untilListUncovered(t, 'the outbound list uncovered under the notice');
+    await untilListUncovered(t.page, 'the outbound list uncovered under the notice');
   },
 );
 
@@ -390,11 +339,7 @@ e2eTest(
     await t.injectFault({ pathIncludes: SEARCH_PATH, kind: 'html500' });
     await searchFromBookTab(t.page);
     await visible(t.page, 'booking-flights-selection-screen');
-    await until(
-      async () => (await t.page.getByTestId('no-flights-info-message').first().textContent()) ?? '',
-      (text) => text.startsWith('Sorry, we are unable to load the page.'),
-      'the server-error notice',
-    );
+    await untilSearchServerError(t.page);
     await t.screenshot('search-server-error');
     await t.page.getByTestId('header-with-background-back').first().click();
     await visible(t.page, 'book-screen');

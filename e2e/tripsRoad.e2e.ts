@@ -1,9 +1,6 @@
-import jsQR from 'jsqr';
-import type { Download, Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
-import { passText } from '../dev/fixtures/checkin';
 
 import {
   clearRequests,
@@ -15,6 +12,7 @@ import {
   visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
+import { expectPassCards, neverNamed, openMyTrips, recordPage } from './tripSteps';
 
 // The My Trips road as a traveller walks it: add a booking, open its details, check in on the
 // airline's page in the web view, come back to its passes, share it, and remove it once flown.
@@ -24,22 +22,6 @@ const API = '/nimbara/api/';
 const HOUR = 3_600_000;
 
 type TLogged = { method: string; path: string; query?: string };
-
-function recordPage(t: TE2EContext) {
-  const lines: string[] = [];
-  const downloads: Download[] = [];
-  t.page.on('console', (message) => lines.push(message.text()));
-  t.page.on('download', (download) => downloads.push(download));
-  return { lines, downloads };
-}
-
-function neverNamed(lines: string[], ...texts: string[]) {
-  const forms = texts.flatMap((text) => [text, encodeURIComponent(text), text.replace(/ /g, '+')]);
-  const named = lines.filter((line) =>
-    forms.some((form) => line.toLowerCase().includes(form.toLowerCase())),
-  );
-  if (named.length) throw new Error(`Console lines name the booking:\n${named.join('\n')}`);
-}
 
 const calls = async (t: TE2EContext, path: string) =>
   ((await loggedRequests(t.baseUrl)) as TLogged[]).filter((entry) => entry.path.includes(path));
@@ -68,20 +50,6 @@ const sharedTexts = (page: Page) =>
       (entry) => entry.text ?? '',
     ),
   );
-
-async function openMyTrips(t: TE2EContext) {
-  await t.page.getByTestId('myTrips').first().click();
-  await visible(t.page, 'my-trips-list');
-}
-
-// The text a drawn code carries, read back from its image.
-async function decodedCode(image: Locator): Promise<string> {
-  const source = (await image.locator('img').first().getAttribute('src')) ?? '';
-  const png = PNG.sync.read(Buffer.from(source.split(',')[1] ?? '', 'base64'));
-  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  if (!code) throw new Error('A pass code did not decode');
-  return code.data;
-}
 
 const details = (page: Page) => page.getByTestId('my-trip-details-screen');
 const webView = (page: Page) => page.locator('iframe[title="my-webview"]');
@@ -189,17 +157,8 @@ e2eTest(
 
     // The passes: one card per passenger, each code carrying that card's own pass text.
     await details(t.page).getByText('Boarding passes', { exact: true }).click();
-    const cards = t.page.locator('[data-testid="boarding-pass-card"]:visible');
-    await cards.first().waitFor({ timeout: 10000 });
     const { booking } = bookingFixtures()[REFERENCE];
-    const outbound = booking.itineraryParts[0].segments[0];
-    if ((await cards.count()) !== booking.passengers.length)
-      throw new Error(`The modal shows ${await cards.count()} cards`);
-    for (const [index, passenger] of booking.passengers.entries()) {
-      const code = await decodedCode(cards.nth(index).getByTestId('boarding-pass-qr-code'));
-      if (code !== passText(REFERENCE, outbound, passenger.lastName, false))
-        throw new Error(`Card ${index + 1} carries ${code}`);
-    }
+    const cards = await expectPassCards(t.page, booking, booking.itineraryParts[0].segments[0]);
     await t.screenshot('modal');
     await cards.first().getByTestId('boarding-pass-qr-code').click();
     const enlarged = t.page.locator('[data-testid="boarding-pass-qr-overlay-image"]:visible');

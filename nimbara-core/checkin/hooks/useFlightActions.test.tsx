@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installDoubleFetch } from '@dev/doubleFetch';
+import type { TFaultKind } from '@dev/doubleTypes';
 import { clearFaults, injectFault } from '@dev/faults';
 import {
   configReducer,
@@ -278,8 +279,9 @@ describe('the failure message', () => {
     const beside = render(true);
     act(() => pressing.result.current.redirectToCheckin('ROE', 'ONEWAY', BACK));
     await settle();
-    // A failure without a cause (a 500) shows nothing.
+    // A failure without a cause (a 500) alerts nothing: check-in opens without the offer.
     expect(alerts).not.toHaveBeenCalled();
+    expect(opened).toHaveLength(1);
     expect(beside.result.current.translatedUpgradeCheckInFailureReason).toBe('');
 
     act(() => pressing.result.current.redirectToCheckin('ROE', 'ONEWAY', BACK));
@@ -288,6 +290,42 @@ describe('the failure message', () => {
       ['menu.checkInModal.REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH'],
     ]);
     expect(beside.result.current.translatedUpgradeCheckInFailureReason).toBe('');
+  });
+
+  test.each<[string, TFaultKind]>([
+    ['a server error', 'html500'],
+    ['a refused session', 'session403'],
+  ])(
+    'the offer question failing with %s opens check-in as for a booking without an offer',
+    async (_label, kind) => {
+      injectFault({ pathIncludes: '/booking/upgrade', kind, times: 1 });
+      const pressing = render(true);
+      const beside = render(true);
+      act(() => pressing.result.current.redirectToCheckin('AL NOOR', 'ROUNDT', BACK));
+      await settle();
+      expect(opened).toEqual([
+        {
+          uri: `https://pages.example/checkin?pnr=ROUNDT&lastName=AL%20NOOR&group=true&${SOURCE}`,
+          supportedNavigationBackOrigins: BACK,
+        },
+      ]);
+      expect(spinners()).toHaveLength(1);
+      expect(tracked.mock.calls).toEqual([['Check-In Started', { source: 'Nimbara' }]]);
+      expect(alerts).not.toHaveBeenCalled();
+      // the failure stays answered: a later render opens nothing more
+      beside.rerender({});
+      pressing.rerender({});
+      await settle();
+      expect(opened).toHaveLength(1);
+    },
+  );
+
+  test('a failure with a cause opens no page', async () => {
+    const { result } = render(true);
+    act(() => result.current.redirectToCheckin('ROE', 'ONEWAY', BACK));
+    await settle();
+    expect(opened).toEqual([]);
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 
   test("after its own success a block stays silent on another block's failure", async () => {

@@ -90,8 +90,10 @@ export function useFlightActions(showAlert?: boolean) {
   useEffect(() => {
     latest.current = { openWebView, connectionStatus, showNoConnectionAlert };
   }, [openWebView, connectionStatus, showNoConnectionAlert]);
-  // Whether this user's check-in press sent the upgrade request now running or failed.
+  // Whether this user's check-in press sent the upgrade request now running or failed, and
+  // how that press opens check-in without an answer.
   const sentUpgradeRequest = useRef(false);
+  const openWithoutAnswer = useRef<() => void>(() => undefined);
 
   const failureText = useCallback(
     (stored: string) => {
@@ -176,6 +178,7 @@ export function useFlightActions(showAlert?: boolean) {
         }
       };
       sentUpgradeRequest.current = true;
+      openWithoutAnswer.current = () => webViewNavigation();
       dispatch(
         loadUpgradeBooking(
           {
@@ -252,7 +255,9 @@ export function useFlightActions(showAlert?: boolean) {
 
   // One alert per failure, from the user whose press sent the request. The mark ends with its
   // request, whatever the outcome, so a later request of another user is not taken for this
-  // one's. A failure the platform gave no cause for shows nothing.
+  // one's. A failure the platform gave no cause for (a server error, a refused session) says
+  // nothing against check-in: the offer is only a question asked first, so check-in opens as
+  // for a booking without one, rather than the press doing nothing.
   useEffect(() => {
     if (!sentUpgradeRequest.current) return;
     if (upgradeStatus === RequestStatus.SUCCESS) {
@@ -260,7 +265,10 @@ export function useFlightActions(showAlert?: boolean) {
       return;
     }
     if (!cause) {
-      if (upgradeStatus === RequestStatus.FAILURE) sentUpgradeRequest.current = false;
+      if (upgradeStatus === RequestStatus.FAILURE) {
+        sentUpgradeRequest.current = false;
+        openWithoutAnswer.current();
+      }
       return;
     }
     if (!showAlert) return;
