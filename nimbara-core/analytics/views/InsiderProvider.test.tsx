@@ -51,20 +51,23 @@ describe('the start', () => {
     ['a kept no', false, false, false],
     ['a kept yes', true, true, true],
     ['a yes in the record only', true, undefined, false],
-  ])('%s: the SDK starts, then its access is set once', async (_case, inRecord, inSlice, access) => {
-    if (inRecord !== undefined)
-      await storage.save(StorageKey.AppConfig, { insiderConsentAccepted: inRecord });
-    renderProvider(inSlice);
-    await started();
-    const calls = sdkCalls();
-    // the consent rule may switch the access off first; the start then sets the settled value
-    const startAt = calls.findIndex(([name]) => name === 'init');
-    expect(calls.slice(startAt)).toEqual([
-      ['init', { partnerName: '', appGroup: '' }],
-      ['setMobileAppAccess', access],
-      ['enableForegroundPush', undefined],
-    ]);
-  });
+  ])(
+    '%s: the SDK starts, then its access is set once',
+    async (_case, inRecord, inSlice, access) => {
+      if (inRecord !== undefined)
+        await storage.save(StorageKey.AppConfig, { insiderConsentAccepted: inRecord });
+      renderProvider(inSlice);
+      await started();
+      const calls = sdkCalls();
+      // the consent rule may switch the access off first; the start then sets the settled value
+      const startAt = calls.findIndex(([name]) => name === 'init');
+      expect(calls.slice(startAt)).toEqual([
+        ['init', { partnerName: '', appGroup: '' }],
+        ['setMobileAppAccess', access],
+        ['enableForegroundPush', undefined],
+      ]);
+    },
+  );
 
   test('the SDK is handed the start, the access and the push view, in that order', async () => {
     const target = {
@@ -95,7 +98,11 @@ describe('the history', () => {
   test('loads only once the SDK has started, and with the access off answers nothing', async () => {
     const seen: string[] = [];
     const HistorySync = () => {
-      seen.push(sdkCalls().map(([name]) => name).join(','));
+      seen.push(
+        sdkCalls()
+          .map(([name]) => name)
+          .join(','),
+      );
       return null;
     };
     renderProvider(undefined, HistorySync);
