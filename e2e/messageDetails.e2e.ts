@@ -117,7 +117,7 @@ const richMessage = (messageId: string, title: string, data: Record<string, stri
 
 async function openDetails(t: TE2EContext, messageId: string) {
   await callProbe(t.page, 'openMessageDetails', messageId);
-  await visible(t.page, 'notification-details-screen');
+  await visible(t.page, 'remote-message-details-screen');
 }
 
 const detailsAction = (page: Page) =>

@@ -147,7 +147,10 @@ export function RemoteMessageDetailsScreen() {
     ) : null;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="notification-details-screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="remote-message-details-screen"
+    >
       <Header title={record.title} onDeleteMessage={onDeleteMessage} isRtlEnabled={isRtl} />
       <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE }}>
         {record.imageUrl ? (
