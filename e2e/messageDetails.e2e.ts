@@ -117,11 +117,18 @@ const richMessage = (messageId: string, title: string, data: Record<string, stri
 
 async function openDetails(t: TE2EContext, messageId: string) {
   await callProbe(t.page, 'openMessageDetails', messageId);
-  await visible(t.page, 'remote-message-details-screen');
+  await t.page.locator('[data-testid="remote-message-details-screen"]:visible').first().waitFor();
 }
 
 const detailsAction = (page: Page) =>
   page.locator('[data-testid="notification-details-action"]:visible').first();
+
+// The details' one button, read by its label.
+async function actionReads(page: Page, label: string) {
+  await detailsAction(page).waitFor();
+  const text = (await detailsAction(page).innerText()).trim();
+  if (text !== label) throw new Error(`The button reads ${text}, not ${label}`);
+}
 
 // Back from the web view through its own header, to the details it was opened from.
 async function leaveWebView(t: TE2EContext) {
@@ -202,7 +209,7 @@ e2eTest(
     // the book message: the details, then the book tab filled, and the next search reported
     // as a promotion's
     await openDetails(t, 'push-book');
-    await t.page.getByText('Book now', { exact: true }).first().waitFor();
+    await actionReads(t.page, 'Book now');
     await t.screenshot('details-book');
     await t.page.setViewportSize({ width: 1280, height: 800 });
     await t.screenshot('details-book-wide');
@@ -235,7 +242,7 @@ e2eTest(
 
     // manage booking opens the kept booking's page
     await openDetails(t, 'push-manage');
-    await t.page.getByText('Manage Booking', { exact: true }).first().waitFor();
+    await actionReads(t.page, 'Manage Booking');
     await detailsAction(t.page).click();
     const frame = t.page.frameLocator('iframe[title="my-webview"]');
     await frame.getByText('Manage your booking').waitFor();
@@ -248,7 +255,7 @@ e2eTest(
 
     // a trusted page opens inside the app, another in a new browser page
     await openDetails(t, 'push-trusted');
-    await t.page.getByText('Check Now', { exact: true }).first().waitFor();
+    await actionReads(t.page, 'Check Now');
     await t.screenshot('details-web-page');
     await detailsAction(t.page).click();
     await t.page
@@ -267,7 +274,7 @@ e2eTest(
 
     await openDetails(t, 'push-script');
     await t.page.getByText('Strange offer').first().waitFor();
-    if (await t.page.locator('[data-testid="notification-details-action"]').count())
+    if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
       throw new Error('A script address got a button');
 
     neverNamed('The journal', JSON.stringify(await journal(t)));
@@ -299,10 +306,12 @@ e2eTest('message details: with consent No no marketing message is listed', async
 });
 
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
+  // a script text: the page gets no helper the test's compiler adds around functions
+  await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    value: ${JSON.stringify(state)},
+  });
+  document.dispatchEvent(new Event('visibilitychange'));`);
 }
 
 const switchIsOn = (page: Page) =>
@@ -337,7 +346,12 @@ e2eTest(
     await t.page.context().grantPermissions(['notifications']);
     await setPageVisibility(t.page, 'hidden');
     await setPageVisibility(t.page, 'visible');
-    await until(() => switchIsOn(t.page), Boolean, 'the switch to be on');
+    await until(
+      async () =>
+        `${await switchIsOn(t.page)} ${await t.page.evaluate(() => Notification.permission)}`,
+      (seen) => seen.startsWith('true'),
+      'the switch to be on',
+    );
     await t.screenshot('switch-granted');
     noConsoleErrors(t);
   },

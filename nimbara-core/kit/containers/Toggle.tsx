@@ -31,7 +31,7 @@ export function Toggle({ value = false, onChange, disabled = false, testID }: TT
   return (
     <Touchable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
