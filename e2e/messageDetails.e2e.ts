@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  asReturningBrowser,
   bookingEnginePort,
   callProbe,
   clearRequests,
@@ -356,3 +357,48 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+e2eTest('message details: in Arabic the header reads right to left', async (t) => {
+  await asReturningBrowser(t.page, t.baseUrl);
+  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
+  await visible(t.page, 'home-screen');
+  await t.page.getByTestId('menu').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+  await push(
+    t.page,
+    richMessage('push-book-ar', 'Spring to London', {
+      actionType: 'NOTIFICATION_ACTION_BOOK',
+      screenTitle: 'London in spring',
+      screenBody: 'Return fares from Tarsel to London.',
+      originAirportIATA: 'XHB',
+      destinationAirportIATA: 'LHR',
+    }),
+  );
+  await openDetails(t, 'push-book-ar');
+  await actionReads(t.page, 'احجز الآن');
+  const box = async (testId: string) => {
+    const found = await t.page.locator(`[data-testid="${testId}"]:visible`).first().boundingBox();
+    if (!found) throw new Error(`${testId} has no box`);
+    return found;
+  };
+  if ((await box('notification-details-back')).x <= (await box('notification-details-remove')).x)
+    throw new Error('The back control does not sit right of the bin');
+  await t.screenshot('details-arabic');
+  await t.page.setViewportSize({ width: 1280, height: 800 });
+  await t.screenshot('details-arabic-wide');
+  await t.page.setViewportSize({ width: 390, height: 844 });
+  noConsoleErrors(t);
+});

@@ -15,7 +15,7 @@ export type THeaderProps = {
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 
 // Back to the centre on the one side, the bin on the other; the row follows the layout
-// direction, and the chevron turns with it.
+// direction, and the icon set turns the chevron with it.
 export function Header({ title, onDeleteMessage, isRtlEnabled }: THeaderProps) {
   const theme = useTheme();
   const { t } = useTranslations();
@@ -29,7 +29,6 @@ export function Header({ title, onDeleteMessage, isRtlEnabled }: THeaderProps) {
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t(coreTranslationKeys.controls.back)}
-        style={isRtlEnabled ? styles.mirrored : undefined}
       >
         <Icon icon={IconNames.ChevronLeft} size={IconSize.L} color={iconColor} />
       </TouchableOpacity>
@@ -40,6 +39,7 @@ export function Header({ title, onDeleteMessage, isRtlEnabled }: THeaderProps) {
           align={TextAlign.Center}
           numberOfLines={2}
           accessibilityRole="header"
+          style={{ writingDirection: isRtlEnabled ? 'rtl' : 'ltr' }}
         >
           {title}
         </Text>
@@ -66,5 +66,4 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
