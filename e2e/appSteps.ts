@@ -330,3 +330,23 @@ export async function searchFromBookTab(page: Page) {
   );
   await button.click();
 }
+
+// The language choice of the settings screen set to Arabic: the app restarts right to left.
+export async function switchToArabic(t: TE2EContext) {
+  await openAppAtHome(t);
+  await t.page.getByTestId('menu').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+}

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  asReturningBrowser,
   bookingEnginePort,
   callProbe,
   clearRequests,
@@ -10,6 +9,7 @@ import {
   onboardingStepShown,
   searchFromBookTab,
   setRemoteFlag,
+  switchToArabic,
   until,
   untilBookingEnginePageIsConfigured,
   visible,
@@ -359,24 +359,7 @@ e2eTest(
 );
 
 e2eTest('message details: in Arabic the header reads right to left', async (t) => {
-  await asReturningBrowser(t.page, t.baseUrl);
-  await t.page.goto(t.baseUrl, { waitUntil: 'load' });
-  await visible(t.page, 'home-screen');
-  await t.page.getByTestId('menu').first().click();
-  await visible(t.page, 'menu-screen');
-  await t.page.getByText('Settings', { exact: true }).click();
-  await visible(t.page, 'settings-screen');
-  await t.page.getByTestId('menu-language-btn').click();
-  await visible(t.page, 'full-screen-modal');
-  await t.page.getByTestId('language-choose-ar').click();
-  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
-  await until(
-    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
-    (dir) => dir === 'rtl',
-    'the restart right to left',
-    20000,
-  );
-  await visible(t.page, 'home-screen', 30000);
+  await switchToArabic(t);
   await push(
     t.page,
     richMessage('push-book-ar', 'Spring to London', {
