@@ -30,16 +30,20 @@ let target: TMarketingAccessTarget | undefined;
 let lastAccess: boolean | undefined;
 let callback: TMarketingCallback | undefined;
 
+// A newly attached SDK has not been started yet.
 export function attachMarketingAccessTarget(next: TMarketingAccessTarget | undefined): void {
   target = next;
+  callback = undefined;
 }
 
 // The suite reads the order of the SDK's control calls in the journal.
 const recordControl = (operation: TMarketingSdkControlOperation, payload?: unknown) =>
   recordAnalytics({ tool: 'INSIDER', operation, payload });
 
+// Before the start the value is only kept: the start hands it to the SDK in the same step.
 export function setMarketingAccess(allowed: boolean): void {
   lastAccess = allowed;
+  if (!isMarketingSdkStarted()) return;
   recordControl('setMobileAppAccess', allowed);
   try {
     target?.setMobileAppAccess(allowed);
@@ -56,13 +60,13 @@ export function startMarketingSdk({
   mobileAppAccess,
   onCallback,
 }: TMarketingStart): void {
-  callback = onCallback;
   recordControl('init', { partnerName, appGroup });
   try {
     target?.init?.(partnerName, appGroup, deliverMarketingCallback);
   } catch (error) {
     console.warn('Starting the marketing SDK failed', error);
   }
+  callback = onCallback;
   setMarketingAccess(mobileAppAccess);
 }
 

@@ -52,16 +52,13 @@ describe('the start', () => {
     ['a kept yes', true, true, true],
     ['a yes in the record only', true, undefined, false],
   ])(
-    '%s: the SDK starts, then its access is set once',
+    '%s: the SDK starts with its access set in the same step, then the push view',
     async (_case, inRecord, inSlice, access) => {
       if (inRecord !== undefined)
         await storage.save(StorageKey.AppConfig, { insiderConsentAccepted: inRecord });
       renderProvider(inSlice);
       await started();
-      const calls = sdkCalls();
-      // the consent rule may switch the access off first; the start then sets the settled value
-      const startAt = calls.findIndex(([name]) => name === 'init');
-      expect(calls.slice(startAt)).toEqual([
+      expect(sdkCalls()).toEqual([
         ['init', { partnerName: '', appGroup: '' }],
         ['setMobileAppAccess', access],
         ['enableForegroundPush', undefined],
@@ -80,10 +77,12 @@ describe('the start', () => {
     renderProvider();
     await started();
     expect(target.init).toHaveBeenCalledWith('', '', expect.any(Function));
-    const initAt = target.init.mock.invocationCallOrder[0];
-    const lastAccessAt = target.setMobileAppAccess.mock.invocationCallOrder.at(-1) ?? 0;
-    expect(lastAccessAt).toBeGreaterThan(initAt);
-    expect(target.enableForegroundPush.mock.invocationCallOrder[0]).toBeGreaterThan(lastAccessAt);
+    // the kept consent is settled before the start, and reaches the SDK only with it
+    expect(target.setMobileAppAccess.mock.calls).toEqual([[false]]);
+    const [initAt] = target.init.mock.invocationCallOrder;
+    const [accessAt] = target.setMobileAppAccess.mock.invocationCallOrder;
+    expect(accessAt).toBeGreaterThan(initAt);
+    expect(target.enableForegroundPush.mock.invocationCallOrder[0]).toBeGreaterThan(accessAt);
   });
 
   test.each([
