@@ -205,7 +205,8 @@ e2eTest(
 
     // the marketing SDK's tap opens the centre
     await callProbe(t.page, 'marketingCallback', 0);
-    await t.page.getByText('Notifications', { exact: true }).first().waitFor();
+    await t.page.locator('[data-testid="notifications-center-screen"]:visible').first().waitFor();
+    await t.screenshot('centre-from-tap');
 
     // the book message: the details, then the book tab filled, and the next search reported
     // as a promotion's
@@ -295,9 +296,16 @@ e2eTest('message details: with consent No no marketing message is listed', async
     (entries) => entries.some((entry) => entry.operation === 'enableForegroundPush'),
     'the marketing SDK to start',
   );
-  const entries = await journal(t);
-  const access = entries.filter((entry) => entry.operation === 'setMobileAppAccess');
-  if (access.at(-1)?.payload !== false) throw new Error('The access was not set off');
+  // the SDK starts with its access, before any other of its calls
+  const calls = (await journal(t))
+    .filter((entry) => entry.tool === 'INSIDER')
+    .map((entry) => `${entry.operation} ${JSON.stringify(entry.payload ?? null)}`);
+  if (
+    calls[0]?.split(' ')[0] !== 'init' ||
+    calls[1] !== 'setMobileAppAccess false' ||
+    calls[2] !== 'enableForegroundPush null'
+  )
+    throw new Error(`The SDK was called in this order: ${calls.join(', ')}`);
   if ((await loggedRequests(t.baseUrl)).some((entry) => entry.path.startsWith(CENTRE_PATH)))
     throw new Error('The message centre was asked without consent');
   const ids = Object.keys(await keptMessages(t.page));
