@@ -24,6 +24,9 @@ export const CHECKIN_PAGE_PATH = '/checkin';
 export const PLATFORM_CHECKIN_PAGE_PATH = '/checkin-start';
 export const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
 export const UPGRADE_OFFER_PAGE_PATH = '/upgrade-offer';
+// a marketing message's promotion page, served from both origins: the configured one the app
+// trusts and the unknown one
+export const PROMOTION_PAGE_PATH = '/promotion';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -101,6 +104,16 @@ export function searchPageHtml(pathname: string, query: URLSearchParams): string
 <html><head><meta charset="utf-8"><title>Search page</title></head>
 <body><h1 data-page="${escapeHtml(pathname)}">${escapeHtml(pathname)}</h1>
 <ul id="query">${queryRows(query)}</ul></body></html>`;
+}
+
+function promotionPageHtml(query: URLSearchParams): string {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Spring offers</title></head>
+<body style="font-family: sans-serif; margin: 0; padding: 24px">
+<h1 data-page="promotion">Spring offers</h1>
+<ul id="query">${queryRows(query)}</ul>
+</body></html>`;
 }
 
 // The upgrade offer page: shows the offer it was opened with; its control leaves the page.
@@ -294,6 +307,7 @@ function createPageServer(port: number): http.Server {
               [PLATFORM_CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
               [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
               [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
+              [PROMOTION_PAGE_PATH]: () => promotionPageHtml(url.searchParams),
               ...airportCheckinPages,
               ...Object.fromEntries(
                 Object.entries(airlinePages).map(([path, html]) => [

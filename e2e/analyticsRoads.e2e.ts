@@ -1,3 +1,4 @@
+import { MARKETING_SDK_CONTROL_OPERATIONS } from '../nimbara-core/platform/marketingSdkOperations';
 import { callProbe, noConsoleErrors, openAppAtHome, openBookTab, until, visible } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
 
@@ -36,7 +37,9 @@ e2eTest(
       .map((entry) => entry.eventName);
     if (!clarity.includes('book') || !clarity.includes('menu'))
       throw new Error(`Clarity screen names: ${clarity.join(', ')}`);
-    if (entries.some((entry) => entry.tool === 'INSIDER'))
+    // the SDK's start and its access switch are journaled with or without consent
+    const control: readonly string[] = MARKETING_SDK_CONTROL_OPERATIONS;
+    if (entries.some((entry) => entry.tool === 'INSIDER' && !control.includes(entry.operation)))
       throw new Error('An Insider entry was recorded without consent');
     if (JSON.stringify(entries).includes('nimbara_session_id'))
       throw new Error('The platform session id reached the journal');

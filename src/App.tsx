@@ -6,7 +6,10 @@ import { InsiderProvider, NavigationContainerWithAnalytics } from '@nimbara/anal
 import { NetworkContextProvider, SessionContextProvider } from '@nimbara/core';
 import { FullScreenActivityIndicator } from '@nimbara/kit';
 import { LanguageContextProvider, NAMESPACE_NAME } from '@nimbara/localisation';
-import { PushNotificationsFromAsyncStorageToReduxSynchronizer } from '@nimbara/notifications';
+import {
+  InsiderNotificationsHistorySync,
+  PushNotificationsFromAsyncStorageToReduxSynchronizer,
+} from '@nimbara/notifications';
 import { useAppFonts } from '@nimbara/platform/fonts';
 import { LayoutDirectionRoot } from '@nimbara/platform/layoutDirectionRoot';
 import { PhoneColumn } from '@nimbara/platform/phoneColumn';
@@ -15,6 +18,7 @@ import { preventSplashAutoHide } from '@nimbara/platform/splashScreen';
 import { loadKeycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
 
 import { appConfiguration } from './config/appConfiguration';
+import { ScreensName } from './navigation/ScreensName';
 import { AppProviders } from './providers';
 // Configures the translation runtime before the first render.
 import './providers/translationRuntime';
@@ -75,7 +79,14 @@ function App() {
                         <NavigationContainerWithAnalytics navigationRef={navigationRef}>
                           <NavigationContextProvider navigationRef={navigationRef}>
                             {testProbe && <testProbe.LocalProbeNavigation />}
-                            <InsiderProvider>
+                            <InsiderProvider
+                              navigationRef={navigationRef}
+                              notificationsCenterRoute={ScreensName.NotificationsCenter}
+                              androidNotificationsSenderId={
+                                appConfiguration.notifications.firebaseNotificationsSenderId
+                              }
+                              HistorySync={InsiderNotificationsHistorySync}
+                            >
                               <SessionContextProvider Loader={FullScreenActivityIndicator}>
                                 <RedirectUrlsContextProvider>
                                   <TenantCustomBehaviourProvider>

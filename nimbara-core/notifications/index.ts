@@ -35,6 +35,8 @@ export { ByEqualUnreadMessageIdPredicate, useNotifications } from './hooks/useNo
 export { useSyncInsiderNotifications } from './hooks/useSyncInsiderNotifications';
 export { useCheckNotificationsSettings } from './hooks/useCheckNotificationsSettings';
 export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';
+export { InsiderNotificationsHistorySync } from './views/InsiderNotificationsHistorySync';
+export { receivePushMessage } from './state/receivePushMessage';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const NotificationsCenterScreen = lazyScreen(

@@ -2,6 +2,7 @@ import { hasAnalyticsAccess } from './analyticsAccess';
 import { recordAnalytics } from './analyticsJournal';
 import { readEnvironmentValue } from './environment';
 import { httpFacility } from './http';
+import type { TMarketingSdkControlOperation } from './marketingSdkOperations';
 import { withTimeLimit } from './timeLimit';
 
 // The marketing SDK's mobile-app access and push registration. The SDK is native only and not
@@ -10,23 +11,85 @@ import { withTimeLimit } from './timeLimit';
 export type TMarketingAccessTarget = {
   setMobileAppAccess: (allowed: boolean) => void;
   registerWithQuietPermission: (quiet: boolean) => void;
+  init?: (partnerName: string, appGroup: string, onCallback: TMarketingCallback) => void;
+  enableForegroundPush?: () => void;
+};
+
+// The SDK reports through one callback; its numbering gives the notification open type 0.
+export const MARKETING_CALLBACK_NOTIFICATION_OPEN = 0;
+export type TMarketingCallback = (type: number, data: unknown) => void;
+
+export type TMarketingStart = {
+  partnerName: string;
+  appGroup: string;
+  mobileAppAccess: boolean;
+  onCallback: TMarketingCallback;
 };
 
 let target: TMarketingAccessTarget | undefined;
 let lastAccess: boolean | undefined;
+let callback: TMarketingCallback | undefined;
 
+// A newly attached SDK has not been started yet.
 export function attachMarketingAccessTarget(next: TMarketingAccessTarget | undefined): void {
   target = next;
+  callback = undefined;
 }
 
+// The suite reads the order of the SDK's control calls in the journal.
+const recordControl = (operation: TMarketingSdkControlOperation, payload?: unknown) =>
+  recordAnalytics({ tool: 'INSIDER', operation, payload });
+
+// Before the start the value is only kept: the start hands it to the SDK in the same step.
 export function setMarketingAccess(allowed: boolean): void {
   lastAccess = allowed;
+  if (!isMarketingSdkStarted()) return;
+  recordControl('setMobileAppAccess', allowed);
   try {
     target?.setMobileAppAccess(allowed);
   } catch (error) {
     console.warn('Setting the marketing access failed', error);
   }
 }
+
+// Starts the SDK and sets its access in one step, so no call of the run meets an SDK whose
+// access is still its own default.
+export function startMarketingSdk({
+  partnerName,
+  appGroup,
+  mobileAppAccess,
+  onCallback,
+}: TMarketingStart): void {
+  recordControl('init', { partnerName, appGroup });
+  try {
+    target?.init?.(partnerName, appGroup, deliverMarketingCallback);
+  } catch (error) {
+    console.warn('Starting the marketing SDK failed', error);
+  }
+  callback = onCallback;
+  setMarketingAccess(mobileAppAccess);
+}
+
+export function enableMarketingForegroundPush(): void {
+  recordControl('enableForegroundPush');
+  try {
+    target?.enableForegroundPush?.();
+  } catch (error) {
+    console.warn('Turning on the marketing foreground push view failed', error);
+  }
+}
+
+// What the SDK calls back with; before the start there is nobody to tell.
+export function deliverMarketingCallback(type: number, data?: unknown): void {
+  recordControl('callback', { type });
+  try {
+    callback?.(type, data);
+  } catch (error) {
+    console.warn('The marketing SDK callback failed', error);
+  }
+}
+
+export const isMarketingSdkStarted = (): boolean => callback !== undefined;
 
 export function registerMarketingPush(): void {
   try {
@@ -130,7 +193,9 @@ export async function getMessageCentreData(
   query: TMessageCentreQuery,
   onAnswer: (items: unknown) => void,
 ): Promise<void> {
-  if (lastAccess === false) {
+  recordControl('getMessageCentreData', { max: query.max });
+  // Until the access is known to be on, the SDK answers nothing.
+  if (lastAccess !== true) {
     onAnswer([]);
     return;
   }

@@ -105,6 +105,7 @@ export {
 } from './webView/constants';
 export {
   isSecureWebAddress,
+  judgeFrameAddress,
   ORIGIN_WHITE_LIST,
   parseWebAddress,
   remoteLinkAddress,
@@ -123,7 +124,7 @@ export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
 export { useWebViewMessageHandler } from './webView/useWebViewMessageHandler';
 export { addCalendarEvent } from './webView/pageActions';
-export { buildTrustedOrigins } from './webView/trustedOrigins';
+export { buildTrustedOrigins, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
 export { WebViewNavigationHeader } from './webView/WebViewNavigationHeader';
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';

@@ -12,6 +12,7 @@ import { configSelectors, requestStatusSelector } from '@nimbara/core';
 import { CheckinRefreshControl, HomeScreenView } from '@nimbara/home';
 import { Button, ButtonType } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
+import { useCheckNotificationsSettings } from '@nimbara/notifications';
 import { CoreScreensName, tripsSelectors, useNavigation } from '@nimbara/shell';
 import { UpcomingTripOverview } from '@nimbara/trips';
 
@@ -22,6 +23,9 @@ const checkinStatus = requestStatusSelector(LOAD_CHECKIN_STATUS);
 
 // The home tab with the entries into check-in, boarding passes and the upgrade offer.
 export function HomeScreen() {
+  // the tenant's screen keeps the permission flag current, so the core home view needs no
+  // notifications import (notifications takes the flight search, which takes home)
+  useCheckNotificationsSettings();
   const { t, translationKeys } = useTranslations();
   const { openScreen } = useNavigation();
   const checkinModal = useCheckinAirportSelectionModal();

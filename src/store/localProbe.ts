@@ -13,7 +13,9 @@ import {
   LOCAL_ENVIRONMENT,
 } from '@nimbara/core';
 
+import { receivePushMessage } from '@nimbara/notifications';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
+import { deliverMarketingCallback } from '@nimbara/platform/marketingAccess';
 
 import type { TAppStore } from './createAppStore';
 
@@ -70,6 +72,12 @@ export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddlewa
   };
   // What the analytics adapters would have sent, oldest first; the suite clears it per road.
   addToLocalProbe({ analyticsJournal: readAnalyticsJournal, clearAnalyticsJournal });
+  // No push service is reachable here: the suite hands messages to the entry point a native
+  // push handler calls, and plays the marketing SDK's callback (type 0: a push was tapped).
+  addToLocalProbe({
+    receivePushMessage: (message: unknown) => receivePushMessage(message, store.dispatch),
+    marketingCallback: (type: number) => deliverMarketingCallback(type),
+  });
 }
 
 // Adds handles of contexts that exist only inside the provider tree, once they do.

@@ -408,7 +408,7 @@ export const defaultVuzeriVerTranslations = {
   },
   notificationsCenter: {
     ...defaultCoreTranslations.notificationsCenter,
-    notificationsButtonRedirect: 'Turn on notifications',
+    notificationsButtonRedirect: 'Check Now',
     emptyListTitle: 'No notifications yet',
     emptyListBody: 'Your trip updates and offers will appear here.',
   },

@@ -31,6 +31,7 @@ export function Toggle({ value = false, onChange, disabled = false, testID }: TT
   return (
     <Touchable
       accessibilityRole="switch"
+      aria-checked={value}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
