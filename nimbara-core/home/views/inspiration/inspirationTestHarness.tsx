@@ -3,15 +3,11 @@ import type { Reducer } from 'redux';
 
 import { CoreAppStateKeys } from '@nimbara/core';
 import {
-  coreTranslationKeys,
-  createTranslate,
-  defaultCoreTranslations,
   INITIAL_HOME_PAGE_STATE,
   TranslationsContext,
   type THomePageState,
-  type TTranslationsContextValue,
 } from '@nimbara/localisation';
-import { valueAtPath } from '@nimbara/localisation/testing';
+import { coreTexts } from '@nimbara/localisation/testing';
 import { CoreScreensName } from '@nimbara/shell';
 import { renderWithNavigation, type TTestRoute } from '@nimbara/shell/testing';
 
@@ -20,20 +16,10 @@ import { DestinationDetailsScreen } from '../DestinationDetailsScreen';
 import { GetInspiredFlowScreen } from '../GetInspiredFlowScreen';
 import { GetInspiredRecommendationsScreen } from '../GetInspiredRecommendationsScreen';
 
-// The English texts with their placeholders filled, as the app's translations give them.
-const texts: TTranslationsContextValue = {
-  t: createTranslate((key: string, options?: Record<string, unknown>) => {
-    const text = valueAtPath(defaultCoreTranslations, key);
-    if (typeof text !== 'string') return key;
-    return text.replace(/\{(\w+)\}/g, (_match, name: string) => String(options?.[name] ?? ''));
-  }),
-  translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
-};
-
-const withTexts = (Screen: ComponentType<any>) =>
-  function WithTexts(props: object) {
+const withTexts = <P extends object>(Screen: ComponentType<P>) =>
+  function WithTexts(props: P) {
     return (
-      <TranslationsContext.Provider value={texts}>
+      <TranslationsContext.Provider value={coreTexts}>
         <Screen {...props} />
       </TranslationsContext.Provider>
     );
