@@ -5,6 +5,8 @@ import {
   loggedRequests,
   noConsoleErrors,
   openAppAtHome,
+  shown,
+  switchToArabic,
   until,
   visible,
 } from './appSteps';
@@ -14,24 +16,26 @@ const RECOMMENDATIONS = '/gateway/pimcore/mobile/homepage/destinations.json';
 const WIDE = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
-// Screens of the stack stay in the page under the one on top: act on the shown one only.
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const press = (page: Page, testId: string) => shown(page, testId).click();
 const pressTile = (page: Page, title: string) => press(page, `inspired-flow-list-item-${title}`);
 
 async function waitForText(page: Page, text: string, timeout = 20000) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout });
 }
 
 // The home tile a traveller presses, then the wizard's first step.
-async function openWizard(t: TE2EContext) {
-  const tile = t.page.getByTestId('homescreen-inspirational-flow').first();
+async function openWizardIn(t: TE2EContext, firstHeader: string) {
+  const tile = shown(t.page, 'homescreen-inspirational-flow');
   await tile.scrollIntoViewIfNeeded({ timeout: 20000 });
   await tile.click();
   await visible(t.page, 'get-inspired-flow-screen');
-  await waitForText(t.page, 'Step 1 of 3');
+  await waitForText(t.page, firstHeader);
 }
+const openWizard = (t: TE2EContext) => openWizardIn(t, 'Step 1 of 3');
 
 async function pick(
   t: TE2EContext,
@@ -65,7 +69,12 @@ e2eTest(
     await openWizard(t);
     await pick(
       t,
-      { preferences: ['Beach', 'Culture'], region: 'Europe', season: 'Summer', duration: 'A weekend' },
+      {
+        preferences: ['Beach', 'Culture'],
+        region: 'Europe',
+        season: 'Summer',
+        duration: 'A weekend',
+      },
       'get-inspired',
     );
 
@@ -112,7 +121,7 @@ e2eTest(
     await t.screenshot('get-inspired-book-tab');
 
     // Again from home: search again leads back to a fresh wizard.
-    await t.page.getByTestId('home').first().click();
+    await press(t.page, 'home');
     await visible(t.page, 'home-screen');
     await openWizard(t);
     await pick(t, {
@@ -129,7 +138,12 @@ e2eTest(
       throw new Error('Next was enabled on a fresh wizard');
 
     // Asia in winter for a weekend has nothing to recommend.
-    await pick(t, { preferences: ['City break'], region: 'Asia', season: 'Winter', duration: 'A weekend' });
+    await pick(t, {
+      preferences: ['City break'],
+      region: 'Asia',
+      season: 'Winter',
+      duration: 'A weekend',
+    });
     await waitForText(
       t.page,
       'We’re sorry but we couldn’t find any travel recommendations matching your preferences...',
@@ -144,3 +158,30 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+e2eTest('get inspired in Arabic: the wizard and its recommendations right to left', async (t) => {
+  await switchToArabic(t);
+  await openWizardIn(t, 'الخطوة 1 من 3');
+  await pressTile(t.page, 'الشاطئ');
+  await t.screenshot('get-inspired-arabic-step1');
+  await press(t.page, 'inspired-flow-screen-next-btn');
+  await waitForText(t.page, 'الخطوة 2 من 3');
+  await pressTile(t.page, 'أوروبا');
+  await press(t.page, 'inspired-flow-screen-next-btn');
+  await waitForText(t.page, 'الخطوة 3 من 3');
+  await press(t.page, 'inspired-flow-step3-season-list-item-الصيف');
+  await press(t.page, 'inspired-flow-step3-duration-list-item-عطلة نهاية الأسبوع');
+  await t.screenshot('get-inspired-arabic-step3');
+  await press(t.page, 'inspired-flow-screen-next-btn');
+  await waitForText(t.page, 'أفضل 2 توصيات');
+  await t.screenshot('get-inspired-arabic-recommendations');
+  await t.page.setViewportSize(WIDE);
+  await waitForText(t.page, 'أفضل 2 توصيات');
+  await t.screenshot('get-inspired-arabic-recommendations-wide');
+  await t.page.setViewportSize(PHONE);
+  await press(t.page, 'inspired-flow-result-screen-Rome');
+  await visible(t.page, 'inspired-flow-result-screen-recommendation-screen');
+  await shown(t.page, 'destination-details-local-time').waitFor();
+  await t.screenshot('get-inspired-arabic-destination');
+  noConsoleErrors(t);
+});

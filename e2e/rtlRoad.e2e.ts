@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import {
-  openAppAtHome,
   openBookTab,
   pickAirports,
   pickDates,
   searchFromBookTab,
+  shown,
+  switchToArabic,
   until,
   untilSettled,
   visible,
 } from './appSteps';
-import { e2eTest, type TE2EContext } from './harness';
+import { e2eTest } from './harness';
 
 // The main roads in Arabic, right to left: book, the results and a fare; My Trips and a trip.
 const DAY_MS = 86_400_000;
@@ -21,28 +22,6 @@ const daysAhead = (...offsets: number[]) => {
 };
 const [OUTBOUND, INBOUND] = daysAhead(10, 14);
 const REFERENCE = 'INFANT';
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function switchToArabic(t: TE2EContext) {
-  await openAppAtHome(t);
-  await t.page.getByTestId('menu').first().click();
-  await visible(t.page, 'menu-screen');
-  await t.page.getByText('Settings', { exact: true }).click();
-  await visible(t.page, 'settings-screen');
-  await t.page.getByTestId('menu-language-btn').click();
-  await visible(t.page, 'full-screen-modal');
-  await t.page.getByTestId('language-choose-ar').click();
-  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
-  await until(
-    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
-    (dir) => dir === 'rtl',
-    'the restart right to left',
-    20000,
-  );
-  await visible(t.page, 'home-screen', 30000);
-}
 
 // The element's box, to judge what sits left or right of what.
 const boxOf = async (page: Page, testId: string) => {

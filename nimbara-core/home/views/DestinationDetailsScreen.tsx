@@ -25,7 +25,7 @@ import { tokensHelpers } from '@nimbara/tokens';
 
 import { destinationLocalTime, destinationTemperature } from '../state/recommendationRules';
 import { DestinationSearchContext } from './DestinationSearchContext';
-import { InspiredFlowTitle } from './inspiration/inspiredFlowTexts';
+import { InspiredFlowTitle, startAligned } from './inspiration/inspiredFlowTexts';
 
 const IMAGE_HEIGHT = 474;
 
@@ -35,7 +35,7 @@ const Content = styled(Text)`
       theme.tokens.typographySysBodyRegularM,
       theme.tokens.colourSysTextOnLightBody,
     )}
-  text-align: left;
+  ${startAligned}
 `;
 const Fact = styled(Text)`
   ${({ theme }) =>

@@ -7,6 +7,8 @@ import { Button, ButtonType, Shadow, ShadowType, Text } from '@nimbara/kit';
 import type { TInspiredRecommendation } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
+import { startAligned } from './inspiredFlowTexts';
+
 const CARD_HEIGHT = 160;
 const GRADIENT_HEIGHT = 75;
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
@@ -24,7 +26,7 @@ const Title = styled(Text)`
       theme.tokens.colourSysTextOnDarkTitle,
     )}
   flex: 1;
-  text-align: left;
+  ${startAligned}
 `;
 
 type TProps = { item: TInspiredRecommendation; onPress: (item: TInspiredRecommendation) => void };

@@ -1,16 +1,20 @@
 import { styled } from 'styled-components/native';
 
+import { isRtlLayout } from '@nimbara/core';
 import { Text } from '@nimbara/kit';
 import { tokensHelpers } from '@nimbara/tokens';
 
-// The wizard's and the destination page's headings, left-aligned in either direction.
+// Texts stand at the start of their line: the left, or the right in a right-to-left layout.
+export const startAligned = () => `text-align: ${isRtlLayout() ? 'right' : 'left'};`;
+
+// The wizard's and the destination page's headings.
 export const InspiredFlowTitle = styled(Text)`
   ${({ theme }) =>
     tokensHelpers.getTypographyStyle(
       theme.tokens.typographySysHeadlineH4,
       theme.tokens.colourSysTextOnLightTitle,
     )}
-  text-align: left;
+  ${startAligned}
   margin-bottom: 4px;
 `;
 
@@ -20,7 +24,7 @@ export const InspiredFlowSubtitle = styled(Text)`
       theme.tokens.typographySysBodyRegularM,
       theme.tokens.colourSysTextOnLightBody,
     )}
-  text-align: left;
+  ${startAligned}
   margin-top: 8px;
   margin-bottom: 12px;
 `;
