@@ -3,10 +3,9 @@ import './areaLeaves';
 
 import dayjs from 'dayjs';
 import { combineReducers, createStore, type Reducer } from 'redux';
-import { setFlagsFromString } from 'v8';
-import { runInNewContext } from 'vm';
 
 import { memberTransactions } from '../dev/fixtures/identity';
+import { heapHeldBy } from './heapHeld';
 import { benchCase, benchCountCase } from './run';
 
 // The user slice's state modules, through the shell's leaves.
@@ -63,28 +62,6 @@ benchCase({
       throw new Error('The slice orders the transactions otherwise than a plain sort');
   },
 });
-
-// The heap a value holds once everything else it was made from is collected.
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-// what is being measured stays reachable until the second count
-const held: unknown[] = [];
-function heapOnce(make: () => unknown): number {
-  collect();
-  const before = process.memoryUsage().heapUsed;
-  held.push(make());
-  collect();
-  const after = process.memoryUsage().heapUsed;
-  held.length = 0;
-  return after - before;
-}
-// The median of several measures after a first one, which also holds what the first run of
-// the code itself leaves behind (its compiled forms, the library's caches).
-function heapHeldBy(make: () => unknown): number {
-  heapOnce(make);
-  const measures = Array.from({ length: 7 }, () => heapOnce(make)).sort((a, b) => a - b);
-  return measures[3];
-}
 
 benchCountCase({
   name: `user slice: heap bytes held after a ${ENTRIES}-entry transactions answer, vs the plain sorted copy (goal <= 1.2x)`,
