@@ -167,6 +167,7 @@ describe('Next on the last step', () => {
     const query = new URL(double.calls[0].url).searchParams;
     expect(query.get('step1')).toBe('nature,beach');
     expect(query.get('step2')).toBe('europe');
+    await screen.findByText('Top 2 recommendations');
   });
 
   it.each([

@@ -34,6 +34,8 @@ const openList = async (recommendations: TInspiredRecommendation[]) => {
     { initialRouteName: CoreScreensName.GetInspiredRecommendations },
   );
   await screen.findByTestId('get-inspired-recommendations-screen');
+  // the list lays its cells out in a later turn
+  await act(async () => {});
   return view;
 };
 
