@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { Icon, Text } from '@nimbara/kit';
@@ -77,7 +77,14 @@ export const GetInspiredItem = memo(function GetInspiredItem({
         // the icon counts as picked, so only dimming changes its colour
         <Icon icon={iconName} size={24} color={getItemLabelColor(theme, true, isDimmed)} />
       ) : null}
-      <Label colour={getItemLabelColor(theme, isActive, isDimmed)}>{` ${title}`}</Label>
+      <Label
+        colour={getItemLabelColor(theme, isActive, isDimmed)}
+        style={iconName ? styles.afterIcon : undefined}
+      >
+        {title}
+      </Label>
     </Tile>
   );
 });
+
+const styles = StyleSheet.create({ afterIcon: { marginStart: 6 } });
