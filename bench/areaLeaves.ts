@@ -35,6 +35,13 @@ const leaves: Record<string, () => unknown> = {
   }),
   '@nimbara/localisation': () => ({
     ...require('../nimbara-core/localisation/codes/defaultReferenceTranslations'),
+    ...require('../nimbara-core/localisation/state/homeContentAnswers'),
+    ...require('../nimbara-core/localisation/state/homeContentApi'),
+    ...require('../nimbara-core/localisation/state/homeContent'),
+  }),
+  '@nimbara/home': () => ({
+    ...require('../nimbara-core/home/state/inspirationalReducer'),
+    ...require('../nimbara-core/home/state/popularDestinationsSelectors'),
   }),
   '@nimbara/trips': () => ({
     ...require('../nimbara-core/trips/views/flightOverview/scheduleTimes'),
@@ -42,6 +49,7 @@ const leaves: Record<string, () => unknown> = {
   '@nimbara/flight-search': () => ({
     ...require('../nimbara-core/flight-search/state/flightSearchSelectors'),
     ...require('../nimbara-core/flight-search/state/cabinClasses'),
+    ...require('../nimbara-core/flight-search/state/popularDestinationAirports'),
   }),
 };
 

@@ -21,6 +21,30 @@ export async function openAppAtHome(t: TE2EContext) {
   await visible(t.page, 'home-screen');
 }
 
+// Screens of the stack stay in the page under the one on top: the shown one of an id.
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// From home through the menu's settings to Arabic; the app restarts right to left.
+export async function switchToArabic(t: TE2EContext) {
+  await openAppAtHome(t);
+  await t.page.getByTestId('menu').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await visible(t.page, 'home-screen', 30000);
+}
+
 // The references of the kept "trips" entry as redux-persist wrote it (one JSON text per field).
 export const keptTripReferences = (page: Page) =>
   page.evaluate(() => {

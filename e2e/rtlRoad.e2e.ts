@@ -5,6 +5,7 @@ import {
   pickAirports,
   pickDates,
   searchFromBookTab,
+  shown,
   switchToArabic,
   until,
   untilSettled,
@@ -21,9 +22,6 @@ const daysAhead = (...offsets: number[]) => {
 };
 const [OUTBOUND, INBOUND] = daysAhead(10, 14);
 const REFERENCE = 'INFANT';
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 // The element's box, to judge what sits left or right of what.
 const boxOf = async (page: Page, testId: string) => {

@@ -55,6 +55,8 @@ export {
 export { StopOverWidget } from './views/widgets/StopOverWidget';
 export { Widget } from './views/widgets/Widget';
 export { CalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
+export { DestinationSearchContext } from './views/DestinationSearchContext';
+export type { TFillSearchForDestination } from './views/DestinationSearchContext';
 export type { TCalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';
 export { TopBarNavigation } from './views/TopBarNavigation';

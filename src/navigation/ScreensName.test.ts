@@ -6,9 +6,6 @@ test('ScreensName extends the core routes with the tenant screens, 22 in all', (
   expect(Object.entries(ScreensName)).toEqual([
     ...Object.entries(CoreScreensName),
     ['NotificationsCenter', 'notificationsCenter'],
-    ['GetInspiredFlow', 'getInspiredFlow'],
-    ['GetInspiredRecommendations', 'getInspiredRecommendations'],
-    ['DestinationDetails', 'destinationDetails'],
     ['RemoteMessageDetails', 'remoteMessageDetails'],
     ['FlexibleCalendar', 'flexibleCalendar'],
     ['UserActivity', 'userActivity'],

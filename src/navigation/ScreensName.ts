@@ -1,13 +1,10 @@
 import { CoreScreensName } from '@nimbara/shell';
 
 // The app's routes: the core's plus the tenant's own screens. `UserAccount` repeats the core key
-// with the same value, so the merge keeps 22 keys.
+// with the same value, so the merge keeps 22 keys, the get-inspired routes among the core's.
 export const ScreensName = {
   ...CoreScreensName,
   NotificationsCenter: 'notificationsCenter',
-  GetInspiredFlow: 'getInspiredFlow',
-  GetInspiredRecommendations: 'getInspiredRecommendations',
-  DestinationDetails: 'destinationDetails',
   RemoteMessageDetails: 'remoteMessageDetails',
   FlexibleCalendar: 'flexibleCalendar',
   UserAccount: 'userAccount',

@@ -133,7 +133,7 @@ describe('screens off the start road', () => {
     ['bookingFlightsSelection', 'booking-flights-selection-screen'],
     ['getInspiredFlow', 'get-inspired-flow-screen'],
     ['getInspiredRecommendations', 'get-inspired-recommendations-screen'],
-    ['destinationDetails', 'destination-details-screen'],
+    ['destinationDetails', 'inspired-flow-result-screen-recommendation-screen'],
     ['modifySearch', 'modify-search-screen'],
     ['remoteMessageDetails', 'remote-message-details-screen'],
     ['flexibleCalendar', 'flexible-calendar-screen'],

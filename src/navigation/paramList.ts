@@ -5,10 +5,6 @@ import { ScreensName } from './ScreensName';
 // The root stack's param list: the core's routes and the tenant's own.
 export type TAppStackParamList = TCoreStackParamList & {
   [ScreensName.NotificationsCenter]: { messageIdToRemove?: string } | undefined;
-  [ScreensName.GetInspiredFlow]: undefined;
-  [ScreensName.GetInspiredRecommendations]: undefined;
-  // One recommendation of the get-inspired flow; its kind comes with that screen.
-  [ScreensName.DestinationDetails]: { item: unknown };
   [ScreensName.RemoteMessageDetails]: { messageId: string };
   [ScreensName.FlexibleCalendar]: undefined;
   [ScreensName.UserActivity]: undefined;

@@ -12,3 +12,4 @@ export {
   TENANT_FARE_SELECTION_KEYS,
   valueAtPath,
 } from './keyTreeWith';
+export { coreTexts } from './coreTexts';

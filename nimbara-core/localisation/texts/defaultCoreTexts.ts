@@ -182,6 +182,30 @@ export const defaultCoreTexts = {
     title: 'Your card',
     download: 'Download my card',
   },
+  getInspired: {
+    header: 'Step {current} of {total}',
+    next: 'Next',
+    selectDuration: 'Select trip duration',
+    step1: {
+      title: 'What are your travel preferences?',
+      subtitle: 'Choose up to 3 categories',
+    },
+    step2: { title: 'Where would you like to travel?', subtitle: 'Select preferred region' },
+    step3: {
+      title: 'When do you want to travel?',
+      subtitle: 'Select preferred time for your trip',
+    },
+    recommendations: {
+      top: 'Top',
+      recommendation: 'recommendation',
+      recommendations: 'recommendations',
+      searchAgainTitle: 'Not what you’re looking for?',
+      searchAgainButton: 'Search again',
+      emptyListTitle:
+        'We’re sorry but we couldn’t find any travel recommendations matching your preferences...',
+      emptyListSubtitle: 'Please try searching with another criteria.',
+    },
+  },
   home: {
     airportSearch: {
       selectDestinationTitle: 'Where would you like to travel',

@@ -92,6 +92,21 @@ describe('screens, tabs and the slice', () => {
     expect(current()).toBe('start');
   });
 
+  test('openTab returns to the root screen the stack holds, closing the screens above it', async () => {
+    online(true);
+    const { current, navigationRef } = mount();
+    await act(async () => {});
+    act(() => held.context!.openTab(TabScreen.Home));
+    act(() => held.context!.openWebView({ uri: 'https://example.com' }));
+    expect(current()).toBe(CoreScreensName.Webview);
+    act(() => held.context!.openTab(TabScreen.Book));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'start',
+      CoreScreensName.Root,
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'book' });
+  });
+
   test('a route name without a screen opens the root tabs and is reported', async () => {
     const report = jest.spyOn(sentry, 'error').mockImplementation(() => {});
     const { current } = mount();

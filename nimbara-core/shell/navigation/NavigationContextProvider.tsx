@@ -37,8 +37,15 @@ export function NavigationContextProvider({ navigationRef, children }: TProps) {
       goBack: () => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },
+      // The tabs live in the one root screen: going to a tab returns to it, closing the screens
+      // above, rather than stacking a second set of tabs.
       openTab: (tab, ...params) =>
-        navigateOrFallBack(navigationRef, CoreScreensName.Root, { screen: tab, params: params[0] }),
+        navigateOrFallBack(
+          navigationRef,
+          CoreScreensName.Root,
+          { screen: tab, params: params[0] },
+          { pop: true },
+        ),
     }),
     [navigationRef, connectionStatus, showNoConnectionAlert],
   );

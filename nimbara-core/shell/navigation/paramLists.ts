@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TItineraryPart } from '@nimbara/core';
+import type { TInspiredRecommendation } from '@nimbara/localisation';
 
 import { CoreScreensName, type TabScreen, type TTabScreenParams } from '../routes/screenNames';
 import type { TWebViewScreenParams } from '../webView/types';
@@ -40,6 +41,10 @@ export type TCoreStackParamList = {
   [CoreScreensName.BookingFlightsSelection]: { hasModifiedFlightSearch?: boolean } | undefined;
   [CoreScreensName.ModifySearch]: undefined;
   [CoreScreensName.Settings]: undefined;
+  [CoreScreensName.GetInspiredFlow]: undefined;
+  [CoreScreensName.GetInspiredRecommendations]: undefined;
+  // the recommendation the page shows, as the list held it when pressed
+  [CoreScreensName.DestinationDetails]: { item: TInspiredRecommendation };
 };
 
 declare global {

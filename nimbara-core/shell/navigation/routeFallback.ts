@@ -11,13 +11,19 @@ export function isRegisteredRoute(navigationRef: TNavigationRef, name: string): 
   return !routeNames || routeNames.includes(name);
 }
 
-export function navigateOrFallBack(navigationRef: TNavigationRef, name: string, params?: object) {
+export function navigateOrFallBack(
+  navigationRef: TNavigationRef,
+  name: string,
+  params?: object,
+  // `pop`: return to the route when the stack already holds it
+  options?: { pop?: boolean },
+) {
   if (!navigationRef.isReady()) {
     sentry.error(`Navigation to "${name}" before the navigator was ready.`, undefined);
     return;
   }
   if (isRegisteredRoute(navigationRef, name)) {
-    navigationRef.navigate(name, params);
+    navigationRef.navigate(name, params, options);
     return;
   }
   sentry.error(`No route is registered for "${name}"; opening the root tabs instead.`, undefined);

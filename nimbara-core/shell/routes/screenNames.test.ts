@@ -29,6 +29,9 @@ const coreRoutes = {
   BookingFlightsSelection: 'bookingFlightsSelection',
   ModifySearch: 'modifySearch',
   Settings: 'settings',
+  GetInspiredFlow: 'getInspiredFlow',
+  GetInspiredRecommendations: 'getInspiredRecommendations',
+  DestinationDetails: 'destinationDetails',
 };
 
 describe('route names', () => {
@@ -42,9 +45,9 @@ describe('route names', () => {
     expect(Object.entries(names)).toEqual(Object.entries(expected));
   });
 
-  test('AllScreensName has the 21 names of the three sets, none twice', () => {
+  test('AllScreensName has the 24 names of the three sets, none twice', () => {
     const values = Object.values(AllScreensName);
-    expect(values).toHaveLength(21);
-    expect(new Set(values).size).toBe(21);
+    expect(values).toHaveLength(24);
+    expect(new Set(values).size).toBe(24);
   });
 });

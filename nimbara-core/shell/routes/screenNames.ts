@@ -27,6 +27,10 @@ export enum CoreScreensName {
   BookingFlightsSelection = 'bookingFlightsSelection',
   ModifySearch = 'modifySearch',
   Settings = 'settings',
+  // the get-inspired road of the home area
+  GetInspiredFlow = 'getInspiredFlow',
+  GetInspiredRecommendations = 'getInspiredRecommendations',
+  DestinationDetails = 'destinationDetails',
 }
 
 // Names that no route carries; they only key tables by screen (page views).

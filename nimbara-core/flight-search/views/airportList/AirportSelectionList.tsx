@@ -2,23 +2,19 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
 import { useTheme } from 'styled-components/native';
 
 import {
-  configSelectors,
   featureDisplaySelectors,
   getTodayDate,
   isAirportType,
   isRecentFlightSearchType,
 } from '@nimbara/core';
-import { popularDestinationsSelectors } from '@nimbara/home';
 import { useLanguage, useTranslations } from '@nimbara/localisation';
 import { type TAirportSelectionListProps, useTenantCustomBehaviour } from '@nimbara/shell';
 
 import { useDebouncedValue } from '../../hooks/useDebouncedValue';
-import { getAvailableDestinationAirportIATAs } from '../../state/airportRoutes';
-import { flightSearchSelectors } from '../../state/flightSearchSelectors';
+import { getPopularDestinationAirports } from '../../state/popularDestinationAirports';
 import { useRecentFlightSearches } from '../../hooks/useRecentFlightSearches';
 import {
   buildAirportSections,
@@ -42,28 +38,6 @@ import {
 import { AirportItem, RecentSearchItem } from './rowModules';
 
 export const SEARCH_DEBOUNCE_MS = 150;
-
-const NO_CODES: readonly string[] = Object.freeze([]);
-
-// The destinations reachable from the form's origin, for the popular ones among them; none
-// before an origin is chosen.
-const getReachableDestinationCodes = createSelector(
-  [
-    configSelectors.getRoutes,
-    configSelectors.getAirports,
-    flightSearchSelectors.getSelectedOriginAirportIATA,
-  ],
-  (routes, airports, origin): readonly string[] =>
-    origin ? getAvailableDestinationAirportIATAs(routes, airports, origin) : NO_CODES,
-);
-const getPopularDestinationAirports = (
-  state: Parameters<typeof getReachableDestinationCodes>[0] &
-    Parameters<typeof popularDestinationsSelectors.getAvailablePopularDestinationAirports>[0],
-) =>
-  popularDestinationsSelectors.getAvailablePopularDestinationAirports(
-    state,
-    getReachableDestinationCodes(state),
-  );
 
 // Row heights by kind; the rows' own styles give them.
 const HEIGHTS = { [TSectionItemType.HEADER]: 40, [TSectionItemType.FOOTER]: 16, item: 56 };

@@ -7,13 +7,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { NetworkContextProvider, requestReducer } from '@nimbara/core';
 import { kitTheme } from '@nimbara/kit/testing';
-import {
-  coreTranslationKeys,
-  createTranslate,
-  defaultCoreTranslations,
-  TranslationsContext,
-  type TTranslationsContextValue,
-} from '@nimbara/localisation';
+import { TranslationsContext, type TTranslationsContextValue } from '@nimbara/localisation';
+import { coreTexts } from '@nimbara/localisation/testing';
 import {
   defaultTenantCustomBehaviourContext,
   NavigationContext,
@@ -25,28 +20,8 @@ import {
 import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '../../state/reducer';
 import type { TFlightSearchState } from '../../state/types';
 
-// Code names are flat entries ("city.XHB"); text groups are nested.
-const textAt = (key: string): unknown =>
-  (defaultCoreTranslations as Record<string, unknown>)[key] ??
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, name) =>
-        node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined,
-      defaultCoreTranslations,
-    );
-
-// The core's English texts with their placeholders filled, as the runtime gives them.
-export const coreTexts: TTranslationsContextValue = {
-  t: createTranslate((key, options) => {
-    const text = textAt(key);
-    if (typeof text !== 'string') return options?.defaultValue ?? key;
-    return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-      options && name in options ? String(options[name]) : whole,
-    );
-  }),
-  translationKeys: coreTranslationKeys as unknown as TTranslationsContextValue['translationKeys'],
-};
+// The core's English texts, found here as well as in localisation's test helpers.
+export { coreTexts };
 
 export type TSearchViewOptions = {
   form?: Partial<TFlightSearchState>;

@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Button, ButtonType, Shadow, ShadowType, Text } from '@nimbara/kit';
+import type { TInspiredRecommendation } from '@nimbara/localisation';
+import { tokensHelpers } from '@nimbara/tokens';
+
+import { startAligned } from './inspiredFlowTexts';
+
+const CARD_HEIGHT = 160;
+const GRADIENT_HEIGHT = 75;
+const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
+
+const Card = styled.View`
+  height: ${CARD_HEIGHT}px;
+  overflow: hidden;
+  ${({ theme }) => tokensHelpers.getBorderRadiusCSS(theme.tokens.radiusCompCardPrimaryMobile)}
+`;
+
+const Title = styled(Text)`
+  ${({ theme }) =>
+    tokensHelpers.getTypographyStyle(
+      theme.tokens.typographySysHeadlineH5,
+      theme.tokens.colourSysTextOnDarkTitle,
+    )}
+  flex: 1;
+  ${startAligned}
+`;
+
+type TProps = { item: TInspiredRecommendation; onPress: (item: TInspiredRecommendation) => void };
+
+// One recommended destination: its picture with the name and the explore button on a shade.
+export const RecommendationItem = memo(function RecommendationItem({ item, onPress }: TProps) {
+  const open = () => onPress(item);
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`inspired-flow-result-screen-${item.title}`}
+      style={styles.wrapper}
+    >
+      <Shadow type={ShadowType.Card}>
+        <Card>
+          {item.image ? (
+            <Image
+              source={{ uri: item.image }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          ) : null}
+          <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+          <View style={styles.bottom}>
+            <Title numberOfLines={2}>{item.title}</Title>
+            {item.exploreButton ? (
+              <Button
+                type={ButtonType.outline}
+                inversed
+                label={item.exploreButton}
+                onPress={open}
+                testID={`inspired-flow-result-screen-explore-${item.title}`}
+              />
+            ) : null}
+          </View>
+        </Card>
+      </Shadow>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: 16 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GRADIENT_HEIGHT },
+  bottom: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+});
