@@ -360,26 +360,6 @@ export async function searchFromBookTab(page: Page) {
   await button.click();
 }
 
-// The settings' language choice: Arabic, after which the app starts again right to left.
-export async function switchToArabic(t: TE2EContext) {
-  await openAppAtHome(t);
-  await t.page.getByTestId('menu').first().click();
-  await visible(t.page, 'menu-screen');
-  await t.page.getByText('Settings', { exact: true }).click();
-  await visible(t.page, 'settings-screen');
-  await t.page.getByTestId('menu-language-btn').click();
-  await visible(t.page, 'full-screen-modal');
-  await t.page.getByTestId('language-choose-ar').click();
-  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
-  await until(
-    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
-    (dir) => dir === 'rtl',
-    'the restart right to left',
-    20000,
-  );
-  await visible(t.page, 'home-screen', 30000);
-}
-
 // Every token the identity server hands out from here on (all kinds, and the refresh tokens
 // apart), for the checks that none is kept or written where it must not be.
 export function recordIssuedTokens(page: Page) {
