@@ -1,0 +1,47 @@
+// Double of the gesture handler's swipeable row: no gestures run under Jest, so a press on
+// "swipe right" or "swipe left" stands in for the swipe and reports the way the row moved, as
+// the library does. The row shows which panel it holds open ("open left panel"), and `close`
+// shuts it.
+import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+type TDirection = 'left' | 'right';
+type TProps = {
+  children?: ReactNode;
+  enabled?: boolean;
+  renderLeftActions?: () => ReactNode;
+  renderRightActions?: () => ReactNode;
+  onSwipeableOpen?: (direction: TDirection) => void;
+  ref?: Ref<{ close: () => void }>;
+};
+
+function ReanimatedSwipeable({
+  children,
+  renderLeftActions,
+  renderRightActions,
+  onSwipeableOpen,
+  ref,
+}: TProps) {
+  const [open, setOpen] = useState<TDirection | undefined>();
+  useImperativeHandle(ref, () => ({ close: () => setOpen(undefined) }), []);
+  const swipe = (direction: TDirection, panel: TDirection) => {
+    setOpen(panel);
+    onSwipeableOpen?.(direction);
+  };
+  return (
+    <View>
+      {renderLeftActions ? (
+        <Pressable accessibilityLabel="swipe right" onPress={() => swipe('right', 'left')} />
+      ) : null}
+      {renderRightActions ? (
+        <Pressable accessibilityLabel="swipe left" onPress={() => swipe('left', 'right')} />
+      ) : null}
+      {open ? <Text>{`open ${open} panel`}</Text> : null}
+      <View accessibilityLabel="left panel">{renderLeftActions?.()}</View>
+      {children}
+      <View accessibilityLabel="right panel">{renderRightActions?.()}</View>
+    </View>
+  );
+}
+
+export default ReanimatedSwipeable;
