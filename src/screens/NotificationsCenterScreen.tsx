@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { Header, Icon, IconNames, Text } from '@nimbara/kit';
@@ -28,7 +27,6 @@ type TRoute = RouteProp<TAppStackParamList, typeof ScreensName.NotificationsCent
 export function NotificationsCenterScreen() {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { openTab } = useNavigation();
   const stack = useStackNavigation<NavigationProp<TAppStackParamList>>();
   const messageIdToRemove = useRoute<TRoute>().params?.messageIdToRemove;
@@ -55,6 +53,7 @@ export function NotificationsCenterScreen() {
       testID="notification-edit-button"
       onPress={() => setIsInEditMode((current) => !current)}
       hitSlop={12}
+      style={styles.rightSide}
     >
       {isInEditMode ? (
         <Text style={{ color: String(theme.tokens.colourSysTextOnLightHighlight) }}>
@@ -67,12 +66,7 @@ export function NotificationsCenterScreen() {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: insets.top, backgroundColor: String(theme.tokens.colourSysCanvasPage) },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: String(theme.tokens.colourSysCanvasPage) }]}>
       <Header
         title={t(translationKeys.notificationsCenter.title)}
         includeChevron
@@ -87,4 +81,8 @@ export function NotificationsCenterScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // At the end edge, where the header draws its close button.
+  rightSide: { position: 'absolute', end: 16, zIndex: 1 },
+});
