@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { shellRecords } from './areaStubs';
 
 import { heldBytes } from './heldBytes';
+import { runJestBench } from './jestRun';
 import { benchBrowserCase, benchCase, benchCountCase } from './run';
 import { formatStats, ratioOf, statsOf } from './stats';
 
@@ -216,4 +217,16 @@ benchBrowserCase({
     const b = statsOf(baseline);
     return `  ${formatStats(s, 'ms')} vs baseline ${formatStats(b, 'ms')}, ${subject.length} samples, ratio ${ratioOf(s, b).toFixed(2)}`;
   },
+});
+
+// The centre with 1,000 messages, under Jest: the cards a mark as read draws again, against
+// the rows an unmemoised list draws again.
+type TCentreCounts = { firstDrawn: number; redrawn: number; plain: number };
+let centreCounts: TCentreCounts | undefined;
+const centre = (): TCentreCounts =>
+  (centreCounts ??= runJestBench<TCentreCounts>('bench/notificationCentre.jestBench.tsx'));
+benchCountCase({
+  name: 'the centre with 1,000 messages: cards drawn again by one mark as read, against an unmemoised list',
+  baseline: () => centre().plain,
+  subject: () => centre().redrawn,
 });

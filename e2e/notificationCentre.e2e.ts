@@ -36,9 +36,7 @@ async function startWithConsent(t: TE2EContext) {
   const consent = await onboardingStepShown(t.page, 'onboarding-privacy-step');
   await consent.getByTestId('onboarding-accept-btn').click();
   const national = await onboardingStepShown(t.page, 'onboarding-national-step');
-  await national.getByText('Yes, I am an Zazavev national').click();
-  const conditions = await onboardingStepShown(t.page, 'onboarding-national-conditions');
-  await conditions.getByText('Confirm', { exact: true }).click();
+  await national.getByText('No, I have a different nationality').click();
   const login = await onboardingStepShown(t.page, 'onboarding-login-step');
   await login.getByText('Continue as a guest').click();
   await visible(t.page, 'home-screen');
@@ -118,7 +116,11 @@ e2eTest(
 
     // A swipe to the right uncovers mark-as-read on the left.
     await swipe(t.page, 0, 160);
-    await until(() => unreadDots(t.page), (count) => count === 2, 'the swiped card read');
+    await until(
+      () => unreadDots(t.page),
+      (count) => count === 2,
+      'the swiped card read',
+    );
 
     // A swipe to the left uncovers the delete icon; its press removes with undo.
     await swipe(t.page, 2, -160);
@@ -128,6 +130,8 @@ e2eTest(
     await untilCards(t.page, ['Weekend deal', 'Summer fares'], 'the deleted card gone');
     await t.page.getByTestId('notification-undo').first().click();
     await untilCards(t.page, ['Weekend deal', 'Summer fares', 'Miles bonus'], 'the card back');
+    // Neither the swipe to the delete icon nor the undo read the message.
+    if ((await unreadDots(t.page)) !== 2) throw new Error('The deleted message came back read');
 
     // Edit mode: Select All, Mark as read, then Remove of one selected card.
     await t.page.getByTestId('notification-edit-button').first().click();
@@ -136,7 +140,11 @@ e2eTest(
     await t.page.getByText('Deselect All', { exact: true }).waitFor();
     await t.screenshot('edit-mode');
     await t.page.getByText('Mark as read', { exact: true }).click();
-    await until(() => unreadDots(t.page), (count) => count === 0, 'every card read');
+    await until(
+      () => unreadDots(t.page),
+      (count) => count === 0,
+      'every card read',
+    );
     await t.page.getByText('Select All', { exact: true }).waitFor();
     await t.page.getByText('Miles bonus', { exact: false }).first().click();
     await t.page.getByText('Remove', { exact: true }).click();
@@ -152,14 +160,22 @@ e2eTest(
     await shownNow(t.page, 'home-screen');
     await clearRequests(t.baseUrl);
     await openCentre(t.page);
-    await until(() => messageCentreQueries(t), (asked) => asked.length >= 1, 'the centre fetch');
+    await until(
+      () => messageCentreQueries(t),
+      (asked) => asked.length >= 1,
+      'the centre fetch',
+    );
     await untilCards(t.page, ['Weekend deal', 'Summer fares'], 'the removal kept');
 
     // Hidden and shown again, the centre asks once more; the removed one stays out.
     await clearRequests(t.baseUrl);
     await setPageShown(t.page, false);
     await setPageShown(t.page, true);
-    await until(() => messageCentreQueries(t), (asked) => asked.length === 1, 'a fetch on return');
+    await until(
+      () => messageCentreQueries(t),
+      (asked) => asked.length === 1,
+      'a fetch on return',
+    );
     await untilCards(t.page, ['Weekend deal', 'Summer fares'], 'still without the removed one');
     noConsoleErrors(t);
   },
@@ -196,7 +212,13 @@ e2eTest(
     await setPageShown(t.page, false);
     await setPageShown(t.page, true);
     await untilCards(t.page, ['Weekend deal', 'Summer fares', 'Miles bonus'], 'the slow answer');
-    noConsoleErrors(t);
+    // The failed fetch is only logged, as the sync does.
+    const others = t.consoleErrors.filter(
+      (line) =>
+        !line.includes('status of 500') &&
+        !line.startsWith('Error while fetching Insider notifications history'),
+    );
+    if (others.length) throw new Error(`Console errors:\n${others.join('\n')}`);
   },
   { timezoneId: 'UTC' },
 );

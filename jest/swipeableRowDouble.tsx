@@ -1,7 +1,7 @@
 // Double of the gesture handler's swipeable row: no gestures run under Jest, so a press on
-// "swipe right" or "swipe left" stands in for the swipe and reports the way the row moved, as
-// the library does. The row shows which panel it holds open ("open left panel"), and `close`
-// shuts it.
+// "swipe right" or "swipe left" stands in for the swipe: it reports the drag's start, then the
+// way the row moved, as the library does. The row shows which panel it holds open ("open left
+// panel"), and `close` shuts it.
 import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ type TProps = {
   renderLeftActions?: () => ReactNode;
   renderRightActions?: () => ReactNode;
   onSwipeableOpen?: (direction: TDirection) => void;
+  onSwipeableOpenStartDrag?: (direction: TDirection) => void;
   ref?: Ref<{ close: () => void }>;
 };
 
@@ -20,11 +21,13 @@ function ReanimatedSwipeable({
   renderLeftActions,
   renderRightActions,
   onSwipeableOpen,
+  onSwipeableOpenStartDrag,
   ref,
 }: TProps) {
   const [open, setOpen] = useState<TDirection | undefined>();
   useImperativeHandle(ref, () => ({ close: () => setOpen(undefined) }), []);
   const swipe = (direction: TDirection, panel: TDirection) => {
+    onSwipeableOpenStartDrag?.(direction);
     setOpen(panel);
     onSwipeableOpen?.(direction);
   };

@@ -31,6 +31,8 @@ export type TSwipeableRowProps = {
   // Without it the row draws no panels and follows no swipe.
   enabled?: boolean;
   onOpen?: (side: TSwipeSide) => void;
+  // A drag of the row began: the press the content may report when it ends is no press.
+  onDragStart?: () => void;
   ref?: Ref<TSwipeableRowHandle>;
 };
 
@@ -67,6 +69,7 @@ export function SwipeableRow({
   panelWidth,
   enabled = true,
   onOpen,
+  onDragStart,
   ref,
 }: TSwipeableRowProps) {
   const libraries = useAnimationLibraries();
@@ -89,6 +92,8 @@ export function SwipeableRow({
       renderRightActions={rightPanel ? panel(rightPanel) : undefined}
       // The library names the way the row moved: moving right uncovers the left panel.
       onSwipeableOpen={(direction) => onOpen?.(direction === 'right' ? 'left' : 'right')}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
     >
       {children}
     </ReanimatedSwipeable>

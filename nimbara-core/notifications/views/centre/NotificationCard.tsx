@@ -75,7 +75,10 @@ function NotificationCardView({
     setSwipedMessageId(messageId);
     if (side === markAsReadSide(isRtl) && !markedAsRead) handleMarkNotificationAsRead([messageId]);
   };
+  // In the browser the pointer that drags a row also ends as a press on it: that one is ignored.
+  const dragged = useRef(false);
   const onPress = () => {
+    if (dragged.current) return;
     if (showsDetails) openNotificationDetails?.(messageId);
     else handleMarkNotificationAsRead([messageId]);
     if (isInEditMode) onSelectionChange(messageId);
@@ -115,8 +118,14 @@ function NotificationCardView({
         leftPanel={isRtl ? deletePanel : markAsReadPanel}
         rightPanel={isRtl ? markAsReadPanel : deletePanel}
         onOpen={onOpen}
+        onDragStart={() => {
+          dragged.current = true;
+        }}
       >
         <Pressable
+          onPressIn={() => {
+            dragged.current = false;
+          }}
           accessibilityRole="button"
           accessibilityState={isInEditMode ? { checked: isChecked } : undefined}
           onPress={onPress}

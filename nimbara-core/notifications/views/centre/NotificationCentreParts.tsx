@@ -110,7 +110,13 @@ export function NotificationActionsFooter({
     <Shadow type={ShadowType.BottomBar}>
       <View
         testID="notification-actions-footer"
-        style={[styles.footer, { backgroundColor: String(theme.tokens.colourSysCanvasPage) }]}
+        style={[
+          styles.footer,
+          {
+            backgroundColor: String(theme.tokens.colourSysCanvasPage),
+            borderTopColor: theme.colors.grayLight,
+          },
+        ]}
       >
         {action(
           t(areAllNotificationsSelected ? keys.deselectAll : keys.selectAll),
@@ -158,6 +164,7 @@ const styles = StyleSheet.create({
   noticeText: { flexShrink: 1 },
   undo: { fontWeight: '700' },
   footer: {
+    borderTopWidth: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,

@@ -184,6 +184,23 @@ describe('swipe panels', () => {
     expect(entry('m')?.isTemporaryRemoved).toBe(false);
   });
 
+  test('a drag that ends over the card is no press on it', () => {
+    const openNotificationDetails = jest.fn();
+    const { entry } = draw([{ id: 'm', hoursAgo: 1, actionType: 'NOTIFICATION_ACTION_BOOK' }], {
+      openNotificationDetails,
+    });
+    const content = card(0).getByText(/^Title m \|/);
+    fireEvent(content, 'pressIn');
+    fireEvent.press(card(0).getByLabelText('swipe left'));
+    fireEvent.press(content);
+    expect(openNotificationDetails).not.toHaveBeenCalled();
+    expect(entry('m')?.markedAsRead).toBe(false);
+    // The next press is one.
+    fireEvent(content, 'pressIn');
+    fireEvent.press(content);
+    expect(openNotificationDetails).toHaveBeenCalledWith('m');
+  });
+
   test('opening a second card closes the first', () => {
     draw([
       { id: 'a', hoursAgo: 1 },
