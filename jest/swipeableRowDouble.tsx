@@ -1,6 +1,7 @@
 // Double of the gesture handler's swipeable row: no gestures run under Jest, so a press on
 // "swipe right" or "swipe left" stands in for the swipe: it reports the drag's start, then the
-// way the row moved, as the library does. The row shows which panel it holds open ("open left
+// way the row moved, as the library does; "start a drag" reports the start alone, as a row still
+// moving has. The row shows which panel it holds open ("open left
 // panel"), and `close` shuts it.
 import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -13,6 +14,7 @@ type TProps = {
   renderRightActions?: () => ReactNode;
   onSwipeableOpen?: (direction: TDirection) => void;
   onSwipeableOpenStartDrag?: (direction: TDirection) => void;
+  onSwipeableClose?: (direction: TDirection) => void;
   ref?: Ref<{ close: () => void }>;
 };
 
@@ -22,10 +24,20 @@ function ReanimatedSwipeable({
   renderRightActions,
   onSwipeableOpen,
   onSwipeableOpenStartDrag,
+  onSwipeableClose,
   ref,
 }: TProps) {
   const [open, setOpen] = useState<TDirection | undefined>();
-  useImperativeHandle(ref, () => ({ close: () => setOpen(undefined) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: () => {
+        setOpen(undefined);
+        onSwipeableClose?.('left');
+      },
+    }),
+    [onSwipeableClose],
+  );
   const swipe = (direction: TDirection, panel: TDirection) => {
     onSwipeableOpenStartDrag?.(direction);
     setOpen(panel);
@@ -33,6 +45,10 @@ function ReanimatedSwipeable({
   };
   return (
     <View>
+      <Pressable
+        accessibilityLabel="start a drag"
+        onPress={() => onSwipeableOpenStartDrag?.('left')}
+      />
       {renderLeftActions ? (
         <Pressable accessibilityLabel="swipe right" onPress={() => swipe('right', 'left')} />
       ) : null}

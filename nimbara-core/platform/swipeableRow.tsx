@@ -31,8 +31,10 @@ export type TSwipeableRowProps = {
   // Without it the row draws no panels and follows no swipe.
   enabled?: boolean;
   onOpen?: (side: TSwipeSide) => void;
-  // A drag of the row began: the press the content may report when it ends is no press.
+  // A drag of the row began, and the row came to rest after it: a press the content reports
+  // in between is the end of the drag, no press.
   onDragStart?: () => void;
+  onSettle?: () => void;
   ref?: Ref<TSwipeableRowHandle>;
 };
 
@@ -70,6 +72,7 @@ export function SwipeableRow({
   enabled = true,
   onOpen,
   onDragStart,
+  onSettle,
   ref,
 }: TSwipeableRowProps) {
   const libraries = useAnimationLibraries();
@@ -91,7 +94,11 @@ export function SwipeableRow({
       renderLeftActions={leftPanel ? panel(leftPanel) : undefined}
       renderRightActions={rightPanel ? panel(rightPanel) : undefined}
       // The library names the way the row moved: moving right uncovers the left panel.
-      onSwipeableOpen={(direction) => onOpen?.(direction === 'right' ? 'left' : 'right')}
+      onSwipeableOpen={(direction) => {
+        onSettle?.();
+        onOpen?.(direction === 'right' ? 'left' : 'right');
+      }}
+      onSwipeableClose={onSettle}
       onSwipeableOpenStartDrag={onDragStart}
       onSwipeableCloseStartDrag={onDragStart}
     >

@@ -75,10 +75,14 @@ function NotificationCardView({
     setSwipedMessageId(messageId);
     if (side === markAsReadSide(isRtl) && !markedAsRead) handleMarkNotificationAsRead([messageId]);
   };
-  // In the browser the pointer that drags a row also ends as a press on it: that one is ignored.
+  // In the browser the pointer that drags a row also ends as a press on it, before the row
+  // comes to rest: that one is ignored.
   const dragged = useRef(false);
   const onPress = () => {
-    if (dragged.current) return;
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     if (showsDetails) openNotificationDetails?.(messageId);
     else handleMarkNotificationAsRead([messageId]);
     if (isInEditMode) onSelectionChange(messageId);
@@ -121,11 +125,11 @@ function NotificationCardView({
         onDragStart={() => {
           dragged.current = true;
         }}
+        onSettle={() => {
+          dragged.current = false;
+        }}
       >
         <Pressable
-          onPressIn={() => {
-            dragged.current = false;
-          }}
           accessibilityRole="button"
           accessibilityState={isInEditMode ? { checked: isChecked } : undefined}
           onPress={onPress}

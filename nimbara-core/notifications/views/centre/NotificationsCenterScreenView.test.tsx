@@ -190,13 +190,12 @@ describe('swipe panels', () => {
       openNotificationDetails,
     });
     const content = card(0).getByText(/^Title m \|/);
-    fireEvent(content, 'pressIn');
-    fireEvent.press(card(0).getByLabelText('swipe left'));
+    fireEvent.press(card(0).getByLabelText('start a drag'));
     fireEvent.press(content);
     expect(openNotificationDetails).not.toHaveBeenCalled();
     expect(entry('m')?.markedAsRead).toBe(false);
-    // The next press is one.
-    fireEvent(content, 'pressIn');
+    // Once the row has come to rest, a press is one.
+    fireEvent.press(card(0).getByLabelText('swipe left'));
     fireEvent.press(content);
     expect(openNotificationDetails).toHaveBeenCalledWith('m');
   });
