@@ -153,8 +153,15 @@ function NotificationCardView({
                   },
                 ]}
               />
+              {/* The label leads in the layout's direction, whatever the title's language. */}
               <Text
-                style={[styles.title, { color: String(theme.tokens.colourSysTextOnLightTitle) }]}
+                style={[
+                  styles.title,
+                  {
+                    color: String(theme.tokens.colourSysTextOnLightTitle),
+                    writingDirection: isRtl ? 'rtl' : 'ltr',
+                  },
+                ]}
               >
                 {titleLine}
               </Text>

@@ -124,7 +124,9 @@ describe('the list', () => {
   test('right to left, the label comes first', () => {
     I18nManager.isRTL = true;
     draw([{ id: 'a', hoursAgo: 25 }]);
-    expect(card(0).getByText('1 day(s) ago | Title a')).toBeTruthy();
+    const title = card(0).getByText('1 day(s) ago | Title a');
+    // a title in a left-to-right script still reads from the right
+    expect(StyleSheet.flatten(title.props.style).writingDirection).toBe('rtl');
   });
 
   test('an empty list shows its notice', () => {
