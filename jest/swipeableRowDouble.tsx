@@ -1,6 +1,6 @@
 // Double of the gesture handler's swipeable row: no gestures run under Jest, so a press on
 // "swipe right" or "swipe left" stands in for the swipe: it reports the drag's start, then the
-// way the row moved, as the library does; "start a drag" reports the start alone, as a row still
+// way the row moved as it starts opening and as it ends, as the library does; "start a drag" reports the start alone, as a row still
 // moving has. The row shows which panel it holds open ("open left
 // panel"), and `close` shuts it.
 import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
@@ -12,6 +12,7 @@ type TProps = {
   enabled?: boolean;
   renderLeftActions?: () => ReactNode;
   renderRightActions?: () => ReactNode;
+  onSwipeableWillOpen?: (direction: TDirection) => void;
   onSwipeableOpen?: (direction: TDirection) => void;
   onSwipeableOpenStartDrag?: (direction: TDirection) => void;
   onSwipeableClose?: (direction: TDirection) => void;
@@ -22,6 +23,7 @@ function ReanimatedSwipeable({
   children,
   renderLeftActions,
   renderRightActions,
+  onSwipeableWillOpen,
   onSwipeableOpen,
   onSwipeableOpenStartDrag,
   onSwipeableClose,
@@ -41,6 +43,7 @@ function ReanimatedSwipeable({
   const swipe = (direction: TDirection, panel: TDirection) => {
     onSwipeableOpenStartDrag?.(direction);
     setOpen(panel);
+    onSwipeableWillOpen?.(direction);
     onSwipeableOpen?.(direction);
   };
   return (

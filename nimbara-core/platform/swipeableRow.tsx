@@ -17,6 +17,7 @@ import {
   type SwipeableMethods,
   type TAnimationLibraries,
 } from './animationLibrariesLoader';
+import { isLayoutRTL } from './layoutDirection';
 
 // The side of the row whose panel opened, as drawn on the screen.
 export type TSwipeSide = 'left' | 'right';
@@ -83,28 +84,41 @@ export function SwipeableRow({
   const { ReanimatedSwipeable } = libraries;
   const panel = (content: ReactNode) =>
     function Panel() {
-      return <View style={{ width: panelWidth }}>{content}</View>;
+      return (
+        <View style={[{ width: panelWidth }, isLayoutRTL() ? styles.rightToLeft : null]}>
+          {content}
+        </View>
+      );
     };
+  // The row measures and moves its panels on the screen's own left and right, which the
+  // library reads from the phone's direction setting and the browser's layout from the page:
+  // the row lays out left to right, and its content in the layout's direction.
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      friction={2}
-      overshootLeft={false}
-      overshootRight={false}
-      renderLeftActions={leftPanel ? panel(leftPanel) : undefined}
-      renderRightActions={rightPanel ? panel(rightPanel) : undefined}
-      // The library names the way the row moved: moving right uncovers the left panel.
-      onSwipeableOpen={(direction) => {
-        onSettle?.();
-        onOpen?.(direction === 'right' ? 'left' : 'right');
-      }}
-      onSwipeableClose={onSettle}
-      onSwipeableOpenStartDrag={onDragStart}
-      onSwipeableCloseStartDrag={onDragStart}
-    >
-      {children}
-    </ReanimatedSwipeable>
+    <View style={styles.physical}>
+      <ReanimatedSwipeable
+        ref={row}
+        friction={2}
+        overshootLeft={false}
+        overshootRight={false}
+        renderLeftActions={leftPanel ? panel(leftPanel) : undefined}
+        renderRightActions={rightPanel ? panel(rightPanel) : undefined}
+        // The library names the way the row moved: moving right uncovers the left panel. The
+        // side is told as the row starts opening: the end of its slide is not reported when
+        // the slide is cut short.
+        onSwipeableWillOpen={(direction) => onOpen?.(direction === 'right' ? 'left' : 'right')}
+        onSwipeableOpen={onSettle}
+        onSwipeableClose={onSettle}
+        onSwipeableOpenStartDrag={onDragStart}
+        onSwipeableCloseStartDrag={onDragStart}
+      >
+        <View style={isLayoutRTL() ? styles.rightToLeft : styles.physical}>{children}</View>
+      </ReanimatedSwipeable>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  physical: { direction: 'ltr' },
+  rightToLeft: { direction: 'rtl' },
+});
