@@ -124,9 +124,18 @@ e2eTest(
 
     // A swipe to the left uncovers the delete icon; its press removes with undo.
     await swipe(t.page, 2, -160);
+    await t.page.getByTestId('notification-delete-2').first().waitFor();
+    // At most one card stays open: the first one slid back.
+    await until(
+      async () => (await t.page.getByText('Weekend deal |').first().boundingBox())?.x ?? -1,
+      (x) => x >= 0 && x < 60,
+      'the first card closed',
+    );
+    await t.screenshot('delete-panel');
     await t.page.getByTestId('notification-delete-2').first().click();
     await visible(t.page, 'notification-remove-notice');
     await t.page.getByText('1 removed').first().waitFor();
+    await t.screenshot('removed-notice');
     await untilCards(t.page, ['Weekend deal', 'Summer fares'], 'the deleted card gone');
     await t.page.getByTestId('notification-undo').first().click();
     await untilCards(t.page, ['Weekend deal', 'Summer fares', 'Miles bonus'], 'the card back');
@@ -266,6 +275,17 @@ e2eTest(
     await shownNow(t.page, 'home-screen', 30000);
     await openCentre(t.page);
     await screenshotsIn(t, 'ar');
+
+    // Right to left the panels swap: a swipe to the left uncovers mark-as-read.
+    await t.page.setViewportSize({ width: 390, height: 844 });
+    const unread = await unreadDots(t.page);
+    await swipe(t.page, 0, -160);
+    await until(
+      () => unreadDots(t.page),
+      (count) => count === unread - 1,
+      'the card read',
+    );
+    await t.screenshot('ar-mark-as-read-panel');
   },
   { timezoneId: 'UTC' },
 );
