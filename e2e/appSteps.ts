@@ -330,3 +330,22 @@ export async function searchFromBookTab(page: Page) {
   );
   await button.click();
 }
+
+// From a tab's screen: Arabic chosen in the settings restarts the app right to left, at home.
+export async function chooseArabicInSettings(t: TE2EContext) {
+  await t.page.locator('[data-testid="menu"]:visible').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await t.page.locator('[data-testid="home-screen"]:visible').first().waitFor({ timeout: 30000 });
+}

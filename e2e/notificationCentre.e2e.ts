@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   callProbe,
+  chooseArabicInSettings,
   clearRequests,
   loggedRequests,
   noConsoleErrors,
@@ -258,21 +259,7 @@ e2eTest(
 
     await t.page.setViewportSize({ width: 390, height: 844 });
     await shownElement(t.page, 'header-back-btn').click();
-    await shownElement(t.page, 'menu').click();
-    await visible(t.page, 'menu-screen');
-    await t.page.getByText('Settings', { exact: true }).click();
-    await visible(t.page, 'settings-screen');
-    await t.page.getByTestId('menu-language-btn').click();
-    await visible(t.page, 'full-screen-modal');
-    await t.page.getByTestId('language-choose-ar').click();
-    await t.page.getByTestId('full-screen-modal-confirm-btn').click();
-    await until(
-      () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
-      (dir) => dir === 'rtl',
-      'the restart right to left',
-      20000,
-    );
-    await shownNow(t.page, 'home-screen', 30000);
+    await chooseArabicInSettings(t);
     await openCentre(t.page);
     await screenshotsIn(t, 'ar');
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  chooseArabicInSettings,
   openAppAtHome,
   openBookTab,
   pickAirports,
@@ -27,21 +28,7 @@ const shown = (page: Page, testId: string) =>
 
 async function switchToArabic(t: TE2EContext) {
   await openAppAtHome(t);
-  await t.page.getByTestId('menu').first().click();
-  await visible(t.page, 'menu-screen');
-  await t.page.getByText('Settings', { exact: true }).click();
-  await visible(t.page, 'settings-screen');
-  await t.page.getByTestId('menu-language-btn').click();
-  await visible(t.page, 'full-screen-modal');
-  await t.page.getByTestId('language-choose-ar').click();
-  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
-  await until(
-    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
-    (dir) => dir === 'rtl',
-    'the restart right to left',
-    20000,
-  );
-  await visible(t.page, 'home-screen', 30000);
+  await chooseArabicInSettings(t);
 }
 
 // The element's box, to judge what sits left or right of what.
