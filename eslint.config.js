@@ -30,6 +30,18 @@ const deviceModules = [
   'react-native-network-logger',
   'react-native-url-polyfill',
   'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-keyboard-controller',
+];
+
+// Inside platform/ the animation and gesture libraries have one importer, loaded with import()
+// by every caller, so that both stay in one lazy chunk of the web build. The entry module's
+// gesture set-up (phones only) and type imports are the exceptions.
+const animationLibraries = [
+  'react-native-reanimated',
+  'react-native-keyboard-controller',
+  'react-native-gesture-handler',
+  'react-native-gesture-handler/ReanimatedSwipeable',
 ];
 
 module.exports = defineConfig([
@@ -65,6 +77,26 @@ module.exports = defineConfig([
               message: 'Import another area through its index.ts (@nimbara/<area>).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['nimbara-core/platform/**/*.{ts,tsx}'],
+    ignores: [
+      'nimbara-core/platform/animationLibraries.ts',
+      'nimbara-core/platform/gestures.ts',
+      'nimbara-core/platform/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: animationLibraries.map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Load the libraries through animationLibrariesLoader (one lazy chunk).',
+          })),
         },
       ],
     },

@@ -1,8 +1,12 @@
-import { combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { shellRecords } from './areaStubs';
 
-import { benchCase } from './run';
+import { heldBytes } from './heldBytes';
+import { runJestBench } from './jestRun';
+import { benchBrowserCase, benchCase, benchCountCase } from './run';
+import { formatStats, ratioOf, statsOf } from './stats';
 
 // The kept messages as they grow: 1,000 stored messages, 1,000 removed ids, and a history
 // answer of 100 items compared with both.
@@ -17,6 +21,11 @@ const { pushNotificationsReducer } =
   require('../nimbara-core/notifications/state/reducer') as typeof import('../nimbara-core/notifications/state/reducer');
 const { saveInsiderHistoryAnswer, getInsiderMessageId } =
   require('../nimbara-core/notifications/state/insiderHistory') as typeof import('../nimbara-core/notifications/state/insiderHistory');
+const { pushNotificationsSaga, removeFromStoredPushList } =
+  require('../nimbara-core/notifications/state/saga') as typeof import('../nimbara-core/notifications/state/saga');
+const { storage, StorageKey } =
+  require('../nimbara-core/core') as typeof import('../nimbara-core/core');
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const { pushNotificationsSelectors } =
   require('../nimbara-core/shell/state/pushNotifications/selectors') as typeof import('../nimbara-core/shell/state/pushNotifications/selectors');
 
@@ -81,4 +90,143 @@ benchCase({
   },
   subject: () => saveInsiderHistoryAnswer(noDispatch, () => stateAnswered, answer),
   iterations: 200,
+});
+
+// Removed ids under 10,000 final removals of message-centre messages, one at a time: the slice
+// keeps the latest 1,000, and holds no more heap than such a list.
+const REMOVALS = 10_000;
+const removalIds = () =>
+  Array.from({ length: REMOVALS }, (_, n) =>
+    getInsiderMessageId({ camp_id: n, created_at: new Date(NOW - n * 1000).toISOString() }),
+  );
+function removedOneByOne(ids: string[]) {
+  let state = pushNotificationsReducer(undefined, { type: '@@bench/INIT' });
+  for (const messageId of ids) {
+    state = pushNotificationsReducer(
+      state,
+      actions.savePushNotification({ message: { messageId }, receivedAt: NOW }),
+    );
+    state = pushNotificationsReducer(
+      state,
+      actions.temporaryRemoveNotifications({ messageIds: [messageId] }),
+    );
+    state = pushNotificationsReducer(
+      state,
+      actions.removeNotifications({ messageIds: [messageId] }),
+    );
+  }
+  return state.removedNotificationIds;
+}
+{
+  const ids = removalIds();
+  const kept = removedOneByOne(ids);
+  if (kept.length !== 1000 || kept[999] !== ids[REMOVALS - 1])
+    throw new Error(`Removed ids kept ${kept.length}, the last ${kept[kept.length - 1]}`);
+}
+benchCountCase({
+  name: `removed ids: heap held after ${REMOVALS} removals (1,000 kept), vs an unbounded list of the same ids (bytes)`,
+  baseline: () => heldBytes(() => [...removalIds()]),
+  subject: () => heldBytes(() => removedOneByOne(removalIds())),
+});
+
+// 100 final removals queued at once: each runs whole, in order, against running the same
+// removals one after another directly (the stored-list write, then the slice).
+const QUEUED = 100;
+const queuedIds = Array.from({ length: QUEUED }, (_, n) => `push-${n}`);
+async function withPending() {
+  await storage.save(
+    StorageKey.PushNotifications,
+    queuedIds.map((messageId) => ({ messageId, receivedAt: NOW })),
+  );
+  const saga = createSagaMiddleware();
+  const order: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const { type, payload } = action as { type: string; payload?: { messageIds: string[] } };
+    if (type === actions.REMOVE_NOTIFICATIONS) order.push(...(payload?.messageIds ?? []));
+    return next(action);
+  };
+  const queued = createStore(
+    combineReducers({ pushNotifications: pushNotificationsReducer }),
+    applyMiddleware(recorder, saga),
+  );
+  for (const messageId of queuedIds) {
+    queued.dispatch(actions.savePushNotification({ message: { messageId }, receivedAt: NOW }));
+    queued.dispatch(actions.temporaryRemoveNotifications({ messageIds: [messageId] }));
+  }
+  return { queued, saga, order };
+}
+const settled = (queued: ReturnType<typeof createStore>, order: string[]) =>
+  new Promise<void>((resolve) => {
+    const stop = queued.subscribe(() => {
+      if (order.length < QUEUED) return;
+      stop();
+      resolve();
+    });
+  });
+const timedAsync = async (run: () => Promise<void>) => {
+  const started = process.hrtime.bigint();
+  await run();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+};
+async function queuedRound(): Promise<number> {
+  const { queued, saga, order } = await withPending();
+  const task = saga.run(pushNotificationsSaga);
+  const took = await timedAsync(async () => {
+    const done = settled(queued, order);
+    for (const messageId of queuedIds)
+      queued.dispatch(actions.permanentlyRemoveNotifications({ messageIds: [messageId] }));
+    await done;
+  });
+  task.cancel();
+  const stored = await storage.load(StorageKey.PushNotifications);
+  if (
+    JSON.stringify(order) !== JSON.stringify(queuedIds) ||
+    !Array.isArray(stored) ||
+    stored.length
+  )
+    throw new Error(`Queued removals ran out of order or left records: ${order.length}`);
+  return took;
+}
+async function directRound(): Promise<number> {
+  const { queued } = await withPending();
+  return timedAsync(async () => {
+    for (const messageId of queuedIds) {
+      await removeFromStoredPushList([messageId]);
+      queued.dispatch(actions.removeNotifications({ messageIds: [messageId] }));
+    }
+  });
+}
+benchBrowserCase({
+  name: `${QUEUED} queued final removals, in order, against the same removals run directly`,
+  run: async () => {
+    const subject: number[] = [];
+    const baseline: number[] = [];
+    // A warming round first, then rounds in turn, the order swapping every round.
+    await queuedRound();
+    await directRound();
+    for (let sample = 0; sample < SAMPLES; sample += 1) {
+      if (sample % 2) {
+        subject.push(await queuedRound());
+        baseline.push(await directRound());
+      } else {
+        baseline.push(await directRound());
+        subject.push(await queuedRound());
+      }
+    }
+    const s = statsOf(subject);
+    const b = statsOf(baseline);
+    return `  ${formatStats(s, 'ms')} vs baseline ${formatStats(b, 'ms')}, ${subject.length} samples, ratio ${ratioOf(s, b).toFixed(2)}`;
+  },
+});
+
+// The centre with 1,000 messages, under Jest: the cards a mark as read draws again, against
+// the rows an unmemoised list draws again.
+type TCentreCounts = { firstDrawn: number; redrawn: number; plain: number };
+let centreCounts: TCentreCounts | undefined;
+const centre = (): TCentreCounts =>
+  (centreCounts ??= runJestBench<TCentreCounts>('bench/notificationCentre.jestBench.tsx'));
+benchCountCase({
+  name: 'the centre with 1,000 messages: cards drawn again by one mark as read, against an unmemoised list',
+  baseline: () => centre().plain,
+  subject: () => centre().redrawn,
 });

@@ -28,21 +28,7 @@ export const shown = (page: Page, testId: string) =>
 // From home through the menu's settings to Arabic; the app restarts right to left.
 export async function switchToArabic(t: TE2EContext) {
   await openAppAtHome(t);
-  await t.page.getByTestId('menu').first().click();
-  await visible(t.page, 'menu-screen');
-  await t.page.getByText('Settings', { exact: true }).click();
-  await visible(t.page, 'settings-screen');
-  await t.page.getByTestId('menu-language-btn').click();
-  await visible(t.page, 'full-screen-modal');
-  await t.page.getByTestId('language-choose-ar').click();
-  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
-  await until(
-    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
-    (dir) => dir === 'rtl',
-    'the restart right to left',
-    20000,
-  );
-  await visible(t.page, 'home-screen', 30000);
+  await chooseArabicInSettings(t);
 }
 
 // The references of the kept "trips" entry as redux-persist wrote it (one JSON text per field).
@@ -377,4 +363,23 @@ export function recordIssuedTokens(page: Page) {
       .catch(() => undefined);
   });
   return { tokens, refreshTokens };
+}
+
+// From a tab's screen: Arabic chosen in the settings restarts the app right to left, at home.
+export async function chooseArabicInSettings(t: TE2EContext) {
+  await t.page.locator('[data-testid="menu"]:visible').first().click();
+  await visible(t.page, 'menu-screen');
+  await t.page.getByText('Settings', { exact: true }).click();
+  await visible(t.page, 'settings-screen');
+  await t.page.getByTestId('menu-language-btn').click();
+  await visible(t.page, 'full-screen-modal');
+  await t.page.getByTestId('language-choose-ar').click();
+  await t.page.getByTestId('full-screen-modal-confirm-btn').click();
+  await until(
+    () => t.page.evaluate(() => document.documentElement.dir).catch(() => 'navigating'),
+    (dir) => dir === 'rtl',
+    'the restart right to left',
+    20000,
+  );
+  await t.page.locator('[data-testid="home-screen"]:visible').first().waitFor({ timeout: 30000 });
 }

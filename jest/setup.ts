@@ -37,6 +37,12 @@ jest.mock('react-native-keyboard-controller', () => ({
   ...jest.requireActual<object>('react-native-keyboard-controller/jest'),
   KeyboardProvider: ({ children }: { children: unknown }) => children,
 }));
+// The gesture library's own double of its native module.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
+  __esModule: true,
+  default: jest.requireActual<{ default: unknown }>('./swipeableRowDouble').default,
+}));
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 jest.mock('@nimbara/platform/environment', () => ({
   readEnvironmentValue: (name: string) => require('./testEnvironment').testEnvironmentValue(name),

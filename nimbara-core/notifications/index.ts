@@ -31,7 +31,12 @@ export {
   mapInsiderNotificationCenterItem,
 } from './state/insiderHistory';
 export type { TInsiderNotificationCenterItem } from './state/insiderHistory';
-export { ByEqualUnreadMessageIdPredicate, useNotifications } from './hooks/useNotifications';
+export {
+  ByEqualUnreadMessageIdPredicate,
+  useNotificationActions,
+  useNotifications,
+} from './hooks/useNotifications';
+export { SwipeDirection } from './views/centre/centreRules';
 export { useSyncInsiderNotifications } from './hooks/useSyncInsiderNotifications';
 export { useCheckNotificationsSettings } from './hooks/useCheckNotificationsSettings';
 export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';
@@ -39,9 +44,9 @@ export { InsiderNotificationsHistorySync } from './views/InsiderNotificationsHis
 export { receivePushMessage } from './state/receivePushMessage';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
-export const NotificationsCenterScreen = lazyScreen(
-  () => import('./views/NotificationsCenterScreen'),
-  'NotificationsCenterScreen',
+export const NotificationsCenterScreenView = lazyScreen(
+  () => import('./views/centre/NotificationsCenterScreenView'),
+  'NotificationsCenterScreenView',
 );
 export const RemoteMessageDetailsScreen = lazyScreen(
   () => import('./views/RemoteMessageDetailsScreen'),

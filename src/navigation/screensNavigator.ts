@@ -14,7 +14,7 @@ import {
   GetInspiredRecommendationsScreen,
 } from '@nimbara/home';
 import { UserActivityScreen } from '@nimbara/loyalty';
-import { NotificationsCenterScreen, RemoteMessageDetailsScreen } from '@nimbara/notifications';
+import { RemoteMessageDetailsScreen } from '@nimbara/notifications';
 import { WebViewScreen } from '@nimbara/shell';
 
 import {
@@ -24,6 +24,7 @@ import {
   ForceUpdateScreen,
   ModifyFlightSearchScreen,
   MyTripDetailsScreen,
+  NotificationsCenterScreen,
   Onboarding,
   PrivacyPolicyScreen,
   SettingsScreen,

@@ -38,3 +38,7 @@ export const UserAccountScreen = lazyScreen(
   () => import('./UserAccountScreen'),
   'UserAccountScreen',
 );
+export const NotificationsCenterScreen = lazyScreen(
+  () => import('./NotificationsCenterScreen'),
+  'NotificationsCenterScreen',
+);

@@ -15,6 +15,7 @@ export function LocalProbeNavigation() {
         openWebView: (uri: string) => openWebView({ uri }),
         openMessageDetails: (messageId: string) =>
           openScreen(ScreensName.RemoteMessageDetails, { messageId }),
+        openNotificationsCenter: () => openScreen(ScreensName.NotificationsCenter),
       }),
     [openWebView, openScreen],
   );

@@ -409,8 +409,9 @@ export const defaultVuzeriVerTranslations = {
   notificationsCenter: {
     ...defaultCoreTranslations.notificationsCenter,
     notificationsButtonRedirect: 'Check Now',
-    emptyListTitle: 'No notifications yet',
-    emptyListBody: 'Your trip updates and offers will appear here.',
+    emptyListTitle: 'Stay updated with notifications',
+    emptyListBody:
+      ' Turning on notifications enable you to stay in touch with all updates and never miss special offers or upcoming events.',
   },
   nativeLanguageNames: {
     en: 'English',

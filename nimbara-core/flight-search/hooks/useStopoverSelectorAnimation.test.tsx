@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { I18nManager, Pressable, Text, View } from 'react-native';
 
+import { loadAnimationLibraries } from '@nimbara/platform/animationLibrariesLoader';
+
 import {
   STOPOVER_SLIDE_DURATION_MS,
   useStopoverSelectorAnimation,
 } from './useStopoverSelectorAnimation';
+
+// The counters' chunk loads the libraries before it draws; so does this suite.
+beforeAll(() => loadAnimationLibraries());
 
 const offsets: number[] = [];
 

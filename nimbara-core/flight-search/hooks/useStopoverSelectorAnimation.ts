@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import {
-  cancelAnimation,
-  runOnJS,
-  useSharedValue,
-  withTiming,
+  loadedAnimationLibraries,
   type SharedValue,
-} from 'react-native-reanimated';
-
+} from '@nimbara/platform/animationLibrariesLoader';
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
 import { STOPOVER_SLIDE_DURATION_MS } from './stopoverSlideDuration';
@@ -29,6 +25,8 @@ export function useStopoverSelectorAnimation(
   setActiveIndex: (index: number) => void,
   setStopoverDurationAfterAnimation: (index: number) => void,
 ): TStopoverSelectorAnimation {
+  // Drawn only from the counters' chunk, which loads the libraries first.
+  const { cancelAnimation, runOnJS, useSharedValue, withTiming } = loadedAnimationLibraries();
   const animatedOffset = useSharedValue(0);
   const slideDistance = useSharedValue(0);
   const isAnimating = useSharedValue(false);
@@ -44,7 +42,7 @@ export function useStopoverSelectorAnimation(
       mounted.current = false;
       cancelAnimation(animatedOffset);
     };
-  }, [animatedOffset]);
+  }, [animatedOffset, cancelAnimation]);
 
   const showIndex = useCallback((index: number) => {
     if (mounted.current) callbacks.current.setActiveIndex(index);
@@ -77,7 +75,7 @@ export function useStopoverSelectorAnimation(
       };
       animatedOffset.set(withTiming(distance, { duration: STOPOVER_SLIDE_DURATION_MS }, slideOut));
     },
-    [animatedOffset, finish, isAnimating, showIndex, slideDistance],
+    [animatedOffset, finish, isAnimating, runOnJS, showIndex, slideDistance, withTiming],
   );
 
   const handleLayout = useCallback(

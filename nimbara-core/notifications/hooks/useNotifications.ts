@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -23,15 +23,11 @@ import {
 export const ByEqualUnreadMessageIdPredicate = (id: string, entries: TPushNotification[]) =>
   entries.some((entry) => entry.message.messageId === id && !entry.markedAsRead);
 
-// The notification operations: every change of messages and of the permission goes here.
-export function useNotifications() {
+// The message operations alone, subscribed to nothing: a list row takes these, so that one
+// message's change draws that row only.
+export function useNotificationActions() {
   const dispatch = useDispatch();
   const store = useStore<TStateWithPushNotifications>();
-  const notifications = useSelector(pushNotificationsSelectors.getPushNotifications);
-  const notificationsAuthorized = useSelector(
-    pushNotificationsSelectors.getNotificationsAuthorized,
-  );
-
   const handleMarkNotificationAsRead = useCallback(
     (messageIds: string[]) => dispatch(markNotificationsAsRead({ messageIds })),
     [dispatch],
@@ -57,6 +53,36 @@ export function useNotifications() {
         }),
       );
   }, [dispatch, store]);
+  return useMemo(
+    () => ({
+      handleMarkNotificationAsRead,
+      handleNotificationRemove,
+      handleUndoNotificationRemoval,
+      finishNotificationRemovals,
+    }),
+    [
+      finishNotificationRemovals,
+      handleMarkNotificationAsRead,
+      handleNotificationRemove,
+      handleUndoNotificationRemoval,
+    ],
+  );
+}
+
+// The notification operations: every change of messages and of the permission goes here.
+export function useNotifications() {
+  const dispatch = useDispatch();
+  const store = useStore<TStateWithPushNotifications>();
+  const notifications = useSelector(pushNotificationsSelectors.getPushNotifications);
+  const notificationsAuthorized = useSelector(
+    pushNotificationsSelectors.getNotificationsAuthorized,
+  );
+  const {
+    handleMarkNotificationAsRead,
+    handleNotificationRemove,
+    handleUndoNotificationRemoval,
+    finishNotificationRemovals,
+  } = useNotificationActions();
   const getShouldMarkMessageAsRead = useCallback(
     (messageId: string) => {
       const entries = pushNotificationsSelectors.getPushNotifications(store.getState(), {

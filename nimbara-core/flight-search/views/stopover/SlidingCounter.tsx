@@ -1,6 +1,7 @@
 import React from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { loadedAnimationLibraries } from '@nimbara/platform/animationLibrariesLoader';
 
 import { useStopoverSelectorAnimation } from '../../hooks/useStopoverSelectorAnimation';
 
@@ -25,6 +26,7 @@ export function SlidingCounter({ setActiveIndex, onStepped, children }: TSliding
     setActiveIndex,
     onStepped,
   );
+  const { Animated, useAnimatedStyle } = loadedAnimationLibraries();
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: animatedOffset.get() }] }));
   const slidingValue = (content: React.ReactNode) => (
     <Animated.View style={slide}>{content}</Animated.View>

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Icon, IconNames, Text } from '@nimbara/kit';
+import { loadedAnimationLibraries } from '@nimbara/platform/animationLibrariesLoader';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { useSearchDates, useSearchFlags } from '../../hooks/useSearchForm';
@@ -111,6 +111,7 @@ export function StopoverSelector({
       if (option) setStopoverDuration(option.value);
     },
   );
+  const { Animated, useAnimatedStyle } = loadedAnimationLibraries();
   const slidingStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: animatedOffset.get() }],
   }));

@@ -1,5 +1,19 @@
-// The book road's views that draw with the animation library: one chunk owns the library, as
-// two lazy chunks that both import it would put it in the shared chunk the page loads at start.
+// The book road's views that draw with the animation library. The library itself comes from
+// the platform's one module for it, which this chunk's loader fetches first.
+import React, { type ComponentProps } from 'react';
+
+import {
+  loadedAnimationLibraries,
+  type TAnimationLibraries,
+} from '@nimbara/platform/animationLibrariesLoader';
+
 export { StopoverSelector } from './StopoverSelector';
 export { SlidingCounter } from './SlidingCounter';
-export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+
+type TKeyboardAwareScrollViewProps = ComponentProps<TAnimationLibraries['KeyboardAwareScrollView']>;
+type TKeyboardProviderProps = ComponentProps<TAnimationLibraries['KeyboardProvider']>;
+
+export const KeyboardAwareScrollView = (props: TKeyboardAwareScrollViewProps) =>
+  React.createElement(loadedAnimationLibraries().KeyboardAwareScrollView, props);
+export const KeyboardProvider = (props: TKeyboardProviderProps) =>
+  React.createElement(loadedAnimationLibraries().KeyboardProvider, props);

@@ -2,10 +2,11 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { isBrowser } from '@nimbara/core';
+import { loadAnimationLibraries } from '@nimbara/platform/animationLibrariesLoader';
 import { lazyScreen } from '@nimbara/shell';
 
-// These load on first draw, and with them the animation library.
-const animatedViews = () => import('./animatedViews');
+// These load on first draw, after the animation library they draw with.
+const animatedViews = () => loadAnimationLibraries().then(() => import('./animatedViews'));
 export const StopoverSelector = lazyScreen(animatedViews, 'StopoverSelector');
 export const SlidingCounter = lazyScreen(animatedViews, 'SlidingCounter');
 
