@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import type { Browser, CDPSession, Page, Route } from 'playwright-core';
 
 import { bookingFixtures } from '../../dev/fixtures/bookings';
@@ -120,10 +122,33 @@ export function frameFigures(frames: number[]): TFrames {
   return { p95, over: frames.filter((frame) => frame > FRAME_BUDGET_MS).length };
 }
 
-async function throttled<T>(devtools: CDPSession, rate: number, run: () => Promise<T>) {
+// With BENCH_PROFILE naming a folder, every timed step also writes Chromium's CPU profile of
+// itself there (`<side>-<step>.cpuprofile`, for the performance panel or a summary).
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+const sides = new WeakMap<CDPSession, string>();
+
+async function profiled<T>(devtools: CDPSession, step: string, run: () => Promise<T>) {
+  if (!PROFILE_DIR) return run();
+  await devtools.send('Profiler.enable');
+  await devtools.send('Profiler.setSamplingInterval', { interval: 200 });
+  await devtools.send('Profiler.start');
+  const result = await run();
+  const { profile } = await devtools.send('Profiler.stop');
+  fs.mkdirSync(PROFILE_DIR, { recursive: true });
+  const name = `${sides.get(devtools) ?? 'page'}-${step}.cpuprofile`;
+  fs.writeFileSync(path.join(PROFILE_DIR, name), JSON.stringify(profile));
+  return result;
+}
+
+async function throttled<T>(
+  devtools: CDPSession,
+  rate: number,
+  step: string,
+  run: () => Promise<T>,
+) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate });
   try {
-    return await run();
+    return await profiled(devtools, step, run);
   } finally {
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -134,11 +159,12 @@ async function timedStep(
   page: Page,
   devtools: CDPSession,
   rate: number,
+  step: string,
   event: 'pointerdown' | 'input',
   condition: TCondition,
   act: () => Promise<void>,
 ): Promise<number> {
-  return throttled(devtools, rate, async () => {
+  return throttled(devtools, rate, step, async () => {
     await page.evaluate(armTimer(event, condition));
     await act();
     return timed(page);
@@ -182,7 +208,9 @@ async function openFresh(
   await page.goto(`${target.url}/${query}`, { waitUntil: 'load' });
   await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
   await page.waitForLoadState('networkidle');
-  return { page, devtools: await context.newCDPSession(page) };
+  const devtools = await context.newCDPSession(page);
+  sides.set(devtools, target.isApp ? 'app' : 'reference');
+  return { page, devtools };
 }
 
 const BOOK_PAINTED: TCondition = {
@@ -198,7 +226,7 @@ export async function bookFirstVisit(
 ): Promise<number> {
   const { page, devtools } = await openFresh(browser, target);
   try {
-    return await timedStep(page, devtools, rate, 'pointerdown', BOOK_PAINTED, () =>
+    return await timedStep(page, devtools, rate, `book-${rate}x`, 'pointerdown', BOOK_PAINTED, () =>
       pressTab(page, 'book'),
     );
   } finally {
@@ -260,6 +288,7 @@ export async function bookingRoad(
       page,
       devtools,
       4,
+      'keystroke',
       'input',
       { shown: ['[data-testid="airport-item-XHB"]'], hidden: ['[data-testid="airport-item-LHR"]'] },
       () => input.fill('XHB'),
@@ -275,6 +304,7 @@ export async function bookingRoad(
       page,
       devtools,
       4,
+      'picker-open',
       'pointerdown',
       { shown: [`[data-testid="day-${lastDayOfMonth()}"]`] },
       () => dateField.first().click(),
@@ -284,7 +314,9 @@ export async function bookingRoad(
       await page.getByTestId(`day-${day}`).first().click();
     }
     const pickerFrames = frameFigures(
-      await throttled(devtools, 4, () => framesDuring(page, () => wheelDown(page, 30, 200))),
+      await throttled(devtools, 4, 'picker-scroll', () =>
+        framesDuring(page, () => wheelDown(page, 30, 200)),
+      ),
     );
     await page.getByTestId('calendar-confirm-btn').first().click();
     await page.getByTestId('calendar-modal').first().waitFor({ state: 'detached' });
@@ -295,7 +327,9 @@ export async function bookingRoad(
     // the list's cards come in after the first ones: wait until the network is quiet
     await page.waitForLoadState('networkidle');
     const listFrames = frameFigures(
-      await throttled(devtools, 4, () => framesDuring(page, () => wheelDown(page, 30, 250))),
+      await throttled(devtools, 4, 'list-scroll', () =>
+        framesDuring(page, () => wheelDown(page, 30, 250)),
+      ),
     );
     await page.mouse.wheel(0, -1_000_000);
     await options.first().waitFor({ timeout: WAIT_MS });
@@ -305,12 +339,19 @@ export async function bookingRoad(
       page,
       devtools,
       4,
+      'fare-selection',
       'pointerdown',
       { shown: ['[data-testid^="selectable-fare-select-"]'] },
       () => options.first().click(),
     );
-    const inboundMs = await timedStep(page, devtools, 4, 'pointerdown', target.inboundListed, () =>
-      page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click(),
+    const inboundMs = await timedStep(
+      page,
+      devtools,
+      4,
+      'inbound',
+      'pointerdown',
+      target.inboundListed,
+      () => page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click(),
     );
     return { keystrokeMs, pickerOpenMs, pickerFrames, listFrames, fareSelectionMs, inboundMs };
   } finally {
@@ -326,6 +367,7 @@ export async function myTripsTiles(browser: Browser, target: TTarget): Promise<n
       page,
       devtools,
       4,
+      'my-trips',
       'pointerdown',
       { shown: ['[data-testid="my-trips-screen"]', '[data-testid^="my-trips-trip-tile-"]'] },
       () => pressTab(page, 'myTrips'),
