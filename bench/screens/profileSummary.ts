@@ -53,13 +53,47 @@ export function summarise(profileFile: string, webRoot: string, top = 40): strin
     const area = source.split('/').slice(0, 2).join('/');
     bySource.set(area, (bySource.get(area) ?? 0) + ms);
   }
+  // Each sample's time given to the nearest own code (nimbara-core or src) up its stack, or
+  // to the nearest frame with a source: who asked for the work.
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const named = new Map<number, string | undefined>();
+  const nameOf = (node: TNode) => {
+    if (!named.has(node.id)) {
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      const original = url.startsWith('http')
+        ? consumerOf(url)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber })
+        : undefined;
+      named.set(
+        node.id,
+        original?.source && /\/(nimbara-core|src)\//.test(original.source)
+          ? `${functionName || original.name || '(anonymous)'} ${original.source.replace(/^.*?\/(nimbara-core|src)\//, '$1/')}:${original.line}`
+          : undefined,
+      );
+    }
+    return named.get(node.id);
+  };
+  const byOwner = new Map<string, number>();
+  for (const [id, ms] of selfMs) {
+    let at: number | undefined = id;
+    let owner: string | undefined;
+    while (at !== undefined && !owner) {
+      const node = nodes.get(at);
+      owner = node ? nameOf(node) : undefined;
+      at = parent.get(at);
+    }
+    const key = owner ?? '(no own code on the stack)';
+    byOwner.set(key, (byOwner.get(key) ?? 0) + ms);
+  }
   const list = (entries: Map<string, number>) =>
     [...entries]
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
       .map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${name}`)
       .join('\n');
-  return `by function:\n${list(byName)}\nby package or folder:\n${list(bySource)}`;
+  return `by function:\n${list(byName)}\nby package or folder:\n${list(bySource)}\nby own code up the stack:\n${list(byOwner)}`;
 }
 
 if (require.main === module) {

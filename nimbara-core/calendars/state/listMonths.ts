@@ -28,10 +28,31 @@ export function listMonths(opening: string, count: number): TListMonth[] {
   });
 }
 
-// Whether a marking holds any day of the month ("YYYY-MM" of its date string).
-export function marksMonth(marking: Record<string, unknown> | undefined, dateString: string) {
-  if (!marking) return false;
-  const month = dateString.slice(0, 7);
-  for (const day in marking) if (day.startsWith(month)) return true;
-  return false;
+const sameEntries = <T>(a: Record<string, T>, b: Record<string, T>) => {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => a[key] === b[key] || JSON.stringify(a[key]) === JSON.stringify(b[key]),
+  );
+};
+
+// Each month's own days of a marking, kept as the same object while they stay alike, so that
+// a change in one month (its prices in) draws only that month again. Undefined for a month
+// with no marked day.
+export function monthMarkings<T>() {
+  type TMarking = Record<string, T>;
+  const kept = new Map<string, TMarking | undefined>();
+  return (marking: TMarking | undefined, dateString: string): TMarking | undefined => {
+    const month = dateString.slice(0, 7);
+    let own: TMarking | undefined;
+    if (marking) {
+      for (const day in marking) {
+        if (day.startsWith(month)) (own ??= {})[day] = marking[day];
+      }
+    }
+    const before = kept.get(month);
+    if (before && own && sameEntries(before, own)) return before;
+    kept.set(month, own);
+    return own;
+  };
 }

@@ -46,7 +46,6 @@ export type TCalendarProps = {
   testID?: string;
 };
 
-
 // The days beyond the booking window lie under the picker's marking, so they stay closed.
 function withWindowMarking(window: TDayMarkings, marked: TDayMarkings): TDayMarkings {
   const merged: TDayMarkings = { ...marked };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { listMonths, marksMonth } from '../state/listMonths';
+import { listMonths, monthMarkings } from '../state/listMonths';
 import { MonthList, type TMonthListHandle } from './MonthList';
 
 describe('the months of the list', () => {
@@ -20,13 +20,28 @@ describe('the months of the list', () => {
     );
   });
 
-  test.each([
-    [{ '2027-02-03': {} }, '2027-02-28', true],
-    [{ '2027-02-03': {} }, '2027-03-03', false],
-    [{}, '2027-02-28', false],
-    [undefined, '2027-02-28', false],
-  ])('a marking %j holds a day of the month of %s: %s', (marking, month, expected) => {
-    expect(marksMonth(marking, month)).toBe(expected);
+  test('a month is given only its own days, as the same object while they stay alike', () => {
+    const markingOf = monthMarkings();
+    const price = (value: number) => ({ price: { value, priceText: String(value) } });
+    const first = { '2027-01-31': price(90), '2027-02-03': price(100), '2027-03-01': price(80) };
+    const february = markingOf(first, '2027-02-28');
+    expect(february).toEqual({ '2027-02-03': price(100) });
+    expect(markingOf(undefined, '2027-04-30')).toBeUndefined();
+    expect(markingOf({ '2027-01-31': price(1) }, '2027-04-30')).toBeUndefined();
+
+    // March's prices come in: February keeps its object, March has a new one
+    const march = markingOf(first, '2027-03-31');
+    const second = { ...first, '2027-02-03': price(100), '2027-03-02': price(70) };
+    expect(markingOf(second, '2027-02-28')).toBe(february);
+    expect(markingOf(second, '2027-03-31')).not.toBe(march);
+    expect(markingOf(second, '2027-03-31')).toEqual({
+      '2027-03-01': price(80),
+      '2027-03-02': price(70),
+    });
+    // a changed day changes its month's object
+    expect(markingOf({ ...second, '2027-02-03': price(110) }, '2027-02-28')).toEqual({
+      '2027-02-03': price(110),
+    });
   });
 });
 
@@ -90,6 +105,29 @@ describe('the list of months', () => {
     const scroll = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => undefined);
     act(() => ref.current?.scrollToDay(day, offset, true));
     expect(scroll).toHaveBeenCalledWith({ index, viewOffset: view, animated: true });
+  });
+
+  test('a marking changed in one month draws only the days of that month again', () => {
+    const drawn: string[] = [];
+    const counting = ({ date }: { date?: { dateString: string } }) => {
+      if (date) drawn.push(date.dateString);
+      return null;
+    };
+    const list = (markedDates: Record<string, object>) => (
+      <MonthList
+        current="2026-12-29"
+        futureScrollRange={11}
+        calendarWidth={360}
+        hideDayNames
+        dayComponent={counting}
+        markedDates={markedDates}
+      />
+    );
+    const marking = { '2026-12-30': { selected: 1 }, '2027-01-05': { selected: 1 } };
+    const view = render(list(marking));
+    drawn.length = 0;
+    view.rerender(list({ ...marking, '2027-01-06': { selected: 2 } }));
+    expect(new Set(drawn.map((day) => day.slice(0, 7)))).toEqual(new Set(['2027-01']));
   });
 
   test('a day outside the list scrolls nowhere', () => {

@@ -7,6 +7,7 @@ import React, {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import {
   FlatList,
@@ -18,8 +19,10 @@ import {
 } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { listMonths, marksMonth, type TListMonth } from '../state/listMonths';
+import { listMonths, monthMarkings, type TListMonth } from '../state/listMonths';
 import Calendar from 'react-native-calendars/src/calendar';
+
+type TDayMarking = NonNullable<CalendarProps['markedDates']>[string];
 
 // The widget's own month, which draws the days.
 type TMonthProps = Omit<CalendarProps, 'current' | 'style' | 'testID'>;
@@ -93,6 +96,7 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
   );
   const list = useRef<FlatList<TListMonth>>(null);
   const topMonth = useRef<string | undefined>(months[0]?.dateString);
+  const [markingOf] = useState(() => monthMarkings<TDayMarking>());
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrollToIndex = useCallback((index: number, offset: number, animated: boolean) => {
@@ -146,7 +150,7 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
       month={item}
       width={calendarWidth}
       calendarStyle={calendarStyle}
-      markedDates={marksMonth(markedDates, item.dateString) ? markedDates : undefined}
+      markedDates={markingOf(markedDates, item.dateString)}
       testID={testID ? `${testID}.item_${item.dateString.slice(0, 7)}` : undefined}
     />
   );
