@@ -69,7 +69,9 @@ const Month = memo(function Month({
   );
 });
 
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 20 };
+// The month at the top is the one that fills more than half of the view: one whose days
+// mostly show, as it asks for its prices once it does.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 const RETRY_MS = 50;
 
 // The picker's months one under the other. Every month draws its days once it is in the
