@@ -26,9 +26,10 @@ import { formatStats, statsOf, type TStats } from './stats';
 // FlatList, Modal and TextInput), both built with the same pipeline and driven by the same
 // steps in one run, the CPU slowed four times where a row says 4x. A few runs, in turn.
 const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
-// The double listens on BENCH_PORT and the next two ports; the reference's server on the
-// next (the start benchmark's blank app uses it too, in a run of its own).
-const PORT = Number(process.env.BENCH_PORT ?? 8670) + 3;
+// The double listens on BENCH_PORT and the next three ports (the booking-engine pages and the
+// identity server); the reference's server on the next (the start benchmark's blank app uses
+// it too, in a run of its own).
+const PORT = Number(process.env.BENCH_PORT ?? 8670) + 4;
 const OPTIONS = 300;
 const repoRoot = path.join(__dirname, '..');
 
@@ -78,7 +79,7 @@ async function screens(): Promise<string> {
   const folder = path.resolve(process.env.BENCH_BUILD_DIR ?? buildDir('bench'));
   fs.mkdirSync(folder, { recursive: true });
   const { appDist, referenceDist } = buildBoth(folder);
-  const doublePort = PORT - 3;
+  const doublePort = PORT - 4;
   const double = await startDoubleServer(doublePort, appDist);
   const reference = await startStaticServer(referenceDist, PORT);
   const browser = await chromium.launch({

@@ -22,7 +22,8 @@ import { formatStats, ratioOf, statsOf, type TStats } from './stats';
 // a blank app with the same navigators and pipeline, both built and measured in one run.
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 11);
 const SWITCH_RUNS = Number(process.env.BENCH_SWITCH_RUNS ?? 5);
-// The double listens here and on the next two ports; the blank app's server on the next.
+// The double listens here and on the next three ports (the booking-engine pages and the
+// identity server); the blank app's server on the next.
 const PORT = Number(process.env.BENCH_PORT ?? 8670);
 const repoRoot = path.join(__dirname, '..');
 
@@ -147,7 +148,7 @@ async function startToTabs(): Promise<string> {
     describePackages(appChunk),
   ];
   const double = await startDoubleServer(PORT, appDist);
-  const blank = await startStaticServer(blankDist, PORT + 3);
+  const blank = await startStaticServer(blankDist, PORT + 4);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
