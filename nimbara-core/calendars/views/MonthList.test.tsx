@@ -130,6 +130,30 @@ describe('the list of months', () => {
     expect(new Set(drawn.map((day) => day.slice(0, 7)))).toEqual(new Set(['2027-01']));
   });
 
+  test('a month not measured yet is reached in steps, keeping the offset, and the steps end', () => {
+    jest.useFakeTimers();
+    try {
+      const { ref, list } = renderList();
+      const scroll = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => undefined);
+      const jump = jest.spyOn(list.instance, 'scrollToOffset').mockImplementation(() => undefined);
+      act(() => ref.current?.scrollToDay('2027-09-01', 270, true));
+      const fail = () =>
+        act(() => list.props.onScrollToIndexFailed({ index: 9, averageItemLength: 500 }));
+      fail();
+      expect(jump).toHaveBeenLastCalledWith({ offset: 4500, animated: false });
+      act(() => jest.advanceTimersByTime(50));
+      expect(scroll).toHaveBeenLastCalledWith({ index: 9, viewOffset: -270, animated: false });
+      // a month that never gets measured is not asked for forever
+      for (let attempt = 0; attempt < 30; attempt += 1) {
+        fail();
+        act(() => jest.advanceTimersByTime(50));
+      }
+      expect(scroll.mock.calls.length).toBeLessThanOrEqual(1 + 20);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a day outside the list scrolls nowhere', () => {
     const { ref, list } = renderList();
     const scroll = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => undefined);

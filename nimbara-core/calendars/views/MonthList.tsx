@@ -73,6 +73,7 @@ const Month = memo(function Month({
 // mostly show, as it asks for its prices once it does.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 const RETRY_MS = 50;
+const MAX_RETRIES = 20;
 
 // The picker's months one under the other. Every month draws its days once it is in the
 // list's window and keeps them: the window covers the whole list, so scrolling mounts no
@@ -100,6 +101,7 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
   const topMonth = useRef<string | undefined>(months[0]?.dateString);
   const [markingOf] = useState(() => monthMarkings<TDayMarking>());
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wanted = useRef({ offset: 0, tries: 0 });
 
   const scrollToIndex = useCallback((index: number, offset: number, animated: boolean) => {
     list.current?.scrollToIndex({ index, viewOffset: offset ? -offset : 0, animated });
@@ -113,6 +115,7 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
         );
         if (index < 0) return;
         clearTimeout(pendingScroll.current);
+        wanted.current = { offset, tries: 0 };
         scrollToIndex(index, offset, animated);
       },
     }),
@@ -126,7 +129,10 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
         animated: false,
       });
       clearTimeout(pendingScroll.current);
-      pendingScroll.current = setTimeout(() => scrollToIndex(info.index, 0, false), RETRY_MS);
+      const { offset, tries } = wanted.current;
+      if (tries >= MAX_RETRIES) return;
+      wanted.current = { offset, tries: tries + 1 };
+      pendingScroll.current = setTimeout(() => scrollToIndex(info.index, offset, false), RETRY_MS);
     },
     [scrollToIndex],
   );
