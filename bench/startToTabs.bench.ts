@@ -1,4 +1,3 @@
-import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser } from 'playwright-core';
@@ -8,7 +7,7 @@ import { findChromium } from '../e2e/chromium';
 import { buildDir, exportWeb } from '../scripts/exportWeb';
 import { benchBrowserCase } from './run';
 import { describePackages, readStartChunk } from './startChunk';
-import { writeBlankApp } from './startToTabs/blankApp';
+import { exportBareApp, writeBlankApp } from './startToTabs/blankApp';
 import {
   coldStart,
   MEASURING_ARGS,
@@ -23,7 +22,8 @@ import { formatStats, ratioOf, statsOf, type TStats } from './stats';
 // a blank app with the same navigators and pipeline, both built and measured in one run.
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 11);
 const SWITCH_RUNS = Number(process.env.BENCH_SWITCH_RUNS ?? 5);
-// The double listens here and on the next two ports; the blank app's server ten above.
+// The double listens here and on the next three ports (the booking-engine pages and the
+// identity server); the blank app's server on the next.
 const PORT = Number(process.env.BENCH_PORT ?? 8670);
 const repoRoot = path.join(__dirname, '..');
 
@@ -33,33 +33,6 @@ function buildFolder(): string {
   const dir = path.resolve(process.env.BENCH_BUILD_DIR ?? buildDir('bench'));
   fs.mkdirSync(dir, { recursive: true });
   return dir;
-}
-
-function exportBlankApp(outputDir: string, tmpDir: string): void {
-  const sourceDir = writeBlankApp(repoRoot);
-  try {
-    const result = spawnSync(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outputDir,
-        '--clear',
-        '--source-maps',
-      ],
-      {
-        cwd: sourceDir,
-        stdio: 'inherit',
-        env: { ...process.env, TMPDIR: tmpDir, CI: '1', EXPO_OFFLINE: '1' },
-      },
-    );
-    if (result.status !== 0) throw new Error('The blank app did not build');
-  } finally {
-    fs.rmSync(sourceDir, { recursive: true, force: true });
-  }
 }
 
 type TGoal = { figure: string; app: TStats; blank: TStats; unit: string; limit: number };
@@ -161,7 +134,7 @@ async function startToTabs(): Promise<string> {
     environment: { EXPO_PUBLIC_SPLASH_HOLD_MS: '0' },
   });
   if (built !== 0) throw new Error('The app did not build');
-  exportBlankApp(blankDist, tmpDir);
+  exportBareApp(writeBlankApp(repoRoot), blankDist, tmpDir);
   const appChunk = readStartChunk(appDist);
   const blankChunk = readStartChunk(blankDist);
   const chunkRatio = appChunk.gzip / blankChunk.gzip;
@@ -175,7 +148,7 @@ async function startToTabs(): Promise<string> {
     describePackages(appChunk),
   ];
   const double = await startDoubleServer(PORT, appDist);
-  const blank = await startStaticServer(blankDist, PORT + 10);
+  const blank = await startStaticServer(blankDist, PORT + 4);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,3 +1,4 @@
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -86,18 +87,50 @@ config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
 module.exports = config;
 `;
 
-export function writeBlankApp(repoRoot: string): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'blank-tabs-'));
+// A bare app of the given App.tsx, written outside the repository.
+export function writeBareApp(repoRoot: string, name: string, appSource: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const modules = path.join(repoRoot, 'node_modules');
   fs.symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+  const appJson = { expo: { ...APP_JSON.expo, name, slug: name } };
   const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'blank-tabs', private: true, main: 'index.ts' }),
-    'app.json': JSON.stringify(APP_JSON),
+    'package.json': JSON.stringify({ name, private: true, main: 'index.ts' }),
+    'app.json': JSON.stringify(appJson),
     'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
     'metro.config.js': METRO_CONFIG(modules),
     'index.ts': ENTRY,
-    'App.tsx': APP,
+    'App.tsx': appSource,
   };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
   return dir;
+}
+
+export const writeBlankApp = (repoRoot: string) => writeBareApp(repoRoot, 'blank-tabs', APP);
+
+// Builds a bare app with the same pipeline as the app, its bundler cache kept in `tmpDir`.
+export function exportBareApp(sourceDir: string, outputDir: string, tmpDir: string): void {
+  try {
+    const result = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        '--clear',
+        '--source-maps',
+      ],
+      {
+        cwd: sourceDir,
+        stdio: 'inherit',
+        env: { ...process.env, TMPDIR: tmpDir, CI: '1', EXPO_OFFLINE: '1' },
+      },
+    );
+    if (result.status !== 0)
+      throw new Error(`The bare app in ${path.basename(sourceDir)} did not build`);
+  } finally {
+    fs.rmSync(sourceDir, { recursive: true, force: true });
+  }
 }

@@ -122,13 +122,13 @@ describe('initial scroll', () => {
     expect(mockList.scrollToDay).not.toHaveBeenCalled();
   });
 
-  test('five months ahead in row 6 scrolls once, after 750 ms, by 570', () => {
+  test('five months ahead in row 6 scrolls once, after 750 ms, to its month and 270 into it', () => {
     // May 2027 with Monday first: the 31st lies in row 6
     renderGrid({ startDate: '2027-05-31' });
     act(() => jest.advanceTimersByTime(749));
     expect(mockList.scrollToDay).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockList.scrollToDay).toHaveBeenCalledWith('2027-05-01', 570, true);
+    expect(mockList.scrollToDay).toHaveBeenCalledWith('2027-05-01', 270, true);
     act(() => jest.advanceTimersByTime(5000));
     expect(mockList.scrollToDay).toHaveBeenCalledTimes(1);
   });
@@ -146,8 +146,8 @@ describe('initial scroll', () => {
     act(() => jest.advanceTimersByTime(750));
     act(() => jest.advanceTimersByTime(200));
     expect(mockList.scrollToDay.mock.calls).toEqual([
-      ['2027-07-01', 420, true],
-      ['2027-07-01', 420, true],
+      ['2027-07-01', 0, true],
+      ['2027-07-01', 0, true],
     ]);
     mockList.scrollToDay.mockReset();
     renderGrid({ startDate: '2027-07-14' }).view.unmount();

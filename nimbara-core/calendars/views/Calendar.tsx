@@ -22,6 +22,7 @@ import { getSelectionStep, type TSelectionChange } from '../state/selectionSteps
 import { CalendarList } from './calendarWidgets';
 import { CalendarDay, type TCalendarDate } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
+import type { TMonthListHandle } from './MonthList';
 
 export const INITIAL_SCROLL_DELAY_MS = 750;
 
@@ -44,8 +45,6 @@ export type TCalendarProps = {
   maxSelectableDateRange?: string;
   testID?: string;
 };
-
-type TScrollHandle = { scrollToDay: (date: string, offset: number, animated: boolean) => void };
 
 // The days beyond the booking window lie under the picker's marking, so they stay closed.
 function withWindowMarking(window: TDayMarkings, marked: TDayMarkings): TDayMarkings {
@@ -89,7 +88,7 @@ export function Calendar({
     () => withWindowMarking(window.invisibleDaysMarking, markedDays),
     [window, markedDays],
   );
-  const list = useRef<TScrollHandle | null>(null);
+  const list = useRef<TMonthListHandle | null>(null);
   const reportedMonth = useRef<string | undefined>(undefined);
   const startAtMount = useRef(startDate);
 
@@ -101,8 +100,8 @@ export function Calendar({
     const monthsAhead = getMonthsAhead(start);
     if (monthsAhead <= 0) return undefined;
     const row = getWeekOfMonthForDate(start, indexOfFirstDayInAWeek);
-    const offset =
-      monthsAhead * styling.calendarVerticalMargin + getAdditionalScrollOffsetForMonthOfWeek(row);
+    // the list knows where each month starts; the offset reaches a sixth row within it
+    const offset = getAdditionalScrollOffsetForMonthOfWeek(row);
     const firstOfMonth = `${start.slice(0, 7)}-01`;
     const scroll = () => list.current?.scrollToDay(firstOfMonth, offset, true);
     let second: ReturnType<typeof setTimeout> | undefined;
@@ -222,12 +221,11 @@ export function Calendar({
   return (
     <Pressable style={gridStyle}>
       <CalendarList
-        ref={list as React.Ref<unknown>}
+        ref={list}
         current={today}
         markingType="custom"
         // our own day component reads our marking as it stands
         markedDates={marking as unknown as MarkedDates}
-        pastScrollRange={0}
         futureScrollRange={window.visibleMonthsCount}
         hideExtraDays
         firstDay={indexOfFirstDayInAWeek}
