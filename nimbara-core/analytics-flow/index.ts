@@ -48,3 +48,8 @@ export {
   PAYLOAD_GENERATOR_TIMEOUT_MS,
   trackAnalyticsEvent,
 } from './state/analyticsSaga';
+export {
+  FARE_FEATURE_WAIT_MS,
+  generateAmplitudeSearchFlightsCompletedEventPayload,
+  generateSearchFlightsInitiatedEventAmplitudePayload,
+} from './state/searchGenerators';

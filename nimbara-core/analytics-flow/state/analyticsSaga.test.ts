@@ -7,6 +7,7 @@ import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/a
 import {
   amplitudeTrackingConfig,
   createAnalyticsAction,
+  decideTracking,
   firebaseTrackingConfig,
   insiderTrackingConfig,
   isInsiderConsentGiven,
@@ -47,6 +48,8 @@ const plain = (name: string, extra: Partial<TAnalyticsTrackingConfig> = {}) =>
   firebaseTrackingConfig({ name, ...extra });
 
 let log: jest.SpyInstance;
+// The first tracking status has come: nothing waits.
+beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
   clearAnalyticsJournal();
   for (const tool of ['FIREBASE', 'AMPLITUDE', 'INSIDER'] as const) setAnalyticsAccess(tool, true);

@@ -1,11 +1,13 @@
 import { setAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 
-import { AnalyticTool, trackInsiderEvent } from '@nimbara/analytics';
+import { decideTracking, AnalyticTool, trackInsiderEvent } from '@nimbara/analytics';
 import { buildGAErrorPayload } from '@nimbara/core';
 
 import { emitEvent } from './emitEvent';
 
+// The first tracking status has come: nothing waits.
+beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
   clearAnalyticsJournal();
   for (const tool of ['FIREBASE', 'AMPLITUDE', 'INSIDER'] as const) setAnalyticsAccess(tool, true);

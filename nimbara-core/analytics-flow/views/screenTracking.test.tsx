@@ -4,7 +4,7 @@ import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/a
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MEASURE_SCREEN_VIEW, useFirebaseAppInstanceId } from '@nimbara/analytics';
+import { decideTracking, MEASURE_SCREEN_VIEW, useFirebaseAppInstanceId } from '@nimbara/analytics';
 import { configReducer, CoreAppStateKeys } from '@nimbara/core';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
@@ -45,6 +45,8 @@ const journal = (tool: string, operation?: string) =>
     .filter((entry) => entry.tool === tool && (!operation || entry.operation === operation))
     .map((entry) => entry.eventName);
 
+// The first tracking status has come: nothing waits.
+beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
   clearAnalyticsJournal();
   for (const tool of ['FIREBASE', 'AMPLITUDE', 'INSIDER', 'CLARITY'] as const)

@@ -14,6 +14,7 @@ import { getBaseFirebasePayloadParams } from '../state/analyticsAction';
 import { amplitudeTrackEvent } from '../state/amplitudeTrackEvent';
 import { setCurrentRoute } from '../state/navigationActions';
 import { trackScreenView } from '../state/screenEvents';
+import { sendOnceTrackingKnown } from '../state/trackingDecision';
 import { screenNamesToAnalyticsMapping } from '../state/webViewEvents';
 
 type TProps = {
@@ -35,7 +36,8 @@ function useFirebaseUserProperties() {
   useEffect(() => {
     if (lastSet.current === content) return;
     lastSet.current = content;
-    setFirebaseUserProperties(JSON.parse(content) as Record<string, unknown>);
+    const properties = JSON.parse(content) as Record<string, unknown>;
+    sendOnceTrackingKnown(() => setFirebaseUserProperties(properties));
   }, [content]);
 }
 
@@ -59,7 +61,7 @@ export function NavigationContainerWithAnalytics({ navigationRef, children }: TP
       const isEngagementOn =
         configSelectors.isFeatureDisplayOn(store.getState(), ENGAGEMENT_FLAG) === true;
       if (pageEvent && isEngagementOn) amplitudeTrackEvent(pageEvent);
-      setClarityScreenName(name);
+      sendOnceTrackingKnown(() => setClarityScreenName(name));
     }
     // Also for an unchanged name (new route parameters): the event then names it twice.
     dispatch(
