@@ -22,6 +22,9 @@ export function useTrackingTransparency() {
 
   const readStatus = useCallback(async () => {
     const status = await getTrackingStatus();
+    // Not asked yet: nothing is decided, and what would be sent keeps waiting for the answer.
+    if (status.ok && status.value === 'not-determined' && getTrackingDecision() === undefined)
+      return status;
     decideTracking({
       trackingAllowed: isTrackingAllowed(status),
       marketingConsent: consentRef.current,
