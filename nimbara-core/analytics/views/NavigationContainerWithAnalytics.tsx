@@ -8,7 +8,12 @@ import { setFirebaseUserProperties } from '@nimbara/platform/firebaseAnalytics';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { configSelectors, TFeatureDisplayName } from '@nimbara/core';
+import {
+  configSelectors,
+  flightSearchSelectors,
+  setProceedFromNotification,
+  TFeatureDisplayName,
+} from '@nimbara/core';
 
 import { getBaseFirebasePayloadParams } from '../state/analyticsAction';
 import { amplitudeTrackEvent } from '../state/amplitudeTrackEvent';
@@ -23,7 +28,10 @@ type TProps = {
 };
 
 type TState = Parameters<typeof getBaseFirebasePayloadParams>[0] &
-  Parameters<typeof configSelectors.isFeatureDisplayOn>[0];
+  Parameters<typeof configSelectors.isFeatureDisplayOn>[0] &
+  Parameters<typeof flightSearchSelectors.getIsProceedFromNotification>[0];
+
+const BOOK_ROUTE = 'book';
 
 const ENGAGEMENT_FLAG = TFeatureDisplayName.CollectBasicEngagementAmplitudeEvents;
 
@@ -63,6 +71,9 @@ export function NavigationContainerWithAnalytics({ navigationRef, children }: TP
       if (pageEvent && isEngagementOn) amplitudeTrackEvent(pageEvent);
       sendOnceTrackingKnown(() => setClarityScreenName(name));
     }
+    // A search filled from a push message counts as such only until the book tab is left.
+    if (flightSearchSelectors.getIsProceedFromNotification(store.getState()) && name !== BOOK_ROUTE)
+      dispatch(setProceedFromNotification({ isProceedFromNotification: false }));
     // Also for an unchanged name (new route parameters): the event then names it twice.
     dispatch(
       trackScreenView({
