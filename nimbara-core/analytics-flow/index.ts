@@ -53,3 +53,39 @@ export {
   generateAmplitudeSearchFlightsCompletedEventPayload,
   generateSearchFlightsInitiatedEventAmplitudePayload,
 } from './state/searchGenerators';
+export {
+  buildBoardingPassAttributes,
+  buildFlightAttributes,
+  CioDevicePlatform,
+  convertStringBinaryFlagToBoolean,
+  EMPTY_BOARDING_PASS_DATA_STATE,
+  EMPTY_FLIGHT_DATA_STATE,
+  getBaseAttributes,
+  getBookingTravelCompanions,
+  getCountryForCode,
+  getIsSubscribedViaWebsite,
+  getLoyaltyAttributes,
+  getNationalStatus,
+  getRecentSearchInfo,
+  getUserAttributes,
+  TCustomerIoLoyaltyAccountStatus,
+  TCustomerIoSubscribeSource,
+  transformIntoPastPrefixObject,
+  TravelCompanionConfirmation,
+  ZazavevNational,
+} from './state/customerIoAttributes';
+export {
+  deleteUserProfile,
+  handleIdentifyUser,
+  identifyAtLaunch,
+  identifyAtLogin,
+  saveLoyaltyAccountDeleteStatusToAsyncStorage,
+  unavailableCustomerIoProfiles,
+} from './state/customerIoProfile';
+export type { TCustomerIoProfiles } from './state/customerIoProfile';
+export {
+  useCustomerIoBoardingPassesData,
+  useCustomerIoFlightData,
+  useCustomerIoProfile,
+  useCustomerIoUserData,
+} from './hooks/useCustomerIoProfile';
