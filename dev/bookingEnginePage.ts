@@ -180,7 +180,7 @@ export const insiderWebEvents: Record<string, { eventType: string; eventPayload:
     eventType: 'purchase',
     eventPayload: {
       value: {
-        order_id: PAGE_TRAVELLER.bookingReference,
+        order_id: 'ORD-40211',
         total: 440,
         items: [
           {

@@ -13,6 +13,7 @@ import {
   LOCAL_ENVIRONMENT,
 } from '@nimbara/core';
 
+import { hasAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 
 import type { TAppStore } from './createAppStore';
@@ -69,7 +70,18 @@ export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddlewa
       ),
   };
   // What the analytics adapters would have sent, oldest first; the suite clears it per road.
-  addToLocalProbe({ analyticsJournal: readAnalyticsJournal, clearAnalyticsJournal });
+  addToLocalProbe({
+    analyticsJournal: readAnalyticsJournal,
+    clearAnalyticsJournal,
+    // Which adapters may pass calls on: the suite tells a dropped event from one never sent.
+    analyticsAccess: () =>
+      Object.fromEntries(
+        (['FIREBASE', 'AMPLITUDE', 'INSIDER', 'CLARITY'] as const).map((tool) => [
+          tool,
+          hasAnalyticsAccess(tool),
+        ]),
+      ),
+  });
 }
 
 // Adds handles of contexts that exist only inside the provider tree, once they do.

@@ -1,6 +1,11 @@
 import { logFirebaseEvent } from '@nimbara/platform/firebaseAnalytics';
 
-import { AnalyticTool, amplitudeTrackEvent, sendOnceTrackingKnown } from '@nimbara/analytics';
+import {
+  AnalyticTool,
+  amplitudeTrackEvent,
+  InsiderWebViewEvents,
+  sendOnceTrackingKnown,
+} from '@nimbara/analytics';
 
 import { withoutPersonalData } from './withoutPersonalData';
 
@@ -19,7 +24,9 @@ export function emitEvent(
     return;
   }
   if (tool !== AnalyticTool.Firebase && tool !== AnalyticTool.Insider) return;
-  const guarded = withoutPersonalData(payload, sensitiveTexts) ?? {};
+  // A page's "user" event is a record of user attributes: plain names count there too.
+  const isUserAttributes = tool === AnalyticTool.Insider && name === InsiderWebViewEvents.User;
+  const guarded = withoutPersonalData(payload, sensitiveTexts, { isUserAttributes }) ?? {};
   sendOnceTrackingKnown(() => {
     if (tool === AnalyticTool.Firebase) logFirebaseEvent(name, guarded);
     else trackInsiderEvent(name, guarded);

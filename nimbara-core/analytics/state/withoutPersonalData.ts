@@ -13,6 +13,9 @@ const PERSONAL_KEYS = new Set([
   'birthday',
   'username',
   'nimbara_session_id',
+  // the same, as web pages name them
+  'first_name',
+  'pnr',
 ]);
 // In a record of user attributes the plain names count as well.
 const USER_ATTRIBUTE_KEYS = new Set([...PERSONAL_KEYS, 'name', 'surname']);
