@@ -9,7 +9,10 @@ import {
   openAppAtHome,
   openBookingEnginePage,
   openBookTab,
+  pickAirports,
+  pickDates,
   pressMenuLogin,
+  searchFromBookTab,
   setRemoteFlag,
   signOutFromMenu,
   until,
@@ -273,5 +276,52 @@ e2eTest(
       (names) => names.includes('Menu Page View'),
       'the menu page view',
     );
+  },
+);
+
+const DAY_MS = 86_400_000;
+const daysAhead = (...offsets: number[]) => {
+  const today = new Date();
+  const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  return offsets.map((n) => new Date(start + n * DAY_MS).toISOString().slice(0, 10));
+};
+
+e2eTest(
+  'analytics: a native search and a fare choice report the search and the fare',
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    await pickAirports(t.page, 'XHB', 'LHR');
+    await pickDates(t.page, daysAhead(10, 14));
+    await clearJournal(t);
+    await searchFromBookTab(t.page);
+    await visible(t.page, 'booking-flights-selection-screen');
+    const options = t.page.locator('[data-testid="airline-information-wrapper"]:visible');
+    await options.first().waitFor({ timeout: 20000 });
+    const listed = await until(
+      () => journal(t),
+      (entries) => entries.some((entry) => entry.eventName === 'view_item_list'),
+      'the result list reported',
+    );
+    const names = listed.map((entry) => `${entry.tool} ${entry.eventName}`);
+    for (const name of ['FIREBASE flight_search_engine_query', 'AMPLITUDE Search Initiated'])
+      if (!names.includes(name)) throw new Error(`No ${name}: ${names.join(', ')}`);
+    const list = listed.find((entry) => entry.eventName === 'view_item_list')?.payload as {
+      items?: unknown[];
+    };
+    const optionCount = await options.count();
+    if (list?.items?.length !== optionCount)
+      throw new Error(`${list?.items?.length} items for ${optionCount} options`);
+
+    await options.first().click();
+    await visible(t.page, 'fare-selection');
+    await t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click();
+    await until(
+      async () => (await journal(t)).map((entry) => `${entry.tool} ${entry.eventName}`),
+      (all) => all.includes('FIREBASE select_item') && all.includes('AMPLITUDE Fare price'),
+      'the fare choice reported',
+    );
+    await sweep(t, []);
+    noConsoleErrors(t);
   },
 );
