@@ -11,7 +11,7 @@ import { benchCase, benchCountCase } from './run';
 const { analyticsSelectors } =
   require('../nimbara-core/analytics-flow/state/analyticsSelectors') as typeof import('../nimbara-core/analytics-flow/state/analyticsSelectors');
 const { withoutPersonalData } =
-  require('../nimbara-core/analytics-flow/state/withoutPersonalData') as typeof import('../nimbara-core/analytics-flow/state/withoutPersonalData');
+  require('../nimbara-core/analytics/state/withoutPersonalData') as typeof import('../nimbara-core/analytics/state/withoutPersonalData');
 const { getFlightOptionWithCheapestPriceMapper } =
   require('../nimbara-core/analytics-flow/state/firebasePayloads') as typeof import('../nimbara-core/analytics-flow/state/firebasePayloads');
 const journal =
@@ -201,4 +201,45 @@ benchCase({
   },
   baseline: () => deepCopy(payload),
   subject: () => withoutPersonalData(payload, knownTexts),
+});
+
+// Before the first tracking status: 10,000 events queue and the newest 200 are kept.
+const decision =
+  require('../nimbara-core/analytics/state/trackingDecision') as typeof import('../nimbara-core/analytics/state/trackingDecision');
+const EVENTS = 10000;
+const eventSend = (n: number) => () => void n;
+
+benchCase({
+  name: `pre-status queue: ${EVENTS} events, vs pushing onto a plain array`,
+  iterations: 20,
+  check: () => {
+    decision.forgetTrackingDecision();
+    for (let n = 0; n < EVENTS; n += 1) decision.sendOnceTrackingKnown(eventSend(n));
+    if (decision.waitingSendCount() !== decision.PRE_STATUS_QUEUE_SIZE) {
+      throw new Error('the queue did not keep the newest 200 events');
+    }
+  },
+  baseline: () => {
+    const plain: unknown[] = [];
+    for (let n = 0; n < EVENTS; n += 1) plain.push(eventSend(n));
+  },
+  subject: () => {
+    decision.forgetTrackingDecision();
+    for (let n = 0; n < EVENTS; n += 1) decision.sendOnceTrackingKnown(eventSend(n));
+  },
+});
+
+benchCountCase({
+  name: `pre-status queue: heap held after ${EVENTS} events, vs an unbounded list of them (bytes)`,
+  baseline: () =>
+    heldBytes(() => {
+      const plain: unknown[] = [];
+      for (let n = 0; n < EVENTS; n += 1) plain.push(eventSend(n));
+      return plain;
+    }),
+  subject: () =>
+    heldBytes(() => {
+      for (let n = 0; n < EVENTS; n += 1) decision.sendOnceTrackingKnown(eventSend(n));
+      return decision;
+    }, decision.forgetTrackingDecision),
 });

@@ -31,6 +31,8 @@ const leaves: Record<string, () => unknown> = {
     ...require('../nimbara-core/analytics/state/bookingFlowEvents'),
     ...require('../nimbara-core/analytics/state/experiments'),
     ...require('../nimbara-core/analytics/state/amplitudeTrackEvent'),
+    ...require('../nimbara-core/analytics/state/trackingDecision'),
+    ...require('../nimbara-core/analytics/state/withoutPersonalData'),
     ...require('../nimbara-core/analytics/state/insiderEvents'),
   }),
   '@nimbara/localisation': () => ({

@@ -152,18 +152,111 @@ export const pageMessages: Record<string, object | undefined> = {
   userLogout: { shouldCloseWebView: true },
   navigatedBack: { origin: 'headerLogoImage' },
   navigatedToPreviousPage: undefined,
-  insiderWebEvent: { name: 'search' },
+  insiderWebEvent: {
+    eventType: 'category',
+    eventPayload: { value: ['flight', 'outbound'] },
+  },
 };
+
+// A traveller the web pages know by name: the app must pass none of it on.
+export const PAGE_TRAVELLER = {
+  firstName: 'Imara',
+  lastName: 'Quellwood',
+  email: 'imara.quellwood@example.test',
+  phone: '+447700900123',
+  bookingReference: 'WQ4Z8L',
+};
+
+const product = (id: string) => ({
+  id,
+  name: `XHB-LHR ${id}`,
+  taxonomy: ['flight', 'outbound'],
+  unit_price: 240,
+  unit_sale_price: 220,
+  quantity: 1,
+  currency: 'XVR',
+  custom: { cabin: 'Economy', departure_date: '2030-05-03' },
+});
+
+// One button per marketing web event, each an "insiderWebEvent" message with its own
+// `eventType` and `eventPayload`. The "user" and "purchase" events carry the page traveller's
+// names, e-mail, phone and booking reference, as a real page would.
+export const insiderWebEvents: Record<string, { eventType: string; eventPayload: object }> = {
+  category: { eventType: 'category', eventPayload: { value: ['flight', 'outbound'] } },
+  checkout: { eventType: 'checkout', eventPayload: {} },
+  add_to_cart: { eventType: 'add_to_cart', eventPayload: { value: product('VA101-EL') } },
+  remove_from_cart: { eventType: 'remove_from_cart', eventPayload: { value: { id: 'VA101-EL' } } },
+  cart: {
+    eventType: 'cart',
+    eventPayload: { value: { currency: 'XVR', items: [product('VA101-EL')] } },
+  },
+  purchase: {
+    eventType: 'purchase',
+    eventPayload: {
+      value: {
+        order_id: 'ORD-40211',
+        total: 440,
+        items: [
+          {
+            ...product('VA101-EL'),
+            custom: {
+              pnr: PAGE_TRAVELLER.bookingReference,
+              first_name: PAGE_TRAVELLER.firstName,
+              last_name: PAGE_TRAVELLER.lastName,
+              email: PAGE_TRAVELLER.email,
+            },
+          },
+        ],
+      },
+    },
+  },
+  user: {
+    eventType: 'user',
+    eventPayload: {
+      value: {
+        name: PAGE_TRAVELLER.firstName,
+        surname: PAGE_TRAVELLER.lastName,
+        email: PAGE_TRAVELLER.email,
+        phone_number: PAGE_TRAVELLER.phone,
+        booking_reference: PAGE_TRAVELLER.bookingReference,
+        language: 'en',
+        email_optin: true,
+        sms_optin: false,
+        whatsapp_optin: true,
+      },
+    },
+  },
+  flight_cancelled: {
+    eventType: 'flight_cancelled',
+    eventPayload: { value: [{ event_parameters: { origin: 'XHB', destination: 'LHR' } }] },
+  },
+  custom_event_checkin_completed: {
+    eventType: 'custom_event',
+    eventPayload: {
+      value: [{ event_name: 'checkin_completed', event_parameters: { origin: 'XHB', seats: 2 } }],
+    },
+  },
+};
+
+// A link the web view passes through the app's address helper: on a trusted origin it gains the
+// Amplitude ids.
+export const DEEPLINK_PAGE_PATH = '/booking-engine/deeplink';
 
 function pageHtml(passImages: string[]): string {
   const buttons = Object.keys(pageMessages)
     .map((type) => `<button type="button" data-type="${type}">${type}</button>`)
     .join('\n');
+  const insiderButtons = Object.keys(insiderWebEvents)
+    .map((name) => `<button type="button" data-insider="${name}">insider ${name}</button>`)
+    .join('\n');
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>Booking engine</title></head>
 <body>
 ${buttons}
+${insiderButtons}
+<a id="deeplink" href="${DEEPLINK_PAGE_PATH}?from=page">deeplink page</a>
 <script>
+const insiderEvents = ${JSON.stringify(insiderWebEvents)};
 const messages = ${JSON.stringify({
     ...pageMessages,
     downloadBoardingPassesAsImages: { source: [...passImages, ''] },
@@ -175,10 +268,16 @@ if (query.has('recordLocator')) {
     passengerLastName: query.get('passengerLastName'),
   };
 }
-for (const button of document.querySelectorAll('button')) {
+for (const button of document.querySelectorAll('button[data-type]')) {
   button.addEventListener('click', () => {
     const type = button.dataset.type;
     window.parent.postMessage(JSON.stringify({ type, payload: messages[type] }), '*');
+  });
+}
+for (const button of document.querySelectorAll('button[data-insider]')) {
+  button.addEventListener('click', () => {
+    const payload = insiderEvents[button.dataset.insider];
+    window.parent.postMessage(JSON.stringify({ type: 'insiderWebEvent', payload }), '*');
   });
 }
 </script>
@@ -303,6 +402,7 @@ function createPageServer(port: number): http.Server {
           ? undefined
           : {
               [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
+              [DEEPLINK_PAGE_PATH]: () => searchPageHtml(url.pathname, url.searchParams),
               [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
               [PLATFORM_CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
               [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),

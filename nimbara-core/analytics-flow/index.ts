@@ -48,3 +48,44 @@ export {
   PAYLOAD_GENERATOR_TIMEOUT_MS,
   trackAnalyticsEvent,
 } from './state/analyticsSaga';
+export {
+  FARE_FEATURE_WAIT_MS,
+  generateAmplitudeSearchFlightsCompletedEventPayload,
+  generateSearchFlightsInitiatedEventAmplitudePayload,
+} from './state/searchGenerators';
+export {
+  buildBoardingPassAttributes,
+  buildFlightAttributes,
+  CioDevicePlatform,
+  convertStringBinaryFlagToBoolean,
+  EMPTY_BOARDING_PASS_DATA_STATE,
+  EMPTY_FLIGHT_DATA_STATE,
+  getBaseAttributes,
+  getBookingTravelCompanions,
+  getCountryForCode,
+  getIsSubscribedViaWebsite,
+  getLoyaltyAttributes,
+  getNationalStatus,
+  getRecentSearchInfo,
+  getUserAttributes,
+  TCustomerIoLoyaltyAccountStatus,
+  TCustomerIoSubscribeSource,
+  transformIntoPastPrefixObject,
+  TravelCompanionConfirmation,
+  ZazavevNational,
+} from './state/customerIoAttributes';
+export {
+  deleteUserProfile,
+  handleIdentifyUser,
+  identifyAtLaunch,
+  identifyAtLogin,
+  saveLoyaltyAccountDeleteStatusToAsyncStorage,
+  unavailableCustomerIoProfiles,
+} from './state/customerIoProfile';
+export type { TCustomerIoProfiles } from './state/customerIoProfile';
+export {
+  useCustomerIoBoardingPassesData,
+  useCustomerIoFlightData,
+  useCustomerIoProfile,
+  useCustomerIoUserData,
+} from './hooks/useCustomerIoProfile';

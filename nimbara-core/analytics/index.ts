@@ -183,6 +183,18 @@ export { track } from './state/amplitudeTrackEvent';
 export { AMPLITUDE_CLIENT_OPTIONS, setUserProperties } from './state/analyticsStarts';
 export { applyAnalyticsAccess, isTrackingAllowed } from './state/analyticsAccess';
 export {
+  decideTracking,
+  getTrackingDecision,
+  PRE_STATUS_QUEUE_SIZE,
+  sendOnceTrackingKnown,
+  startOnceTrackingAllowed,
+} from './state/trackingDecision';
+export {
+  currentPersonalTexts,
+  setPersonalTextsSource,
+  withoutPersonalData,
+} from './state/withoutPersonalData';
+export {
   flattenedInsiderPayload,
   getInsiderEventPayloadMapper,
   getInsiderJourneyType,

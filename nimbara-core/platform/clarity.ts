@@ -3,9 +3,11 @@ import { recordAnalytics } from './analyticsJournal';
 
 // Microsoft Clarity. Its SDK is not part of this build: the start and the screen names are
 // recorded in the analytics journal while access is on.
-export function startClarity(projectId: string): void {
+export type TClarityOptions = { logLevel: 'Debug' | 'None'; enableIOSExperimental: boolean };
+
+export function startClarity(projectId: string, options: TClarityOptions): void {
   if (!projectId || !hasAnalyticsAccess('CLARITY')) return;
-  recordAnalytics({ tool: 'CLARITY', operation: 'initialize', payload: { projectId } });
+  recordAnalytics({ tool: 'CLARITY', operation: 'initialize', payload: { projectId, ...options } });
 }
 
 export function setClarityScreenName(screenName: string): void {

@@ -21,6 +21,11 @@ export function getAppBuildNumber(): string {
   return Application.nativeBuildVersion ?? '';
 }
 
+// The device model's name ("Pixel 8"); empty where the device does not tell.
+export function getDeviceModelName(): string {
+  return Device.modelName ?? '';
+}
+
 export function isTabletDevice(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }

@@ -93,11 +93,14 @@ describe('analytics starts', () => {
   const configuration = (amplitudeEnabled: boolean) =>
     ({ app: {}, detox: { sentryEnabled: false, amplitudeEnabled } }) as never;
 
-  // startAnalytics with the three starts replaced by recorders.
+  // startAnalytics with the three starts replaced by recorders; the held start runs when the
+  // first allowed tracking status would come.
   function startWith(on: boolean, experiment: () => Promise<void>) {
     const calls: string[] = [];
+    const held: (() => void)[] = [];
     jest.isolateModules(() => {
       jest.doMock('@nimbara/analytics', () => ({
+        startOnceTrackingAllowed: (start: () => void) => held.push(start),
         amplitudeInit: () => calls.push('amplitude'),
         amplitudeExperimentInit: () => {
           calls.push('experiment');
@@ -107,6 +110,9 @@ describe('analytics starts', () => {
       }));
       require('./startServices').startAnalytics(configuration(on), false);
     });
+    // Nothing starts at load.
+    expect(calls).toEqual([]);
+    held.forEach((start) => start());
     return calls;
   }
 

@@ -1,4 +1,9 @@
-import { amplitudeExperimentInit, amplitudeInit, msClarityInit } from '@nimbara/analytics';
+import {
+  amplitudeExperimentInit,
+  amplitudeInit,
+  msClarityInit,
+  startOnceTrackingAllowed,
+} from '@nimbara/analytics';
 import { LOCAL_ENVIRONMENT } from '@nimbara/core';
 import { startErrorReporter } from '@nimbara/platform/sentry';
 
@@ -21,12 +26,15 @@ export function startErrorReporting({ app, detox }: TServicesConfiguration): boo
   return true;
 }
 
-// The experiment client's start is not awaited: a slow or failed start must not hold the app.
+// Nothing starts at load: the services start the first time tracking is allowed. The
+// experiment client's start is not awaited: a slow or failed start must not hold the app.
 export function startAnalytics({ detox }: TServicesConfiguration, isDev: boolean): void {
   if (!detox.amplitudeEnabled) return;
-  amplitudeInit();
-  amplitudeExperimentInit().catch((error: unknown) =>
-    console.warn('Starting the experiment client failed', error),
-  );
-  msClarityInit(isDev);
+  startOnceTrackingAllowed(() => {
+    amplitudeInit();
+    amplitudeExperimentInit().catch((error: unknown) =>
+      console.warn('Starting the experiment client failed', error),
+    );
+    msClarityInit(isDev);
+  });
 }

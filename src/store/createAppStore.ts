@@ -2,7 +2,12 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { setFareFamilyNames, setInsiderCartProductImage } from '@nimbara/analytics';
+import {
+  setFareFamilyNames,
+  setInsiderCartProductImage,
+  setPersonalTextsSource,
+} from '@nimbara/analytics';
+import { getPersonalTexts } from '@nimbara/analytics-flow';
 import { keptSliceWritten, onKeptSliceWrite } from '@nimbara/core';
 
 import { TENANT_CART_PRODUCT_IMAGE_URL } from '../config/tenantWebConfig';
@@ -22,6 +27,8 @@ export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);
+  // Amplitude events sent straight from a view are guarded with this store's personal texts.
+  setPersonalTextsSource(() => getPersonalTexts(store.getState()));
   // The slices learn whether their latest write reached the device store; the one store of
   // the app is the newest one made (a store made earlier, in a test, is told no more).
   stopTellingEarlierStore?.();

@@ -14,6 +14,7 @@ import {
 } from '@nimbara/core';
 
 import { receivePushMessage } from '@nimbara/notifications';
+import { hasAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 import { deliverMarketingCallback } from '@nimbara/platform/marketingAccess';
 
@@ -71,7 +72,18 @@ export function installLocalProbe(store: TAppStore, sagaMiddleware: SagaMiddlewa
       ),
   };
   // What the analytics adapters would have sent, oldest first; the suite clears it per road.
-  addToLocalProbe({ analyticsJournal: readAnalyticsJournal, clearAnalyticsJournal });
+  addToLocalProbe({
+    analyticsJournal: readAnalyticsJournal,
+    clearAnalyticsJournal,
+    // Which adapters may pass calls on: the suite tells a dropped event from one never sent.
+    analyticsAccess: () =>
+      Object.fromEntries(
+        (['FIREBASE', 'AMPLITUDE', 'INSIDER', 'CLARITY'] as const).map((tool) => [
+          tool,
+          hasAnalyticsAccess(tool),
+        ]),
+      ),
+  });
   // No push service is reachable here: the suite hands messages to the entry point a native
   // push handler calls, and plays the marketing SDK's callback (type 0: a push was tapped).
   addToLocalProbe({

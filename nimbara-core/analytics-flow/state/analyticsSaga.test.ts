@@ -7,20 +7,26 @@ import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/a
 import {
   amplitudeTrackingConfig,
   createAnalyticsAction,
+  decideTracking,
   firebaseTrackingConfig,
   insiderTrackingConfig,
   isInsiderConsentGiven,
   trackCheckInMyTripsPress,
+  trackLoginSuccess,
+  trackLogout,
+  trackScreenView,
+  trackSearchFlightsCompleted,
   trackManageBookingButtonPress,
   type TAnalyticsTrackingConfig,
 } from '@nimbara/analytics';
-import { CoreAppStateKeys } from '@nimbara/core';
+import { coreAppConfiguration, CoreAppStateKeys } from '@nimbara/core';
 import { insertCouponValue } from '@nimbara/flight-search';
 import { APPLY_FLIGHT_SEARCH_MODIFICATION } from '@nimbara/results';
 import { bookingInitiated, SELECT_FARE } from '@nimbara/shell';
 
 import { analyticsSaga, PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsSaga';
 import { analyticsReducer, analyticsState } from './testing/analyticsStoreFixture';
+import { trackSearchFlightsStarted } from './workflowEvents';
 
 type TOverrides = Parameters<typeof analyticsState>[0];
 
@@ -47,6 +53,8 @@ const plain = (name: string, extra: Partial<TAnalyticsTrackingConfig> = {}) =>
   firebaseTrackingConfig({ name, ...extra });
 
 let log: jest.SpyInstance;
+// The first tracking status has come: nothing waits.
+beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
   clearAnalyticsJournal();
   for (const tool of ['FIREBASE', 'AMPLITUDE', 'INSIDER'] as const) setAnalyticsAccess(tool, true);
@@ -267,5 +275,27 @@ describe('the direct Amplitude events', () => {
     const [event] = amplitude();
     expect(event).toMatchObject({ eventName: 'Booking Initiated', payload: { source: 'DX' } });
     expect(event.payload).not.toHaveProperty('priceVariant');
+  });
+});
+
+describe('a ZJ build', () => {
+  test('only the Amplitude entries and the screen view pass', () => {
+    jest.replaceProperty(coreAppConfiguration.app, 'tenant', 'ZJ');
+    const store = storeWith({ [CoreAppStateKeys.Config]: { isInsiderConsentAccepted: true } });
+    store.dispatch(
+      trackScreenView({ previous_screen_name: 'home_screen', screen_name: 'book_screen' }),
+    );
+    store.dispatch(trackSearchFlightsStarted({}));
+    store.dispatch(trackSearchFlightsCompleted());
+    store.dispatch(trackCheckInMyTripsPress());
+    store.dispatch(trackLoginSuccess());
+    store.dispatch(trackLogout());
+    expect(sent()).toEqual([
+      'FIREBASE screen_view_custom',
+      'AMPLITUDE Search Initiated',
+      'AMPLITUDE Search Completed',
+    ]);
+    // The ZJ search summary says whether the search went to the platform's own engine.
+    expect(readAnalyticsJournal()[1].payload).toHaveProperty('fullyFledged');
   });
 });

@@ -3,6 +3,7 @@ import { call, delay, fork, put, race, select, take, takeEvery } from 'redux-sag
 import {
   ANALYTICS_EVENT,
   type TAnalyticsAction,
+  type TAnalyticsGeneratorName,
   type TAnalyticsTrackingConfig,
   reportPromoApplied,
   trackCheckinProceedClick,
@@ -39,14 +40,21 @@ import {
   type TSelectedFaresMap,
 } from './bookingPayloads';
 import { emitEvent } from './emitEvent';
+import {
+  generateAmplitudeSearchFlightsCompletedEventPayload,
+  generateSearchFlightsInitiatedEventAmplitudePayload,
+} from './searchGenerators';
 import { getPersonalTexts, withoutPersonalData } from './withoutPersonalData';
 import { trackSearchFlightsStarted } from './workflowEvents';
 
 type TAnyAction = { type: string; payload?: unknown };
 type TGenerator = (action: TAnalyticsAction) => Generator<unknown, Record<string, unknown>>;
 
-// The generators an entry may name; a name missing here gives the entry no payload of its own.
-const namedGenerators: Partial<Record<string, TGenerator>> = {};
+// The generators an entry may name.
+const namedGenerators: Record<TAnalyticsGeneratorName, TGenerator> = {
+  generateSearchFlightsInitiatedEventAmplitudePayload,
+  generateAmplitudeSearchFlightsCompletedEventPayload,
+};
 
 // The longest a generator may wait (for the fare-feature outcome, say): after it the entry and
 // the rest of the action go on without its part.

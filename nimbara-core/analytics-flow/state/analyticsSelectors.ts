@@ -282,15 +282,19 @@ const getFirebaseModifyFlightsSearchPayload = createSelector(
 );
 
 const getAmplitudeFlightSearchPayload = createSelector(
-  [bf.getSearchRegularFlightsRequestBody, (state: S) => fs.shouldRedirectToNimbaraDC(state)],
-  (body, redirectsToPlatform) => ({
+  [
+    bf.getSearchRegularFlightsRequestBody,
+    (state: S) => fs.shouldRedirectToNimbaraDC(state),
+    () => getCurrentEnv().isZJEnv,
+  ],
+  (body, redirectsToPlatform, isZJ) => ({
     origin: body.origin,
     destination: body.destination,
     journeySpan: body.journeySpan,
     outboundDate: body.outboundDate,
     inboundDate: body.journeySpan === TripTypes.RT ? (body.inboundDate ?? null) : null,
     passengerTypeCounts: body.passengerTypeCounts,
-    ...(getCurrentEnv().isZJEnv
+    ...(isZJ
       ? { fullyFledged: redirectsToPlatform ? AnalyticsFullyFledged.T : AnalyticsFullyFledged.F }
       : {}),
   }),

@@ -4,8 +4,14 @@ import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/a
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MEASURE_SCREEN_VIEW, useFirebaseAppInstanceId } from '@nimbara/analytics';
-import { configReducer, CoreAppStateKeys } from '@nimbara/core';
+import {
+  decideTracking,
+  MEASURE_SCREEN_VIEW,
+  msClarityInit,
+  useFirebaseAppInstanceId,
+} from '@nimbara/analytics';
+import { configReducer, coreAppConfiguration, CoreAppStateKeys } from '@nimbara/core';
+import { flightSearchReducer } from '@nimbara/flight-search';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -45,6 +51,8 @@ const journal = (tool: string, operation?: string) =>
     .filter((entry) => entry.tool === tool && (!operation || entry.operation === operation))
     .map((entry) => entry.eventName);
 
+// The first tracking status has come: nothing waits.
+beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
   clearAnalyticsJournal();
   for (const tool of ['FIREBASE', 'AMPLITUDE', 'INSIDER', 'CLARITY'] as const)
@@ -86,6 +94,53 @@ describe('screen tracking', () => {
     expect(setCount()).toBe(3);
     await act(async () => app.store.dispatch({ type: 'UNRELATED' }));
     expect(setCount()).toBe(3);
+  });
+});
+
+describe('the search filled from a push message', () => {
+  const mountMarked = async () => {
+    const initial = {
+      ...flightSearchReducer(undefined, { type: '@@INIT' } as never),
+      isProceedFromNotification: true,
+    };
+    const app = renderWithNavigation(routes, {
+      reducers: {
+        [CoreAppStateKeys.Config]: withFlag(true),
+        [CoreAppStateKeys.FlightSearch]: (state = initial, action: { type: string }) =>
+          flightSearchReducer(state, action as never),
+      },
+    });
+    await screen.findByText('init');
+    return app;
+  };
+  const mark = (app: Awaited<ReturnType<typeof mountMarked>>) =>
+    (app.state() as { [CoreAppStateKeys.FlightSearch]?: { isProceedFromNotification?: boolean } })[
+      CoreAppStateKeys.FlightSearch
+    ]?.isProceedFromNotification;
+
+  test.each([
+    ['the book tab keeps the mark', ['book'], true],
+    ['leaving the book tab ends it', ['book', 'menu'], false],
+    ['any other route ends it', ['home'], false],
+  ])('%s', async (_name, path, expected) => {
+    const app = await mountMarked();
+    for (const name of path) await go(app as Awaited<ReturnType<typeof mount>>, name);
+    expect(mark(app)).toBe(expected);
+  });
+});
+
+describe('Clarity', () => {
+  test.each([
+    ['with a project id', 'clarity-project', ['initialize', 'setCurrentScreenName']],
+    ['without one', '', ['setCurrentScreenName']],
+  ])('%s: started or not, it still gets the screen names', async (_name, id, operations) => {
+    jest.replaceProperty(coreAppConfiguration.app.msClarity, 'id', id);
+    msClarityInit(true);
+    const app = await mount();
+    await go(app, 'home');
+    const clarity = readAnalyticsJournal().filter((entry) => entry.tool === 'CLARITY');
+    expect(clarity.map((entry) => entry.operation)).toEqual(operations);
+    if (id) expect(clarity[0].payload).toMatchObject({ projectId: id, logLevel: 'Debug' });
   });
 });
 

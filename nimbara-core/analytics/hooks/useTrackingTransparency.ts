@@ -5,40 +5,38 @@ import { getTrackingStatus, requestTracking } from '@nimbara/platform/trackingTr
 
 import { configSelectors, useAppState } from '@nimbara/core';
 
-import { applyAnalyticsAccess, isTrackingAllowed } from '../state/analyticsAccess';
+import { isTrackingAllowed } from '../state/analyticsAccess';
+import { decideTracking, getTrackingDecision } from '../state/trackingDecision';
 
 type TState = Parameters<typeof configSelectors.getInsiderConsent>[0];
 
 // Asks for the app-tracking permission only while the user has not answered; resolves when
 // that is settled. A device without the permission (Android, the browser) has nothing to ask.
 // The status is read without a prompt on mount, after the question and at every return to
-// the foreground, and it sets the analytics adapters' access; the marketing tool also needs
-// the marketing consent. The status is kept here only, never stored.
+// the foreground, and it decides the analytics adapters' access; the marketing tool also needs
+// the marketing consent. The decision is kept in this area only, never stored.
 export function useTrackingTransparency() {
   const marketingConsent =
     useSelector((state: TState) => configSelectors.getInsiderConsent(state)) === true;
   const consentRef = useRef(marketingConsent);
-  const trackingAllowed = useRef<boolean | undefined>(undefined);
-
-  const apply = useCallback(() => {
-    if (trackingAllowed.current === undefined) return;
-    applyAnalyticsAccess({
-      trackingAllowed: trackingAllowed.current,
-      marketingConsent: consentRef.current,
-    });
-  }, []);
 
   const readStatus = useCallback(async () => {
     const status = await getTrackingStatus();
-    trackingAllowed.current = isTrackingAllowed(status);
-    apply();
+    // Not asked yet: nothing is decided, and what would be sent keeps waiting for the answer.
+    if (status.ok && status.value === 'not-determined' && getTrackingDecision() === undefined)
+      return status;
+    decideTracking({
+      trackingAllowed: isTrackingAllowed(status),
+      marketingConsent: consentRef.current,
+    });
     return status;
-  }, [apply]);
+  }, []);
 
   useEffect(() => {
     consentRef.current = marketingConsent;
-    apply();
-  }, [marketingConsent, apply]);
+    const trackingAllowed = getTrackingDecision();
+    if (trackingAllowed !== undefined) decideTracking({ trackingAllowed, marketingConsent });
+  }, [marketingConsent]);
 
   useEffect(() => {
     readStatus().catch(() => undefined);

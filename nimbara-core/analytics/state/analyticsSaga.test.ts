@@ -1,5 +1,8 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { INSERT_COUPON_VALUE } from '@nimbara/core';
 
 import {
   insertCouponValue,
@@ -8,8 +11,13 @@ import {
   INITIAL_FLIGHT_SEARCH_STATE,
 } from '@nimbara/flight-search';
 
-import { analyticsSaga } from './analyticsSaga';
+import { reportPromoApplied } from './analyticsSaga';
 import { PROMO_CODE_APPLIED } from './flightSearchEvents';
+
+// The coupon watcher as the analytics workflow installs it.
+function* watchCoupons() {
+  yield takeEvery(INSERT_COUPON_VALUE, reportPromoApplied);
+}
 
 const storeWith = (isNationalStatusConfirmed: boolean) => {
   const types: string[] = [];
@@ -25,7 +33,7 @@ const storeWith = (isNationalStatusConfirmed: boolean) => {
       saga,
     ),
   );
-  saga.run(analyticsSaga);
+  saga.run(watchCoupons);
   return { store, reported: () => types.filter((type) => type.endsWith(PROMO_CODE_APPLIED)) };
 };
 

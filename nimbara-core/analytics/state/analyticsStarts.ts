@@ -24,9 +24,9 @@ export function amplitudeInit(): void {
   });
 }
 
-// Clarity runs only in release builds with a project id.
+// Clarity starts wherever it has a project id; a development build logs what it does.
 export function msClarityInit(isDev: boolean): void {
   const projectId = coreAppConfiguration.app.msClarity.id;
-  if (isDev || !projectId) return;
-  startClarity(projectId);
+  if (!projectId) return;
+  startClarity(projectId, { logLevel: isDev ? 'Debug' : 'None', enableIOSExperimental: true });
 }

@@ -8,12 +8,18 @@ import { setFirebaseUserProperties } from '@nimbara/platform/firebaseAnalytics';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { configSelectors, TFeatureDisplayName } from '@nimbara/core';
+import {
+  configSelectors,
+  flightSearchSelectors,
+  setProceedFromNotification,
+  TFeatureDisplayName,
+} from '@nimbara/core';
 
 import { getBaseFirebasePayloadParams } from '../state/analyticsAction';
 import { amplitudeTrackEvent } from '../state/amplitudeTrackEvent';
 import { setCurrentRoute } from '../state/navigationActions';
 import { trackScreenView } from '../state/screenEvents';
+import { sendOnceTrackingKnown } from '../state/trackingDecision';
 import { screenNamesToAnalyticsMapping } from '../state/webViewEvents';
 
 type TProps = {
@@ -22,7 +28,10 @@ type TProps = {
 };
 
 type TState = Parameters<typeof getBaseFirebasePayloadParams>[0] &
-  Parameters<typeof configSelectors.isFeatureDisplayOn>[0];
+  Parameters<typeof configSelectors.isFeatureDisplayOn>[0] &
+  Parameters<typeof flightSearchSelectors.getIsProceedFromNotification>[0];
+
+const BOOK_ROUTE = 'book';
 
 const ENGAGEMENT_FLAG = TFeatureDisplayName.CollectBasicEngagementAmplitudeEvents;
 
@@ -35,7 +44,8 @@ function useFirebaseUserProperties() {
   useEffect(() => {
     if (lastSet.current === content) return;
     lastSet.current = content;
-    setFirebaseUserProperties(JSON.parse(content) as Record<string, unknown>);
+    const properties = JSON.parse(content) as Record<string, unknown>;
+    sendOnceTrackingKnown(() => setFirebaseUserProperties(properties));
   }, [content]);
 }
 
@@ -59,8 +69,11 @@ export function NavigationContainerWithAnalytics({ navigationRef, children }: TP
       const isEngagementOn =
         configSelectors.isFeatureDisplayOn(store.getState(), ENGAGEMENT_FLAG) === true;
       if (pageEvent && isEngagementOn) amplitudeTrackEvent(pageEvent);
-      setClarityScreenName(name);
+      sendOnceTrackingKnown(() => setClarityScreenName(name));
     }
+    // A search filled from a push message counts as such only until the book tab is left.
+    if (flightSearchSelectors.getIsProceedFromNotification(store.getState()) && name !== BOOK_ROUTE)
+      dispatch(setProceedFromNotification({ isProceedFromNotification: false }));
     // Also for an unchanged name (new route parameters): the event then names it twice.
     dispatch(
       trackScreenView({

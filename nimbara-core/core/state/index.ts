@@ -27,7 +27,8 @@ export * from './session';
 export * from './config';
 export * from './geolocation';
 export { flightSearchSelectors } from './flightSearch/selectors';
-export { INSERT_COUPON_VALUE } from './flightSearch/actionTypes';
+export { INSERT_COUPON_VALUE, PROCEED_FROM_NOTIFICATION } from './flightSearch/actionTypes';
+export { setProceedFromNotification } from './flightSearch/actions';
 export {
   isRecentFlightSearchType,
   isRecentSearchDuplicate,

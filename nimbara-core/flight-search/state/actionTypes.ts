@@ -28,10 +28,9 @@ export const SELECT_PASSENGERS = '[FLIGHT_SEARCH] SELECT_PASSENGERS';
 export const SELECT_CABIN_CLASS = '[FLIGHT_SEARCH] SELECT_CABIN_CLASS';
 export const SELECT_FLIGHT_SEARCH_PARAMS = '[FLIGHT_SEARCH] SELECT_FLIGHT_SEARCH_PARAMS';
 export const SELECT_CURRENCY = '[FLIGHT_SEARCH] SELECT_CURRENCY';
-// The analytics workflow reacts to it, so it lives in the core.
-export { INSERT_COUPON_VALUE } from '@nimbara/core';
+// The analytics area reacts to these or sends them, so they live in the core.
+export { INSERT_COUPON_VALUE, PROCEED_FROM_NOTIFICATION } from '@nimbara/core';
 export const SET_NATIONAL_STATUS = '[FLIGHT_SEARCH] SET_NATIONAL_STATUS';
-export const PROCEED_FROM_NOTIFICATION = '[FLIGHT_SEARCH] PROCEED_FROM_NOTIFICATION';
 
 // hub stopover
 export const SET_IS_STOPOVER_SELECTABLE = '[FLIGHT_SEARCH] SET_IS_STOPOVER_SELECTABLE';

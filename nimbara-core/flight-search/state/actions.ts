@@ -52,8 +52,7 @@ export const insertCouponValue = (payload: P.TCouponPayload) =>
   createAction(T.INSERT_COUPON_VALUE, payload);
 export const setNationalStatus = (payload: P.TNationalStatusPayload) =>
   createAction(T.SET_NATIONAL_STATUS, payload);
-export const setProceedFromNotification = (payload: P.TProceedFromNotificationPayload) =>
-  createAction(T.PROCEED_FROM_NOTIFICATION, payload);
+export { setProceedFromNotification } from '@nimbara/core';
 
 export const setIsStopoverSelectable = (payload: P.TStopoverSelectablePayload) =>
   createAction(T.SET_IS_STOPOVER_SELECTABLE, payload);

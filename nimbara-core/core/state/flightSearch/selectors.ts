@@ -11,6 +11,7 @@ type TFlightSearchSlice = {
   insertedCouponValue?: string;
   currency?: string;
   isNationalStatusConfirmed?: boolean;
+  isProceedFromNotification?: boolean;
 };
 type TState = { [CoreAppStateKeys.FlightSearch]?: TFlightSearchSlice };
 type TStateWithConfig = Parameters<typeof featureDisplaySelectors.LoyaltyProgramIntegration>[0];
@@ -38,6 +39,9 @@ const getInsertedCouponValue = (state: TState): string | undefined =>
 const getNationalStatus = (state: TState): boolean | undefined =>
   getFlightSearchState(state).isNationalStatusConfirmed;
 
+const getIsProceedFromNotification = (state: TState): boolean | undefined =>
+  getFlightSearchState(state).isProceedFromNotification;
+
 const getIsLoyaltyProgramIntegrationFeatureOn = (state: TStateWithConfig): boolean =>
   !!featureDisplaySelectors.LoyaltyProgramIntegration(state);
 
@@ -57,6 +61,7 @@ export const flightSearchSelectors = {
   isCouponEqualTo,
   getInsertedCouponValue,
   getNationalStatus,
+  getIsProceedFromNotification,
   getIsLoyaltyProgramIntegrationFeatureOn,
   isMilesPaymentActive,
 };
