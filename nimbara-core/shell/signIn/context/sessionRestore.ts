@@ -2,6 +2,18 @@ import { encryptedStorage, StorageKey } from '@nimbara/core';
 
 import type { KeycloakAppClient } from '../client/KeycloakAppClient';
 
+// Native logins whose tokens are stored and are being handed to the identity client.
+let loginHandOvers = 0;
+
+export async function handOverLogin(handOver: () => unknown): Promise<void> {
+  loginHandOvers += 1;
+  try {
+    await handOver();
+  } finally {
+    loginHandOvers -= 1;
+  }
+}
+
 export async function readStoredTokens() {
   const token = await encryptedStorage.get<string>(StorageKey.KEYCLOAK_TOKEN);
   const refreshToken = await encryptedStorage.get<string>(StorageKey.KEYCLOAK_REFRESH_TOKEN);
@@ -54,6 +66,9 @@ export async function restoreSession(
 ): Promise<void> {
   const { token, refreshToken } = await readStoredTokens();
   if (!token || !refreshToken) return;
+  // Tokens a native login is handing to the client, or that a sign-in meanwhile wrote, are a
+  // login: restoring them would mark the member's new session as merely restored.
+  if (loginHandOvers > 0 || client.authenticated) return;
   try {
     await client.init({ token, refreshToken });
     onRestored();

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { figmaTokens } from '@nimbara/tokens';
 
 import { member } from '../../testing/identity';
+import { storeTokens } from '../context/sessionRestore';
 import { renderSignIn } from '../context/signInTestHarness';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
@@ -67,6 +68,32 @@ describe('LoginModal', () => {
     expect(navigation.openScreen).toHaveBeenCalledWith('root');
     // cleared with the modal, so a later sign-in elsewhere opens no stale screen
     expect(client.onAuthSuccess).toBeUndefined();
+    stop();
+  });
+});
+
+describe('a native login with the client loaded on first use', () => {
+  it('is a login, not a restore of the tokens it has just stored', async () => {
+    // nothing kept from an earlier sign-in: the client loads for this login only
+    await storeTokens('', '');
+    const closeModal = jest.fn();
+    const { dispatched, stop } = renderSignIn({
+      nativeModalLogin: true,
+      lazyClient: true,
+      children: <LoginModal isVisible closeModal={closeModal} />,
+    });
+    type('login-username', member.username);
+    type('login-password', member.password);
+    await submit();
+    await waitFor(() =>
+      expect(dispatched.map((a) => a.type)).toContain('[ANALYTICS] LOGIN_SUCCESS'),
+    );
+    expect(dispatched).not.toContainEqual(
+      expect.objectContaining({
+        type: '[USER] SET_IS_SESSION_RESTORED',
+        payload: { isSessionRestored: true },
+      }),
+    );
     stop();
   });
 });

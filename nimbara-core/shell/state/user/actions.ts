@@ -9,6 +9,7 @@ import {
 } from '@nimbara/core';
 
 import { getUserBookingList, getUserCard, getUserTransactions, requestPasswordGrant } from './api';
+import { handOverLogin } from '../../signIn/context/sessionRestore';
 import type { TIdentityTokens, TLoginOutcome, TLogoutPayload } from './types';
 import type { TRouteName } from '../../navigation/paramLists';
 import type { TFareSelectionParams } from '../../webView/types';
@@ -82,7 +83,7 @@ export function loginWithCredentials({
       await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, tokens.token);
       await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, tokens.refreshToken);
       try {
-        await onValidResponse(tokens);
+        await handOverLogin(() => onValidResponse(tokens));
       } catch (failure) {
         console.error('Error after a valid login response:', failure);
       }
