@@ -87,7 +87,8 @@ export type THomeFocusChange =
 
 // What the home tab writes into the search form when it gains or loses focus, given the trip
 // and tab types the last render saw: a search started from home is a round trip on leg 0, and
-// a multi-city or stopover form left on the book tab is taken back to plain flights.
+// a multi-city or stopover form left on the book tab is taken back to plain flights (a form
+// that never chose a tab is on plain flights already).
 export function homeFocusChanges(
   isFocused: boolean,
   lastRender: { tripType?: TripTypes; tabType?: TabTypes },
@@ -97,7 +98,8 @@ export function homeFocusChanges(
     changes.push({ kind: 'tripType', tripType: TripTypes.RT });
     changes.push({ kind: 'flightIndex', index: 0 });
   }
-  if (lastRender.tripType === TripTypes.MULTICITY || lastRender.tabType !== TabTypes.FLIGHT)
+  const isOtherTab = lastRender.tabType !== undefined && lastRender.tabType !== TabTypes.FLIGHT;
+  if (lastRender.tripType === TripTypes.MULTICITY || isOtherTab)
     changes.push({ kind: 'tabType', tabType: TabTypes.FLIGHT });
   return changes;
 }

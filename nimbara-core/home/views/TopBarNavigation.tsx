@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -35,7 +35,11 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);
 
   // A colour cannot run on the native driver.
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const backgroundColor = useMemo(
+    () => fade.interpolate({ inputRange: [0, 1], outputRange: [TRANSPARENT, WHITE] }),
+    [fade],
+  );
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: hasScrolledPage ? 1 : 0,
@@ -47,7 +51,6 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
   }, [fade, hasScrolledPage]);
 
   if (inlineStateHidden && !hasScrolledPage) return null;
-  const backgroundColor = fade.interpolate({ inputRange: [0, 1], outputRange: [TRANSPARENT, WHITE] });
   const sideTop = top + (hasScrolledPage ? 8 : 30);
   const centreTop = top + (hasScrolledPage ? 10 : 16);
   const logoUrl = hasScrolledPage ? logoWingmeshSmallUrl : logoWingmeshColorUrl;

@@ -3,7 +3,11 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { calculateImageHeight, configSelectors, HOME_SCREEN_IMAGE_INSIDER_KEY } from '@nimbara/core';
+import {
+  calculateImageHeight,
+  configSelectors,
+  HOME_SCREEN_IMAGE_INSIDER_KEY,
+} from '@nimbara/core';
 import { AirportImage, Button, ButtonType, ImageOverlay, Text, useAssets } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useNavigation, useRedirectUrls } from '@nimbara/shell';
