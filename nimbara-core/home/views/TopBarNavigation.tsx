@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { featureDisplaySelectors } from '@nimbara/core';
 import { Icon, IconNames, useAssets } from '@nimbara/kit';
@@ -33,6 +33,7 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
   const isWingmeshLogoOn = useSelector(featureDisplaySelectors.WingmeshLogoHomeScreen) === true;
   const { logoWingmeshColorUrl, logoWingmeshSmallUrl } = useAssets();
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);
+  const iconColour = String(useTheme().tokens.colourSysIconsOnLight);
 
   // A colour cannot run on the native driver.
   const [fade] = useState(() => new Animated.Value(0));
@@ -68,7 +69,7 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
           {isUserProfileDisplayFeatureOn ? (
             <UserProfile
               tierColor={getUserProfileTierColor(tier)}
-              iconColor="colourSysIconsOnLight"
+              iconColor={iconColour}
               onUserIconPress={() =>
                 startLoginFlow({ redirectScreenAfterLogin: AFTER_LOGIN, setIsLoginModalVisible })
               }
@@ -90,10 +91,9 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
               testID={hasScrolledPage ? 'top-bar-logo-small' : 'top-bar-logo'}
             />
           ) : (
-            <Icon
-              icon={hasScrolledPage ? IconNames.LogoInverse : IconNames.Logo}
-              testID={hasScrolledPage ? 'top-bar-logo-small' : 'top-bar-logo'}
-            />
+            <View testID={hasScrolledPage ? 'top-bar-logo-small' : 'top-bar-logo'}>
+              <Icon icon={hasScrolledPage ? IconNames.LogoInverse : IconNames.Logo} />
+            </View>
           )}
         </View>
         <View style={[styles.side, { paddingTop: sideTop }]}>
@@ -102,7 +102,7 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
             onPress={() => openScreen('notificationsCenter')}
             testID="open-notification-center-button"
           >
-            <Icon icon={IconNames.NotificationsNone} color="colourSysIconsOnLight" />
+            <Icon icon={IconNames.NotificationsNone} color={iconColour} />
           </Pressable>
         </View>
       </Animated.View>
