@@ -168,9 +168,12 @@ e2eTest(
     const lastName = t.page.getByTestId('checkin-last-name-input');
     const message = t.page.getByTestId('checkin-not-found-error');
     const submit = () => t.page.getByTestId('checkin-confirm-btn').click();
+    // a refused lookup leaves the form open over the menu
     const open = async () => {
-      await openTab(t, 'menu', 'menu-screen');
-      if (!(await modal.isVisible())) await t.page.getByTestId('menu-card-1').click();
+      if (!(await modal.isVisible())) {
+        await openTab(t, 'menu', 'menu-screen');
+        await t.page.getByTestId('menu-card-1').click();
+      }
       await visible(t.page, 'checkin-modal');
       await untilSettled(t.page, 'checkin-confirm-btn');
     };

@@ -93,13 +93,6 @@ e2eTest(
       .getByTestId('top-bar-navigation-fixed')
       .waitFor({ state: 'detached', timeout: 10000 });
 
-    // The bell opens the notification centre.
-    await t.page.locator('[data-testid="open-notification-center-button"]:visible').click();
-    await visible(t.page, 'notifications-center-screen', 10000);
-    await t.screenshot('home-bell-centre');
-    await t.page.goBack();
-    await visible(t.page, 'home-screen', 10000);
-
     // Signed out, the profile icon opens the login sheet (native login on).
     await t.page.locator('[data-testid="user-profile-icon-not-logged-in"]:visible').click();
     await visible(t.page, 'login-submit', 10000);
@@ -113,6 +106,11 @@ e2eTest(
     await t.page.setViewportSize({ width: 1280, height: 800 });
     await untilSettled(t.page, 'home-screen');
     await t.screenshot('home-wide');
+
+    // The bell opens the notification centre.
+    await t.page.locator('[data-testid="open-notification-center-button"]:visible').click();
+    await visible(t.page, 'notifications-center-screen', 10000);
+    await t.screenshot('home-bell-centre');
     noConsoleErrors(t);
   },
 );

@@ -67,7 +67,8 @@ import { useHomeScreen } from './home/useHomeScreen';
 const flags = configSelectors.featureDisplaySelectors;
 const checkinStatus = requestStatusSelector(LOAD_CHECKIN_STATUS);
 // the page counts as scrolled once its content has moved by more than this
-export const HOME_SCROLLED_OFFSET = 10;
+const HOME_SCROLLED_OFFSET = 10;
+export const isHomePageScrolled = (offsetY: number) => offsetY > HOME_SCROLLED_OFFSET;
 const SCROLL_EVENT_THROTTLE_MS = 1;
 const NO_SEGMENT_KEYS: readonly string[] = [];
 
@@ -180,7 +181,7 @@ export function HomeScreen() {
   // Only a flip of the scrolled state reaches the context, so scrolling redraws nothing else.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setHasScrolledPage(event.nativeEvent.contentOffset.y > HOME_SCROLLED_OFFSET),
+      setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y)),
     [setHasScrolledPage],
   );
   // A search from the home card always runs in money.
