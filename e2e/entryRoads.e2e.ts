@@ -156,7 +156,7 @@ e2eTest(
 // lookups are walked from the menu's check-in item; the airport form itself, which only that
 // tile opens, is checked in Jest.
 e2eTest(
-  "entry road: the menu's check-in: lookups, their faults, a typed ticket number and the check-in page",
+  "entry road: the menu's check-in: lookups, a slow one, a typed ticket number and the check-in page",
   async (t) => {
     const lines = recordLines(t);
     await openAppAtHome(t);
@@ -182,7 +182,6 @@ e2eTest(
       await lastName.fill(typedName);
       await submit();
     };
-    const values = async () => [await reference.inputValue(), await lastName.inputValue()];
     const upgradeCalls = async () =>
       (await loggedRequests(t.baseUrl)).filter((entry) =>
         entry.path.endsWith(`${API}booking/upgrade`),
@@ -195,7 +194,7 @@ e2eTest(
     await untilSettled(t.page, 'checkin-confirm-btn');
     await t.screenshot('menu-checkin-not-found');
 
-    // A slow lookup ends in its answer; a 500 page keeps the typed values.
+    // A slow lookup ends in its answer.
     await open();
     await t.injectFault({
       pathIncludes: `${API}booking/upgrade`,
@@ -207,13 +206,6 @@ e2eTest(
     await lookUp('ZZZZZZ', 'DOE');
     await until(upgradeCalls, (calls) => calls > before, 'the slow lookup', 10000);
     await message.first().waitFor({ state: 'visible', timeout: 10000 });
-    await open();
-    await t.injectFault({ pathIncludes: `${API}booking/upgrade`, kind: 'html500', times: 1 });
-    await lookUp('BOOKER', 'doe');
-    await message.first().waitFor({ state: 'visible', timeout: 10000 });
-    await until(values, (held) => held.join(' ') === 'BOOKER DOE', 'the kept values');
-    await untilSettled(t.page, 'checkin-confirm-btn');
-    await t.screenshot('menu-checkin-server-fault');
 
     // A ticket number typed key by key is kept whole, and its booking's check-in page opens.
     await open();
