@@ -206,6 +206,13 @@ e2eTest(
     await lookUp('ZZZZZZ', 'DOE');
     await until(upgradeCalls, (calls) => calls > before, 'the slow lookup', 10000);
     await message.first().waitFor({ state: 'visible', timeout: 10000 });
+    // the form opens again refilled with what was typed
+    await until(
+      () => reference.inputValue(),
+      (held) => held === 'ZZZZZZ',
+      'the refilled form',
+    );
+    await untilSettled(t.page, 'checkin-confirm-btn');
 
     // A ticket number typed key by key is kept whole, and its booking's check-in page opens.
     await open();
