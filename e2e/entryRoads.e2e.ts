@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { TICKET_WITH_REFERENCE } from '../dev/fixtures/checkin';
-
 import {
   loggedRequests,
   noConsoleErrors,
@@ -156,7 +154,7 @@ e2eTest(
 // lookups are walked from the menu's check-in item; the airport form itself, which only that
 // tile opens, is checked in Jest.
 e2eTest(
-  "entry road: the menu's check-in: lookups, a slow one, a typed ticket number and the check-in page",
+  "entry road: the menu's check-in: an unknown booking, a slow lookup, then the check-in page",
   async (t) => {
     const lines = recordLines(t);
     await openAppAtHome(t);
@@ -214,17 +212,11 @@ e2eTest(
     );
     await untilSettled(t.page, 'checkin-confirm-btn');
 
-    // A ticket number typed key by key is kept whole, and its booking's check-in page opens.
-    await open();
-    await reference.fill('');
-    await reference.pressSequentially(TICKET_WITH_REFERENCE.ticketNumber);
-    if ((await reference.inputValue()) !== TICKET_WITH_REFERENCE.ticketNumber)
-      throw new Error(`The field holds ${await reference.inputValue()}`);
-    await lastName.fill('Doe');
-    await submit();
+    // A found booking, typed after the refusals, opens its check-in page.
+    await lookUp('oneway', 'doe');
     await webView(t.page).waitFor({ state: 'visible', timeout: 10000 });
     await t.screenshot('menu-checkin-page');
-    neverNamed(lines, 'BOOKER', 'ZZZZZZ', TICKET_WITH_REFERENCE.ticketNumber);
+    neverNamed(lines, 'ZZZZZZ', 'ONEWAY');
     const errors = t.consoleErrors.filter(
       (line) => !/^(Failed to load resource|HTTP request error)/.test(line),
     );

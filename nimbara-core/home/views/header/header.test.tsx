@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
 import { Dimensions, Image, processColor, StyleSheet } from 'react-native';
 
 import { kitTheme, renderKit, storeWith } from '@nimbara/kit/testing';
@@ -203,10 +203,13 @@ const keycloak = (overrides: Partial<TKeycloakContext> = {}): TKeycloakContext =
   ...overrides,
 });
 
-let scrolled: (value: boolean) => void = () => undefined;
+const scrollControl = { set: (_value: boolean): void => undefined };
+const scrolled = (value: boolean) => scrollControl.set(value);
 function ScrollSetter() {
   const { setHasScrolledPage } = useScroll();
-  scrolled = setHasScrolledPage;
+  useEffect(() => {
+    scrollControl.set = setHasScrolledPage;
+  });
   return null;
 }
 

@@ -70,7 +70,11 @@ export function AirportSearch({
             onPress={onPressAirportsSwitch}
             testID="homescreen-switch-airports-btn"
           >
-            <Icon icon={styling.switchArrowsIcon} color={String(theme.tokens.colourSysIconsOnLight)} size={24} />
+            <Icon
+              icon={styling.switchArrowsIcon}
+              color={String(theme.tokens.colourSysIconsOnLight)}
+              size={24}
+            />
           </SwitchButton>
         </SeparatorWrapper>
         {destinationField}
