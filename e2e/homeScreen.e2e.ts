@@ -3,6 +3,7 @@ import {
   NATIVE_LOGIN_FLAG,
   noConsoleErrors,
   openAppAtHome,
+  setDarkSite,
   setRemoteFlag,
   until,
   untilSettled,
@@ -30,15 +31,6 @@ const untilText = (t: TE2EContext, testId: string, expected: string) =>
 
 const shown = (t: TE2EContext, testId: string) =>
   t.page.locator(`[data-testid="${testId}"]:visible`).count();
-
-async function setDarkSite(t: TE2EContext, isDarksiteEnabled: boolean) {
-  const answer = await fetch(`${t.baseUrl}/__double/darksite`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ isDarksiteEnabled }),
-  });
-  if (!answer.ok) throw new Error(`Dark-site status not set: ${await answer.text()}`);
-}
 
 // The page scrolls under the wheel like a traveller's swipe.
 async function scrollHome(t: TE2EContext, deltaY: number) {
@@ -124,7 +116,7 @@ e2eTest(
     const checks = async () =>
       (await loggedRequests(t.baseUrl)).filter((entry) => entry.path === DARK_SITE_STATUS).length;
     const before = await checks();
-    await setDarkSite(t, true);
+    await setDarkSite(t.baseUrl, true);
     const refocus = async () => {
       await t.page.getByTestId('book').click();
       await visible(t.page, 'book-screen-scroll', 10000);
@@ -157,7 +149,7 @@ e2eTest(
     await t.screenshot('home-dark-site');
     await t.page.getByTestId('homescreen-crisis-card').scrollIntoViewIfNeeded();
     await t.screenshot('home-dark-site-crisis-card');
-    await setDarkSite(t, false);
+    await setDarkSite(t.baseUrl, false);
     noConsoleErrors(t);
   },
 );
