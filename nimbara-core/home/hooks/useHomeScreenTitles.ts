@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { storage, StorageKey } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
 
-// The greeting of a traveller without a name: the first open of this installation gets its
-// own line. Both texts stay empty until the storage read ends.
 const NO_TITLES = { title: '', description: '' };
 
+// The greeting of a traveller without a name: the first open of this installation gets its
+// own line. Both texts stay empty until the storage read ends.
 export function useHomeScreenTitles(): { title: string; description: string } {
   const { t, translationKeys } = useTranslations();
   const [isFirstOpen, setIsFirstOpen] = useState<boolean | undefined>(undefined);

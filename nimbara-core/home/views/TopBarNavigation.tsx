@@ -6,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { featureDisplaySelectors } from '@nimbara/core';
 import { Icon, IconNames, useAssets } from '@nimbara/kit';
+import { useTranslations } from '@nimbara/localisation';
 import { getUserProfileTierColor, userProfileSelectors } from '@nimbara/loyalty';
 import { LoginModal, UserProfile, useKeycloak, useNavigation, useScroll } from '@nimbara/shell';
 
@@ -26,6 +27,7 @@ type TProps = { hidden?: boolean; inlineStateHidden?: boolean };
 // fades to white.
 export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: TProps) {
   const { hasScrolledPage } = useScroll();
+  const { t, translationKeys } = useTranslations();
   const top = useSafeAreaInsets()?.top ?? 0;
   const { startLoginFlow, isUserProfileDisplayFeatureOn } = useKeycloak();
   const { openScreen } = useNavigation();
@@ -99,6 +101,7 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
         <View style={[styles.side, { paddingTop: sideTop }]}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.notificationsCenter.title)}
             onPress={() => openScreen('notificationsCenter')}
             testID="open-notification-center-button"
           >

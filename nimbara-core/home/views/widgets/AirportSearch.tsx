@@ -67,6 +67,7 @@ export function AirportSearch({
           <LineSeparator />
           <SwitchButton
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.switchAirports)}
             onPress={onPressAirportsSwitch}
             testID="homescreen-switch-airports-btn"
           >
@@ -90,6 +91,8 @@ export function AirportSearch({
         />
         {!isDarkSiteMode ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.airportSearch.seeMoreBookings)}
             style={styles.link}
             onPress={() => openTab(TabScreen.Book)}
             testID="homescreen-see-more-bookings-btn"
