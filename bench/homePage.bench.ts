@@ -3,7 +3,7 @@ import { benchCountCase } from './run';
 
 // The home page with 50 teasers under 1,000 scroll events, drawn under Jest
 // (homePage.jestBench.tsx). No card draws again; the fixed bar draws only when the page's
-// scrolled state flips. The baselines: unmemoised cards on a page that keeps every offset
+// scrolled state flips. The baselines: unmemoised cards on a page that redraws on every event
 // (50 cards × 1,000 events), and the number of flips.
 type TFigures = {
   subject: { cards: number; bar: number };

@@ -69,7 +69,7 @@ const navigation = {
   openTab: noop,
 } satisfies TNavigationContext;
 // Down the page and back: two flips of the scrolled state.
-const OFFSETS = Array.from({ length: 1000 }, (_, index) => (index < 500 ? index : 999 - index));
+const OFFSETS = Array.from({ length: 1000 }, (_, index) => (index < 500 ? index : 1000 - index));
 
 // The page as the tenant screen lays it out: only a flip of the scrolled state reaches the
 // context.
@@ -88,15 +88,15 @@ function Page() {
   );
 }
 
-// A page that keeps every offset in its state, as one that does not guard its scroll would.
+// A page that redraws on every scroll event, as one that keeps each event in its state would.
 function UnguardedPage() {
   const { setHasScrolledPage } = useScroll();
-  const [, setOffset] = useState(0);
+  const [, setEvents] = useState(0);
   return (
     <ScrollView
       testID="home-page"
       onScroll={(event) => {
-        setOffset(event.nativeEvent.contentOffset.y);
+        setEvents((count) => count + 1);
         setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y));
       }}
     >
