@@ -198,6 +198,7 @@ export function HomeScreen() {
       selectedCabin={search.selectedCabinClass}
       onPress={home.handleOnSelectPax}
       marginDisabled
+      testID="homescreen-passenger-modal-btn"
     />
   );
   return (
@@ -242,8 +243,18 @@ export function HomeScreen() {
           ) : null
         }
         searchCard={{
-          originField: <AirportSelection type={Directions.Origin} />,
-          destinationField: <AirportSelection type={Directions.Destination} />,
+          originField: (
+            <AirportSelection
+              type={Directions.Origin}
+              testID="homescreen-airport-selection-origin"
+            />
+          ),
+          destinationField: (
+            <AirportSelection
+              type={Directions.Destination}
+              testID="homescreen-airport-selection-destination"
+            />
+          ),
           passengerField,
           areAirportsChosen,
           onPressAirportsSwitch: home.handleAirportsSwitchPress,
