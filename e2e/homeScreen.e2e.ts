@@ -153,3 +153,25 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+e2eTest(
+  'home screen: the stopover card opens the book tab on its stopover tab, and home takes the form back',
+  async (t) => {
+    await openAppAtHome(t);
+    const card = t.page.getByTestId('homescreen-book-stopover-btn');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await visible(t.page, 'book-stopover-section', 10000);
+    await untilSettled(t.page, 'book-stopover-section');
+    await t.screenshot('stopover-hand-off');
+    // back on home the search card is a plain flight search again; the book tab shows it
+    await t.page.getByTestId('home').click();
+    await visible(t.page, 'home-screen', 10000);
+    await t.page.getByTestId('book').click();
+    await t.page
+      .getByTestId('book-stopover-section')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    noConsoleErrors(t);
+  },
+);
