@@ -212,6 +212,16 @@ export async function setRemoteFlag(baseUrl: string, feature: string, isDisplaye
 
 export const NATIVE_LOGIN_FLAG = 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP';
 
+// Switches the double's dark-site answer, for the app's next status check.
+export async function setDarkSite(baseUrl: string, isDarksiteEnabled: boolean) {
+  const answer = await fetch(`${baseUrl}/__double/darksite`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ isDarksiteEnabled }),
+  });
+  if (!answer.ok) throw new Error(`Dark-site status not set: ${await answer.text()}`);
+}
+
 // The menu's "Log in": the identity server's page, or the login sheet with native login on.
 export async function pressMenuLogin(page: Page) {
   await page.getByTestId('menu').click();

@@ -79,14 +79,12 @@ e2eTest(
   },
 );
 
-e2eTest("entry: the menu's check-in form and the home's check-in by airport open", async (t) => {
+// The check-in tile on home is hidden by this tenant's styling (the row is checked in Jest);
+// the menu's check-in item is the traveller's way in.
+e2eTest("entry: the menu's check-in form opens, and home shows no check-in tile", async (t) => {
   await openAppAtHome(t);
-  await t.page.getByTestId('home-checkin-entry').click();
-  await visible(t.page, 'checkin-airport-modal');
-  await settled(t, 'checkin-airport-input');
-  await t.screenshot('checkin-airport-modal');
-  await t.page.getByTestId('header-close-btn').first().click();
-  await t.page.getByTestId('checkin-airport-modal').waitFor({ state: 'hidden', timeout: 10000 });
+  if (await t.page.locator('[data-testid="homescreen-checkin-widget"]:visible').count())
+    throw new Error('A check-in tile shows on home');
   await openMenu(t);
   await t.page.getByTestId('menu-card-1').click();
   await visible(t.page, 'checkin-modal');

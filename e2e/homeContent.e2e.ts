@@ -28,8 +28,8 @@ e2eTest(
     // the double's log holds the earlier tests' starts too
     await clearRequests(t.baseUrl);
     await openAppAtHome(t);
-    // this tenant's own text for the teasers' heading
-    await t.page.getByText('Get inspired', { exact: true }).waitFor({ timeout: 20000 });
+    // the teasers' heading
+    await t.page.getByText('Trending for you', { exact: true }).waitFor({ timeout: 20000 });
     await t.page.getByText('Summer in Rome', { exact: true }).waitFor();
     // the card's image is the document's base joined to its path
     await until(

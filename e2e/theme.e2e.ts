@@ -8,6 +8,7 @@ import {
   openAppAtHome,
   pressMenuLogin,
   rgb,
+  setDarkSite,
   setRemoteFlag,
   until,
   untilSettled,
@@ -42,15 +43,6 @@ async function untilDrawn(
   );
 }
 
-async function setDarkSite(t: TE2EContext, isDarksiteEnabled: boolean) {
-  const answer = await fetch(`${t.baseUrl}/__double/darksite`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ isDarksiteEnabled }),
-  });
-  if (!answer.ok) throw new Error(`Dark-site status not set: ${await answer.text()}`);
-}
-
 // Title text, a card with inputs and a primary button: the login sheet shows all three.
 async function showThemedPage(
   t: TE2EContext,
@@ -77,13 +69,13 @@ e2eTest(
     await showThemedPage(t, mainTenantTokens);
     await t.screenshot('dark-site-off');
 
-    await setDarkSite(t, true);
+    await setDarkSite(t.baseUrl, true);
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
     await showThemedPage(t, darkSiteTokens);
     await t.screenshot('dark-site-on');
 
-    await setDarkSite(t, false);
+    await setDarkSite(t.baseUrl, false);
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
     await showThemedPage(t, mainTenantTokens);

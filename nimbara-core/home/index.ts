@@ -41,7 +41,19 @@ export {
 export type { TPopularDestinationsState } from './state/popularDestinationsReducer';
 
 export { HomeScreen as HomeScreenView } from './views/HomeScreen';
-export type { THomeScreenProps } from './views/HomeScreen';
+export type { THomeCalendarProps, THomeScreenProps, THomeSearchCard } from './views/HomeScreen';
+export { HomeScreenHeader } from './views/header/HomeScreenHeader';
+export type { THomeScreenHeaderProps } from './views/header/HomeScreenHeader';
+export {
+  dialableNumber,
+  homeFocusChanges,
+  homeSubtitle,
+  homeTitle,
+  nearbyOriginToSelect,
+} from './state/homeScreenRules';
+export type { THomeFocusChange } from './state/homeScreenRules';
+export { useHomeScreenTitles } from './hooks/useHomeScreenTitles';
+export { HOME_VISIT_INTERVAL_MS, useInsiderTrackVisitHome } from './hooks/useInsiderTrackVisitHome';
 export { AirportSearch } from './views/widgets/AirportSearch';
 export { CheckinRefreshControl } from './views/widgets/CheckinRefreshControl';
 export { EntryPointWidgets } from './views/widgets/EntryPointWidgets';

@@ -167,6 +167,7 @@ export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
 export type { TScrollContext } from './views/root/ScrollContext';
 export { StatusBar, statusBarStyle } from './views/root/StatusBar';
 export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
+export { useOnBlur } from './navigation/useOnBlur';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
 export * from './signIn';
 

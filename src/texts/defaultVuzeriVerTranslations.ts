@@ -6,8 +6,9 @@ export const defaultVuzeriVerTranslations = {
   ...defaultCoreTranslations,
   accept: 'Accept',
   saveChanges: 'Save',
-  checkInReady: 'Check-in for your flight is now open',
-  boardingPassReady: 'Your boarding pass is ready',
+  checkInReady: "It's time for check-in",
+  boardingPassReady: 'Enjoy your flight',
+  boardingPassesReady: 'Enjoy your flights',
   myTrips: {
     ...defaultCoreTranslations.myTrips,
     airlineMember: 'Airline member',
@@ -42,10 +43,10 @@ export const defaultVuzeriVerTranslations = {
   },
   login: {
     ...defaultCoreTranslations.login,
-    welcome: 'Welcome to Halcyra',
+    welcome: 'Welcome Guest,',
     welcomeAgain: 'Welcome back, {name},',
-    description: 'Log in to Halcyra to see your miles, tier and bookings.',
-    descriptionAgain: 'Log in again to see your miles, tier and bookings.',
+    description: 'Discover Varesh, the place we call home',
+    descriptionAgain: 'Your next journey awaits',
   },
   home: {
     ...defaultCoreTranslations.home,
@@ -71,7 +72,7 @@ export const defaultVuzeriVerTranslations = {
     },
     inspirational: {
       from: 'from',
-      title: 'Get inspired',
+      title: 'Trending for you',
     },
   },
   darkSite: {

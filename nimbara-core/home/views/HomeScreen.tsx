@@ -1,53 +1,130 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { configSelectors } from '@nimbara/core';
-import { FontSize, FontWeight, Text } from '@nimbara/kit';
-import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
-import { useExitAppOnBackButton } from '@nimbara/shell';
+import { useNetwork } from '@nimbara/localisation';
+import { useExitAppOnBackButton, useOnBlur } from '@nimbara/shell';
 
 import { useDarkSiteMode } from '../hooks/useDarkSiteMode';
-import { inspirationalSelectors } from '../state/inspirationalSelectors';
-import { InspirationalSection } from './widgets/InspirationalSection';
-import { StopOverWidget } from './widgets/StopOverWidget';
+import { useInsiderTrackVisitHome } from '../hooks/useInsiderTrackVisitHome';
+import {
+  CalendarVisibilitySetterContext,
+  type TCalendarVisibilitySetterContext,
+} from './CalendarVisibilitySetterContext';
+import { AirportSearch } from './widgets/AirportSearch';
+import { EntryPointWidgets, type TEntryPointWidgetsProps } from './widgets/EntryPointWidgets';
 
-export type THomeScreenProps = {
-  children?: ReactNode;
-  // the pull that reloads the upcoming trip's check-in status
-  refreshControl?: ReactElement<RefreshControlProps>;
-  onGetInspiredPress: () => void;
+// The flight search's fields and the passengers modal's opener, handed in by the tenant
+// screen: this area may not import the flight search.
+export type THomeSearchCard = {
+  originField: ReactNode;
+  destinationField: ReactNode;
+  passengerField: ReactNode;
+  areAirportsChosen: boolean;
+  onPressAirportsSwitch: () => void;
 };
 
-// The title, the entries the tenant hands in, the teasers and the stopover card; in dark-site
-// mode neither teasers nor offers show.
-export function HomeScreen({ children, refreshControl, onGetInspiredPress }: THomeScreenProps) {
-  const { t } = useTranslations();
+export type THomeCalendarProps = {
+  visible: boolean;
+  onClose: () => void;
+  onFooterButtonPress: () => void;
+};
+
+export type THomeScreenProps = {
+  // placed below the core body
+  children?: ReactNode;
+  showPassengerSelectionInput?: boolean;
+  isDarkSiteMode: boolean;
+  // the trips area's card of the upcoming trip, or nothing without one
+  upcomingTrip?: ReactNode;
+  searchCard: THomeSearchCard;
+  entryPoints: TEntryPointWidgetsProps;
+  // the flight-plus-hotel and car-rental link cards
+  linkWidgets?: ReactNode;
+  // the calendars area's date picker, drawn only while shown
+  renderCalendar: (props: THomeCalendarProps) => ReactNode;
+  // the search from the calendar's footer: saved, in money, then the booking-flow decision
+  onCalendarFooterPress: () => void;
+  // the passengers and flow-selection modals
+  modals?: ReactNode;
+};
+
+// The home tab's core body: the upcoming trip or the search card, the entry points, the links
+// and the date picker the airport fields open once both airports are set. It asks for the dark
+// site and reports the visit on focus.
+export function HomeScreen({
+  children,
+  showPassengerSelectionInput = false,
+  isDarkSiteMode,
+  upcomingTrip,
+  searchCard,
+  entryPoints,
+  linkWidgets,
+  renderCalendar,
+  onCalendarFooterPress,
+  modals,
+}: THomeScreenProps) {
   useExitAppOnBackButton();
   useDarkSiteMode();
-  const isDarkSite = useSelector(configSelectors.getDarkSiteFlag);
-  const teasers = useSelector(inspirationalSelectors.getInspirationals);
+  useInsiderTrackVisitHome();
+  const { handleNetAction } = useNetwork();
+  const isPassengerInputInside =
+    useTheme().customComponentsStyling.airportSelections.isPassengerInputInsideAirportsSelector ===
+    true;
+  const [isCalendarVisible, setIsCalendarVisible] = useState(false);
+  const calendarSetter = useMemo<TCalendarVisibilitySetterContext>(
+    () => ({ setDateSelectionModalVisible: setIsCalendarVisible }),
+    [],
+  );
+  const closeCalendar = useCallback(() => setIsCalendarVisible(false), []);
+  useOnBlur(closeCalendar);
+
+  // Offline the search from the footer shows the no-connection alert and changes nothing.
+  const onFooterButtonPress = useCallback(
+    () =>
+      handleNetAction(() => {
+        setIsCalendarVisible(false);
+        onCalendarFooterPress();
+      }),
+    [handleNetAction, onCalendarFooterPress],
+  );
+
+  const showsTrip = !!upcomingTrip && !isDarkSiteMode;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={refreshControl}
-      testID="home-screen"
-    >
-      <Text accessibilityRole="header" size={FontSize.L} weight={FontWeight.Bold}>
-        {t(coreTranslationKeys.rootMenu.home)}
-      </Text>
-      <View style={styles.entries}>{children}</View>
-      {!isDarkSite && teasers.length > 0 ? (
-        <InspirationalSection items={teasers} onGetInspiredPress={onGetInspiredPress} />
-      ) : null}
-      {!isDarkSite ? <StopOverWidget /> : null}
-    </ScrollView>
+    <CalendarVisibilitySetterContext.Provider value={calendarSetter}>
+      <View style={styles.block} testID="home-screen">
+        {showsTrip ? (
+          upcomingTrip
+        ) : (
+          <>
+            {showPassengerSelectionInput && !isPassengerInputInside
+              ? searchCard.passengerField
+              : null}
+            <AirportSearch
+              originField={searchCard.originField}
+              destinationField={searchCard.destinationField}
+              passengerField={searchCard.passengerField}
+              isPassengerInputInside={showPassengerSelectionInput && isPassengerInputInside}
+              areAirportsChosen={searchCard.areAirportsChosen}
+              onPressButton={() => setIsCalendarVisible(true)}
+              onPressAirportsSwitch={searchCard.onPressAirportsSwitch}
+              isDarkSiteMode={isDarkSiteMode}
+              testID="homescreen-airport-search"
+            />
+          </>
+        )}
+        <EntryPointWidgets {...entryPoints} />
+        {linkWidgets}
+      </View>
+      {children}
+      {isCalendarVisible
+        ? renderCalendar({ visible: true, onClose: closeCalendar, onFooterButtonPress })
+        : null}
+      {modals}
+    </CalendarVisibilitySetterContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, gap: 24 },
-  entries: { alignSelf: 'stretch', gap: 16 },
+  block: { paddingHorizontal: 20, paddingVertical: 24, gap: 16 },
 });

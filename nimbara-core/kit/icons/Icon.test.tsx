@@ -101,7 +101,7 @@ const zjOwnKeys = [
 ];
 // prettier-ignore
 const zqOwnKeys = [
-  'basket', 'bell', 'bin', 'Book', 'claim-miles', 'clock', 'country-border', 'decrease', 'delete',
+  'basket', 'bell', 'bin', 'boarding-passes', 'checkin', 'Book', 'claim-miles', 'clock', 'country-border', 'decrease', 'delete',
   'delete2', 'download', 'edit', 'extend-miles', 'external-link', 'family', 'filter', 'home-root',
   'increase', 'logo', 'logo-inverse', 'magnifier', 'Menu', 'ModifySeats', 'more-inspiration',
   'my-activities', 'MyTrips', 'night-flight', 'notification-read', 'OnboardingPolicy',

@@ -14,6 +14,7 @@ export {
   isAirportType,
   insiderConfigKeys,
   INSIDER_DEFAULT_STRING_VALUE,
+  HOME_SCREEN_IMAGE_INSIDER_KEY,
   HIDE_LOWER_INBOUND_FARE_INSIDER_TOGGLE,
   ExperimentsFlagKeysEnum,
   FlightResultPricesVariantValuesEnum,

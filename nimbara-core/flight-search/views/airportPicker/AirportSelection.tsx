@@ -57,7 +57,8 @@ function AirportLocationIcon() {
 
 // The home card's origin or destination field; its picker exists only while open and closes
 // when the screen loses focus.
-export function AirportSelection({ type }: { type: Directions }) {
+// The book form draws fields of the same default test ids; the home card names its own.
+export function AirportSelection({ type, testID }: { type: Directions; testID?: string }) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const styling = theme.customComponentsStyling[group];
@@ -106,7 +107,7 @@ export function AirportSelection({ type }: { type: Directions }) {
         accessibilityRole="button"
         hitSlop={styling.airportInputHitSlop}
         onPress={() => setIsOpen(true)}
-        testID={isOrigin ? 'airport-selection-origin' : 'airport-selection-destination'}
+        testID={testID ?? (isOrigin ? 'airport-selection-origin' : 'airport-selection-destination')}
       >
         {styling.useBoxAsAirportSelectionWrapper ? (
           <View style={{ flexDirection: 'row' }}>

@@ -1,4 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext as NativeNavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
@@ -59,6 +62,7 @@ function renderHeader(
   form = formWith(filledLegs),
   routeParams?: object,
   openWebView = jest.fn(),
+  screenNavigation?: object,
 ) {
   const tabFlags: TBookTabFlags = {
     hasHotelsTab: flags.includes(HOTELS),
@@ -79,6 +83,16 @@ function renderHeader(
       <NavigationRouteContext.Provider value={{ key: 'book-1', name: 'book', params: routeParams }}>
         {ui}
       </NavigationRouteContext.Provider>
+    );
+  if (screenNavigation)
+    ui = (
+      <NativeNavigationContext.Provider
+        value={
+          screenNavigation as React.ComponentProps<typeof NativeNavigationContext.Provider>['value']
+        }
+      >
+        {ui}
+      </NativeNavigationContext.Provider>
     );
   const view = renderSearchView(ui, { form, flags, config, navigation: { openWebView } });
   // the kit header reports its tab once it has a width
@@ -240,6 +254,36 @@ describe('the book tab header', () => {
     const { form } = renderHeader([STOPOVER], formWith(filledLegs), { isStopoverFlow: true });
     expect(form().selectedTabType).toBe(TabTypes.STOPOVER);
     expect(form().searchFlightsCollection).toEqual([{ flightIndex: 0 }, { flightIndex: 1 }]);
+  });
+
+  test("the stopover hand-off from home: applied on the book screen's focus, after the home reset, then spent", () => {
+    const focusListeners: (() => void)[] = [];
+    let isFocused = false;
+    const screenNavigation = {
+      isFocused: () => isFocused,
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'focus') focusListeners.push(listener);
+        return () => undefined;
+      },
+      setParams: jest.fn(),
+    };
+    const { form, store } = renderHeader(
+      [STOPOVER],
+      formWith(filledLegs),
+      { isStopoverFlow: true },
+      jest.fn(),
+      screenNavigation,
+    );
+    // not focused yet: nothing applied
+    expect(form().selectedTabType).not.toBe(TabTypes.STOPOVER);
+    // the home tab, losing focus, takes the form back to plain flights first
+    act(() => {
+      store.dispatch(selectTabType({ tabType: TabTypes.FLIGHT }));
+    });
+    isFocused = true;
+    act(() => focusListeners.forEach((listener) => listener()));
+    expect(form().selectedTabType).toBe(TabTypes.STOPOVER);
+    expect(screenNavigation.setParams).toHaveBeenCalledWith({ isStopoverFlow: undefined });
   });
 
   test('without the stopover tab, a trip type set elsewhere moves the highlight', () => {

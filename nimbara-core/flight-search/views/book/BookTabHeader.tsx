@@ -1,4 +1,13 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext as NativeNavigationContext } from '@react-navigation/native';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { featureDisplaySelectors, TabTypes, TripTypes } from '@nimbara/core';
@@ -103,9 +112,21 @@ export function BookTabHeader({ hasHotelsTab, hasStopoverTab, hasMulticityTab }:
     [hasHotelsTab, hasStopoverTab, isNativeMulticityOn, multicitySearchUrl, openWebView],
   );
 
+  // The home tab takes the form back to plain flights when it loses focus, which comes before
+  // this screen's focus; so the stopover tab is chosen here, and the parameter is spent.
+  const navigation = useContext(NativeNavigationContext);
   useEffect(() => {
-    if (isStopoverFlow === true) handleOnTabSelected(stopoverTab(stopoverTitle));
-  }, [isStopoverFlow, handleOnTabSelected, stopoverTitle]);
+    if (isStopoverFlow !== true) return undefined;
+    const apply = () => {
+      handleOnTabSelected(stopoverTab(stopoverTitle));
+      navigation?.setParams({ isStopoverFlow: undefined });
+    };
+    if (!navigation || navigation.isFocused()) {
+      apply();
+      return undefined;
+    }
+    return navigation.addListener('focus', apply);
+  }, [isStopoverFlow, handleOnTabSelected, stopoverTitle, navigation]);
 
   useEffect(() => {
     if (isStopover) dispatch(resetFlightsCollection());

@@ -1,8 +1,5 @@
-import {
-  NavigationContext as NativeNavigationContext,
-  NavigationRouteContext,
-} from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import type { TTabScreenParams, TabScreen } from '@nimbara/shell';
 
@@ -14,8 +11,4 @@ export function useBookRouteParams(): TBookRouteParams {
   return (route?.params ?? {}) as TBookRouteParams;
 }
 
-// Runs when the screen loses focus; outside a navigator it never does.
-export function useOnBlur(onBlur: () => void) {
-  const navigation = useContext(NativeNavigationContext);
-  useEffect(() => navigation?.addListener('blur', onBlur), [navigation, onBlur]);
-}
+export { useOnBlur } from '@nimbara/shell';

@@ -39,6 +39,8 @@ export type TPassengerSelectionInputProps = {
   onPress: () => void;
   marginDisabled?: boolean;
   marginLeftAligned?: boolean;
+  // the book form's by default; the home card names its own
+  testID?: string;
 };
 
 const total = (counts: readonly number[] | undefined) =>
@@ -52,6 +54,7 @@ export function PassengerSelectionInput({
   onPress,
   marginDisabled = false,
   marginLeftAligned = false,
+  testID = 'passenger-modal-btn',
 }: TPassengerSelectionInputProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
@@ -107,7 +110,7 @@ export function PassengerSelectionInput({
       marginDisabled={marginDisabled}
       marginLeftAligned={marginLeftAligned}
       onPress={onPress}
-      testID="passenger-modal-btn"
+      testID={testID}
     >
       <Row>
         <PrefixIconContainer>

@@ -1,10 +1,25 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { Button, ButtonType, Icon, IconNames, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { TabScreen, useNavigation } from '@nimbara/shell';
+
+// The two fields and their switch lie as the theme's airport-selection group draws them.
+const AirportsRow = styled.View`
+  padding: 16px 16px 0;
+  ${(props) => props.theme.customComponentsStyling.airportSelections.airportWidgetContainer(props)}
+`;
+const SeparatorWrapper = styled.View`
+  ${(props) => props.theme.customComponentsStyling.airportSelections.separatorWrapper(props)}
+`;
+const LineSeparator = styled.View`
+  ${(props) => props.theme.customComponentsStyling.airportSelections.lineSeparator(props)}
+`;
+const SwitchButton = styled(Pressable)`
+  ${(props) => props.theme.customComponentsStyling.airportSelections.switchAirportsButton(props)}
+`;
 
 export type TAirportSearchProps = {
   style?: StyleProp<ViewStyle>;
@@ -40,19 +55,31 @@ export function AirportSearch({
 }: TAirportSearchProps) {
   const { t, translationKeys } = useTranslations();
   const { openTab } = useNavigation();
-  const styling = useTheme().customComponentsStyling.airportSelections;
+  const theme = useTheme();
+  const styling = theme.customComponentsStyling.airportSelections;
   const isButtonDisabled = styling.isBookButtonDisabled !== false && !areAirportsChosen;
   return (
     <View style={[styles.card, style]} testID={testID}>
       {memberReward}
-      {originField}
-      <View style={styles.separator}>
-        <View style={styles.line} />
-        <Pressable onPress={onPressAirportsSwitch} testID="homescreen-switch-airports-btn">
-          <Icon icon={styling.switchArrowsIcon} color="colourSysIconsOnLight" size={24} />
-        </Pressable>
-      </View>
-      {destinationField}
+      <AirportsRow>
+        {originField}
+        <SeparatorWrapper>
+          <LineSeparator />
+          <SwitchButton
+            accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.switchAirports)}
+            onPress={onPressAirportsSwitch}
+            testID="homescreen-switch-airports-btn"
+          >
+            <Icon
+              icon={styling.switchArrowsIcon}
+              color={String(theme.tokens.colourSysIconsOnLight)}
+              size={24}
+            />
+          </SwitchButton>
+        </SeparatorWrapper>
+        {destinationField}
+      </AirportsRow>
       {isPassengerInputInside ? passengerField : null}
       <View style={styles.footer}>
         <Button
@@ -64,6 +91,8 @@ export function AirportSearch({
         />
         {!isDarkSiteMode ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.airportSearch.seeMoreBookings)}
             style={styles.link}
             onPress={() => openTab(TabScreen.Book)}
             testID="homescreen-see-more-bookings-btn"
@@ -79,8 +108,6 @@ export function AirportSearch({
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
-  separator: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0' },
   footer: { padding: 16, gap: 12 },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -22,6 +22,9 @@ const ownIcons = drawTable('ZQ', {
     strokeWidth: 1,
   },
   [IconNames.Decrease]: { stroke: art.minusCircle },
+  // the home entry tiles, laid out even where the tenant's styling hides their row
+  [IconNames.BoardingPasses]: { stroke: art.boardingPass },
+  [IconNames.CheckIn]: { stroke: art.planeTakeOff },
   [IconNames.Delete]: { stroke: art.binRound },
   [IconNames.Delete2]: { stroke: art.crossSmall },
   [IconNames.Download]: { stroke: art.download },

@@ -1,0 +1,31 @@
+import { runJestBench } from './jestRun';
+import { benchCountCase } from './run';
+
+// The home page with 50 teasers under 1,000 scroll events, drawn under Jest
+// (homePage.jestBench.tsx). No card draws again; the fixed bar draws only when the page's
+// scrolled state flips. The baselines: unmemoised cards on a page that redraws on every event
+// (50 cards × 1,000 events), and the number of flips.
+type TFigures = {
+  subject: { cards: number; bar: number };
+  unmemoised: { cards: number; bar: number };
+  flips: number;
+  events: number;
+};
+
+let figures: TFigures | undefined;
+const measured = () => {
+  figures ??= runJestBench<TFigures>('bench/homePage.jestBench.tsx');
+  return figures;
+};
+
+benchCountCase({
+  name: 'home page, 50 teasers, 1,000 scroll events: card draws vs unmemoised cards (goal: none)',
+  baseline: () => measured().unmemoised.cards,
+  subject: () => measured().subject.cards,
+});
+
+benchCountCase({
+  name: 'home page, 1,000 scroll events: fixed bar draws vs flips of the scrolled state (goal: ratio 1)',
+  baseline: () => measured().flips,
+  subject: () => measured().subject.bar,
+});
