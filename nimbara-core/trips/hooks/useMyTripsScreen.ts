@@ -6,8 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   calculateImageHeight,
-  hasRequestFailed,
-  hasRequestSucceeded,
   isRtlLayout,
   resetRequestActions,
   type TBooking,
@@ -18,10 +16,11 @@ import {
   clearRegisteredPastTrip,
   deleteTrip,
   getShowAddToCalendarToast,
+  hasTravellerAddFailed,
+  hasTravellerAddSucceeded,
   hideAddTripToCalendarToast,
   LOAD_MY_TRIP,
   tripsSelectors,
-  type TTripsRootState,
 } from '@nimbara/shell';
 
 import { hasAddEnded, type TAddOutcomeInputs } from '../views/myTrips/addingMark';
@@ -44,19 +43,13 @@ export type TShareTripRequest = {
   onCopied?: () => void;
 };
 
-type TMyTripsRootState = TTripsRootState & Parameters<ReturnType<typeof hasRequestFailed>>[0];
-
-const hasLoadFailed = hasRequestFailed(LOAD_MY_TRIP);
-const hasLoadSucceeded = hasRequestSucceeded(LOAD_MY_TRIP);
-// as the add form reads it: a failed load that a workflow tagged is not the traveller's
-const hasTravellerAddFailed = (state: TMyTripsRootState) =>
-  hasLoadFailed(state) && !tripsSelectors.getRecentlyFailedFormData(state).flow;
+type TMyTripsRootState = Parameters<typeof hasTravellerAddFailed>[0];
 
 const readAddOutcome = (state: TMyTripsRootState, reference: string): TAddOutcomeInputs => ({
   reference,
   upcomingTrips: tripsSelectors.getUpcomingTrips(state),
   registeredPastTrip: tripsSelectors.registeredPastTripAddedUsingAddTripButton(state),
-  hasSucceededToAddTrip: hasLoadSucceeded(state),
+  hasSucceededToAddTrip: hasTravellerAddSucceeded(state),
   hasFailedToAddTrip: hasTravellerAddFailed(state),
   failedFormData: tripsSelectors.getRecentlyFailedFormData(state),
 });
