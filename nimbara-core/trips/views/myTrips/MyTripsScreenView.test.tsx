@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flight, journey } from '@dev/fixtures/bookings';
 import type { TBooking } from '@nimbara/core';
+import { LOAD_MY_TRIP } from '@nimbara/shell';
 
 import { checkinOpened, drawMyTrips, tripsFixture } from './myTripsScreenTestHarness';
 
@@ -145,5 +146,27 @@ describe('the clock', () => {
     fireEvent.press(screen.getByTestId('tab-header-1'));
     await settle();
     expect(screen.getByText(/LAND01/)).toBeTruthy();
+  });
+});
+
+describe('the tab after a store change, with the past tab chosen', () => {
+  test.each([
+    [
+      'the add fails: the upcoming tab comes back',
+      { type: LOAD_MY_TRIP.FAILURE, payload: { actionBase: LOAD_MY_TRIP } },
+      'TRIP00',
+      'TRIP08',
+    ],
+    ['a check-in status arrives: the past tab stays', checkinOpened(trips[1]), 'TRIP08', 'TRIP00'],
+  ])('%s', async (_label, action, shown, hidden) => {
+    const { store } = drawMyTrips(trips);
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-header-1'));
+    await settle();
+    expect(screen.getByText(/TRIP08/)).toBeTruthy();
+    await act(async () => void store.dispatch(action));
+    await settle();
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(hidden))).toBeNull();
   });
 });
