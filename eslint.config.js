@@ -143,7 +143,6 @@ module.exports = defineConfig([
   {
     // Screens still waiting for their split; each leaves this list with its own change.
     files: [
-      'nimbara-core/trips/views/myTrips/MyTripsScreenView.tsx',
       'nimbara-core/calendars/views/Calendar.tsx',
       'nimbara-core/calendars/views/CalendarModal.tsx',
       'nimbara-core/calendars/views/HotelCalendarModal.tsx',

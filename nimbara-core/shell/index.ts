@@ -265,7 +265,11 @@ export { getCheckinStatuses } from './state/checkinStatus/statusLookup';
 export type { TCheckinStatusesRootState } from './state/checkinStatus/statusLookup';
 export type { TTripsRootState } from './state/trips/selectors';
 // Every booking form adds its trip through these, the check-in forms as well.
-export { useAddTrip } from './hooks/addTrip/useAddTrip';
+export {
+  useAddTrip,
+  hasTravellerAddFailed,
+  hasTravellerAddSucceeded,
+} from './hooks/addTrip/useAddTrip';
 export { useAddTripFields } from './hooks/addTrip/useAddTripFields';
 export type { TAddTripFields, TFormRefill } from './hooks/addTrip/useAddTripFields';
 export { useTripDataValidator } from './hooks/addTrip/useTripDataValidator';

@@ -13,6 +13,7 @@ import {
   useNavigation,
   type TCoreStackParamList,
 } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
 
 type TRoute = RouteProp<TCoreStackParamList, CoreScreensName.BoardingPasses>;
 
@@ -47,7 +48,12 @@ export function BoardingPassesScreen() {
   const onBackPress = () => (backTab ? openTab(backTab) : goBack());
 
   return (
-    <View style={[styles.screen, { backgroundColor: String(theme.tokens.colourSysCanvasPage) }]}>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: tokensHelpers.getColour(theme.tokens.colourSysCanvasPage) },
+      ]}
+    >
       <ImageBackground
         source={fullscreenModalBgUrl ? { uri: fullscreenModalBgUrl } : undefined}
         style={styles.screen}

@@ -22,10 +22,20 @@ export function selectorPerArgument<A extends readonly unknown[], S>(
   };
 }
 
+// A list rebuilt with the same entries in the same order is the list held before.
+const sameEntries = (held: unknown, built: unknown) =>
+  Object.is(held, built) ||
+  (Array.isArray(held) &&
+    Array.isArray(built) &&
+    held.length === built.length &&
+    held.every((entry, index) => Object.is(entry, built[index])));
+
 // Selectors that read the clock, and those built on them. Their inputs are read on every call
 // (a state object that did not change may still belong to a new minute), and the last result
-// is kept while the inputs stay the same; only the last, as every minute is a new input.
+// is kept while the inputs stay the same; only the last, as every minute is a new input. A
+// new minute that moves no entry hands out the list held, so a reader draws nothing then.
 export const createClockSelector = createSelectorCreator({
   memoize: lruMemoize,
+  memoizeOptions: { resultEqualityCheck: sameEntries },
   argsMemoize: <F extends (...args: never[]) => unknown>(read: F) => read,
 });

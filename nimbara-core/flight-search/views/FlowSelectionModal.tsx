@@ -94,7 +94,7 @@ export function FlowSelectionModal({ visible, onClose, type }: TFlowSelectionMod
                 <Row key={item}>
                   <Icon
                     icon={IconNames.Done}
-                    color={String(theme.tokens.colourSysTextOnLightBody)}
+                    color={tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody)}
                   />
                   <SecondaryLabel> {item}</SecondaryLabel>
                 </Row>

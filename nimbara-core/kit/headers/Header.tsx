@@ -14,6 +14,7 @@ import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { Text } from '../primitives/Text';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const UpperBar = styled.View`
   ${(props) => props.theme.customComponentsStyling.header.headerUpperBar(props)}
@@ -104,7 +105,7 @@ export function Header({
           >
             <Icon
               icon={IconNames.Close}
-              color={closeColor ?? String(theme.tokens.colourSysIconsOnLight)}
+              color={closeColor ?? tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight)}
             />
           </TouchableOpacity>
         ) : null}

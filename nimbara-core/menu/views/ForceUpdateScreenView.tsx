@@ -10,6 +10,7 @@ import { TabScreen, useExitAppOnBackButton, useNavigation } from '@nimbara/shell
 
 import { useAppVersionCheck } from '../hooks/useAppVersionCheck';
 import { TAppVersionStatus } from '../state/appVersionStatus';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const TEXTS = {
   [TAppVersionStatus.Update]: {
@@ -69,7 +70,7 @@ export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageU
       <View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: String(theme.tokens.colourSysCanvasOverlay) },
+          { backgroundColor: tokensHelpers.getColour(theme.tokens.colourSysCanvasOverlay) },
         ]}
       />
       <View

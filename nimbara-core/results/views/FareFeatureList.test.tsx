@@ -21,6 +21,7 @@ import {
 } from '../state/dynamicFareFeatures';
 import type { TFareFeature, TOfferFareFeatures } from '../state/fareFeatures';
 import { FareFeatureList } from './FareFeatureList';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const FEATURE_KEY = 'bookingFlow.fareSelection.fareFeatures';
 const TEXTS: Record<string, string> = {
@@ -237,10 +238,10 @@ describe('FareFeatureList', () => {
       expect(iconOf('CABIN_BAG_7KG')?.props.color).toBe(theme.tokens[token]);
       expect(iconOf('FREE_CHANGE')?.props.color).toBe(theme.tokens.colourSysTextOnLightDisabled);
       expect(screen.getByText('7kg Cabin bag')).toHaveStyle({
-        color: String(theme.tokens.colourSysTextOnLightBody),
+        color: tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody),
       });
       expect(screen.getByText('Free change')).toHaveStyle({
-        color: String(theme.tokens.colourSysTextOnLightDisabled),
+        color: tokensHelpers.getColour(theme.tokens.colourSysTextOnLightDisabled),
       });
     },
   );

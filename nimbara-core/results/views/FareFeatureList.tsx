@@ -110,7 +110,11 @@ function FareFeatureRow({
           icon={fareFeatureIconName(feature.code)}
           width={IconSize.F}
           height={IconSize.F}
-          color={isActive ? fareColor : String(theme.tokens.colourSysTextOnLightDisabled)}
+          color={
+            isActive
+              ? fareColor
+              : tokensHelpers.getColour(theme.tokens.colourSysTextOnLightDisabled)
+          }
         />
       </IconColumn>
       <TextColumn withButtonSafePadding={withButtonSafePadding}>
@@ -170,7 +174,7 @@ export function FareFeatureList({ cabinClass, offerId, fareKey }: TFareFeatureLi
             icon={isFolded ? IconNames.ChevronDown : IconNames.ChevronUp}
             width={IconSize.S}
             height={IconSize.S}
-            color={String(theme.tokens.colourSysLinkOnLightDefault)}
+            color={tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault)}
           />
         </ChevronWrapper>
       </Footer>

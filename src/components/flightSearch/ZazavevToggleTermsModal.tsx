@@ -27,14 +27,14 @@ const BackgroundImageOverlay = styled.View`
   right: 0;
   bottom: 0;
   left: 0;
-  background-color: ${(props) => String(props.theme.tokens.colourSysCanvasOverlay)};
+  background-color: ${(props) => tokensHelpers.getColour(props.theme.tokens.colourSysCanvasOverlay)};
 `;
 const ModalContainer = styled.View`
   margin: 0 24px;
   padding: 24px;
   max-width: 480px;
   ${(props) => tokensHelpers.getBorderRadiusCSS(props.theme.tokens.radiusCompModal)}
-  background-color: ${(props) => String(props.theme.tokens.colourCompCardPrimaryDefaultBackground)};
+  background-color: ${(props) => tokensHelpers.getColour(props.theme.tokens.colourCompCardPrimaryDefaultBackground)};
 `;
 const Title = styled(Text)`
   ${(props) =>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Shadow, SkeletonShimmer } from '@nimbara/kit';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const CARDS = [0, 1, 2];
 
@@ -28,7 +29,7 @@ function Bar({
     <View style={[styles.bar, { marginTop, marginBottom }]}>
       <SkeletonShimmer
         backgroundColor={theme.colors.loaderShadow}
-        highlightColor={String(theme.tokens.colourCompSkeletonLoaderBackground)}
+        highlightColor={tokensHelpers.getColour(theme.tokens.colourCompSkeletonLoaderBackground)}
         testID="my-trips-skeleton-bar"
       >
         <View style={{ width, height: 24 }} />

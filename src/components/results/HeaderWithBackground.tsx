@@ -7,6 +7,7 @@ import { calculateImageHeight } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, useAssets } from '@nimbara/kit';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useTripImage } from '@nimbara/trips';
+import { tokensHelpers } from '@nimbara/tokens';
 
 export type THeaderWithBackgroundProps = {
   destination?: string;
@@ -75,7 +76,10 @@ export function HeaderWithBackground({
           testID="header-with-background-back"
         >
           <IconHolder pointerEvents="none">
-            <Icon icon={IconNames.ChevronLeft} color={String(theme.tokens.colourSysBrandAccent)} />
+            <Icon
+              icon={IconNames.ChevronLeft}
+              color={tokensHelpers.getColour(theme.tokens.colourSysBrandAccent)}
+            />
           </IconHolder>
         </LeftIconWrapper>
       ) : null}

@@ -17,6 +17,7 @@ import {
 import { bottomTabBarScreens } from './bottomTabBarScreens';
 import { offlineScreens } from './offlineScreens';
 import { TabLabel } from './TabLabel';
+import { tokensHelpers } from '@nimbara/tokens';
 
 export const TAB_BAR_HEIGHT = 70;
 
@@ -37,8 +38,8 @@ export function BottomTabBarNavigation() {
         backBehavior="firstRoute"
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: String(theme.tokens.colourSysIconsOnLight),
-          tabBarInactiveTintColor: String(theme.tokens.colourSysIconsAccent),
+          tabBarActiveTintColor: tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight),
+          tabBarInactiveTintColor: tokensHelpers.getColour(theme.tokens.colourSysIconsAccent),
           tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, elevation: 0, shadowOpacity: 0 },
         }}
       >

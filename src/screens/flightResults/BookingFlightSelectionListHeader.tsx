@@ -81,7 +81,7 @@ const MilesMoneyText = styled(BasketText)`
 const LineSeparator = styled.View`
   height: 24px;
   width: 1px;
-  background-color: ${({ theme }) => String(theme.tokens.colourSysTextOnLightBody)};
+  background-color: ${({ theme }) => tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody)};
 `;
 const WarningText = styled(Text)`
   ${({ theme }) =>
@@ -160,7 +160,7 @@ export function BookingFlightSelectionListHeader({
     isMilesPaymentActive,
   } = header;
   const keys = translationKeys.bookingFlow.flightSelection;
-  const colour = String(theme.tokens.colourSysTextOnLightBody);
+  const colour = tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody);
   const errorMessage = getFareErrorText(header.failure, t);
   const formattedTotal = utils.formatPrice(Number(header.totalPrice ?? 0), header.currency);
 
@@ -280,7 +280,7 @@ export function BookingFlightSelectionListHeader({
                   icon={IconNames.ExternalLink}
                   width={IconSize.S}
                   height={IconSize.S}
-                  color={String(theme.tokens.colourSysLinkOnLightDefault)}
+                  color={tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault)}
                 />
               </WarningText>
             }

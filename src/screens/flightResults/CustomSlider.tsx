@@ -1,6 +1,7 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
+import { tokensHelpers } from '@nimbara/tokens';
 
 // The library types its defaulted animation kind as required.
 export type TCustomSliderProps = Omit<SliderProps, 'animationType'> & {
@@ -23,7 +24,7 @@ export function CustomSlider({
   ...rest
 }: TCustomSliderProps) {
   const theme = useTheme();
-  const filled = String(theme.tokens.colourSysSliderFilterTrackFilled ?? '');
+  const filled = tokensHelpers.getColour(theme.tokens.colourSysSliderFilterTrackFilled);
   return (
     <Slider
       maximumTrackTintColor={backgroundColor ?? DEFAULT_TRACK_BACKGROUND}

@@ -39,6 +39,7 @@ import {
   type TCarouselDay,
 } from './resultsScreenRules';
 import { useResultsBackGuards } from './useResultsBackGuards';
+import { tokensHelpers } from '@nimbara/tokens';
 
 // The state and presses of the results list's top; the header only draws them.
 export function useBookingFlightSelectionListHeader({
@@ -97,7 +98,7 @@ export function useBookingFlightSelectionListHeader({
         tag: 'link',
         style: {
           textDecorationLine: 'underline',
-          color: String(theme.tokens.colourSysLinkOnLightDefault),
+          color: tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault),
           ...(isRtl ? { fontFamily: theme.fonts.getFontFamily(theme.fonts.weight.bold) } : {}),
         },
         onPress: () => {

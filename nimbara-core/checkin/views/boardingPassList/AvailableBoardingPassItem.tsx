@@ -116,7 +116,7 @@ export function AvailableBoardingPassItem({
                   <CallIcon>
                     <Icon
                       icon={IconNames.ChevronRight}
-                      color={String(theme.tokens.colourSysBrandAccent)}
+                      color={tokensHelpers.getColour(theme.tokens.colourSysBrandAccent)}
                       size={16}
                     />
                   </CallIcon>

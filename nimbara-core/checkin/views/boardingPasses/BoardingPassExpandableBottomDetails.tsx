@@ -132,7 +132,7 @@ export function BoardingPassExpandableBottomDetails({
         >
           <Icon
             icon={expanded ? IconNames.ChevronUp : IconNames.ChevronDown}
-            color={String(theme.tokens.colourSysBrandAccent)}
+            color={tokensHelpers.getColour(theme.tokens.colourSysBrandAccent)}
           />
         </View>
       </TouchableOpacity>

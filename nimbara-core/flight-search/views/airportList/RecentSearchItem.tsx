@@ -20,6 +20,7 @@ import type { TSearchCabinClass } from '../../state/cabinClasses';
 import { selectOriginAndDestinationAirports } from '../../state/actions';
 import { AirportItemWrapper, AirportLocation, DatesLabel } from './listParts';
 import { useDispatch } from 'react-redux';
+import { tokensHelpers } from '@nimbara/tokens';
 
 export type TRecentSearchItemProps = { item: TRecentFlightSearch; onClose: () => void };
 
@@ -80,7 +81,10 @@ export function RecentSearchItem({ item, onClose }: TRecentSearchItemProps) {
       <AirportLocation style={{ flexShrink: 1 }}>{cities}</AirportLocation>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <DatesLabel>{dates}</DatesLabel>
-        <Icon icon={IconNames.ChevronRight} color={String(theme.tokens.colourSysIconsOnLight)} />
+        <Icon
+          icon={IconNames.ChevronRight}
+          color={tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight)}
+        />
       </View>
     </AirportItemWrapper>
   );

@@ -24,6 +24,7 @@ import {
   StopoverIconWrapper,
   SwitchAirportsButton,
 } from '../form/airportDateParts';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const Container = styled.View`
   margin-bottom: 16px;
@@ -70,11 +71,16 @@ export const MulticityFlight = memo(function MulticityFlight({
         {flightIndex > 1 ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t(translationKeys.controls.removeFlight, { index: flightIndex + 1 })}
+            accessibilityLabel={t(translationKeys.controls.removeFlight, {
+              index: flightIndex + 1,
+            })}
             onPress={removeFlight}
             testID={`${leg}-remove-btn`}
           >
-            <Icon icon={IconNames.Close} color={String(theme.tokens.colourSysBrandAccent)} />
+            <Icon
+              icon={IconNames.Close}
+              color={tokensHelpers.getColour(theme.tokens.colourSysBrandAccent)}
+            />
           </TouchableOpacity>
         ) : null}
       </HeaderRow>

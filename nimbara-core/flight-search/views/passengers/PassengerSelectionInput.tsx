@@ -12,6 +12,7 @@ import type { TSearchCabinClass } from '../../state/cabinClasses';
 import { flightSearchSelectors as S } from '../../state/flightSearchSelectors';
 import type { TPassengers } from '../../state/types';
 import { useCabinLabel } from './CabinSelection';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const PassengerSelectionInputTouchable = styled.TouchableOpacity<{
   marginDisabled: boolean;
@@ -118,7 +119,10 @@ export function PassengerSelectionInput({
         </PrefixIconContainer>
         <InputText>{text}</InputText>
         <SuffixIconContainer>
-          <Icon icon={IconNames.ChevronRight} color={String(theme.tokens.colourSysIconsOnLight)} />
+          <Icon
+            icon={IconNames.ChevronRight}
+            color={tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight)}
+          />
         </SuffixIconContainer>
       </Row>
     </PassengerSelectionInputTouchable>

@@ -96,7 +96,9 @@ export function CouponInput({
               // The keyboard's submit key keeps the field open and applies nothing.
               submitBehavior="submit"
               onSubmitEditing={() => undefined}
-              selectionColor={String(theme.tokens.colourSysWidgetInputFocusedRoute)}
+              selectionColor={tokensHelpers.getColour(
+                theme.tokens.colourSysWidgetInputFocusedRoute,
+              )}
               onFocus={() => setActive(true)}
               onBlur={() => setActive(false)}
               testID="book-tab-promo-code-text"

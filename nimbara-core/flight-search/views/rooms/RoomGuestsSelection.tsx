@@ -22,6 +22,7 @@ import {
   getRoomLimitList,
   ROW_TYPES,
 } from './roomRules';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const group = 'passengerSelection';
 const PassengerRoomWrapper = styled.View<{ isRtlEnabled: boolean }>`
@@ -120,7 +121,10 @@ export function RoomGuestsSelection({ roomIndex }: { roomIndex: number }) {
             onPress={() => dispatch(mode.removeRoom({ roomIndex }))}
             testID={`room-${roomIndex}-remove-btn`}
           >
-            <Icon icon={IconNames.Bin} color={String(theme.tokens.colourBaseError500)} />
+            <Icon
+              icon={IconNames.Bin}
+              color={tokensHelpers.getColour(theme.tokens.colourBaseError500)}
+            />
           </TouchableOpacity>
         ) : null}
       </PassengerRoomHeader>

@@ -5,6 +5,7 @@ import { type DefaultTheme, styled, useTheme } from 'styled-components/native';
 import { Icon, Shadow } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { type TLoyaltyTile, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const Cell = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.cardShadowContainer(props)}
@@ -20,7 +21,7 @@ const TILE_MIN_HEIGHT = 128;
 
 export const getDashboardIconColor = (theme: DefaultTheme): string =>
   theme.customComponentsStyling.userProfile.dashboardTileIconColor ||
-  String(theme.tokens.colourSysIconsOnLight);
+  tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight);
 
 type TDashboardTileProps = TLoyaltyTile & {
   iconSize: number;

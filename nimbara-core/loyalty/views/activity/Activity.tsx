@@ -6,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { DateFormat } from '@nimbara/core';
 import { Shadow, Text, FontWeight } from '@nimbara/kit';
 import { type TTranslate, useTranslations } from '@nimbara/localisation';
+import { tokensHelpers } from '@nimbara/tokens';
 
 type TSignedKeys = { positive: string; zero: string; negative: string };
 
@@ -25,7 +26,7 @@ const Row = styled.View`
   flex-direction: row;
   padding: 16px;
   border-radius: 8px;
-  background-color: ${(props) => String(props.theme.tokens.colourCompCardPrimaryDefaultBackground)};
+  background-color: ${(props) => tokensHelpers.getColour(props.theme.tokens.colourCompCardPrimaryDefaultBackground)};
 `;
 
 type TActivityProps = {

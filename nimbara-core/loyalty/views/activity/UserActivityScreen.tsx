@@ -20,6 +20,7 @@ import {
   yearOptions,
 } from './activityFilters';
 import { FiltersModal } from './FiltersModal';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const FIRST_ROWS = 12;
 
@@ -139,7 +140,9 @@ export function UserActivityScreen() {
             milesCount={item.milesEarned}
             tierPoints={item.tierPoints}
             cardStyle={{
-              backgroundColor: String(theme.tokens.colourCompTableRowPrimaryBackground),
+              backgroundColor: tokensHelpers.getColour(
+                theme.tokens.colourCompTableRowPrimaryBackground,
+              ),
             }}
           />
         )}

@@ -10,6 +10,7 @@ import { showDownloadCompleteToast, useKeycloak, userProfileSelectors } from '@n
 
 import { claimText } from '../memberName';
 import { useLoyaltyCardDownload } from './useLoyaltyCardDownload';
+import { tokensHelpers } from '@nimbara/tokens';
 
 type TProps = { visible: boolean; onClose: () => void; loyaltyCardImageUrl?: string };
 
@@ -30,7 +31,7 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
   const cardNumber = claimText(claims?.cardNumber) || profile.loyaltyNumber || '';
   // the card keeps this order in right-to-left text as well
   const nameLine = title || name ? `${title}${getUserNameSeparator(false, title)}${name}` : '';
-  const textColour = String(theme.tokens.colourSysTextOnDarkTitle ?? '#ffffff');
+  const textColour = tokensHelpers.getColour(theme.tokens.colourSysTextOnDarkTitle ?? '#ffffff');
   const onDownload = () =>
     void handleCardDownload({
       ref: capture,

@@ -3,6 +3,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Shadow, SkeletonShimmer } from '@nimbara/kit';
+import { tokensHelpers } from '@nimbara/tokens';
 
 const FULL = '100%';
 const PLACEHOLDER_HEIGHT = 468;
@@ -32,7 +33,7 @@ function Block({ width, height, radius = 4, marginTop = 0 }: TBlockProps) {
     <View style={{ width, height, marginTop }}>
       <SkeletonShimmer
         backgroundColor={theme.colors.loaderShadow}
-        highlightColor={String(theme.tokens.colourCompTableRowPrimaryBackground)}
+        highlightColor={tokensHelpers.getColour(theme.tokens.colourCompTableRowPrimaryBackground)}
         borderRadius={radius}
         testID="loyalty-skeleton-block"
       >

@@ -25,6 +25,7 @@ import type {
   TOnboardingPageProps,
   TOnboardingStepData,
 } from './types';
+import { tokensHelpers } from '@nimbara/tokens';
 
 type TProps = {
   data: TOnboardingStepData[];
@@ -143,7 +144,7 @@ export function OnboardingView({
       <View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: String(theme.tokens.colourSysCanvasOverlay) },
+          { backgroundColor: tokensHelpers.getColour(theme.tokens.colourSysCanvasOverlay) },
         ]}
       />
       <ScrollView

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Icon, IconNames } from '@nimbara/kit';
+import { tokensHelpers } from '@nimbara/tokens';
 
 // The counter button's own kinds, apart from the kit button's.
 export enum ButtonType {
@@ -38,7 +39,7 @@ export function PassengerSelectionButton({
   const theme = useTheme();
   const color = enabled
     ? theme.customComponentsStyling.passengerSelection.passengerSelectionButtonColor
-    : String(theme.tokens.colourSysIconsDisabled);
+    : tokensHelpers.getColour(theme.tokens.colourSysIconsDisabled);
   return (
     <Button
       accessibilityRole="button"

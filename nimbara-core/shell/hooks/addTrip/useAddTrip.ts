@@ -13,10 +13,17 @@ import {
   loadMyTrip,
   loadMyTripWithoutWarningOnFailure,
 } from '../../state/trips/actions';
-import { tripsSelectors } from '../../state/trips/selectors';
+import { tripsSelectors, type TTripsRootState } from '../../state/trips/selectors';
 
 const hasLoadFailed = hasRequestFailed(LOAD_MY_TRIP);
 const hasLoadSucceeded = hasRequestSucceeded(LOAD_MY_TRIP);
+
+type TAddTripRootState = TTripsRootState & Parameters<typeof hasLoadFailed>[0];
+
+// The traveller's own add failed: a failed load that a workflow tagged with its flow is not.
+export const hasTravellerAddFailed = (state: TAddTripRootState) =>
+  hasLoadFailed(state) && !tripsSelectors.getRecentlyFailedFormData(state).flow;
+export { hasLoadSucceeded as hasTravellerAddSucceeded };
 
 // Starts a booking load for a form and tells it how the traveller's own last add ended. A
 // failure of a workflow's load of the same family (the unpaid-booking check, which carries
@@ -29,7 +36,7 @@ export function useAddTrip() {
   const registeredPastTripAddedUsingAddTripButton = useSelector(
     tripsSelectors.registeredPastTripAddedUsingAddTripButton,
   );
-  const hasFailed = useSelector(hasLoadFailed);
+  const hasFailedToAddTrip = useSelector(hasTravellerAddFailed);
   const hasSucceededToAddTrip = useSelector(hasLoadSucceeded);
 
   const addTrip = useCallback(
@@ -55,7 +62,7 @@ export function useAddTrip() {
   return {
     addTrip,
     addTripFormClosed,
-    hasFailedToAddTrip: hasFailed && !recentlyFailedFormData.flow,
+    hasFailedToAddTrip,
     hasSucceededToAddTrip,
     registeredPastTripAddedUsingAddTripButton,
     recentlyFailedFormData,

@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Icon, IconNames, IconSize, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
+import { tokensHelpers } from '@nimbara/tokens';
 
 // The links below the login button, drawn by the login and link parts of the member's
 // styling group on the kit's text (the theme's face), as the menu's loyalty tile draws its
@@ -60,7 +61,7 @@ export function LoginSheetLinks({
             <LinkLabel>{t('login.modal.createAccount.button')}</LinkLabel>
             <Icon
               icon={IconNames.ChevronRight}
-              color={String(theme.tokens.colourSysLinkOnLightDefault)}
+              color={tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault)}
               size={IconSize.S}
             />
           </Link>

@@ -1,6 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flight, journey } from '@dev/fixtures/bookings';
+import type { TBooking } from '@nimbara/core';
+import { LOAD_MY_TRIP } from '@nimbara/shell';
+
 import { checkinOpened, drawMyTrips, tripsFixture } from './myTripsScreenTestHarness';
+
+// Each draw of the screen's body reads its hook once.
+const mockScreenDraws = { count: 0 };
+jest.mock('../../hooks/useMyTripsScreen', () => {
+  const actual = jest.requireActual('../../hooks/useMyTripsScreen');
+  return {
+    ...actual,
+    useMyTripsScreen: (...args: Parameters<typeof actual.useMyTripsScreen>) => {
+      mockScreenDraws.count += 1;
+      return actual.useMyTripsScreen(...args);
+    },
+  };
+});
 
 // Each card in a profiler: an update of anything inside it counts as a redraw of that card.
 const mockRedraws = new Map<string, number>();
@@ -82,5 +99,74 @@ describe('what redraws a drawn card', () => {
     expect(Object.fromEntries(mockRedraws)).toEqual(expected);
     // and none of the drawn cards was dropped and drawn anew
     expect(mockMounts.slice(0, drawn.length)).toEqual(drawn);
+  });
+});
+
+describe('the clock', () => {
+  const HOUR_MS = 3_600_000;
+  const MINUTE_MS = 60_000;
+  const hour = Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
+  // left four hours before the hour, landed ninety minutes later: with the three-hour margin
+  // it counts as upcoming until half past
+  const landing = {
+    recordLocator: 'LAND01',
+    tripType: 'OW',
+    passengers: [{ lastName: 'DOE' }],
+    itineraryParts: [
+      journey('LAND01-O', [
+        flight(
+          { key: 'LAND01-O-1', from: 'XHB', to: 'LHR', departsInHours: -4, minutes: 90 },
+          hour,
+        ),
+      ]),
+    ],
+  } as unknown as TBooking;
+
+  test('a minute with no trip crossing does not draw the screen', async () => {
+    drawMyTrips(trips);
+    await settle();
+    mockScreenDraws.count = 0;
+    await act(async () => void jest.advanceTimersByTime(3 * MINUTE_MS));
+    await settle();
+    expect(mockScreenDraws.count).toBe(0);
+  });
+
+  test('a trip whose arrival and margin pass while the list shows moves to the past tab', async () => {
+    jest.setSystemTime(hour + 29 * MINUTE_MS + 10_000);
+    drawMyTrips([landing, ...tripsFixture(1)]);
+    await settle();
+    expect(screen.getByText(/LAND01/)).toBeTruthy();
+
+    // no store change: only the clock moves
+    await act(async () => void jest.advanceTimersByTime(2 * MINUTE_MS));
+    await settle();
+    expect(screen.queryByText(/LAND01/)).toBeNull();
+    expect(screen.getByText(/TRIP00/)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-header-1'));
+    await settle();
+    expect(screen.getByText(/LAND01/)).toBeTruthy();
+  });
+});
+
+describe('the tab after a store change, with the past tab chosen', () => {
+  test.each([
+    [
+      'the add fails: the upcoming tab comes back',
+      { type: LOAD_MY_TRIP.FAILURE, payload: { actionBase: LOAD_MY_TRIP } },
+      'TRIP00',
+      'TRIP08',
+    ],
+    ['a check-in status arrives: the past tab stays', checkinOpened(trips[1]), 'TRIP08', 'TRIP00'],
+  ])('%s', async (_label, action, shown, hidden) => {
+    const { store } = drawMyTrips(trips);
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-header-1'));
+    await settle();
+    expect(screen.getByText(/TRIP08/)).toBeTruthy();
+    await act(async () => void store.dispatch(action));
+    await settle();
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(hidden))).toBeNull();
   });
 });

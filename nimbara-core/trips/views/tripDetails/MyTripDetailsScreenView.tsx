@@ -41,6 +41,7 @@ import { useTripImage } from '../../hooks/useTripImage';
 import { FlightOverviewDetailsExpanded } from '../flightOverview/FlightOverviewDetailsExpanded';
 import { DestinationTitle } from './DestinationTitle';
 import { MulticityLabel } from './MulticityLabel';
+import { tokensHelpers } from '@nimbara/tokens';
 
 export type TMyTripDetailsScreenViewProps = {
   showImageOverlay?: boolean;
@@ -188,7 +189,7 @@ function TripDetails({
           <Text
             weight={FontWeight.Bold}
             size={FontSize.M}
-            color={String(theme.tokens.colourSysTextOnDarkTitle)}
+            color={tokensHelpers.getColour(theme.tokens.colourSysTextOnDarkTitle)}
             shadow
           >
             {imageTextPrefix}
@@ -196,7 +197,7 @@ function TripDetails({
           <Text
             weight={FontWeight.Bold}
             size={FontSize.L}
-            color={String(theme.tokens.colourSysTextOnDarkBody)}
+            color={tokensHelpers.getColour(theme.tokens.colourSysTextOnDarkBody)}
             shadow
           >
             {isMulticity ? imageText : destinationName}
