@@ -432,6 +432,12 @@ e2eTest(
     if (await t.page.locator('[data-testid="loyalty-screen-card-placeholder"]:visible').count())
       throw new Error('The placeholders stayed beside the error');
     await t.screenshot('account-profile-error');
+    // the label keeps clear of the pill's rounded ends
+    const sides = await shown(t.page, 'loyalty-screen-profile-retry').evaluate((button) => {
+      const style = getComputedStyle(button);
+      return [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
+    });
+    if (sides.some((side) => side < 12)) throw new Error(`Try again has side padding ${sides}`);
     await clearFaults(t.baseUrl);
     await shown(t.page, 'loyalty-screen-profile-retry').click();
     await shown(t.page, 'loyalty-screen-card').waitFor({ timeout: 20000 });
