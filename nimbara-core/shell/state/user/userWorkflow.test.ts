@@ -6,6 +6,7 @@ import type { TDoubleResponse } from '@dev/doubleTypes';
 import { networkState } from '@nimbara/platform/network';
 
 import { encryptedStorage, sentry, StorageKey } from '@nimbara/core';
+import { recordRequestFailures } from '@testing/requestFailureLog';
 
 import { LOAD_MY_TRIP, SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW } from '../trips/actions';
 import {
@@ -44,16 +45,6 @@ afterEach(() => {
 });
 
 const loyaltyCalls = () => double.calls.filter((call) => call.url.includes('/loyalty/'));
-// A failed request is logged by the network layer; the tests read those lines instead of
-// printing them, by the status each failure carried.
-const recordFailureLog = () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  return () =>
-    error.mock.calls.map(([message, failure]) => [
-      message,
-      (failure as { httpStatusCode?: number } | undefined)?.httpStatusCode,
-    ]);
-};
 const identityCalls = (name: string) =>
   double.calls.filter((call) => call.url.endsWith(`${OIDC}/${name}`));
 
@@ -111,7 +102,7 @@ describe('the login with credentials', () => {
     ['no connection', 'offline', '', false, []],
     ['an answer without a body', { status: 200 }, undefined, false, []],
   ])('%s', async (_case, answer, loginError, tokensKept, logged) => {
-    const failureLog = recordFailureLog();
+    const failureLog = recordRequestFailures();
     await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, '');
     await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, '');
     if (answer === 'offline') {
@@ -221,7 +212,7 @@ const signedInAs = (generation = 0) => ({ keycloakToken: ACCESS, generation });
 
 describe("the member's bookings", () => {
   test('load under the last name in capitals, in the answer order, the empty one skipped', async () => {
-    const failureLog = recordFailureLog();
+    const failureLog = recordRequestFailures();
     const { store, tripLoads, of, stop } = setup({ user: { lastName: 'Smith' } });
     store.dispatch(getUserBookings({ ...signedInAs(), userIdentifier: card }));
     await until(() => tripLoads().length === 2);
@@ -266,7 +257,7 @@ describe("the member's bookings", () => {
     ['load nothing when that profile fails', 'failure', [], [['HTTP request error', 500]]],
     ['load nothing when the sign-in ends first', 'clear', [], []],
   ])('answered before the profile, they %s', async (_case, outcome, expected, logged) => {
-    const failureLog = recordFailureLog();
+    const failureLog = recordRequestFailures();
     jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
     injectFault({
       pathIncludes: `/${card}/card`,
