@@ -432,6 +432,12 @@ e2eTest(
     if (await t.page.locator('[data-testid="loyalty-screen-card-placeholder"]:visible').count())
       throw new Error('The placeholders stayed beside the error');
     await t.screenshot('account-profile-error');
+    // the label keeps clear of the pill's rounded ends
+    const sides = await shown(t.page, 'loyalty-screen-profile-retry').evaluate((button) => {
+      const style = getComputedStyle(button);
+      return [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)];
+    });
+    if (sides.some((side) => side < 12)) throw new Error(`Try again has side padding ${sides}`);
     await clearFaults(t.baseUrl);
     await shown(t.page, 'loyalty-screen-profile-retry').click();
     await shown(t.page, 'loyalty-screen-card').waitFor({ timeout: 20000 });
@@ -468,6 +474,24 @@ e2eTest(
   },
 );
 
+// The way back sits at the start edge: at the left, or at the right when right to left.
+async function backAtTheStartEdge(page: Page, language: string) {
+  const back = await shown(page, 'loyalty-screen-go-back').boundingBox();
+  const screen = await shown(page, 'user-account-screen').boundingBox();
+  if (!back || !screen) throw new Error('The account or its back button has no box');
+  const fromLeft = back.x - screen.x;
+  const fromRight = screen.x + screen.width - (back.x + back.width);
+  const atStart = language === 'ar' ? fromRight < fromLeft : fromLeft < fromRight;
+  if (!atStart) throw new Error(`The back button sits ${fromLeft} from the left in ${language}`);
+}
+
+// No English word of the screen's own texts is left on the visible page.
+async function noEnglishLeft(page: Page, words: readonly string[], where: string) {
+  const text = await page.evaluate(() => document.body.innerText);
+  const left = words.filter((word) => text.includes(word));
+  if (left.length) throw new Error(`${where} still reads in English: ${left.join(', ')}`);
+}
+
 // The account, the card, the activities and the filter modal, on a phone and a wide window.
 async function lookAtTheAccount(t: TE2EContext, language: string) {
   const both = async (name: string) => {
@@ -480,6 +504,13 @@ async function lookAtTheAccount(t: TE2EContext, language: string) {
   await signInToAccount(t);
   await shown(t.page, 'loyalty-screen-card').waitFor({ timeout: 20000 });
   await shown(t.page, 'loyalty-screen-recent-activities').waitFor({ timeout: 20000 });
+  await backAtTheStartEdge(t.page, language);
+  if (language === 'ar')
+    await noEnglishLeft(
+      t.page,
+      ['My activities', 'View card', 'Recent activities', 'Show more', 'Log out', 'Tier progress'],
+      'The account',
+    );
   await both('account');
 
   await shown(t.page, 'loyalty-screen-view-card').click();
@@ -503,6 +534,12 @@ async function lookAtTheAccount(t: TE2EContext, language: string) {
   await shown(t.page, 'loyalty-filter-loyalty.filter.manual').click();
   await shown(t.page, 'loyalty-filter-range').waitFor();
   await untilSettled(t.page, 'loyalty-filter-modal');
+  if (language === 'ar')
+    await noEnglishLeft(
+      t.page,
+      ['Select date range', 'All activities', 'Last year', 'Confirm'],
+      'The filter',
+    );
   await both('filter-modal');
 }
 

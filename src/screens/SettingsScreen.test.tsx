@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CoreAppStateKeys, initialConfigState, storage, StorageKey } from '@nimbara/core';
 import { flightSearchReducer } from '@nimbara/flight-search';
 import { renderWithNavigation } from '@nimbara/shell/testing';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -39,6 +40,8 @@ const slice = (store: { getState: () => unknown }, key: string) =>
 beforeEach(() => storage.remove(StorageKey.AppConfig));
 
 describe('the settings rows', () => {
+  letFramesSettle({ animations: true });
+
   test.each([
     [true, ['settings-screen-vareshi-national-toggle', 'settings-improve-experience-toggle']],
     [false, ['settings-screen-vareshi-national-toggle']],

@@ -10,6 +10,7 @@ import {
   TabScreen,
   type TTenantCustomBehaviour,
 } from '@nimbara/shell';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { ZAZAVEV_NATIONAL_ONLY_PROMO_CODE as CODE } from '../../config/tenantWebConfig';
 import { ZAZAVEV_AIRPORT_COUNTRY_CODE } from '../../state/configSelectors';
@@ -79,6 +80,8 @@ const termsShown = () => screen.queryByTestId('zazavev-toggle-terms-modal') !== 
 const switchShown = () => screen.queryByTestId('book-screen-vareshi-national-toggle') !== null;
 
 describe('the national fare row', () => {
+  letFramesSettle({ animations: true });
+
   test('switching on a domestic route inserts the code and opens the terms; Confirm keeps both', () => {
     const view = mount();
     press('book-screen-vareshi-national-toggle');

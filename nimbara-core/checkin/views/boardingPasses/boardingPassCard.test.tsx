@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -202,7 +202,9 @@ describe('AddToWalletButton', () => {
     ],
   ] as const)(
     '%s wallet: the infant card asks with the adult id, once while pending',
-    (kind, badge, type, os) => {
+    async (kind, badge, type, os) => {
+      // no pass server answers here: the file request fails, and the network layer logs it
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       availableWallet.mockReturnValue(kind);
       jest.replaceProperty(Platform, 'OS', os);
       const harness = drawButton({ visibleCard: 1 });
@@ -224,6 +226,10 @@ describe('AddToWalletButton', () => {
       expect(screen.getByTestId('add-to-wallet')).toHaveStyle(
         os === 'android' ? { marginTop: 16 } : { marginBottom: 20 },
       );
+      // the failed request ends the pending state: the badge is pressable again
+      await waitFor(() => expect(screen.getByTestId(badge)).not.toHaveTextContent('loading'));
+      expect(error.mock.calls.map(([message]) => message)).toEqual(['HTTP request error']);
+      error.mockRestore();
     },
   );
 

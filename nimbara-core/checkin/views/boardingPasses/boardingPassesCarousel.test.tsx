@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -83,7 +83,9 @@ describe('the carousel', () => {
       expect(page).toHaveStyle({ maxHeight: room, marginBottom: 30 });
   });
 
-  test('twelve cards: after a swipe the dot, the wallet target and the re-sync passenger follow', () => {
+  test('twelve cards: after a swipe the dot, the wallet target and the re-sync passenger follow', async () => {
+    // no pass server answers here: each file request fails, and the network layer logs it
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const harness = drawWrapper(cardsFor(12));
     expect(screen.getAllByTestId('boarding-pass-dot')).toHaveLength(12);
     expect(selectedDot()).toBe(0);
@@ -105,6 +107,11 @@ describe('the carousel', () => {
       });
     }
     expect(syncs(harness)).toHaveLength(4);
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(3));
+    expect(error.mock.calls.map(([message]) => message)).toEqual(
+      Array(3).fill('HTTP request error'),
+    );
+    error.mockRestore();
   });
 
   test('a swipe draws only the dots and the badge again, not the cards', () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import type { TAirport, TRecentFlightSearch } from '@nimbara/core';
 import * as layoutDirection from '@nimbara/platform/layoutDirection';
 import { defaultTenantCustomBehaviourContext, type TNavigationContext } from '@nimbara/shell';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { renderSearchView } from '../testing/renderSearchView';
 import { AirportSelectionList } from './AirportSelectionList';
@@ -88,6 +89,8 @@ const mount = (
 };
 
 describe('the airport list', () => {
+  letFramesSettle();
+
   test('without a query: the recent search, the nearby airport, then all airports', () => {
     mount();
     expect(screen.getByText('Your recent searches')).toBeTruthy();
@@ -142,6 +145,8 @@ describe('the airport list', () => {
 });
 
 describe('the recent-search row', () => {
+  letFramesSettle();
+
   test('away from the book tab: airports, then passengers, trip type and cabin; the book tab opens', () => {
     const view = mount({}, { searches: [recent()] });
     expect(screen.getByTestId('airport-recent-search-option')).toHaveTextContent(/London - Tarsel/);

@@ -12,6 +12,7 @@ import {
   type TTenantCustomComponents,
 } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '../../state/reducer';
 import type { TFlightSearchState } from '../../state/types';
@@ -66,17 +67,17 @@ function mount(
     (state = value) =>
       state;
   const initial = { ...INITIAL_FLIGHT_SEARCH_STATE, ...form };
+  // Screens made once per mount, not inside a render, so the navigator keeps their state.
+  const HomeScreen = () => (
+    <Providers>
+      <Screen />
+    </Providers>
+  );
+  const OtherScreen = () => <Text>other</Text>;
   const harness = renderWithNavigation(
     [
-      {
-        name: 'home',
-        component: () => (
-          <Providers>
-            <Screen />
-          </Providers>
-        ),
-      },
-      { name: 'other', component: () => <Text>other</Text> },
+      { name: 'home', component: HomeScreen },
+      { name: 'other', component: OtherScreen },
     ],
     {
       reducers: {
@@ -94,6 +95,8 @@ function mount(
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the airport picker', () => {
+  letFramesSettle();
+
   test('on the default components record it draws its own airport list', async () => {
     mount(
       () => (
@@ -220,6 +223,8 @@ describe('the airport picker', () => {
 });
 
 describe('the airport field', () => {
+  letFramesSettle();
+
   test('each opening starts with an empty search', async () => {
     mount(() => <AirportSelection type={Directions.Origin} />);
     await act(async () => {});

@@ -16,6 +16,8 @@ import {
   TSearchCurrency,
 } from '@nimbara/shell';
 
+import { letFramesSettle } from '@testing/settleFrames';
+
 import { createSearchHost, englishTexts } from '../../hooks/SearchTestHost';
 import {
   selectCurrency,
@@ -107,6 +109,8 @@ const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 const buttonText = () => screen.getByTestId('book-tab-search-btn');
 
 describe('the book form layout', () => {
+  letFramesSettle({ animations: true });
+
   type TRow = {
     name: string;
     flags: string[];
@@ -298,6 +302,8 @@ describe('the book form layout', () => {
 });
 
 describe('the book screen', () => {
+  letFramesSettle({ animations: true });
+
   test('the search button waits for both airports and the dates of the trip type', async () => {
     await renderBook([], formWith(legs('2027-03-01')));
     expect(buttonText()).toBeDisabled();

@@ -34,6 +34,9 @@ describe('buttons group', () => {
       {},
       ['background-color: #00728E;', 'padding-top: 12px;', 'align-items: center;'],
     ],
+    // A label as wide as its button keeps clear of the rounded ends, in each filled look.
+    ['primary', 'button', {}, ['padding-horizontal: 12px;']],
+    ['disabled', 'button', {}, ['padding-horizontal: 12px;']],
     ['primary', 'label', {}, ['font-size: 16px;', 'color: #FFFFFF;']],
     [
       'outlined',

@@ -5,7 +5,8 @@ import { declarations, style, when } from '../part';
 type TInversed = { inversed: boolean };
 type TTokenName = keyof DefaultTheme['tokens'];
 
-// The primary and the disabled look share their shape and differ in their two colours.
+// The primary and the disabled look share their shape and differ in their two colours; their
+// side padding is the outline's, so a label that fills its button still clears the rounded ends.
 const filledLook = (background: TTokenName, text: TTokenName) => ({
   button: style(({ theme }) =>
     declarations(
@@ -13,6 +14,7 @@ const filledLook = (background: TTokenName, text: TTokenName) => ({
       'align-items: center;',
       'padding-top: 12px;',
       'padding-bottom: 12px;',
+      'padding-horizontal: 12px;',
       `background-color: ${theme.tokens[background]};`,
     ),
   ),

@@ -134,8 +134,14 @@ export const defaultUserAccountScreenSubStyle = {
       pxWhenGiven('height', height),
     ),
   ),
-  leftIconWrapper: style<{ top: number }>(({ top }) =>
-    declarations('position: absolute;', pxWhenGiven('top', top), 'left: 16px;', 'z-index: 1;'),
+  // Back sits at the start edge: the right one when the layout runs right to left.
+  leftIconWrapper: style<{ top: number; isRtlEnabled: boolean }>(({ top, isRtlEnabled }) =>
+    declarations(
+      'position: absolute;',
+      pxWhenGiven('top', top),
+      isRtlEnabled === true ? 'right: 16px;' : 'left: 16px;',
+      'z-index: 1;',
+    ),
   ),
   leftIconSize: L_ICON_SIZE,
   cardWrapper: style(() => declarations('width: 100%;', 'flex: 1;')),

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { RequestStatus, requestStatusSelector } from '@nimbara/core';
+import { RequestStatus, isRtlLayout, requestStatusSelector } from '@nimbara/core';
 import { Button, Icon, IconNames, Text, Toast } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
@@ -25,7 +25,7 @@ import { UserCard } from './UserCard';
 const Screen = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.screenContainer(props)}
 `;
-const BackIcon = styled.View<{ top: number }>`
+const BackIcon = styled.View<{ top: number; isRtlEnabled: boolean }>`
   ${(props) => props.theme.customComponentsStyling.userProfile.leftIconWrapper(props)}
 `;
 
@@ -114,7 +114,10 @@ export function UserAccountScreenView({
             style={styles.header}
           />
         ) : null}
-        <BackIcon top={Platform.OS === 'android' ? ANDROID_BACK_TOP : top}>
+        <BackIcon
+          top={Platform.OS === 'android' ? ANDROID_BACK_TOP : top}
+          isRtlEnabled={isRtlLayout()}
+        >
           <Pressable
             accessibilityRole="button"
             testID="loyalty-screen-go-back"

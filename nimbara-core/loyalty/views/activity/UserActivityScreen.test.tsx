@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { TUserTransaction } from '@nimbara/shell';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { renderLoyalty, text } from '../loyaltyTestHarness';
 import { FilterOptions } from './activityFilters';
@@ -30,6 +31,8 @@ const renderScreen = () =>
   renderLoyalty(<UserActivityScreen />, { user: { transactions: TRANSACTIONS } });
 
 describe('UserActivityScreen', () => {
+  letFramesSettle();
+
   test('all activities at first', () => {
     renderScreen();
     expect(label()).toHaveTextContent(text(FilterOptions.All));

@@ -40,21 +40,26 @@ describe('LoyaltyCardModal', () => {
   });
 
   test.each([
-    ['saved on Android', { ok: true, value: 'saved' }, true],
-    ['shared on iOS', { ok: true, value: 'shared' }, true],
-    ['the share sheet closed', { ok: true, value: 'dismissed' }, false],
+    ['saved on Android', { ok: true, value: 'saved' }, true, []],
+    ['shared on iOS', { ok: true, value: 'shared' }, true, []],
+    ['the share sheet closed', { ok: true, value: 'dismissed' }, false, []],
     [
       'permission refused',
       { ok: false, reason: 'denied', message: 'Permission to save the file was denied.' },
       false,
+      ['Permission to save the file was denied.'],
     ],
     [
       'saving failed',
       { ok: false, reason: 'failed', message: 'Snapshot/save failed: disk' },
       false,
+      ['Snapshot/save failed: disk'],
     ],
-    ['the web', { ok: false, reason: 'unavailable', message: 'n/a' }, false],
-  ] as const)('%s', async (_case, result, completes) => {
+    // a browser cannot save the card: nothing went wrong, so nothing is reported
+    ['the web', { ok: false, reason: 'unavailable', message: 'n/a' }, false, []],
+  ] as const)('%s', async (_case, result, completes, warnings) => {
+    // a refused or failed save is reported as a warning; the test reads it instead of printing it
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     saved.mockResolvedValue(result);
     const order: string[] = [];
     const { calls, onClose } = renderCard(
@@ -68,6 +73,8 @@ describe('LoyaltyCardModal', () => {
     expect(onClose).toHaveBeenCalledTimes(completes ? 1 : 0);
     expect(toast >= 0).toBe(completes);
     expect(saved.mock.calls[0][1]).toMatch(/^loyalty-card-\d+\.png$/);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
+    warn.mockRestore();
   });
 
   test('one press while a download runs makes one file', async () => {

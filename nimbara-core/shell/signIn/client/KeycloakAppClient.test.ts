@@ -5,6 +5,8 @@ import {
   installIdentityServer,
 } from '@dev/identity/identityTestServer';
 
+import { recordRequestFailures } from '@testing/requestFailureLog';
+
 import { REDIRECT_URI } from '../constants';
 import { fetchJSON } from './fetchJSON';
 import { member, submitLoginPage } from '../../testing/identity';
@@ -77,9 +79,11 @@ describe('the identity client on the web road', () => {
     ).rejects.toThrow('Invalid OAuth state');
     const redirect = await submitLoginPage(await client.createLoginUrl());
     const tampered = redirect.replace(/code=[^&]+/, 'code=stolen');
+    const failures = recordRequestFailures();
     await expect(client.login({ authorizationResponse: tampered } as never)).rejects.toThrow(
       'fetchTokens failed',
     );
+    expect(failures()).toEqual([['HTTP request error', 400]]);
   });
 
   it('keeps no tokens when their confirmation after the exchange cannot reach the server', async () => {
@@ -180,7 +184,9 @@ describe('the adapter', () => {
   });
 
   it('fetchJSON sends an empty bearer without a token and fails on an error status', async () => {
+    const failures = recordRequestFailures();
     await expect(fetchJSON(`${oidcUrl}/missing`)).rejects.toThrow('404');
+    expect(failures()).toEqual([['HTTP request error', 404]]);
     expect(fetchSpy.mock.calls[0][1].headers.Authorization).toBe('Bearer ');
   });
 });

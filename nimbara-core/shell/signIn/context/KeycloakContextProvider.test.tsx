@@ -16,6 +16,7 @@ import {
 } from '@nimbara/core';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState, type TNetworkState } from '@nimbara/platform/network';
+import { recordRequestFailures } from '@testing/requestFailureLog';
 
 import { setAuthorizationResponse } from '../../state/user/actions';
 import { userProfileSelectors } from '../../state/user/selectors';
@@ -78,12 +79,15 @@ describe('session restore', () => {
   it('logs the member out when the stored session is no longer valid', async () => {
     await storeTokens('stale.token.', 'stale.refresh.');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failures = recordRequestFailures();
     const { dispatched, stop } = renderSignIn();
     await waitFor(() => expect(dispatched.map((a) => a.type)).toContain('[USER] LOGOUT_USER'));
     expect(warn).toHaveBeenCalledWith(
       'Failed to re-initialize Keycloak session with locally stored tokens. Logging user out.',
       expect.anything(),
     );
+    // the server refuses the stale refresh token
+    expect(failures()).toEqual([['HTTP request error', 400]]);
     warn.mockRestore();
     stop();
   });

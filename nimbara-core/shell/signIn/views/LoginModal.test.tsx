@@ -2,7 +2,9 @@ import { installIdentityServer } from '@dev/identity/identityTestServer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { encryptedStorage, StorageKey } from '@nimbara/core';
 import { figmaTokens } from '@nimbara/tokens';
+import { recordRequestFailures } from '@testing/requestFailureLog';
 
 import { member } from '../../testing/identity';
 import { storeTokens } from '../context/sessionRestore';
@@ -11,6 +13,12 @@ import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
 
 installIdentityServer();
+// Each test starts signed out: a session stored by an earlier test's sign-in would otherwise
+// be restored, and refused, at the next render.
+beforeEach(async () => {
+  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, '');
+  await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, '');
+});
 
 function renderModal(props: Partial<Parameters<typeof LoginModal>[0]> = {}) {
   const order: string[] = [];
@@ -45,8 +53,10 @@ describe('LoginModal', () => {
     const { stop } = renderModal();
     type('login-username', member.username);
     type('login-password', 'wrong-pass');
+    const failures = recordRequestFailures();
     await submit();
     await waitFor(() => expect(screen.getByText('Invalid user credentials')).toBeTruthy());
+    expect(failures()).toEqual([['HTTP request error', 401]]);
     // typing again clears the refusal
     type('login-password', 'wrong-pass2');
     await waitFor(() => expect(screen.queryByText('Invalid user credentials')).toBeNull());

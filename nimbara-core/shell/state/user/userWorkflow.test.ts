@@ -6,6 +6,7 @@ import type { TDoubleResponse } from '@dev/doubleTypes';
 import { networkState } from '@nimbara/platform/network';
 
 import { encryptedStorage, sentry, StorageKey } from '@nimbara/core';
+import { recordRequestFailures } from '@testing/requestFailureLog';
 
 import { LOAD_MY_TRIP, SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW } from '../trips/actions';
 import {
@@ -73,18 +74,20 @@ const until = async (check: () => boolean) => {
 const settle = () => new Promise((r) => setTimeout(r, 120));
 
 describe('the login with credentials', () => {
-  test.each<[string, TDoubleResponse | 'offline', string | undefined, boolean]>([
+  test.each<[string, TDoubleResponse | 'offline', string | undefined, boolean, unknown[][]]>([
     [
       'both tokens',
       { status: 200, json: { access_token: ACCESS, refresh_token: REFRESH } },
       undefined,
       true,
+      [],
     ],
     [
       'no refresh token',
       { status: 200, json: { access_token: ACCESS } },
       UNEXPECTED_LOGIN_ERROR,
       false,
+      [],
     ],
     [
       'a refusal with a description',
@@ -94,10 +97,12 @@ describe('the login with credentials', () => {
       },
       'Invalid user credentials',
       false,
+      [['HTTP request error', 401]],
     ],
-    ['no connection', 'offline', '', false],
-    ['an answer without a body', { status: 200 }, undefined, false],
-  ])('%s', async (_case, answer, loginError, tokensKept) => {
+    ['no connection', 'offline', '', false, []],
+    ['an answer without a body', { status: 200 }, undefined, false, []],
+  ])('%s', async (_case, answer, loginError, tokensKept, logged) => {
+    const failureLog = recordRequestFailures();
     await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_TOKEN, '');
     await encryptedStorage.storeEncrypted(StorageKey.KEYCLOAK_REFRESH_TOKEN, '');
     if (answer === 'offline') {
@@ -129,6 +134,7 @@ describe('the login with credentials', () => {
     expect(await encryptedStorage.get(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe(
       tokensKept ? REFRESH : '',
     );
+    expect(failureLog()).toEqual(logged);
     stop();
   });
 
@@ -206,6 +212,7 @@ const signedInAs = (generation = 0) => ({ keycloakToken: ACCESS, generation });
 
 describe("the member's bookings", () => {
   test('load under the last name in capitals, in the answer order, the empty one skipped', async () => {
+    const failureLog = recordRequestFailures();
     const { store, tripLoads, of, stop } = setup({ user: { lastName: 'Smith' } });
     store.dispatch(getUserBookings({ ...signedInAs(), userIdentifier: card }));
     await until(() => tripLoads().length === 2);
@@ -219,6 +226,11 @@ describe("the member's bookings", () => {
     await until(() => of(GET_USER_BOOKINGS.SUCCESS).length === 2);
     await settle();
     expect(tripLoads()).toHaveLength(2);
+    // the double holds neither booking under SMITH: each of the two loads is not found, once
+    expect(failureLog()).toEqual([
+      ['HTTP request error', 404],
+      ['HTTP request error', 404],
+    ]);
     stop();
   });
 
@@ -232,7 +244,7 @@ describe("the member's bookings", () => {
   });
 
   // the bookings answer comes first; the profile is answered, refused or outlived by the sign-in
-  test.each<[string, 'profile' | 'failure' | 'clear', string[][]]>([
+  test.each<[string, 'profile' | 'failure' | 'clear', string[][], unknown[][]]>([
     [
       'wait for the profile of the same sign-in',
       'profile',
@@ -240,10 +252,12 @@ describe("the member's bookings", () => {
         ['BERGRT', 'BERG'],
         ['UNKNWN', 'BERG'],
       ],
+      [['HTTP request error', 404]],
     ],
-    ['load nothing when that profile fails', 'failure', []],
-    ['load nothing when the sign-in ends first', 'clear', []],
-  ])('answered before the profile, they %s', async (_case, outcome, expected) => {
+    ['load nothing when that profile fails', 'failure', [], [['HTTP request error', 500]]],
+    ['load nothing when the sign-in ends first', 'clear', [], []],
+  ])('answered before the profile, they %s', async (_case, outcome, expected, logged) => {
+    const failureLog = recordRequestFailures();
     jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
     injectFault({
       pathIncludes: `/${card}/card`,
@@ -260,6 +274,7 @@ describe("the member's bookings", () => {
     );
     await settle();
     expect(tripLoads().map(([reference, name]) => [reference, name])).toEqual(expected);
+    expect(failureLog()).toEqual(logged);
     stop();
   });
 });
