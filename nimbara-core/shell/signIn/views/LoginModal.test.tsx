@@ -7,7 +7,6 @@ import { figmaTokens } from '@nimbara/tokens';
 import { recordRequestFailures } from '@testing/requestFailureLog';
 
 import { member } from '../../testing/identity';
-import { storeTokens } from '../context/sessionRestore';
 import { renderSignIn } from '../context/signInTestHarness';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
@@ -84,8 +83,6 @@ describe('LoginModal', () => {
 
 describe('a native login with the client loaded on first use', () => {
   it('is a login, not a restore of the tokens it has just stored', async () => {
-    // nothing kept from an earlier sign-in: the client loads for this login only
-    await storeTokens('', '');
     const closeModal = jest.fn();
     const { dispatched, stop } = renderSignIn({
       nativeModalLogin: true,
