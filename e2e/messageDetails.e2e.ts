@@ -109,15 +109,31 @@ async function addTripByHand(t: TE2EContext): Promise<string> {
 const push = (page: Page, message: object) =>
   callProbe<boolean>(page, 'receivePushMessage', message);
 
-const richMessage = (messageId: string, title: string, data: Record<string, string>) => ({
-  messageId,
-  sentTime: Date.now(),
-  notification: { title, body: `${title}, for a short time` },
-  data,
-});
+// The titles of the messages handed in, by id, to find each one's card in the centre.
+const titles = new Map<string, string>();
+const richMessage = (messageId: string, title: string, data: Record<string, string>) => {
+  titles.set(messageId, title);
+  return {
+    messageId,
+    sentTime: Date.now(),
+    notification: { title, body: `${title}, for a short time` },
+    data,
+  };
+};
 
+// As a traveller opens a message: the home tab's bell, then the message's card in the centre.
 async function openDetails(t: TE2EContext, messageId: string) {
-  await callProbe(t.page, 'openMessageDetails', messageId);
+  const centre = t.page.locator('[data-testid="notifications-center-screen"]:visible').first();
+  if (!(await centre.isVisible())) {
+    await t.page.locator('[data-testid="home"]:visible').first().click();
+    await visible(t.page, 'home-screen');
+    await t.page.locator('[data-testid="open-notification-center-button"]:visible').first().click();
+    await centre.waitFor();
+  }
+  await centre
+    .locator('[data-testid^="notification-card-"]', { hasText: titles.get(messageId) ?? messageId })
+    .first()
+    .click();
   await t.page.locator('[data-testid="remote-message-details-screen"]:visible').first().waitFor();
 }
 

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  callProbe,
   chooseArabicInSettings,
   clearRequests,
   loggedRequests,
@@ -43,8 +42,11 @@ async function startWithConsent(t: TE2EContext) {
   await visible(t.page, 'home-screen');
 }
 
+// Through the home tab's bell, as a traveller opens it.
 async function openCentre(page: Page) {
-  await callProbe(page, 'openNotificationsCenter');
+  await page.locator('[data-testid="home"]:visible').first().click();
+  await page.locator('[data-testid="home-screen"]:visible').first().waitFor();
+  await page.locator('[data-testid="open-notification-center-button"]:visible').first().click();
   await page.locator('[data-testid="notifications-center-screen"]:visible').first().waitFor();
 }
 

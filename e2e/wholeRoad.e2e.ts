@@ -41,6 +41,7 @@ const PRICE_PATH = `${API}itinerary/price`;
 const SELECT_PATH = `${API}itinerary/select`;
 const STATUS_PATH = `${API}checkin/status`;
 const UPGRADE_PATH = `${API}booking/upgrade`;
+const TRIP_PICTURE_PATH = 'mobile/airportimage.json';
 const SESSION_PATH = '/acquireSession/';
 const HOUR_MS = 3_600_000;
 const LAST_NAME = 'Haddad';
@@ -304,6 +305,35 @@ e2eTest(
       'the indicator over the home tab',
     );
     await t.screenshot('7-home-card');
+    // the greeting says the passes are ready
+    await until(
+      () => t.page.getByTestId('welcome-subtitle').first().innerText(),
+      (text) => /^Enjoy your flights?$/.test(text.trim()),
+      'the greeting for a trip with its passes',
+    );
+    // the destination's picture failing: the header keeps the default picture, and shows the
+    // destination's once the picture answers again, after a reload
+    await t.injectFault({ pathIncludes: TRIP_PICTURE_PATH, kind: 'html500' });
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await until(
+      async () =>
+        (await loggedRequests(t.baseUrl)).some(
+          (entry) => entry.path.includes(TRIP_PICTURE_PATH) && entry.status === 500,
+        ),
+      Boolean,
+      'the failed picture request',
+    );
+    await t.page.locator('[data-testid="home-header-default-image"]:visible').first().waitFor();
+    await t.screenshot('7-home-default-picture');
+    await clearInjectedFaults(t.baseUrl);
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await t.page
+      .locator('[data-testid="home-header-destination-image"]:visible')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await t.screenshot('7-home-destination-picture');
 
     // 8. The journal holds the road's events in order, each report once, and neither it nor
     // the console names the booking, the traveller or a session.

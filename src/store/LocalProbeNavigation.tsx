@@ -2,22 +2,14 @@ import { useEffect } from 'react';
 
 import { useNavigation } from '@nimbara/shell';
 
-import { ScreensName } from '../navigation/ScreensName';
 import { addToLocalProbe } from './localProbe';
 
-// Gives the local test handle the navigation context's way into the web view, and the way a
-// notification card opens a message's details.
+// Gives the local test handle the navigation context's way into the web view.
 export function LocalProbeNavigation() {
-  const { openWebView, openScreen } = useNavigation();
+  const { openWebView } = useNavigation();
   useEffect(
-    () =>
-      addToLocalProbe({
-        openWebView: (uri: string) => openWebView({ uri }),
-        openMessageDetails: (messageId: string) =>
-          openScreen(ScreensName.RemoteMessageDetails, { messageId }),
-        openNotificationsCenter: () => openScreen(ScreensName.NotificationsCenter),
-      }),
-    [openWebView, openScreen],
+    () => addToLocalProbe({ openWebView: (uri: string) => openWebView({ uri }) }),
+    [openWebView],
   );
   return null;
 }
