@@ -126,7 +126,9 @@ e2eTest(
     const clarity = entriesOf(entries, 'CLARITY', 'setCurrentScreenName').map((e) => e.eventName);
     for (const name of ['book', 'myTrips', 'menu'])
       if (!clarity.includes(name)) throw new Error(`No Clarity screen name ${name}: ${clarity}`);
-    if (entriesOf(entries, 'INSIDER').length)
+    // the SDK's start and its access switch are journaled with or without consent
+    const control: readonly string[] = MARKETING_SDK_CONTROL_OPERATIONS;
+    if (entriesOf(entries, 'INSIDER').some((entry) => !control.includes(entry.operation)))
       throw new Error('An Insider entry was recorded without consent');
     noConsoleErrors(t);
   },
