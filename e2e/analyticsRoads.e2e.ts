@@ -22,6 +22,7 @@ import {
   visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
+import { chooseFirstFare, untilFareSelectionClosed, untilListUncovered } from './resultsSteps';
 
 type TEntry = { tool: string; operation: string; eventName?: string; payload?: unknown };
 
@@ -166,6 +167,16 @@ e2eTest(
       await t.page.getByTestId('login-submit').first().click();
       await untilProbe(t.page, 'isUserAuthenticated', true);
       if (!(await loginEvent)) throw new Error('The login sent no login_success action');
+      // a login, not a restore: the marketing tool gets the language, the locale and the push
+      // opt-in
+      await until(
+        async () =>
+          entriesOf(await journal(t), 'INSIDER')
+            .map((entry) => entry.eventName)
+            .filter(Boolean),
+        (names) => ['language', 'locale', 'pushOptin'].every((name) => names.includes(name)),
+        'the login reported to the marketing tool',
+      );
       // Whatever the marketing tool got of the login logs no one in and sets no opt-in but push.
       const atLogin = entriesOf(await journal(t), 'INSIDER');
       if (
@@ -321,11 +332,29 @@ e2eTest(
     await options.first().click();
     await visible(t.page, 'fare-selection');
     await t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click();
+    const chosen = await until(
+      async () => (await journal(t)).map((entry) => `${entry.tool} ${entry.eventName}`),
+      (all) =>
+        all.includes('FIREBASE select_item') &&
+        all.includes('AMPLITUDE Fare price') &&
+        all.includes('FIREBASE cart_update'),
+      'the fare choice reported, then the basket',
+    );
+    if (chosen.indexOf('FIREBASE cart_update') < chosen.indexOf('FIREBASE select_item'))
+      throw new Error(`The basket came before the choice: ${chosen.join(', ')}`);
+
+    // the inbound's fare: its selection, then the passengers page's booking start
+    await untilFareSelectionClosed(t.page);
+    await untilListUncovered(t.page, 'the inbound list uncovered');
+    await clearJournal(t);
+    await chooseFirstFare(t);
     await until(
       async () => (await journal(t)).map((entry) => `${entry.tool} ${entry.eventName}`),
-      (all) => all.includes('FIREBASE select_item') && all.includes('AMPLITUDE Fare price'),
-      'the fare choice reported',
+      (all) =>
+        all.includes('AMPLITUDE Fare selection') && all.includes('AMPLITUDE Booking Initiated'),
+      'the inbound selection and the booking start reported',
     );
+    await t.page.frameLocator('iframe[title="my-webview"]').locator('body').waitFor();
     await sweep(t, []);
     noConsoleErrors(t);
   },
