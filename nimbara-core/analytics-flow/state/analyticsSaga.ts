@@ -16,7 +16,12 @@ import {
   CartUpdateAction,
 } from '@nimbara/analytics';
 import { LOAD_UPGRADE_BOOKING } from '@nimbara/checkin';
-import { configSelectors, coreAppConfiguration, INSERT_COUPON_VALUE } from '@nimbara/core';
+import {
+  configSelectors,
+  coreAppConfiguration,
+  INSERT_COUPON_VALUE,
+  type TTranslate,
+} from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
 import {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
@@ -76,7 +81,7 @@ const readSelector = (
     s: TAnalyticsRootState,
     argument?: Record<string, unknown>,
   ) => unknown;
-  return named(state, selector.argument as never);
+  return named(state, selector.argument);
 };
 
 export function* getIsTrackingEventEnabledByFeatureToggle(
@@ -158,13 +163,17 @@ function* watchAnalyticsEvent() {
   }
 }
 
+// The screen's lookup handed along an action: only a function is taken as one.
+const translateOf = (value: unknown): TTranslate | undefined =>
+  typeof value === 'function' ? (value as TTranslate) : undefined;
+
 type TSearchPayload = { options?: { t?: unknown; translationKeys?: object } };
 
 export function* trackSearchFlights(action: TAnyAction) {
   const options = isRecord(action.payload) ? (action.payload as TSearchPayload).options : undefined;
   yield put(
     trackSearchFlightsStarted({
-      t: typeof options?.t === 'function' ? (options.t as never) : undefined,
+      t: translateOf(options?.t),
       translationKeys: options?.translationKeys,
     }),
   );
@@ -189,7 +198,7 @@ const field = (payload: Record<string, unknown>, key: string) =>
   typeof payload[key] === 'string' ? (payload[key] as string) : undefined;
 
 const translationsOf = (payload: Record<string, unknown>) => ({
-  t: typeof payload.t === 'function' ? (payload.t as never) : undefined,
+  t: translateOf(payload.t),
   translationKeys: isRecord(payload.translationKeys) ? payload.translationKeys : undefined,
 });
 
