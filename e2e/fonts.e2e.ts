@@ -31,8 +31,8 @@ e2eTest('headings, tab labels and buttons are drawn in the theme faces', async (
   await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
   await openAppAtHome(t);
   await expectFace(
-    'The home heading',
-    t.page.getByRole('heading', { name: 'Home' }),
+    'The home greeting',
+    t.page.locator('[data-testid="welcome-title"]:visible').first(),
     'Arsenal-Bold',
   );
   await expectFace(

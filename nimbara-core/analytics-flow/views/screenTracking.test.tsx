@@ -15,7 +15,10 @@ import { flightSearchReducer } from '@nimbara/flight-search';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const routes = ['init', 'home', 'book', 'menu'].map((name) => ({ name, component: Named }));
+const routes = ['init', 'home', 'book', 'menu', 'bookingFlightsSelection'].map((name) => ({
+  name,
+  component: Named,
+}));
 
 const withFlag = (isDisplayed: boolean) => {
   const initial = {
@@ -120,6 +123,13 @@ describe('the search filled from a push message', () => {
 
   test.each([
     ['the book tab keeps the mark', ['book'], true],
+    // the search's results open before the search is reported: still the message's search
+    ['the search results keep it', ['book', 'bookingFlightsSelection'], true],
+    [
+      'leaving the results for another route ends it',
+      ['book', 'bookingFlightsSelection', 'menu'],
+      false,
+    ],
     ['leaving the book tab ends it', ['book', 'menu'], false],
     ['any other route ends it', ['home'], false],
   ])('%s', async (_name, path, expected) => {

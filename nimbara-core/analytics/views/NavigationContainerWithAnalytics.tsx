@@ -32,6 +32,9 @@ type TState = Parameters<typeof getBaseFirebasePayloadParams>[0] &
   Parameters<typeof flightSearchSelectors.getIsProceedFromNotification>[0];
 
 const BOOK_ROUTE = 'book';
+// The book tab's search opens its results before it reports the search: that search is still
+// the one the message filled.
+const SEARCH_RESULTS_ROUTE = 'bookingFlightsSelection';
 
 const ENGAGEMENT_FLAG = TFeatureDisplayName.CollectBasicEngagementAmplitudeEvents;
 
@@ -71,8 +74,13 @@ export function NavigationContainerWithAnalytics({ navigationRef, children }: TP
       if (pageEvent && isEngagementOn) amplitudeTrackEvent(pageEvent);
       sendOnceTrackingKnown(() => setClarityScreenName(name));
     }
-    // A search filled from a push message counts as such only until the book tab is left.
-    if (flightSearchSelectors.getIsProceedFromNotification(store.getState()) && name !== BOOK_ROUTE)
+    // A search filled from a push message counts as such only until the book tab is left for
+    // anything but that search's results.
+    if (
+      flightSearchSelectors.getIsProceedFromNotification(store.getState()) &&
+      name !== BOOK_ROUTE &&
+      name !== SEARCH_RESULTS_ROUTE
+    )
       dispatch(setProceedFromNotification({ isProceedFromNotification: false }));
     // Also for an unchanged name (new route parameters): the event then names it twice.
     dispatch(
