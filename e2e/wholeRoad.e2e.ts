@@ -42,6 +42,7 @@ const SELECT_PATH = `${API}itinerary/select`;
 const STATUS_PATH = `${API}checkin/status`;
 const UPGRADE_PATH = `${API}booking/upgrade`;
 const TRIP_PICTURE_PATH = 'mobile/airportimage.json';
+const DESTINATION_PICTURE = 'airport-images/LHR';
 const SESSION_PATH = '/acquireSession/';
 const HOUR_MS = 3_600_000;
 const LAST_NAME = 'Haddad';
@@ -324,15 +325,28 @@ e2eTest(
       Boolean,
       'the failed picture request',
     );
-    await t.page.locator('[data-testid="home-header-default-image"]:visible').first().waitFor();
+    // the header's picture: the default airport picture, not the destination's
+    const headerPicture = () =>
+      t.page
+        .locator('[data-testid="home-header-destination-image"]:visible')
+        .first()
+        .evaluate((node) => node.outerHTML)
+        .catch(() => '');
+    await until(
+      headerPicture,
+      (html) => /<img|background-image/.test(html) && !html.includes(DESTINATION_PICTURE),
+      'the default picture in the header',
+    );
     await t.screenshot('7-home-default-picture');
     await clearInjectedFaults(t.baseUrl);
     await t.page.reload({ waitUntil: 'load' });
     await visible(t.page, 'home-screen');
-    await t.page
-      .locator('[data-testid="home-header-destination-image"]:visible')
-      .first()
-      .waitFor({ timeout: 15000 });
+    await until(
+      headerPicture,
+      (html) => html.includes(DESTINATION_PICTURE),
+      "the destination's picture in the header",
+      15000,
+    );
     await t.screenshot('7-home-destination-picture');
 
     // 8. The journal holds the road's events in order, each report once, and neither it nor
