@@ -41,7 +41,7 @@ test.each([
   'at an offset of %p window heights the header scales %p',
   async (share, scale, moved) => {
     const height = Dimensions.get('window').height;
-    renderWithNavigation([{ name: 'menu', component: () => <MenuScreenView /> }], {
+    renderWithNavigation([{ name: 'menu', component: MenuScreenView }], {
       reducers: { [CoreAppStateKeys.Trips]: myTripsReducer },
     });
     await screen.findByTestId('menu-screen', {}, { timeout: 15000 });
@@ -60,24 +60,20 @@ describe('the header', () => {
       ...initialConfigState,
       featureDisplayConfig: flags.map((feature) => ({ feature, isDisplayed: true })),
     };
-    renderWithNavigation(
-      [
-        {
-          name: 'menu',
-          component: () => (
-            <AssetsContext.Provider value={{ ...defaultAssets, menuHeaderUrl: HEADER }}>
-              <MenuScreenView {...props} />
-            </AssetsContext.Provider>
-          ),
-        },
-      ],
-      {
-        reducers: {
-          [CoreAppStateKeys.Trips]: myTripsReducer,
-          [CoreAppStateKeys.Config]: (state = config) => state,
-        },
+    // a named screen made once per mount, as the navigator expects
+    function MenuWithHeader() {
+      return (
+        <AssetsContext.Provider value={{ ...defaultAssets, menuHeaderUrl: HEADER }}>
+          <MenuScreenView {...props} />
+        </AssetsContext.Provider>
+      );
+    }
+    renderWithNavigation([{ name: 'menu', component: MenuWithHeader }], {
+      reducers: {
+        [CoreAppStateKeys.Trips]: myTripsReducer,
+        [CoreAppStateKeys.Config]: (state = config) => state,
       },
-    );
+    });
     await screen.findByTestId('menu-screen', {}, { timeout: 15000 });
   };
   const headerHeight = () =>
