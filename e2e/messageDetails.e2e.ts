@@ -124,12 +124,15 @@ const richMessage = (messageId: string, title: string, data: Record<string, stri
 // As a traveller opens a message: the home tab's bell, then the message's card in the centre.
 async function openDetails(t: TE2EContext, messageId: string) {
   const centre = t.page.locator('[data-testid="notifications-center-screen"]:visible').first();
-  if (!(await centre.isVisible())) {
+  // from a message's details their back control leads to the centre
+  const detailsBack = t.page.locator('[data-testid="notification-details-back"]:visible').first();
+  if (!(await centre.isVisible()) && (await detailsBack.isVisible())) await detailsBack.click();
+  else if (!(await centre.isVisible())) {
     await t.page.locator('[data-testid="home"]:visible').first().click();
     await visible(t.page, 'home-screen');
     await t.page.locator('[data-testid="open-notification-center-button"]:visible').first().click();
-    await centre.waitFor();
   }
+  await centre.waitFor();
   await centre
     .locator('[data-testid^="notification-card-"]', { hasText: titles.get(messageId) ?? messageId })
     .first()
@@ -257,6 +260,9 @@ e2eTest(
       (text) => text.includes('clicking_on_promotion'),
       "the search's promotion road in the journal",
     );
+    // back from the results to the book tab, where the tabs lead home
+    await t.page.locator('[data-testid="header-with-background-back"]:visible').first().click();
+    await visible(t.page, 'book-screen');
 
     // manage booking opens the kept booking's page
     await openDetails(t, 'push-manage');
@@ -291,7 +297,11 @@ e2eTest(
       throw new Error('The unknown page opened inside the app');
 
     await openDetails(t, 'push-script');
-    await t.page.getByText('Strange offer').first().waitFor();
+    await t.page
+      .locator('[data-testid="remote-message-details-screen"]:visible')
+      .getByText('Strange offer')
+      .first()
+      .waitFor();
     if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
       throw new Error('A script address got a button');
 

@@ -312,42 +312,6 @@ e2eTest(
       (text) => /^Enjoy your flights?$/.test(text.trim()),
       'the greeting for a trip with its passes',
     );
-    // the destination's picture failing: the header keeps the default picture, and shows the
-    // destination's once the picture answers again, after a reload
-    await t.injectFault({ pathIncludes: TRIP_PICTURE_PATH, kind: 'html500' });
-    await t.page.reload({ waitUntil: 'load' });
-    await visible(t.page, 'home-screen');
-    await until(
-      async () =>
-        (await loggedRequests(t.baseUrl)).some(
-          (entry) => entry.path.includes(TRIP_PICTURE_PATH) && entry.status === 500,
-        ),
-      Boolean,
-      'the failed picture request',
-    );
-    // the header's picture: the default airport picture, not the destination's
-    const headerPicture = () =>
-      t.page
-        .locator('[data-testid="home-header-destination-image"]:visible')
-        .first()
-        .evaluate((node) => node.outerHTML)
-        .catch(() => '');
-    await until(
-      headerPicture,
-      (html) => /<img|background-image/.test(html) && !html.includes(DESTINATION_PICTURE),
-      'the default picture in the header',
-    );
-    await t.screenshot('7-home-default-picture');
-    await clearInjectedFaults(t.baseUrl);
-    await t.page.reload({ waitUntil: 'load' });
-    await visible(t.page, 'home-screen');
-    await until(
-      headerPicture,
-      (html) => html.includes(DESTINATION_PICTURE),
-      "the destination's picture in the header",
-      15000,
-    );
-    await t.screenshot('7-home-destination-picture');
 
     // 8. The journal holds the road's events in order, each report once, and neither it nor
     // the console names the booking, the traveller or a session.
@@ -374,6 +338,43 @@ e2eTest(
     const named = secrets.filter((secret) => payloads.includes(secret.toLowerCase()));
     if (named.length) throw new Error(`The journal names ${named.join(', ')}`);
     neverNamed(recorded.lines, ...secrets);
+
+    // 7, last: reloads start the journal afresh, so the header picture's faults come after it.
+    // the destination's picture answered with a server error after a reload: the picture kept
+    // since its first answer stays, and once the answers come again it is still the same
+    const headerPicture = () =>
+      t.page
+        .locator('[data-testid="home-header-destination-image"]:visible')
+        .first()
+        .evaluate((node) => node.outerHTML)
+        .catch(() => '');
+    await t.injectFault({ pathIncludes: TRIP_PICTURE_PATH, kind: 'html500' });
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await until(
+      async () =>
+        (await loggedRequests(t.baseUrl)).some(
+          (entry) => entry.path.includes(TRIP_PICTURE_PATH) && entry.status === 500,
+        ),
+      Boolean,
+      'the failed picture request',
+    );
+    await until(
+      headerPicture,
+      (html) => html.includes(DESTINATION_PICTURE),
+      'the kept picture in the header',
+    );
+    await t.screenshot('7-home-picture-kept');
+    await clearInjectedFaults(t.baseUrl);
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await until(
+      headerPicture,
+      (html) => html.includes(DESTINATION_PICTURE),
+      "the destination's picture in the header",
+      15000,
+    );
+    await t.screenshot('7-home-destination-picture');
   },
 );
 
