@@ -1,3 +1,4 @@
+import { letFramesSettle } from '@testing/settleFrames';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
@@ -109,6 +110,7 @@ afterEach(() => {
 });
 
 describe('the list', () => {
+  letFramesSettle();
   test('lists newest first, each with its unread dot and sent-time label', () => {
     draw([
       { id: 'old', hoursAgo: 25 },
@@ -136,6 +138,7 @@ describe('the list', () => {
 });
 
 describe('a press on a card', () => {
+  letFramesSettle({ animations: true });
   test.each([
     ['a rich message opens its details', 'NOTIFICATION_ACTION_BOOK', true, true, false],
     ['an unknown action still leads to details', 'SOMETHING_NEW', true, true, false],
@@ -161,6 +164,7 @@ describe('a press on a card', () => {
 });
 
 describe('swipe panels', () => {
+  letFramesSettle({ animations: true });
   test.each([
     ['left to right, the left panel marks read', false, 'swipe right', false, true],
     ['left to right, the delete panel marks nothing', false, 'swipe left', false, false],
@@ -235,6 +239,7 @@ describe('swipe panels', () => {
 });
 
 describe('edit mode', () => {
+  letFramesSettle({ animations: true });
   const LINK = String(kitTheme().tokens.colourSysTextOnLightHighlight);
   const DISABLED = String(kitTheme().tokens.colourSysTextOnLightHint);
   const ERROR = String(kitTheme().tokens.colourSysTextOnLightError);
