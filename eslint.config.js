@@ -73,8 +73,14 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@nimbara/*/*', '!@nimbara/platform/*', '!@nimbara/*/testing'],
-              message: 'Import another area through its index.ts (@nimbara/<area>).',
+              group: [
+                '@nimbara/*/*',
+                '!@nimbara/platform/*',
+                '!@nimbara/*/testing',
+                '!@nimbara/*/lazy',
+              ],
+              message:
+                'Import another area through its index.ts (@nimbara/<area>), or its lazy.ts from code that loads on first use.',
             },
           ],
         },

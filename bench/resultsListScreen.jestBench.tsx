@@ -25,8 +25,8 @@ import { benchOptions } from './resultsOptions';
 
 // Each card in a profiler: anything inside it drawing counts as a render of that option's card.
 const mockRenders = new Map<string, number>();
-jest.mock('@nimbara/results', () => {
-  const actual = jest.requireActual('@nimbara/results');
+jest.mock('@nimbara/results/lazy', () => {
+  const actual = jest.requireActual('@nimbara/results/lazy');
   const { Profiler } = jest.requireActual('react');
   return {
     ...actual,

@@ -33,7 +33,7 @@ export function packageOf(source: string): string {
 
 // A module starts on a line "__d(" and runs to the next such line; what comes before the
 // first module is the loader itself.
-function modulesBySource(code: string, map: RawSourceMap): [string, string][] {
+export function modulesBySource(code: string, map: RawSourceMap): [string, string][] {
   const consumer = new SourceMapConsumer(map);
   const firstSource = new Map<number, string>();
   consumer.eachMapping((mapping) => {
@@ -62,8 +62,22 @@ function modulesBySource(code: string, map: RawSourceMap): [string, string][] {
   return modules;
 }
 
-export function readStartChunk(webRoot: string): TStartChunk {
-  const files = startScripts(webRoot);
+// A source's folder below the repository (or its package), `depth` steps deep: with 3,
+// "nimbara-core/flight-search/views" or "react-native-web/dist/exports".
+export function folderOf(source: string, depth: number): string {
+  const at = source.lastIndexOf('node_modules/');
+  const rest = at >= 0 ? source.slice(at + 'node_modules/'.length) : source.replace(/^\/+/, '');
+  const parts = rest.split('/');
+  const scope = at >= 0 && parts[0].startsWith('@') ? 1 : 0;
+  return parts.slice(0, Math.min(depth + scope, parts.length - 1) || 1).join('/');
+}
+
+// The scripts given (by default those the page names), their modules grouped by `groupOf`.
+export function readStartChunk(
+  webRoot: string,
+  groupOf: (source: string) => string = packageOf,
+  files: string[] = startScripts(webRoot),
+): TStartChunk {
   const codes = files.map((file) => fs.readFileSync(path.join(webRoot, file), 'utf8'));
   const byPackage = new Map<string, string[]>();
   files.forEach((file, index) => {
@@ -71,7 +85,7 @@ export function readStartChunk(webRoot: string): TStartChunk {
     if (!fs.existsSync(mapFile)) return;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap;
     for (const [source, line] of modulesBySource(codes[index], map)) {
-      const name = packageOf(source);
+      const name = groupOf(source);
       byPackage.set(name, [...(byPackage.get(name) ?? []), line]);
     }
   });

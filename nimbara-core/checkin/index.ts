@@ -67,12 +67,10 @@ export {
   useCheckinLoaderForNonAltea,
 } from './hooks/useCheckinLoader';
 export type { TCheckinLoader, TLoadCheckinStatus } from './hooks/useCheckinLoader';
-export { useIsCheckinable } from './hooks/useIsCheckinable';
 export { useFlightActions, EMPTY_PAGE_ADDRESS } from './hooks/useFlightActions';
 
 // The booking forms of the home and menu tabs.
-export { useCheckInModal } from './hooks/useCheckInModal';
-export { useMMBModal } from './hooks/useMMBModal';
+// The menu's check-in and manage-booking hooks come through `@nimbara/checkin/lazy`.
 export { usePlusgradeModal } from './hooks/usePlusgradeModal';
 export { useCheckinAirportSelectionModal } from './hooks/useCheckinAirportSelectionModal';
 export type { TCheckInModalProps } from './views/forms/CheckInModal';

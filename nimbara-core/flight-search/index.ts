@@ -159,13 +159,6 @@ export {
   isStopoverBlocked,
 } from './state/stopoverDays';
 export type { TStopoverDayOption } from './state/stopoverDays';
-export { MulticityFlight } from './views/multicity/MulticityFlight';
-export type { TMulticityFlightProps } from './views/multicity/MulticityFlight';
-export { MulticityFlightsSelection } from './views/multicity/MulticityFlightsSelection';
-export type { TMulticityFlightsSelectionProps } from './views/multicity/MulticityFlightsSelection';
-export { Stopover } from './views/stopover/Stopover';
-export { TripTypeSelector } from './views/tripType/TripTypeSelector';
-export type { TTripTypeSelectorProps } from './views/tripType/TripTypeSelector';
 // The views that draw with the animation library load on first draw, the library with them.
 export {
   KeyboardAwareScrollView,
@@ -179,7 +172,6 @@ export { Coupon } from './views/promoCode/Coupon';
 export type { TCouponProps } from './views/promoCode/Coupon';
 export { CouponInput } from './views/promoCode/CouponInput';
 export type { TCouponInputProps } from './views/promoCode/CouponInput';
-export { CurrencySelector } from './views/promoCode/CurrencySelector';
 export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
 export { SelectionModalType } from './views/contexts/SelectionModalType';
@@ -216,20 +208,13 @@ export {
   CHILD_SELECTOR_SIDE_MARGIN,
   MAX_CHILD_AGES_DROPDOWN_ITEMS_COUNT,
 } from './views/rooms/roomRules';
-export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
 export { AirportSelection, Directions } from './views/airportPicker/airportSelection';
 export { AirportSelectionModal } from './views/airportPicker/AirportSelectionModal';
 export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
-export { DirectionSelectionModal } from './views/airportPicker/DirectionSelectionModal';
-export { AirportDateSelection } from './views/form/AirportDateSelection';
-export type { TAirportDateSelectionProps } from './views/form/AirportDateSelection';
-export * as airportDateParts from './views/form/airportDateParts';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
 export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';
 export type { TBookScreenHeaderAnimation, TBookScreenViewProps } from './views/book/BookScreenView';
 export { BOOK_HEADER_ZOOM } from './views/book/bookHeaderZoom';
-export { useBookScreenView } from './hooks/useBookScreenView';
-export { useModifyFlightSearch } from './hooks/useModifyFlightSearch';
 export { isFlightSearchModified, stackWithModifiedResults } from './hooks/modifiedSearch';
 export type { TFlightSearchSnapshot } from './hooks/modifiedSearch';
 

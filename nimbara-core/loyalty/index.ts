@@ -80,7 +80,7 @@ export type {
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
 export { getUserProfileTierColor, getUserTierType, userProfileSelectors } from './state/selectors';
-export { LoyaltyTile } from './views/LoyaltyTile';
+// The menu's loyalty tile comes through `@nimbara/loyalty/lazy`.
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 // The account's core view; the tenant's screen draws it with its tier's pictures and colour.

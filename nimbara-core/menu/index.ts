@@ -1,5 +1,6 @@
-// Gathering module of this area: re-exports only. The tenant's screens draw these views and
-// join the route table lazily.
+// Gathering module of this area: re-exports, and the views that load on first use.
+import { lazyScreen } from '@nimbara/shell';
+
 export { useAppVersionCheck } from './hooks/useAppVersionCheck';
 export type { TAppVersionCheck } from './hooks/useAppVersionCheck';
 export {
@@ -7,7 +8,6 @@ export {
   TAppVersionStatus,
   UPDATE_WARNING_HIDDEN_MS,
 } from './state/appVersionStatus';
-export { ForceUpdateScreenView } from './views/ForceUpdateScreenView';
 
 export { useOnboarding } from './hooks/useOnboarding';
 export {
@@ -16,21 +16,13 @@ export {
   askForNotifications,
   markOnboardingAsComplete,
 } from './state/onboardingRecord';
-export { OnboardingView } from './views/onboarding/OnboardingView';
-export { OnboardingStep } from './views/onboarding/OnboardingStep';
-export { OnboardingFooter } from './views/onboarding/OnboardingFooter';
 export type {
   TOnboardingStepData,
   TOnboardingPageProps,
   TOnboardingNavigationProps,
   TStepAction,
 } from './views/onboarding/types';
-export { PrivacyPolicyScreenView } from './views/PrivacyPolicyScreenView';
 export { getOfferedLanguages, keyExtractor } from './state/languages';
-export { LanguageSelection } from './views/language/LanguageSelection';
-export { LanguageSelectionModal } from './views/language/LanguageSelectionModal';
-export { SettingsItem } from './views/settings/SettingsItem';
-export { SettingsScreenView } from './views/settings/SettingsScreenView';
 export type { TSettingsItem } from './views/settings/types';
 export {
   defaultSocialItemOrder,
@@ -41,12 +33,34 @@ export {
 export type { TLaidOutMenuItem, TMenuItem, TMenuLayout, TSocialItem } from './state/menuItems';
 export { useMenuScreen } from './hooks/useMenuScreen';
 export { useTrackMenuClick } from './hooks/useTrackMenuClick';
-export { MenuItem } from './views/menu/MenuItem';
-export { MenuItemsList } from './views/menu/MenuItemsList';
-export { MenuLinksSection } from './views/menu/MenuLinksSection';
 export type { TMenuLinksSectionProps } from './views/menu/MenuLinksSection';
-export { MenuScreenView } from './views/menu/MenuScreenView';
-export { MenuScreenHeaderImage } from './views/menu/MenuScreenHeaderImage';
-export { SocialSection } from './views/menu/SocialSection';
 export { IN_APP_REVIEW_INTERVAL_MS, loadInAppReview, triggerInAppReview } from './state/appReview';
 export { appReviewSaga, handleAppReview } from './state/appReviewSaga';
+
+// The tenant's menu, settings, onboarding, privacy and update screens draw these; each group
+// loads on first draw, in a chunk of its own: a static export here would put them back on
+// the start path.
+const menuViews = () => import('./views/menu/menuViews');
+export const MenuItem = lazyScreen(menuViews, 'MenuItem');
+export const MenuItemsList = lazyScreen(menuViews, 'MenuItemsList');
+export const MenuLinksSection = lazyScreen(menuViews, 'MenuLinksSection');
+export const MenuScreenHeaderImage = lazyScreen(menuViews, 'MenuScreenHeaderImage');
+export const MenuScreenView = lazyScreen(menuViews, 'MenuScreenView');
+export const SocialSection = lazyScreen(menuViews, 'SocialSection');
+const settingsViews = () => import('./views/settings/settingsViews');
+export const LanguageSelection = lazyScreen(settingsViews, 'LanguageSelection');
+export const LanguageSelectionModal = lazyScreen(settingsViews, 'LanguageSelectionModal');
+export const SettingsItem = lazyScreen(settingsViews, 'SettingsItem');
+export const SettingsScreenView = lazyScreen(settingsViews, 'SettingsScreenView');
+const onboardingViews = () => import('./views/onboarding/onboardingViews');
+export const OnboardingFooter = lazyScreen(onboardingViews, 'OnboardingFooter');
+export const OnboardingStep = lazyScreen(onboardingViews, 'OnboardingStep');
+export const OnboardingView = lazyScreen(onboardingViews, 'OnboardingView');
+export const ForceUpdateScreenView = lazyScreen(
+  () => import('./views/ForceUpdateScreenView'),
+  'ForceUpdateScreenView',
+);
+export const PrivacyPolicyScreenView = lazyScreen(
+  () => import('./views/PrivacyPolicyScreenView'),
+  'PrivacyPolicyScreenView',
+);

@@ -103,7 +103,6 @@ export type {
   TSearchLegRequest,
 } from './types';
 
-export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
 export { useFlightOptionDetails } from './hooks/useFlightOptionDetails';
 export type { TFlightOptionDetailsInput } from './hooks/useFlightOptionDetails';
 export {
@@ -222,16 +221,5 @@ export {
   SelectableFaresList,
   SelectableFareUpgrade,
 } from './views/fareSelection/lazyFareCardViews';
-export {
-  FlightOptionCard,
-  FlightOptionLabel,
-  LowestFareFlightHighlight,
-} from './views/flightOption/FlightOptionCard';
 export type { TFlightOptionCardProps } from './views/flightOption/FlightOptionCard';
-export {
-  ActionBar,
-  FlightResultsLabel,
-  FlightSelectionActionBar,
-  FlightSelectionTabBar,
-} from './views/actionBar/FlightSelectionActionBar';
 export type { TFlightSelectionActionBarProps } from './views/actionBar/FlightSelectionActionBar';

@@ -2,16 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  CheckInModal,
-  ManageMyBookingModal,
-  PlusgradeWidget,
-  useCheckInModal,
-  useMMBModal,
-} from '@nimbara/checkin';
+import { CheckInModal, ManageMyBookingModal, PlusgradeWidget } from '@nimbara/checkin';
+import { useCheckInModal, useMMBModal } from '@nimbara/checkin/lazy';
 import { configSelectors } from '@nimbara/core';
 import { useAssets } from '@nimbara/kit';
-import { LoyaltyTile } from '@nimbara/loyalty';
+import { LoyaltyTile } from '@nimbara/loyalty/lazy';
 import { MenuScreenView } from '@nimbara/menu';
 import { LoginModal, ScreenContainer, useAddTrip } from '@nimbara/shell';
 

@@ -1,4 +1,6 @@
-import { parse, type SemVer } from 'semver';
+// The parser alone: the package's index loads every function and range class it has.
+import type { SemVer } from 'semver';
+import parse from 'semver/functions/parse';
 
 export enum TAppVersionStatus {
   Ok = 'ok',

@@ -5,6 +5,7 @@ import {
 } from '@nimbara/checkin';
 import { CalendarModal } from '@nimbara/calendars';
 import { BookScreenView } from '@nimbara/flight-search';
+import { MenuScreenView } from '@nimbara/menu';
 import type { TPreloadable } from '@nimbara/shell';
 import { MyTripsScreenView } from '@nimbara/trips';
 
@@ -32,4 +33,5 @@ export const offlineScreens: readonly TPreloadable[] = [
   BoardingPassCard,
   SingleItineraryPartBoardingPassesScreen,
   MenuScreen,
+  MenuScreenView,
 ];

@@ -18,7 +18,8 @@ import {
 import { Icon, IconNames, IconSize, SystemMessage, SystemMessageType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { getUserProfileTierColor } from '@nimbara/loyalty';
-import { FlightSelectionActionBar, type TBoundKey } from '@nimbara/results';
+import type { TBoundKey } from '@nimbara/results';
+import { FlightSelectionActionBar } from '@nimbara/results/lazy';
 import { UserProfile, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 

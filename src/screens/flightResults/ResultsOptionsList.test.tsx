@@ -18,8 +18,8 @@ import { ResultsOptionsList } from './ResultsOptionsList';
 
 // Each card in a profiler: a mount or any drawing inside it is recorded under its option's key.
 const mockDraws: { key: string; phase: string }[] = [];
-jest.mock('@nimbara/results', () => {
-  const actual = jest.requireActual('@nimbara/results');
+jest.mock('@nimbara/results/lazy', () => {
+  const actual = jest.requireActual('@nimbara/results/lazy');
   const { Profiler } = jest.requireActual('react');
   return {
     ...actual,

@@ -10,7 +10,8 @@ import { styled } from 'styled-components/native';
 
 import type { TFlightOption } from '@nimbara/core';
 import { Shadow } from '@nimbara/kit';
-import { FlightOptionCard, type TFlightOptionCardProps } from '@nimbara/results';
+import type { TFlightOptionCardProps } from '@nimbara/results';
+import { FlightOptionCard } from '@nimbara/results/lazy';
 
 const FlightOptionWrapper = styled.View`
   padding: 0 16px;

@@ -31,9 +31,9 @@ import {
   setFlightSortableProperty,
   TBoundType,
   unselectFare,
-  useBookingFlowFlightSelection,
   type TFlightFilters,
 } from '@nimbara/results';
+import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
 import { useKeycloak, userProfileSelectors } from '@nimbara/shell';
 import { showAlert } from '@nimbara/platform/alert';
 

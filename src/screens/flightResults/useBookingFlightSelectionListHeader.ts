@@ -20,10 +20,10 @@ import {
   bookingFlowSelectors,
   clearBookingFlow,
   TBoundType,
-  useBookingFlowFlightSelection,
   type TBookingFlowRootState,
   type TBoundKey,
 } from '@nimbara/results';
+import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
 import {
   CoreScreensName,
   useKeycloak,
