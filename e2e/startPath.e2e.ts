@@ -132,14 +132,22 @@ e2eTest(
   },
 );
 
-e2eTest('a first start fetches the onboarding screen only, and opens it', async (t) => {
-  const fetched = await startWatched(t, 'onboarding-screen');
-  const others = laterChunks(fetched).filter((url) => !url.includes('/Onboarding-'));
-  if (others.length) throw new Error(`The first start fetched: ${others.join(', ')}`);
-  if (chunkOf(fetched, 'Onboarding').length !== 1)
-    throw new Error('Onboarding did not come in a chunk of its own');
-  noConsoleErrors(t);
-});
+e2eTest(
+  'a first start fetches the onboarding screen and its views only, and opens it',
+  async (t) => {
+    const fetched = await startWatched(t, 'onboarding-screen');
+    const own = ['Onboarding', 'onboardingViews'];
+    const others = laterChunks(fetched).filter(
+      (url) => !own.some((chunk) => url.includes(`/${chunk}-`)),
+    );
+    if (others.length) throw new Error(`The first start fetched: ${others.join(', ')}`);
+    for (const chunk of own) {
+      if (chunkOf(fetched, chunk).length !== 1)
+        throw new Error(`${chunk} did not come in a chunk of its own`);
+    }
+    noConsoleErrors(t);
+  },
+);
 
 e2eTest('a loader on screen for 300 ms fetches the player, which plays without wasm', async (t) => {
   await asReturningBrowser(t.page, t.baseUrl);
