@@ -122,10 +122,9 @@ export {
 } from './webView/urlHelpers';
 export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
-export { useWebViewMessageHandler } from './webView/useWebViewMessageHandler';
 export { addCalendarEvent } from './webView/pageActions';
 export { buildTrustedOrigins, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
-export { WebViewNavigationHeader } from './webView/WebViewNavigationHeader';
+// The web view's page-message handler and header come through `@nimbara/shell/lazy`.
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
 
