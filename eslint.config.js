@@ -78,6 +78,7 @@ module.exports = defineConfig([
                 '!@nimbara/platform/*',
                 '!@nimbara/*/testing',
                 '!@nimbara/*/lazy',
+                '@nimbara/*/lazy/*',
               ],
               message:
                 'Import another area through its index.ts (@nimbara/<area>), or its lazy.ts from code that loads on first use.',

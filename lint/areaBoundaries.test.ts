@@ -91,6 +91,18 @@ describe('area boundaries', () => {
       /its own area's names by relative path/,
     ],
     [
+      "a higher area's lazy entry",
+      'nimbara-core/kit/dropdown/Sample.tsx',
+      "import { FlightOptionCard } from '@nimbara/results/lazy';",
+      /"kit" sits below "results"/,
+    ],
+    [
+      'a deep alias below a lazy entry',
+      'src/screens/Sample.tsx',
+      "import { FlightOptionCard } from '@nimbara/results/lazy/cards';",
+      /through its index\.ts/,
+    ],
+    [
       'an area that has no rank',
       'nimbara-core/payments/index.ts',
       'export const paid = true;',
@@ -130,6 +142,16 @@ describe('area boundaries', () => {
       'a sibling feature area',
       'nimbara-core/home/sample.ts',
       "import { MyTripsScreen } from '@nimbara/trips';",
+    ],
+    [
+      "a sibling area's lazy entry",
+      'nimbara-core/trips/views/Sample.tsx',
+      "import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';",
+    ],
+    [
+      "an area's lazy entry in the tenant app",
+      'src/screens/Sample.tsx',
+      "import { LoyaltyTile } from '@nimbara/loyalty/lazy';",
     ],
     [
       'the own folder',
