@@ -16,6 +16,11 @@ const FlightOptionWrapper = styled.View`
   padding: 0 16px;
 `;
 const styles = StyleSheet.create({ listContent: { paddingBottom: 30 } });
+// Five screens of cards kept around the one in view, in batches of a screen and a half: a long
+// answer is not drawn in many small steps far ahead of the traveller, and every later change
+// of the screen (the fare selection, the next bound) meets fewer cards.
+const WINDOW_SCREENS = 5;
+const CARDS_PER_BATCH = 10;
 
 type TCardProps = Omit<TFlightOptionCardProps, 'flightOption'>;
 
@@ -84,6 +89,8 @@ export function ResultsOptionsList({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.listContent}
       scrollEventThrottle={1}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       onScroll={onScroll}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
