@@ -16,11 +16,10 @@ const FlightOptionWrapper = styled.View`
   padding: 0 16px;
 `;
 const styles = StyleSheet.create({ listContent: { paddingBottom: 30 } });
-// Five screens of cards kept around the one in view, in batches of a screen and a half: a long
-// answer is not drawn in many small steps far ahead of the traveller, and every later change
-// of the screen (the fare selection, the next bound) meets fewer cards.
-const WINDOW_SCREENS = 5;
-const CARDS_PER_BATCH = 10;
+// Five screens of cards kept on each side of the one in view (half the list's default): a long
+// answer is not drawn far ahead of the traveller, and every later change of the screen (the
+// fare selection, the next bound) meets fewer cards.
+const WINDOW_SCREENS = 11;
 
 type TCardProps = Omit<TFlightOptionCardProps, 'flightOption'>;
 
@@ -90,7 +89,6 @@ export function ResultsOptionsList({
       contentContainerStyle={styles.listContent}
       scrollEventThrottle={1}
       windowSize={WINDOW_SCREENS}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
       onScroll={onScroll}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
