@@ -16,10 +16,6 @@ const FlightOptionWrapper = styled.View`
   padding: 0 16px;
 `;
 const styles = StyleSheet.create({ listContent: { paddingBottom: 30 } });
-// Five screens of cards kept on each side of the one in view (half the list's default): a long
-// answer is not drawn far ahead of the traveller, and every later change of the screen (the
-// fare selection, the next bound) meets fewer cards.
-const WINDOW_SCREENS = 11;
 
 type TCardProps = Omit<TFlightOptionCardProps, 'flightOption'>;
 
@@ -88,7 +84,6 @@ export function ResultsOptionsList({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.listContent}
       scrollEventThrottle={1}
-      windowSize={WINDOW_SCREENS}
       onScroll={onScroll}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
