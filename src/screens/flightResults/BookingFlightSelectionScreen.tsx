@@ -18,7 +18,7 @@ import {
   type SortableFlightProperty,
   type TFlightFilters,
 } from '@nimbara/results';
-import { LoginModal, ScreenContainer } from '@nimbara/shell';
+import { LoginModal, ScreenContainer, usePreloadWhenIdle } from '@nimbara/shell';
 
 import { NoFlightsInfo } from '../../components/results';
 import { BookingFlightSelectionListHeader } from './BookingFlightSelectionListHeader';
@@ -34,6 +34,9 @@ const Footer = styled.View`
 `;
 const styles = StyleSheet.create({ background: { flex: 1 } });
 const NO_OPTIONS: readonly TFlightOption[] = [];
+// The fare selection's code, fetched once the results are drawn, so that a card's press finds
+// it at hand.
+const FARE_VIEWS = [FareSelectionModal];
 const listFooter = <Footer />;
 
 // The results of one bound or leg: the list, its filters and sort, the day carousel and the
@@ -42,6 +45,7 @@ export function BookingFlightSelectionScreen() {
   const dispatch = useDispatch();
   const { flightsResultBgUrl } = useAssets();
   const screen = useBookingFlightSelection();
+  usePreloadWhenIdle(FARE_VIEWS);
   const { pan } = screen;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
