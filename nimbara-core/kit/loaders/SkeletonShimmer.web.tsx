@@ -2,10 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CLEAR, SWEEP_MS } from './shimmerLook';
 import type { TSkeletonShimmerProps } from './SkeletonShimmer';
-
-const SWEEP_MS = 1200;
-const CLEAR = 'rgba(255, 255, 255, 0)';
 
 // What the web's style sheet adds to a view's style: a CSS animation.
 type TCssAnimation = {
