@@ -31,6 +31,9 @@ const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
 // it too, in a run of its own).
 const PORT = Number(process.env.BENCH_PORT ?? 8670) + 4;
 const OPTIONS = 300;
+// The app's pause between a fare card's select and the fare selection's close (the analytics
+// area's SELECT_FARE_REQUEST_DELAY, whose module does not load outside the bundler).
+const CHOICE_PAUSE_MS = 500;
 const repoRoot = path.join(__dirname, '..');
 
 type TRow = { what: string; app: number[]; reference: number[]; unit: string; goal: string };
@@ -136,6 +139,15 @@ async function screens(): Promise<string> {
       'ms',
       'at most 2',
     ),
+    // The fare card holds the fare selection open for the choice's pause before it closes;
+    // the reference closes at once. The same row with the pause taken from the app's figure.
+    {
+      what: `a fare selected to the inbound list shown, 4x, beyond the ${CHOICE_PAUSE_MS} ms pause`,
+      app: runs.app.map((r) => Math.max(1, r.road.inboundMs - CHOICE_PAUSE_MS)),
+      reference: runs.reference.map((r) => r.road.inboundMs),
+      unit: 'ms',
+      goal: 'at most 2',
+    },
     row(
       'date picker (12 months) press to days painted, 4x',
       (r) => r.road.pickerOpenMs,

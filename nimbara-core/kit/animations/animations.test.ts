@@ -124,4 +124,22 @@ describe('useTabTopImageAnimation', () => {
     const [translate] = second.result.current.imageAnimatedStyles.transform as TTransform;
     expect(valueOf(translate.translateY)).toBe(0);
   });
+
+  test('the style stays one object across draws and is built anew for another scale', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 400, height: H, scale: 1, fontScale: 1 });
+    const { result, rerender } = renderHook(
+      ({ maxScale }: { maxScale: number }) => useTabTopImageAnimation(maxScale),
+      { initialProps: { maxScale: 5 } },
+    );
+    const first = result.current.imageAnimatedStyles;
+    rerender({ maxScale: 5 });
+    expect(result.current.imageAnimatedStyles).toBe(first);
+    rerender({ maxScale: 8 });
+    expect(result.current.imageAnimatedStyles).not.toBe(first);
+    act(() => result.current.pan.y.setValue(-H));
+    const [, stretch] = result.current.imageAnimatedStyles.transform as TTransform;
+    expect(valueOf(stretch.scale)).toBeCloseTo(8);
+  });
 });

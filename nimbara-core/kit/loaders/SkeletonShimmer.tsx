@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
+import { CLEAR, SWEEP_MS } from './shimmerLook';
+
 export type TSkeletonShimmerProps = {
   backgroundColor: string;
   highlightColor: string;
@@ -10,9 +12,6 @@ export type TSkeletonShimmerProps = {
   borderRadius?: number;
   testID?: string;
 };
-
-const SWEEP_MS = 1200;
-const CLEAR = 'rgba(255, 255, 255, 0)';
 
 // A loading placeholder: its content's silhouette in the background colour, with the
 // highlight swept across it over and over while it is shown.

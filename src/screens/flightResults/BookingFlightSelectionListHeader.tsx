@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   FlatList,
   TouchableOpacity,
   View,
   type Animated,
   type ImageStyle,
+  type ListRenderItem,
   type StyleProp,
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -30,7 +31,7 @@ import {
   MulticityFlightIndicator,
   PromoCodeAppliedInfo,
 } from '../../components/results';
-import { getFareErrorText, getMilesWarningKey } from './resultsScreenRules';
+import { getFareErrorText, getMilesWarningKey, type TCarouselDay } from './resultsScreenRules';
 import { useBookingFlightSelectionListHeader } from './useBookingFlightSelectionListHeader';
 
 export type TBookingFlightSelectionListHeaderProps = {
@@ -122,9 +123,11 @@ const Notice = styled.View`
   margin: 16px 16px 0;
 `;
 const listContent = { height: 62, paddingHorizontal: 8, paddingTop: 13 } as const;
+const dayKey = (day: TCarouselDay) => day.date;
 
-// The top of the results list: picture, basket, day carousel, notices and the action bar.
-export function BookingFlightSelectionListHeader({
+// The top of the results list: picture, basket, day carousel, notices and the action bar. It
+// draws again only when a prop or what it reads changes, not with the screen's own state.
+export const BookingFlightSelectionListHeader = memo(function BookingFlightSelectionListHeader({
   activeFiltersCount,
   flightSearchCompleted,
   imageAnimatedStyles,
@@ -160,6 +163,24 @@ export function BookingFlightSelectionListHeader({
     destinationIATA,
     isMilesPaymentActive,
   } = header;
+  // Kept while the days' own inputs hold, so that the carousel's days draw only with them.
+  const renderDay = useCallback<ListRenderItem<TCarouselDay>>(
+    ({ item, index }) => (
+      <HeaderCalendarDay
+        testID={`booking-flight-selection-list-days-list-${item.date.slice(8, 10)}-${item.date.slice(5, 7)}`}
+        isPriceHidden={!flightSearchCompleted}
+        trackablePosition={index + 1}
+        isSelected={index === 3}
+        date={item.date}
+        price={item.price}
+        currentBound={currentBound}
+        width={dayWidth}
+        isLoading={isLoading}
+        onPress={(date, price, position) => onDatePress(String(date), price, position)}
+      />
+    ),
+    [flightSearchCompleted, currentBound, dayWidth, isLoading, onDatePress],
+  );
   const keys = translationKeys.bookingFlow.flightSelection;
   const colour = tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody);
   const errorMessage = getFareErrorText(header.failure, t);
@@ -223,24 +244,11 @@ export function BookingFlightSelectionListHeader({
           ref={list}
           horizontal
           data={days}
-          keyExtractor={(day) => day.date}
+          keyExtractor={dayKey}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={listContent}
           onLayout={centreCarousel}
-          renderItem={({ item, index }) => (
-            <HeaderCalendarDay
-              testID={`booking-flight-selection-list-days-list-${item.date.slice(8, 10)}-${item.date.slice(5, 7)}`}
-              isPriceHidden={!flightSearchCompleted}
-              trackablePosition={index + 1}
-              isSelected={index === 3}
-              date={item.date}
-              price={item.price}
-              currentBound={currentBound}
-              width={dayWidth}
-              isLoading={isLoading}
-              onPress={(date, price, position) => onDatePress(String(date), price, position)}
-            />
-          )}
+          renderItem={renderDay}
         />
       )}
       {header.isFirstClassNoteOn && hasAnyFlightFirstClassAvailable ? (
@@ -330,4 +338,4 @@ export function BookingFlightSelectionListHeader({
       </FlightSelectionActionBar>
     </>
   );
-}
+});

@@ -1,8 +1,14 @@
-import React from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import type { TFlightOption } from '@nimbara/core';
 import { useAssets } from '@nimbara/kit';
 import {
   FareSelectionModal,
@@ -12,7 +18,7 @@ import {
   type SortableFlightProperty,
   type TFlightFilters,
 } from '@nimbara/results';
-import { LoginModal, ScreenContainer } from '@nimbara/shell';
+import { LoginModal, ScreenContainer, usePreloadWhenIdle } from '@nimbara/shell';
 
 import { NoFlightsInfo } from '../../components/results';
 import { BookingFlightSelectionListHeader } from './BookingFlightSelectionListHeader';
@@ -27,6 +33,11 @@ const Footer = styled.View`
   height: 20px;
 `;
 const styles = StyleSheet.create({ background: { flex: 1 } });
+const NO_OPTIONS: readonly TFlightOption[] = [];
+// The fare selection's code, fetched once the results are drawn, so that a card's press finds
+// it at hand.
+const FARE_VIEWS = [FareSelectionModal];
+const listFooter = <Footer />;
 
 // The results of one bound or leg: the list, its filters and sort, the day carousel and the
 // fare choice. The state lives in the hook; this only draws it.
@@ -34,7 +45,64 @@ export function BookingFlightSelectionScreen() {
   const dispatch = useDispatch();
   const { flightsResultBgUrl } = useAssets();
   const screen = useBookingFlightSelection();
+  usePreloadWhenIdle(FARE_VIEWS);
   const { pan } = screen;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      pan.y.setValue(event.nativeEvent.contentOffset.y),
+    [pan],
+  );
+  const flightOptionsCount = screen.shown.length;
+  const isAnyFilterSelected = screen.activeFiltersCount > 0;
+  // The list's header and empty state are kept while their props hold: opening the fare
+  // selection or a filter draws neither again.
+  const listHeader = useMemo(
+    () => (
+      <BookingFlightSelectionListHeader
+        activeFiltersCount={screen.activeFiltersCount}
+        imageAnimatedStyles={screen.imageAnimatedStyles}
+        flightSearchCompleted={screen.flightSearchCompleted}
+        lowestPricesPerDay={screen.lowestPricesPerDay}
+        flightOptionsCount={flightOptionsCount}
+        onDatePress={screen.onDatePress}
+        onFilterPress={screen.onFilterPress}
+        currentBound={screen.currentBound}
+        isAnyFlightDiscounted={screen.isAnyFlightDiscounted}
+        hasAnyFlightFirstClassAvailable={screen.hasAnyFlightFirstClassAvailable}
+        isLoading={screen.isLoading}
+        setIsLoginModalOpen={screen.setIsLoginModalOpen}
+        hasNoAvailableFlightItems={screen.hasNoAvailableFlightItems}
+        tripType={screen.selectedTripType}
+      />
+    ),
+    [
+      screen.activeFiltersCount,
+      screen.imageAnimatedStyles,
+      screen.flightSearchCompleted,
+      screen.lowestPricesPerDay,
+      flightOptionsCount,
+      screen.onDatePress,
+      screen.onFilterPress,
+      screen.currentBound,
+      screen.isAnyFlightDiscounted,
+      screen.hasAnyFlightFirstClassAvailable,
+      screen.isLoading,
+      screen.setIsLoginModalOpen,
+      screen.hasNoAvailableFlightItems,
+      screen.selectedTripType,
+    ],
+  );
+  const listEmpty = useMemo(
+    () => (
+      <NoFlightsInfo
+        isAnyFilterSelected={isAnyFilterSelected}
+        isLoading={screen.isLoading}
+        clearAllFilters={screen.clearAllFilters}
+        onFilterPress={screen.onFilterPress}
+      />
+    ),
+    [isAnyFilterSelected, screen.isLoading, screen.clearAllFilters, screen.onFilterPress],
+  );
 
   return (
     <ScreenContainer actionsOnLoad={screen.actionsOnLoad}>
@@ -45,41 +113,17 @@ export function BookingFlightSelectionScreen() {
           style={styles.background}
         >
           <ResultsOptionsList
-            data={screen.isLoading ? [] : screen.shown}
-            onScroll={(event) => pan.y.setValue(event.nativeEvent.contentOffset.y)}
+            data={screen.isLoading ? NO_OPTIONS : screen.shown}
+            onScroll={onScroll}
             onPress={screen.showFareSelectionModal}
             loyaltyPointsBalance={screen.loyaltyPointsBalance}
             isUserAuthenticated={screen.isUserAuthenticated}
             selectFare={screen.selectFare}
             isMilesPaymentActive={screen.isMilesPaymentActive}
             totalPriceInMiles={screen.totalPriceInMiles}
-            ListHeaderComponent={
-              <BookingFlightSelectionListHeader
-                activeFiltersCount={screen.activeFiltersCount}
-                imageAnimatedStyles={screen.imageAnimatedStyles}
-                flightSearchCompleted={screen.flightSearchCompleted}
-                lowestPricesPerDay={screen.lowestPricesPerDay}
-                flightOptionsCount={screen.shown.length}
-                onDatePress={screen.onDatePress}
-                onFilterPress={screen.onFilterPress}
-                currentBound={screen.currentBound}
-                isAnyFlightDiscounted={screen.isAnyFlightDiscounted}
-                hasAnyFlightFirstClassAvailable={screen.hasAnyFlightFirstClassAvailable}
-                isLoading={screen.isLoading}
-                setIsLoginModalOpen={screen.setIsLoginModalOpen}
-                hasNoAvailableFlightItems={screen.hasNoAvailableFlightItems}
-                tripType={screen.selectedTripType}
-              />
-            }
-            ListEmptyComponent={
-              <NoFlightsInfo
-                isAnyFilterSelected={screen.activeFiltersCount > 0}
-                isLoading={screen.isLoading}
-                clearAllFilters={screen.clearAllFilters}
-                onFilterPress={screen.onFilterPress}
-              />
-            }
-            ListFooterComponent={<Footer />}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={listEmpty}
+            ListFooterComponent={listFooter}
           />
         </ImageBackground>
         {screen.chosenOption ? (
