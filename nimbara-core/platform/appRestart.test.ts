@@ -3,8 +3,15 @@ import { DevSettings } from 'react-native';
 
 import { restartApp } from './appRestart';
 
+// The development menu's module listens to a native module the test double lacks: a double
+// of its own takes its place.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { reload: jest.fn(), addMenuItem: jest.fn(), onFastRefresh: jest.fn() },
+}));
+
 const reloadAsync = jest.mocked(Updates.reloadAsync);
-const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+const devReload = jest.mocked(DevSettings.reload);
 
 beforeEach(() => {
   reloadAsync.mockReset().mockResolvedValue(undefined);

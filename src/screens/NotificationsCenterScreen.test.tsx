@@ -12,6 +12,7 @@ import {
 } from '@nimbara/notifications';
 import { setMarketingAccess } from '@nimbara/platform/marketingAccess';
 import { renderWithNavigation } from '@nimbara/shell/testing';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { NotificationsCenterScreen } from './NotificationsCenterScreen';
 
@@ -55,37 +56,43 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a message handed over on arrival is removed once, with its undo', async () => {
-  const { navigationRef, dispatched } = await open({ messageIdToRemove: 'a' });
-  expect(await screen.findByText(/^1 /)).toBeTruthy();
-  const removals = () =>
-    dispatched.filter(({ type }) => type === '[PUSH_NOTIFICATIONS] TEMPORARY_REMOVE_NOTIFICATIONS');
-  expect(removals()).toHaveLength(1);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ messageIdToRemove: undefined });
-  // Undone, it stays back when the screen gains focus again.
-  fireEvent.press(screen.getByTestId('notification-undo'));
-  act(() => navigationRef.navigate('other'));
-  act(() => navigationRef.goBack());
-  await screen.findByTestId('notification-card-1');
-  expect(removals()).toHaveLength(1);
-});
+describe('the centre screen', () => {
+  letFramesSettle();
 
-test('leaving the centre makes the waiting removals final', async () => {
-  const { navigationRef, finalRemovals } = await open();
-  fireEvent.press(screen.getByTestId('notification-delete-0'));
-  expect(finalRemovals()).toHaveLength(0);
-  act(() => navigationRef.navigate('other'));
-  expect(finalRemovals().map(({ payload }) => payload)).toEqual([{ messageIds: ['a'] }]);
-});
+  test('a message handed over on arrival is removed once, with its undo', async () => {
+    const { navigationRef, dispatched } = await open({ messageIdToRemove: 'a' });
+    expect(await screen.findByText(/^1 /)).toBeTruthy();
+    const removals = () =>
+      dispatched.filter(
+        ({ type }) => type === '[PUSH_NOTIFICATIONS] TEMPORARY_REMOVE_NOTIFICATIONS',
+      );
+    expect(removals()).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ messageIdToRemove: undefined });
+    // Undone, it stays back when the screen gains focus again.
+    fireEvent.press(screen.getByTestId('notification-undo'));
+    act(() => navigationRef.navigate('other'));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('notification-card-1');
+    expect(removals()).toHaveLength(1);
+  });
 
-test('the header switches edit mode, and its back chevron opens the home tab', async () => {
-  await open();
-  expect(screen.getByTestId('notification-centre-notification-toggle')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('notification-edit-button'));
-  expect(await screen.findByTestId('notification-actions-footer')).toBeTruthy();
-  expect(screen.queryByTestId('notification-centre-notification-toggle')).toBeNull();
-  fireEvent.press(screen.getByTestId('notification-edit-button'));
-  expect(await screen.findByTestId('notification-centre-notification-toggle')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('header-back-btn'));
-  expect(await screen.findByText('home')).toBeTruthy();
+  test('leaving the centre makes the waiting removals final', async () => {
+    const { navigationRef, finalRemovals } = await open();
+    fireEvent.press(screen.getByTestId('notification-delete-0'));
+    expect(finalRemovals()).toHaveLength(0);
+    act(() => navigationRef.navigate('other'));
+    expect(finalRemovals().map(({ payload }) => payload)).toEqual([{ messageIds: ['a'] }]);
+  });
+
+  test('the header switches edit mode, and its back chevron opens the home tab', async () => {
+    await open();
+    expect(screen.getByTestId('notification-centre-notification-toggle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notification-edit-button'));
+    expect(await screen.findByTestId('notification-actions-footer')).toBeTruthy();
+    expect(screen.queryByTestId('notification-centre-notification-toggle')).toBeNull();
+    fireEvent.press(screen.getByTestId('notification-edit-button'));
+    expect(await screen.findByTestId('notification-centre-notification-toggle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back-btn'));
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
 });

@@ -19,9 +19,9 @@ import {
   trackManageBookingButtonPress,
   type TAnalyticsTrackingConfig,
 } from '@nimbara/analytics';
-import { coreAppConfiguration, CoreAppStateKeys } from '@nimbara/core';
+import { coreAppConfiguration, CoreAppStateKeys, requestReducer } from '@nimbara/core';
 import { insertCouponValue } from '@nimbara/flight-search';
-import { APPLY_FLIGHT_SEARCH_MODIFICATION } from '@nimbara/results';
+import { APPLY_FLIGHT_SEARCH_MODIFICATION, SEARCH_FLIGHTS } from '@nimbara/results';
 import { bookingInitiated, SELECT_FARE } from '@nimbara/shell';
 
 import { analyticsSaga, PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsSaga';
@@ -218,10 +218,21 @@ describe('the watchers', () => {
     expect(sent()).toEqual(expected);
   });
 
-  test('a search modification after the search is reported to Firebase alone', () => {
-    const store = storeWith();
+  test.each([
+    [
+      'after the search is reported to Firebase alone',
+      SEARCH_FLIGHTS.SUCCESS,
+      ['FIREBASE view_item_list'],
+    ],
+    ['while the search runs waits for its own report', SEARCH_FLIGHTS.REQUEST, []],
+  ])('a search modification %s', (_case, searchStep, expected) => {
+    const request = requestReducer(undefined, {
+      type: searchStep,
+      payload: { actionBase: SEARCH_FLIGHTS },
+    });
+    const store = storeWith({ [CoreAppStateKeys.Request]: request });
     store.dispatch({ type: APPLY_FLIGHT_SEARCH_MODIFICATION });
-    expect(sent().filter((entry) => entry.startsWith('AMPLITUDE'))).toEqual([]);
+    expect(sent()).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { clearFaults, injectFault } from '@dev/faults';
 import { TripTypes } from '@nimbara/core';
+import { recordRequestFailures } from '@testing/requestFailureLog';
 
 import { getCalendarSchedule, getSchedule, NO_DATE_PRICES } from './scheduleApi';
 import {
@@ -234,19 +235,24 @@ describe('price calls against the double', () => {
   });
 
   test.each([
-    ['an HTML 500', 'html500' as const, expect.anything()],
-    ['an answer without date prices', 'noDatePrices' as const, new Error(NO_DATE_PRICES)],
-  ])('%s raises', async (_case, kind, raised) => {
+    ['an HTML 500', 'html500' as const, expect.anything(), [500]],
+    ['an answer without date prices', 'noDatePrices' as const, new Error(NO_DATE_PRICES), []],
+  ])('%s raises', async (_case, kind, raised, logged) => {
     injectFault({ pathIncludes: 'flexibleCalendar', kind });
+    const failures = recordRequestFailures();
     await expect(
       getCalendarSchedule({ params: body, isNewDatePickerEndpointEnabled: true }),
     ).rejects.toEqual(raised);
+    // an answer that arrives without date prices is no failed request: nothing is logged
+    expect(failures()).toEqual(logged.map((status) => ['HTTP request error', status]));
   });
 
   test('a body without its dates gets a 400 naming the field, which raises', async () => {
+    const failures = recordRequestFailures();
     await expect(
       getCalendarSchedule({ params: {} as TScheduleParams, isNewDatePickerEndpointEnabled: true }),
     ).rejects.toMatchObject({ httpStatusCode: 400, field: 'origin' });
+    expect(failures()).toEqual([['HTTP request error', 400]]);
   });
 
   test('the legacy feed is asked by query and never raises', async () => {
@@ -257,6 +263,8 @@ describe('price calls against the double', () => {
     );
     expect(result.response?.flights).toHaveLength(30);
     injectFault({ pathIncludes: 'schedule/flights', kind: 'html500' });
+    const failures = recordRequestFailures();
     await expect(getSchedule({ params })).resolves.toHaveProperty('error');
+    expect(failures()).toEqual([['HTTP request error', 500]]);
   });
 });

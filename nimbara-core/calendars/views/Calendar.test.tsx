@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { TripTypes } from '@nimbara/core';
 import { INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
 import { renderKit, storeWith } from '@nimbara/kit/testing';
 import { TranslationsContext, type TTranslationsContextValue } from '@nimbara/localisation';
+import * as idleTask from '@nimbara/platform/idleTask';
 import {
   defaultTenantCustomBehaviourContext as coreBehaviour,
   TenantCustomBehaviourContext,
@@ -133,15 +133,11 @@ describe('initial scroll', () => {
     expect(mockList.scrollToDay).toHaveBeenCalledTimes(1);
   });
 
-  test('seven months ahead scrolls again once interactions end, and no timer outlives the grid', () => {
-    const after = jest
-      .spyOn(InteractionManager, 'runAfterInteractions')
-      .mockImplementation((task) => {
-        if (typeof task === 'function') task();
-        return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as unknown as ReturnType<
-          typeof InteractionManager.runAfterInteractions
-        >;
-      });
+  test('seven months ahead scrolls again once the device is idle, and no timer outlives the grid', () => {
+    const after = jest.spyOn(idleTask, 'whenIdle').mockImplementation((task) => {
+      task();
+      return () => undefined;
+    });
     const { view } = renderGrid({ startDate: '2027-07-14' });
     act(() => jest.advanceTimersByTime(750));
     act(() => jest.advanceTimersByTime(200));

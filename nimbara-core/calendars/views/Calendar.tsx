@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { InteractionManager, Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 
 import { configSelectors, featureDisplaySelectors, getTodayDate, isRtlLayout } from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import { useTenantCustomBehaviour } from '@nimbara/shell';
 
 import {
@@ -105,11 +106,11 @@ export function Calendar({
     const firstOfMonth = `${start.slice(0, 7)}-01`;
     const scroll = () => list.current?.scrollToDay(firstOfMonth, offset, true);
     let second: ReturnType<typeof setTimeout> | undefined;
-    let interactions: { cancel: () => void } | undefined;
+    let cancelIdle: (() => void) | undefined;
     const first = setTimeout(() => {
       scroll();
       if (monthsAhead > Math.round(window.visibleMonthsCount / 2)) {
-        interactions = InteractionManager.runAfterInteractions(() => {
+        cancelIdle = whenIdle(() => {
           second = setTimeout(scroll, SECOND_SCROLL_DELAY_MS);
         });
       }
@@ -117,7 +118,7 @@ export function Calendar({
     return () => {
       clearTimeout(first);
       if (second) clearTimeout(second);
-      interactions?.cancel();
+      cancelIdle?.();
     };
     // once per mount, from the start date the grid had then
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,7 @@ import {
   TCheckinAirportType,
   requestReducer,
   resetRequestActions,
+  sentry,
   type TAction,
   type TBooking,
 } from '@nimbara/core';
@@ -267,7 +268,8 @@ describe("the menu's check-in form", () => {
     expect(quietLoads()).toEqual([]);
   });
 
-  test('an upgrade failure opens the form with its text and the submitted pair', () => {
+  test('an upgrade failure opens the form with its text and the submitted pair, and its close opens no page', () => {
+    const warn = jest.spyOn(sentry, 'warn');
     const { result } = renderHook(() => useCheckInModal(), { wrapper });
     submit(result);
     upgradeFailed('REST_GET_BOOKING_UPGRADE_LAST_NAME_MISMATCH');
@@ -280,6 +282,9 @@ describe("the menu's check-in form", () => {
     act(() => result.current.hideCheckInModal());
     expect(result.current.isCheckInModalVisible).toBe(false);
     expect(result.current.errorText).toBe('');
+    // the cause was the form's to show: clearing it asks for no check-in page
+    expect(openWebView).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -271,6 +271,12 @@ export function useFlightActions(showAlert?: boolean) {
       }
       return;
     }
+    // A caller without alerts shows the cause itself (the check-in form): its request ends here,
+    // so clearing the cause later is not taken for a failure without one.
+    if (showAlert === undefined) {
+      sentUpgradeRequest.current = false;
+      return;
+    }
     if (!showAlert) return;
     sentUpgradeRequest.current = false;
     if (translatedUpgradeCheckInFailureReason)

@@ -4,6 +4,7 @@ import { persistStore } from 'redux-persist';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
+import { sentry } from '../errorReporter/sentry';
 import { storage } from '../network/storage';
 import { StorageKey } from '../network/storageKeys';
 import { persistentReducer } from './persistentReducer';
@@ -83,29 +84,38 @@ test('the pushNotifications slice entry and the plain-store record stay apart', 
 
 describe('defensive restore', () => {
   const entry = `persist:${CoreAppStateKeys.FlightSearch}`;
+  afterEach(() => jest.restoreAllMocks());
+  const leftOut = (fields: Record<string, number>) => [
+    ['Stored entries of the flightSearch slice did not read and were left out.', fields],
+  ];
   it.each([
-    ['an entry that does not decode', '{not json', initial],
+    ['an entry that does not decode', '{not json', initial, []],
     [
       'a field that does not decode',
       JSON.stringify({ isNationalStatusConfirmed: '{bad' }),
       initial,
+      [],
     ],
     [
       'a field of an older shape',
       JSON.stringify({ isNationalStatusConfirmed: JSON.stringify('yes') }),
       initial,
+      leftOut({ isNationalStatusConfirmed: 1 }),
     ],
     [
       'a sound field',
       JSON.stringify({ isNationalStatusConfirmed: 'true', _persist: '{"version":0}' }),
       { ...initial, isNationalStatusConfirmed: true },
+      [],
     ],
   ])(
     '%s: the start goes on with the initial value for the bad fields',
-    async (_case, saved, expected) => {
+    async (_case, saved, expected, reported) => {
+      const warn = jest.spyOn(sentry, 'warn').mockImplementation(() => undefined);
       await plainDeviceStore.setItem(entry, saved);
       const { store } = await start();
       expect(store.getState()[CoreAppStateKeys.FlightSearch]).toMatchObject(expected);
+      expect(warn.mock.calls).toEqual(reported);
     },
   );
 });

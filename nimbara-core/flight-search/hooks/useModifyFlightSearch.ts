@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { trackModifyFlightSearch } from '@nimbara/analytics';
 import { useNetwork } from '@nimbara/localisation';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import { FlightDirection } from '@nimbara/shell';
 
 import { DEFAULT_FLIGHT_INDEX } from '../state/constants';
@@ -89,7 +89,7 @@ export function useModifyFlightSearch() {
     if (form.searchButtonDisabled) return;
     // Offline, the new results could only fail, and the results under this screen would be
     // lost: the alert shows, and the screen stays with the edited form for another try.
-    InteractionManager.runAfterInteractions(() =>
+    whenIdle(() =>
       handleNetAction(() => {
         form.saveRecentSearch();
         dispatch(trackModifyFlightSearch());

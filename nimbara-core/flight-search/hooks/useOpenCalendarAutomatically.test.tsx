@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { CalendarVisibilitySetterContext } from '@nimbara/home';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { useOpenCalendarAutomatically } from './useOpenCalendarAutomatically';
+
+// Idle-time tasks wait here until the test runs them, so a test sees what is held back.
+jest.mock('@nimbara/platform/idleTask', () => ({ whenIdle: jest.fn() }));
 
 function Other() {
   return null;
@@ -17,9 +20,9 @@ type TPair = [string | undefined, string | undefined];
 const setup = (initial: TPair, disabled = false) => {
   const setDateSelectionModalVisible = jest.fn();
   const deferred: (() => void)[] = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    deferred.push(task as () => void);
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+  jest.mocked(whenIdle).mockImplementation((task) => {
+    deferred.push(task);
+    return () => undefined;
   });
   // the pair lives outside the screen, so the test can change it between renders
   let pair = initial;
@@ -62,7 +65,7 @@ const setup = (initial: TPair, disabled = false) => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the automatic date-picker opening', () => {
-  it('opens once the pair becomes complete, only after running interactions', () => {
+  it('opens once the pair becomes complete, only once the device is idle', () => {
     const { setPair, setDateSelectionModalVisible, runDeferred } = setup(['LHR', undefined]);
     setPair(['LHR', 'XHB']);
     expect(setDateSelectionModalVisible).not.toHaveBeenCalled();

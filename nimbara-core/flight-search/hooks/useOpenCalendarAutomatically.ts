@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { CalendarVisibilitySetterContext } from '@nimbara/home';
+import { whenIdle } from '@nimbara/platform/idleTask';
 
 type TAirportPair = readonly [string | undefined, string | undefined];
 
 // Opens the screen's date picker once both airports become chosen while the screen is focused.
 // A pair completed off focus never opens it later, and the setter waits for running
-// animations (the closing airport picker) before it acts.
+// work (the closing airport picker's animation) before it acts.
 export function useOpenCalendarAutomatically(airports?: TAirportPair, disabled?: boolean) {
   const { setDateSelectionModalVisible } = useContext(CalendarVisibilitySetterContext);
   const isFocused = useIsFocused();
@@ -17,7 +17,7 @@ export function useOpenCalendarAutomatically(airports?: TAirportPair, disabled?:
 
   const setCalendarVisible = useCallback(
     (visible: boolean) => {
-      InteractionManager.runAfterInteractions(() => setDateSelectionModalVisible(visible));
+      whenIdle(() => setDateSelectionModalVisible(visible));
     },
     [setDateSelectionModalVisible],
   );

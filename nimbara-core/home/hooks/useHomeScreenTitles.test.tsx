@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { storage, StorageKey } from '@nimbara/core';
+import { sentry, storage, StorageKey } from '@nimbara/core';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { useHomeScreenTitles } from './useHomeScreenTitles';
@@ -33,8 +33,11 @@ describe('the default greeting', () => {
   });
 
   it('a failed read counts as nothing stored', async () => {
-    jest.spyOn(plainDeviceStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const locked = new Error('locked');
+    jest.spyOn(plainDeviceStore, 'getItem').mockRejectedValueOnce(locked);
+    const warn = jest.spyOn(sentry, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useHomeScreenTitles());
     await waitFor(() => expect(result.current.description).toBe('login.description'));
+    expect(warn).toHaveBeenCalledWith('Failed to load appOpen key from localStorage', locked);
   });
 });

@@ -106,6 +106,24 @@ describe('Toggle', () => {
     act(() => jest.advanceTimersByTime(210));
     expect(knobAt()).toBeCloseTo(9);
   });
+
+  test.each([false, true])(
+    'drawn with %s, the knob stands at its end with no frame running',
+    (value) => {
+      renderKit(<Toggle testID="tg" value={value} />);
+      expect(knobAt()).toBeCloseTo(value ? 9 : -0.5);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('turned back before the end, the knob travels home', () => {
+    const view = renderKit(<Toggle testID="tg" value={false} />);
+    view.rerender(<Toggle testID="tg" value />);
+    act(() => jest.advanceTimersByTime(100));
+    view.rerender(<Toggle testID="tg" value={false} />);
+    act(() => jest.advanceTimersByTime(210));
+    expect(knobAt()).toBeCloseTo(-0.5);
+  });
 });
 
 describe('Shadow', () => {

@@ -1,15 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  InteractionManager,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
+
+import { whenIdle } from '@nimbara/platform/idleTask';
 
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
@@ -144,7 +138,7 @@ export function DropdownPicker({ items, value, setValue, label }: TProps) {
           propagateSwipe
           onBackdropPress={toggle}
           onModalShow={() =>
-            InteractionManager.runAfterInteractions(() =>
+            whenIdle(() =>
               list.current?.scrollTo({ y: pickerScrollOffset(keys, value), animated: true }),
             )
           }

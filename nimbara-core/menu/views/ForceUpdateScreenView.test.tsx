@@ -9,6 +9,7 @@ import {
   CoreAppStateKeys,
   coreAppConfiguration,
   initialConfigState,
+  sentry,
   storage,
   StorageKey,
 } from '@nimbara/core';
@@ -127,12 +128,18 @@ describe('what the check ends with', () => {
 
   test('a skip whose write fails still opens Home', async () => {
     setStoreVersion('1.0.3');
-    jest.spyOn(storage, 'save').mockRejectedValue(new Error('disk full'));
+    const full = new Error('disk full');
+    jest.spyOn(storage, 'save').mockRejectedValue(full);
+    const report = jest.spyOn(sentry, 'error').mockImplementation(() => undefined);
     renderUpdateScreen('android');
     const skip = await screen.findByTestId('force-update-deny', {}, { timeout: 15000 });
     await act(async () => {
       fireEvent.press(skip);
     });
     await screen.findByTestId('root-screen');
+    expect(report).toHaveBeenCalledWith(
+      'Failed to save appUpdateWarningTime key in localStorage.',
+      full,
+    );
   });
 });

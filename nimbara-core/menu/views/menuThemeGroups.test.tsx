@@ -64,12 +64,11 @@ describe('settings', () => {
     [false, figmaTokens.colourSysBrandAccent],
     [true, figmaTokens.colourSysTextOnDarkTitle],
   ])('with defaultHeaderIconColor %p the back chevron is drawn in %s', async (flag, colour) => {
-    renderWithNavigation([
-      {
-        name: 'settings',
-        component: () => <SettingsScreenView data={[]} defaultHeaderIconColor={flag} />,
-      },
-    ]);
+    // a named screen made once per mount, as the navigator expects
+    function Settings() {
+      return <SettingsScreenView data={[]} defaultHeaderIconColor={flag} />;
+    }
+    renderWithNavigation([{ name: 'settings', component: Settings }]);
     await screen.findByTestId('settings-screen', {}, { timeout: 15000 });
     expect(flat('settings-screen').backgroundColor).toBe(figmaTokens.colourSysCanvasPage);
     expect(flat('settings-version').alignSelf).toBe('center');

@@ -1,6 +1,5 @@
 import { NavigationContext, useRoute as useNavigationRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,6 +11,7 @@ import {
   type TItineraryPart,
 } from '@nimbara/core';
 import { TOP_SECTION_HEIGHT, useAssets } from '@nimbara/kit';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import {
   clearRegisteredPastTrip,
   deleteTrip,
@@ -133,11 +133,10 @@ function useTripsTab(isFocused: boolean) {
   }, [store]);
   useEffect(() => {
     if (!isUpcomingRequested) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return whenIdle(() => {
       setChosenTab(UPCOMING_TAB);
       screen?.setParams({ displayUpcomingTrips: false });
     });
-    return () => task.cancel();
   }, [isUpcomingRequested, screen]);
   return { tab: shownTripsTab(chosenTab, isUpcomingRequested), chooseTab: setChosenTab };
 }
@@ -169,7 +168,7 @@ function useTripActions(
   const showDeleteTripModal = useCallback((trip?: TBooking) => {
     setTripMenuShown(false);
     if (isPastTabRef.current && trip) setSelectedTrip(trip);
-    InteractionManager.runAfterInteractions(() => setDeleteModalShown(true));
+    whenIdle(() => setDeleteModalShown(true));
   }, []);
   const closeDeleteTripModal = useCallback(() => {
     setDeleteModalShown(false);

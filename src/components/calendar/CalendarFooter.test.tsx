@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import {
@@ -63,6 +63,14 @@ const description = () =>
     .map((node) => node.props.children)
     .join(' | ');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+// The counter's code loads on its first draw, which then finishes after the test that made it:
+// one draw ahead of the tests has it at hand, as in the app once the calendar has opened.
+beforeAll(async () => {
+  renderFooter({ tripType: TripTypes.RT });
+  await screen.findByTestId('range-selector-value', {}, { timeout: 15000 });
+  cleanup();
+}, 20000);
 
 describe('the tenant footer', () => {
   test.each([

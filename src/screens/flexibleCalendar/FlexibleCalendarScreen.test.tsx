@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 
+import { installDoubleFetch } from '@dev/doubleFetch';
 import { CoreAppStateKeys, initialConfigState, TBoundType, TripTypes } from '@nimbara/core';
 import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
 import {
@@ -126,6 +127,8 @@ const press = async (id: string) => {
 
 // The first screen of a cold run loads the calendar widget's code: give it time.
 jest.setTimeout(30000);
+// The searches the screen starts are answered by the double.
+installDoubleFetch();
 
 let alerts: jest.SpiedFunction<typeof systemAlert.showAlert>;
 beforeEach(() => {

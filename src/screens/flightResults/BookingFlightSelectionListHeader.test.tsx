@@ -15,6 +15,7 @@ import {
 } from '@nimbara/results';
 import { flightOptionOf } from '@nimbara/results/testing';
 import { LoginModal } from '@nimbara/shell';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { at, renderResults, type TResultsSetup } from './resultsScreenTestHarness';
 
@@ -67,6 +68,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('login icon', () => {
+  letFramesSettle();
+
   test('opens the screen sign-in through the login flow, whose modal the screen shows', async () => {
     const startLoginFlow = jest.fn();
     await renderResults({ flags: [LOGIN_FLAG], keycloak: { startLoginFlow } });
@@ -99,6 +102,8 @@ describe('login icon', () => {
 });
 
 describe('first-class note', () => {
+  letFramesSettle();
+
   test.each([
     ['flag on, a First option', [FIRST_CLASS_FLAG], 'First', true],
     ['flag on, no First option', [FIRST_CLASS_FLAG], 'Business', false],
@@ -111,6 +116,8 @@ describe('first-class note', () => {
 });
 
 describe('fare-selection error', () => {
+  letFramesSettle();
+
   test('shows the message with its link, which clears the flow and goes back', async () => {
     const app = await renderResults();
     await act(async () => {
@@ -143,6 +150,8 @@ describe('fare-selection error', () => {
 });
 
 describe('not-enough-miles warning', () => {
+  letFramesSettle();
+
   test('shows after a choice the miles guard stopped, with the calculator link', async () => {
     const app = await renderResults(paying('Miles'));
     expect(screen.queryByTestId('booking-flight-selection-list-miles-warning')).toBeNull();
@@ -209,6 +218,8 @@ describe('not-enough-miles warning', () => {
 });
 
 describe('basket', () => {
+  letFramesSettle();
+
   test.each([
     ['paying in miles', 'Miles', ['12,500 Miles', ' + XVR 12.345']],
     ['paying in money', 'Currency', ['XVR 12.345']],
@@ -228,6 +239,8 @@ describe('basket', () => {
 });
 
 describe('events', () => {
+  letFramesSettle();
+
   test('modify search is tracked, then the modify-search screen opens', async () => {
     const app = await renderResults();
     const mark = app.dispatched.length;

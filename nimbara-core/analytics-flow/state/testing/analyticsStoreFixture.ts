@@ -2,7 +2,13 @@ import { combineReducers } from 'redux';
 
 import { segmentWith } from '@dev/fixtures/bookings';
 
-import { configReducer, CoreAppStateKeys, sessionReducer, type TFlightOption } from '@nimbara/core';
+import {
+  configReducer,
+  CoreAppStateKeys,
+  requestReducer,
+  sessionReducer,
+  type TFlightOption,
+} from '@nimbara/core';
 import { flightSearchReducer } from '@nimbara/flight-search';
 import { bookingFlowReducer } from '@nimbara/results';
 import { myTripsReducer, navigationReducer, userReducer } from '@nimbara/shell';
@@ -17,6 +23,7 @@ export const analyticsReducer = combineReducers({
   [CoreAppStateKeys.User]: userReducer,
   [CoreAppStateKeys.Trips]: myTripsReducer,
   [CoreAppStateKeys.Navigation]: navigationReducer,
+  [CoreAppStateKeys.Request]: requestReducer,
 });
 
 type TRoot = ReturnType<typeof analyticsReducer>;

@@ -3,6 +3,7 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 
 import { passFixtures } from '@dev/fixtures/checkin';
+import { loadGlyphSets } from '@nimbara/kit/testing';
 
 import type { TBoardingPass } from '../../state/boardingPassTypes';
 import { isBoardingPassImageData } from './boardingPassConstants';
@@ -148,8 +149,22 @@ describe('BoardingPassExpandableBottomDetails', () => {
     );
   const toggle = () =>
     fireEvent.press(screen.getByTestId('boarding-pass-expandable-bottom-details'));
+  // The glyphs' chunk is at hand, so a code's icon draws within the test that shows it.
+  beforeAll(() => loadGlyphSets(), 60000);
+  // This build draws no entitlement icon: each code falls back to the glyph font, which names
+  // the codes it has no glyph for.
+  const watchGlyphWarnings = () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return () => {
+      const codes = warn.mock.calls.map(([message]) => String(message));
+      warn.mockRestore();
+      return codes;
+    };
+  };
+  const noGlyph = (code: string) => `"${code}" is not a valid icon name for family "material"`;
 
   test('collapsed, expanded and collapsed again, with texts and chevrons', () => {
+    const glyphWarnings = watchGlyphWarnings();
     area({ entitlements: ['LOUNGE_ACCESS', 'XYZ'] });
     expect(screen.getByText('Show details')).toBeTruthy();
     expect(screen.getByTestId('boarding-pass-chevron-down')).toBeTruthy();
@@ -164,6 +179,7 @@ describe('BoardingPassExpandableBottomDetails', () => {
     ).toEqual(['Lounge access', 'XYZ']);
     toggle();
     expect(screen.queryByTestId('boarding-pass-expanded-details')).toBeNull();
+    expect(glyphWarnings()).toEqual([noGlyph('LOUNGE_ACCESS'), noGlyph('XYZ')]);
   });
 
   test.each([
@@ -171,11 +187,13 @@ describe('BoardingPassExpandableBottomDetails', () => {
     ['an empty entitlement list', { entitlements: [] }, true, false],
     ['no entitlement list', {}, true, false],
   ])('%s', (_name, props, baggage, entitlements) => {
+    const glyphWarnings = watchGlyphWarnings();
     area(props);
     toggle();
     expect(!!screen.queryByTestId('boarding-pass-baggage-allowance')).toBe(baggage);
     expect(!!screen.queryByTestId('boarding-pass-baggage-separator')).toBe(baggage);
     expect(!!screen.queryByTestId('boarding-pass-entitlements')).toBe(entitlements);
+    expect(glyphWarnings()).toEqual(entitlements ? [noGlyph('LOUNGE_ACCESS')] : []);
   });
 
   test.each([

@@ -68,7 +68,7 @@ describe('the link card', () => {
   });
 
   test('the info icon comes first when given', async () => {
-    await mount({ isVisible: true, infoIcon: IconNames.FlightsPlusHotel });
+    await mount({ isVisible: true, infoIcon: IconNames.Info });
     expect(screen.getByTestId('external-link-widget-info-icon')).toBeTruthy();
   });
 });

@@ -6,10 +6,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { trackModifyFlightSearch } from '@nimbara/analytics';
 import { TripTypes } from '@nimbara/core';
+import * as idleTask from '@nimbara/platform/idleTask';
 
 import {
   isFlightSearchModified,
@@ -113,9 +114,9 @@ const enteredForm = (fields: Partial<TFlightSearchState> = {}) =>
   );
 
 function renderModify(online = true, initialForm = enteredForm()) {
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+  jest.spyOn(idleTask, 'whenIdle').mockImplementation((task) => {
+    task();
+    return () => undefined;
   });
   const host = createSearchHost({ form: initialForm, online });
   const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -13,6 +13,7 @@ import {
   type TKeycloakContext,
   type TNavigationContext,
 } from '@nimbara/shell';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { TopBarNavigation, TOP_BAR_FADE_MS } from '../TopBarNavigation';
 import {
@@ -250,7 +251,8 @@ const colourOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
 
 describe('the top bar', () => {
-  afterEach(() => jest.useRealTimers());
+  // The bar fades on every change of the page's scroll, from its first draw on.
+  letFramesSettle({ animations: true });
 
   it('fixed: nothing until the page scrolls, then it fades in to white in 200 ms', () => {
     jest.useFakeTimers();

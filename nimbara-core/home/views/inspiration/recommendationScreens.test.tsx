@@ -5,6 +5,7 @@ import { EMPTY_RECOMMENDATIONS_PICK } from '@dev/fixtures/home';
 import { IMAGE_DEFAULT_SIZE } from '@nimbara/core';
 import type { TInspiredRecommendation } from '@nimbara/localisation';
 import { CoreScreensName, TabScreen } from '@nimbara/shell';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import {
   clearRecommendations,
@@ -40,6 +41,8 @@ const openList = async (recommendations: TInspiredRecommendation[]) => {
 };
 
 describe('the recommendations screen', () => {
+  letFramesSettle();
+
   it.each([
     [['Rome'], 'Top 1 recommendation'],
     [['Rome', 'Oslo'], 'Top 2 recommendations'],

@@ -7,7 +7,7 @@ import { combineReducers, createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { CoreAppStateKeys } from '@nimbara/core';
-import { kitTheme } from '@nimbara/kit/testing';
+import { kitTheme, loadGlyphSets } from '@nimbara/kit/testing';
 import {
   coreTranslationKeys,
   createTranslate,
@@ -99,7 +99,8 @@ const card = (index: number) => within(screen.getByTestId(`notification-card-${i
 const colourOf = (testID: string) =>
   StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/./).props.style).color;
 
-beforeAll(() => loadAnimationLibraries());
+// The glyphs' chunk is at hand before the first card draws, so no icon redraws after a test.
+beforeAll(() => Promise.all([loadAnimationLibraries(), loadGlyphSets()]), 60000);
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   I18nManager.isRTL = false;

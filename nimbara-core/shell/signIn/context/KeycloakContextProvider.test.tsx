@@ -104,6 +104,7 @@ it('a failed refresh on token expiry forces a logout and empties the stored toke
   );
   await endServerSession(client.refreshToken!);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // the access token's lifetime has run out
   client.timeSkew = -(ACCESS_TOKEN_LIFETIME_S + 60);
 
@@ -114,6 +115,19 @@ it('a failed refresh on token expiry forces a logout and empties the stored toke
   expect(navigation.openWebView).not.toHaveBeenCalled();
   expect(await stored(StorageKey.KEYCLOAK_TOKEN)).toBe('');
   expect(await stored(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe('');
+  // the server refuses the refresh token of the ended session, and says so once; a busy
+  // machine can take its time over the answer
+  await waitFor(
+    () =>
+      expect(errors.mock.calls).toEqual([
+        [
+          'HTTP request error',
+          expect.objectContaining({ error: 'invalid_grant', httpStatusCode: 400 }),
+        ],
+      ]),
+    { timeout: 4000 },
+  );
+  errors.mockRestore();
   warn.mockRestore();
   stop();
 });
