@@ -211,6 +211,23 @@ describe('bookingFlowReducer', () => {
     expect(next.selectedFlights.OUTBOUND?.fareKey).toBe('EP');
   });
 
+  test('UNSELECT_FARE of a bound already unselected, with no failure, keeps the slice', () => {
+    const unselected = run(A.unselectFare({ bound: TBoundType.OUTBOUND }));
+    expect(bookingFlowReducer(unselected, A.unselectFare({ bound: TBoundType.OUTBOUND }))).toBe(
+      unselected,
+    );
+    // a bound never chosen still gets its key, and a failure is still cleared
+    const fresh = bookingFlowReducer(undefined, { type: '@@INIT' });
+    expect(
+      bookingFlowReducer(fresh, A.unselectFare({ bound: TBoundType.INBOUND })).selectedFlights,
+    ).toHaveProperty('INBOUND', null);
+    const failed = { ...unselected, selectFareFailureReason: { cause: 'X', showAlert: true } };
+    expect(
+      bookingFlowReducer(failed, A.unselectFare({ bound: TBoundType.OUTBOUND }))
+        .selectFareFailureReason,
+    ).toEqual({ cause: null, showAlert: false });
+  });
+
   test('CLEAR_BOOKING_FLOW restores everything, the sort and the time kind included', () => {
     const changed = run(
       A.setFlightSortableProperty(SortableFlightProperty.Duration),

@@ -107,8 +107,15 @@ const handlers: Record<string, THandler<S>> = {
     selectedStopoverFlights: state.selectedStopoverFlights.slice(0, -1),
   }),
   [UNSELECT_ALL_STOPOVER_FARES]: (state) => ({ ...state, selectedStopoverFlights: [] }),
+  // A bound already unselected, with no failure to clear, keeps the state, so a press on a
+  // card redraws nothing that reads the choice.
   [UNSELECT_FARE]: (state, action: TAction<TUnselectFarePayload>) =>
-    action.payload
+    action.payload &&
+    !(
+      state.selectedFlights[action.payload.bound] === null &&
+      state.selectFareFailureReason.cause === null &&
+      !state.selectFareFailureReason.showAlert
+    )
       ? {
           ...state,
           selectedFlights: { ...state.selectedFlights, [action.payload.bound]: null },
