@@ -1,4 +1,4 @@
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -24,7 +24,17 @@ export type TCalendarProps = Omit<
   testID?: string;
 };
 
-const renderMonthHeader = (date?: Date) => <CalendarMonthHeader date={date} />;
+// The widget hands a new date on every draw of a month: its header draws again only for
+// another month.
+type TWidgetMonth = { getMonth(): number; getFullYear(): number };
+const monthOf = (date?: TWidgetMonth) => (date ? `${date.getFullYear()}-${date.getMonth()}` : '');
+const MonthHeader = memo(
+  function MonthHeader({ date }: { date?: TWidgetMonth }) {
+    return <CalendarMonthHeader date={date} />;
+  },
+  (before, after) => monthOf(before.date) === monthOf(after.date),
+);
+const renderMonthHeader = (date?: TWidgetMonth) => <MonthHeader date={date} />;
 
 type TGridDayProps = DayProps & { date?: DateData; facts: TGridDayFactsStore };
 
