@@ -61,7 +61,8 @@ type TDayCellProps = {
 } & Pick<TDayFacts, 'isDisabled' | 'isLowestPrice' | 'isLoading' | 'noFlights' | 'showsDot'>;
 
 // What one day draws: number, price or placeholder, the direct-flight dot, the no-flights
-// icon and the selection shape behind them. Its inputs are plain values, so a change of the
+// icon and, on a selected day, the selection shape behind them (an unselected day has none to
+// hold). Its inputs are plain values, so a change of the
 // shared facts draws only the cells whose own facts it changes.
 const DayCell = memo(
   function DayCell({
@@ -98,7 +99,7 @@ const DayCell = memo(
           ),
         }}
       >
-        <SelectedDayShape selectedDayType={selected} />
+        {selected === undefined ? null : <SelectedDayShape selectedDayType={selected} />}
         <DayText
           {...textProps}
           isDisabled={isDisabled}
