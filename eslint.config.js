@@ -148,15 +148,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens still waiting for their split; each leaves this list with its own change.
-    files: [
-      'nimbara-core/calendars/views/Calendar.tsx',
-      'nimbara-core/calendars/views/CalendarModal.tsx',
-      'nimbara-core/calendars/views/HotelCalendarModal.tsx',
-    ],
-    rules: { 'house/no-silenced-hook-deps': 'off' },
-  },
-  {
     // The house rules are plain CommonJS modules that ESLint loads in Node.
     files: ['lint/**/*.js'],
     languageOptions: {

@@ -25,14 +25,16 @@ const getScheduleStateForSelectedFlight = createSelector(
   (schedule, leg) => legEntry(schedule, leg ?? 0),
 );
 
-// A new list whenever the current leg's record or prices change: the flight picker re-marks
-// its days on that.
+// A new list whenever the current leg's prices or origin change, and only then: the flight
+// picker re-marks its days on that, not on a new top month of the same prices.
 const getScheduleForSelectedOrigin = createSelector(
-  [getScheduleStateForSelectedFlight, flightSearchSelectors.getCurrentlySelectedFlight],
-  (entry, leg): readonly TScheduleFlight[] => {
-    const origin = leg?.selectedOriginAirport;
-    return entry.flights.filter((point) => point.origin === origin);
-  },
+  [
+    (state: TScheduleRootState) => getScheduleStateForSelectedFlight(state).flights,
+    (state: TScheduleRootState) =>
+      flightSearchSelectors.getCurrentlySelectedFlight(state)?.selectedOriginAirport,
+  ],
+  (flights, origin): readonly TScheduleFlight[] =>
+    flights.filter((point) => point.origin === origin),
 );
 
 const loadStatus = requestStatusSelector(LOAD_SCHEDULE);
@@ -41,9 +43,13 @@ const getIsScheduleLoading = (state: TScheduleRootState): boolean => {
   return request !== undefined && loadStatus({ request }) === RequestStatus.PENDING;
 };
 
+// The same record while the two dates stay, whatever else of the leg's entry changes.
 const getRecentScheduleRequestDates = createSelector(
-  [getScheduleStateForSelectedFlight],
-  ({ dateFrom, dateTo }) => ({ dateFrom, dateTo }),
+  [
+    (state: TScheduleRootState) => getScheduleStateForSelectedFlight(state).dateFrom,
+    (state: TScheduleRootState) => getScheduleStateForSelectedFlight(state).dateTo,
+  ],
+  (dateFrom, dateTo) => ({ dateFrom, dateTo }),
 );
 
 export const scheduleSelectors = {

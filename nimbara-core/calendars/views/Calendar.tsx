@@ -1,247 +1,100 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
-import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+import React, { memo, useCallback, useSyncExternalStore } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
-import { useDispatch, useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
-
-import { configSelectors, featureDisplaySelectors, getTodayDate, isRtlLayout } from '@nimbara/core';
-import { flightSearchSelectors } from '@nimbara/flight-search';
-import { whenIdle } from '@nimbara/platform/idleTask';
-import { useTenantCustomBehaviour } from '@nimbara/shell';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import {
-  getAdditionalScrollOffsetForMonthOfWeek,
-  getDaysVisibilityData,
-  getMonthsAhead,
-  getWeekOfMonthForDate,
-} from '../state/calendarDates';
-import { SelectionType, type TDayMarking, type TDayMarkings } from '../state/dayTypes';
-import { clearSchedule, setVisibleMonth } from '../state/scheduleActions';
-import { scheduleSelectors } from '../state/scheduleSelectors';
-import { getSelectionStep, type TSelectionChange } from '../state/selectionSteps';
+  useCalendarGrid,
+  type TCalendarGridInputs,
+  type TGridDayFactsStore,
+} from '../hooks/useCalendarGrid';
+import type { TDayMarking } from '../state/dayTypes';
 import { CalendarList } from './calendarWidgets';
 import { CalendarDay, type TCalendarDate } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import type { TMonthListHandle } from './MonthList';
 
-export const INITIAL_SCROLL_DELAY_MS = 750;
-
-const renderMonthHeader = (date?: Date) => <CalendarMonthHeader date={date} />;
-export const SECOND_SCROLL_DELAY_MS = 200;
-
-export type TCalendarProps = {
-  startDate?: string;
-  endDate?: string;
+export type TCalendarProps = Omit<
+  TCalendarGridInputs,
+  'isOneWay' | 'isRoundTrip' | 'isScheduleDisabled' | 'isFlightWithHotel'
+> & {
   isOneWay?: boolean;
   isRoundTrip?: boolean;
-  daysRange?: number;
-  onSelectionChange: (change: TSelectionChange) => void;
-  selectionType: SelectionType;
-  setSelectionType: (selectionType: SelectionType) => void;
-  markedDays: TDayMarkings;
   isScheduleDisabled?: boolean;
   isFlightWithHotel?: boolean;
-  minSelectableDateRange?: string;
-  maxSelectableDateRange?: string;
   testID?: string;
 };
 
-// The days beyond the booking window lie under the picker's marking, so they stay closed.
-function withWindowMarking(window: TDayMarkings, marked: TDayMarkings): TDayMarkings {
-  const merged: TDayMarkings = { ...marked };
-  for (const [day, entry] of Object.entries(window)) merged[day] = { ...entry, ...marked[day] };
-  return merged;
+// The widget hands a new date on every draw of a month: its header draws again only for
+// another month.
+type TWidgetMonth = { getMonth(): number; getFullYear(): number };
+const monthOf = (date?: TWidgetMonth) => (date ? `${date.getFullYear()}-${date.getMonth()}` : '');
+const MonthHeader = memo(
+  function MonthHeader({ date }: { date?: TWidgetMonth }) {
+    return <CalendarMonthHeader date={date} />;
+  },
+  (before, after) => monthOf(before.date) === monthOf(after.date),
+);
+const renderMonthHeader = (date?: TWidgetMonth) => <MonthHeader date={date} />;
+
+type TGridDayProps = DayProps & { date?: DateData; facts: TGridDayFactsStore };
+
+// A day as the widget hands it, with the facts every cell shares read from the grid.
+function GridDay({ date, marking, onPress, facts }: TGridDayProps) {
+  const shared = useSyncExternalStore(facts.subscribe, facts.get);
+  return (
+    <CalendarDay
+      date={date as TCalendarDate | undefined}
+      marking={marking as TDayMarking | undefined}
+      onPress={onPress as ((date: TCalendarDate) => void) | undefined}
+      {...shared}
+    />
+  );
 }
 
 // The months of the booking window, one under the other, turning day taps into choices.
 export function Calendar({
-  startDate,
-  endDate,
   isOneWay = false,
   isRoundTrip = false,
-  daysRange,
-  onSelectionChange,
-  selectionType,
-  setSelectionType,
-  markedDays,
   isScheduleDisabled = false,
   isFlightWithHotel = false,
-  minSelectableDateRange,
-  maxSelectableDateRange,
   testID,
+  ...inputs
 }: TCalendarProps) {
-  const dispatch = useDispatch();
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const styling = theme.customComponentsStyling.calendars;
-  const { indexOfFirstDayInAWeek, disableNoFlightIndicator } = useTenantCustomBehaviour().calendar;
-  const areRoundTripPricesOn = useSelector(configSelectors.getAreRoundTripPricesEnabled);
-  const isNewEndpoint = Boolean(useSelector(featureDisplaySelectors.EnableNewDatePickerEndpoint));
-  const leg = useSelector(flightSearchSelectors.getCurrentFlightIndex) ?? 0;
-  const isScheduleLoading = useSelector(scheduleSelectors.getIsScheduleLoading);
-  const { dateFrom, dateTo } = useSelector(scheduleSelectors.getRecentScheduleRequestDates);
-  const lowestPrice = useSelector(scheduleSelectors.getScheduleLowestPrice);
-  const window = useMemo(() => getDaysVisibilityData(), []);
-  // The list opens on this month, whose neighbours it draws at once.
-  const [today] = React.useState(getTodayDate);
-  const marking = useMemo(
-    () => withWindowMarking(window.invisibleDaysMarking, markedDays),
-    [window, markedDays],
-  );
-  const list = useRef<TMonthListHandle | null>(null);
-  const reportedMonth = useRef<string | undefined>(undefined);
-  const startAtMount = useRef(startDate);
-
-  // Scrolls once to the outbound month; far months scroll again once the list has settled.
-  // Every timer ends with the grid.
-  useEffect(() => {
-    const start = startAtMount.current;
-    if (!start) return undefined;
-    const monthsAhead = getMonthsAhead(start);
-    if (monthsAhead <= 0) return undefined;
-    const row = getWeekOfMonthForDate(start, indexOfFirstDayInAWeek);
-    // the list knows where each month starts; the offset reaches a sixth row within it
-    const offset = getAdditionalScrollOffsetForMonthOfWeek(row);
-    const firstOfMonth = `${start.slice(0, 7)}-01`;
-    const scroll = () => list.current?.scrollToDay(firstOfMonth, offset, true);
-    let second: ReturnType<typeof setTimeout> | undefined;
-    let cancelIdle: (() => void) | undefined;
-    const first = setTimeout(() => {
-      scroll();
-      if (monthsAhead > Math.round(window.visibleMonthsCount / 2)) {
-        cancelIdle = whenIdle(() => {
-          second = setTimeout(scroll, SECOND_SCROLL_DELAY_MS);
-        });
-      }
-    }, INITIAL_SCROLL_DELAY_MS);
-    return () => {
-      clearTimeout(first);
-      if (second) clearTimeout(second);
-      cancelIdle?.();
-    };
-    // once per mount, from the start date the grid had then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleDayPress = (day: DateData) => {
-    if (selectionType === SelectionType.OutboundDay) {
-      // The hotel picker fetches no prices, so it never drops the flight prices.
-      const clearsRoundTripPrices =
-        !isScheduleDisabled &&
-        Boolean(endDate) &&
-        areRoundTripPricesOn &&
-        (!isNewEndpoint || isRoundTrip);
-      if (clearsRoundTripPrices) dispatch(clearSchedule(leg));
-    }
-    const step = getSelectionStep({
-      selectionType,
-      date: day.dateString,
-      startDate,
-      isRoundTrip,
-    });
-    if (step.change) onSelectionChange(step.change);
-    if (step.nextSelectionType !== selectionType) setSelectionType(step.nextSelectionType);
-  };
-
-  // One press handler for the life of the grid, reading the latest selection, so a change of
-  // selection or marking draws only the days whose marking changed.
-  const latestDayPress = useRef(handleDayPress);
-  useLayoutEffect(() => {
-    latestDayPress.current = handleDayPress;
+  const { list, ...grid } = useCalendarGrid({
+    ...inputs,
+    isOneWay,
+    isRoundTrip,
+    isScheduleDisabled,
+    isFlightWithHotel,
   });
-  const onDayPress = useCallback((day: DateData) => latestDayPress.current(day), []);
-
-  // Reports the month at the top whenever it changes.
-  const onVisibleMonthsChange = (months: DateData[]) => {
-    const top = months[0];
-    if (!top || top.dateString === reportedMonth.current) return;
-    reportedMonth.current = top.dateString;
-    if (isScheduleDisabled) return;
-    if (!areRoundTripPricesOn && startDate && endDate && !isOneWay) return;
-    dispatch(
-      setVisibleMonth(
-        { dateString: top.dateString, month: top.month, year: top.year, day: top.day },
-        daysRange,
-        leg,
-      ),
-    );
-  };
-
-  // The widget reports only changes of month, never the month it opens on: the grid does.
-  const reportOpeningMonth = useRef(onVisibleMonthsChange);
-  useEffect(() => {
-    const [year, month, day] = today.split('-').map(Number);
-    reportOpeningMonth.current([{ dateString: today, month, year, day, timestamp: 0 }]);
-  }, [today]);
-
+  const { dayFacts } = grid;
   const dayComponent = useCallback(
-    (props: DayProps & { date?: DateData }) => (
-      <CalendarDay
-        date={props.date as TCalendarDate | undefined}
-        marking={props.marking as TDayMarking | undefined}
-        onPress={props.onPress as ((date: TCalendarDate) => void) | undefined}
-        isScheduleLoading={isScheduleLoading}
-        lowestPrice={lowestPrice}
-        dateFrom={dateFrom}
-        dateTo={dateTo}
-        minSelectableDateRange={minSelectableDateRange}
-        maxSelectableDateRange={maxSelectableDateRange}
-        isFlightWithHotel={isFlightWithHotel}
-        disableNoFlightIndicator={disableNoFlightIndicator}
-      />
-    ),
-    [
-      dateFrom,
-      dateTo,
-      isScheduleLoading,
-      lowestPrice,
-      minSelectableDateRange,
-      maxSelectableDateRange,
-      isFlightWithHotel,
-      disableNoFlightIndicator,
-    ],
+    (props: DayProps & { date?: DateData }) => <GridDay {...props} facts={dayFacts} />,
+    [dayFacts],
   );
-
-  // The widget centres its header box between its (hidden) arrows; our month header's offsets
-  // count from the month's left edge, so the box takes the whole row and the weekday initials
-  // stand over their day columns.
-  const widgetTheme = useMemo(
-    () => ({
-      calendarBackground: theme.colors.transparent,
-      'stylesheet.calendar.header': { headerContainer: headerBoxStyle },
-    }),
-    [theme.colors.transparent],
-  );
-
-  const calendarStyle: ViewStyle = isRtlLayout()
-    ? { ...styling.calendarStyle, ...styling.calendarRtlStyle }
-    : styling.calendarStyle;
-
   // The list scrolls inside the room the picker gives it (the browser needs the bound).
   return (
     <Pressable style={gridStyle}>
       <CalendarList
         ref={list}
-        current={today}
+        current={grid.today}
         markingType="custom"
-        // our own day component reads our marking as it stands
-        markedDates={marking as unknown as MarkedDates}
-        futureScrollRange={window.visibleMonthsCount}
+        // the grid's own day component reads the grid's marking as it stands
+        markedDates={grid.marking as unknown as MarkedDates}
+        futureScrollRange={grid.monthsAfterOpening}
         hideExtraDays
-        firstDay={indexOfFirstDayInAWeek}
+        firstDay={grid.firstDay}
         hideDayNames
         renderHeader={renderMonthHeader}
         dayComponent={dayComponent}
-        theme={widgetTheme}
-        style={styling.calendarWrapperStyle}
-        calendarStyle={calendarStyle}
-        // each month keeps its side margins inside the window
-        calendarWidth={width - 2 * (Number(styling.calendarStyle.marginHorizontal) || 0)}
+        theme={grid.widgetTheme}
+        style={grid.wrapperStyle}
+        calendarStyle={grid.calendarStyle}
+        calendarWidth={grid.calendarWidth}
         disableAllTouchEventsForDisabledDays={false}
         disableAllTouchEventsForInactiveDays={false}
-        onDayPress={onDayPress}
-        onVisibleMonthsChange={onVisibleMonthsChange}
+        onDayPress={grid.onDayPress}
+        onVisibleMonthsChange={grid.onVisibleMonthsChange}
         testID={testID}
       />
     </Pressable>
@@ -249,4 +102,3 @@ export function Calendar({
 }
 
 const gridStyle: ViewStyle = { flex: 1 };
-const headerBoxStyle: ViewStyle = { flexDirection: 'row', flex: 1 };

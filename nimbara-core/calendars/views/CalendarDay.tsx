@@ -3,7 +3,12 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Alignment, Box, Icon, IconNames, Text } from '@nimbara/kit';
 
-import { getDayContainerBackgroundColor, getDayFacts, getTextColor } from '../state/dayFacts';
+import {
+  getDayContainerBackgroundColor,
+  getDayFacts,
+  getTextColor,
+  type TDayFacts,
+} from '../state/dayFacts';
 import type { SelectedDayType, TDayMarking } from '../state/dayTypes';
 import { PriceTextPlaceholder } from './PriceTextPlaceholder';
 import { SelectedDayShape } from './SelectedDayShape';
@@ -47,63 +52,112 @@ const DirectFlightDot = styled.View`
   ${(props) => props.theme.customComponentsStyling.calendars.legendDot(props)}
 `;
 
-// One day of the grid: number, price or placeholder, the direct-flight dot, the
-// no-flights icon and the selection shape behind them.
+type TDayCellProps = {
+  date: TCalendarDate;
+  selected?: SelectedDayType;
+  isInboundSelected?: boolean;
+  priceText?: string;
+  onPress?: (date: TCalendarDate) => void;
+} & Pick<TDayFacts, 'isDisabled' | 'isLowestPrice' | 'isLoading' | 'noFlights' | 'showsDot'>;
+
+// What one day draws: number, price or placeholder, the direct-flight dot, the no-flights
+// icon and, on a selected day, the selection shape behind them (an unselected day has none to
+// hold). Its inputs are plain values, so a change of the
+// shared facts draws only the cells whose own facts it changes.
+const DayCell = memo(
+  function DayCell({
+    date,
+    selected,
+    isInboundSelected,
+    priceText,
+    onPress,
+    isDisabled,
+    isLowestPrice,
+    isLoading,
+    noFlights,
+    showsDot,
+  }: TDayCellProps) {
+    const theme = useTheme();
+    const textProps = { selectedDayType: selected, isLowestPrice, isLoading };
+    const colourFacts = { isDisabled, isLowestPrice, isLoading };
+    return (
+      <DayContainer
+        accessibilityRole="button"
+        testID={`day-${date.dateString}`}
+        accessibilityState={{ disabled: isDisabled }}
+        activeOpacity={isDisabled ? 1 : 0.2}
+        onPress={() => {
+          if (!isDisabled) onPress?.(date);
+        }}
+        selectedDayType={selected}
+        isInboundSelected={isInboundSelected}
+        style={{
+          backgroundColor: getDayContainerBackgroundColor(
+            selected,
+            isInboundSelected,
+            theme.colors.transparent,
+          ),
+        }}
+      >
+        {selected === undefined ? null : <SelectedDayShape selectedDayType={selected} />}
+        <DayText
+          {...textProps}
+          isDisabled={isDisabled}
+          noFlightsAvailable={noFlights}
+          style={{ color: getTextColor(selected, colourFacts) }}
+        >
+          {date.day}
+        </DayText>
+        {isLoading ? (
+          <PriceTextPlaceholder />
+        ) : priceText ? (
+          <PriceText
+            {...textProps}
+            style={{ color: getTextColor(selected, { ...colourFacts, isDisabled: false }) }}
+          >
+            {priceText}
+          </PriceText>
+        ) : noFlights ? (
+          <Box align={Alignment.Center} testID="day-no-flights">
+            <Icon icon={IconNames.FlightsNotAvailable} width={16} height={16} />
+          </Box>
+        ) : null}
+        {showsDot ? <DirectFlightDot testID="day-direct-dot" /> : null}
+      </DayContainer>
+    );
+  },
+  // The widget hands a new day record and press callback on every draw; the grid's press
+  // handler reads the latest selection, so an older callback does the same.
+  (before, after) =>
+    before.date.dateString === after.date.dateString &&
+    before.date.day === after.date.day &&
+    before.selected === after.selected &&
+    before.isInboundSelected === after.isInboundSelected &&
+    before.priceText === after.priceText &&
+    before.isDisabled === after.isDisabled &&
+    before.isLowestPrice === after.isLowestPrice &&
+    before.isLoading === after.isLoading &&
+    before.noFlights === after.noFlights &&
+    before.showsDot === after.showsDot,
+);
+
+// One day of the grid: its facts from its marking and the shared facts, drawn by the cell.
 function CalendarDayCell({ date, marking, onPress, ...shared }: TCalendarDayProps) {
-  const theme = useTheme();
   if (!date) return null;
   const facts = getDayFacts({ ...shared, dateString: date.dateString, marking });
-  const selected = marking?.selected;
-  const priceText = marking?.price?.priceText;
-  const textProps = {
-    selectedDayType: selected,
-    isLowestPrice: facts.isLowestPrice,
-    isLoading: facts.isLoading,
-  };
   return (
-    <DayContainer
-      accessibilityRole="button"
-      testID={`day-${date.dateString}`}
-      accessibilityState={{ disabled: facts.isDisabled }}
-      activeOpacity={facts.isDisabled ? 1 : 0.2}
-      onPress={() => {
-        if (!facts.isDisabled) onPress?.(date);
-      }}
-      selectedDayType={selected}
+    <DayCell
+      date={date}
+      selected={marking?.selected}
       isInboundSelected={marking?.isInboundSelected}
-      style={{
-        backgroundColor: getDayContainerBackgroundColor(
-          selected,
-          marking?.isInboundSelected,
-          theme.colors.transparent,
-        ),
-      }}
-    >
-      <SelectedDayShape selectedDayType={selected} />
-      <DayText
-        {...textProps}
-        isDisabled={facts.isDisabled}
-        noFlightsAvailable={facts.noFlights}
-        style={{ color: getTextColor(selected, facts) }}
-      >
-        {date.day}
-      </DayText>
-      {facts.isLoading ? (
-        <PriceTextPlaceholder />
-      ) : priceText ? (
-        <PriceText
-          {...textProps}
-          style={{ color: getTextColor(selected, { ...facts, isDisabled: false }) }}
-        >
-          {priceText}
-        </PriceText>
-      ) : facts.noFlights ? (
-        <Box align={Alignment.Center} testID="day-no-flights">
-          <Icon icon={IconNames.FlightsNotAvailable} width={16} height={16} />
-        </Box>
-      ) : null}
-      {facts.showsDot ? <DirectFlightDot testID="day-direct-dot" /> : null}
-    </DayContainer>
+      priceText={marking?.price?.priceText}
+      onPress={onPress}
+      isDisabled={facts.isDisabled}
+      isLowestPrice={facts.isLowestPrice}
+      isLoading={facts.isLoading}
+      noFlights={facts.noFlights}
+      showsDot={facts.showsDot}
+    />
   );
 }
 
@@ -118,9 +172,8 @@ const sameMarking = (a: TDayMarking | undefined, b: TDayMarking | undefined): bo
     a.price?.priceText === b.price?.priceText &&
     a.price?.value === b.price?.value);
 
-// A cell draws again only when its day, its marking or the shared facts change. The widget
-// hands a new day record and press callback on every draw; the grid's press handler reads
-// the latest selection, so an older callback does the same.
+// A day's facts are worked out again only when its day, its marking or the shared facts
+// change; its cell draws again only when they differ.
 export const CalendarDay = memo(
   CalendarDayCell,
   (before, after) =>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { DateFormat, isRtlLayout } from '@nimbara/core';
@@ -65,7 +65,8 @@ const shown = (date: string | undefined) =>
   date ? dayjs(date).format(DateFormat.INPUT_FORMAT) : undefined;
 
 // The chosen dates in two boxes that pick the end the next day tap sets, and the legend.
-export function CalendarHeader({
+// Drawn again only when what it shows changes, not with every change of the prices under it.
+export const CalendarHeader = memo(function CalendarHeader({
   isRoundTrip = false,
   selectionType,
   setSelectionType,
@@ -167,4 +168,4 @@ export function CalendarHeader({
       ) : null}
     </Container>
   );
-}
+});

@@ -1,8 +1,11 @@
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as dayFacts from '../state/dayFacts';
 import { mapFlightsToMarkedDates } from '../state/dayMarking';
 import { SelectionType } from '../state/dayTypes';
+import { LOAD_SCHEDULE } from '../state/scheduleActions';
+import { EMPTY_FLIGHT_SCHEDULE } from '../state/scheduleReducer';
 import type { TScheduleFlight } from '../state/scheduleTypes';
 import { renderCalendarView } from '../testing/renderCalendarView';
 import { Calendar } from './Calendar';
@@ -52,4 +55,44 @@ test('an answer for one month draws again only the cells whose marking changed',
       ),
     ).sort(),
   );
+});
+
+test('prices starting to load draw again only the cells that turn to placeholders', () => {
+  const month = monthAhead(1);
+  const days = new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0).getDate();
+  const [from, to] = [`${month}-01`, `${month}-${String(days).padStart(2, '0')}`];
+  const cells = jest.spyOn(dayFacts, 'getDayContainerBackgroundColor');
+  // the first ten days of the month are priced; the request covers the whole month
+  const marking = mapFlightsToMarkedDates({}, monthOfPrices(month, 10));
+  const view = renderCalendarView(
+    <Calendar
+      selectionType={SelectionType.OutboundDay}
+      setSelectionType={jest.fn()}
+      onSelectionChange={jest.fn()}
+      markedDays={marking}
+      isRoundTrip
+    />,
+    {
+      schedule: {
+        0: {
+          ...EMPTY_FLIGHT_SCHEDULE,
+          dateFrom: from,
+          dateTo: to,
+        },
+      },
+    },
+  );
+  cells.mockClear();
+  act(() => {
+    view.store.dispatch({
+      type: LOAD_SCHEDULE.REQUEST,
+      payload: {
+        actionBase: LOAD_SCHEDULE,
+        apiMethodArg: { params: { dateForm: from, dateTo: to } },
+        options: { backgroundTask: true },
+      },
+    });
+  });
+  expect(screen.getAllByTestId('price-text-placeholder')).toHaveLength(days - 10);
+  expect(cells).toHaveBeenCalledTimes(days - 10);
 });

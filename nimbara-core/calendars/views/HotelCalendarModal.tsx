@@ -1,15 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
 
-import { flightSearchSelectors, setHotelReservation } from '@nimbara/flight-search';
 import { FullscreenModal, useAssets } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useTenantCustomComponents } from '@nimbara/shell';
 
-import { getInitialMarking, getMarkingWithStartDate } from '../state/dayMarking';
-import { SelectionType } from '../state/dayTypes';
-import type { TSelectionChange } from '../state/selectionSteps';
-import { useDayMarkings } from '../hooks/useDayMarkings';
+import { useHotelCalendarModal } from '../hooks/useHotelCalendarModal';
 import { Calendar } from './Calendar';
 import { CalendarFooter } from './CalendarFooter';
 import { CalendarHeader } from './CalendarHeader';
@@ -33,57 +28,16 @@ export function HotelCalendarModal({
   checkInDate,
   checkOutDate,
 }: THotelCalendarModalProps) {
-  const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
   const { fullscreenModalBgUrl } = useAssets();
   const { CalendarBackgroundImage } = useTenantCustomComponents().Calendar;
-  const isMulticity = useSelector(flightSearchSelectors.getIsMulticity);
-  const firstLegOutbound = useSelector(flightSearchSelectors.getSelectedOutboundDate);
-  const lastLegOutbound = useSelector(
-    flightSearchSelectors.getLastMulticityFlight,
-  )?.selectedOutboundDate;
-  const { marking, current, store } = useDayMarkings();
-  const [selectionType, setSelectionType] = useState(SelectionType.OutboundDay);
-  const minDate = firstLegOutbound ?? '';
-  const maxDate = isMulticity ? (lastLegOutbound ?? '') : '';
-
-  useEffect(() => {
-    if (!visible || !checkInDate) return;
-    store(checkOutDate ? getInitialMarking(checkInDate, checkOutDate, current.current) : {});
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, checkInDate]);
-
-  useEffect(() => {
-    const previous = current.current;
-    if (checkInDate && checkOutDate) store(getInitialMarking(checkInDate, checkOutDate, previous));
-    else if (checkInDate) store(getMarkingWithStartDate(checkInDate, undefined, previous));
-    else store({});
-    // the steps answer the display and the two dates only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, checkInDate, checkOutDate]);
-
-  // Without a check-in the next tap sets it.
-  const [judgedCheckIn, setJudgedCheckIn] = useState<string | undefined | null>(null);
-  if (judgedCheckIn !== checkInDate) {
-    setJudgedCheckIn(checkInDate);
-    if (!checkInDate) setSelectionType(SelectionType.OutboundDay);
-  }
-
-  const handleSelectionChange = ({ date, isOutbound }: TSelectionChange) => {
-    // The stay lies within the flight dates, whatever reached the handler.
-    if ((minDate && date < minDate) || (maxDate && date > maxDate)) return;
-    dispatch(
-      setHotelReservation(
-        isOutbound ? { checkInDate: date, shouldClearCheckOutDate: true } : { checkOutDate: date },
-      ),
-    );
-  };
+  const picker = useHotelCalendarModal({ visible, checkInDate, checkOutDate });
 
   if (!visible) return null;
   return (
     <FullscreenModal
       title={t(translationKeys.calendar.title)}
-      isVisible={visible}
+      isVisible
       marginDisabled
       backgroundImageUri={fullscreenModalBgUrl}
       onClose={onClose}
@@ -100,8 +54,8 @@ export function HotelCalendarModal({
       <CalendarBackgroundImage />
       <CalendarHeader
         isRoundTrip
-        selectionType={selectionType}
-        setSelectionType={setSelectionType}
+        selectionType={picker.selectionType}
+        setSelectionType={picker.setSelectionType}
         startDate={checkInDate}
         endDate={checkOutDate}
         startDateLabel={t(translationKeys.book.hotels.checkInLabel)}
@@ -113,12 +67,12 @@ export function HotelCalendarModal({
         endDate={checkOutDate}
         isOneWay={false}
         isRoundTrip
-        selectionType={selectionType}
-        setSelectionType={setSelectionType}
-        onSelectionChange={handleSelectionChange}
-        markedDays={marking}
-        minSelectableDateRange={minDate}
-        maxSelectableDateRange={maxDate}
+        selectionType={picker.selectionType}
+        setSelectionType={picker.setSelectionType}
+        onSelectionChange={picker.onSelectionChange}
+        markedDays={picker.marking}
+        minSelectableDateRange={picker.minDate}
+        maxSelectableDateRange={picker.maxDate}
         isFlightWithHotel
         testID="hotel-calendar-modal"
       />

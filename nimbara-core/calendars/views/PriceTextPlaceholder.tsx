@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { SkeletonShimmer, useAssets } from '@nimbara/kit';
@@ -13,8 +13,9 @@ const BlurredSkeletonImage = styled.Image`
   ${(props) => props.theme.customComponentsStyling.calendars.priceTextSkeletonLoader(props)}
 `;
 
-// The shimmering stand-in of a price text while the month's prices load.
-export function PriceTextPlaceholder() {
+// The shimmering stand-in of a price text while the month's prices load. It has no props, so
+// a redraw of its day leaves its sweep alone.
+export const PriceTextPlaceholder = memo(function PriceTextPlaceholder() {
   const theme = useTheme();
   const { priceBlurredSkeleton } = useAssets();
   const [source] = useState(() =>
@@ -32,4 +33,4 @@ export function PriceTextPlaceholder() {
       </SkeletonShimmer>
     </Wrapper>
   );
-}
+});

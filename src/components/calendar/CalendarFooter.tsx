@@ -197,7 +197,7 @@ export function CalendarFooter({
             <PriceInfoWrapper>
               <Icon
                 icon={IconNames.Info}
-                color={String(theme.tokens.colourSysIconsOnLight ?? '')}
+                color={tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight)}
                 width={IconSize.S}
                 height={IconSize.S}
               />
