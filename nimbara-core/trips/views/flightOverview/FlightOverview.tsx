@@ -158,18 +158,21 @@ export function FlightOverview({
       </TouchableOpacity>
       <Body>
         <Content hide={hideOverviewContent} testID="flight-overview-content">
-          {itineraryParts.map((part, index) => (
-            <Fragment key={part.key ?? index}>
-              {index > 0 ? <LineSeparator testID="flight-overview-separator" /> : null}
-              <FlightOverviewDetails
-                itineraryPart={part}
-                recordLocator={recordLocator}
-                showActionButtonsOnExpand={!isCollapsedMode}
-                itineraryPartIndex={index}
-                openDetailsScreen={openDetailsScreen}
-              />
-            </Fragment>
-          ))}
+          {/* hidden rows are not drawn: their check-in reads and spinners would run unseen */}
+          {hideOverviewContent
+            ? null
+            : itineraryParts.map((part, index) => (
+                <Fragment key={part.key ?? index}>
+                  {index > 0 ? <LineSeparator testID="flight-overview-separator" /> : null}
+                  <FlightOverviewDetails
+                    itineraryPart={part}
+                    recordLocator={recordLocator}
+                    showActionButtonsOnExpand={!isCollapsedMode}
+                    itineraryPartIndex={index}
+                    openDetailsScreen={openDetailsScreen}
+                  />
+                </Fragment>
+              ))}
         </Content>
         {isCollapsedMode ? (
           <>
