@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 // Height of the top image section of the book and menu screens, before the top inset.
@@ -12,20 +12,27 @@ export function useTabTopImageAnimation(maxScale: number = DEFAULT_MAX_SCALE) {
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   // A zero height (no window yet) would leave the ranges empty.
   const height = Math.max(useWindowDimensions().height, 1);
-  const inputRange = [-height, 0];
-  const imageAnimatedStyles = {
-    transform: [
-      {
-        translateY: pan.y.interpolate({
-          inputRange,
-          outputRange: [-height, 0],
-          extrapolate: 'clamp',
-        }),
-      },
-      {
-        scale: pan.y.interpolate({ inputRange, outputRange: [maxScale, 1], extrapolate: 'clamp' }),
-      },
-    ],
-  };
+  // the same styles while nothing they hang on changes, so a memoised header keeps its draw
+  const imageAnimatedStyles = useMemo(() => {
+    const inputRange = [-height, 0];
+    return {
+      transform: [
+        {
+          translateY: pan.y.interpolate({
+            inputRange,
+            outputRange: [-height, 0],
+            extrapolate: 'clamp',
+          }),
+        },
+        {
+          scale: pan.y.interpolate({
+            inputRange,
+            outputRange: [maxScale, 1],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  }, [pan, height, maxScale]);
   return { imageAnimatedStyles, pan };
 }

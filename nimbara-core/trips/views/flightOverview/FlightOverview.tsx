@@ -15,6 +15,7 @@ import {
 } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
 
 import { useRoute } from '../../hooks/useRoute';
@@ -81,18 +82,10 @@ export function FlightOverview({
   const { t, translationKeys } = useTranslations();
   const { connectionStatus } = useNetwork();
   const { myTrips } = useTenantCustomBehaviour();
-  const { defaultAirportImageUrl } = useAssets();
   const { openScreen } = useNavigation();
-  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   const isRtl = isRtlLayout();
   const firstPart = itineraryParts[0];
-  const { imageUrl } = useTripImage({ destination: firstPart?.destination });
   const { destinationName } = useRoute(firstPart);
-
-  const syncStatus = useLatest(loadCheckinStatus);
-  useEffect(() => {
-    syncStatus.current({ alwaysAsBackgroundTask: true });
-  }, [recordLocator, syncStatus]);
 
   const prefix = t(
     isMulticity ? translationKeys.myTrips.multicityTrip : translationKeys.myTrips.tripTo,
@@ -124,11 +117,8 @@ export function FlightOverview({
   );
   return (
     <Card testID={`flight-overview-${recordLocator}`}>
-      <AirportImage
-        imageUrl={imageUrl}
-        defaultAirportImageUrl={defaultAirportImageUrl}
-        style={imageStyle}
-      />
+      <QuietStatusSync recordLocator={recordLocator} />
+      <CardImage destination={firstPart?.destination} style={imageStyle} />
       <TouchableOpacity
         accessibilityRole="button"
         testID={`my-trips-trip-tile-${recordLocator}`}
@@ -186,6 +176,37 @@ export function FlightOverview({
       </Body>
     </Card>
   );
+}
+
+// The card's picture, drawn on its own: a stored picture that arrives draws only it.
+function CardImage({
+  destination,
+  style,
+}: {
+  destination?: string;
+  style: React.ComponentProps<typeof AirportImage>['style'];
+}) {
+  const { defaultAirportImageUrl } = useAssets();
+  const { imageUrl } = useTripImage({ destination });
+  return (
+    <AirportImage
+      imageUrl={imageUrl}
+      defaultAirportImageUrl={defaultAirportImageUrl}
+      style={style}
+    />
+  );
+}
+
+// The card's quiet check-in status sync, when it first shows and for every new reference. It
+// starts in idle time, after the cards' first paint, and the status's arrival draws only this.
+function QuietStatusSync({ recordLocator }: { recordLocator: string }) {
+  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
+  const syncStatus = useLatest(loadCheckinStatus);
+  useEffect(
+    () => whenIdle(() => syncStatus.current({ alwaysAsBackgroundTask: true })),
+    [recordLocator, syncStatus],
+  );
+  return null;
 }
 
 // The latest value, for effects that should run on their own dependencies only.
