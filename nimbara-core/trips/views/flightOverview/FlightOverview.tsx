@@ -187,7 +187,7 @@ function CardImage({
   style: React.ComponentProps<typeof AirportImage>['style'];
 }) {
   const { defaultAirportImageUrl } = useAssets();
-  const { imageUrl } = useTripImage({ destination });
+  const { imageUrl } = useTripImage({ destination, asksWhenIdle: true });
   return (
     <AirportImage
       imageUrl={imageUrl}
