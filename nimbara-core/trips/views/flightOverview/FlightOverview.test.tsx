@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -75,13 +75,8 @@ function draw(ui: React.ReactElement, menu = false) {
   );
   const theStore = store();
   const view = renderFlightOverview(wrap(ui), { behaviour: withMenu(menu) });
-  return {
-    rerender: (next: React.ReactElement) => view.rerender(wrap(next)),
-    unmount: view.unmount,
-  };
+  return { rerender: (next: React.ReactElement) => view.rerender(wrap(next)) };
 }
-// past the idle time the quiet status sync waits for
-const idle = () => act(async () => void (await new Promise((done) => setTimeout(done, 0))));
 
 // A drawn fallback glyph finds its chunk at hand.
 beforeAll(() => loadGlyphSets(), 60000);
@@ -178,28 +173,15 @@ test.each([
   expect(screen.getByTestId('my-trips-trip-tile-ABC')).toBeOnTheScreen();
 });
 
-test('a new reference starts a new quiet status sync, after the card is drawn', async () => {
+test('a new reference starts a new quiet status sync', () => {
   const parts = [leg('A', 'XHB', 'LHR', 30)];
   const { rerender } = draw(<FlightOverview recordLocator="ABC" itineraryParts={parts} />);
-  expect(mockLoad).not.toHaveBeenCalled();
-  await idle();
   rerender(<FlightOverview recordLocator="ABC" itineraryParts={parts} />);
-  await idle();
   rerender(<FlightOverview recordLocator="XYZ" itineraryParts={parts} />);
-  await idle();
   expect(mockLoad.mock.calls).toEqual([
     ['ABC', { alwaysAsBackgroundTask: true }],
     ['XYZ', { alwaysAsBackgroundTask: true }],
   ]);
-});
-
-test('a card dropped before idle time sends no sync', async () => {
-  const { unmount } = draw(
-    <FlightOverview recordLocator="ABC" itineraryParts={[leg('A', 'XHB', 'LHR', 30)]} />,
-  );
-  unmount();
-  await idle();
-  expect(mockLoad).not.toHaveBeenCalled();
 });
 
 describe('a journey row', () => {

@@ -15,7 +15,6 @@ import {
 } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
-import { whenIdle } from '@nimbara/platform/idleTask';
 import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
 
 import { useRoute } from '../../hooks/useRoute';
@@ -197,15 +196,14 @@ function CardImage({
   );
 }
 
-// The card's quiet check-in status sync, when it first shows and for every new reference. It
-// starts in idle time, after the cards' first paint, and the status's arrival draws only this.
+// The card's quiet check-in status sync, when it first shows and for every new reference; the
+// status's arrival draws only this.
 function QuietStatusSync({ recordLocator }: { recordLocator: string }) {
   const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   const syncStatus = useLatest(loadCheckinStatus);
-  useEffect(
-    () => whenIdle(() => syncStatus.current({ alwaysAsBackgroundTask: true })),
-    [recordLocator, syncStatus],
-  );
+  useEffect(() => {
+    syncStatus.current({ alwaysAsBackgroundTask: true });
+  }, [recordLocator, syncStatus]);
   return null;
 }
 
