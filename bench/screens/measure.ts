@@ -359,10 +359,32 @@ export async function bookingRoad(
   }
 }
 
-// My Trips pressed, at 4x, until its first trip tile is painted (11 trips kept).
+// Until the page has fetched nothing for a second (at most ten): the start's idle-time work,
+// the code fetched ahead for the tabs among it, is over, so a press times the screen and not
+// the end of the start. Playwright's own network-idle mark can come before the app's first
+// request and so wait for nothing.
+const QUIET_MS = 1000;
+async function untilQuiet(page: Page) {
+  await page.waitForFunction(
+    `(() => {
+      const count = performance.getEntriesByType('resource').length;
+      const now = performance.now();
+      const seen = window.__quiet;
+      if (!seen || seen.count !== count) window.__quiet = { count, since: now, first: seen ? seen.first : now };
+      const mark = window.__quiet;
+      return now - mark.since >= ${QUIET_MS} || now - mark.first >= ${10 * QUIET_MS};
+    })()`,
+    undefined,
+    { polling: 100, timeout: WAIT_MS },
+  );
+}
+
+// My Trips pressed, at 4x, once the start has settled, until its first trip tile is painted
+// (11 trips kept).
 export async function myTripsTiles(browser: Browser, target: TTarget): Promise<number> {
   const { page, devtools } = await openFresh(browser, target, '', true);
   try {
+    await untilQuiet(page);
     return await timedStep(
       page,
       devtools,

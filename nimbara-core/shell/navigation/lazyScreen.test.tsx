@@ -85,6 +85,41 @@ test('a preload fetches the code ahead of the first draw, which then needs no se
   expect(screen.getByTestId('loaded')).toHaveTextContent('Trips');
 });
 
+describe('code already at hand', () => {
+  test('a screen drawn after a preload shows in its first pass, with no loading view', async () => {
+    const load = jest.fn(async () => ({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await Screen.preload();
+    renderKit(<Screen title="Trips" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Trips');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen first drawn while its code was on the way keeps its state once the code is kept', async () => {
+    let mounts = 0;
+    const Counter = ({ title }: TProps) => {
+      const [count, setCount] = React.useState(0);
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return (
+        <Text testID="loaded" onPress={() => setCount((value) => value + 1)}>
+          {`${title} ${count}`}
+        </Text>
+      );
+    };
+    const Screen = lazyScreen(async () => ({ Counter }), 'Counter');
+    const { rerender } = renderKit(<Screen title="Trips" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('loaded'));
+    rerender(<Screen title="Past" />);
+    await settle();
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Past 1');
+    expect(mounts).toBe(1);
+  });
+});
+
 test('a fetch that failed offline is made again once the connection returns, with no press', async () => {
   let report: (state: TNetworkState) => void = () => undefined;
   jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {

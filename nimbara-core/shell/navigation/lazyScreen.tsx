@@ -47,11 +47,19 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
 ): TLazyScreen<TPropsOf<TModule[TName]>> {
   // Props pass through untouched; the return type carries the screen's own.
   type TProps = object;
+  // Kept once the code has arrived: a screen drawn after that draws it at once, not through a
+  // suspended first pass, a loading view and a second, sliced render.
+  let atHand: ComponentType<TProps> | undefined;
+  const fetchScreen = () =>
+    load().then((module) => {
+      // the name's type proves it is the module's screen, which TypeScript cannot narrow
+      atHand = module[name] as unknown as ComponentType<TProps>;
+      return atHand;
+    });
   const makeLoaded = () =>
     lazy<ComponentType<TProps>>(() =>
-      load().then(
-        // the name's type proves it is the module's screen, which TypeScript cannot narrow
-        (module) => ({ default: module[name] as unknown as ComponentType<TProps> }),
+      fetchScreen().then(
+        (screen) => ({ default: screen }),
         (error: unknown) => {
           sentry.warn(`Loading the screen ${name} failed`, error);
           throw new ScreenLoadError(name, error);
@@ -61,6 +69,8 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
   let Loaded = makeLoaded();
 
   function LazyScreen(props: TProps) {
+    // taken at the first draw and kept, so the screen is never mounted a second time
+    const [Drawn] = useState(() => atHand);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Loaded = makeLoaded();
@@ -73,13 +83,13 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
     return (
       <ErrorBoundary resetKeys={[attempt]} fallbackRender={fallbackRender}>
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          {Drawn ? <Drawn {...props} /> : <Loaded {...props} />}
         </Suspense>
       </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
-  // The bundler keeps a fetched chunk, so the first draw after a preload finds the code at hand.
-  LazyScreen.preload = () => load().then(() => undefined);
+  // The first draw after a preload finds the code at hand and draws the screen in the same pass.
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen as TLazyScreen<TPropsOf<TModule[TName]>>;
 }

@@ -54,22 +54,34 @@ const readAddOutcome = (state: TMyTripsRootState, reference: string): TAddOutcom
   failedFormData: tripsSelectors.getRecentlyFailedFormData(state),
 });
 
+// Heights already measured, by image address and lower bound: a later visit draws the header
+// at its height at once, without a second draw when the measure comes back.
+const measuredHeights = new Map<string, number>();
+
 // The header image's height: the image's own proportions at the window's width, never lower
 // than the top section.
-function useHeaderHeight(): number {
+export function useHeaderHeight(): number {
   const { myTripsTopImageUrl } = useAssets();
   const minimum = TOP_SECTION_HEIGHT + useSafeAreaInsets().top;
-  const [measured, setMeasured] = useState<{ url?: string | null; height: number }>();
+  const key = `${minimum} ${myTripsTopImageUrl ?? ''}`;
+  const [measured, setMeasured] = useState<{ key: string; height: number } | undefined>(() => {
+    const known = measuredHeights.get(key);
+    return known === undefined ? undefined : { key, height: known };
+  });
   useEffect(() => {
     let isCurrent = true;
     calculateImageHeight(myTripsTopImageUrl, minimum, (height) => {
-      if (isCurrent) setMeasured({ url: myTripsTopImageUrl, height });
+      measuredHeights.set(key, height);
+      if (isCurrent)
+        setMeasured((shown) =>
+          shown?.height === height && shown.key === key ? shown : { key, height },
+        );
     });
     return () => {
       isCurrent = false;
     };
-  }, [myTripsTopImageUrl, minimum]);
-  return measured?.url === myTripsTopImageUrl ? Math.max(measured.height, minimum) : minimum;
+  }, [myTripsTopImageUrl, minimum, key]);
+  return measured?.key === key ? Math.max(measured.height, minimum) : minimum;
 }
 
 // The traveller's own add: the reference submitted, pending until its own outcome. The outcome
@@ -217,7 +229,6 @@ export function useMyTripsScreen(handleSharePress: (request: TShareTripRequest) 
   const pastTrips = useClockSelector(tripsSelectors.getPastTrips);
   const showAddToCalendarToast = useSelector(getShowAddToCalendarToast);
   const isKeptOnDevice = useSelector(tripsSelectors.getIsKeptOnDevice);
-  const headerHeight = useHeaderHeight();
 
   const adding = useAddingMark(upcomingTrips);
   const { tab, chooseTab } = useTripsTab(isFocused);
@@ -248,7 +259,6 @@ export function useMyTripsScreen(handleSharePress: (request: TShareTripRequest) 
     isPastTab,
     list,
     hasUpcomingTrips: upcomingTrips.length > 0,
-    headerHeight,
     isKeptOnDevice,
     showAddToCalendarToast,
     hideAddToCalendarToast,

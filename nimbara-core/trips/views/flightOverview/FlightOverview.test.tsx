@@ -160,6 +160,19 @@ test('hidden content leaves the header, and the collapsed mode keeps its bottom 
   expect(screen.getByTestId('manage-my-booking-btn')).toBeOnTheScreen();
 });
 
+test.each([
+  [false, 2],
+  [true, 0],
+])('content hidden %s: %s journey rows drawn, none behind the hidden wrapper', (hide, rows) => {
+  mockAvailable = true;
+  const parts = [leg('A', 'XHB', 'LHR', 30), leg('B', 'LHR', 'XHB', 90)];
+  draw(<FlightOverview recordLocator="ABC" itineraryParts={parts} hideOverviewContent={hide} />);
+  const drawn = { includeHiddenElements: true };
+  expect(screen.queryAllByTestId(/^flight-overview-details-\d$/, drawn)).toHaveLength(rows);
+  expect(screen.queryAllByTestId('flight-overview-details-expanded', drawn)).toHaveLength(rows);
+  expect(screen.getByTestId('my-trips-trip-tile-ABC')).toBeOnTheScreen();
+});
+
 test('a new reference starts a new quiet status sync', () => {
   const parts = [leg('A', 'XHB', 'LHR', 30)];
   const { rerender } = draw(<FlightOverview recordLocator="ABC" itineraryParts={parts} />);

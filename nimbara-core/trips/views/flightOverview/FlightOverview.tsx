@@ -81,18 +81,10 @@ export function FlightOverview({
   const { t, translationKeys } = useTranslations();
   const { connectionStatus } = useNetwork();
   const { myTrips } = useTenantCustomBehaviour();
-  const { defaultAirportImageUrl } = useAssets();
   const { openScreen } = useNavigation();
-  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   const isRtl = isRtlLayout();
   const firstPart = itineraryParts[0];
-  const { imageUrl } = useTripImage({ destination: firstPart?.destination });
   const { destinationName } = useRoute(firstPart);
-
-  const syncStatus = useLatest(loadCheckinStatus);
-  useEffect(() => {
-    syncStatus.current({ alwaysAsBackgroundTask: true });
-  }, [recordLocator, syncStatus]);
 
   const prefix = t(
     isMulticity ? translationKeys.myTrips.multicityTrip : translationKeys.myTrips.tripTo,
@@ -124,11 +116,8 @@ export function FlightOverview({
   );
   return (
     <Card testID={`flight-overview-${recordLocator}`}>
-      <AirportImage
-        imageUrl={imageUrl}
-        defaultAirportImageUrl={defaultAirportImageUrl}
-        style={imageStyle}
-      />
+      <QuietStatusSync recordLocator={recordLocator} />
+      <CardImage destination={firstPart?.destination} style={imageStyle} />
       <TouchableOpacity
         accessibilityRole="button"
         testID={`my-trips-trip-tile-${recordLocator}`}
@@ -158,18 +147,21 @@ export function FlightOverview({
       </TouchableOpacity>
       <Body>
         <Content hide={hideOverviewContent} testID="flight-overview-content">
-          {itineraryParts.map((part, index) => (
-            <Fragment key={part.key ?? index}>
-              {index > 0 ? <LineSeparator testID="flight-overview-separator" /> : null}
-              <FlightOverviewDetails
-                itineraryPart={part}
-                recordLocator={recordLocator}
-                showActionButtonsOnExpand={!isCollapsedMode}
-                itineraryPartIndex={index}
-                openDetailsScreen={openDetailsScreen}
-              />
-            </Fragment>
-          ))}
+          {/* hidden rows are not drawn: their check-in reads and spinners would run unseen */}
+          {hideOverviewContent
+            ? null
+            : itineraryParts.map((part, index) => (
+                <Fragment key={part.key ?? index}>
+                  {index > 0 ? <LineSeparator testID="flight-overview-separator" /> : null}
+                  <FlightOverviewDetails
+                    itineraryPart={part}
+                    recordLocator={recordLocator}
+                    showActionButtonsOnExpand={!isCollapsedMode}
+                    itineraryPartIndex={index}
+                    openDetailsScreen={openDetailsScreen}
+                  />
+                </Fragment>
+              ))}
         </Content>
         {isCollapsedMode ? (
           <>
@@ -183,6 +175,36 @@ export function FlightOverview({
       </Body>
     </Card>
   );
+}
+
+// The card's picture, drawn on its own: a stored picture that arrives draws only it.
+function CardImage({
+  destination,
+  style,
+}: {
+  destination?: string;
+  style: React.ComponentProps<typeof AirportImage>['style'];
+}) {
+  const { defaultAirportImageUrl } = useAssets();
+  const { imageUrl } = useTripImage({ destination, asksWhenIdle: true });
+  return (
+    <AirportImage
+      imageUrl={imageUrl}
+      defaultAirportImageUrl={defaultAirportImageUrl}
+      style={style}
+    />
+  );
+}
+
+// The card's quiet check-in status sync, when it first shows and for every new reference; the
+// status's arrival draws only this.
+function QuietStatusSync({ recordLocator }: { recordLocator: string }) {
+  const { loadCheckinStatus } = useCheckinLoader(recordLocator);
+  const syncStatus = useLatest(loadCheckinStatus);
+  useEffect(() => {
+    syncStatus.current({ alwaysAsBackgroundTask: true });
+  }, [recordLocator, syncStatus]);
+  return null;
 }
 
 // The latest value, for effects that should run on their own dependencies only.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { flight, journey } from '@dev/fixtures/bookings';
 import type { TBooking } from '@nimbara/core';
@@ -72,9 +73,10 @@ test('the first render draws the four soonest upcoming cards', async () => {
 describe('what redraws a drawn card', () => {
   test.each([
     [
-      "one trip's check-in status: that card only",
+      // the rows that show it are hidden in this list
+      "one trip's check-in status: none",
       (store: ReturnType<typeof drawMyTrips>['store']) => store.dispatch(checkinOpened(trips[1])),
-      { TRIP01: expect.any(Number) },
+      {},
     ],
     [
       'a scroll of the list: none',
@@ -99,6 +101,36 @@ describe('what redraws a drawn card', () => {
     expect(Object.fromEntries(mockRedraws)).toEqual(expected);
     // and none of the drawn cards was dropped and drawn anew
     expect(mockMounts.slice(0, drawn.length)).toEqual(drawn);
+  });
+});
+
+describe("the top image's measure", () => {
+  const TOP_IMAGE = 'https://images.test/my-trips-top.webp';
+  const headerHeight = () =>
+    (screen.getByTestId('my-trips-screen').props.style as { height: number }).height;
+  afterEach(() => jest.restoreAllMocks());
+
+  test('draws the header alone, and a later visit draws the measured height at once', async () => {
+    const answers: ((width: number, height: number) => void)[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => void answers.push(success));
+    const first = drawMyTrips(trips, { topImageUrl: TOP_IMAGE });
+    await settle();
+    const minimum = headerHeight();
+    const measured = Dimensions.get('window').width * 2;
+    expect(measured).toBeGreaterThan(minimum);
+
+    mockScreenDraws.count = 0;
+    mockRedraws.clear();
+    // a picture twice as tall as wide
+    await act(async () => answers[0](100, 200));
+    await settle();
+    expect(headerHeight()).toBe(measured);
+    expect(mockScreenDraws.count).toBe(0);
+    expect(Object.fromEntries(mockRedraws)).toEqual({});
+
+    first.view.unmount();
+    drawMyTrips(trips, { topImageUrl: TOP_IMAGE });
+    expect(headerHeight()).toBe(measured);
   });
 });
 

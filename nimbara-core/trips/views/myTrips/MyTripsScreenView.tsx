@@ -22,7 +22,11 @@ import {
   type TMyTripsEmptyContent,
   type TTripsTabId,
 } from '../../hooks/myTripsScreenRules';
-import { useMyTripsScreen, type TShareTripRequest } from '../../hooks/useMyTripsScreen';
+import {
+  useHeaderHeight,
+  useMyTripsScreen,
+  type TShareTripRequest,
+} from '../../hooks/useMyTripsScreen';
 import { AddTripButton } from '../AddTripButton';
 import { AddTripForm } from '../AddTripForm';
 import { AddTripModal } from '../AddTripModal';
@@ -119,9 +123,9 @@ type TAddTripOutcome = {
   registeredPastTripAddedUsingAddTripButton?: TTripReference;
 };
 
-// The top image, the title with the add button, the tabs and the not-kept notice.
-function MyTripsListHeader({
-  headerHeight,
+// The top image, the title with the add button, the tabs and the not-kept notice. It measures
+// its own image, so the measure draws only the header.
+const MyTripsListHeader = memo(function MyTripsListHeader({
   imageAnimatedStyles,
   tab,
   onChooseTab,
@@ -131,7 +135,6 @@ function MyTripsListHeader({
   isKeptOnDevice,
   outcome,
 }: {
-  headerHeight: number;
   imageAnimatedStyles: ReturnType<typeof useTabTopImageAnimation>['imageAnimatedStyles'];
   tab: TTripsTabId;
   onChooseTab: (tab: TTripsTabId) => void;
@@ -143,6 +146,7 @@ function MyTripsListHeader({
 }) {
   const { t, translationKeys } = useTranslations();
   const { myTripsTopImageUrl } = useAssets();
+  const headerHeight = useHeaderHeight();
   const { ScreenCustomizations } = useTenantCustomComponents();
   const ScreenTitle = ScreenCustomizations.ScreenTitle;
   const tabs = useMemo(
@@ -193,10 +197,10 @@ function MyTripsListHeader({
       </Content>
     </View>
   );
-}
+});
 
 // What the list draws without rows.
-function MyTripsListEmpty({
+const MyTripsListEmpty = memo(function MyTripsListEmpty({
   content,
   onFormSubmit,
   outcome,
@@ -224,17 +228,18 @@ function MyTripsListEmpty({
       />
     </AddTripFormWrapper>
   );
-}
+});
 
 export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps) {
   const { t, translationKeys } = useTranslations();
   const screen = useMyTripsScreen(handleSharePress);
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(7);
   const { isPastTab, list, showDeleteTripModal, showTripMenuModal } = screen;
-  const outcome: TAddTripOutcome = {
-    hasFailedToAddTrip: screen.hasFailedToAddTrip,
-    registeredPastTripAddedUsingAddTripButton: screen.registeredPastTripAddedUsingAddTripButton,
-  };
+  const { hasFailedToAddTrip, registeredPastTripAddedUsingAddTripButton } = screen;
+  const outcome = useMemo<TAddTripOutcome>(
+    () => ({ hasFailedToAddTrip, registeredPastTripAddedUsingAddTripButton }),
+    [hasFailedToAddTrip, registeredPastTripAddedUsingAddTripButton],
+  );
 
   const renderItem = useCallback<ListRenderItem<TBooking>>(
     ({ item }) =>
@@ -266,9 +271,10 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={isPastTab ? 5 : 4}
+        // the cards below the window come a few at a time, so the first paint is not held
+        maxToRenderPerBatch={2}
         ListHeaderComponent={
           <MyTripsListHeader
-            headerHeight={screen.headerHeight}
             imageAnimatedStyles={imageAnimatedStyles}
             tab={screen.tab}
             onChooseTab={screen.chooseTab}

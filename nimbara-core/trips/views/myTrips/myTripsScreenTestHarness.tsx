@@ -11,7 +11,7 @@ import {
   TCheckinSegmentAndPassengerStatus,
 } from '@nimbara/checkin';
 import { requestReducer, sessionReducer, type TAction, type TBooking } from '@nimbara/core';
-import { LoadersContext } from '@nimbara/kit';
+import { AssetsContext, defaultAssets, LoadersContext } from '@nimbara/kit';
 import {
   initialTripsState,
   NavigationContext,
@@ -65,7 +65,11 @@ export const checkinOpened = (trip: TBooking) =>
 // The My Trips view over the given trips, with the real check-in and request slices.
 export function drawMyTrips(
   trips: TBooking[],
-  options: { behaviour?: TTenantCustomBehaviour; handleSharePress?: jest.Mock } = {},
+  options: {
+    behaviour?: TTenantCustomBehaviour;
+    handleSharePress?: jest.Mock;
+    topImageUrl?: string;
+  } = {},
 ) {
   const dispatched: TAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -96,11 +100,15 @@ export function drawMyTrips(
   } as unknown as TNavigationContext;
   const view = renderFlightOverview(
     <Provider store={store}>
-      <LoadersContext.Provider value={{ ActivityIndicator: () => null }}>
-        <NavigationContext.Provider value={navigation}>
-          <MyTripsScreenView handleSharePress={handleSharePress} />
-        </NavigationContext.Provider>
-      </LoadersContext.Provider>
+      <AssetsContext.Provider
+        value={{ ...defaultAssets, myTripsTopImageUrl: options.topImageUrl ?? '' }}
+      >
+        <LoadersContext.Provider value={{ ActivityIndicator: () => null }}>
+          <NavigationContext.Provider value={navigation}>
+            <MyTripsScreenView handleSharePress={handleSharePress} />
+          </NavigationContext.Provider>
+        </LoadersContext.Provider>
+      </AssetsContext.Provider>
     </Provider>,
     { behaviour: options.behaviour },
   );
