@@ -47,11 +47,21 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
 ): TLazyScreen<TPropsOf<TModule[TName]>> {
   // Props pass through untouched; the return type carries the screen's own.
   type TProps = object;
+  // the name's type proves it is the module's screen, which TypeScript cannot narrow
+  const screenOf = (module: TModule) => module[name] as unknown as ComponentType<TProps>;
+  // Once the code is here (a preload, an earlier draw), later draws take the screen at once: a
+  // lazy component suspends on its first draw even when its code is at hand, and the renderer
+  // holds a fallback it showed for a while before it reveals what came.
+  let arrived: ComponentType<TProps> | undefined;
+  const fetchScreen = () =>
+    load().then((module) => {
+      arrived = screenOf(module);
+      return module;
+    });
   const makeLoaded = () =>
     lazy<ComponentType<TProps>>(() =>
-      load().then(
-        // the name's type proves it is the module's screen, which TypeScript cannot narrow
-        (module) => ({ default: module[name] as unknown as ComponentType<TProps> }),
+      fetchScreen().then(
+        (module) => ({ default: screenOf(module) }),
         (error: unknown) => {
           sentry.warn(`Loading the screen ${name} failed`, error);
           throw new ScreenLoadError(name, error);
@@ -62,6 +72,8 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
 
   function LazyScreen(props: TProps) {
     const [attempt, setAttempt] = useState(0);
+    // chosen once, so that the screen's type never changes under a drawn instance
+    const [Screen] = useState(() => arrived ?? null);
     const retry = () => {
       Loaded = makeLoaded();
       setAttempt((count) => count + 1);
@@ -73,13 +85,13 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
     return (
       <ErrorBoundary resetKeys={[attempt]} fallbackRender={fallbackRender}>
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          {Screen ? <Screen {...props} /> : <Loaded {...props} />}
         </Suspense>
       </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   // The bundler keeps a fetched chunk, so the first draw after a preload finds the code at hand.
-  LazyScreen.preload = () => load().then(() => undefined);
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen as TLazyScreen<TPropsOf<TModule[TName]>>;
 }
