@@ -51,11 +51,14 @@ const form = {
 };
 const assets = { ...defaultAssets, bookTopImageUrl: 'https://images.example/book.webp' };
 
-async function renderBookScreen() {
-  // the header image measures 390 by 200
+type TGetSize = (success: (width: number, height: number) => void) => void;
+// the header image measures 390 by 200
+const measuredAtOnce: TGetSize = (success) => success(390, 200);
+
+async function renderBookScreen(getSize: TGetSize = measuredAtOnce) {
   jest
     .spyOn(Image, 'getSize')
-    .mockImplementation((_uri, success) => Promise.resolve(success?.(390, 200)));
+    .mockImplementation((_uri, success) => Promise.resolve(success && getSize(success)));
   const view = renderSearchView(
     <AssetsContext.Provider value={assets}>
       <NavigationContainer>
@@ -125,6 +128,19 @@ describe('the book tab', () => {
     await waitFor(() => expect(renders.count).toBeGreaterThan(0));
     const before = renders.count;
     for (const y of [-200, -50, 0, 80, 300]) scrollTo(y);
+    expect(renders.count).toBe(before);
+  });
+
+  test("the header image's height, when it comes, moves the form down and renders it again not once", async () => {
+    let answer = () => {};
+    await renderBookScreen((success) => {
+      answer = () => success(390, 600);
+    });
+    await waitFor(() => expect(renders.count).toBeGreaterThan(0));
+    const before = renders.count;
+    await act(async () => answer());
+    const body = StyleSheet.flatten(screen.getByTestId('book-screen-body').props.style);
+    expect(body.paddingTop).toBe(Dimensions.get('window').width * (600 / 390));
     expect(renders.count).toBe(before);
   });
 

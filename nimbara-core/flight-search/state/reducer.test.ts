@@ -165,6 +165,31 @@ describe('dates', () => {
     },
   );
 
+  test.each([
+    ['round trip', TripTypes.RT, []],
+    ['one way', TripTypes.OW, []],
+    [
+      'multi-city on an edited leg',
+      TripTypes.MULTICITY,
+      [A.setFlightSelectionIndex({ flightIndex: 1 })],
+    ],
+  ])(
+    'the %s already chosen, chosen again, keeps the slice as it is',
+    (_label, tripType, before) => {
+      const start = replay([A.selectTripType({ tripType }), ...before]);
+      expect(replay([A.selectTripType({ tripType })], start)).toBe(start);
+    },
+  );
+
+  test('round trip chosen again on an edited leg goes back to leg 0', () => {
+    const start = replay([
+      A.selectTripType({ tripType: TripTypes.RT }),
+      A.setFlightSelectionIndex({ flightIndex: 1 }),
+    ]);
+    const again = replay([A.selectTripType({ tripType: TripTypes.RT })], start);
+    expect(again.selectedFlightIndex).toBe(0);
+  });
+
   test('staying in multi-city keeps the edited leg', () => {
     const state = replay([
       A.setFlightSelectionIndex({ flightIndex: 1 }),

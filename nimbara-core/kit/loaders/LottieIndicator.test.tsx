@@ -1,3 +1,9 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import React from 'react';
@@ -50,5 +56,27 @@ describe('LottieIndicator', () => {
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(LottieView).props.style);
     expect([style.width, style.height, style.opacity]).toEqual([width, height, 0.6]);
     expect(screen.UNSAFE_getByType(LottieView).props.loop).toBe(false);
+  });
+
+  test('a loader drawn on a screen already left waits unplayed, and plays on the way back', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    renderKit(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'loading' }, { name: 'next' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="loading">{() => <LottieIndicator />}</Stack.Screen>
+          <Stack.Screen name="next">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(screen.UNSAFE_queryByType(LottieView)).not.toBeNull();
+    expect(play).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(play).toHaveBeenLastCalledWith();
   });
 });

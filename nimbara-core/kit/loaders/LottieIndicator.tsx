@@ -43,21 +43,37 @@ export function LottieIndicator({
     nextPass.current = FIRST_PASS;
   }, []);
 
-  // The player arrives after the first draw: it starts when it is attached, and is reset
-  // when it goes.
-  const attach = useCallback((mounted: TAnimationPlayerHandle | null) => {
-    player.current = mounted;
-    if (!mounted) return;
-    mounted.play();
+  const start = useCallback(() => {
+    player.current?.play();
     nextPass.current = [LAST_FRAME, FIRST_FRAME];
-    return () => {
-      mounted.reset();
-      player.current = null;
-      nextPass.current = FIRST_PASS;
-    };
   }, []);
 
+  // The player arrives after the first draw: it starts when it is attached, unless its screen
+  // has been left meanwhile (a loader kept below the screens over it would play unseen for
+  // ever), and is reset when it goes.
+  const attach = useCallback(
+    (mounted: TAnimationPlayerHandle | null) => {
+      player.current = mounted;
+      if (!mounted) return;
+      if (!navigation || navigation.isFocused()) start();
+      return () => {
+        mounted.reset();
+        player.current = null;
+        nextPass.current = FIRST_PASS;
+      };
+    },
+    [navigation, start],
+  );
+
   useEffect(() => navigation?.addListener('blur', reset), [navigation, reset]);
+  // Back on its screen, a loader stopped at its first frame plays again.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (nextPass.current === FIRST_PASS) start();
+      }),
+    [navigation, start],
+  );
 
   const onAnimationFinish = useCallback(() => {
     const [from, to] = nextPass.current;

@@ -146,3 +146,30 @@ test('a fetch that failed offline is made again once the connection returns, wit
   expect(screen.getByTestId('loaded')).toHaveTextContent('Passes');
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+describe('code already at hand draws the screen in the first render, with no blank screen', () => {
+  test.each([
+    [
+      'after a preload',
+      async (Screen: ReturnType<typeof lazyScreen<{ Loaded: typeof Loaded }, 'Loaded'>>) => {
+        await Screen.preload();
+      },
+    ],
+    [
+      'after an earlier draw',
+      async (Screen: ReturnType<typeof lazyScreen<{ Loaded: typeof Loaded }, 'Loaded'>>) => {
+        const first = renderKit(<Screen title="first" />);
+        await settle();
+        first.unmount();
+      },
+    ],
+  ])('%s', async (_, bringCode) => {
+    const load = jest.fn(async () => ({ Loaded }));
+    const Screen = lazyScreen(load, 'Loaded');
+    await bringCode(Screen);
+    renderKit(<Screen title="Book" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Book');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -26,9 +26,22 @@ function Preloader({ screens }: { screens: readonly TPreloadable[] }) {
   return null;
 }
 
-const idle = () =>
+const settle = async () => {
+  for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+};
+// One idle moment of the page.
+const idleMoment = () =>
   act(async () => {
     jest.runOnlyPendingTimers();
+    await settle();
+  });
+// Idle for as long as the page has idle work waiting.
+const idle = () =>
+  act(async () => {
+    while (jest.getTimerCount() > 0) {
+      jest.runOnlyPendingTimers();
+      await settle();
+    }
   });
 
 test('fetches in idle time after the draw, and fetches again only what failed once the connection returns', async () => {
@@ -54,4 +67,25 @@ test('fetches in idle time after the draw, and fetches again only what failed on
   await act(async () => report({ isConnected: true }));
   await idle();
   expect([book.preload.mock.calls.length, trips.preload.mock.calls.length]).toEqual([1, 2]);
+});
+
+test('each fetch waits for an idle moment of its own, and a failed one does not hold up the next', async () => {
+  const calls: string[] = [];
+  const screen = (name: string, fails = false) => ({
+    preload: jest.fn(async () => {
+      calls.push(name);
+      if (fails) throw new Error('chunk failed');
+    }),
+  });
+  render(
+    <NetworkContextProvider>
+      <Preloader screens={[screen('book'), screen('calendar', true), screen('trips')]} />
+    </NetworkContextProvider>,
+  );
+  const seen: string[][] = [];
+  for (let moment = 0; moment < 3; moment += 1) {
+    await idleMoment();
+    seen.push([...calls]);
+  }
+  expect(seen).toEqual([['book'], ['book', 'calendar'], ['book', 'calendar', 'trips']]);
 });

@@ -22,8 +22,9 @@ function whenIdle(task: () => void): () => void {
 }
 
 // Fetches the code of the given lazy screens in idle time after the caller is first drawn, one
-// at a time, so they open offline later. A fetch that failed is tried again when the
-// connection returns.
+// at a time, each in an idle moment of its own (so that a screen opened meanwhile does not
+// share its first draw with the fetch and the first run of the others' code), so they open
+// offline later. A fetch that failed is tried again when the connection returns.
 export function usePreloadWhenIdle(screens: readonly TPreloadable[]): void {
   const online = useConnectionStatus();
   const waiting = useRef<readonly TPreloadable[]>(screens);
@@ -31,19 +32,24 @@ export function usePreloadWhenIdle(screens: readonly TPreloadable[]): void {
   useEffect(() => {
     if (online !== true) return undefined;
     let stopped = false;
-    const cancel = whenIdle(() => {
-      void (async () => {
-        for (const screen of waiting.current) {
-          if (stopped) return;
-          try {
-            await screen.preload();
+    let cancel = () => {};
+    const preloadFrom = (index: number) => {
+      const screen = waiting.current[index];
+      if (!screen) return;
+      cancel = whenIdle(() => {
+        void screen.preload().then(
+          () => {
             waiting.current = waiting.current.filter((entry) => entry !== screen);
-          } catch {
-            // Kept in the list: the next return of the connection fetches it again.
-          }
-        }
-      })();
-    });
+            if (!stopped) preloadFrom(index);
+          },
+          // Kept in the list: the next return of the connection fetches it again.
+          () => {
+            if (!stopped) preloadFrom(index + 1);
+          },
+        );
+      });
+    };
+    preloadFrom(0);
     return () => {
       stopped = true;
       cancel();

@@ -23,7 +23,12 @@ const passengersOf = (passengers: unknown): TPassengers | undefined =>
 export const formHandlers = {
   [T.SELECT_TRIP_TYPE]: (state: S, action: TAction<P.TTripTypePayload>): S => {
     const tripType = action.payload?.tripType;
-    return isSingleRoute(tripType)
+    const singleRoute = isSingleRoute(tripType);
+    // The book tabs report the tab they show as they are laid out: the same trip type keeps
+    // the slice as it is, so no screen reading it draws again.
+    if (state.selectedTripType === tripType && (!singleRoute || state.selectedFlightIndex === 0))
+      return state;
+    return singleRoute
       ? { ...state, selectedTripType: tripType, selectedFlightIndex: 0 }
       : { ...state, selectedTripType: tripType };
   },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -33,7 +33,7 @@ import {
   TabHeaderWrapper,
 } from './bookScreenParts';
 import { HotelSelection } from './HotelSelection';
-import { useBookScreen } from './useBookScreen';
+import { useBookHeaderHeight, useBookScreen } from './useBookScreen';
 
 export type TBookScreenHeaderAnimation = {
   imageAnimatedStyles: Animated.WithAnimatedObject<ImageStyle>;
@@ -111,6 +111,35 @@ export function BookScreenHeaderImage({
   );
 }
 
+// The header image over the form. The image's height comes after the first draw; it is kept
+// here, so that its answer draws the frame again and leaves the form as it was drawn.
+function BookScreenHeaderFrame({
+  imageUrl,
+  imageAnimatedStyles,
+  displayHeaderText,
+  children,
+}: {
+  imageUrl: string;
+  imageAnimatedStyles?: TBookScreenHeaderAnimation['imageAnimatedStyles'];
+  displayHeaderText?: boolean;
+  children: ReactNode;
+}) {
+  const headerHeight = useBookHeaderHeight(imageUrl);
+  return (
+    <>
+      <BookScreenHeaderImage
+        imageUrl={imageUrl}
+        height={headerHeight}
+        imageAnimatedStyles={imageAnimatedStyles}
+        displayHeaderText={displayHeaderText}
+      />
+      <View style={{ paddingTop: headerHeight }} testID="book-screen-body">
+        {children}
+      </View>
+    </>
+  );
+}
+
 // The book tab's form: header image, tabs, the sections the tab and the flags choose, the
 // national-fare toggle, the search button and the selection modals.
 export function BookScreenView({
@@ -131,7 +160,6 @@ export function BookScreenView({
     search,
     view,
     layout,
-    headerHeight,
     bookTopImageUrl,
     isStopoverOn,
     isMulticityOn,
@@ -164,13 +192,11 @@ export function BookScreenView({
 
   return (
     <View testID="book-screen">
-      <BookScreenHeaderImage
+      <BookScreenHeaderFrame
         imageUrl={bookTopImageUrl}
-        height={headerHeight}
         imageAnimatedStyles={headerAnimation?.imageAnimatedStyles}
         displayHeaderText={displayHeaderText}
-      />
-      <View style={{ paddingTop: headerHeight }} testID="book-screen-body">
+      >
         {isMemberDiscountOn && MemberRewardWidget ? (
           <MemberRewardWidget marginHorizontal={theme.sizes.xl} />
         ) : null}
@@ -249,7 +275,7 @@ export function BookScreenView({
             withLineSeparator
           />
         </BookScreenContent>
-      </View>
+      </BookScreenHeaderFrame>
       {view.selectionModal === SelectionModalType.PASSENGER ? (
         <PassengerSelectionModal
           visible

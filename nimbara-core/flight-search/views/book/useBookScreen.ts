@@ -17,6 +17,24 @@ import { useBookScreenSelectors } from './useBookScreenSelectors';
 
 const NO_DESTINATION_SEEN = Symbol('no destination seen');
 
+// The header image's display height within the top section bound, measured again only when
+// the image or the inset changes (an image without an address answers at once, so the answer
+// always arrives after the effect); nothing until the first answer.
+export function useBookHeaderHeight(imageUrl: string): number | undefined {
+  const { top } = useSafeAreaInsets();
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let isMounted = true;
+    calculateImageHeight(imageUrl, TOP_SECTION_HEIGHT + top, (height) =>
+      Promise.resolve().then(() => isMounted && setHeaderHeight(height)),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [imageUrl, top]);
+  return headerHeight;
+}
+
 // The book form's state and effects; the view only draws what this returns.
 export function useBookScreen({
   onSearchFlightsCallback,
@@ -25,7 +43,6 @@ export function useBookScreen({
   onSearchFlightsCallback?: () => void;
   showCurrencySelector: boolean;
 }) {
-  const { top } = useSafeAreaInsets();
   const { bookTopImageUrl } = useAssets();
   const isStopoverOn = !!useSelector(featureDisplaySelectors.StopOver);
   const isMulticityOn = !!useSelector(featureDisplaySelectors.Multicity);
@@ -48,8 +65,6 @@ export function useBookScreen({
     closeFlowSelectionModal,
   } = useBookingFlowInitiator({ onSearchFlightsCallback });
 
-  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
-
   const layout = bookFormLayout({
     isStopoverOn,
     isHotelsOn: search.isBookHotelFeatureOn,
@@ -60,19 +75,6 @@ export function useBookScreen({
     tabType: search.selectedTabType,
     tripType: search.selectedTripType,
   });
-
-  // The image's display height within the top section bound, measured again only when the
-  // image or the inset changes (an image without an address answers at once, so the answer
-  // always arrives after the effect).
-  useEffect(() => {
-    let isMounted = true;
-    calculateImageHeight(bookTopImageUrl, TOP_SECTION_HEIGHT + top, (height) =>
-      Promise.resolve().then(() => isMounted && setHeaderHeight(height)),
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [bookTopImageUrl, top]);
 
   const { outboundDate, inboundDate } = useBookRouteParams();
   const { selectOutboundDate, selectInboundDate } = search;
@@ -121,7 +123,6 @@ export function useBookScreen({
     search,
     view,
     layout,
-    headerHeight,
     bookTopImageUrl,
     isStopoverOn,
     isMulticityOn,
