@@ -172,6 +172,7 @@ export function persistentReducerByEntry<S, A extends Action = Action>(
     {
       key,
       version: PERSISTED_STATE_VERSION,
+      // the library types its storage as taking strings; with serialize off it is given objects
       storage: entryStorage(field) as never,
       // the storage takes and gives the slice as objects
       ...({ serialize: false, deserialize: false } as object),

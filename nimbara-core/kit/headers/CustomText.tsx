@@ -22,6 +22,7 @@ export function CustomText({ type, weight, children }: TProps) {
     <Text
       style={{
         lineHeight: 22,
+        // the theme's weights are the numeric strings React Native takes, typed as plain strings
         fontWeight: (weight ?? theme.fonts.weight.regular) as never,
         flex: 1,
         flexWrap: 'wrap',

@@ -40,7 +40,7 @@ export function useAuthorizationHandOver({ client, authenticated }: TSignIn) {
       showAlert(t('login.modal.title'), UNEXPECTED_LOGIN_ERROR);
     };
     try {
-      client.login({ authorizationResponse: response } as never).then(opened, failed);
+      client.processAuthorizationResponse(response).then(opened, failed);
     } catch (error) {
       failed(error);
     }
