@@ -55,6 +55,8 @@ test('an answer for one month draws again only the cells whose marking changed',
       ),
     ).sort(),
   );
+  // taken down at once, so the list's next cell batch never lands after the test
+  view.unmount();
 });
 
 test('prices starting to load draw again only the cells that turn to placeholders', () => {
@@ -95,4 +97,5 @@ test('prices starting to load draw again only the cells that turn to placeholder
   });
   expect(screen.getAllByTestId('price-text-placeholder')).toHaveLength(days - 10);
   expect(cells).toHaveBeenCalledTimes(days - 10);
+  view.unmount();
 });

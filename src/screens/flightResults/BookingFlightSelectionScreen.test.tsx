@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
+import { letFramesSettle } from '@testing/settleFrames';
 
 import { setTokenFromStorage, TabTypes, TBoundType, TripTypes } from '@nimbara/core';
 import {
@@ -32,6 +33,7 @@ beforeEach(() => {
   alerts = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+letFramesSettle();
 
 describe('on load', () => {
   test.each([
