@@ -46,7 +46,7 @@ export function getResultsLoadActions({
       isStopover,
     }),
     ...(hasModifiedFlightSearch ? [applyFlightSearchModification()] : []),
-  ] as TAction[];
+  ];
 }
 
 /** The return date a new outbound date of a round trip asks for, or undefined for none. */
@@ -83,9 +83,9 @@ export function getModificationFlagAction(
 ): TAction | undefined {
   const changed =
     !previous || !dequal(previous.filters, current.filters) || previous.sort !== current.sort;
-  if (current.count > 0 && changed) return applyFlightSearchModification() as TAction;
+  if (current.count > 0 && changed) return applyFlightSearchModification();
   if (previous && previous.count > 0 && current.count === 0) {
-    return clearFlightSearchModification() as TAction;
+    return clearFlightSearchModification();
   }
   return undefined;
 }
