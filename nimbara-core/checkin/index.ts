@@ -72,7 +72,10 @@ export { useFlightActions, EMPTY_PAGE_ADDRESS } from './hooks/useFlightActions';
 // The booking forms of the home and menu tabs.
 // The menu's check-in and manage-booking hooks come through `@nimbara/checkin/lazy`.
 export { usePlusgradeModal } from './hooks/usePlusgradeModal';
-export { useCheckinAirportSelectionModal } from './hooks/useCheckinAirportSelectionModal';
+export {
+  useCheckinAirportModalToggle,
+  useCheckinAirportSelectionModal,
+} from './hooks/useCheckinAirportSelectionModal';
 export type { TCheckInModalProps } from './views/forms/CheckInModal';
 export type { TManageMyBookingModalProps } from './views/forms/ManageMyBookingModal';
 export { PlusgradeWidget } from './views/plusgrade/PlusgradeWidget';

@@ -15,7 +15,7 @@ import {
   LOAD_CHECKIN_STATUS,
   PlusgradeWidget,
   useCheckin,
-  useCheckinAirportSelectionModal,
+  useCheckinAirportModalToggle,
   useCheckinLoader,
 } from '@nimbara/checkin';
 import {
@@ -170,7 +170,7 @@ export function HomeScreen() {
   const isMiles = useSelector(flightSearchSelectors.isMilesCurrencySelected);
   const search = useFlightSearch();
   const booking = useBookingFlowInitiator();
-  const checkinModal = useCheckinAirportSelectionModal();
+  const checkinModal = useCheckinAirportModalToggle();
   const { loadCheckinStatus } = useCheckinLoader(upcomingTrip?.recordLocator ?? '');
 
   const reloadCheckinStatus = useCallback(

@@ -1,3 +1,8 @@
+import {
+  NavigationContext as ScreenContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -33,12 +38,11 @@ import {
 import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus } from '../state/checkinActions';
 import { checkinReducer } from '../state/checkinReducer';
 import { TCheckinBookingStatus, type TCheckinStatus } from '../state/checkinTypes';
-import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
+import {
+  useCheckinAirportModalToggle,
+  useCheckinAirportSelectionModal,
+} from './useCheckinAirportSelectionModal';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 // The search form offers these origins, in this order.
 jest.mock('@nimbara/flight-search', () => ({
   useAvailableAirports: () => ({
@@ -262,5 +266,76 @@ describe('closing the form', () => {
     answer(reference, status(reference, ['DOE']));
     view.unmount();
     expect(reference in checkinState().checkinStatuses).toBe(kept);
+  });
+});
+
+// A host screen whose focus the test moves, with the focus and blur events a navigator sends.
+function hostScreen() {
+  let isFocused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const screen = {
+    isFocused: () => isFocused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const moveFocus = (focused: boolean) =>
+    act(() => {
+      isFocused = focused;
+      listeners[focused ? 'focus' : 'blur'].forEach((listener) => listener());
+    });
+  return { screen, moveFocus };
+}
+
+describe('the host that only opens and closes the form', () => {
+  const mountToggle = () => {
+    const host = hostScreen();
+    const draws = { count: 0 };
+    const view = renderHook(
+      () => {
+        draws.count += 1;
+        return useCheckinAirportModalToggle();
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Provider store={store}>
+            <ScreenContext.Provider value={host.screen}>{children}</ScreenContext.Provider>
+          </Provider>
+        ),
+      },
+    );
+    return { view, draws, ...host };
+  };
+
+  test("draws nothing at its screen's focus changes or at a status lookup while closed", () => {
+    const { view, draws, moveFocus } = mountToggle();
+    const before = draws.count;
+    moveFocus(false);
+    moveFocus(true);
+    dispatch(loadCheckinStatus('ABCDEF', 'Doe'));
+    fail('ABCDEF');
+    expect(draws.count).toBe(before);
+    expect(view.result.current.isCheckinAirportSelectionModalVisible).toBe(false);
+  });
+
+  test.each([
+    ['leaving the screen hides the open form', [false], false],
+    ['coming back to the screen closes the form', [false, true], false],
+    ['a form left open on a screen kept in focus stays shown', [], true],
+  ])('%s', (_name, focusMoves, shown) => {
+    const { view, moveFocus } = mountToggle();
+    act(() => view.result.current.showCheckinAirportSelectionModal());
+    focusMoves.forEach(moveFocus);
+    expect(view.result.current.isCheckinAirportSelectionModalVisible).toBe(shown);
+  });
+
+  test('the form closed by coming back stays closed when the screen is left and found again', () => {
+    const { view, moveFocus } = mountToggle();
+    act(() => view.result.current.showCheckinAirportSelectionModal());
+    [false, true, false, true].forEach(moveFocus);
+    expect(view.result.current.isCheckinAirportSelectionModalVisible).toBe(false);
+    act(() => view.result.current.showCheckinAirportSelectionModal());
+    expect(view.result.current.isCheckinAirportSelectionModalVisible).toBe(true);
   });
 });

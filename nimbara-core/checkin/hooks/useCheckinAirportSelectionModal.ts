@@ -1,5 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -33,46 +41,32 @@ const CHECKIN_BACK_ORIGINS = [
   TSupportedNavigationOrigin.NavigationBarFinalPage,
 ];
 
-// The home's check-in by departure airport. Each use holds its own state; the form acts only on
-// the lookup it sent itself, once that lookup has ended.
-export function useCheckinAirportSelectionModal() {
-  const dispatch = useDispatch();
-  const isFocused = useIsFocused();
-  const { openWebView } = useNavigation();
-  const { checkinUrl } = useRedirectUrls();
-  const { amplitude } = useTenantCustomBehaviour();
-  const { connectionStatus, showNoConnectionAlert } = useNetwork();
-  const { availableOriginAirports } = useAvailableAirports();
-  const checkinAirports = useSelector(configSelectors.getCheckinAirportsConfig);
-  const isIntegrationOff =
-    useSelector(featureDisplaySelectors.DisableNimbaraCheckinIntegration) === true;
-  const requestStatus = useSelector(requestStatusSelector(LOAD_CHECKIN_STATUS));
-  const {
-    bookingReferenceOrTicketNumber,
-    setBookingReferenceOrTicketNumber,
-    lastName,
-    setLastName,
-    isTicketNumberFlow,
-    bookingReferenceOrTicketNumberMaxLength,
-    lastNameMaxLength,
-  } = useTripDataValidator();
-  const [isOpen, setIsOpen] = useState(false);
-  const [selectedAirport, setSelectedAirport] = useState<TCheckinAirportConfig>();
-  // A stored status of this form's own lookup opens the check-in page when it lets the
-  // typed passenger in.
-  const openCheckin = useCallback(
-    (status: TCheckinStatus, sent: TSentLookup) => {
-      const access = getCheckinAccess(status, sent.lastName);
-      if (!access.canCheckIn) return;
-      openWebView({
-        uri: checkinUrl(status.recordLocator, sent.lastName, access.isGroupBooking),
-        supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
-      });
+// The host screen's focus while the form is open. A closed form reads as focused, so the
+// screen's focus changes draw nothing then: the home tab holds this hook and loses its focus at
+// every press of another tab.
+function useFocusWhileOpen(isOpen: boolean): boolean {
+  const screen = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!screen) return () => undefined;
+      const offFocus = screen.addListener('focus', changed);
+      const offBlur = screen.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
     },
-    [openWebView, checkinUrl],
+    [screen],
   );
-  const { send, outcome } = useOwnCheckinLookup(openCheckin);
+  return useSyncExternalStore(subscribe, () => !isOpen || (screen?.isFocused() ?? true));
+}
 
+// The form's opening and closing, all that a host which only shows the form holds: the form's
+// fields, lookups and airports stay with the form, so they draw nothing of the host's.
+export function useCheckinAirportModalToggle() {
+  const dispatch = useDispatch();
+  const [isOpen, setIsOpen] = useState(false);
+  const isFocused = useFocusWhileOpen(isOpen);
   // The list loads with the config; showing the form asks again, so a failed or stale load
   // never leaves it without airports.
   const showCheckinAirportSelectionModal = useCallback(() => {
@@ -95,6 +89,55 @@ export function useCheckinAirportSelectionModal() {
     if (isFocused && !previousFocus.current && isOpen) hideCheckinAirportSelectionModal();
     previousFocus.current = isFocused;
   }, [isFocused, isOpen, hideCheckinAirportSelectionModal]);
+
+  return {
+    isCheckinAirportSelectionModalVisible: isOpen && isFocused,
+    showCheckinAirportSelectionModal,
+    hideCheckinAirportSelectionModal,
+  };
+}
+
+// The home's check-in by departure airport. Each use holds its own state; the form acts only on
+// the lookup it sent itself, once that lookup has ended.
+export function useCheckinAirportSelectionModal() {
+  const {
+    isCheckinAirportSelectionModalVisible,
+    showCheckinAirportSelectionModal,
+    hideCheckinAirportSelectionModal,
+  } = useCheckinAirportModalToggle();
+  const { openWebView } = useNavigation();
+  const { checkinUrl } = useRedirectUrls();
+  const { amplitude } = useTenantCustomBehaviour();
+  const { connectionStatus, showNoConnectionAlert } = useNetwork();
+  const { availableOriginAirports } = useAvailableAirports();
+  const checkinAirports = useSelector(configSelectors.getCheckinAirportsConfig);
+  const isIntegrationOff =
+    useSelector(featureDisplaySelectors.DisableNimbaraCheckinIntegration) === true;
+  const requestStatus = useSelector(requestStatusSelector(LOAD_CHECKIN_STATUS));
+  const {
+    bookingReferenceOrTicketNumber,
+    setBookingReferenceOrTicketNumber,
+    lastName,
+    setLastName,
+    isTicketNumberFlow,
+    bookingReferenceOrTicketNumberMaxLength,
+    lastNameMaxLength,
+  } = useTripDataValidator();
+  const [selectedAirport, setSelectedAirport] = useState<TCheckinAirportConfig>();
+  // A stored status of this form's own lookup opens the check-in page when it lets the
+  // typed passenger in.
+  const openCheckin = useCallback(
+    (status: TCheckinStatus, sent: TSentLookup) => {
+      const access = getCheckinAccess(status, sent.lastName);
+      if (!access.canCheckIn) return;
+      openWebView({
+        uri: checkinUrl(status.recordLocator, sent.lastName, access.isGroupBooking),
+        supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
+      });
+    },
+    [openWebView, checkinUrl],
+  );
+  const { send, outcome } = useOwnCheckinLookup(openCheckin);
 
   const formFieldsEditable =
     selectedAirport?.type === TCheckinAirportType.Sabre && !isIntegrationOff;
@@ -154,7 +197,7 @@ export function useCheckinAirportSelectionModal() {
   );
 
   return {
-    isCheckinAirportSelectionModalVisible: isOpen && isFocused,
+    isCheckinAirportSelectionModalVisible,
     showCheckinAirportSelectionModal,
     hideCheckinAirportSelectionModal,
     onSubmitCheckinForm,
