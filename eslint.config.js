@@ -144,6 +144,12 @@ module.exports = defineConfig([
             'CallExpression[callee.property.name=/^(navigate|push|replace|reset|setParams)$/] TSAsExpression > TSNeverKeyword',
           message: 'Name the route through the typed param lists, not `as never`.',
         },
+        {
+          // the kit's text picks the theme's face for the weight; a bare text draws the system face
+          selector: "MemberExpression[object.name='styled'][property.name='Text']",
+          message:
+            "Style the kit's Text (styled(Text) from @nimbara/kit), which draws the theme's face.",
+        },
       ],
     },
   },

@@ -42,6 +42,25 @@ e2eTest('headings, tab labels and buttons are drawn in the theme faces', async (
   );
   await expectFace('A tab label', t.page.getByTestId('book').getByText('Book'), 'Arsenal-Regular');
 
+  // the menu's guest tile, its greeting and the link inside its line
+  await t.page.getByTestId('menu').click();
+  await visible(t.page, 'menu-screen');
+  await expectFace(
+    "The menu tile's greeting",
+    t.page.locator('[data-testid="loyalty-tile-title"]:visible').first(),
+    'Arsenal-Bold',
+  );
+  await expectFace(
+    "The menu tile's line",
+    t.page.locator('[data-testid="loyalty-tile-subtitle"]:visible').first(),
+    'Arsenal-Regular',
+  );
+  await expectFace(
+    "The menu tile's register link",
+    t.page.locator('[data-testid="loyalty-tile-register"]:visible').first(),
+    'Arsenal-Bold',
+  );
+  await t.screenshot('menu-tile-faces');
   await pressMenuLogin(t.page);
   await visible(t.page, 'login-submit', 10000);
   await untilSettled(t.page, 'login-submit');

@@ -11,7 +11,7 @@ import {
   getUserInitialAndFullLastName,
   isRtlLayout,
 } from '@nimbara/core';
-import { Shadow, useAssets } from '@nimbara/kit';
+import { Shadow, useAssets, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
   LoginButton,
@@ -28,25 +28,25 @@ import { claimText, memberNameLine } from './memberName';
 const TileWrapper = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.loginTileWrapper(props)}
 `;
-const TitleLabel = styled.Text`
+const TitleLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.loginTitleLabel(props)}
 `;
-const Subtitle = styled.Text`
+const Subtitle = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.loginSubtitle(props)}
 `;
-const SubtitleLink = styled.Text`
+const SubtitleLink = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.loginSubtitleLink(props)}
 `;
-const ProgramLabel = styled.Text`
+const ProgramLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.loyaltyProgramLabel(props)}
 `;
 const MemberButton = styled.Pressable<{ isRTLEnabled: boolean }>`
   ${(props) => props.theme.customComponentsStyling.userProfile.userInfoButton(props)}
 `;
-const NameLabel = styled.Text`
+const NameLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.userInfoLabel(props)}
 `;
-const CardLabel = styled.Text`
+const CardLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.userInfoSubtitleLabel(props)}
 `;
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Colors, Icon, IconNames } from '@nimbara/kit';
+import { Colors, Icon, IconNames, Text } from '@nimbara/kit';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 
 import { useWebView } from './WebViewContext';

@@ -3,25 +3,27 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { Text } from '@nimbara/kit';
+
 import { configSelectors, getUpcomingSegmentKeys, type TItineraryPart } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
 import { tripsSelectors, useTenantCustomComponents, userProfileSelectors } from '@nimbara/shell';
 
 import { useBookingItem } from './useBookingItem';
 
-const SectionTitle = styled.Text`
+const SectionTitle = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.bookingsSectionTitle(props)}
 `;
 const Item = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.bookingItem(props)}
 `;
-const TripType = styled.Text`
+const TripType = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.bookingTripTypeLabel(props)}
 `;
-const Route = styled.Text`
+const Route = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.bookingRouteLabel(props)}
 `;
-const Detail = styled.Text<{ isBottomLabel: boolean }>`
+const Detail = styled(Text)<{ isBottomLabel: boolean }>`
   ${(props) => props.theme.customComponentsStyling.userProfile.bookingDetailLabel(props)}
 `;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { type DefaultTheme, styled, useTheme } from 'styled-components/native';
 
-import { Icon, Shadow } from '@nimbara/kit';
+import { Icon, Shadow, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { type TLoyaltyTile, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
@@ -13,7 +13,7 @@ const Cell = styled.View`
 const Tile = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.dashboardTile(props)}
 `;
-const TileLabel = styled.Text`
+const TileLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.dashboardTileLabel(props)}
 `;
 

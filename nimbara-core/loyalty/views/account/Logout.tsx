@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Icon, IconNames } from '@nimbara/kit';
+import { Icon, IconNames, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useKeycloak } from '@nimbara/shell';
 
 const Container = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.logoutContainer(props)}
 `;
-const Label = styled.Text`
+const Label = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.signOutLabel(props)}
 `;
 

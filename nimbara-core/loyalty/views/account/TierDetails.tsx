@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { configSelectors } from '@nimbara/core';
-import { Icon, IconNames } from '@nimbara/kit';
+import { Icon, IconNames, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
   useTenantCustomBehaviour,
@@ -21,10 +21,10 @@ const TierInfo = styled.View`
 const CardImage = styled(Image)`
   ${(props) => props.theme.customComponentsStyling.userProfile.cardImage(props)}
 `;
-const ValidUntil = styled.Text`
+const ValidUntil = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.userDetailsLabel(props)}
 `;
-const ViewCardText = styled.Text`
+const ViewCardText = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.viewCardText(props)}
 `;
 const LineSeparator = styled.View`

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { MemberPortalCta, MemberPortalCtaType, trackUserProfileCta } from '@nimbara/analytics';
 import { configSelectors, isRtlLayout } from '@nimbara/core';
-import { Icon, IconNames, Shadow } from '@nimbara/kit';
+import { Icon, IconNames, Shadow, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
   useKeycloak,
@@ -31,16 +31,16 @@ const InnerCard = styled.View`
 const Details = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.userDetailsWrapper(props)}
 `;
-const NameLabel = styled.Text`
+const NameLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.userNameLabel(props)}
 `;
 const LinkRow = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.profileLabelWrapper(props)}
 `;
-const LinkLabel = styled.Text`
+const LinkLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.profileLabel(props)}
 `;
-const DetailLabel = styled.Text`
+const DetailLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.userDetailsLabel(props)}
 `;
 const Separator = styled.View`

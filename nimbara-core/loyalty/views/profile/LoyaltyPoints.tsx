@@ -2,19 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { Text } from '@nimbara/kit';
+
 import { changeNumberFormat } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
 import { type TLoyaltyPointsProps, useTenantCustomBehaviour } from '@nimbara/shell';
 
 import { calculateWidth } from './calculateWidth';
 
-const Title = styled.Text`
+const Title = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.tierDetailsTitleLabel(props)}
 `;
-const Value = styled.Text`
+const Value = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.tierDetailsValueLabel(props)}
 `;
-const Primary = styled.Text`
+const Primary = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.userProfile.tierDetailsPrimaryLabel(props)}
 `;
 const Track = styled.View`

@@ -1,10 +1,12 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
+import { Text } from '@nimbara/kit';
+
 import { useTranslations } from '@nimbara/localisation';
 import type { TTierIndicatorProps } from '@nimbara/shell';
 
-const TierLabel = styled.Text<{ capitalize: boolean; tierColor?: string }>`
+const TierLabel = styled(Text)<{ capitalize: boolean; tierColor?: string }>`
   ${(props) => props.theme.customComponentsStyling.userProfile.tierLabel(props)}
   ${({ tierColor }) => (tierColor ? `color: ${tierColor};` : '')}
 `;

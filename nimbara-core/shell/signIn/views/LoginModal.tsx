@@ -1,5 +1,4 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import {
   Shadow,
   ShortModal,
   SystemMessage,
+  Text,
   useAssets,
 } from '@nimbara/kit';
 import { FALLBACK_LANGUAGE_CODE, useLanguage, useTranslations } from '@nimbara/localisation';

@@ -1,9 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { featureDisplaySelectors } from '@nimbara/core';
-import { Icon, IconNames } from '@nimbara/kit';
+import { Icon, IconNames, Text } from '@nimbara/kit';
 
 import { useKeycloak } from '../context/useKeycloak';
 import type { TIdentityClaims } from '../../behaviour/TTenantCustomBehaviour';
