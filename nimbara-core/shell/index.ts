@@ -161,6 +161,7 @@ export type { TNextRouteInputs } from './views/init/getNextRoute';
 // Root screen parts and the screens' shared hooks.
 export { PlainTitleScreen } from './views/PlainTitleScreen';
 export { useExitAppOnBackButton } from './hooks/useExitAppOnBackButton';
+export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicatorByCurrentNavigationRoute';
 export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
 export type { TScrollContext } from './views/root/ScrollContext';

@@ -156,7 +156,7 @@ export type { TFlightOverviewDetailsProps } from './views/flightOverview/FlightO
 export type { TFlightOverviewDetailsExpandedProps } from './views/flightOverview/FlightOverviewDetailsExpanded';
 export { TFlightOverviewActionButtonsMode } from './views/flightOverview/actionButtonsMode';
 export type { TFlightOverviewProps } from './views/flightOverview/FlightOverview';
-export { useIsScreenFocused } from './hooks/useIsScreenFocused';
+export { useIsScreenFocused } from '@nimbara/shell';
 
 // The core views of the tenant's My Trips and trip details screens, with the card family
 // that only they draw: a static export here would put them back on the start path.

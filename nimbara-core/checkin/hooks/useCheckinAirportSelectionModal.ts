@@ -1,13 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -25,6 +16,7 @@ import { useAvailableAirports } from '@nimbara/flight-search';
 import { useNetwork } from '@nimbara/localisation';
 import {
   TSupportedNavigationOrigin,
+  useIsScreenFocused,
   useNavigation,
   useRedirectUrls,
   useTenantCustomBehaviour,
@@ -41,32 +33,14 @@ const CHECKIN_BACK_ORIGINS = [
   TSupportedNavigationOrigin.NavigationBarFinalPage,
 ];
 
-// The host screen's focus while the form is open. A closed form reads as focused, so the
-// screen's focus changes draw nothing then: the home tab holds this hook and loses its focus at
-// every press of another tab.
-function useFocusWhileOpen(isOpen: boolean): boolean {
-  const screen = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!screen) return () => undefined;
-      const offFocus = screen.addListener('focus', changed);
-      const offBlur = screen.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [screen],
-  );
-  return useSyncExternalStore(subscribe, () => !isOpen || (screen?.isFocused() ?? true));
-}
-
 // The form's opening and closing, all that a host which only shows the form holds: the form's
 // fields, lookups and airports stay with the form, so they draw nothing of the host's.
 export function useCheckinAirportModalToggle() {
   const dispatch = useDispatch();
   const [isOpen, setIsOpen] = useState(false);
-  const isFocused = useFocusWhileOpen(isOpen);
+  // a closed form reads as focused: the home tab holds this hook and loses its focus at every
+  // press of another tab
+  const isFocused = useIsScreenFocused(isOpen);
   // The list loads with the config; showing the form asks again, so a failed or stale load
   // never leaves it without airports.
   const showCheckinAirportSelectionModal = useCallback(() => {

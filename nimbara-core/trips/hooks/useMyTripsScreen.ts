@@ -21,6 +21,7 @@ import {
   hideAddTripToCalendarToast,
   LOAD_MY_TRIP,
   tripsSelectors,
+  useIsScreenFocused,
 } from '@nimbara/shell';
 
 import { hasAddEnded, type TAddOutcomeInputs } from '../views/myTrips/addingMark';
@@ -33,7 +34,6 @@ import {
 } from './myTripsScreenRules';
 import { useAddTrip } from './useAddTrip';
 import { useClockSelector } from './useClockSelector';
-import { useIsScreenFocused } from './useIsScreenFocused';
 import { useRemoveUnpaidBookings } from './useRemoveUnpaidBookings';
 
 export type TShareTripRequest = {

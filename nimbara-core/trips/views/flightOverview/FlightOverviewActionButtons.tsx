@@ -27,9 +27,9 @@ import {
   useNavigation,
   useRedirectUrls,
   type TTripsRootState,
+  useIsScreenFocused,
 } from '@nimbara/shell';
 
-import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
 import { NetworkHandler } from './NetworkHandler';
 
 export type TFlightOverviewActionButtonsProps = {

@@ -33,9 +33,9 @@ import {
   useTenantCustomBehaviour,
   type TCoreStackParamList,
   type CoreScreensName,
+  useIsScreenFocused,
 } from '@nimbara/shell';
 
-import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
 import { useRoute } from '../../hooks/useRoute';
 import { useTripImage } from '../../hooks/useTripImage';
 import { FlightOverviewDetailsExpanded } from '../flightOverview/FlightOverviewDetailsExpanded';

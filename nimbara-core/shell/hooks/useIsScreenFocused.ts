@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-// The host screen's focus; a view drawn outside a navigator counts as focused.
-export function useIsScreenFocused(): boolean {
+// The host screen's focus; a view drawn outside a navigator counts as focused. While
+// `isWatched` is false it reads as focused, so the screen's focus changes draw nothing then.
+export function useIsScreenFocused(isWatched = true): boolean {
   const screen = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
@@ -16,5 +17,5 @@ export function useIsScreenFocused(): boolean {
     },
     [screen],
   );
-  return useSyncExternalStore(subscribe, () => screen?.isFocused() ?? true);
+  return useSyncExternalStore(subscribe, () => !isWatched || (screen?.isFocused() ?? true));
 }
