@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackFlightsFilterSelect, trackFlightsSorting } from '@nimbara/analytics';
 import { changeNumberFormat, isRtlLayout, Separators, swapTextsInRtlMode } from '@nimbara/core';
-import { useTranslations } from '@nimbara/localisation';
+import { memberKey, useTranslations } from '@nimbara/localisation';
 import {
   bookingFlowSelectors,
   countActiveFilters,
@@ -153,7 +153,7 @@ export function useFilterFlightsModal({
   };
 
   const selectedSortablePropertyTextExtractor = (property: string | number | undefined) =>
-    property === undefined ? undefined : t(`bookingFlow.flightSelection.${property}`);
+    property === undefined ? undefined : t(memberKey(keys, String(property)));
 
   const trackFiltersAndSortingChange = (filter_name: string) => {
     dispatch(trackFlightsFilterSelect({ filter_name }));
@@ -178,6 +178,7 @@ export function useFilterFlightsModal({
     selectedSortablePropertyTextExtractor,
     trackFiltersAndSortingChange,
     t,
+    sortByLabel: keys.sortBy,
     filterModalTitle: keys.filterModalTitle,
     flights: keys.flights,
     directFlightsOnly: keys.directFlightsOnly,
