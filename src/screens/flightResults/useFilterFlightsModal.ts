@@ -3,7 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackFlightsFilterSelect, trackFlightsSorting } from '@nimbara/analytics';
-import { changeNumberFormat, isRtlLayout, Separators, swapTextsInRtlMode } from '@nimbara/core';
+import {
+  changeNumberFormat,
+  isRtlLayout,
+  Separators,
+  swapTextsInRtlMode,
+  toFixedHalfAwayFromZero,
+} from '@nimbara/core';
 import { memberKey, useTranslations } from '@nimbara/localisation';
 import {
   bookingFlowSelectors,
@@ -38,7 +44,7 @@ const lastHour = (hour: number) => `${twoDigits(((hour % 24) + 24) % 24 || 24)}:
 
 /** The amount with its currency's decimals: three for XVR, two for others. */
 export const formatFilterPrice = (amount: number, currency: string) =>
-  changeNumberFormat(amount.toFixed(currency === 'XVR' ? 3 : 2));
+  changeNumberFormat(toFixedHalfAwayFromZero(amount, currency === 'XVR' ? 3 : 2));
 
 const differs = (a: unknown, b: unknown) => {
   if (Array.isArray(a) && Array.isArray(b))
