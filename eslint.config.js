@@ -1,9 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const areaBoundaries = require('./lint/areaBoundaries');
-const noSilencedHookDeps = require('./lint/noSilencedHookDeps');
 
 // Device modules are reached only through nimbara-core/platform, so feature code and tests
 // meet the platform in one place.
@@ -156,12 +156,28 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Hook dependencies stay honest, and a route is named through the typed param lists: an
-    // `as never` in a navigation call hides a name or params the list does not take.
+    // Hook dependencies stay honest: no comment turns react-hooks/exhaustive-deps off, by name
+    // or by turning every rule off, and no configuration comment (`/* eslint rule: "off" */`)
+    // re-configures a rule; a disable of another rule names it and says why. A route is named
+    // through the typed param lists: an `as never` in a navigation call hides a name or params
+    // the list does not take.
     files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    plugins: { house: { rules: { 'no-silenced-hook-deps': noSilencedHookDeps } } },
+    plugins: { 'eslint-comments': eslintComments },
     rules: {
-      'house/no-silenced-hook-deps': 'error',
+      'eslint-comments/no-restricted-disable': ['error', 'react-hooks/exhaustive-deps'],
+      'eslint-comments/no-unlimited-disable': 'error',
+      'eslint-comments/require-description': 'error',
+      'eslint-comments/no-use': [
+        'error',
+        {
+          allow: [
+            'eslint-disable-next-line',
+            'eslint-disable-line',
+            'eslint-disable',
+            'eslint-enable',
+          ],
+        },
+      ],
       // a state change while drawing draws twice, or without end
       'react-hooks/set-state-in-render': 'error',
       'no-restricted-syntax': ['error', ...houseSyntax],
