@@ -1,6 +1,10 @@
 import { bookingFixtures } from '@dev/fixtures/bookings';
 import { boardingPassesSelectors, checkinSelectors } from '@nimbara/checkin';
-import { createFailureRequestActions, recentFlightSearchesSelector } from '@nimbara/core';
+import {
+  configSelectors,
+  createFailureRequestActions,
+  recentFlightSearchesSelector,
+} from '@nimbara/core';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import {
@@ -290,5 +294,24 @@ describe('stored searches', () => {
     await keep('flightSearch', { isNationalStatusConfirmed: value });
     const state = await start();
     expect(state.flightSearch.isNationalStatusConfirmed).toBe(false);
+  });
+});
+
+describe('the stored config', () => {
+  const english = { code: 'en', countryCode: 'UK', default: true, locale: 'en-GB' };
+  const arabic = { code: 'ar', countryCode: 'AE', default: false, locale: 'ar-AE' };
+  const page = { name: 'privacyPolicy', url: 'https://www.example/privacy', language: 'en' };
+  test.each([
+    ['a null language before the real ones', { languages: [null, english, arabic] }],
+    ['a null address before the real ones', { redirectUrls: [null, page] }],
+    ['a language without its code', { languages: [{ countryCode: 'UK' }, english, arabic] }],
+    ['an address that is a text', { redirectUrls: ['https://www.example', page] }],
+  ])('%s: left out and reported, the start reads the rest', async (_case, fields) => {
+    await keep('config', { languages: [english, arabic], redirectUrls: [page], ...fields });
+    const state = await start();
+    expect(configSelectors.getLanguages(state)).toEqual([english, arabic]);
+    expect(configSelectors.getSelectedLanguageCode(state)).toBe('en');
+    expect(configSelectors.getRedirectUrls(state)).toEqual({ privacyPolicy: page.url });
+    leftOutReport('config');
   });
 });
