@@ -42,7 +42,7 @@ type THostOptions = {
 
 export function renderWebView(options: THostOptions = {}) {
   const user = options.user ?? {};
-  const { store, dispatched, types } = createCoreTestStore({
+  const { store, state, dispatched, types } = createCoreTestStore({
     session: (state = { sessionTokenKey: options.session ?? '' }) => state,
     user: (state = user) => state,
     bookingFlow: (state = options.bookingFlow ?? {}) => state,
@@ -126,6 +126,7 @@ export function renderWebView(options: THostOptions = {}) {
   const loaded = (url: string) => fireEvent(webView(), 'loadEnd', { nativeEvent: { url } });
   return {
     store,
+    state,
     dispatched,
     types,
     navigation,
