@@ -20,7 +20,7 @@ export function DisabledButton({ label, loading, style, testID }: TButtonProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: true }}
+      aria-disabled={true}
     >
       {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
     </Touchable>

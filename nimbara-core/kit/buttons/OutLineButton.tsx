@@ -30,7 +30,7 @@ export function OutLineButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
     >
       {typeof label === 'string' && label !== '' ? (
         <Label inversed={inversed}>{label}</Label>

@@ -30,7 +30,8 @@ export function PrimaryButtonImplementation({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(disabled || loading) }}
+      aria-busy={Boolean(loading)}
+      aria-disabled={Boolean(disabled || loading)}
     >
       {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
     </Touchable>

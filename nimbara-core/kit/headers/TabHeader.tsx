@@ -91,6 +91,7 @@ export function TabHeader<T extends TTab>({
 
   return (
     <Row
+      accessibilityRole="tablist"
       padded={withPaddingHorizontal}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="tab-header"
@@ -98,6 +99,8 @@ export function TabHeader<T extends TTab>({
       {tabs.map((tab, index) => (
         <TabButton
           accessibilityRole="tab"
+          aria-selected={index === position}
+          aria-disabled={!!tab.disabled}
           key={`${tab.id ?? index}`}
           fixedButtonsWidth={fixedButtonsWidth}
           disabled={tab.disabled}

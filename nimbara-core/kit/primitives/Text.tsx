@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -19,6 +19,7 @@ export type TTextProps = TextProps & {
   shadow?: boolean;
   parse?: TParseRule[];
   children?: ReactNode;
+  ref?: Ref<NativeText>;
 };
 
 const TEXT_SHADOW: TextStyle = {

@@ -23,9 +23,9 @@ describe('coreTranslationKeys', () => {
     });
   });
 
-  it('holds 664 keys: 20 single keys and 39 groups at the top, beside 8 builders', () => {
+  it('holds 670 keys: 20 single keys and 39 groups at the top, beside 8 builders', () => {
     const top = Object.values(coreTranslationKeys);
-    expect(leaves).toHaveLength(664);
+    expect(leaves).toHaveLength(670);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(20);
     expect(top.filter((value) => typeof value === 'object')).toHaveLength(39);
     expect(top.filter((value) => typeof value === 'function')).toHaveLength(8);

@@ -318,6 +318,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
           {isMulticity || isStopover ? null : (
             <ModifyButton
               accessibilityRole="button"
+              accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.modifyFlights)}
               testID="booking-flight-selection-list-modify-search-btn"
               onPress={header.openModifySearch}
             >
@@ -327,6 +328,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
           {isMilesPaymentActive ? null : (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.filterModalTitle)}
               testID="booking-flight-selection-list-filter-btn"
               onPress={onFilterPress}
             >

@@ -120,6 +120,7 @@ export function UserAccountScreenView({
         >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.back)}
             testID="loyalty-screen-go-back"
             onPress={goBack}
             hitSlop={8}

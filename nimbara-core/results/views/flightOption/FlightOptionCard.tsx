@@ -320,7 +320,7 @@ export function FlightOptionCard({
       onPress={choose}
       disabled={isDisabled}
       testID="airline-information-wrapper"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <CardSpacing>
         <Card innerContainerStyle={isLowest ? lowestStyle(theme.tokens) : undefined}>

@@ -131,6 +131,7 @@ export function FlightOverview({
                 onPress={showTripMenuModal}
                 testID={`my-trips-trip-menu-${recordLocator}`}
                 accessibilityRole="button"
+                accessibilityLabel={t(translationKeys.controls.tripOptions, { recordLocator })}
               >
                 <Icon icon={IconNames.More} color={theme.colors.white} />
               </TouchableOpacity>
