@@ -16,6 +16,7 @@ const Label = styled(Text)`
 // A loading button takes no presses, so a pending submit cannot be sent twice.
 export function PrimaryButtonImplementation({
   label,
+  accessibilityLabel,
   onPress,
   disabled,
   loading,
@@ -29,7 +30,7 @@ export function PrimaryButtonImplementation({
       style={style}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       aria-busy={Boolean(loading)}
       aria-disabled={Boolean(disabled || loading)}
     >

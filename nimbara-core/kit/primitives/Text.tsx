@@ -22,6 +22,10 @@ export type TTextProps = TextProps & {
   ref?: Ref<NativeText>;
 };
 
+// The largest the system's text size may make a text: twice its size, as a browser at 200 %
+// zoom draws it; the screens are laid out to hold there.
+const LARGEST_TEXT_SCALE = 2;
+
 const TEXT_SHADOW: TextStyle = {
   textShadowColor: 'rgba(0, 0, 0, 0.5)',
   textShadowOffset: { width: 0, height: 1 },
@@ -95,7 +99,11 @@ export function Text({
       ? parseText(children, parse, (ruleStyle) => textFace(theme, [...drawn, ruleStyle]))
       : children;
   return (
-    <NativeText style={[...drawn, textFace(theme, drawn)]} {...rest}>
+    <NativeText
+      maxFontSizeMultiplier={LARGEST_TEXT_SCALE}
+      style={[...drawn, textFace(theme, drawn)]}
+      {...rest}
+    >
       {content}
     </NativeText>
   );
