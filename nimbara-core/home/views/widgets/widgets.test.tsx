@@ -283,3 +283,19 @@ describe('the search card', () => {
     expect(screen.queryByTestId('homescreen-see-more-bookings-btn')).toBeNull();
   });
 });
+
+describe('a long teaser list', () => {
+  it('draws its first cards with the page and the rest, then the tile, in idle moments', async () => {
+    const items = [
+      ...Array.from({ length: 10 }, (_, index) => teaser(`t${index}`, 'BOOK_NOW')),
+      teaser('tile', 'NO_BUTTON'),
+    ];
+    renderKit(
+      navigation().wrap(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+    );
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('homescreen-inspirational-flow')).toBeNull();
+    expect(await screen.findByTestId('homescreen-inspirational-flow')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(10);
+  });
+});
