@@ -44,6 +44,33 @@ const animationLibraries = [
   'react-native-gesture-handler/ReanimatedSwipeable',
 ];
 
+// Syntax the house refuses everywhere, and in app code also a text key written out.
+const houseSyntax = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(navigate|push|replace|reset|setParams)$/] TSAsExpression > TSNeverKeyword',
+    message: 'Name the route through the typed param lists, not `as never`.',
+  },
+  {
+    // the kit's text picks the theme's face for the weight; a bare text draws the system face
+    selector: "MemberExpression[object.name='styled'][property.name='Text']",
+    message: "Style the kit's Text (styled(Text) from @nimbara/kit), which draws the theme's face.",
+  },
+];
+const keySyntax = [
+  {
+    // a key written out escapes the type check when the tree renames it
+    selector:
+      "CallExpression[callee.name='t'][arguments.0.type='Literal'][arguments.0.value=/^[A-Za-z_]+\\./]",
+    message: 'Look the text up through the key tree (translationKeys), not a written-out key.',
+  },
+  {
+    selector: "CallExpression[callee.name='t'][arguments.0.type='TemplateLiteral']",
+    message:
+      'Build the key with the tree: a builder (translationKeys.city(code)) or memberKey for a group picked by a value.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'build/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
@@ -153,21 +180,14 @@ module.exports = defineConfig([
       ],
       // a state change while drawing draws twice, or without end
       'react-hooks/set-state-in-render': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.property.name=/^(navigate|push|replace|reset|setParams)$/] TSAsExpression > TSNeverKeyword',
-          message: 'Name the route through the typed param lists, not `as never`.',
-        },
-        {
-          // the kit's text picks the theme's face for the weight; a bare text draws the system face
-          selector: "MemberExpression[object.name='styled'][property.name='Text']",
-          message:
-            "Style the kit's Text (styled(Text) from @nimbara/kit), which draws the theme's face.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...houseSyntax],
     },
+  },
+  {
+    // App code names its texts through the key trees; tests may look a key up as written.
+    files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestHarness.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...houseSyntax, ...keySyntax] },
   },
   {
     // The house rules are plain CommonJS modules that ESLint loads in Node.

@@ -10,7 +10,7 @@ import {
   swapTextsInRtlMode,
   toFixedHalfAwayFromZero,
 } from '@nimbara/core';
-import { useTranslations } from '@nimbara/localisation';
+import { memberKey, useTranslations } from '@nimbara/localisation';
 import {
   bookingFlowSelectors,
   countActiveFilters,
@@ -159,7 +159,7 @@ export function useFilterFlightsModal({
   };
 
   const selectedSortablePropertyTextExtractor = (property: string | number | undefined) =>
-    property === undefined ? undefined : t(`bookingFlow.flightSelection.${property}`);
+    property === undefined ? undefined : t(memberKey(keys, String(property)));
 
   const trackFiltersAndSortingChange = (filter_name: string) => {
     dispatch(trackFlightsFilterSelect({ filter_name }));
@@ -184,6 +184,7 @@ export function useFilterFlightsModal({
     selectedSortablePropertyTextExtractor,
     trackFiltersAndSortingChange,
     t,
+    sortByLabel: keys.sortBy,
     filterModalTitle: keys.filterModalTitle,
     flights: keys.flights,
     directFlightsOnly: keys.directFlightsOnly,

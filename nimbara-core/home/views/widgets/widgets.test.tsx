@@ -6,7 +6,8 @@ import { createStore, type Reducer } from 'redux';
 import { CoreAppStateKeys, RequestStatus, type TAction, type TRequestState } from '@nimbara/core';
 import { defaultCustomComponentStylings } from '@nimbara/kit';
 import { kitTheme, renderKit, storeWith } from '@nimbara/kit/testing';
-import type { TInspirationalOffer } from '@nimbara/localisation';
+import { TranslationsContext, type TInspirationalOffer } from '@nimbara/localisation';
+import { coreTexts, keyTreeWith, TENANT_HOME_KEYS } from '@nimbara/localisation/testing';
 import {
   CoreScreensName,
   NavigationContext,
@@ -91,7 +92,16 @@ describe('the teaser list', () => {
       teaser('d', 'NO_BUTTON'),
     ];
     renderKit(
-      nav.wrap(<InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />),
+      nav.wrap(
+        <TranslationsContext.Provider
+          value={{
+            ...coreTexts,
+            translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+          }}
+        >
+          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />
+        </TranslationsContext.Provider>,
+      ),
     );
     expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Teaser [acd]$/).map((node) => node.props.children)).toEqual([
