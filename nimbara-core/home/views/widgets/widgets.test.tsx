@@ -48,6 +48,18 @@ const navigation = () => {
   };
 };
 
+// The core texts with the tenant's home keys laid over them, as the app hands them in.
+const withHomeTexts = (ui: ReactElement) => (
+  <TranslationsContext.Provider
+    value={{
+      ...coreTexts,
+      translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+    }}
+  >
+    {ui}
+  </TranslationsContext.Provider>
+);
+
 describe('the teaser list', () => {
   it.each<[string, string[], string[], string | undefined]>([
     ['A, B without a button, C', ['BOOK_NOW', 'NO_BUTTON', 'FIND_FLIGHTS'], ['a', 'c'], 'b'],
@@ -93,14 +105,9 @@ describe('the teaser list', () => {
     ];
     renderKit(
       nav.wrap(
-        <TranslationsContext.Provider
-          value={{
-            ...coreTexts,
-            translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
-          }}
-        >
-          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />
-        </TranslationsContext.Provider>,
+        withHomeTexts(
+          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />,
+        ),
       ),
     );
     expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
@@ -301,7 +308,9 @@ describe('a long teaser list', () => {
       teaser('tile', 'NO_BUTTON'),
     ];
     renderKit(
-      navigation().wrap(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+      navigation().wrap(
+        withHomeTexts(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+      ),
     );
     expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(3);
     expect(screen.queryByTestId('homescreen-inspirational-flow')).toBeNull();
