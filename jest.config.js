@@ -6,7 +6,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
-    '<rootDir>/e2e/',
+    '<rootDir>/e2e/.*\\.e2e\\.ts$',
+    '<rootDir>/e2e/artifacts/',
     '<rootDir>/dist/',
     '<rootDir>/build/',
     '<rootDir>/bench/',

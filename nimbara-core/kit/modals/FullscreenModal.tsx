@@ -12,6 +12,9 @@ import { ActionBar, Sheet, Underlay } from './parts';
 import { useHideOnce, useModal } from './useModal';
 
 const TOP_BAND = 60;
+// The header's buttons sit at its edges and may reach below an empty title into the body: the
+// header stays above the body so that they can be pressed there too.
+const HEADER_ABOVE_BODY = { zIndex: 1 };
 
 export type TFullscreenModalProps = {
   isVisible?: boolean;
@@ -81,6 +84,7 @@ export function FullscreenModal({
           testID="full-screen-modal"
         >
           <Header
+            style={HEADER_ABOVE_BODY}
             showUpperBar
             title={title}
             onClose={closeModal}

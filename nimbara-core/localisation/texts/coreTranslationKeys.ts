@@ -199,29 +199,8 @@ export const coreTranslationKeys = {
     title: 'loyaltyCardModal.title',
     download: 'loyaltyCardModal.download',
   },
-  getInspired: {
-    header: 'getInspired.header',
-    next: 'getInspired.next',
-    selectDuration: 'getInspired.selectDuration',
-    step1: { title: 'getInspired.step1.title', subtitle: 'getInspired.step1.subtitle' },
-    step2: { title: 'getInspired.step2.title', subtitle: 'getInspired.step2.subtitle' },
-    step3: { title: 'getInspired.step3.title', subtitle: 'getInspired.step3.subtitle' },
-    recommendations: {
-      top: 'getInspired.recommendations.top',
-      recommendation: 'getInspired.recommendations.recommendation',
-      recommendations: 'getInspired.recommendations.recommendations',
-      searchAgainTitle: 'getInspired.recommendations.searchAgainTitle',
-      searchAgainButton: 'getInspired.recommendations.searchAgainButton',
-      emptyListTitle: 'getInspired.recommendations.emptyListTitle',
-      emptyListSubtitle: 'getInspired.recommendations.emptyListSubtitle',
-    },
-  },
   home: {
     boardingPass: 'home.boardingPass',
-    inspirational: {
-      title: 'home.inspirational.title',
-      from: 'home.inspirational.from',
-    },
     airportSearch: {
       selectDestinationTitle: 'home.airportSearch.selectDestinationTitle',
       selectDestinationPlaceholder: 'home.airportSearch.selectDestinationPlaceholder',

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { IndicatorType, isRecord } from '@nimbara/core';
+import { IndicatorType } from '@nimbara/core';
 import {
   ActivityIndicator,
   fareFeatureIconName,
@@ -10,7 +10,7 @@ import {
   IconSize,
   Text,
 } from '@nimbara/kit';
-import { useTranslations } from '@nimbara/localisation';
+import { memberKey, useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { useFareFeatureList } from '../hooks/useFareFeatureList';
@@ -68,16 +68,6 @@ const ChevronWrapper = styled.View`
   margin-left: 10px;
 `;
 
-// Feature codes come from the server: a code the key tree does not list has no key, so no text.
-function keyOf(tree: unknown, path: readonly string[]): string | undefined {
-  let node = tree;
-  for (const step of path) {
-    if (!isRecord(node)) return undefined;
-    node = node[step];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
 const FEATURES_PATH = ['bookingFlow', 'fareSelection', 'fareFeatures'] as const;
 
 // A listed code whose text neither the platform nor the bundle holds is answered with its own
@@ -101,8 +91,8 @@ function FareFeatureRow({
   const isActive = !!feature.displayAsActive;
   const name = feature.description
     ? feature.description
-    : textOf(t, keyOf(translationKeys, [...FEATURES_PATH, feature.code]));
-  const note = textOf(t, keyOf(translationKeys, [...FEATURES_PATH, 'description', feature.code]));
+    : textOf(t, memberKey(translationKeys, ...FEATURES_PATH, feature.code));
+  const note = textOf(t, memberKey(translationKeys, ...FEATURES_PATH, 'description', feature.code));
   return (
     <ItemWrapper testID={`fare-feature-${feature.code}`}>
       <IconColumn>

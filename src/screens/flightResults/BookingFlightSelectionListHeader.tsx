@@ -183,7 +183,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
   );
   const keys = translationKeys.bookingFlow.flightSelection;
   const colour = tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody);
-  const errorMessage = getFareErrorText(header.failure, t);
+  const errorMessage = getFareErrorText(header.failure, t, translationKeys.errorMessages);
   const formattedTotal = utils.formatPrice(Number(header.totalPrice ?? 0), header.currency);
 
   return (

@@ -209,7 +209,7 @@ export function FilterFlightsModal({
           isOpened={modal.isMenuOpened}
           setIsOpened={modal.setIsMenuOpened}
           textExtractor={modal.selectedSortablePropertyTextExtractor}
-          menuLabel={t('bookingFlow.flightSelection.sortBy')}
+          menuLabel={t(modal.sortByLabel)}
         />
         <HeaderLabel>{t(modal.flights)}</HeaderLabel>
         {checkboxRow('isDirectFlightsOnly', modal.directFlightsOnly)}

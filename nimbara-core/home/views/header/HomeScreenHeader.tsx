@@ -22,8 +22,6 @@ import {
   type THeaderImageInputs,
 } from './headerImage';
 
-// the tenant's text of the dark-site button, which the core's key tree does not hold
-const LATEST_UPDATES_KEY = 'darkSite.latestUpdatesButton';
 // gradients run from the top edge down
 const TOP_TO_BOTTOM = -90;
 
@@ -64,7 +62,7 @@ export function HomeScreenHeader({
   renderSubTitle,
   isDarkSiteMode,
 }: THomeScreenHeaderProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const { tokens } = useTheme();
   const { width } = useWindowDimensions();
   const { defaultAirportImageUrl } = useAssets();
@@ -139,7 +137,7 @@ export function HomeScreenHeader({
           <Button
             type={ButtonType.outline}
             inversed
-            label={t(LATEST_UPDATES_KEY)}
+            label={t(translationKeys.darkSite.latestUpdatesButton)}
             onPress={() => openInDefaultBrowser({ uri: darkSiteUpdatesUrl })}
             style={styles.updates}
             testID="homescreen-dark-site-updates-btn"

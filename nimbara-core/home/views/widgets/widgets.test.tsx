@@ -6,7 +6,8 @@ import { createStore, type Reducer } from 'redux';
 import { CoreAppStateKeys, RequestStatus, type TAction, type TRequestState } from '@nimbara/core';
 import { defaultCustomComponentStylings } from '@nimbara/kit';
 import { kitTheme, renderKit, storeWith } from '@nimbara/kit/testing';
-import type { TInspirationalOffer } from '@nimbara/localisation';
+import { TranslationsContext, type TInspirationalOffer } from '@nimbara/localisation';
+import { coreTexts, keyTreeWith, TENANT_HOME_KEYS } from '@nimbara/localisation/testing';
 import {
   CoreScreensName,
   NavigationContext,
@@ -46,6 +47,18 @@ const navigation = () => {
     ),
   };
 };
+
+// The core texts with the tenant's home keys laid over them, as the app hands them in.
+const withHomeTexts = (ui: ReactElement) => (
+  <TranslationsContext.Provider
+    value={{
+      ...coreTexts,
+      translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+    }}
+  >
+    {ui}
+  </TranslationsContext.Provider>
+);
 
 describe('the teaser list', () => {
   it.each<[string, string[], string[], string | undefined]>([
@@ -91,7 +104,11 @@ describe('the teaser list', () => {
       teaser('d', 'NO_BUTTON'),
     ];
     renderKit(
-      nav.wrap(<InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />),
+      nav.wrap(
+        withHomeTexts(
+          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />,
+        ),
+      ),
     );
     expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Teaser [acd]$/).map((node) => node.props.children)).toEqual([
@@ -281,5 +298,23 @@ describe('the search card', () => {
   it('in dark-site mode the link to more booking options is missing', () => {
     draw({ isDarkSiteMode: true });
     expect(screen.queryByTestId('homescreen-see-more-bookings-btn')).toBeNull();
+  });
+});
+
+describe('a long teaser list', () => {
+  it('draws its first cards with the page and the rest, then the tile, in idle moments', async () => {
+    const items = [
+      ...Array.from({ length: 10 }, (_, index) => teaser(`t${index}`, 'BOOK_NOW')),
+      teaser('tile', 'NO_BUTTON'),
+    ];
+    renderKit(
+      navigation().wrap(
+        withHomeTexts(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+      ),
+    );
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('homescreen-inspirational-flow')).toBeNull();
+    expect(await screen.findByTestId('homescreen-inspirational-flow')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(10);
   });
 });
