@@ -4,7 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { getUserNameSeparator } from '@nimbara/core';
-import { Button, ShortModal, Text, useAssets } from '@nimbara/kit';
+import {
+  Button,
+  ShortModal,
+  SystemMessage,
+  SystemMessageType,
+  Text,
+  useAssets,
+} from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { showDownloadCompleteToast, useKeycloak, userProfileSelectors } from '@nimbara/shell';
 
@@ -23,7 +30,7 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
   const { fullscreenModalBgUrl } = useAssets();
   const { keycloak } = useKeycloak();
   const profile = useSelector(userProfileSelectors.getUserProfileState);
-  const { handleCardDownload, isDownloading } = useLoyaltyCardDownload();
+  const { handleCardDownload, isDownloading, isUnavailable } = useLoyaltyCardDownload();
   const capture = useRef<View>(null);
   const claims = keycloak?.idTokenParsed;
   const title = claimText(claims?.title) || profile.titleKey || '';
@@ -72,6 +79,13 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
         label={String(t(translationKeys.loyaltyCardModal.download))}
         disabled={isDownloading}
         onPress={onDownload}
+      />
+      <SystemMessage
+        isVisible={isUnavailable}
+        type={SystemMessageType.Info}
+        message={String(t(translationKeys.loyaltyCardModal.downloadUnavailable))}
+        testID="loyalty-card-download-unavailable"
+        marginTop={12}
       />
     </ShortModal>
   );

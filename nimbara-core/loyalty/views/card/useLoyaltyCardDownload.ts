@@ -9,6 +9,8 @@ export const cardFileName = (now: number = Date.now()) => `loyalty-card-${now}.p
 // loads with the first press, off the start road.
 export function useLoyaltyCardDownload() {
   const [isDownloading, setIsDownloading] = useState(false);
+  // The platform cannot save a picture (a browser): the card says so rather than do nothing.
+  const [isUnavailable, setIsUnavailable] = useState(false);
   const running = useRef(false);
   const handleCardDownload = useCallback(
     async ({
@@ -26,7 +28,9 @@ export function useLoyaltyCardDownload() {
         const result = await saveCardImage(ref, cardFileName());
         if (result.ok) {
           if (result.value !== 'dismissed') onDownloadComplete();
-        } else if (result.reason !== 'unavailable') {
+        } else if (result.reason === 'unavailable') {
+          setIsUnavailable(true);
+        } else {
           sentry.warn(result.message);
         }
       } finally {
@@ -36,5 +40,5 @@ export function useLoyaltyCardDownload() {
     },
     [],
   );
-  return { handleCardDownload, isDownloading };
+  return { handleCardDownload, isDownloading, isUnavailable };
 }
