@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, Share } from 'react-native';
 
 import { saveCardImage } from '@nimbara/platform/cardDownload';
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
@@ -23,7 +24,11 @@ const renderCard = (claims: Record<string, unknown>, onClose = jest.fn()) => {
   return { ...view, onClose };
 };
 
-beforeEach(() => saved.mockReset());
+beforeEach(() => {
+  saved.mockReset();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('LoyaltyCardModal', () => {
   test.each([
@@ -41,8 +46,6 @@ describe('LoyaltyCardModal', () => {
 
   test.each([
     ['saved on Android', { ok: true, value: 'saved' }, true, []],
-    ['shared on iOS', { ok: true, value: 'shared' }, true, []],
-    ['the share sheet closed', { ok: true, value: 'dismissed' }, false, []],
     [
       'permission refused',
       { ok: false, reason: 'denied', message: 'Permission to save the file was denied.' },
@@ -90,6 +93,25 @@ describe('LoyaltyCardModal', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('loyalty-card')).toBeOnTheScreen();
+  });
+
+  // On iOS the card goes to the system sheet, whose answer says whether it was used.
+  test.each([
+    ['a used sheet closes the card and shows the toast', 'sharedAction' as const, true],
+    ['a dismissed sheet leaves the card open, without a toast', 'dismissedAction' as const, false],
+  ])('iOS: %s', async (_case, action, completes) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(Share.share).mockResolvedValueOnce({ action });
+    const { calls, onClose } = renderCard({ name: 'Ann Lee' });
+    fireEvent.press(screen.getByTestId('loyalty-card-download'));
+    await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(jest.mocked(Share.share).mock.calls[0][0]).toEqual({
+      url: expect.stringMatching(/^file:\/\/.*loyalty-card-\d+\.png$/),
+    });
+    expect(onClose).toHaveBeenCalledTimes(completes ? 1 : 0);
+    expect(calls.includes(`dispatch:${DOWNLOAD_LOYALTY_CARD_COMPLETED}`)).toBe(completes);
+    expect(saved).not.toHaveBeenCalled();
   });
 
   test('one press while a download runs makes one file', async () => {

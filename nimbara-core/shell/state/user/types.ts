@@ -23,6 +23,20 @@ export type TUserProfile = {
   countryOfResidenceCode: string;
 };
 
+// The loyalty card answer: the fields the profile mapping reads (any profile field of the
+// slice may also come under its own name). The mapping checks every kind where it reads it.
+export type TUserProfileResponse = Partial<TUserProfile> & {
+  tierPoints?: number;
+  nextTierPointsRequirement?: number;
+  tierExpiryDate?: string;
+  cardExpiryDate?: string;
+  accountRegistrationDate?: string;
+  loyaltyTier?: string;
+  tierKey?: string;
+  expiringLoyaltyCurrency?: { count?: number; expirationDate?: string } | null;
+  loyaltyPointsBalance?: number;
+};
+
 // One entry of the member's activity; dates are texts the date library parses.
 export type TUserTransaction = {
   activityDate: string;
