@@ -48,6 +48,18 @@ const navigation = () => {
   };
 };
 
+// The core texts with the tenant's home keys laid over them, as the app hands them in.
+const withHomeTexts = (ui: ReactElement) => (
+  <TranslationsContext.Provider
+    value={{
+      ...coreTexts,
+      translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+    }}
+  >
+    {ui}
+  </TranslationsContext.Provider>
+);
+
 describe('the teaser list', () => {
   it.each<[string, string[], string[], string | undefined]>([
     ['A, B without a button, C', ['BOOK_NOW', 'NO_BUTTON', 'FIND_FLIGHTS'], ['a', 'c'], 'b'],
@@ -93,14 +105,9 @@ describe('the teaser list', () => {
     ];
     renderKit(
       nav.wrap(
-        <TranslationsContext.Provider
-          value={{
-            ...coreTexts,
-            translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
-          }}
-        >
-          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />
-        </TranslationsContext.Provider>,
+        withHomeTexts(
+          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />,
+        ),
       ),
     );
     expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
@@ -291,5 +298,23 @@ describe('the search card', () => {
   it('in dark-site mode the link to more booking options is missing', () => {
     draw({ isDarkSiteMode: true });
     expect(screen.queryByTestId('homescreen-see-more-bookings-btn')).toBeNull();
+  });
+});
+
+describe('a long teaser list', () => {
+  it('draws its first cards with the page and the rest, then the tile, in idle moments', async () => {
+    const items = [
+      ...Array.from({ length: 10 }, (_, index) => teaser(`t${index}`, 'BOOK_NOW')),
+      teaser('tile', 'NO_BUTTON'),
+    ];
+    renderKit(
+      navigation().wrap(
+        withHomeTexts(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+      ),
+    );
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('homescreen-inspirational-flow')).toBeNull();
+    expect(await screen.findByTestId('homescreen-inspirational-flow')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(10);
   });
 });
