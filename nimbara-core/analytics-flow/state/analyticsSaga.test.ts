@@ -12,6 +12,7 @@ import {
   insiderTrackingConfig,
   isInsiderConsentGiven,
   trackCheckInMyTripsPress,
+  trackError,
   trackLoginSuccess,
   trackLogout,
   trackScreenView,
@@ -104,6 +105,50 @@ describe('serving an analytics action', () => {
       ),
     );
     expect(sent()).toHaveLength(count);
+  });
+
+  test('a list is a payload: the listing page goes to Insider with its taxonomy', () => {
+    const store = storeWith();
+    store.dispatch(
+      action(
+        insiderTrackingConfig({
+          name: 'visit_listing_page',
+          payloadSelector: () => ['flight', 'outbound'],
+        }),
+      ),
+    );
+    expect(readAnalyticsJournal()).toMatchObject([
+      { tool: 'INSIDER', payload: ['flight', 'outbound'] },
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('the error event carries the base parameters beside its error fields', () => {
+    const store = storeWith();
+    store.dispatch(trackError({ error_name: 'x', error_code: 500, error_message: 'down' }));
+    expect(readAnalyticsJournal()).toMatchObject([
+      {
+        tool: 'FIREBASE',
+        eventName: 'error_occurred',
+        payload: {
+          language_cd: expect.any(String),
+          screen_name: expect.any(String),
+          login_status: 'guest',
+          error_name: 'x',
+          error_code: 500,
+          error_message: 'down',
+        },
+      },
+    ]);
+  });
+
+  test('no payload at all is refused with its console line', () => {
+    const store = storeWith();
+    store.dispatch(action(plain('nothing', { payloadSelector: () => undefined })));
+    expect(sent()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Failed to track [ANALYTICS] TEST_EVENT: incorrect payload: undefined',
+    );
   });
 
   test('a tenant the build is not skips the entry', () => {

@@ -29,7 +29,7 @@ import {
   shouldAttachFareSelectionAnalyticsPayload,
   type TSelectedFaresMap,
 } from './bookingPayloads';
-import { emitEvent } from './emitEvent';
+import { emitEvent, type TEventPayload } from './emitEvent';
 import {
   generateAmplitudeSearchFlightsCompletedEventPayload,
   generateSearchFlightsInitiatedEventAmplitudePayload,
@@ -94,6 +94,10 @@ function* runGenerator(entry: TAnalyticsTrackingConfig, action: TAnalyticsAction
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A record or a list (the listing page's taxonomy) is a payload; nothing at all is none.
+const isPayload = (value: unknown): value is TEventPayload =>
+  isRecord(value) || Array.isArray(value);
+
 function* serveEntry(entry: TAnalyticsTrackingConfig, action: TAnalyticsAction) {
   const isTenant = (entry.tenants as readonly string[]).includes(coreAppConfiguration.app.tenant);
   const isFlagOn: boolean = yield call(
@@ -115,9 +119,9 @@ function* serveEntry(entry: TAnalyticsTrackingConfig, action: TAnalyticsAction) 
     if (generated) payload = { ...(isRecord(payload) ? payload : {}), ...generated };
   }
   const sensitive: readonly string[] = yield select(getPersonalTexts);
-  if (!isRecord(payload) || !entry.payloadValidator(payload)) {
+  if (!isPayload(payload) || !entry.payloadValidator(payload)) {
     // The refused payload is printed only as the guard leaves it.
-    const shown = isRecord(payload) ? withoutPersonalData(payload, sensitive) : payload;
+    const shown = isPayload(payload) ? withoutPersonalData(payload, sensitive) : payload;
     console.log(`Failed to track ${action.type}: incorrect payload: ${JSON.stringify(shown)}`);
     return;
   }
