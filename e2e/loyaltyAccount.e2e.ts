@@ -64,10 +64,16 @@ e2eTest(
       await shown(t.page, `loyalty-screen-tile-${icon}`).waitFor();
     await t.screenshot('loyalty-account');
 
-    // the digital card opens from the tier block; the browser cannot save it
+    // the digital card opens from the tier block; the browser cannot save it, and says so
     await shown(t.page, 'loyalty-screen-view-card').click();
     await shown(t.page, 'loyalty-card').waitFor({ timeout: 10000 });
     expectText(await textOf(t.page, 'loyalty-card-name'), 'Anna Berg', 'the card');
+    await shown(t.page, 'loyalty-card-download').click();
+    expectText(
+      await textOf(t.page, 'loyalty-card-download-unavailable'),
+      'This browser cannot save your card',
+      'the card after its download',
+    );
     await t.screenshot('loyalty-card');
     await shown(t.page, 'close-short-modal').click();
     await shown(t.page, 'loyalty-card').waitFor({ state: 'hidden', timeout: 10000 });

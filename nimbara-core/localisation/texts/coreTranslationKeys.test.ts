@@ -31,6 +31,7 @@ describe('coreTranslationKeys', () => {
     'myTrips.tripsNotKeptOnDevice',
     'myTrips.boardingPassesNotKeptOnDevice',
     'myTrips.shareCopiedToast.info',
+    'loyaltyCardModal.downloadUnavailable',
     'noInternet.goBack',
     'controls.back',
     'controls.close',

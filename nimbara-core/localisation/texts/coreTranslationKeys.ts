@@ -198,6 +198,7 @@ export const coreTranslationKeys = {
   loyaltyCardModal: {
     title: 'loyaltyCardModal.title',
     download: 'loyaltyCardModal.download',
+    downloadUnavailable: 'loyaltyCardModal.downloadUnavailable',
   },
   home: {
     boardingPass: 'home.boardingPass',

@@ -181,6 +181,7 @@ export const defaultCoreTexts = {
   loyaltyCardModal: {
     title: 'Your card',
     download: 'Download my card',
+    downloadUnavailable: 'This browser cannot save your card: keep this page open to show it.',
   },
   home: {
     airportSearch: {
