@@ -3,6 +3,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TFaultCause } from '../dev/doubleTypes';
+import { expectAccessible } from './accessibility';
 import { expectNoRawKeys } from './rawKeys';
 
 export type TE2EContext = {
@@ -105,11 +106,13 @@ export async function runAll(
           baseUrl,
           startBuildUrl,
           consoleErrors,
-          // Every screen a test looks at is also checked for texts shown as their keys.
+          // Every screen a test looks at is also checked for texts shown as their keys, and by
+          // the accessibility engine.
           screenshot: async (name) => {
             const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
             await page.screenshot({ path: file });
             await expectNoRawKeys(page);
+            await expectAccessible(page, name);
             return file;
           },
           injectFault: async (fault) => {
