@@ -25,7 +25,8 @@ import { insertCouponValue } from '@nimbara/flight-search';
 import { APPLY_FLIGHT_SEARCH_MODIFICATION, SEARCH_FLIGHTS } from '@nimbara/results';
 import { bookingInitiated, SELECT_FARE } from '@nimbara/shell';
 
-import { analyticsSaga, PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsSaga';
+import { analyticsSaga, analyticsWork } from './analyticsSaga';
+import { PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsWork';
 import { analyticsReducer, analyticsState } from './testing/analyticsStoreFixture';
 import { trackSearchFlightsStarted } from './workflowEvents';
 
@@ -54,6 +55,8 @@ const plain = (name: string, extra: Partial<TAnalyticsTrackingConfig> = {}) =>
   firebaseTrackingConfig({ name, ...extra });
 
 let log: jest.SpyInstance;
+// The work is at hand, as after the first action: each case here serves its action at once.
+beforeAll(() => analyticsWork.preload());
 // The first tracking status has come: nothing waits.
 beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
