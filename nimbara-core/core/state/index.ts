@@ -22,6 +22,8 @@ export type {
   TRestoredSliceReaders,
 } from './persistentReducer';
 export { createClockSelector, selectorPerArgument } from './selectorPerArgument';
+export { WORK_RETRY_MS, workOnDemand } from './workOnDemand';
+export type { TWorkOnDemand } from './workOnDemand';
 export * from './request';
 export * from './session';
 export * from './config';

@@ -21,7 +21,7 @@ import { userProfileSelectors } from '@nimbara/loyalty';
 import { useBookingFlowFareChoice, useKeycloak, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
-import { SELECT_FARE_REQUEST_DELAY } from '../../state/bookingFlowSaga';
+import { SELECT_FARE_REQUEST_DELAY } from '../../state/bookingFlowFamilies';
 import {
   buildSelectedFareParams,
   getFareLabels,
