@@ -29,11 +29,16 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
       : action === 'findFlights'
         ? onFindFlightsPress
         : undefined;
+  // With a button of its own the card is pressed by touch only: the button, named with the
+  // teaser, is the one control a screen reader or a keyboard meets.
+  const hasButton = !!(onPress && buttonText);
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name}
-      focusable={!!onPress}
+      accessibilityRole={onPress && !hasButton ? 'button' : undefined}
+      accessibilityLabel={hasButton ? undefined : name}
+      accessible={!hasButton}
+      focusable={!!onPress && !hasButton}
+      tabIndex={onPress && !hasButton ? 0 : -1}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}
@@ -57,6 +62,7 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
             type={ButtonType.outline}
             inversed
             label={buttonText}
+            accessibilityLabel={`${name}, ${buttonText}`}
             onPress={onPress}
             style={styles.button}
             testID={`homescreen-inspirational-${id}-btn`}
