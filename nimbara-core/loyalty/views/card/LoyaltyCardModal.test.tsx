@@ -58,7 +58,7 @@ describe('LoyaltyCardModal', () => {
       false,
       ['Snapshot/save failed: disk'],
     ],
-    // a browser cannot save the card: nothing went wrong, so nothing is reported
+    // a browser cannot save the card: nothing went wrong, so nothing is reported, but it says so
     ['the web', { ok: false, reason: 'unavailable', message: 'n/a' }, false, []],
   ] as const)('%s', async (_case, result, completes, warnings) => {
     // a refused or failed save is reported as a warning; the test reads it instead of printing it
@@ -77,7 +77,22 @@ describe('LoyaltyCardModal', () => {
     expect(toast >= 0).toBe(completes);
     expect(saved.mock.calls[0][1]).toMatch(/^loyalty-card-\d+\.png$/);
     expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
+    // only a platform that cannot save says so on the card, which stays open
+    const notice = screen.queryByTestId('loyalty-card-download-unavailable');
+    expect(notice !== null).toBe(!result.ok && result.reason === 'unavailable');
     warn.mockRestore();
+  });
+
+  test('a browser says it cannot save the card, in the card', async () => {
+    saved.mockResolvedValue({ ok: false, reason: 'unavailable', message: 'n/a' });
+    renderCard({ name: 'Ann Lee' });
+    fireEvent.press(screen.getByTestId('loyalty-card-download'));
+    expect(
+      await screen.findByText(
+        'This browser cannot save your card: keep this page open to show it.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('loyalty-card')).toBeOnTheScreen();
   });
 
   // On iOS the card goes to the system sheet, whose answer says whether it was used.

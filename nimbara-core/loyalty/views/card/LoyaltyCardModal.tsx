@@ -4,7 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { getUserNameSeparator } from '@nimbara/core';
-import { Icon, IconNames, ShortModal, Text, useAssets } from '@nimbara/kit';
+import {
+  Icon,
+  IconNames,
+  ShortModal,
+  SystemMessage,
+  SystemMessageType,
+  Text,
+  useAssets,
+} from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { showDownloadCompleteToast, useKeycloak, userProfileSelectors } from '@nimbara/shell';
 
@@ -45,7 +53,7 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
   const { fullscreenModalBgUrl } = useAssets();
   const { keycloak } = useKeycloak();
   const profile = useSelector(userProfileSelectors.getUserProfileState);
-  const { handleCardDownload, isDownloading } = useLoyaltyCardDownload();
+  const { handleCardDownload, isDownloading, isUnavailable } = useLoyaltyCardDownload();
   const capture = useRef<View>(null);
   const claims = keycloak?.idTokenParsed;
   const title = claimText(claims?.title) || profile.titleKey || '';
@@ -96,6 +104,13 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
         <Icon icon={IconNames.Download} size={24} color={linkColour} />
         <DownloadLabel>{t(translationKeys.loyaltyCardModal.download)}</DownloadLabel>
       </Pressable>
+      <SystemMessage
+        isVisible={isUnavailable}
+        type={SystemMessageType.Info}
+        message={String(t(translationKeys.loyaltyCardModal.downloadUnavailable))}
+        testID="loyalty-card-download-unavailable"
+        marginTop={12}
+      />
     </ShortModal>
   );
 }

@@ -12,6 +12,8 @@ export const cardFileName = (now: number = Date.now()) => `loyalty-card-${now}.p
 // leaves the card open. The saving module loads with the first press, off the start road.
 export function useLoyaltyCardDownload() {
   const [isDownloading, setIsDownloading] = useState(false);
+  // The platform cannot save a picture (a browser): the card says so rather than do nothing.
+  const [isUnavailable, setIsUnavailable] = useState(false);
   const running = useRef(false);
   const { handleShareViewShotImage } = useShare();
   const handleCardDownload = useCallback(
@@ -35,7 +37,9 @@ export function useLoyaltyCardDownload() {
         const result = await saveCardImage(ref, cardFileName());
         if (result.ok) {
           if (result.value !== 'dismissed') onDownloadComplete();
-        } else if (result.reason !== 'unavailable') {
+        } else if (result.reason === 'unavailable') {
+          setIsUnavailable(true);
+        } else {
           sentry.warn(result.message);
         }
       } catch (failure) {
@@ -47,5 +51,5 @@ export function useLoyaltyCardDownload() {
     },
     [handleShareViewShotImage],
   );
-  return { handleCardDownload, isDownloading };
+  return { handleCardDownload, isDownloading, isUnavailable };
 }
