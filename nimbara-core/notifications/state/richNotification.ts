@@ -11,6 +11,7 @@ import {
   type TSearchCabinClass,
 } from '@nimbara/flight-search';
 import {
+  isIdentityPage,
   isTrustedAddress,
   judgeFrameAddress,
   parseWebAddress,
@@ -144,15 +145,19 @@ export function readPushSearch(
 
 export type TWebPageTarget = 'webView' | 'browser';
 
-// Only pages on an origin the app trusts open inside the app; another page the frame would
-// load goes to the system browser; anything else has no way to open. Judged as parsed.
+// Only pages on an origin the app trusts open inside the app, the identity server's excepted
+// (its pages belong to the sign-in, which opens them itself); another page the frame would load
+// goes to the system browser; anything else (the app's own origin among it) has no way to
+// open. Judged as parsed.
 export function webPageTarget(
   address: string,
   trustedOrigins: readonly string[],
 ): TWebPageTarget | undefined {
   if (!address || address === 'about:blank' || judgeFrameAddress(address) !== 'load')
     return undefined;
-  return isTrustedAddress(address, trustedOrigins) ? 'webView' : 'browser';
+  return isTrustedAddress(address, trustedOrigins) && !isIdentityPage(address)
+    ? 'webView'
+    : 'browser';
 }
 
 export type TDetailsAction =
