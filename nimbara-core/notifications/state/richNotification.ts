@@ -1,4 +1,4 @@
-import { TripTypes, type TAirport, type TRoute } from '@nimbara/core';
+import { isCalendarDay, TripTypes, type TAirport, type TRoute } from '@nimbara/core';
 import {
   arePassengerCountsValid,
   getAvailableDestinationAirportIATAs,
@@ -101,13 +101,6 @@ export type TPushSearchContext = {
   today: string;
   limits: TPassengerLimits;
 };
-
-// A calendar day written "YYYY-MM-DD", read back to the same text (no 31 February).
-function isCalendarDay(value: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const day = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === value;
-}
 
 const TRIP_TYPES = new Set<string>(Object.values(TripTypes));
 
