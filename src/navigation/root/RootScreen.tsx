@@ -6,6 +6,7 @@ import { sentry } from '@nimbara/core';
 import { useGeolocation } from '@nimbara/flight-search';
 import { TopBarNavigation } from '@nimbara/home';
 import { preloadAnimationPlayer } from '@nimbara/kit';
+import { loadAirportCities } from '@nimbara/platform/airportCities';
 import { whenIdle } from '@nimbara/platform/idleTask';
 import {
   isTopBarNavigationHidden,
@@ -40,6 +41,8 @@ function useConsentThenPosition() {
 // painted and the page is idle, so that it never competes with the start.
 function useFetchAfterStart() {
   useEffect(() => whenIdle(preloadAnimationPlayer), []);
+  // the airport list names the cities of the analytics payloads: in before the first search
+  useEffect(() => whenIdle(() => void loadAirportCities()), []);
 }
 
 export function RootScreen({ route }: TProps) {
