@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../modals/Modal';
 import { styled } from 'styled-components/native';
 
 import { whenIdle } from '@nimbara/platform/idleTask';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Button } from '../buttons/Button';

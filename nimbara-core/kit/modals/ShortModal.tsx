@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
