@@ -21,6 +21,9 @@ export const AIRLINE_PAGE_PATHS = {
   memberPortalFamilyAccount: '/member-portal/family-account',
   halcyraRegister: '/halcyra/register',
   searchSabreByMiles: '/search/miles',
+  // the home's link cards, behind their flags
+  flightsPlusHotel: '/flights-plus-hotel',
+  carRental: '/car-rental',
 } as const;
 
 export type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
@@ -43,6 +46,8 @@ const TITLES: Record<TAirlinePage, string> = {
   memberPortalFamilyAccount: 'Halcyra family account',
   halcyraRegister: 'Join Halcyra',
   searchSabreByMiles: 'Book with miles',
+  flightsPlusHotel: 'Flight and hotel packages',
+  carRental: 'Car rental',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

@@ -138,4 +138,5 @@ export { ShortModal } from './modals/ShortModal';
 export { ConfirmationModal } from './modals/ConfirmationModal';
 export { preloadModalLibrary } from './modals/Modal';
 export { useModal } from './modals/useModal';
+export { KeyboardFocus } from './focus/KeyboardFocus';
 export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';

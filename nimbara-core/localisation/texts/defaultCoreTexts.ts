@@ -706,6 +706,12 @@ export const defaultCoreTexts = {
     removePassenger: 'Fewer {passenger}',
     removeFlight: 'Remove flight {index}',
     clearPromoCode: 'Clear promo code',
+    clearField: 'Clear {field}',
+    fewerDays: 'Fewer days',
+    moreDays: 'More days',
+    tripOptions: 'Options for booking {recordLocator}',
+    enlargeCode: 'Show the code larger',
+    pageOfPages: '{page} of {count}',
   },
   rootMenu: {
     home: 'Home',

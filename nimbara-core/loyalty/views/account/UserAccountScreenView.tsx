@@ -123,6 +123,7 @@ export function UserAccountScreenView({
         >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.back)}
             testID="loyalty-screen-go-back"
             onPress={goBack}
             hitSlop={8}
