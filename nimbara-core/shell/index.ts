@@ -324,3 +324,6 @@ export const WebViewScreenView = lazyScreen(
   () => import('./webView/WebViewScreen'),
   'WebViewScreenView',
 );
+
+export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
+export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';

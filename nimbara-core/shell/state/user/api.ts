@@ -25,7 +25,7 @@ function realmEndpoint(name: 'token' | 'logout'): string {
   );
 }
 
-export type TTokenAnswer = { access_token?: string; refresh_token?: string };
+export type TTokenAnswer = { access_token?: string; refresh_token?: string; id_token?: string };
 
 // The fields of the credentials token call, form-encoded in this order.
 export type TKeycloakTokenFields = {

@@ -67,7 +67,8 @@ export type TUserState = TUserProfile & {
   signInGeneration: number;
 };
 
-export type TIdentityTokens = { token: string; refreshToken: string };
+// A login's tokens as the token endpoint gave them; the ID token comes with the openid scope.
+export type TIdentityTokens = { token: string; refreshToken: string; idToken?: string };
 
 // What the password grant's request hands to the store: an outcome, never the tokens.
 export type TLoginOutcome = { outcome: 'tokens' | 'incomplete' | 'empty' };
