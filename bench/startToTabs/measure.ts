@@ -3,7 +3,15 @@ import zlib from 'zlib';
 
 const WAIT_MS = 60000;
 
-export type TColdStart = { tabsMs: number; longestTaskMs: number; scriptGzipBytes: number };
+export type TColdStart = {
+  tabsMs: number;
+  longestTaskMs: number;
+  // every script and wasm fetched before the tab bar shows, and until the book tab is painted
+  scriptGzipBytesAtTabs: number;
+  scriptGzipBytes: number;
+  // modules run by the first contentful paint
+  modulesAtFirstPaint: number;
+};
 
 // The tabs of both apps, in bar order, with the screen each opens.
 export const TABS: readonly [tab: string, screen: string][] = [
@@ -26,7 +34,39 @@ function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-// Every script and wasm the page fetches, gzip-sized as a server would send it, until `stop`.
+// How many modules of the bundle have run by the first contentful paint: each module the
+// bundler defines is counted as its factory runs (a bundle with no defines counts 0).
+function countModulesToFirstPaint() {
+  const page = window as unknown as {
+    __d?: unknown;
+    __modulesRun: number;
+    __modulesAtPaint?: number;
+  };
+  page.__modulesRun = 0;
+  type TDefine = (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown;
+  let define: TDefine | undefined;
+  Object.defineProperty(page, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original: TDefine) {
+      define = (factory, ...rest) =>
+        original(
+          function counted(this: unknown, ...args: unknown[]) {
+            page.__modulesRun += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') page.__modulesAtPaint ??= page.__modulesRun;
+  }).observe({ type: 'paint', buffered: true });
+}
+
+// Every script and wasm the page fetches, gzip-sized as a server would send it: `sizeSoFar`
+// sums what has come, `stop` ends the count with the sum.
 function recordScripts(page: Page) {
   const sizes: Promise<number>[] = [];
   let counting = true;
@@ -41,21 +81,25 @@ function recordScripts(page: Page) {
     );
   };
   page.on('response', onResponse);
-  return async () => {
+  const sizeSoFar = async () =>
+    (await Promise.all([...sizes])).reduce((sum, size) => sum + size, 0);
+  const stop = async () => {
     counting = false;
     page.off('response', onResponse);
-    return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+    return sizeSoFar();
   };
+  return { sizeSoFar, stop };
 }
 
 async function openFresh(
   browser: Browser,
   url: string,
   returning: boolean,
-): Promise<{ page: Page; scriptBytes: () => Promise<number> }> {
+): Promise<{ page: Page; scripts: ReturnType<typeof recordScripts> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(recordLongTasks);
+  await page.addInitScript(countModulesToFirstPaint);
   if (returning) {
     // A returning traveller's stored record sends the start straight to the tabs.
     await page.goto(`${url}/__double/requests`);
@@ -63,9 +107,9 @@ async function openFresh(
       localStorage.setItem('appConfig', JSON.stringify({ showOnboarding: false })),
     );
   }
-  const scriptBytes = recordScripts(page);
+  const scripts = recordScripts(page);
   await page.goto(url, { waitUntil: 'commit' });
-  return { page, scriptBytes };
+  return { page, scripts };
 }
 
 async function openTab(page: Page, tab: string, screen: string): Promise<void> {
@@ -78,20 +122,32 @@ async function openTab(page: Page, tab: string, screen: string): Promise<void> {
 }
 
 // A cold load in a fresh context: the time from navigation until a press on "book" opens
-// it, the longest task until then, and every script and wasm fetched until then.
+// it, the longest task until then, every script and wasm fetched before the tab bar shows
+// and until the book tab is painted, and the modules run by the first contentful paint.
 export async function coldStart(
   browser: Browser,
   url: string,
   returning: boolean,
 ): Promise<TColdStart> {
-  const { page, scriptBytes } = await openFresh(browser, url, returning);
+  const { page, scripts } = await openFresh(browser, url, returning);
   try {
+    await page.getByTestId('book').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+    const scriptGzipBytesAtTabs = await scripts.sizeSoFar();
     await openTab(page, 'book', 'book-screen');
     const figures = await page.evaluate(() => {
-      const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
-      return { tabsMs: performance.now(), longestTaskMs: tasks.length ? Math.max(...tasks) : 0 };
+      const seen = window as unknown as {
+        __longTasks: number[];
+        __modulesRun: number;
+        __modulesAtPaint?: number;
+      };
+      const tasks = seen.__longTasks;
+      return {
+        tabsMs: performance.now(),
+        longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+        modulesAtFirstPaint: seen.__modulesAtPaint ?? seen.__modulesRun,
+      };
     });
-    return { ...figures, scriptGzipBytes: await scriptBytes() };
+    return { ...figures, scriptGzipBytesAtTabs, scriptGzipBytes: await scripts.stop() };
   } finally {
     await page.context().close();
   }
