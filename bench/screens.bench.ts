@@ -11,6 +11,7 @@ import { benchBrowserCase } from './run';
 import {
   APP_INBOUND_LISTED,
   bookingRoad,
+  heapOverRoads,
   INBOUND,
   OUTBOUND,
   REFERENCE_INBOUND_LISTED,
@@ -39,6 +40,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8670) + 4;
 const DOUBLE_PORT = PORT - 4;
 const MANY = 300;
 const FEW = 4;
+const ROADS = 5;
 // The fare card's pause between a select and the fare selection's close (the analytics area's
 // SELECT_FARE_REQUEST_DELAY, whose module does not load outside the bundler), and the airport
 // picker's wait after the last keystroke; both apps wait the latter, the reference not the
@@ -58,6 +60,7 @@ type TRun = {
   myTrips: TReading<TTimed>;
   few: TReading<TBookingFigures>;
   many: TReading<TBookingFigures>;
+  heaps: TReading<number[]>;
 };
 
 // A step that fails gives its reason as its reading; the run goes on with the next one.
@@ -83,6 +86,7 @@ async function oneRun(browser: Browser, target: TTarget): Promise<TRun> {
     many: await taken(() =>
       bookingRoad(browser, target, { optionCount: MANY, inboundCount: MANY, measureForm: false }),
     ),
+    heaps: await taken(() => heapOverRoads(browser, target, ROADS)),
   };
 }
 
@@ -145,6 +149,13 @@ function freeNote(runs: { app: TRun[]; reference: TRun[] }, read: (run: TRun) =>
   return `main thread next free after the press (median): app ${free(runs.app)} ms, reference ${free(runs.reference)} ms`;
 }
 
+const heapMb = (list: TRun[]) =>
+  (
+    statsOf(list.flatMap((run) => (isUnread(run.heaps) ? [] : [run.heaps[0]]))).median /
+    1024 /
+    1024
+  ).toFixed(1);
+
 async function screens() {
   const folder = path.resolve(process.env.BENCH_BUILD_DIR ?? buildDir('bench'));
   fs.mkdirSync(folder, { recursive: true });
@@ -154,7 +165,14 @@ async function screens() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // a collection on demand and unrounded heap sizes, for the heap rows
+      '--js-flags=--expose-gc',
+      '--enable-precise-memory-info',
+    ],
   });
   const app: TTarget = {
     url: `http://127.0.0.1:${DOUBLE_PORT}`,
@@ -343,6 +361,22 @@ async function screens() {
       'a pricing and a selection answer fetched, then the same page in a frame, with no pause',
       few((road) => beyond(road.checkout, CHOICE_PAUSE_MS)),
       { refPick: few((road) => road.checkout) },
+    ),
+    row(
+      `JS heap after ${ROADS} booking roads in a row in one page (search, both fares, the checkout page, home and Book again), over the heap after the first, each after a forced collection`,
+      'the same roads in the reference, its heap after the last over its heap after the first',
+      of(
+        (run) => run.heaps,
+        (heaps) => heaps[heaps.length - 1] / heaps[0],
+      ),
+      {
+        unit: '×',
+        digits: 3,
+        goal: goal.appAtMost(1.05, '×', 'issue 61: nothing held that the first road did not hold'),
+        notes: [
+          `heap after the first road (median): app ${heapMb(runs.app)} MB, reference ${heapMb(runs.reference)} MB`,
+        ],
+      },
     ),
   ];
   return {

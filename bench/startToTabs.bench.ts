@@ -156,8 +156,14 @@ async function measured(
       switches.failed,
     ),
   ];
+  const LABELS: Record<string, string> = {
+    home: 'the way back to Home',
+    book: 'first visit of Book',
+    myTrips: 'first visit of My Trips',
+    menu: 'first visit of Menu',
+  };
   for (const [tab] of [...TABS.slice(1), TABS[0]]) {
-    const first = tab === 'home' ? 'the way back to home' : `first visit of ${tab}`;
+    const first = LABELS[tab] ?? tab;
     rows.push(
       rowOf(
         {
@@ -204,7 +210,7 @@ async function startToTabs() {
   const notes = [
     'the scripts the page names (fetched before its first paint), by package, each alone, gzip and raw:',
     `app ${(appChunk.gzip / 1024).toFixed(1)} kB, blank ${(blankChunk.gzip / 1024).toFixed(1)} kB`,
-    describePackages(appChunk).trimStart(),
+    describePackages(appChunk).replace(/^ {4}/gm, '  '),
   ];
   const double = await startDoubleServer(PORT, appDist);
   const shippedDouble = await startDoubleServer(SHIPPED_PORT, shippedDist);

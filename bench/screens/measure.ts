@@ -43,6 +43,7 @@ const carouselDay = (day: string) =>
   `[data-testid="booking-flight-selection-list-days-list-${day.slice(8, 10)}-${day.slice(5, 7)}"]`;
 const CARD = '[data-testid="airline-information-wrapper"]';
 const FARE_SELECT = '[data-testid^="selectable-fare-select-"]';
+const FEW_OPTIONS = 4;
 export const APP_INBOUND_LISTED: TCondition = {
   shown: [carouselDay(daysAhead(16)), CARD],
   hidden: [carouselDay(daysAhead(8)), '[data-testid="fare-selection"]'],
@@ -476,4 +477,57 @@ async function timedCheckout(
     if (typeof paintedAt !== 'number') throw new Error('The checkout page gave no paint time');
     return Math.max(pressedAt + uncovered.stopMs, paintedAt) - pressedAt;
   });
+}
+
+const heapAfterCollection = (page: Page) =>
+  page.evaluate(() => {
+    const collect = (globalThis as unknown as { gc?: () => void }).gc;
+    if (!collect) throw new Error('The page cannot collect: start Chromium with --expose-gc');
+    collect();
+    collect();
+    const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+    return memory?.usedJSHeapSize ?? NaN;
+  });
+
+// Five booking roads in a row in one page, at 1x: the search, a fare of each bound and the
+// checkout page, then home and back to Book; the heap after a forced collection following each.
+export async function heapOverRoads(browser: Browser, target: TTarget, roads = 5) {
+  const { page } = await openFresh(browser, target, {
+    query: target.isApp ? '' : `options=${FEW_OPTIONS}&inbound=${FEW_OPTIONS}`,
+  });
+  try {
+    await pressTab(page, 'book');
+    await pickAirport(page, 'origin', 'XHB');
+    await pickAirport(page, 'destination', 'LHR');
+    await page.locator(DATE_FIELD).first().click();
+    for (const day of [OUTBOUND, INBOUND]) {
+      await scrollToDay(page, day);
+      await page.getByTestId(`day-${day}`).first().click();
+    }
+    await page.getByTestId('calendar-confirm-btn').first().click();
+    await page.getByTestId('calendar-modal').first().waitFor({ state: 'detached' });
+    const heaps: number[] = [];
+    const chooseFirstFare = async () => {
+      await page.locator(`${CARD}:visible`).first().click();
+      await page.locator(`${FARE_SELECT}:visible`).first().click();
+    };
+    for (let road = 0; road < roads; road += 1) {
+      await searchFromBookTab(page);
+      await chooseFirstFare();
+      await page
+        .locator(target.isApp ? carouselDay(daysAhead(16)) : '[data-testid="ref-inbound-list"]')
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(300);
+      await chooseFirstFare();
+      await page.frameLocator(CHECKOUT_FRAME).locator(CHECKOUT_SHOWN).waitFor({ timeout: WAIT_MS });
+      await page.getByTestId('webview-home-button').first().click();
+      await pressTab(page, 'book');
+      await page.getByTestId('book-tab-search-btn').first().waitFor({ timeout: WAIT_MS });
+      heaps.push(await heapAfterCollection(page));
+    }
+    return heaps;
+  } finally {
+    await page.context().close();
+  }
 }

@@ -310,9 +310,15 @@ function ResultsScreen() {
 }
 
 function CheckoutScreen() {
+  const navigation = useNavigation();
   return (
     <View testID="ref-checkout" style={styles.screen}>
-      <Text style={styles.row}>Passengers</Text>
+      <View style={styles.line}>
+        <Text style={styles.row}>Passengers</Text>
+        <Pressable testID="webview-home-button" style={styles.row} onPress={() => navigation.popToTop()}>
+          <Text>Home</Text>
+        </Pressable>
+      </View>
       <iframe title="my-webview" src={CHECKOUT} style={{ flex: 1, border: 0, width: '100%' }} />
     </View>
   );
