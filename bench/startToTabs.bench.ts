@@ -107,13 +107,13 @@ async function measured(
   );
   const rows: TRow[] = [
     start(
-      `code fetched before the tab bar shows, idle-time preloads left out (scripts and wasm, gzip), ${RUNS} cold loads`,
-      (s) => kB(s.startPathBytes),
+      `code fixed before the tabs show: every script and wasm fetched before the tab bar shows, idle-time preloads included (gzip), ${RUNS} cold loads`,
+      (s) => kB(s.startPathBytes + s.preloadBytes),
       {
         unit: 'kB',
         goal: goal.atMost(2.3, ISSUE_58),
         notes: [
-          `idle-time preloads fetched before the tab bar shows (app): ${preloads.map((value) => value.toFixed(0)).join(', ')} kB`,
+          `of which idle-time preloads (app, each load): ${preloads.map((value) => value.toFixed(0)).join(', ')} kB`,
         ],
       },
     ),

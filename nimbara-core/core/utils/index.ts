@@ -6,6 +6,7 @@ export {
   definedFields,
   listOf,
   numberOf,
+  optionalInstantOf,
   optionalNumberOf,
   optionalTextOf,
   textOf,
