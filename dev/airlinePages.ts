@@ -13,8 +13,9 @@ export const AIRLINE_PAGE_PATHS = {
   linkedin: '/social/linkedin',
   youtube: '/social/youtube',
   seats: '/seats',
-  // the member portal's pages behind the account's tiles, the programme's registration and
+  // the member portal, its pages behind the account's tiles, the programme's registration and
   // the booking engine's search that pays in miles
+  memberPortalUrl: '/member-portal',
   memberPortalTransactions: '/member-portal/transactions',
   memberPortalClaimMiles: '/member-portal/claim-miles',
   memberPortalTierProgress: '/member-portal/tier-progress',
@@ -40,6 +41,7 @@ const TITLES: Record<TAirlinePage, string> = {
   linkedin: 'Varesh Air on LinkedIn',
   youtube: 'Varesh Air on YouTube',
   seats: 'Change your seats',
+  memberPortalUrl: 'My Halcyra account',
   memberPortalTransactions: 'My Halcyra activities',
   memberPortalClaimMiles: 'Claim missing miles',
   memberPortalTierProgress: 'My tier progress',

@@ -3,6 +3,7 @@ import {
   getCurrentTimeInMinutes,
   isUpcomingItinerary,
   type TItineraryPart,
+  type TCheckinItineraryPart,
 } from '@nimbara/core';
 
 import { passFlightKey } from './boardingPassCards';
@@ -15,7 +16,7 @@ import { getBoardingPasses, getCheckinStatuses } from './sliceReaders';
 export type TBoardingPassRow = {
   key: string;
   recordLocator: string;
-  itineraryPart: TItineraryPart;
+  itineraryPart: TCheckinItineraryPart;
 };
 export type TBoardingPassRows = { upcoming: TBoardingPassRow[]; past: TBoardingPassRow[] };
 
