@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   createReducer,
   isRecord,
@@ -29,7 +27,7 @@ import {
 import { sortTransactionsNewestFirst } from './transactions';
 import type { TRouteName } from '../../navigation/paramLists';
 import type { TFareSelectionParams } from '../../webView/types';
-import type { TUserProfile, TUserState, TUserTransaction } from './types';
+import type { TUserProfile, TUserState } from './types';
 
 export const initialUserState: TUserState = {
   isUserLoggedIn: false,
