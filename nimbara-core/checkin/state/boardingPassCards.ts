@@ -1,4 +1,4 @@
-import type { TItineraryPart, TCheckinItineraryPart } from '@nimbara/core';
+import type { TCheckinItineraryPart } from '@nimbara/core';
 
 import type { TBoardingPass, TBoardingPassCardData } from './boardingPassTypes';
 import type { TCheckinPassenger } from './checkinTypes';

@@ -2,7 +2,6 @@ import {
   createClockSelector,
   getCurrentTimeInMinutes,
   isUpcomingItinerary,
-  type TItineraryPart,
   type TCheckinItineraryPart,
 } from '@nimbara/core';
 

@@ -3,12 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import {
-  isRecord,
-  Separators,
-  type TItineraryPart,
-  type TCheckinItineraryPart,
-} from '@nimbara/core';
+import { isRecord, Separators, type TCheckinItineraryPart } from '@nimbara/core';
 import { Header, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useNavigation } from '@nimbara/shell';

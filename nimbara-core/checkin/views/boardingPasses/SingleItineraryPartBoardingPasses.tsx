@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import type { TItineraryPart, TCheckinItineraryPart } from '@nimbara/core';
+import type { TCheckinItineraryPart } from '@nimbara/core';
 import { SystemMessage } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
