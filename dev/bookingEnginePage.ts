@@ -288,12 +288,18 @@ for (const button of document.querySelectorAll('button[data-insider]')) {
 export type TPassengersPage = { status: number; html: string; draft?: string };
 
 // "Complete booking": the typed last name books the draft at the double, and the page tells
-// the app which booking it made.
+// the app which booking it made; the traveller reads its reference, and "Done" ends the
+// booking engine's road as its last page does (back to the app's home).
 function completeBookingForm(draft: string): string {
   return `<p><label>Last name <input data-testid="passengers-last-name" autocomplete="off"></label></p>
 <p><button type="button" data-testid="passengers-complete">Complete booking</button></p>
 <p data-testid="passengers-booking-outcome"></p>
+<p data-testid="passengers-booking-reference"></p>
+<p><button type="button" data-testid="passengers-done" hidden>Done</button></p>
 <script>
+document.querySelector('[data-testid="passengers-done"]').addEventListener('click', () =>
+  post({ type: 'navigatedBack', payload: { origin: 'navigationBarFinalPage' } }),
+);
 document.querySelector('[data-testid="passengers-complete"]').addEventListener('click', async () => {
   const outcome = document.querySelector('[data-testid="passengers-booking-outcome"]');
   const answer = await fetch(${JSON.stringify(`${doubleOrigin(doublePortInUse)}/__double/bookings`)}, {
@@ -310,6 +316,9 @@ document.querySelector('[data-testid="passengers-complete"]').addEventListener('
   }
   const { recordLocator, passengerLastName } = await answer.json();
   outcome.textContent = 'Booked';
+  document.querySelector('[data-testid="passengers-booking-reference"]').textContent =
+    'Booking reference: ' + recordLocator;
+  document.querySelector('[data-testid="passengers-done"]').hidden = false;
   post({ type: 'bookingCreated', payload: { recordLocator, passengerLastName } });
 });
 </script>`;
@@ -365,12 +374,15 @@ ${draft ? completeBookingForm(draft) : ''}
 function createPageServer(port: number): http.Server {
   return http.createServer(
     guardedListener(`http://127.0.0.1:${port}`, async (request, response, url) => {
-      // logged under its origin, so the suite sees which page was asked for what; a session
-      // token in the address is not kept
-      const withheld = new URLSearchParams(url.search);
-      if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
+      // logged under its origin, so the suite sees which page was asked for what; each session
+      // token in the address is withheld, and how many there were stays to be seen
       const query = url.searchParams.has('sessionToken')
-        ? withheld.toString()
+        ? new URLSearchParams(
+            [...url.searchParams].map(([name, value]) => [
+              name,
+              name === 'sessionToken' ? 'withheld' : value,
+            ]),
+          ).toString()
         : url.search.slice(1);
       // a bodiless request only asks whether the page answers (the app's web view does so
       // beside each load) and is not a visit

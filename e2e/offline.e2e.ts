@@ -45,8 +45,13 @@ async function keepTripThenRestart(t: TE2EContext, failing?: RegExp) {
   const cdp = await t.page.context().newCDPSession(t.page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (failing) await t.page.route(failing, (route) => route.abort('internetdisconnected'));
+  // The idle-time fetches come a few seconds after the tabs; the menu's views are the last.
+  const lastIdleFetch = t.page.waitForResponse((response) =>
+    /\/menuViews-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+  );
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'home-screen');
+  await lastIdleFetch;
 }
 
 e2eTest(

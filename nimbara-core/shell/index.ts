@@ -123,7 +123,12 @@ export {
 export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
 export { addCalendarEvent } from './webView/pageActions';
-export { buildTrustedOrigins, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
+export {
+  buildTrustedOrigins,
+  isIdentityPage,
+  isTrustedAddress,
+  useTrustedOrigins,
+} from './webView/trustedOrigins';
 // The web view's page-message handler and header come through `@nimbara/shell/lazy`.
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
@@ -324,3 +329,6 @@ export const WebViewScreenView = lazyScreen(
   () => import('./webView/WebViewScreen'),
   'WebViewScreenView',
 );
+
+export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
+export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';

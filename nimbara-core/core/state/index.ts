@@ -29,6 +29,14 @@ export * from './session';
 export * from './config';
 export * from './geolocation';
 export { flightSearchSelectors } from './flightSearch/selectors';
+export {
+  codesToAirports,
+  filterAirportsByCountryCodes,
+  getAvailableDestinationAirportIATAs,
+  getAvailableOriginAirportIATAs,
+  getRouteDestinationsFrom,
+  getRouteOrigins,
+} from './flightSearch/airportRoutes';
 export { INSERT_COUPON_VALUE, PROCEED_FROM_NOTIFICATION } from './flightSearch/actionTypes';
 export { setProceedFromNotification } from './flightSearch/actions';
 export {

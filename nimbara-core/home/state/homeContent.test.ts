@@ -400,15 +400,28 @@ describe('popular destinations the search form can fly to', () => {
       },
       popularDestinations: { popularDestinations: popular },
     } as unknown as TSelectorState;
-    const reachable = ['LHR', 'MLE'];
-    const first = popularDestinationsSelectors.getAvailablePopularDestinationAirports(
-      state,
-      reachable,
+    // called with the store alone, it reads the form's origin itself
+    const from = (origin: string) =>
+      ({
+        ...state,
+        config: {
+          airports,
+          routes: [
+            { origin: 'XHB', destinations: ['MLE', 'CDG', 'LHR'] },
+            ...airports.map(({ iata }) => ({ origin: iata, destinations: [] })),
+          ],
+        },
+        flightSearch: {
+          searchFlightsCollection: [{ flightIndex: 0, selectedOriginAirport: origin }],
+        },
+      }) as unknown as TSelectorState;
+    const fromHub = from('XHB');
+    const first = popularDestinationsSelectors.getAvailablePopularDestinationAirports(fromHub);
+    expect(first.map(({ iata }) => iata)).toEqual(['MLE', 'LHR']);
+    expect(popularDestinationsSelectors.getAvailablePopularDestinationAirports(fromHub)).toBe(
+      first,
     );
-    expect(first).toEqual([airports[0], airports[3]]);
-    expect(
-      popularDestinationsSelectors.getAvailablePopularDestinationAirports(state, reachable),
-    ).toBe(first);
+    expect(popularDestinationsSelectors.getAvailablePopularDestinationAirports(state)).toEqual([]);
     expect(
       popularDestinationsSelectors.getPopularDestinations({
         config: {},

@@ -2,8 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { styled } from 'styled-components/native';
+
 import { Button, ButtonType, FontSize, FontWeight, Text } from '@nimbara/kit';
 import { useTranslations, type TInspirationalOffer } from '@nimbara/localisation';
+
+import { tokensHelpers } from '@nimbara/tokens';
 
 import { inspirationalCardKind } from './inspirationalItems';
 
@@ -19,6 +23,14 @@ const TEXT_ON_DARK = 'white';
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)'] as const;
 
 // One teaser: its picture, darkened at the bottom, with the name, a line and the button.
+const TeaserName = styled(Text)`
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysHeadlineH5,
+      props.theme.tokens.colourSysTextOnDarkTitle,
+    )}
+`;
+
 export const Inspirational = memo(function Inspirational(props: TInspirationalProps) {
   const { id, name, imageUrl, buttonText, onBookNowPress, onFindFlightsPress } = props;
   const { t, translationKeys } = useTranslations();
@@ -50,9 +62,7 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       <View style={styles.bottom}>
         <View style={styles.texts}>
-          <Text size={FontSize.L} weight={FontWeight.Bold} color={TEXT_ON_DARK}>
-            {name}
-          </Text>
+          <TeaserName>{name}</TeaserName>
           <Text size={FontSize.S} weight={FontWeight.Bold} color={TEXT_ON_DARK}>
             {line}
           </Text>

@@ -100,8 +100,8 @@ export function NotificationActionsFooter({
   const theme = useTheme();
   if (!isInEditMode) return null;
   const keys = translationKeys.notificationsCenter.actions;
-  const link = String(theme.tokens.colourSysTextOnLightHighlight);
-  const disabled = String(theme.tokens.colourSysTextOnLightHint);
+  const link = String(theme.tokens.colourSysLinkOnLightDefault);
+  const disabled = String(theme.tokens.colourSysLinkOnLightDisabled);
   const error = String(theme.tokens.colourSysTextOnLightError);
   const action = (label: string, color: string, onPress: () => void, testID: string) => (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.action}>

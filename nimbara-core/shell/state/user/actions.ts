@@ -81,7 +81,11 @@ export function loginWithCredentials({
       const body = result.response;
       if (!body) return { response: { outcome: 'empty' } };
       if (!body.access_token || !body.refresh_token) return { response: { outcome: 'incomplete' } };
-      received = { token: body.access_token, refreshToken: body.refresh_token };
+      received = {
+        token: body.access_token,
+        refreshToken: body.refresh_token,
+        ...(typeof body.id_token === 'string' && body.id_token ? { idToken: body.id_token } : {}),
+      };
       return { response: { outcome: 'tokens' } };
     },
     onSuccessCallback: async (answer) => {
