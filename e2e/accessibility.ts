@@ -38,6 +38,12 @@ export const NOT_FOR_A_TRAVELLER: TNotForATraveller[] = [
   })),
   {
     rule: 'color-contrast',
+    target: 'notification-remove',
+    detail: 'foreground color: #d62e1f',
+    reason: "Remove is drawn in the airline's error colour token (#D62E1F), kept as given",
+  },
+  {
+    rule: 'color-contrast',
     target: 'checked-in-label',
     reason: 'the "Checked-in" tag is white on the airline\'s dark green (#00913C), kept as given',
   },
