@@ -35,35 +35,28 @@ function recordLongTasks() {
 }
 
 // How many modules of the bundle have run by the first contentful paint: each module the
-// bundler defines is counted as its factory runs (a bundle with no defines counts 0).
-function countModulesToFirstPaint() {
-  const page = window as unknown as {
-    __d?: unknown;
-    __modulesRun: number;
-    __modulesAtPaint?: number;
-  };
-  page.__modulesRun = 0;
-  type TDefine = (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown;
-  let define: TDefine | undefined;
-  Object.defineProperty(page, '__d', {
+// bundler defines is counted as its factory runs. Kept as page text: the runner's compiler
+// would wrap named functions in a helper the page does not have.
+const COUNT_MODULES_TO_FIRST_PAINT = `
+  window.__modulesRun = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
-    set(original: TDefine) {
+    set: (original) => {
       define = (factory, ...rest) =>
-        original(
-          function counted(this: unknown, ...args: unknown[]) {
-            page.__modulesRun += 1;
-            return factory.apply(this, args);
-          },
-          ...rest,
-        );
+        original(function () {
+          window.__modulesRun += 1;
+          return factory.apply(this, arguments);
+        }, ...rest);
     },
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') page.__modulesAtPaint ??= page.__modulesRun;
+      if (entry.name === 'first-contentful-paint' && window.__modulesAtPaint === undefined)
+        window.__modulesAtPaint = window.__modulesRun;
   }).observe({ type: 'paint', buffered: true });
-}
+`;
 
 // Every script and wasm the page fetches, gzip-sized as a server would send it: `sizeSoFar`
 // sums what has come, `stop` ends the count with the sum.
@@ -99,7 +92,7 @@ async function openFresh(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(recordLongTasks);
-  await page.addInitScript(countModulesToFirstPaint);
+  await page.addInitScript(COUNT_MODULES_TO_FIRST_PAINT);
   if (returning) {
     // A returning traveller's stored record sends the start straight to the tabs.
     await page.goto(`${url}/__double/requests`);
@@ -153,9 +146,19 @@ export async function coldStart(
   }
 }
 
-// The heap once the start has settled (home shown, the network quiet) and two collections ran.
-async function settledHeapBytes(page: Page): Promise<number> {
+// The app's idle-time fetches begin a few seconds after its tabs; the menu's views come last.
+const LAST_IDLE_FETCH = /\/menuViews-[0-9a-f]+\.js$/;
+
+// The heap once the start has settled (home shown, the app's idle-time fetches over, the
+// network quiet) and two collections ran.
+async function settledHeapBytes(page: Page, returning: boolean): Promise<number> {
+  const idleFetchesOver = returning
+    ? page.waitForResponse((response) => LAST_IDLE_FETCH.test(new URL(response.url()).pathname), {
+        timeout: WAIT_MS,
+      })
+    : Promise.resolve();
   await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+  await idleFetchesOver;
   await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const collect = (globalThis as unknown as { gc?: () => void }).gc;
@@ -197,7 +200,7 @@ export async function tabSwitching(
 ): Promise<TTabSwitching> {
   const { page } = await openFresh(browser, url, returning);
   try {
-    const heapBytes = await settledHeapBytes(page);
+    const heapBytes = await settledHeapBytes(page, returning);
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times: number[] = [];

@@ -124,7 +124,6 @@ export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
 export { addCalendarEvent } from './webView/pageActions';
 export { buildTrustedOrigins, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
-// The web view's page-message handler and header come through `@nimbara/shell/lazy`.
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
 
