@@ -3,6 +3,7 @@
 import '@nimbara/platform/urlPolyfill';
 import '@nimbara/platform/gestures';
 import '@nimbara/platform/phoneColumn';
+import '@nimbara/platform/interactionTasks';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -374,12 +374,15 @@ ${draft ? completeBookingForm(draft) : ''}
 function createPageServer(port: number): http.Server {
   return http.createServer(
     guardedListener(`http://127.0.0.1:${port}`, async (request, response, url) => {
-      // logged under its origin, so the suite sees which page was asked for what; a session
-      // token in the address is not kept
-      const withheld = new URLSearchParams(url.search);
-      if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
+      // logged under its origin, so the suite sees which page was asked for what; each session
+      // token in the address is withheld, and how many there were stays to be seen
       const query = url.searchParams.has('sessionToken')
-        ? withheld.toString()
+        ? new URLSearchParams(
+            [...url.searchParams].map(([name, value]) => [
+              name,
+              name === 'sessionToken' ? 'withheld' : value,
+            ]),
+          ).toString()
         : url.search.slice(1);
       // a bodiless request only asks whether the page answers (the app's web view does so
       // beside each load) and is not a visit

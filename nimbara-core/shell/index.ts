@@ -123,7 +123,12 @@ export {
 export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
 export { addCalendarEvent } from './webView/pageActions';
-export { buildTrustedOrigins, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
+export {
+  buildTrustedOrigins,
+  isIdentityPage,
+  isTrustedAddress,
+  useTrustedOrigins,
+} from './webView/trustedOrigins';
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
 

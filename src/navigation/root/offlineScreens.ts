@@ -7,6 +7,7 @@ import { CalendarModal } from '@nimbara/calendars';
 import { BookScreenView } from '@nimbara/flight-search';
 import { preloadModalLibrary } from '@nimbara/kit';
 import { MenuScreenView } from '@nimbara/menu';
+import { loadAirportCities } from '@nimbara/platform/airportCities';
 import type { TPreloadable } from '@nimbara/shell';
 import { MyTripsScreenView } from '@nimbara/trips';
 
@@ -32,6 +33,8 @@ export const offlineScreens: readonly TPreloadable[] = [
   BookScreenView,
   CalendarModal,
   { preload: preloadModalLibrary },
+  // the airport list names the cities of the analytics payloads: in before the first search
+  { preload: loadAirportCities },
   MyTripsScreen,
   MyTripsScreenView,
   MyTripDetailsScreen,
