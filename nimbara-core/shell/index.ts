@@ -129,7 +129,6 @@ export {
   isTrustedAddress,
   useTrustedOrigins,
 } from './webView/trustedOrigins';
-// The web view's page-message handler and header come through `@nimbara/shell/lazy`.
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
 
