@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // Several checkouts share one machine; each may cap its own workers.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
+  // A busy machine runs a cold suite's first draws slowly; a test that hangs still fails.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

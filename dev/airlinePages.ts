@@ -13,14 +13,18 @@ export const AIRLINE_PAGE_PATHS = {
   linkedin: '/social/linkedin',
   youtube: '/social/youtube',
   seats: '/seats',
-  // the member portal's pages behind the account's tiles, the programme's registration and
+  // the member portal, its pages behind the account's tiles, the programme's registration and
   // the booking engine's search that pays in miles
+  memberPortalUrl: '/member-portal',
   memberPortalTransactions: '/member-portal/transactions',
   memberPortalClaimMiles: '/member-portal/claim-miles',
   memberPortalTierProgress: '/member-portal/tier-progress',
   memberPortalFamilyAccount: '/member-portal/family-account',
   halcyraRegister: '/halcyra/register',
   searchSabreByMiles: '/search/miles',
+  // the home's link cards, behind their flags
+  flightsPlusHotel: '/flights-plus-hotel',
+  carRental: '/car-rental',
 } as const;
 
 export type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
@@ -37,12 +41,15 @@ const TITLES: Record<TAirlinePage, string> = {
   linkedin: 'Varesh Air on LinkedIn',
   youtube: 'Varesh Air on YouTube',
   seats: 'Change your seats',
+  memberPortalUrl: 'My Halcyra account',
   memberPortalTransactions: 'My Halcyra activities',
   memberPortalClaimMiles: 'Claim missing miles',
   memberPortalTierProgress: 'My tier progress',
   memberPortalFamilyAccount: 'Halcyra family account',
   halcyraRegister: 'Join Halcyra',
   searchSabreByMiles: 'Book with miles',
+  flightsPlusHotel: 'Flight and hotel packages',
+  carRental: 'Car rental',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

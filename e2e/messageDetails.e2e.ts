@@ -180,6 +180,8 @@ e2eTest(
     const partKey = await addTripByHand(t);
 
     const trusted = `${bookingEnginePort(t, 1)}/promotion?campaign=spring`;
+    // the identity server's pages are the sign-in's alone
+    const identityPage = `${bookingEnginePort(t, 3)}/auth/realms/halcyra/account`;
     const untrusted = `${bookingEnginePort(t, 2)}/promotion?campaign=spring`;
     const messages = [
       richMessage('push-book', 'Spring to London', {
@@ -208,6 +210,14 @@ e2eTest(
       richMessage('push-script', 'Strange offer', {
         actionType: 'NOTIFICATION_ACTION_OPEN_WEBVIEW',
         webViewUrl: 'javascript:alert(1)',
+      }),
+      richMessage('push-self', 'Your app', {
+        actionType: 'NOTIFICATION_ACTION_OPEN_WEBVIEW',
+        webViewUrl: `${t.baseUrl}/`,
+      }),
+      richMessage('push-identity', 'Your account', {
+        actionType: 'NOTIFICATION_ACTION_OPEN_WEBVIEW',
+        webViewUrl: identityPage,
       }),
       richMessage('push-manage', 'Your trip is ready', {
         actionType: 'NOTIFICATION_ACTION_MANAGE_BOOKING',
@@ -304,6 +314,25 @@ e2eTest(
       .waitFor();
     if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
       throw new Error('A script address got a button');
+
+    // the app itself has no way to open in its own web view
+    await openDetails(t, 'push-self');
+    await t.page
+      .locator('[data-testid="remote-message-details-screen"]:visible')
+      .getByText('Your app')
+      .first()
+      .waitFor();
+    if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
+      throw new Error("The app's own address got a button");
+    // an identity server page opens outside the app
+    await openDetails(t, 'push-identity');
+    const identityOpened = t.page.context().waitForEvent('page');
+    await detailsAction(t.page).click();
+    const identityOutside = await identityOpened;
+    await identityOutside.waitForURL(identityPage);
+    await identityOutside.close();
+    if (await t.page.locator('iframe[title="my-webview"]').count())
+      throw new Error('The identity page opened inside the app');
 
     neverNamed('The journal', JSON.stringify(await journal(t)));
     neverNamed('The console', lines.join('\n'));

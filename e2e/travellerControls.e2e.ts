@@ -8,6 +8,7 @@ import {
   pickDates,
   searchFromBookTab,
   switchToArabic,
+  until,
   untilSettled,
   visible,
 } from './appSteps';
@@ -114,3 +115,52 @@ e2eTest('controls: the Home button of an in-app web page opens the home tab', as
   await t.screenshot('home-again');
   noConsoleErrors(t);
 });
+
+// A multi-city leg's airport, picked through its field, typed and chosen.
+async function pickLegAirport(
+  t: TE2EContext,
+  leg: number,
+  side: 'origin' | 'destination',
+  code: string,
+) {
+  await t.page.getByTestId(`multicity-flight-${leg}-${side}`).first().click();
+  const input = t.page.getByTestId('airport-selection-input').first();
+  await input.fill(code);
+  await t.page.getByTestId(`airport-item-${code}`).first().click();
+  await input.waitFor({ state: 'detached' });
+}
+
+e2eTest(
+  "controls: a multi-city leg's top destinations are those its own origin reaches",
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    await t.page.getByTestId('dropdown-trip-type-selector').first().click();
+    await t.page.getByText('Multi-city', { exact: true }).last().click();
+    await visible(t.page, 'multicity-flight-1');
+    await pickLegAirport(t, 0, 'origin', 'XHB');
+    await pickLegAirport(t, 0, 'destination', 'LHR');
+    await pickLegAirport(t, 1, 'origin', 'LHR');
+    await t.page.getByTestId('multicity-flight-1-destination').first().click();
+    await visible(t.page, 'airport-selection-input');
+    // the rows drawn between the section's title and the next one's
+    const titleAt = async (title: string) =>
+      (await t.page.getByText(title, { exact: true }).first().boundingBox())?.y ?? NaN;
+    await t.page.getByText('Top destinations', { exact: true }).first().waitFor();
+    const topRows = async () => {
+      const [from, to] = [await titleAt('Top destinations'), await titleAt('All airports')];
+      const rows: string[] = [];
+      for (const row of await t.page.locator('[data-testid^="airport-item-"]:visible').all()) {
+        const y = (await row.boundingBox())?.y ?? NaN;
+        if (y > from && y < to) rows.push((await row.getAttribute('data-testid')) ?? '');
+      }
+      return rows;
+    };
+    // the section's rows draw after its title
+    const offered = await until(topRows, (rows) => rows.length > 0, 'the top destinations');
+    if (offered.includes('airport-item-LHR'))
+      throw new Error(`Top destinations from London: ${offered.join()}`);
+    await t.screenshot('multicity-top-destinations');
+    noConsoleErrors(t);
+  },
+);

@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { InsiderProvider, NavigationContainerWithAnalytics } from '@nimbara/analytics';
 import { NetworkContextProvider, SessionContextProvider } from '@nimbara/core';
-import { FullScreenActivityIndicator } from '@nimbara/kit';
+import { FullScreenActivityIndicator, KeyboardFocus } from '@nimbara/kit';
 import { LanguageContextProvider, NAMESPACE_NAME } from '@nimbara/localisation';
 import {
   InsiderNotificationsHistorySync,
@@ -58,7 +58,8 @@ startAnalytics(appConfiguration, isDev);
 
 // Each provider reads the contexts of those outside it, so the order is binding.
 function App() {
-  // The splash stays up meanwhile: the first frame is drawn in the theme's faces.
+  // On a phone the splash stays up meanwhile, so the first frame is drawn in the theme's
+  // faces; the browser draws at once, in its own face until the theme's have come.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
@@ -73,6 +74,7 @@ function App() {
             <PersistGate loading={null} persistor={persistor}>
               <PushNotificationsFromAsyncStorageToReduxSynchronizer>
                 <ThemeTokenProvider>
+                  <KeyboardFocus />
                   <NetworkContextProvider>
                     <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
                       <TranslationsContextProvider>

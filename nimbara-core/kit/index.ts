@@ -119,7 +119,7 @@ export type { TAirportImageProps } from './images/AirportImage';
 export { ImageOverlay } from './images/ImageOverlay';
 export type { TImageOverlayProps } from './images/ImageOverlay';
 export type { TSkeletonShimmerProps } from './loaders/SkeletonShimmer';
-export { LazyLottie as Lottie, preloadAnimationPlayer } from './loaders/LazyLottie';
+export { LazyLottie as Lottie } from './loaders/LazyLottie';
 export { animation } from './loaders/animation';
 export { LoadersContext, defaultLoadersContext, useLoaders } from './loaders/LoadersContext';
 export type { TLoaders } from './loaders/LoadersContext';
@@ -136,5 +136,8 @@ export {
 export { FullscreenModal } from './modals/FullscreenModal';
 export { ShortModal } from './modals/ShortModal';
 export { ConfirmationModal } from './modals/ConfirmationModal';
+export { preloadModalLibrary } from './modals/Modal';
 export { useModal } from './modals/useModal';
+export { KeyboardFocus } from './focus/KeyboardFocus';
+export { useWindowAccessibility } from './modals/useWindowAccessibility';
 export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';

@@ -264,9 +264,7 @@ const groups: Record<string, object> = {
 };
 // A selector's second argument, or the argument of a selector maker: a kept booking's
 // reference, or what the named ones take.
-const ARGUMENTS: Record<string, unknown> = {
-  getAvailablePopularDestinationAirports: ['LHR', 'XHB'],
-};
+const ARGUMENTS: Record<string, unknown> = {};
 function readEverything(state: TRootState) {
   for (const group of Object.values(groups)) {
     for (const [name, select] of Object.entries(group)) {

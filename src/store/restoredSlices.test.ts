@@ -315,3 +315,32 @@ describe('the stored config', () => {
     leftOutReport('config');
   });
 });
+
+describe('a stored message under the id __proto__', () => {
+  test('is left out and told once: the next start finds nothing to tell', async () => {
+    const entry = (messageId: string) => ({
+      message: { messageId, sentTime: 5, notification: { title: messageId } },
+      markedAsRead: false,
+      isTemporaryRemoved: false,
+      receivedAt: 5,
+    });
+    await plainDeviceStore.setItem(
+      'persist:pushNotifications',
+      `{"pushNotifications":${JSON.stringify(
+        `{"__proto__":${JSON.stringify(entry('__proto__'))},"kept":${JSON.stringify(entry('kept'))}}`,
+      )}}`,
+    );
+    const first = await startApp();
+    expect(Object.keys(first.store.getState().pushNotifications.pushNotifications)).toEqual([
+      'kept',
+    ]);
+    leftOutReport('pushNotifications');
+    await first.persistor.flush();
+    reports.mockClear();
+    const second = await startApp();
+    expect(Object.keys(second.store.getState().pushNotifications.pushNotifications)).toEqual([
+      'kept',
+    ]);
+    expect(reports).not.toHaveBeenCalled();
+  });
+});

@@ -6,6 +6,7 @@ export {
   definedFields,
   listOf,
   numberOf,
+  optionalInstantOf,
   optionalNumberOf,
   optionalTextOf,
   textOf,
@@ -19,6 +20,7 @@ export {
   getCalendarDaysBetween,
   getTodayDate,
   isDateOfFormat,
+  isCalendarDay,
   getDateWithZeroedTime,
 } from './date/dateHelpers';
 export {

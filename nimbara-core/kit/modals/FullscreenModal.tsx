@@ -1,13 +1,15 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
+
+import type { TWindowNode } from '@nimbara/platform/windowAccessibility';
 
 import { Button } from '../buttons/Button';
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
 import { Header } from '../headers/Header';
+import { KitModal } from './KitModal';
 import { ActionBar, Sheet, Underlay } from './parts';
 import { useHideOnce, useModal } from './useModal';
 
@@ -20,6 +22,8 @@ export type TFullscreenModalProps = {
   isVisible?: boolean;
   onClose?: () => void;
   title?: ReactNode;
+  // the window's name to a screen reader where it has no text title
+  name?: string;
   children?: ReactNode;
   hideCloseButton?: boolean;
   includeLeftChevronOnHeader?: boolean;
@@ -39,6 +43,7 @@ export function FullscreenModal({
   isVisible,
   onClose,
   title = '',
+  name,
   children,
   hideCloseButton = false,
   includeLeftChevronOnHeader = false,
@@ -58,10 +63,18 @@ export function FullscreenModal({
   const { bottom } = useSafeAreaInsets();
   const { isModalVisible, closeModal } = useModal(isVisible);
   const onModalHide = useHideOnce(isModalVisible, onClose);
+  const titleRef = useRef<TWindowNode>(null);
+  const setTitle = useCallback((title: TWindowNode) => {
+    titleRef.current = title;
+  }, []);
   const sheetHeight = height - TOP_BAND;
   return (
-    <Modal
+    <KitModal
       isVisible={isModalVisible}
+      name={(typeof title === 'string' && title) || name}
+      titleRef={titleRef}
+      // Escape closes the window where its header offers a way out
+      onRequestClose={hideCloseButton && !includeLeftChevronOnHeader ? undefined : closeModal}
       backdropColor={theme.colors.black}
       backdropOpacity={0.5}
       style={{ margin: 0 }}
@@ -91,6 +104,7 @@ export function FullscreenModal({
             hideCloseButton={hideCloseButton}
             includeChevron={includeLeftChevronOnHeader}
             onBackPress={closeModal}
+            titleRef={setTitle}
           />
           <View
             style={{
@@ -116,6 +130,6 @@ export function FullscreenModal({
           ) : null}
         </Sheet>
       </Underlay>
-    </Modal>
+    </KitModal>
   );
 }

@@ -32,9 +32,12 @@ export {
   joinImageAddress,
   readInspiredFlowAnswer,
   readRecommendationsAnswer,
+  HOME_TEASERS_SHOWN,
+  MAX_RECOMMENDATIONS,
   readStoredInspirationalOffer,
   readStoredRecommendation,
   readTeasersAnswer,
+  shownTeasers,
 } from './homeContentAnswers';
 export type {
   TInspirationalOffer,

@@ -198,6 +198,7 @@ export const coreTranslationKeys = {
   loyaltyCardModal: {
     title: 'loyaltyCardModal.title',
     download: 'loyaltyCardModal.download',
+    downloadUnavailable: 'loyaltyCardModal.downloadUnavailable',
   },
   home: {
     boardingPass: 'home.boardingPass',
@@ -782,6 +783,12 @@ export const coreTranslationKeys = {
     removePassenger: 'controls.removePassenger',
     removeFlight: 'controls.removeFlight',
     clearPromoCode: 'controls.clearPromoCode',
+    clearField: 'controls.clearField',
+    fewerDays: 'controls.fewerDays',
+    moreDays: 'controls.moreDays',
+    tripOptions: 'controls.tripOptions',
+    enlargeCode: 'controls.enlargeCode',
+    pageOfPages: 'controls.pageOfPages',
   },
   rootMenu: {
     home: 'rootMenu.home',

@@ -181,6 +181,7 @@ export const defaultCoreTexts = {
   loyaltyCardModal: {
     title: 'Your card',
     download: 'Download my card',
+    downloadUnavailable: 'This browser cannot save your card: keep this page open to show it.',
   },
   home: {
     airportSearch: {
@@ -705,6 +706,12 @@ export const defaultCoreTexts = {
     removePassenger: 'Fewer {passenger}',
     removeFlight: 'Remove flight {index}',
     clearPromoCode: 'Clear promo code',
+    clearField: 'Clear {field}',
+    fewerDays: 'Fewer days',
+    moreDays: 'More days',
+    tripOptions: 'Options for booking {recordLocator}',
+    enlargeCode: 'Show the code larger',
+    pageOfPages: '{page} of {count}',
   },
   rootMenu: {
     home: 'Home',

@@ -156,7 +156,7 @@ export function FareFeatureList({ cabinClass, offerId, fareKey }: TFareFeatureLi
         onPress={toggle}
         testID="fare-features-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isFolded }}
+        aria-expanded={!isFolded}
       >
         <ExpandLabel>{t(isFolded ? labels.expand : labels.collapse)}</ExpandLabel>
         <ChevronWrapper>

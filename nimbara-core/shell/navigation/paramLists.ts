@@ -27,7 +27,9 @@ export type TCoreStackParamList = {
     isPastTrip?: boolean;
   };
   [CoreScreensName.Webview]: TWebViewScreenParams;
-  [CoreScreensName.BoardingPasses]: { recordLocator: string; goBackScreenName?: TabScreen };
+  // without a booking reference the screen lists every trip's passes
+  [CoreScreensName.BoardingPasses]:
+    { recordLocator?: string; goBackScreenName?: TabScreen } | undefined;
   [CoreScreensName.BoardingPassCards]: {
     recordLocator: string;
     itineraryPart: TItineraryPart;

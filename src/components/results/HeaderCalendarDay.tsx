@@ -140,13 +140,14 @@ export function HeaderCalendarDay({
   const look = { isSelected, isActive };
   return (
     <DayWrapper
-      accessibilityRole="button"
+      accessibilityRole="radio"
       width={width}
       isSelected={isSelected}
       disabled={!isActive}
       onPress={() => onPress(date, price?.value, trackablePosition)}
       testID={testID}
-      accessibilityState={{ disabled: !isActive, selected: isSelected }}
+      aria-disabled={!isActive}
+      aria-checked={isSelected}
     >
       <DateRow>
         <Label {...look}>{weekDayShort}</Label>

@@ -5,8 +5,6 @@ import { useTrackingTransparency } from '@nimbara/analytics';
 import { sentry } from '@nimbara/core';
 import { useGeolocation } from '@nimbara/flight-search';
 import { TopBarNavigation } from '@nimbara/home';
-import { preloadAnimationPlayer } from '@nimbara/kit';
-import { whenIdle } from '@nimbara/platform/idleTask';
 import {
   isTopBarNavigationHidden,
   ScrollContextProvider,
@@ -36,15 +34,8 @@ function useConsentThenPosition() {
   }, [establishTrackingTransparency, loadGeolocationCoordinates]);
 }
 
-// Code the start leaves out but a later screen soon needs is fetched once the tabs have
-// painted and the page is idle, so that it never competes with the start.
-function useFetchAfterStart() {
-  useEffect(() => whenIdle(preloadAnimationPlayer), []);
-}
-
 export function RootScreen({ route }: TProps) {
   useConsentThenPosition();
-  useFetchAfterStart();
   usePreventBackToInit();
   const topBarHidden = isTopBarNavigationHidden(route);
   return (

@@ -184,11 +184,12 @@ function Day({ date, marking: given, onPress }: TDayProps) {
   else if (type) marker = <TrianglePointer selected={selected} direction={type} />;
   return (
     <DayContainer
-      accessibilityRole="button"
+      accessibilityRole="radio"
       selected={selected}
       disabled={disabled}
       onPress={() => onPress?.(date)}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       testID={`flexible-calendar-day-${date.dateString}`}
     >
       {marker}
@@ -261,7 +262,7 @@ export function FlexibleCalendarScreenFooter({
           accessibilityRole="button"
           disabled={!isDateSelectionChanged}
           onPress={searchFlights}
-          accessibilityState={{ disabled: !isDateSelectionChanged }}
+          aria-disabled={!isDateSelectionChanged}
           testID="flexible-calendar-continue-btn"
         >
           <Text weight={FontWeight.Bold} color={theme.colors.white} size={FontSize.M}>

@@ -177,6 +177,10 @@ describe('the home header', () => {
       marketing: MARKETING,
       destinationImageUrl: DESTINATION,
     });
+    // the block fades in from transparent
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-header-dark-site-fade').props.style).opacity,
+    ).toBeLessThan(1);
     const block = screen.getByTestId('home-header-dark-site');
     const brand = processColor(String(kitTheme().tokens.colourSysBrandSecondary));
     expect(block.props.colors).toEqual([brand, brand]);

@@ -69,8 +69,9 @@ export const GetInspiredItem = memo(function GetInspiredItem({
       isDisabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onPress(id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive, disabled: isDisabled }}
+      accessibilityRole="checkbox"
+      aria-checked={isActive}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       {iconName ? (

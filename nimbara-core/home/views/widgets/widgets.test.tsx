@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { createStore, type Reducer } from 'redux';
 
 import { CoreAppStateKeys, RequestStatus, type TAction, type TRequestState } from '@nimbara/core';
@@ -10,9 +10,12 @@ import { TranslationsContext, type TInspirationalOffer } from '@nimbara/localisa
 import { coreTexts, keyTreeWith, TENANT_HOME_KEYS } from '@nimbara/localisation/testing';
 import {
   CoreScreensName,
+  defaultTenantCustomComponentsContext,
   NavigationContext,
   TabScreen,
+  TenantCustomComponentsContext,
   type TNavigationContext,
+  type TTenantCustomComponents,
 } from '@nimbara/shell';
 
 import { AirportSearch } from './AirportSearch';
@@ -47,6 +50,18 @@ const navigation = () => {
     ),
   };
 };
+
+// The core texts with the tenant's home keys laid over them, as the app hands them in.
+const withHomeTexts = (ui: ReactElement) => (
+  <TranslationsContext.Provider
+    value={{
+      ...coreTexts,
+      translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+    }}
+  >
+    {ui}
+  </TranslationsContext.Provider>
+);
 
 describe('the teaser list', () => {
   it.each<[string, string[], string[], string | undefined]>([
@@ -93,14 +108,9 @@ describe('the teaser list', () => {
     ];
     renderKit(
       nav.wrap(
-        <TranslationsContext.Provider
-          value={{
-            ...coreTexts,
-            translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
-          }}
-        >
-          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />
-        </TranslationsContext.Provider>,
+        withHomeTexts(
+          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />,
+        ),
       ),
     );
     expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
@@ -168,9 +178,8 @@ describe('the entry-point row', () => {
     fireEvent.press(screen.getByTestId('homescreen-checkin-widget'));
     expect(onCheckinPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('homescreen-boarding-passes-widget'));
-    expect(nav.value.openScreen).toHaveBeenCalledWith(CoreScreensName.BoardingPasses, {
-      recordLocator: '',
-    });
+    // no upcoming trip: the passes open without a booking reference, not with ''
+    expect(nav.value.openScreen).toHaveBeenCalledWith(CoreScreensName.BoardingPasses, undefined);
   });
 
   it('without the flags no tile shows', () => {
@@ -245,6 +254,14 @@ describe('the search card', () => {
     areAirportsChosen = false,
     isBookButtonDisabled = true,
     isDarkSiteMode = false,
+    memberDiscount = false,
+    components = defaultTenantCustomComponentsContext,
+  }: {
+    areAirportsChosen?: boolean;
+    isBookButtonDisabled?: boolean;
+    isDarkSiteMode?: boolean;
+    memberDiscount?: boolean;
+    components?: TTenantCustomComponents;
   }) => {
     const nav = navigation();
     const handlers = { onPressButton: jest.fn(), onPressAirportsSwitch: jest.fn() };
@@ -257,15 +274,26 @@ describe('the search card', () => {
     };
     renderKit(
       nav.wrap(
-        <AirportSearch
-          originField={null}
-          destinationField={null}
-          areAirportsChosen={areAirportsChosen}
-          isDarkSiteMode={isDarkSiteMode}
-          {...handlers}
-        />,
+        <TenantCustomComponentsContext.Provider value={components}>
+          <AirportSearch
+            originField={null}
+            destinationField={null}
+            areAirportsChosen={areAirportsChosen}
+            isDarkSiteMode={isDarkSiteMode}
+            {...handlers}
+          />
+        </TenantCustomComponentsContext.Provider>,
       ),
-      { theme: kitTheme({ styling }) },
+      {
+        theme: kitTheme({ styling }),
+        store: storeWith({
+          config: {
+            featureDisplayConfig: [
+              { feature: 'ENABLE_MEMBER_DISCOUNT_WIDGET_MOBILE_APP', isDisplayed: memberDiscount },
+            ],
+          },
+        }),
+      },
     );
     return { nav, handlers };
   };
@@ -288,8 +316,79 @@ describe('the search card', () => {
     expect(nav.value.openTab).toHaveBeenCalledWith(TabScreen.Book);
   });
 
+  const withReward: TTenantCustomComponents = {
+    ...defaultTenantCustomComponentsContext,
+    AirportSearch: {
+      ...defaultTenantCustomComponentsContext.AirportSearch,
+      MemberRewardWidget: () => <Text testID="member-reward">reward</Text>,
+    },
+  };
+  it.each([
+    ['flag on and a record with the reward', true, withReward, true],
+    ['flag off', false, withReward, false],
+    ['a record without one', true, defaultTenantCustomComponentsContext, false],
+  ])('the member reward: %s shows it %s', (_case, memberDiscount, components, shown) => {
+    draw({ memberDiscount, components });
+    expect(screen.queryByTestId('member-reward') !== null).toBe(shown);
+  });
+
+  it('reads "Choose your dates" and "See more booking options"', () => {
+    renderKit(
+      navigation().wrap(
+        <TranslationsContext.Provider value={coreTexts}>
+          <AirportSearch
+            originField={null}
+            destinationField={null}
+            areAirportsChosen
+            onPressButton={jest.fn()}
+            onPressAirportsSwitch={jest.fn()}
+          />
+        </TranslationsContext.Provider>,
+      ),
+    );
+    expect(screen.getByText('Choose your dates')).toBeTruthy();
+    expect(screen.getByText('See more booking options')).toBeTruthy();
+  });
+
   it('in dark-site mode the link to more booking options is missing', () => {
     draw({ isDarkSiteMode: true });
     expect(screen.queryByTestId('homescreen-see-more-bookings-btn')).toBeNull();
+  });
+});
+
+describe('an answer without teaser cards', () => {
+  it('still draws the heading and the get-inspired tile, which needs no id', () => {
+    const onGetInspiredPress = jest.fn();
+    renderKit(
+      navigation().wrap(
+        withHomeTexts(
+          <InspirationalSection
+            items={[teaser('', 'NO_BUTTON')]}
+            onGetInspiredPress={onGetInspiredPress}
+          />,
+        ),
+      ),
+    );
+    expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('homescreen-inspirational-flow'));
+    expect(onGetInspiredPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a long teaser list', () => {
+  it('draws its first cards with the page and the rest, then the tile, in idle moments', async () => {
+    const items = [
+      ...Array.from({ length: 10 }, (_, index) => teaser(`t${index}`, 'BOOK_NOW')),
+      teaser('tile', 'NO_BUTTON'),
+    ];
+    renderKit(
+      navigation().wrap(
+        withHomeTexts(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+      ),
+    );
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('homescreen-inspirational-flow')).toBeNull();
+    expect(await screen.findByTestId('homescreen-inspirational-flow')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(10);
   });
 });

@@ -59,16 +59,14 @@ export function LanguageSelectionModal({
             <Pressable
               accessibilityRole="radio"
               testID={`language-choose-${item.code}`}
-              accessibilityState={{ selected: looksChosen }}
+              aria-checked={looksChosen}
               onPress={() => setChosen(item)}
               style={[styles.row, looksChosen && styles.chosenRow]}
             >
               <Text weight={FontWeight.Bold} style={styles.code}>
                 {item.code.toUpperCase()}
               </Text>
-              {isRadioVisible ? (
-                <RadioButton active={isChosen} onPress={() => setChosen(item)} />
-              ) : null}
+              {isRadioVisible ? <RadioButton active={isChosen} /> : null}
               <Text style={styles.name}>
                 {capitalize(t(memberKey(translationKeys.nativeLanguageNames, item.code)))}
               </Text>

@@ -70,9 +70,10 @@ const SeatsCell = styled.View`
 export const FlightDetailsContainer = styled.View`
   flex: 1;
 `;
+// 94 high, and higher only where large text needs it
 export const Title = styled.View`
   flex-direction: row;
-  height: 94px;
+  min-height: 94px;
   align-items: center;
   justify-content: space-between;
   padding: 0 16px;
@@ -337,6 +338,7 @@ export function FareSelection({ flightOption, onFareSelect }: TFareSelectionProp
           <ExpandedFlightDetails flightOption={flightOption} />
           <ExpandedFlightDetailsShade
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.close)}
             onPress={toggleDetails}
             testID="fare-selection-details-shade"
           />
@@ -353,9 +355,13 @@ export function FareSelectionModal({
   flightOption,
 }: TFareSelectionModalProps) {
   const { fullscreenModalBgUrl } = useAssets();
+  const first = flightOption?.flights[0];
+  const last = flightOption?.flights.at(-1);
   return (
     <FullscreenModal
       isVisible={visible}
+      // the window has no title of its own: a screen reader hears its route
+      name={first && last ? `${first.origin} - ${last.destination}` : undefined}
       onClose={onClose}
       marginDisabled
       backgroundImageUri={fullscreenModalBgUrl}

@@ -86,12 +86,12 @@ export function LoginModal({
         username: name,
         password: secret,
         selectedLanguageCode,
-        onValidResponse: async ({ token, refreshToken }) => {
+        onValidResponse: async (tokens) => {
           const client = await ensureClient().catch(() => undefined);
           if (!client) return;
           if (redirectScreen) client.setAuthSuccessHandler(() => openScreen(redirectScreen));
           try {
-            await client.init({ token, refreshToken });
+            await client.signInWithTokens(tokens);
           } catch (error) {
             client.setAuthSuccessHandler(undefined);
             console.error('Failed to initialise the identity client after login', error);

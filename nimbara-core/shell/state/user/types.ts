@@ -23,12 +23,27 @@ export type TUserProfile = {
   countryOfResidenceCode: string;
 };
 
-// One entry of the member's activity; dates are texts the date library parses.
+// The loyalty card answer: the fields the profile mapping reads (any profile field of the
+// slice may also come under its own name). The mapping checks every kind where it reads it.
+export type TUserProfileResponse = Partial<TUserProfile> & {
+  tierPoints?: number;
+  nextTierPointsRequirement?: number;
+  tierExpiryDate?: string;
+  cardExpiryDate?: string;
+  accountRegistrationDate?: string;
+  loyaltyTier?: string;
+  tierKey?: string;
+  expiringLoyaltyCurrency?: { count?: number; expirationDate?: string } | null;
+  loyaltyPointsBalance?: number;
+};
+
+// One entry of the member's activity; dates are texts the date library parses ("" when the
+// answer's did not read), and a count that did not read is absent.
 export type TUserTransaction = {
   activityDate: string;
   description: string;
-  milesEarned: number;
-  tierPoints: number;
+  milesEarned?: number;
+  tierPoints?: number;
 };
 
 // The member-bookings answer: only the references are read.
@@ -53,7 +68,8 @@ export type TUserState = TUserProfile & {
   signInGeneration: number;
 };
 
-export type TIdentityTokens = { token: string; refreshToken: string };
+// A login's tokens as the token endpoint gave them; the ID token comes with the openid scope.
+export type TIdentityTokens = { token: string; refreshToken: string; idToken?: string };
 
 // What the password grant's request hands to the store: an outcome, never the tokens.
 export type TLoginOutcome = { outcome: 'tokens' | 'incomplete' | 'empty' };
