@@ -531,3 +531,44 @@ export async function heapOverRoads(browser: Browser, target: TTarget, roads = 5
     await page.context().close();
   }
 }
+
+// A checked-in booking of the double whose passes the details open (two travellers).
+export const PASS_TRIP = { reference: 'NEARRT', lastName: 'AL NOOR' };
+
+// A checked-in trip's details, at 4x: the press on "Boarding passes" until a pass's code is
+// decoded and painted at rest (the app's trip added by its reference, its status and passes
+// loaded first; the page quiet).
+export async function boardingPassShown(browser: Browser, target: TTarget): Promise<TTimed> {
+  if (target.isApp)
+    await fetch(`${target.url}/__double/checkin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recordLocator: PASS_TRIP.reference }),
+    });
+  const { page, devtools } = await openFresh(browser, target);
+  try {
+    await pressTab(page, 'myTrips');
+    if (target.isApp) {
+      await page.getByTestId('my-trips-pnr-input').first().fill(PASS_TRIP.reference);
+      await page.getByTestId('my-trips-last-name-input').first().fill(PASS_TRIP.lastName);
+      await page.getByTestId('my-trips-confirm-btn').first().click();
+    }
+    const tile = page.getByTestId(`my-trips-trip-tile-${PASS_TRIP.reference}`).first();
+    await tile.waitFor({ timeout: WAIT_MS });
+    await tile.click();
+    const passes = page.getByText('Boarding passes', { exact: true }).filter({ visible: true });
+    await passes.first().waitFor({ timeout: WAIT_MS });
+    await untilQuiet(page);
+    return await timedStep(
+      page,
+      devtools,
+      4,
+      'boarding-pass',
+      'pointerdown',
+      { shown: [], decoded: ['[data-testid="boarding-pass-qr-code"] img'] },
+      () => passes.first().click(),
+    );
+  } finally {
+    await page.context().close();
+  }
+}
