@@ -76,7 +76,7 @@ benchCase({
     if (rows.upcoming.length + rows.past.length !== STATUSES * 2)
       throw new Error('not every journey with passes gave a row');
     if (JSON.stringify(plainRows(Date.now())) !== JSON.stringify(rows))
-      throw new Error('the plain rows differ from the screen\'s');
+      throw new Error("the plain rows differ from the screen's");
     // Unchanged inputs give the same rows; a new minute builds them once more.
     const first = R.getBoardingPassRows(state);
     if (R.getBoardingPassRows(state) !== first) throw new Error('unchanged inputs were rebuilt');
