@@ -308,16 +308,22 @@ async function timedKeystrokes(page: Page, devtools: CDPSession) {
   const input = page.getByTestId('airport-selection-input').first();
   await input.waitFor({ state: 'visible', timeout: WAIT_MS });
   await page.locator(AIRPORT_ROW('LHR')).first().waitFor({ timeout: WAIT_MS });
-  await input.focus();
-  await page.keyboard.type('l');
+  // typed again until the field holds it: a key pressed while the picker still opens is lost
+  for (let tries = 0; (await input.inputValue()) !== 'l'; tries += 1) {
+    if (tries > 20) throw new Error('The airport field never took the typed "l"');
+    await input.fill('');
+    await input.press('l');
+    await page.waitForTimeout(100);
+  }
   await page.locator(AIRPORT_ROW('DEL')).first().waitFor({ timeout: WAIT_MS });
-  // the list for "l" at rest, well past the wait
+  // the list for "l" at rest, well past the wait, and the caret after the "l"
+  await input.press('End');
   await page.waitForTimeout(500);
   const typed = await timedStep(page, devtools, 4, 'keystroke-lo', 'keydown', LISTED_FOR_LO, () =>
-    page.keyboard.press('o'),
+    input.press('o'),
   );
   const erased = await timedStep(page, devtools, 4, 'keystroke-back', 'keydown', LISTED_FOR_L, () =>
-    page.keyboard.press('Backspace'),
+    input.press('Backspace'),
   );
   await input.fill('XHB');
   await page.locator(AIRPORT_ROW('XHB')).first().click();
