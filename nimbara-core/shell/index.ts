@@ -122,7 +122,6 @@ export {
 } from './webView/urlHelpers';
 export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
-export { addCalendarEvent } from './webView/pageActions';
 export {
   buildTrustedOrigins,
   isIdentityPage,
