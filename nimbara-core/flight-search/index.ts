@@ -1,35 +1,6 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
 
-// Names that lower areas take live there; they are found here as well.
-export {
-  TSelectableAggregatedCabinClass,
-  TSearchCurrency,
-  RECENT_SEARCHES_LIMIT,
-  PassengerSelectionButton,
-  ButtonType,
-} from '@nimbara/shell';
-export type {
-  TFlightSearchRedirectParams,
-  THolidayDeeplinkParams,
-  TMulticitySelectionRedirectParams,
-  TAirportSelectionListProps,
-  TPassengerSelectionButtonProps,
-} from '@nimbara/shell';
-export {
-  isRecentFlightSearchType,
-  isRecentSearchDuplicate,
-  recentFlightSearchesSelector,
-  TGeolocationCoordinatesStatus,
-} from '@nimbara/core';
-export type { TRecentFlightSearch, TRecentFlightSearchesState } from '@nimbara/core';
-export {
-  BookScreenSelectorsContext,
-  TBookScreenSelectorType,
-  useBookScreenSelectorsContext,
-} from '@nimbara/kit';
-export type { TBookScreenSelectorsContext } from '@nimbara/kit';
-
 export { flightSearchSelectors } from './state/flightSearchSelectors';
 export type { TFlightSearchRootState } from './state/flightSearchSelectors';
 export {
@@ -76,7 +47,6 @@ export {
   TSelectableCabinClass,
 } from './state/cabinClasses';
 export type { TSearchCabinClass } from './state/cabinClasses';
-export type { TPassengerTypeCounts } from '@nimbara/core';
 export type {
   TFlightSearchState,
   TSearchFlight,
@@ -95,12 +65,6 @@ export type {
   TAirportFilterCondition,
 } from './state/types';
 export { searchFlights, searchMulticityFlights } from './state/api';
-// The route network's readers are the core's, as home's popular destinations read them too.
-export {
-  getAvailableOriginAirportIATAs,
-  getAvailableDestinationAirportIATAs,
-  filterAirportsByCountryCodes,
-} from '@nimbara/core';
 export { getMulticityFlightsWithUpdatedDates } from './state/legHelpers';
 export {
   getUpdatedHotelRoomGuests,
@@ -200,9 +164,6 @@ export { AirportSelection, Directions } from './views/airportPicker/airportSelec
 export { LazyAirportSelectionModal as AirportSelectionModal } from './views/airportPicker/lazyAirportSelectionModal';
 export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
-// The link card is the shell's, as home draws it too; found here as well.
-export { ExternalLinkWidget } from '@nimbara/shell';
-export type { TExternalLinkWidgetProps } from '@nimbara/shell';
 export type { TBookScreenHeaderAnimation, TBookScreenViewProps } from './views/book/BookScreenView';
 export { BOOK_HEADER_ZOOM } from './views/book/bookHeaderZoom';
 export { isFlightSearchModified, stackWithModifiedResults } from './hooks/modifiedSearch';

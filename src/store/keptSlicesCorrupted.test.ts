@@ -21,26 +21,30 @@ import {
   loadRouteRedirectsConfig,
   setInsiderConfig,
   setInsiderConsent,
-} from '@nimbara/core';
-import {
-  flightSearchSelectors,
   recentFlightSearchesSelector,
-  saveRecentSearch,
-  setNationalStatus,
-} from '@nimbara/flight-search';
+} from '@nimbara/core';
+import { flightSearchSelectors, saveRecentSearch, setNationalStatus } from '@nimbara/flight-search';
 import {
-  inspirationalSelectors,
   loadInspirationalSection,
   loadInspiredFlow,
+  loadTranslations,
+} from '@nimbara/localisation';
+import {
+  inspirationalSelectors,
   loadInspiredRecommendations,
   loadPopularDestinations,
   popularDestinationsSelectors,
 } from '@nimbara/home';
-import { loadTranslations } from '@nimbara/localisation';
-import { pushNotificationsSelectors, savePushNotification } from '@nimbara/notifications';
+import {
+  pushNotificationsSelectors,
+  addTripToCalendar,
+  LOAD_MY_TRIP,
+  loadMyTrip,
+  tripsSelectors,
+} from '@nimbara/shell';
+import { savePushNotification } from '@nimbara/notifications';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
-import { addTripToCalendar, LOAD_MY_TRIP, loadMyTrip, tripsSelectors } from '@nimbara/trips';
 
 import { configSelectors as tenantConfigSelectors } from '../state/configSelectors';
 import { createAppStore } from './createAppStore';

@@ -12,7 +12,7 @@ import {
   loadMyTrip,
   registerAddedTripAsPastTrip,
   tripsSelectors,
-} from '@nimbara/trips';
+} from '@nimbara/shell';
 
 import { createAppStore } from './createAppStore';
 import type { TRootState } from './rootReducer';
