@@ -137,4 +137,5 @@ export { ConfirmationModal } from './modals/ConfirmationModal';
 export { preloadModalLibrary } from './modals/Modal';
 export { useModal } from './modals/useModal';
 export { KeyboardFocus } from './focus/KeyboardFocus';
+export { useWindowAccessibility } from './modals/useWindowAccessibility';
 export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';

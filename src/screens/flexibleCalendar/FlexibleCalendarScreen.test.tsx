@@ -114,7 +114,7 @@ function renderFlexible({
 }
 
 const day = (date: string) => screen.getByTestId(`flexible-calendar-day-${date}`);
-const isSelected = (date: string) => day(date).props.accessibilityState?.selected;
+const isSelected = (date: string) => day(date).props.accessibilityState?.checked;
 const continueButton = () => screen.getByTestId('flexible-calendar-continue-btn');
 const press = async (id: string) => {
   await act(async () => {

@@ -329,7 +329,13 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
           {isMilesPaymentActive ? null : (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.filterModalTitle)}
+              // the badge's count is part of what a screen reader says, as it is drawn
+              accessibilityLabel={[
+                t(translationKeys.bookingFlow.flightSelection.filterModalTitle),
+                activeFiltersCount || '',
+              ]
+                .join(' ')
+                .trim()}
               testID="booking-flight-selection-list-filter-btn"
               onPress={onFilterPress}
             >
