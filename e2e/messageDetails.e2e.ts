@@ -156,6 +156,18 @@ async function leaveWebView(t: TE2EContext) {
   await t.page.locator('iframe[title="my-webview"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+// A message whose page has no way to open: its details show, without a button.
+async function noButtonFor(t: TE2EContext, messageId: string, what: string) {
+  await openDetails(t, messageId);
+  await t.page
+    .locator('[data-testid="remote-message-details-screen"]:visible')
+    .getByText(titles.get(messageId) ?? messageId)
+    .first()
+    .waitFor();
+  if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
+    throw new Error(`${what} got a button`);
+}
+
 function neverNamed(what: string, text: string) {
   const forms = [REFERENCE, LAST_NAME, encodeURIComponent(LAST_NAME), LAST_NAME.replace(/ /g, '+')];
   const named = forms.filter((form) => text.toLowerCase().includes(form.toLowerCase()));
@@ -306,24 +318,9 @@ e2eTest(
     if (await t.page.locator('iframe[title="my-webview"]').count())
       throw new Error('The unknown page opened inside the app');
 
-    await openDetails(t, 'push-script');
-    await t.page
-      .locator('[data-testid="remote-message-details-screen"]:visible')
-      .getByText('Strange offer')
-      .first()
-      .waitFor();
-    if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
-      throw new Error('A script address got a button');
-
+    await noButtonFor(t, 'push-script', 'a script address');
     // the app itself has no way to open in its own web view
-    await openDetails(t, 'push-self');
-    await t.page
-      .locator('[data-testid="remote-message-details-screen"]:visible')
-      .getByText('Your app')
-      .first()
-      .waitFor();
-    if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
-      throw new Error("The app's own address got a button");
+    await noButtonFor(t, 'push-self', "the app's own address");
     // an identity server page opens outside the app
     await openDetails(t, 'push-identity');
     const identityOpened = t.page.context().waitForEvent('page');

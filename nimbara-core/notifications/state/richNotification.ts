@@ -1,7 +1,7 @@
 import { isCalendarDay, TripTypes, type TAirport, type TRoute } from '@nimbara/core';
+import { getAvailableDestinationAirportIATAs } from '@nimbara/core';
 import {
   arePassengerCountsValid,
-  getAvailableDestinationAirportIATAs,
   TAggregatedCabinClass,
   TAllCabinClasses,
   TBusinessFirstCabinClasses,

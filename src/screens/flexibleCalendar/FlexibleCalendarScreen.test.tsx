@@ -15,11 +15,8 @@ import {
   defaultCoreTranslations,
   type TTranslationsContextValue,
 } from '@nimbara/localisation';
-import {
-  bookingFlowReducer,
-  INITIAL_BOOKING_FLOW_STATE,
-  ZazavevNationalPromoCode,
-} from '@nimbara/results';
+import { bookingFlowReducer, INITIAL_BOOKING_FLOW_STATE } from '@nimbara/shell';
+import { ZazavevNationalPromoCode } from '@nimbara/results';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { TenantTexts } from '../../texts/testing/TenantTexts';

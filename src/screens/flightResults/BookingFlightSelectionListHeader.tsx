@@ -15,11 +15,11 @@ import {
   swapTextsInRtlMode,
   type TLowestDayPrice,
   type TripTypes,
+  TBoundKey,
 } from '@nimbara/core';
 import { Icon, IconNames, IconSize, SystemMessage, SystemMessageType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { getUserProfileTierColor } from '@nimbara/loyalty';
-import type { TBoundKey } from '@nimbara/results';
 import { FlightSelectionActionBar } from '@nimbara/results/lazy';
 import { UserProfile, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
