@@ -175,8 +175,9 @@ export async function coldStart(
   }
 }
 
-// The app's idle-time fetches begin a few seconds after its tabs; the menu's views come last.
-const LAST_IDLE_FETCH = /\/menuViews-[0-9a-f]+\.js$/;
+// The app's idle-time fetches begin a few seconds after its tabs; the menu screen, with its
+// views, comes last.
+const LAST_IDLE_FETCH = /\/MenuScreen-[0-9a-f]+\.js$/;
 
 // The heap once the start has settled (home shown, the app's idle-time fetches over, the
 // network quiet) and two collections ran. `returning` is the app's side (the blank app makes
