@@ -125,6 +125,7 @@ export {
   useAvailableAirports,
   useIsBookHotelFeatureOn,
   useSearchAirports,
+  useSearchButtonDisabled,
   useSearchDates,
   useSearchFlags,
   useSearchLegs,

@@ -15,16 +15,20 @@ import {
   flightSearchSelectors as S,
   type TFlightSearchRootState,
 } from '../state/flightSearchSelectors';
+import { recentSearchOf } from '../state/recentFlightSearches/recentSearchOf';
 import type { TPassengers } from '../state/types';
+import { useSaveRecentFlightSearch } from './useRecentFlightSearches';
 
 type TDateChoice = { skipScheduleSaga?: boolean };
 
 // The search form's edits, without a subscription: a component that only edits the form
 // draws again only for its own reasons. Every member keeps its identity while `flightIndex`
-// stays, so it can be handed to memoised children.
+// stays, so it can be handed to memoised children; a member that needs the form reads it when
+// called.
 export function useFlightSearchActions({ flightIndex }: { flightIndex?: number } = {}) {
   const dispatch = useDispatch();
   const store = useStore<TFlightSearchRootState>();
+  const saveRecentFlightSearch = useSaveRecentFlightSearch();
 
   return useMemo(
     () => ({
@@ -81,8 +85,13 @@ export function useFlightSearchActions({ flightIndex }: { flightIndex?: number }
       removeFlight: () => {
         if (flightIndex !== undefined) dispatch(A.removeMulticityFlight({ flightIndex }));
       },
+      // The form as it stands when called becomes a recent search (plain searches only).
+      saveRecentSearch: () => {
+        const record = recentSearchOf(store.getState(), new Date());
+        if (record) saveRecentFlightSearch(record);
+      },
     }),
-    [dispatch, store, flightIndex],
+    [dispatch, store, flightIndex, saveRecentFlightSearch],
   );
 }
 
