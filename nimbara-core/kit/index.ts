@@ -42,8 +42,6 @@ export { Box } from './primitives/Box';
 export type { TBoxProps } from './primitives/Box';
 export { Text } from './primitives/Text';
 export type { TTextProps } from './primitives/Text';
-// The parse rules are the core's, whose text helpers build them; found here as well.
-export type { TParseRule } from '@nimbara/core';
 export {
   Alignment,
   FlexDirection,
@@ -139,4 +137,5 @@ export { ConfirmationModal } from './modals/ConfirmationModal';
 export { preloadModalLibrary } from './modals/Modal';
 export { useModal } from './modals/useModal';
 export { KeyboardFocus } from './focus/KeyboardFocus';
+export { useWindowAccessibility } from './modals/useWindowAccessibility';
 export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';

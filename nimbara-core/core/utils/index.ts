@@ -20,6 +20,7 @@ export {
   getCalendarDaysBetween,
   getTodayDate,
   isDateOfFormat,
+  isCalendarDay,
   getDateWithZeroedTime,
 } from './date/dateHelpers';
 export {

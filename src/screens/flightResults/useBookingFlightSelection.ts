@@ -20,25 +20,22 @@ import { getWeekdayName, useNetwork, useTranslations } from '@nimbara/localisati
 import { userProfileSelectors as loyaltySelectors } from '@nimbara/loyalty';
 import {
   applyFlightSearchModification,
-  bookingFlowSelectors,
   INITIAL_FILTERS,
   INITIAL_SORT_BY,
-  searchFlightsForCurrentSelection,
   selectFareFailed,
   setFlightFilters,
   setFlightFiltersConfig,
   setFlightSortableProperty,
-  TBoundType,
   unselectFare,
-  type TFlightFilters,
-} from '@nimbara/results';
-import {
   CoreScreensName,
   useKeycloak,
   userProfileSelectors,
   useSelectFare,
   type TCoreStackParamList,
+  type TFlightFilters,
 } from '@nimbara/shell';
+import { TBoundType } from '@nimbara/core';
+import { bookingFlowSelectors, searchFlightsForCurrentSelection } from '@nimbara/results';
 import { showAlert } from '@nimbara/platform/alert';
 
 import type { TRootState } from '../../store/rootReducer';

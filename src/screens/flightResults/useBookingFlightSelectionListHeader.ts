@@ -13,18 +13,16 @@ import {
   featureDisplaySelectors,
   isRtlLayout,
   type TLowestDayPrice,
-} from '@nimbara/core';
-import { flightSearchSelectors, selectCurrency, TSearchCurrency } from '@nimbara/flight-search';
-import { userProfileSelectors } from '@nimbara/loyalty';
-import {
-  bookingFlowSelectors,
-  clearBookingFlow,
   TBoundType,
-  type TBookingFlowRootState,
   type TBoundKey,
-} from '@nimbara/results';
+} from '@nimbara/core';
+import { flightSearchSelectors, selectCurrency } from '@nimbara/flight-search';
+import { userProfileSelectors } from '@nimbara/loyalty';
+import { bookingFlowSelectors, type TBookingFlowRootState } from '@nimbara/results';
 import { destinationOfCurrentBound, useNavigateToPreviousPage } from '@nimbara/results/lazy';
 import {
+  TSearchCurrency,
+  clearBookingFlow,
   CoreScreensName,
   useKeycloak,
   useNavigation as useAppNavigation,

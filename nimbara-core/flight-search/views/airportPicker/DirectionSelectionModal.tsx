@@ -13,7 +13,7 @@ import {
   flightSearchSelectors as S,
   type TFlightSearchRootState,
 } from '../../state/flightSearchSelectors';
-import { AirportSelectionModal } from './AirportSelectionModal';
+import { LazyAirportSelectionModal as AirportSelectionModal } from './lazyAirportSelectionModal';
 
 export type TDirectionSelectionModalProps = {
   direction: FlightDirection;

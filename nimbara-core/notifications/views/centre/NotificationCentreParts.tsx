@@ -66,7 +66,8 @@ export function NotificationRemoveNotice({ onUndoPress }: { onUndoPress: () => v
           {`${count} ${t(translationKeys.notificationsCenter.removed)}`}
         </Text>
         <Pressable accessibilityRole="button" testID="notification-undo" onPress={onUndoPress}>
-          <Text style={[styles.undo, { color: String(theme.tokens.colourSysBrandAccent) }]}>
+          {/* on the dark bar in the white of a title on dark ground, to be read */}
+          <Text style={[styles.undo, { color: String(theme.tokens.colourSysTextOnDarkTitle) }]}>
             {t(translationKeys.notificationsCenter.undo)}
           </Text>
         </Pressable>
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   noticeText: { flexShrink: 1 },
-  undo: { fontWeight: '700' },
+  undo: { fontWeight: '700', textDecorationLine: 'underline' },
   footer: {
     borderTopWidth: 1,
     flexDirection: 'row',
