@@ -10,6 +10,7 @@ import { cannotRead, goal, isUnread, rowOf, sampleBoth, type TReading, type TRow
 import { benchBrowserCase } from './run';
 import {
   APP_INBOUND_LISTED,
+  boardingPassShown,
   bookingRoad,
   heapOverRoads,
   INBOUND,
@@ -61,6 +62,7 @@ type TRun = {
   few: TReading<TBookingFigures>;
   many: TReading<TBookingFigures>;
   heaps: TReading<number[]>;
+  pass: TReading<TTimed>;
 };
 
 // A step that fails gives its reason as its reading; the run goes on with the next one.
@@ -87,10 +89,11 @@ async function oneRun(browser: Browser, target: TTarget): Promise<TRun> {
       bookingRoad(browser, target, { optionCount: MANY, inboundCount: MANY, measureForm: false }),
     ),
     heaps: await taken(() => heapOverRoads(browser, target, ROADS)),
+    pass: await taken(() => boardingPassShown(browser, target)),
   };
 }
 
-function buildBoth(folder: string) {
+async function buildBoth(folder: string) {
   const appDist = path.join(folder, 'app');
   const referenceDist = path.join(folder, 'reference');
   const tmpDir = path.join(folder, 'reference.tmp');
@@ -102,7 +105,7 @@ function buildBoth(folder: string) {
   });
   if (built !== 0) throw new Error('The app did not build');
   exportBareApp(writeReferenceApp(repoRoot), referenceDist, tmpDir);
-  writeReferenceAnswers(referenceDist, { outbound: OUTBOUND, inbound: INBOUND }, [FEW, MANY]);
+  await writeReferenceAnswers(referenceDist, { outbound: OUTBOUND, inbound: INBOUND }, [FEW, MANY]);
   return { appDist, referenceDist };
 }
 
@@ -159,7 +162,7 @@ const heapMb = (list: TRun[]) =>
 async function screens() {
   const folder = path.resolve(process.env.BENCH_BUILD_DIR ?? buildDir('bench'));
   fs.mkdirSync(folder, { recursive: true });
-  const { appDist, referenceDist } = buildBoth(folder);
+  const { appDist, referenceDist } = await buildBoth(folder);
   const double = await startDoubleServer(DOUBLE_PORT, appDist);
   const referenceServer = await startStaticServer(referenceDist, PORT);
   const browser = await chromium.launch({
@@ -361,6 +364,11 @@ async function screens() {
       'a pricing and a selection answer fetched, then the same page in a frame, with no pause',
       few((road) => beyond(road.checkout, CHOICE_PAUSE_MS)),
       { refPick: few((road) => road.checkout) },
+    ),
+    row(
+      'a checked-in trip\'s details, 4x: press on "Boarding passes" → a pass\'s code decoded and painted at rest',
+      "a plain details screen whose press shows the same travellers' codes (the double's images) in a list",
+      timedOf((run) => run.pass),
     ),
     row(
       `JS heap after ${ROADS} booking roads in a row in one page (search, both fares, the checkout page, home and Book again), over the heap after the first, each after a forced collection`,

@@ -308,16 +308,22 @@ async function timedKeystrokes(page: Page, devtools: CDPSession) {
   const input = page.getByTestId('airport-selection-input').first();
   await input.waitFor({ state: 'visible', timeout: WAIT_MS });
   await page.locator(AIRPORT_ROW('LHR')).first().waitFor({ timeout: WAIT_MS });
-  await input.focus();
-  await page.keyboard.type('l');
+  // typed again until the field holds it: a key pressed while the picker still opens is lost
+  for (let tries = 0; (await input.inputValue()) !== 'l'; tries += 1) {
+    if (tries > 20) throw new Error('The airport field never took the typed "l"');
+    await input.fill('');
+    await input.press('l');
+    await page.waitForTimeout(100);
+  }
   await page.locator(AIRPORT_ROW('DEL')).first().waitFor({ timeout: WAIT_MS });
-  // the list for "l" at rest, well past the wait
+  // the list for "l" at rest, well past the wait, and the caret after the "l"
+  await input.press('End');
   await page.waitForTimeout(500);
   const typed = await timedStep(page, devtools, 4, 'keystroke-lo', 'keydown', LISTED_FOR_LO, () =>
-    page.keyboard.press('o'),
+    input.press('o'),
   );
   const erased = await timedStep(page, devtools, 4, 'keystroke-back', 'keydown', LISTED_FOR_L, () =>
-    page.keyboard.press('Backspace'),
+    input.press('Backspace'),
   );
   await input.fill('XHB');
   await page.locator(AIRPORT_ROW('XHB')).first().click();
@@ -527,6 +533,47 @@ export async function heapOverRoads(browser: Browser, target: TTarget, roads = 5
       heaps.push(await heapAfterCollection(page));
     }
     return heaps;
+  } finally {
+    await page.context().close();
+  }
+}
+
+// A checked-in booking of the double whose passes the details open (two travellers).
+export const PASS_TRIP = { reference: 'NEARRT', lastName: 'AL NOOR' };
+
+// A checked-in trip's details, at 4x: the press on "Boarding passes" until a pass's code is
+// decoded and painted at rest (the app's trip added by its reference, its status and passes
+// loaded first; the page quiet).
+export async function boardingPassShown(browser: Browser, target: TTarget): Promise<TTimed> {
+  if (target.isApp)
+    await fetch(`${target.url}/__double/checkin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recordLocator: PASS_TRIP.reference }),
+    });
+  const { page, devtools } = await openFresh(browser, target);
+  try {
+    await pressTab(page, 'myTrips');
+    if (target.isApp) {
+      await page.getByTestId('my-trips-pnr-input').first().fill(PASS_TRIP.reference);
+      await page.getByTestId('my-trips-last-name-input').first().fill(PASS_TRIP.lastName);
+      await page.getByTestId('my-trips-confirm-btn').first().click();
+    }
+    const tile = page.getByTestId(`my-trips-trip-tile-${PASS_TRIP.reference}`).first();
+    await tile.waitFor({ timeout: WAIT_MS });
+    await tile.click();
+    const passes = page.getByText('Boarding passes', { exact: true }).filter({ visible: true });
+    await passes.first().waitFor({ timeout: WAIT_MS });
+    await untilQuiet(page);
+    return await timedStep(
+      page,
+      devtools,
+      4,
+      'boarding-pass',
+      'pointerdown',
+      { shown: [], decoded: ['[data-testid="boarding-pass-qr-code"] img'] },
+      () => passes.first().click(),
+    );
   } finally {
     await page.context().close();
   }

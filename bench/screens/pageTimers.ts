@@ -4,10 +4,12 @@
 // What a screen shows once it is drawn: every `shown` selector matches a visible element in
 // the window, every `inside` one a visible element whose box lies wholly inside it, and no
 // `hidden` one a visible element in the window; with `fill`, the items of the list also reach
-// the bottom of the window (or all `count` of them are drawn).
+// the bottom of the window (or all `count` of them are drawn); every `decoded` one matches an
+// image in the window that has loaded and decoded.
 export type TCondition = {
   shown: string[];
   inside?: string[];
+  decoded?: string[];
   hidden?: string[];
   fill?: { items: string; count: number };
 };
@@ -20,6 +22,7 @@ export type TTimed = { stopMs: number; freeMs: number };
 const conditionCheck = (condition: TCondition) => `
   const shown = ${JSON.stringify(condition.shown)};
   const inside = ${JSON.stringify(condition.inside ?? [])};
+  const decoded = ${JSON.stringify(condition.decoded ?? [])};
   const hidden = ${JSON.stringify(condition.hidden ?? [])};
   const fill = ${JSON.stringify(condition.fill ?? null)};
   const inWindow = (box) =>
@@ -36,6 +39,13 @@ const conditionCheck = (condition: TCondition) => `
       const box = visibleOnes(selector).map((element) => element.getBoundingClientRect()).find(fits);
       if (!box) return undefined;
       found.push(box);
+    }
+    for (const selector of decoded) {
+      const image = [...document.querySelectorAll(selector)].find(
+        (element) => element.complete && element.naturalWidth > 0 && touchesWindow(element.getBoundingClientRect()),
+      );
+      if (!image) return undefined;
+      found.push(image.getBoundingClientRect());
     }
     for (const selector of hidden)
       if (visibleOnes(selector).some((element) => touchesWindow(element.getBoundingClientRect())))
@@ -62,7 +72,7 @@ export const armTimer = (event: 'pointerdown' | 'input' | 'keydown', condition: 
       let seen;
       let paintedAt;
       let still = 0;
-      const giveUp = setTimeout(() => reject(new Error('the screen never showed: ' + JSON.stringify([...shown, ...inside]))), 60000);
+      const giveUp = setTimeout(() => reject(new Error('the screen never showed: ' + JSON.stringify([...shown, ...inside, ...decoded]))), 60000);
       const poll = (frameTime) => {
         const now = boxes();
         if (now === undefined || now !== seen) {

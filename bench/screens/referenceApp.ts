@@ -1,12 +1,17 @@
 import fs from 'fs';
 import path from 'path';
 
+import QRCode from 'qrcode';
+
+import { bookingFixtures } from '../../dev/fixtures/bookings';
+import { passText } from '../../dev/fixtures/checkin';
 import { AIRPORTS } from '../../dev/fixtures/config';
 import { flightSearchOutcome } from '../../dev/fixtures/flightSearch';
 import { translationsAnswer } from '../../dev/fixtures/translations';
 import { airportNames } from '../../nimbara-core/localisation/codes/airportNames';
 import { cityNames } from '../../nimbara-core/localisation/codes/cityNames';
 import { writeBareApp } from '../startToTabs/blankApp';
+import { PASS_TRIP } from './measure';
 
 // A bare React Native app with the app's navigators, doing the same work as the screens the
 // benchmark drives with nothing but FlatList, Modal, TextInput, Pressable, Text and a frame:
@@ -20,7 +25,7 @@ import { writeBareApp } from '../startToTabs/blankApp';
 const APP = (
   airports: { code: string; city: string; name: string; country: string }[],
 ) => `import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -325,11 +330,12 @@ function CheckoutScreen() {
 }
 
 const TRIPS = Array.from({ length: TRIP_COUNT }, (_, index) => ({
-  reference: 'REF' + String(index).padStart(3, '0'),
+  reference: index ? 'REF' + String(index).padStart(3, '0') : 'NEARRT',
   route: AIRPORTS[index % AIRPORTS.length].city + ' - ' + AIRPORTS[(index + 1) % AIRPORTS.length].city,
 }));
 
 function MyTripsScreen() {
+  const navigation = useNavigation();
   return (
     <View testID="my-trips-screen" style={styles.screen}>
       <FlatList
@@ -337,19 +343,55 @@ function MyTripsScreen() {
         keyExtractor={(trip) => trip.reference}
         ListHeaderComponent={<View style={styles.header} />}
         renderItem={({ item }) => (
-          <View testID={'my-trips-trip-tile-' + item.reference} style={styles.card}>
+          <Pressable testID={'my-trips-trip-tile-' + item.reference} style={styles.card} onPress={() => navigation.navigate('tripDetails')}>
             <View style={styles.image} />
             <Text>{item.route}</Text>
             <View style={styles.line}>
               <Text>{item.reference}</Text>
               <Text>2 passengers</Text>
             </View>
-            <Pressable style={styles.button}>
+            <View style={styles.button}>
               <Text style={styles.buttonText}>Check in</Text>
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
         )}
       />
+    </View>
+  );
+}
+
+// A checked-in trip: its passes fetched with the details, drawn on a press.
+function TripDetailsScreen() {
+  const [passes, setPasses] = useState([]);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    answer('passes').then(setPasses);
+  }, []);
+  return (
+    <View testID="ref-trip-details" style={styles.screen}>
+      <View style={styles.header} />
+      <Text style={styles.row}>Trip to London</Text>
+      <Text testID="checked-in-label" style={styles.row}>Checked in</Text>
+      <Pressable style={styles.button} onPress={() => setOpen(true)}>
+        <Text style={styles.buttonText}>Boarding passes</Text>
+      </Pressable>
+      {open ? (
+        <Modal visible onRequestClose={() => setOpen(false)}>
+          <FlatList
+            horizontal
+            pagingEnabled
+            data={passes}
+            keyExtractor={(pass) => pass.name}
+            renderItem={({ item }) => (
+              <View testID="boarding-pass-card" style={[styles.tile, { width: 358 }]}>
+                <Text>{item.name}</Text>
+                <Text>{item.flight}</Text>
+                <Image testID="boarding-pass-qr-code" source={{ uri: item.image }} style={{ width: 240, height: 240, alignSelf: 'center' }} />
+              </View>
+            )}
+          />
+        </Modal>
+      ) : null}
     </View>
   );
 }
@@ -435,6 +477,7 @@ export default function App() {
         <Stack.Screen name="root" component={Tabs} />
         <Stack.Screen name="results" component={ResultsScreen} />
         <Stack.Screen name="checkout" component={CheckoutScreen} />
+        <Stack.Screen name="tripDetails" component={TripDetailsScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -458,7 +501,7 @@ export const writeReferenceApp = (repoRoot: string) =>
 // The answers the reference fetches, beside its build: the double's search answers of each
 // bound with their options repeated to the counts the benchmark uses, and a pricing and a
 // selection answer of the size of one option.
-export function writeReferenceAnswers(
+export async function writeReferenceAnswers(
   webRoot: string,
   days: { outbound: string; inbound: string },
   counts: readonly number[],
@@ -483,4 +526,21 @@ export function writeReferenceAnswers(
   const [first] = flightSearchOutcome('XHB', 'LHR', days.outbound).part.flightOptions;
   fs.writeFileSync(path.join(folder, 'price.json'), JSON.stringify({ priced: first }));
   fs.writeFileSync(path.join(folder, 'select.json'), JSON.stringify({ selected: first }));
+  // the checked-in trip's passes, one per traveller, with the code the double draws
+  const { booking } = bookingFixtures()[PASS_TRIP.reference];
+  const [segment] = booking.itineraryParts[0].segments;
+  const passes = await Promise.all(
+    booking.passengers.map(async (traveller) => ({
+      name: `${traveller.firstName} ${traveller.lastName}`,
+      flight: `${segment.airline}${segment.flightNumber} ${segment.origin} - ${segment.destination}`,
+      image: await QRCode.toDataURL(
+        passText(PASS_TRIP.reference, segment, traveller.lastName, false),
+        {
+          scale: 4,
+          margin: 6,
+        },
+      ),
+    })),
+  );
+  fs.writeFileSync(path.join(folder, 'passes.json'), JSON.stringify(passes));
 }

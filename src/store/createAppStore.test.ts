@@ -263,6 +263,26 @@ describe('store assembly', () => {
     expect(await plainDeviceStore.getItem('persist:trips')).toContain('ONEWAY');
   });
 
+  it('a booking whose journeys carry no date or airports comes back from a restart as received', async () => {
+    const { booking } = bookingFixtures().ROUNDT;
+    const received = {
+      ...booking,
+      itineraryParts: booking.itineraryParts.map(
+        ({ date: _date, origin: _origin, destination: _destination, ...part }) => part,
+      ),
+    };
+    const first = await restored(createAppStore());
+    first.store.dispatch(
+      createSuccessRequestActions(LOAD_MY_TRIP, received, loadMyTrip('ROUNDT', 'AL NOOR')),
+    );
+    await settle();
+    expect(first.store.getState().trips.myTrips).toEqual([received]);
+    await first.persistor.flush();
+
+    const { store } = await restored(createAppStore());
+    expect(store.getState().trips.myTrips).toEqual([received]);
+  });
+
   it('a restart keeps the messages and their marks; a kept entry that does not read is left out', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const message = { messageId: 'Insider_campaign1_x', sentTime: 5, notification: { title: 't' } };

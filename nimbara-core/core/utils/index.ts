@@ -36,6 +36,7 @@ export {
 } from './text/letterFilters';
 export {
   swapTextsInRtlMode,
+  swapPresentTextsInRtlMode,
   capitalize,
   getLocaleCode,
   getUserNameSeparator,
@@ -82,6 +83,9 @@ export {
   getGateNumber,
   getBoardingTimeText,
   readWallClock,
+  getJourneyDay,
+  compareJourneyDays,
+  getJourneyAirports,
 } from './trip/tripHelpers';
 export { TabTypes, TGetBookingErrorCause, TripTypes } from './trip/tripTypes';
 // The check-in status record, its predicates and look-up, read by the trips selectors.

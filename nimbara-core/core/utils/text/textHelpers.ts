@@ -13,6 +13,15 @@ export const swapTextsInRtlMode = (
   separator: string = '',
 ): string => (isRtl ? second + separator + first : first + separator + second);
 
+// The same for texts that may be missing: the one there is alone, without the separator.
+export const swapPresentTextsInRtlMode = (
+  isRtl: boolean,
+  first: string | undefined,
+  second: string | undefined,
+  separator: string = '',
+): string =>
+  first && second ? swapTextsInRtlMode(isRtl, first, second, separator) : first || second || '';
+
 export const capitalize = (text?: string | null): string => {
   if (!text) return '';
   const [first, ...rest] = Array.from(text);
