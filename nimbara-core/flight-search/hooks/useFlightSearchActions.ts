@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { TabTypes, TripTypes } from '@nimbara/core';
+import type { TabTypes, TRecentFlightSearch, TripTypes } from '@nimbara/core';
 
 import * as A from '../state/actions';
 import type {
@@ -15,11 +15,30 @@ import {
   flightSearchSelectors as S,
   type TFlightSearchRootState,
 } from '../state/flightSearchSelectors';
-import { recentSearchOf } from '../state/recentFlightSearches/recentSearchOf';
 import type { TPassengers } from '../state/types';
 import { useSaveRecentFlightSearch } from './useRecentFlightSearches';
 
 type TDateChoice = { skipScheduleSaga?: boolean };
+
+// The recent-search record of the form as it stands, at `now`; none without both airports.
+export function recentSearchOf(
+  state: TFlightSearchRootState,
+  now: Date,
+): TRecentFlightSearch | undefined {
+  const originAirport = S.getSelectedOriginAirport(state);
+  const destinationAirport = S.getSelectedDestinationAirport(state);
+  if (!originAirport || !destinationAirport) return undefined;
+  return {
+    originAirport,
+    destinationAirport,
+    outboundDate: S.getSelectedOutboundDate(state) ?? '',
+    inboundDate: S.getSelectedInboundDate(state),
+    searchTimestamp: now,
+    tripType: S.getSelectedTripType(state),
+    passengers: [...(S.getSelectedPassengers(state) ?? [])],
+    cabinClass: S.getSelectedCabinClass(state) ?? '',
+  };
+}
 
 // The search form's edits, without a subscription: a component that only edits the form
 // draws again only for its own reasons. Every member keeps its identity while `flightIndex`
