@@ -10,3 +10,5 @@ export {
 // Loaded beforehand, the lazily fetched parts draw at once instead of arriving after a test.
 export { loadGlyphSets } from '../icons/glyphSets';
 export { loadAnimationPlayer } from '../loaders/LazyLottie';
+export { withCountedDraws } from './countedDraws';
+export { CountedSubscriptions, type TSubscriptionCount } from './countedSubscriptions';
