@@ -2,15 +2,19 @@
 import { lazyScreen } from '@nimbara/shell';
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
-export { ActivityScreenView } from './views/activity/ActivityScreenView';
+export { /** @public */ ActivityScreenView } from './views/activity/ActivityScreenView';
 export {
   ANDROID_BACK_TOP,
-  BASE_TIER_INFO_WRAPPER_HEIGHT,
-  BASE_WRAPPER_HEIGHT,
+  /** @public */ BASE_TIER_INFO_WRAPPER_HEIGHT,
+  /** @public */ BASE_WRAPPER_HEIGHT,
   HEADER_HEIGHT,
-  WRAPPER_HEIGHT_WITH_DIGITAL_CARD,
+  /** @public */ WRAPPER_HEIGHT_WITH_DIGITAL_CARD,
 } from './views/account/accountSizes';
-export { getUserProfileTierColor, getUserTierType, userProfileSelectors } from './state/selectors';
+export {
+  getUserProfileTierColor,
+  /** @public */ getUserTierType,
+  userProfileSelectors,
+} from './state/selectors';
 // The menu's loyalty tile comes through `@nimbara/loyalty/lazy`.
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.

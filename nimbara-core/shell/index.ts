@@ -4,14 +4,14 @@ import { lazyScreen } from './navigation/lazyScreen';
 export {
   TabScreen,
   CoreScreensName,
-  CoreSecondaryScreenNames,
-  AllScreensName,
+  /** @public */ CoreSecondaryScreenNames,
+  /** @public */ AllScreensName,
 } from './routes/screenNames';
 export type { TTabScreenParams } from './routes/screenNames';
 export {
   FlightDirection,
   PassengerType,
-  PlatformName,
+  /** @public */ PlatformName,
   TEnvironment,
   TOperationType,
 } from './tenant/enumerations';
@@ -35,10 +35,10 @@ export { defaultRedirectUrls } from './redirectUrls/defaultRedirectUrls';
 export { createRedirectUrls } from './redirectUrls/createRedirectUrls';
 export type { TRedirectUrlsInputs } from './redirectUrls/createRedirectUrls';
 export {
-  TSabreSearchLocale,
-  TLanguageRedirectMap,
-  getSabreMediumSource,
-  getMappedSabreCabinClass,
+  /** @public */ TSabreSearchLocale,
+  /** @public */ TLanguageRedirectMap,
+  /** @public */ getSabreMediumSource,
+  /** @public */ getMappedSabreCabinClass,
 } from './redirectUrls/lookupTables';
 export { useRedirectUrls } from './hooks/useRedirectUrls';
 export type {
@@ -50,7 +50,7 @@ export { TenantCustomComponentsContext } from './components/TenantCustomComponen
 export { defaultTenantCustomComponentsContext } from './components/defaultTenantCustomComponents';
 export { ScreenTitle } from './components/ScreenTitle';
 export { ScreenTitleContainer } from './components/ScreenTitleContainer';
-export { ScreenContentWrapper } from './components/ScreenContentWrapper';
+export { /** @public */ ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type {
@@ -61,60 +61,74 @@ export type {
   TTenantCustomComponents,
 } from './components/TTenantCustomComponents';
 // The later areas' slot defaults (least forms until they grow); each area re-exports its own.
-export { ButtonType, PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
+export {
+  ButtonType,
+  /** @public */ PassengerSelectionButton,
+} from './components/slots/PassengerSelectionButton';
 export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
 export type { TBoardingPassScheduleProps } from './components/slots/BoardingPassSchedule';
 export type { TBoardingPassesWebCarouselProps } from './components/slots/BoardingPassesWebCarousel';
-export { SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
-export { SelectedInboundShape } from './components/slots/SelectedInboundShape';
-export { SelectedOutAndInboundShape } from './components/slots/SelectedOutAndInboundShape';
+export { /** @public */ SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
+export { /** @public */ SelectedInboundShape } from './components/slots/SelectedInboundShape';
 export {
-  OperatingFlightDetails,
-  SharedOperatingFlightDetailsUI,
-  Label,
-  AirlineImage,
+  /** @public */ SelectedOutAndInboundShape,
+} from './components/slots/SelectedOutAndInboundShape';
+export {
+  /** @public */ OperatingFlightDetails,
+  /** @public */ SharedOperatingFlightDetailsUI,
+  /** @public */ Label,
+  /** @public */ AirlineImage,
 } from './components/slots/OperatingFlightDetails';
 export type { TOperatingFlightDetailsProps } from './components/slots/OperatingFlightDetails';
-export { TierIndicator } from './components/slots/TierIndicator';
+export { /** @public */ TierIndicator } from './components/slots/TierIndicator';
 export type { TTierIndicatorProps } from './components/slots/TierIndicator';
-export { LoyaltyActionButton } from './components/slots/LoyaltyActionButton';
-export { LoyaltyPoints } from './components/slots/LoyaltyPoints';
+export { /** @public */ LoyaltyActionButton } from './components/slots/LoyaltyActionButton';
+export { /** @public */ LoyaltyPoints } from './components/slots/LoyaltyPoints';
 export type { TLoyaltyPointsProps } from './components/slots/LoyaltyPoints';
-export { UserCardPlaceholder } from './components/slots/UserCardPlaceholder';
-export { DashboardTilesPlaceholder } from './components/slots/DashboardTilesPlaceholder';
-export { BookingHistoryPlaceholder } from './components/slots/BookingHistoryPlaceholder';
-export { RecentActivitiesPlaceholder } from './components/slots/RecentActivitiesPlaceholder';
-export { WebViewMessageEventType, TSupportedNavigationOrigin } from './webView/types';
+export { /** @public */ UserCardPlaceholder } from './components/slots/UserCardPlaceholder';
+export {
+  /** @public */ DashboardTilesPlaceholder,
+} from './components/slots/DashboardTilesPlaceholder';
+export {
+  /** @public */ BookingHistoryPlaceholder,
+} from './components/slots/BookingHistoryPlaceholder';
+export {
+  /** @public */ RecentActivitiesPlaceholder,
+} from './components/slots/RecentActivitiesPlaceholder';
+export {
+  /** @public */ WebViewMessageEventType,
+  TSupportedNavigationOrigin,
+} from './webView/types';
 export type {
-  TWebViewMessage,
+  /** @public */ TWebViewMessage,
   TWebViewScreenParams,
   TFareSelectionParams,
   TBookingCreatedRecord,
 } from './webView/types';
 export {
-  TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
-  ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
-  NIMBARA_WEB_DOMAIN,
-  ICS_LINK_PATTERN,
+  /** @public */ TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
+  /** @public */ ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
+  /** @public */ NIMBARA_WEB_DOMAIN,
+  /** @public */ ICS_LINK_PATTERN,
 } from './webView/constants';
 export {
   isSecureWebAddress,
   judgeFrameAddress,
-  ORIGIN_WHITE_LIST,
+  /** @public */ ORIGIN_WHITE_LIST,
   parseWebAddress,
   remoteLinkAddress,
 } from './webView/webAddress';
 export {
-  isSabreDxBookingPage,
-  isSabreDxConfirmationPage,
-  isSabreDxCheckInConfirmationPage,
-  isSabreDxSearchResultsPage,
-  getSabreBookingQueryParams,
-  areKeycloakUrlParamsInPostLoginRedirectUri,
-  getCanGoBackInWebView,
-  getIsPaymentAppDeeplink,
+  /** @public */ isSabreDxBookingPage,
+  /** @public */ isSabreDxConfirmationPage,
+  /** @public */ isSabreDxCheckInConfirmationPage,
+  /** @public */ isSabreDxSearchResultsPage,
+  /** @public */ getSabreBookingQueryParams,
+  /** @public */ areKeycloakUrlParamsInPostLoginRedirectUri,
+  /** @public */ getCanGoBackInWebView,
+  /** @public */ getIsPaymentAppDeeplink,
 } from './webView/urlHelpers';
-export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
+export { WebViewContextProvider, /** @public */ useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
 export {
   buildTrustedOrigins,
@@ -150,7 +164,7 @@ export {
   InitScreenView,
   DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME,
 } from './views/init/InitScreenView';
-export { getNextRoute } from './views/init/getNextRoute';
+export { /** @public */ getNextRoute } from './views/init/getNextRoute';
 export type { TNextRouteInputs } from './views/init/getNextRoute';
 
 // Root screen parts and the screens' shared hooks.
@@ -173,43 +187,47 @@ export {
   userReducer,
   createUserReducer,
   initialUserState,
-  mapTenantSpecificUserProfileResponse,
+  /** @public */ mapTenantSpecificUserProfileResponse,
 } from './state/user/reducer';
 export type { TProfileMappingOptions } from './state/user/reducer';
 export {
   userProfileSelectors,
-  getUserProfileState,
-  getUserTransactionsSelector,
-  getIsUserCardRequestPending,
-  getHasUserProfileData,
-  getIsUserTransactionsRequestPending,
-  getIsUserBookingsRequestPending,
-  getRecentUserTransactions,
-  isLoginLoading,
-  getLoginError,
-  getAuthorizationResponse,
-  getPostLoginSelectFareParams,
-  getIsAutoFetchLoggedInUserBookingsFeatureOn,
-  getShowCompleteDownloadToast,
+  /** @public */ getUserProfileState,
+  /** @public */ getUserTransactionsSelector,
+  /** @public */ getIsUserCardRequestPending,
+  /** @public */ getHasUserProfileData,
+  /** @public */ getIsUserTransactionsRequestPending,
+  /** @public */ getIsUserBookingsRequestPending,
+  /** @public */ getRecentUserTransactions,
+  /** @public */ isLoginLoading,
+  /** @public */ getLoginError,
+  /** @public */ getAuthorizationResponse,
+  /** @public */ getPostLoginSelectFareParams,
+  /** @public */ getIsAutoFetchLoggedInUserBookingsFeatureOn,
+  /** @public */ getShowCompleteDownloadToast,
 } from './state/user/selectors';
 export { userSaga } from './state/user/saga';
 export {
-  endKeycloakSession,
-  getKeycloakTokens,
-  getLoggedInUserBookings,
-  getProfileDetails,
-  getUserTransactions,
-  saveSSOUserId,
+  /** @public */ endKeycloakSession,
+  /** @public */ getKeycloakTokens,
+  /** @public */ getLoggedInUserBookings,
+  /** @public */ getProfileDetails,
+  /** @public */ getUserTransactions,
+  /** @public */ saveSSOUserId,
 } from './state/user/api';
 export type { TKeycloakTokenFields } from './state/user/api';
-export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
-export { TUserGender } from './state/user/types';
+export {
+  /** @public */ KEYCLOAK_CONSTANTS,
+  /** @public */ CHINESE_LANG_CODE,
+  toIdentityLocale,
+} from './state/user/constants';
+export { /** @public */ TUserGender } from './state/user/types';
 export type {
   TUserProfile,
   TUserState,
   TUserTransaction,
-  TLoggedInUserBookings,
-  TUserProfileResponse,
+  /** @public */ TLoggedInUserBookings,
+  /** @public */ TUserProfileResponse,
   TIdentityTokens,
   TLogoutPayload,
 } from './state/user/types';
@@ -234,11 +252,11 @@ export {
 } from './state/bookingFlow/bookingFlowState';
 export type {
   TBookingFlowState,
-  TFilterRangeConfig,
+  /** @public */ TFilterRangeConfig,
   TFlightFilters,
   TFlightFiltersConfig,
   TFlightSearchOutcome,
-  TSelectFareFailureReason,
+  /** @public */ TSelectFareFailureReason,
 } from './state/bookingFlow/bookingFlowState';
 export type {
   TFlightSearchRequest,
@@ -257,8 +275,8 @@ export type { TBookingCreatedPayload } from './state/trips/tripActions';
 // The trips slice: check-in reads it as well as My Trips, so it sits below both.
 export * from './state/trips/actions';
 export {
-  getBooking,
-  getTripImage,
+  /** @public */ getBooking,
+  /** @public */ getTripImage,
   MISSING_REFERENCE,
   tripImageAddress,
   UNREADABLE_BOOKING,
@@ -287,9 +305,9 @@ export { BookingFormModal, WRAPPING_MESSAGE } from './views/addTrip/BookingFormM
 export type { TBookingFormModalProps } from './views/addTrip/BookingFormModal';
 export { useShare } from './hooks/useShare';
 export {
-  FILE_SCHEME,
-  SHARE_IMAGE_OPTIONS,
-  VIEW_SHOT_TMPFILE_CONFIG,
+  /** @public */ FILE_SCHEME,
+  /** @public */ SHARE_IMAGE_OPTIONS,
+  /** @public */ VIEW_SHOT_TMPFILE_CONFIG,
   tripShareMessage,
 } from './hooks/useShare';
 export type { TImageShareRequest, TShareRequest, TTripShareRequest } from './hooks/useShare';
@@ -319,6 +337,7 @@ export type {
 
 // The web view's screen is off the start road: it loads its code on first use.
 export const WebViewScreen = lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen');
+/** @public */
 export const WebViewScreenView = lazyScreen(
   () => import('./webView/WebViewScreen'),
   'WebViewScreenView',

@@ -15,6 +15,7 @@ import { getAppVersion, getDeviceModelName, getPlatformName } from '@nimbara/pla
 // are built and kept apart from every service: the profile operations are not available in
 // this app, so nothing here is sent.
 
+/** @public */
 export enum TCustomerIoSubscribeSource {
   MobileApp = 'Mobile_App',
   Website = 'Website',
@@ -24,10 +25,12 @@ export enum TCustomerIoLoyaltyAccountStatus {
   Removed = '1',
   NotRemoved = '0',
 }
+/** @public */
 export enum CioDevicePlatform {
   Android = 'Android',
   IOS = 'iOS',
 }
+/** @public */
 export enum TravelCompanionConfirmation {
   YES = 'YES',
   NO = 'NO',
@@ -115,6 +118,7 @@ export function getBaseAttributes(device: TDeviceFacts = platformDeviceFacts()):
   };
 }
 
+/** @public */
 export function getLoyaltyAttributes({
   loyaltyAccountData,
 }: {
@@ -171,6 +175,7 @@ export function getCountryForCode(
   return text && text !== key ? text : code;
 }
 
+/** @public */
 export function getBookingTravelCompanions(booking: TBooking): {
   bookingWithChild: string;
   bookingWithInfant: string;

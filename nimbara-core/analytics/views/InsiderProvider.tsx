@@ -68,6 +68,7 @@ export async function startInsider(
 }
 
 // Runs once per mount of the provider; says when the SDK has started.
+/** @public */
 export function useInsiderInit(options: TInsiderStartOptions): boolean {
   const store = useStore<TStateWithConfig>();
   const dispatch = useDispatch();

@@ -24,6 +24,7 @@ export enum DayContent {
   BusinessAndDirectFlight = 'BUSINESS_AND_DIRECT_FLIGHT',
 }
 
+/** @public */
 export const CALENDAR_ROW_HEIGHT = 60;
 
 export type TDayPrice = { priceText: string; value: number };

@@ -33,6 +33,7 @@ const AIRPORT_AND_CABIN_ACTIONS = [
   SELECT_CABIN_CLASS,
 ];
 
+/** @public */
 export function* watchScheduleActions() {
   const isOn: boolean | undefined = yield select(featureDisplaySelectors.DisplayCalendarPrices);
   if (!isOn) return;

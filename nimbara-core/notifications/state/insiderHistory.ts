@@ -58,6 +58,7 @@ export const getInsiderMessageId = (item: TInsiderNotificationCenterItem) =>
 // time that does not read leaves the sent time out, so the save takes the time of the fetch.
 // Read as any message is, so its texts stay within the kept bounds; an item too large for
 // them gives nothing.
+/** @public */
 export const mapInsiderNotificationCenterItem = (
   item: TInsiderNotificationCenterItem,
   messageId: string,

@@ -17,6 +17,7 @@ export const EqualMessageIdPredicate = (message: TRemoteMessage, id: string) =>
 export const getReceivedDateForRemoteMessage = (message: TRemoteMessage): number =>
   message.sentTime ? message.sentTime : Date.now();
 
+/** @public */
 export const createRemoteMessageWithReceiveDate = (message: TRemoteMessage): TStoredPushRecord => ({
   ...message,
   receivedAt: getReceivedDateForRemoteMessage(message),

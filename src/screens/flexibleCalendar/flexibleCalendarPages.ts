@@ -90,6 +90,7 @@ export function getThreeWeeksBackward(
   return pageOf(first, last.subtract(PAGE_DAYS, 'day'));
 }
 
+/** @public */
 export function getInitialDaySelectionType(
   date: string,
   outboundDate: string | undefined,

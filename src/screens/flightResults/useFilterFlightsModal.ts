@@ -22,7 +22,10 @@ import {
 } from '@nimbara/shell';
 import { bookingFlowSelectors } from '@nimbara/results';
 
-export { PRICE_ADDITIONAL_MAX_VALUE, DURATION_ADDITIONAL_MAX_VALUE } from './flightOptionsList';
+export {
+  /** @public */ PRICE_ADDITIONAL_MAX_VALUE,
+  /** @public */ DURATION_ADDITIONAL_MAX_VALUE,
+} from './flightOptionsList';
 
 export type TFilterKey = keyof TFlightFilters;
 export type TRangeFilterKey = 'duration' | 'departureTime' | 'arrivalTime' | 'price';

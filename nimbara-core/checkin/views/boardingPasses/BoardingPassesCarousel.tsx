@@ -62,6 +62,7 @@ const PAGE_CLIP = Platform.OS === 'web' ? null : ({ overflow: 'hidden' } as cons
 // The card that a scroll came to rest on: halves round up to the next card.
 export const cardAtOffset = (offsetX: number) => Math.round(offsetX / CAROUSEL_PAGE_WIDTH);
 
+/** @public */
 export const scrollContent = (isSingleElement: boolean, isRTL: boolean) => {
   if (isSingleElement) return { width: WINDOW_WIDTH };
   return isRTL

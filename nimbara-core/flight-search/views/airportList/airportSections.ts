@@ -48,6 +48,7 @@ export type TAirportListRow =
   | { type: TSectionItemType.ITEM; key: string; value: TSectionEntry; rowRenderer: TRenderEntry }
   | { type: TSectionItemType.FOOTER; key: string };
 
+/** @public */
 export const createSection = (
   title: string,
   data: TSectionEntry[],
@@ -68,6 +69,7 @@ export const getNearbyAndRecentAirports = (airports: readonly TAirport[]): TAirp
   ...airports.filter((airport) => !airport.isNearbyAirport && airport.isRecentlySearchedAirport),
 ];
 
+/** @public */
 export const createNearbyAirportSection = (
   title: string,
   airports: TAirport[],
@@ -75,6 +77,7 @@ export const createNearbyAirportSection = (
 ): TAirportSection => createSection(title, airports, renderItem, airports.length > 0);
 
 // Array.prototype.sort is stable: equal entries keep their order.
+/** @public */
 export const sortAirportsByCityCode = (
   airports: readonly TAirport[],
   names: TAirportNames,
@@ -86,6 +89,7 @@ export const sortAirportsByCityCode = (
     .map(({ airport }) => airport);
 
 // Groups in the order their countries first appear; each by city code, then airport name.
+/** @public */
 export function groupAirportsByCountry(
   airports: readonly TAirport[],
   names: TAirportNames,
@@ -107,6 +111,7 @@ export function groupAirportsByCountry(
   return groups;
 }
 
+/** @public */
 export const createCountrySections = (
   groups: Map<string, TAirport[]>,
   names: TAirportNames,
@@ -139,11 +144,13 @@ export function getAirportPriority(
 // The city name rides along, so the sort does not look it up again per comparison.
 type TRanked = { airport: TAirport; rank: number; city: string };
 
+/** @public */
 export const sortAirportsByPriority = (ranked: TRanked[], collator: Intl.Collator): TRanked[] =>
   [...ranked].sort((a, b) => a.rank - b.rank || collator.compare(a.city, b.city));
 
 export type TRankedSection = TAirportSection & { rank: number };
 
+/** @public */
 export function getSectionsWithPriority(
   sections: readonly TAirportSection[],
   query: string,
