@@ -15,7 +15,6 @@ export {
 /** @public */
 export type { TDayMarking, TDayMarkings, TDayPrice } from './state/dayTypes';
 export {
-  BOOKING_WINDOW_DAYS,
   /** @public */ getDatesDiffInDays,
   /** @public */ generatePeriodDaysForMarkingObject,
   /** @public */ generateInvisibleDaysMarking,
@@ -24,7 +23,6 @@ export {
   /** @public */ getAdditionalScrollOffsetForMonthOfWeek,
   /** @public */ getIsDateInPriceRequestRange,
 } from './state/calendarDates';
-export type { TDaysVisibilityData } from './state/calendarDates';
 export * from './state/scheduleActions';
 export {
   scheduleReducer,
@@ -32,14 +30,12 @@ export {
   EMPTY_FLIGHT_SCHEDULE,
 } from './state/scheduleReducer';
 export { scheduleSelectors } from './state/scheduleSelectors';
-export type { TScheduleRootState } from './state/scheduleSelectors';
 export { scheduleSaga } from './state/scheduleSaga';
 export { /** @public */ DisplayPricesBy, /** @public */ TripType } from './state/scheduleTypes';
 export type {
   /** @public */ TScheduleFlight,
   /** @public */ TFlightSchedule,
   TScheduleState,
-  TVisibleMonth,
   /** @public */ TScheduleParamsInput,
 } from './state/scheduleTypes';
 export {
@@ -68,5 +64,3 @@ export const HotelCalendarModal = lazyScreen(
 );
 export const MonthCalendar = lazyScreen(() => import('./views/datePickers'), 'MonthCalendar');
 export { CalendarMonthHeader } from './views/CalendarMonthHeader';
-export type { TCalendarModalProps } from './views/CalendarModal';
-export type { THotelCalendarModalProps } from './views/HotelCalendarModal';

@@ -54,19 +54,11 @@ export type { TSearchCabinClass } from './state/cabinClasses';
 export type {
   TFlightSearchState,
   /** @public */ TSearchFlight,
-  TSearchFlightParams,
-  TStopoverFlight,
   /** @public */ TStopoverState,
   /** @public */ THotelReservation,
   /** @public */ THotelRoomGuests,
-  TChildGuest,
-  TRoomsGuests,
-  TChildAndRoomIndex,
   TPassengers,
   TScheduleRequestDetails,
-  TGuestCounts,
-  TDeeplinkRooms,
-  TAirportFilterCondition,
 } from './state/types';
 export { searchFlights, searchMulticityFlights } from './state/api';
 export { /** @public */ getMulticityFlightsWithUpdatedDates } from './state/legHelpers';
@@ -79,7 +71,6 @@ export {
   /** @public */ SAVE_RECENT_SEARCH,
   saveRecentSearch,
 } from './state/recentFlightSearches/actions';
-export type { TSaveRecentSearchPayload } from './state/recentFlightSearches/actions';
 export {
   INITIAL_RECENT_FLIGHT_SEARCHES_STATE,
   recentFlightSearchesReducer,
@@ -94,14 +85,10 @@ export { /** @public */ useFlightSearch } from './hooks/useFlightSearch';
 export { useFlightSearchActions } from './hooks/useFlightSearchActions';
 export {
   useAvailableAirports,
-  useIsBookHotelFeatureOn,
   useSearchAirports,
-  useSearchButtonDisabled,
   useSearchDates,
   useSearchFlags,
-  useSearchLegs,
   useSearchPassengers,
-  useSearchStopover,
 } from './hooks/useSearchForm';
 export {
   /** @public */ useHotelReservationFlow,
@@ -109,30 +96,17 @@ export {
 } from './hooks/usePartnerDeeplinks';
 export { useBookingFlowInitiator } from './hooks/useBookingFlowInitiator';
 export {
-  decideSearchDestination,
   /** @public */ FlowSelectionModalType,
   /** @public */ getCouponValue,
 } from './state/searchDecision';
-export type { TSearchDestination } from './state/searchDecision';
-export {
-  getHotelReservationFlowUrl,
-  /** @public */ getPassengerParams,
-  getTuiStopoverFlowUrl,
-} from './state/partnerDeeplinks';
-export { arePassengerCountsValid, isSearchButtonDisabled } from './state/searchButtonRule';
-export type { TPassengerLimits, TSearchButtonInputs } from './state/searchButtonRule';
+export { /** @public */ getPassengerParams } from './state/partnerDeeplinks';
+export { arePassengerCountsValid } from './state/searchButtonRule';
+export type { TPassengerLimits } from './state/searchButtonRule';
 export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux';
 export { /** @public */ useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatically';
 export { useZazavevToggle } from './hooks/useZazavevToggle';
 export { STOPOVER_SLIDE_DURATION_MS } from './hooks/stopoverSlideDuration';
-export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
 export { /** @public */ useStopoverFlight } from './hooks/useStopoverFlight';
-export {
-  getOfferedStopoverDays,
-  getStopoverDaysGap,
-  isStopoverBlocked,
-} from './state/stopoverDays';
-export type { TStopoverDayOption } from './state/stopoverDays';
 // The views that draw with the animation library load on first draw, the library with them.
 export {
   KeyboardAwareScrollView,
@@ -140,19 +114,11 @@ export {
   SlidingCounter,
   /** @public */ StopoverSelector,
 } from './views/stopover/lazyAnimatedViews';
-export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';
-export type { TSlidingCounterParts, TSlidingCounterProps } from './views/stopover/SlidingCounter';
 export { Coupon } from './views/promoCode/Coupon';
-export type { TCouponProps } from './views/promoCode/Coupon';
-export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
 export { /** @public */ SelectionModalType } from './views/contexts/SelectionModalType';
 export {
   /** @public */ FlightSearchLocalSetterProvider,
   /** @public */ useFlightSearchLocalSetterContext,
-} from './views/contexts/FlightSearchLocalSetterContext';
-export type {
-  TFlightSearchLocalSetter,
-  TMulticityAirportPick,
 } from './views/contexts/FlightSearchLocalSetterContext';
 export {
   /** @public */ calculateScrollPositionOfFirstRoomWithError,
@@ -161,11 +127,8 @@ export {
   /** @public */ RoomCardsLayoutContext,
   /** @public */ useRoomCardsLayoutContext,
 } from './views/passengers/roomCardsLayout';
-export type { TRoomCardsLayout, TRoomHeights } from './views/passengers/roomCardsLayout';
 export { /** @public */ useCabins } from './hooks/useCabins';
-export type { TPassengerSelectionModalProps } from './views/passengers/PassengerSelectionModal';
 export { PassengerSelectionInput } from './views/passengers/PassengerSelectionInput';
-export type { TPassengerSelectionInputProps } from './views/passengers/PassengerSelectionInput';
 export {
   /** @public */ CHILD_AGES,
   /** @public */ CHILD_SELECTOR_SIDE_MARGIN,
@@ -173,13 +136,7 @@ export {
 } from './views/rooms/roomRules';
 export { AirportSelection, Directions } from './views/airportPicker/airportSelection';
 export { LazyAirportSelectionModal as AirportSelectionModal } from './views/airportPicker/lazyAirportSelectionModal';
-export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
-export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
-export type { TBookScreenHeaderAnimation, TBookScreenViewProps } from './views/book/BookScreenView';
 export { BOOK_HEADER_ZOOM } from './views/book/bookHeaderZoom';
-export { isFlightSearchModified, stackWithModifiedResults } from './hooks/modifiedSearch';
-export type { TFlightSearchSnapshot } from './hooks/modifiedSearch';
-
 // The form's modals load with the first one shown.
 export { FlowSelectionModal, PassengerSelectionModal } from './views/lazyFormModals';
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
@@ -192,14 +149,11 @@ export const BookScreenView = lazyScreen(
 /** @public */
 export { LazyAirportSelectionList as AirportSelectionList } from './views/airportList/lazyAirportSelectionList';
 export {
-  buildAirportSections,
   /** @public */ buildFlatData,
-  buildQuickPickSections,
   /** @public */ createCountrySections,
   /** @public */ createNearbyAirportSection,
   /** @public */ createSection,
   /** @public */ getAirportPriority,
-  getCollator,
   /** @public */ getSectionsWithPriority,
   /** @public */ groupAirportsByCountry,
   /** @public */ sortAirportsByCityCode,
@@ -208,7 +162,6 @@ export {
 } from './views/airportList/airportSections';
 export type {
   /** @public */ TAirportListRow,
-  TAirportNames,
   /** @public */ TAirportSection,
 } from './views/airportList/airportSections';
 export const ModifyFlightSearchScreenView = lazyScreen(

@@ -20,12 +20,9 @@ export {
   POPULAR_DESTINATIONS_RESTORED_READERS,
   popularDestinationsReducer,
 } from './state/popularDestinationsReducer';
-export type { TPopularDestinationsState } from './state/popularDestinationsReducer';
-
 export { HomeScreen as HomeScreenView } from './views/HomeScreen';
-export type { THomeCalendarProps, THomeScreenProps, THomeSearchCard } from './views/HomeScreen';
+export type { THomeCalendarProps } from './views/HomeScreen';
 export { HomeScreenHeader } from './views/header/HomeScreenHeader';
-export type { THomeScreenHeaderProps } from './views/header/HomeScreenHeader';
 export {
   dialableNumber,
   homeFocusChanges,
@@ -35,34 +32,22 @@ export {
 } from './state/homeScreenRules';
 export type { THomeFocusChange } from './state/homeScreenRules';
 export { useHomeScreenTitles } from './hooks/useHomeScreenTitles';
-export {
-  HOME_VISIT_INTERVAL_MS,
-  /** @public */ useInsiderTrackVisitHome,
-} from './hooks/useInsiderTrackVisitHome';
+export { /** @public */ useInsiderTrackVisitHome } from './hooks/useInsiderTrackVisitHome';
 export { /** @public */ AirportSearch } from './views/widgets/AirportSearch';
 export { CheckinRefreshControl } from './views/widgets/CheckinRefreshControl';
 export { /** @public */ EntryPointWidgets } from './views/widgets/EntryPointWidgets';
 export { /** @public */ Inspirational } from './views/widgets/Inspirational';
 export { InspirationalSection } from './views/widgets/InspirationalSection';
-export {
-  inspirationalCardKind,
-  splitInspirationalItems,
-  /** @public */ TInspirationalOfferButtonType,
-} from './views/widgets/inspirationalItems';
+export { /** @public */ TInspirationalOfferButtonType } from './views/widgets/inspirationalItems';
 export { StopOverWidget } from './views/widgets/StopOverWidget';
 export { /** @public */ Widget } from './views/widgets/Widget';
 export { CalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export { DestinationSearchContext } from './views/DestinationSearchContext';
-export type { TFillSearchForDestination } from './views/DestinationSearchContext';
-export type { TCalendarVisibilitySetterContext } from './views/CalendarVisibilitySetterContext';
 export { TabBarIconWrapper, TabBarLabelText } from './views/TabBarParts';
 export { TopBarNavigation } from './views/TopBarNavigation';
 export { /** @public */ LOAD_POPULAR_DESTINATIONS, loadPopularDestinations } from './state/actions';
 export { popularDestinationsSelectors } from './state/popularDestinationsSelectors';
-export {
-  DARK_SITE_CHECK_INTERVAL_MS,
-  /** @public */ useDarkSiteMode,
-} from './hooks/useDarkSiteMode';
+export { /** @public */ useDarkSiteMode } from './hooks/useDarkSiteMode';
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const DestinationDetailsScreen = lazyScreen(

@@ -4,10 +4,8 @@ import { lazyScreen } from '@nimbara/shell';
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
 export { /** @public */ ActivityScreenView } from './views/activity/ActivityScreenView';
 export {
-  ANDROID_BACK_TOP,
   /** @public */ BASE_TIER_INFO_WRAPPER_HEIGHT,
   /** @public */ BASE_WRAPPER_HEIGHT,
-  HEADER_HEIGHT,
   /** @public */ WRAPPER_HEIGHT_WITH_DIGITAL_CARD,
 } from './views/account/accountSizes';
 export {
@@ -23,7 +21,6 @@ export const UserAccountScreenView = lazyScreen(
   () => import('./views/account/UserAccountScreenView'),
   'UserAccountScreenView',
 );
-export type { TUserAccountScreenViewProps } from './views/account/UserAccountScreenView';
 export const UserActivityScreen = lazyScreen(
   () => import('./views/activity/UserActivityScreen'),
   'UserActivityScreen',

@@ -2,38 +2,22 @@
 import { lazyScreen } from '@nimbara/shell';
 
 export { useAppVersionCheck } from './hooks/useAppVersionCheck';
-export type { TAppVersionCheck } from './hooks/useAppVersionCheck';
-export {
-  getAppVersionStatus,
-  /** @public */ TAppVersionStatus,
-  UPDATE_WARNING_HIDDEN_MS,
-} from './state/appVersionStatus';
+export { /** @public */ TAppVersionStatus } from './state/appVersionStatus';
 
 export { useOnboarding } from './hooks/useOnboarding';
 export {
-  acceptPrivacyPolicy,
   /** @public */ applyInsiderConsent,
   askForNotifications,
   markOnboardingAsComplete,
 } from './state/onboardingRecord';
-export type {
-  TOnboardingStepData,
-  TOnboardingPageProps,
-  TOnboardingNavigationProps,
-  TStepAction,
-} from './views/onboarding/types';
-export { getOfferedLanguages, /** @public */ keyExtractor } from './state/languages';
-export type { TSettingsItem } from './views/settings/types';
+export type { TOnboardingStepData, TStepAction } from './views/onboarding/types';
+export { /** @public */ keyExtractor } from './state/languages';
 export {
   /** @public */ defaultSocialItemOrder,
-  layoutMenuItems,
-  orderSocialItems,
   /** @public */ TSocialName,
 } from './state/menuItems';
-export type { TLaidOutMenuItem, TMenuItem, TMenuLayout, TSocialItem } from './state/menuItems';
 export { /** @public */ useMenuScreen } from './hooks/useMenuScreen';
 export { /** @public */ useTrackMenuClick } from './hooks/useTrackMenuClick';
-export type { TMenuLinksSectionProps } from './views/menu/MenuLinksSection';
 export { appReviewSaga, /** @public */ handleAppReview } from './state/appReviewSaga';
 
 // The tenant's settings, onboarding, privacy and update screens draw these; each group loads

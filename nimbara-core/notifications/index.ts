@@ -20,7 +20,6 @@ export {
   /** @public */ getInsiderMessageId,
   /** @public */ mapInsiderNotificationCenterItem,
 } from './state/insiderHistory';
-export type { TInsiderNotificationCenterItem } from './state/insiderHistory';
 export {
   /** @public */ ByEqualUnreadMessageIdPredicate,
   useNotificationActions,

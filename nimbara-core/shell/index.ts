@@ -16,11 +16,10 @@ export {
   TOperationType,
 } from './tenant/enumerations';
 export { getCurrentEnv } from './tenant/getCurrentEnv';
-export type { TCurrentEnv } from './tenant/getCurrentEnv';
 export { useHoldingNavigatorRouteName } from './navigation/useHoldingNavigatorRouteName';
 export { TenantCustomBehaviourContext } from './behaviour/TenantCustomBehaviourContext';
 export { defaultTenantCustomBehaviourContext } from './behaviour/defaultTenantCustomBehaviour';
-export { defaultPriceWriters, MISSING_PRICE_PLACEHOLDER } from './behaviour/defaultPriceWriters';
+export { defaultPriceWriters } from './behaviour/defaultPriceWriters';
 export { initialsMapper } from './behaviour/initialsMapper';
 export { useTenantCustomBehaviour } from './hooks/useTenantCustomBehaviour';
 export type {
@@ -33,7 +32,6 @@ export type {
 export { RedirectUrlsContext } from './redirectUrls/RedirectUrlsContext';
 export { defaultRedirectUrls } from './redirectUrls/defaultRedirectUrls';
 export { createRedirectUrls } from './redirectUrls/createRedirectUrls';
-export type { TRedirectUrlsInputs } from './redirectUrls/createRedirectUrls';
 export {
   /** @public */ TSabreSearchLocale,
   /** @public */ TLanguageRedirectMap,
@@ -41,11 +39,7 @@ export {
   /** @public */ getMappedSabreCabinClass,
 } from './redirectUrls/lookupTables';
 export { useRedirectUrls } from './hooks/useRedirectUrls';
-export type {
-  TRedirectUrls,
-  THolidayUrlBuilder,
-  TMulticitySearchParams,
-} from './redirectUrls/TRedirectUrls';
+export type { TRedirectUrls } from './redirectUrls/TRedirectUrls';
 export { TenantCustomComponentsContext } from './components/TenantCustomComponentsContext';
 export { defaultTenantCustomComponentsContext } from './components/defaultTenantCustomComponents';
 export { ScreenTitle } from './components/ScreenTitle';
@@ -56,8 +50,6 @@ export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type {
   TAirportSelectionListProps,
   TCalendarFooterProps,
-  TFareSelectionConnectorProps,
-  TFareSelectionFlightDetailsProps,
   TTenantCustomComponents,
 } from './components/TTenantCustomComponents';
 // The later areas' slot defaults (least forms until they grow); each area re-exports its own.
@@ -65,9 +57,6 @@ export {
   ButtonType,
   /** @public */ PassengerSelectionButton,
 } from './components/slots/PassengerSelectionButton';
-export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
-export type { TBoardingPassScheduleProps } from './components/slots/BoardingPassSchedule';
-export type { TBoardingPassesWebCarouselProps } from './components/slots/BoardingPassesWebCarousel';
 export { /** @public */ SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
 export { /** @public */ SelectedInboundShape } from './components/slots/SelectedInboundShape';
 export {
@@ -79,7 +68,6 @@ export {
   /** @public */ Label,
   /** @public */ AirlineImage,
 } from './components/slots/OperatingFlightDetails';
-export type { TOperatingFlightDetailsProps } from './components/slots/OperatingFlightDetails';
 export { /** @public */ TierIndicator } from './components/slots/TierIndicator';
 export type { TTierIndicatorProps } from './components/slots/TierIndicator';
 export { /** @public */ LoyaltyActionButton } from './components/slots/LoyaltyActionButton';
@@ -99,12 +87,7 @@ export {
   /** @public */ WebViewMessageEventType,
   TSupportedNavigationOrigin,
 } from './webView/types';
-export type {
-  /** @public */ TWebViewMessage,
-  TWebViewScreenParams,
-  TFareSelectionParams,
-  TBookingCreatedRecord,
-} from './webView/types';
+export type { /** @public */ TWebViewMessage, TWebViewScreenParams } from './webView/types';
 export {
   /** @public */ TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
   /** @public */ ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
@@ -112,7 +95,6 @@ export {
   /** @public */ ICS_LINK_PATTERN,
 } from './webView/constants';
 export {
-  isSecureWebAddress,
   judgeFrameAddress,
   /** @public */ ORIGIN_WHITE_LIST,
   parseWebAddress,
@@ -129,52 +111,28 @@ export {
   /** @public */ getIsPaymentAppDeeplink,
 } from './webView/urlHelpers';
 export { WebViewContextProvider, /** @public */ useWebView } from './webView/WebViewContext';
-export type { TWebViewContext } from './webView/WebViewContext';
-export {
-  buildTrustedOrigins,
-  isIdentityPage,
-  isTrustedAddress,
-  useTrustedOrigins,
-} from './webView/trustedOrigins';
+export { isIdentityPage, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
-export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
-
 // Navigation context, screen container and the navigation slice.
 export { NavigationContext, useNavigation } from './navigation/NavigationContext';
 export { NavigationContextProvider } from './navigation/NavigationContextProvider';
 export { ScreenContainer } from './navigation/ScreenContainer';
-export { lazyScreen, type TLazyScreen } from './navigation/lazyScreen';
+export { lazyScreen } from './navigation/lazyScreen';
 export { usePreloadWhenIdle, type TPreloadable } from './navigation/usePreloadWhenIdle';
-export type { TLoadListEntry } from './navigation/ScreenContainer';
-export type { TNavigationContext, TNavigationRef } from './navigation/types';
-export type {
-  TByRouteName,
-  TCoreStackParamList,
-  TParamsArgument,
-  TRootStackParamList,
-  TRouteName,
-  TTabParamList,
-} from './navigation/paramLists';
-export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
-export type { TNavigationState } from './state/navigation/reducer';
+export type { TNavigationContext } from './navigation/types';
+export type { TByRouteName, TCoreStackParamList, TTabParamList } from './navigation/paramLists';
+export { navigationReducer } from './state/navigation/reducer';
 export { navigationSelectors } from './state/navigation/selectors';
 
 // Start decision.
-export {
-  InitScreenView,
-  DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME,
-} from './views/init/InitScreenView';
+export { InitScreenView } from './views/init/InitScreenView';
 export { /** @public */ getNextRoute } from './views/init/getNextRoute';
-export type { TNextRouteInputs } from './views/init/getNextRoute';
-
 // Root screen parts and the screens' shared hooks.
-export { PlainTitleScreen } from './views/PlainTitleScreen';
 export { useExitAppOnBackButton } from './hooks/useExitAppOnBackButton';
 export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicatorByCurrentNavigationRoute';
 export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
-export type { TScrollContext } from './views/root/ScrollContext';
-export { StatusBar, statusBarStyle } from './views/root/StatusBar';
+export { StatusBar } from './views/root/StatusBar';
 export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
 export { useOnBlur } from './navigation/useOnBlur';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
@@ -189,7 +147,6 @@ export {
   initialUserState,
   /** @public */ mapTenantSpecificUserProfileResponse,
 } from './state/user/reducer';
-export type { TProfileMappingOptions } from './state/user/reducer';
 export {
   userProfileSelectors,
   /** @public */ getUserProfileState,
@@ -215,11 +172,9 @@ export {
   /** @public */ getUserTransactions,
   /** @public */ saveSSOUserId,
 } from './state/user/api';
-export type { TKeycloakTokenFields } from './state/user/api';
 export {
   /** @public */ KEYCLOAK_CONSTANTS,
   /** @public */ CHINESE_LANG_CODE,
-  toIdentityLocale,
 } from './state/user/constants';
 export { /** @public */ TUserGender } from './state/user/types';
 export type {
@@ -228,8 +183,6 @@ export type {
   TUserTransaction,
   /** @public */ TLoggedInUserBookings,
   /** @public */ TUserProfileResponse,
-  TIdentityTokens,
-  TLogoutPayload,
 } from './state/user/types';
 export * from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
@@ -265,30 +218,19 @@ export type {
   TMultiCitySearchRequest,
   TSearchLegRequest,
 } from './state/bookingFlow/searchRequests';
-export {
-  NO_PASSENGERS_ADDRESS,
-  useBookingFlowFareChoice,
-  useSelectFare,
-} from './hooks/useBookingFlowFareChoice';
+export { useBookingFlowFareChoice, useSelectFare } from './hooks/useBookingFlowFareChoice';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';
 // The trips slice: check-in reads it as well as My Trips, so it sits below both.
 export * from './state/trips/actions';
-export {
-  /** @public */ getBooking,
-  /** @public */ getTripImage,
-  MISSING_REFERENCE,
-  tripImageAddress,
-  UNREADABLE_BOOKING,
-} from './state/trips/api';
-export type { TGetBookingArgument, TTripImageAnswer } from './state/trips/api';
+export { /** @public */ getBooking, /** @public */ getTripImage } from './state/trips/api';
+export type { TGetBookingArgument } from './state/trips/api';
 export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
-export { MAX_KEPT_LAST_NAME_LENGTH, TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
-export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
+export { TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
+export type { TRecentFailedFormData } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 // The check-in statuses as the unpaid rule of the trips selectors reads them.
 export { getCheckinStatuses } from './state/checkinStatus/statusLookup';
-export type { TCheckinStatusesRootState } from './state/checkinStatus/statusLookup';
 export type { TTripsRootState } from './state/trips/selectors';
 // Every booking form adds its trip through these, the check-in forms as well.
 export {
@@ -297,25 +239,18 @@ export {
   hasTravellerAddSucceeded,
 } from './hooks/addTrip/useAddTrip';
 export { useAddTripFields } from './hooks/addTrip/useAddTripFields';
-export type { TAddTripFields, TFormRefill } from './hooks/addTrip/useAddTripFields';
+export type { TFormRefill } from './hooks/addTrip/useAddTripFields';
 export { useTripDataValidator } from './hooks/addTrip/useTripDataValidator';
 export { AddTripInputs } from './views/addTrip/AddTripInputs';
-export type { TAddTripInputsLayout, TAddTripInputsProps } from './views/addTrip/AddTripInputs';
 export { BookingFormModal, WRAPPING_MESSAGE } from './views/addTrip/BookingFormModal';
-export type { TBookingFormModalProps } from './views/addTrip/BookingFormModal';
 export { useShare } from './hooks/useShare';
 export {
   /** @public */ FILE_SCHEME,
   /** @public */ SHARE_IMAGE_OPTIONS,
   /** @public */ VIEW_SHOT_TMPFILE_CONFIG,
-  tripShareMessage,
 } from './hooks/useShare';
-export type { TImageShareRequest, TShareRequest, TTripShareRequest } from './hooks/useShare';
 export { pushNotificationsSelectors } from './state/pushNotifications/selectors';
-export type {
-  TPushNotificationsListOptions,
-  TStateWithPushNotifications,
-} from './state/pushNotifications/selectors';
+export type { TStateWithPushNotifications } from './state/pushNotifications/selectors';
 export { INITIAL_PUSH_NOTIFICATIONS_STATE } from './state/pushNotifications/types';
 export type {
   TPushNotification,
@@ -344,4 +279,3 @@ export const WebViewScreenView = lazyScreen(
 );
 
 export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
-export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';

@@ -15,11 +15,9 @@ export {
   /** @public */ WHITESPACES_PATTERN,
   /** @public */ HEX_COLOR_PATTERN,
 } from './tokensHelpers';
-export type { TBorderRadiusRN, TShadowStyle } from './tokensHelpers';
 export type { TTokens, TTokenName, TTokenValue } from './tokenTypes';
 export type {
   TThemeBase,
-  TThemeColors,
   TThemeFonts,
   TThemeShadows,
   TThemeSizes,

@@ -28,7 +28,7 @@ export const HEX_COLOR_PATTERN = /#[0-9a-fA-F]{6}/;
 const SPACE = ' ';
 const LEADING_NUMBER = /-?(?:\d+\.?\d*|\.\d+)/;
 
-export type TBorderRadiusRN = {
+type TBorderRadiusRN = {
   borderRadius?: number;
   borderTopLeftRadius?: number;
   borderTopRightRadius?: number;

@@ -149,7 +149,7 @@ export function getBookingAnalyticsParams(booking: TBooking) {
   };
 }
 
-export type TAnalyticsFlightSearchSummary = {
+type TAnalyticsFlightSearchSummary = {
   origin?: string;
   destination?: string;
   journeySpan?: string;

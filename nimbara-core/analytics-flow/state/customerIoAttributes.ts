@@ -93,7 +93,7 @@ const FIRST_CABIN_CODE = 'F';
 
 // The device's facts as the platform tells them, when a caller names none: no permission is
 // read here, so the push flag is the profile's default, on.
-export const platformDeviceFacts = (): TDeviceFacts => ({
+const platformDeviceFacts = (): TDeviceFacts => ({
   platform: getPlatformName(),
   modelName: getDeviceModelName(),
   appVersion: getAppVersion(),

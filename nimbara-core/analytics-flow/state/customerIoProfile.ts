@@ -12,7 +12,7 @@ import {
 
 // The marketing-profile operations. They need the service's private key, which the app never
 // holds, so the one implementation here answers "unavailable" to each.
-export type TProfileResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+type TProfileResult<T> = { ok: true; value: T } | { ok: false; reason: string };
 export type TCustomerProfile = {
   attributes?: TAttributes;
   identifiers?: { email?: string };

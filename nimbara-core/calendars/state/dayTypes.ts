@@ -27,6 +27,7 @@ export enum DayContent {
 /** @public */
 export const CALENDAR_ROW_HEIGHT = 60;
 
+/** @public */
 export type TDayPrice = { priceText: string; value: number };
 
 // What one calendar day shows.

@@ -44,7 +44,7 @@ export const DEFAULT_CHILD_INFANT_HOTEL_GUEST_COUNT = 0;
 // these makers, and the exported constants are frozen.
 export const newFlightsCollection = (): TSearchFlight[] => [{ flightIndex: 0 }, { flightIndex: 1 }];
 
-export const newStopoverFlights = (): TStopoverFlight[] =>
+const newStopoverFlights = (): TStopoverFlight[] =>
   [0, 1].map((flightIndex) => ({
     flightIndex,
     selectedOriginAirport: '',

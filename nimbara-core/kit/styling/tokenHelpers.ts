@@ -10,4 +10,3 @@ export const {
   extractHexFromRgba,
   getBorderStyle,
 } = tokensHelpers;
-export type { TBorderRadiusRN, TTokenValue } from '@nimbara/tokens';

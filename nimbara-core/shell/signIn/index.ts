@@ -13,11 +13,7 @@ export { KeycloakClientProvider as ReactNativeKeycloakProvider } from './client/
 export { /** @public */ keycloakClientContext } from './client/keycloakClientContext';
 export { useKeycloakClient } from './client/useKeycloakClient';
 export { KeycloakContext } from './context/KeycloakContext';
-export type {
-  TKeycloakContext,
-  TLogoutUserOptions,
-  TStartLoginFlowOptions,
-} from './context/KeycloakContext';
+export type { TKeycloakContext } from './context/KeycloakContext';
 export { KeycloakContextProvider } from './context/KeycloakContextProvider';
 export { useKeycloak } from './context/useKeycloak';
 export {

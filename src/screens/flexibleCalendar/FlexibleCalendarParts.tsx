@@ -109,7 +109,7 @@ export function DaysOfWeek() {
 }
 
 // The widget's day record (its `DateData`).
-export type TFlexibleCalendarDayRecord = {
+type TFlexibleCalendarDayRecord = {
   dateString: string;
   day: number;
   month: number;

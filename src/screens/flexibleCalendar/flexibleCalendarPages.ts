@@ -107,7 +107,7 @@ export function getInitialDaySelectionType(
 }
 
 /** Whether a day may be picked: a round trip's two dates never cross. */
-export function isDayPickable(
+function isDayPickable(
   date: string,
   outboundDate: string | undefined,
   inboundDate: string | undefined,

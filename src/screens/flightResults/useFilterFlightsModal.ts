@@ -46,7 +46,7 @@ const firstHour = (hour: number) => `${twoDigits(((hour % 24) + 24) % 24)}:00`;
 const lastHour = (hour: number) => `${twoDigits(((hour % 24) + 24) % 24 || 24)}:00`;
 
 /** The amount with its currency's decimals: three for XVR, two for others. */
-export const formatFilterPrice = (amount: number, currency: string) =>
+const formatFilterPrice = (amount: number, currency: string) =>
   changeNumberFormat(toFixedHalfAwayFromZero(amount, currency === 'XVR' ? 3 : 2));
 
 const differs = (a: unknown, b: unknown) => {

@@ -26,7 +26,7 @@ export function getCollator(language = 'en'): Intl.Collator {
   return collator;
 }
 
-export type TSectionEntry = TAirport | TRecentFlightSearch;
+type TSectionEntry = TAirport | TRecentFlightSearch;
 export type TRenderEntry = (entry: { item: TSectionEntry }) => ReactNode;
 
 export type TAirportSection = {
@@ -64,7 +64,7 @@ export const createSection = (
 });
 
 // Nearby airports before the recently searched ones; the order within each is the given one.
-export const getNearbyAndRecentAirports = (airports: readonly TAirport[]): TAirport[] => [
+const getNearbyAndRecentAirports = (airports: readonly TAirport[]): TAirport[] => [
   ...airports.filter((airport) => airport.isNearbyAirport),
   ...airports.filter((airport) => !airport.isNearbyAirport && airport.isRecentlySearchedAirport),
 ];
@@ -148,7 +148,7 @@ type TRanked = { airport: TAirport; rank: number; city: string };
 export const sortAirportsByPriority = (ranked: TRanked[], collator: Intl.Collator): TRanked[] =>
   [...ranked].sort((a, b) => a.rank - b.rank || collator.compare(a.city, b.city));
 
-export type TRankedSection = TAirportSection & { rank: number };
+type TRankedSection = TAirportSection & { rank: number };
 
 /** @public */
 export function getSectionsWithPriority(
@@ -314,7 +314,7 @@ export type TQuickPickInputs = {
 };
 
 // Recent searches from today on (by calendar day: the dates are "YYYY-MM-DD" texts).
-export const getUpcomingRecentSearches = (
+const getUpcomingRecentSearches = (
   searches: readonly TRecentFlightSearch[],
   today: string,
 ): TRecentFlightSearch[] => searches.filter((search) => search.outboundDate >= today);
