@@ -117,8 +117,8 @@ describe('session restore', () => {
       'Failed to re-initialize Keycloak session with locally stored tokens. Logging user out.',
       expect.anything(),
     );
-    // the server refuses the stale refresh token
-    expect(failures()).toEqual([['HTTP request error', 400]]);
+    // the server refuses the stale refresh token (its report may come after the logout)
+    await waitFor(() => expect(failures()).toEqual([['HTTP request error', 400]]));
     warn.mockRestore();
     stop();
   });
@@ -177,8 +177,8 @@ describe('a client loaded on first use', () => {
 
   it('without a stored sign-in loads only when a login starts, and once', async () => {
     const { current, navigation, loadClient, stop } = renderSignIn({ lazyClient: true });
-    await waitFor(() => expect(current.value).toBeDefined());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // ready once the stored sign-in is read: there is none to restore
+    await waitFor(() => expect(current.clientReady).toBe(true));
     expect(loadClient).not.toHaveBeenCalled();
 
     await act(async () => {
