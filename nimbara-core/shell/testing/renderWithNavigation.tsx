@@ -24,6 +24,7 @@ type TOptions = {
   initialRouteName?: string;
   sessionToken?: string;
   reducers?: Record<string, Reducer>;
+  sagas?: readonly (() => Generator)[];
 };
 
 const Stack = createNativeStackNavigator();
@@ -32,10 +33,13 @@ const Stack = createNativeStackNavigator();
 // slice writer, navigation context outside the stack) over a store with the request, session
 // and navigation slices, and any others the test names. Tests drive it through the returned store and navigation reference.
 export function renderWithNavigation(routes: TTestRoute[], options: TOptions = {}) {
-  const testStore = createCoreTestStore({
-    [CoreAppStateKeys.Navigation]: navigationReducer,
-    ...options.reducers,
-  });
+  const testStore = createCoreTestStore(
+    {
+      [CoreAppStateKeys.Navigation]: navigationReducer,
+      ...options.reducers,
+    },
+    options.sagas,
+  );
   if (options.sessionToken) testStore.store.dispatch(setTokenFromStorage(options.sessionToken));
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(

@@ -52,31 +52,6 @@ export function getResultsLoadActions({
   ];
 }
 
-/** The return date a new outbound date of a round trip asks for, or undefined for none. */
-export function getInboundFixUp(
-  outboundDate: string,
-  selectedInboundDate: string | undefined,
-  inboundDateAtMount: string | undefined,
-  tripLengthAtMount: number,
-): string | undefined {
-  const outbound = dayjs(outboundDate);
-  if (selectedInboundDate && outbound.isAfter(selectedInboundDate, 'day')) {
-    return outbound.add(tripLengthAtMount, 'day').format(DateFormat.ISO_FORMAT);
-  }
-  if (
-    inboundDateAtMount &&
-    selectedInboundDate !== inboundDateAtMount &&
-    outbound.isBefore(inboundDateAtMount, 'day')
-  ) {
-    return inboundDateAtMount;
-  }
-  return undefined;
-}
-
-/** The analytics text of a carousel tap: weekday, day and position. */
-export const formatDateChosen = (weekday: string, date: string, position: number) =>
-  `${weekday.toLowerCase()} : ${dayjs(date).format(DateFormat.NO_SEPARATORS)} : ${position}`;
-
 export type TFilterState = { count: number; filters: unknown; sort: unknown };
 
 /** The modification flag's action after a change of the filters or sort, or none. */
