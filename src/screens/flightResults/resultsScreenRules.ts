@@ -5,6 +5,7 @@ import { dequal } from 'dequal';
 import {
   DateFormat,
   getLowestFlightPrice,
+  isRecord,
   type TAction,
   type TFlightOption,
   type TLowestDayPrice,
@@ -108,7 +109,7 @@ export function isBackFromPassengersPage(
   passengersUrl: string,
 ): boolean {
   if (!coveringRoute || coveringRoute.name !== webViewRouteName || !passengersUrl) return false;
-  const uri = (coveringRoute.params as { uri?: unknown } | undefined)?.uri;
+  const uri = isRecord(coveringRoute.params) ? coveringRoute.params.uri : undefined;
   return typeof uri === 'string' && uri === passengersUrl;
 }
 
