@@ -8,7 +8,6 @@ import { flightSearchSaga } from './flightSearchSaga';
 import { formCorrections, type TFormFacts, type TFormMemory } from './formCorrections';
 import { flightSearchReducer } from './reducer';
 import { configWith } from './testing/formFixtures';
-import type { TFlightSearchState } from './types';
 
 const HOTELS = 'HOLIDAY_WIDGET_MOBILE_APP';
 const PARTNER = 'ENABLE_TUI_STOPOVER_MOBILE_APP';
@@ -118,8 +117,7 @@ const setup = (flags: Record<string, boolean> = {}) => {
     },
     [flightSearchSaga],
   );
-  const form = () =>
-    (app.store.getState() as unknown as { flightSearch: TFlightSearchState }).flightSearch;
+  const form = () => app.state().flightSearch;
   return { ...app, form };
 };
 

@@ -67,9 +67,7 @@ const setup = () => {
     },
     [bookingFlowSaga],
   );
-  const leg = () =>
-    (app.store.getState() as unknown as { flightSearch: typeof form }).flightSearch
-      .searchFlightsCollection[0];
+  const leg = () => app.state().flightSearch.searchFlightsCollection[0];
   const choose = (date: string) =>
     app.store.dispatch(
       chooseResultsDay({
