@@ -35,10 +35,12 @@ const legsOf = (state: TFlightSearchRootState): TSearchFlight[] => [
   ...S.getFlightsCollection(state),
 ];
 
+/** @public */
 export function* editFlightWithIndex(updateParams: TSearchFlightParams, flightIndex?: number) {
   yield put(setFlightWithParams({ updateParams, flightIndex }));
 }
 
+/** @public */
 export function* watchSelectMulticityAirport(action: TAction<P.TMulticityAirportPayload>) {
   const { iata, isDestinationSelection, flightIndex } = payloadOf(action);
   yield* editFlightWithIndex(
@@ -48,6 +50,7 @@ export function* watchSelectMulticityAirport(action: TAction<P.TMulticityAirport
 }
 
 // Both fields are written, so an absent code clears that airport of the leg.
+/** @public */
 export function* watchSelectMulticityAirports(action: TAction<P.TMulticityAirportsPayload>) {
   const { originIATA, destinationIATA, flightIndex } = payloadOf(action);
   yield* editFlightWithIndex(
@@ -74,6 +77,7 @@ function* selectOutboundDateForFirstFlightDateChange(
 }
 
 // The legs end as computed from those read before the first-leg action, which replaces them all.
+/** @public */
 export function* onSelectMulticityFlightDate(date: string | undefined, flightIndex: number) {
   const legs: TSearchFlight[] = yield select(legsOf);
   yield* selectOutboundDateForFirstFlightDateChange(date, flightIndex);
@@ -88,12 +92,14 @@ export function* onSelectMulticityFlightDate(date: string | undefined, flightInd
   );
 }
 
+/** @public */
 export function* watchSelectMulticityFlightDate(action: TAction<P.TMulticityDatePayload>) {
   const { date, flightIndex } = payloadOf(action);
   if (typeof flightIndex !== 'number') return;
   yield* onSelectMulticityFlightDate(date, flightIndex);
 }
 
+/** @public */
 export function* watchAlignMulticityFlightDates(
   action: TAction<Partial<P.TTabTypePayload & P.TTripTypePayload>>,
 ) {
@@ -129,6 +135,7 @@ const getStopoverFlightData = (state: TFlightSearchRootState): TStopoverFlightDa
   };
 };
 
+/** @public */
 export function* watchUpdateStopoverTrips() {
   const isStopover: boolean = yield select(S.getIsStopover);
   if (!isStopover) return;
@@ -141,6 +148,7 @@ export function* watchUpdateStopoverTrips() {
   );
 }
 
+/** @public */
 export function* watchSelectOutboundDate(action: TAction<P.TOutboundDatePayload>) {
   if (payloadOf(action).outboundDate) yield call(watchUpdateStopoverTrips);
 }

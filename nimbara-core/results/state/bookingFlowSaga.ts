@@ -24,7 +24,7 @@ import type { TFlightSearchOutcome } from '../types';
 import { CHOOSE_RESULTS_DAY, onResultsDayChosen } from './resultsDay';
 
 // The fare choice (pricing, selection, the request parts) comes with the first choice served.
-export const bookingFlowWork = workOnDemand('booking flow', () => import('./bookingFlowWork'));
+const bookingFlowWork = workOnDemand('booking flow', () => import('./bookingFlowWork'));
 const { worker } = bookingFlowWork;
 
 type TSearchRequest = TAction<{ data?: TSearchFlightsData; options?: Record<string, unknown> }>;

@@ -3,10 +3,10 @@ import { Platform, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useTranslations } from '@nimbara/localisation';
 
-export const QRWrapper = styled.View`
+const QRWrapper = styled.View`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRWrapper(props)}
 `;
-export const QRImage = styled.Image`
+const QRImage = styled.Image`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRImage(props)}
 `;
 

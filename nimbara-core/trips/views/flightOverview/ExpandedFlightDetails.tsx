@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,11 +37,11 @@ type TPart = TSegment | TFlightPart;
 
 const LIST_TOP = { paddingTop: 16 };
 
-export const partKey = (part: TPart) =>
+const partKey = (part: TPart) =>
   part.isTechnicalStopoverSegment ? `${part.key}_${part.destination}` : part.key;
 
 // The duration a part shows: a marked sub-segment's own, where the server sends one.
-export const getHandedDuration = (
+const getHandedDuration = (
   part: Pick<TPart, 'flightSubsegments' | 'durationInMinutes'>,
   flightIndex: number,
 ): number => {
@@ -62,10 +62,7 @@ function ExpandedFlightDetailsView({ flightOption, cabinClass }: TExpandedFlight
   const airports = useSelector(configSelectors.getAirports);
   // the same split as the details give, kept while its input stands, so that an unchanged
   // part is not drawn again
-  const parts = useMemo(
-    () => getAllRenderableFlightParts(flightOption.flights, airports),
-    [flightOption.flights, airports],
-  );
+  const parts = getAllRenderableFlightParts(flightOption.flights, airports);
   const isRtl = isRtlLayout();
   const durationText = swapTextsInRtlMode(
     isRtl,
@@ -76,20 +73,17 @@ function ExpandedFlightDetailsView({ flightOption, cabinClass }: TExpandedFlight
   const { daysDurationText } = details;
   const showTerminal = flightOverview.showTerminalForExpandedDetails;
 
-  const renderPart = useCallback<ListRenderItem<TPart>>(
-    ({ item: { key: _listKey, ...part }, index }) => (
-      <ExpandedFlightDetailsItem
-        {...part}
-        durationInMinutes={getHandedDuration(part, index)}
-        flights={parts}
-        flightIndex={index}
-        displayDurationText
-        daysDurationText={daysDurationText}
-        cabinClass={cabinClass}
-        showTerminalForExpandedDetails={showTerminal}
-      />
-    ),
-    [parts, daysDurationText, cabinClass, showTerminal],
+  const renderPart: ListRenderItem<TPart> = ({ item: { key: _listKey, ...part }, index }) => (
+    <ExpandedFlightDetailsItem
+      {...part}
+      durationInMinutes={getHandedDuration(part, index)}
+      flights={parts}
+      flightIndex={index}
+      displayDurationText
+      daysDurationText={daysDurationText}
+      cabinClass={cabinClass}
+      showTerminalForExpandedDetails={showTerminal}
+    />
   );
 
   return (

@@ -1,4 +1,4 @@
-import React, { Fragment, useCallback, useEffect, useRef } from 'react';
+import React, { Fragment, useEffect, useRef } from 'react';
 import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -101,7 +101,7 @@ export function FlightOverview({
     displayActionButtonsMode ===
     TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewCollapsed;
 
-  const openDetailsScreen = useCallback(() => {
+  const openDetailsScreen = () => {
     dispatch(trackMyTripPress({ isActiveTrip: true }));
     openScreen(CoreScreensName.MyTripDetails, {
       recordLocator,
@@ -109,7 +109,7 @@ export function FlightOverview({
       imageText: title,
       isMulticity,
     });
-  }, [dispatch, openScreen, recordLocator, prefix, title, isMulticity]);
+  };
 
   const shadow = !!connectionStatus;
   const imageStyle = theme.customComponentsStyling.flightOverview.backgroundImage(
