@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRtlLayout } from '@nimbara/core';
@@ -21,9 +21,9 @@ export function InspirationalSection({ items, onGetInspiredPress }: TInspiration
   const { t, translationKeys } = useTranslations();
   const { openTab } = useNavigation();
   const { moreInspirationsBgUrl } = useAssets();
-  const { teasers, moreInspirations } = useMemo(() => splitInspirationalItems(items), [items]);
+  const { teasers, moreInspirations } = splitInspirationalItems(items);
   const drawn = useDrawnInTurns(teasers.length);
-  const openBook = useCallback(() => openTab(TabScreen.Book), [openTab]);
+  const openBook = () => openTab(TabScreen.Book);
   const isRTLEnabled = isRtlLayout();
   return (
     <View style={styles.section} testID="homescreen-inspirational-section">
