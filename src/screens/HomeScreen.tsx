@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import {
   ImageBackground,
   type NativeScrollEvent,
@@ -102,12 +102,9 @@ function useHeaderTexts(
   const isDarkSite = useSelector(configSelectors.getDarkSiteFlag);
   const isContentOn = useSelector(flags.EnableInsiderContentOptimiser) === true;
   const defaults = useHomeScreenTitles();
-  const segmentKeys = useMemo(
-    () =>
-      upcomingTrip?.itineraryParts.flatMap((part) => part.segments.map((segment) => segment.key)) ??
-      NO_SEGMENT_KEYS,
-    [upcomingTrip],
-  );
+  const segmentKeys =
+    upcomingTrip?.itineraryParts.flatMap((part) => part.segments.map((segment) => segment.key)) ??
+    NO_SEGMENT_KEYS;
   const { checkinAvailable, boardingPassesAvailable } = useCheckin(
     upcomingTrip?.recordLocator ?? '',
     segmentKeys,
@@ -176,17 +173,11 @@ export function HomeScreen() {
   const checkinModal = useCheckinAirportModalToggle();
   const { loadCheckinStatus } = useCheckinLoader(upcomingTrip?.recordLocator ?? '');
 
-  const reloadCheckinStatus = useCallback(
-    () => loadCheckinStatus?.({ alwaysAsBackgroundTask: true }),
-    [loadCheckinStatus],
-  );
-  const openGetInspired = useCallback(() => openScreen(ScreensName.GetInspiredFlow), [openScreen]);
+  const reloadCheckinStatus = () => loadCheckinStatus?.({ alwaysAsBackgroundTask: true });
+  const openGetInspired = () => openScreen(ScreensName.GetInspiredFlow);
   // Only a flip of the scrolled state reaches the context, so scrolling redraws nothing else.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y)),
-    [setHasScrolledPage],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y));
   // A search from the home card always runs in money.
   const onCalendarFooterPress = () => {
     saveRecentSearch();
