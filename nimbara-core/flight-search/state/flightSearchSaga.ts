@@ -11,11 +11,13 @@ import {
 } from '@nimbara/core';
 
 import {
+  insertCouponValue,
   selectCabinClass,
   selectOutboundDate,
   setFlightWithParams,
   setHotelReservation,
   setMulticityFlights,
+  setNationalStatus,
   setStopoverFlights,
 } from './actions';
 import type * as P from './actionPayloads';
@@ -180,6 +182,7 @@ const formFactsOf = (state: TFlightSearchRootState, isCabinsAggregated: boolean)
   isHotelsOn: !!featureDisplaySelectors.ShowFlightsWithHotelBooking(state),
   isPartnerStopoverOn: !!featureDisplaySelectors.EnableTUIStopover(state),
   isCabinsAggregated,
+  isMilesPaymentActive: S.isMilesPaymentActive(state),
 });
 
 // The form's own corrections, after every change of the form or of the flags it reads: they
@@ -192,7 +195,12 @@ export function* keepFormConsistent(memory: { seen?: TFormMemory }) {
   memory.seen = seen;
   for (const correction of corrections) {
     if (correction.kind === 'cabin') yield put(selectCabinClass({ cabinClass: correction.cabin }));
-    else yield put(setHotelReservation({ destination: correction.destination }));
+    else if (correction.kind === 'hotelDestination')
+      yield put(setHotelReservation({ destination: correction.destination }));
+    else {
+      yield put(insertCouponValue({ couponValue: '' }));
+      yield put(setNationalStatus({ enabled: false }));
+    }
   }
 }
 
