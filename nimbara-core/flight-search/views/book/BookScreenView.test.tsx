@@ -71,7 +71,7 @@ const legs = (outbound?: string, inbound?: string) => [
 async function renderBook(
   flags: string[],
   form: TFlightSearchState,
-  { routeParams }: { routeParams?: object } = {},
+  { routeParams, routeName = 'book' }: { routeParams?: object; routeName?: string } = {},
 ) {
   const host = createSearchHost({
     form,
@@ -86,7 +86,7 @@ async function renderBook(
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="book" initialParams={routeParams}>
+        <Stack.Screen name={routeName} initialParams={routeParams}>
           {() => ui}
         </Stack.Screen>
       </Stack.Navigator>
@@ -369,6 +369,17 @@ describe('the book screen', () => {
     expect(leg.selectedInboundDate || undefined).toBe(inbound);
     for (const action of [...ofType(SELECT_OUTBOUND_DATE), ...ofType(SELECT_INBOUND_DATE)])
       expect(action.payload).toMatchObject({ skipScheduleSaga: true });
+  });
+
+  test('a host route’s parameters are not the book route’s', async () => {
+    const { form } = await renderBook([], formWith(legs('2027-03-01', '2027-03-08')), {
+      routeName: 'home',
+      routeParams: { outboundDate: '2027-05-01', inboundDate: '2027-05-09' },
+    });
+    expect(form().searchFlightsCollection[0]).toMatchObject({
+      selectedOutboundDate: '2027-03-01',
+      selectedInboundDate: '2027-03-08',
+    });
   });
 
   test('route dates set later on the same route are applied', async () => {
