@@ -188,7 +188,7 @@ const formFactsOf = (state: TFlightSearchRootState, isCabinsAggregated: boolean)
 // The form's own corrections, after every change of the form or of the flags it reads: they
 // hold whatever screen shows the form. What was seen is remembered before a correction is sent,
 // so the correction's own change finds nothing more to mend.
-export function* keepFormConsistent(memory: { seen?: TFormMemory }) {
+function* keepFormConsistent(memory: { seen?: TFormMemory }) {
   const isAggregated: boolean | undefined = yield getContext(CABINS_AGGREGATED_CONTEXT);
   const facts: TFormFacts = yield select(formFactsOf, isAggregated === true);
   const { corrections, memory: seen } = formCorrections(memory.seen, facts);
