@@ -27,8 +27,8 @@ export enum TBusinessFirstCabinClasses {
 export enum TSelectableCabinClass {
   All = 'All',
   Economy = 'Economy',
-  Business = 'Business',
-  First = 'First',
+  /** @public */ Business = 'Business',
+  /** @public */ First = 'First',
 }
 
 // A cabin text the slice may hold.

@@ -11,11 +11,13 @@ import {
 } from '@nimbara/core';
 
 import {
+  insertCouponValue,
   selectCabinClass,
   selectOutboundDate,
   setFlightWithParams,
   setHotelReservation,
   setMulticityFlights,
+  setNationalStatus,
   setStopoverFlights,
 } from './actions';
 import type * as P from './actionPayloads';
@@ -180,19 +182,25 @@ const formFactsOf = (state: TFlightSearchRootState, isCabinsAggregated: boolean)
   isHotelsOn: !!featureDisplaySelectors.ShowFlightsWithHotelBooking(state),
   isPartnerStopoverOn: !!featureDisplaySelectors.EnableTUIStopover(state),
   isCabinsAggregated,
+  isMilesPaymentActive: S.isMilesPaymentActive(state),
 });
 
 // The form's own corrections, after every change of the form or of the flags it reads: they
 // hold whatever screen shows the form. What was seen is remembered before a correction is sent,
 // so the correction's own change finds nothing more to mend.
-export function* keepFormConsistent(memory: { seen?: TFormMemory }) {
+function* keepFormConsistent(memory: { seen?: TFormMemory }) {
   const isAggregated: boolean | undefined = yield getContext(CABINS_AGGREGATED_CONTEXT);
   const facts: TFormFacts = yield select(formFactsOf, isAggregated === true);
   const { corrections, memory: seen } = formCorrections(memory.seen, facts);
   memory.seen = seen;
   for (const correction of corrections) {
     if (correction.kind === 'cabin') yield put(selectCabinClass({ cabinClass: correction.cabin }));
-    else yield put(setHotelReservation({ destination: correction.destination }));
+    else if (correction.kind === 'hotelDestination')
+      yield put(setHotelReservation({ destination: correction.destination }));
+    else {
+      yield put(insertCouponValue({ couponValue: '' }));
+      yield put(setNationalStatus({ enabled: false }));
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import { newHotelReservation } from './constants';
 import { flightSearchSaga } from './flightSearchSaga';
 import { formCorrections, type TFormFacts, type TFormMemory } from './formCorrections';
 import { flightSearchReducer } from './reducer';
+import { TSearchCurrency } from '@nimbara/shell';
 import { configWith } from './testing/formFixtures';
 
 const HOTELS = 'HOLIDAY_WIDGET_MOBILE_APP';
@@ -18,11 +19,13 @@ const facts = (fields: Partial<TFormFacts>): TFormFacts => ({
   isHotelsOn: true,
   isPartnerStopoverOn: false,
   isCabinsAggregated: false,
+  isMilesPaymentActive: false,
   ...fields,
 });
 const seen = (fields: Partial<TFormMemory>): TFormMemory => ({
   isHotelMode: false,
   isPartnerStopoverMode: false,
+  isMilesPaymentActive: false,
   ...fields,
 });
 
@@ -102,6 +105,24 @@ describe('the form’s corrections', () => {
       { destinationCode: 'CDG' },
       [],
     ],
+    [
+      'miles becoming the payment clear the promo code and the national fare',
+      seen({}),
+      { isMilesPaymentActive: true },
+      [{ kind: 'clearPromoCodeAndNationalStatus' }],
+    ],
+    [
+      'so does a first look while miles pay',
+      undefined,
+      { isMilesPaymentActive: true },
+      [{ kind: 'clearPromoCodeAndNationalStatus' }],
+    ],
+    [
+      'miles that paid already clear nothing more',
+      seen({ isMilesPaymentActive: true }),
+      { isMilesPaymentActive: true },
+      [],
+    ],
   ])('%s', (_name, before, fields, expected) => {
     expect(formCorrections(before, facts(fields)).corrections).toEqual(expected);
   });
@@ -122,6 +143,16 @@ const setup = (flags: Record<string, boolean> = {}) => {
 };
 
 describe('the form’s workflow', () => {
+  test('paying in miles clears the coupon and the national status at once', () => {
+    const app = setup({ LOYALTY_PROGRAM_INTEGRATION_MOBILE_APP: true });
+    app.store.dispatch(A.insertCouponValue({ couponValue: 'SPRING24' }));
+    app.store.dispatch(A.setNationalStatus({ enabled: true }));
+    app.store.dispatch(A.selectCurrency({ currency: TSearchCurrency.Miles }));
+    expect(app.form().insertedCouponValue).toBe('');
+    expect(app.form().isNationalStatusConfirmed).toBe(false);
+    expect(app.of(T.SET_NATIONAL_STATUS).at(-1)?.payload).toEqual({ enabled: false });
+  });
+
   test('the hotel tab takes economy, and leaving it gives "All" back', () => {
     const app = setup({ [HOTELS]: true });
     app.store.dispatch(A.selectTabType({ tabType: TabTypes.FLIGHT_WITH_HOTEL }));

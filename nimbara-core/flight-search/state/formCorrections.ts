@@ -15,19 +15,23 @@ export type TFormFacts = {
   isHotelsOn: boolean;
   isPartnerStopoverOn: boolean;
   isCabinsAggregated: boolean;
+  isMilesPaymentActive: boolean;
 };
 
 // What a correction remembers of the form it saw last: the rooms modes, to tell when one is
-// left, and the destination, to tell when it changes. Nothing is remembered before the first
+// left, the destination, to tell when it changes, and whether miles paid. Nothing is remembered before the first
 // look, so the first one leaves no mode and follows no change.
 export type TFormMemory = {
   isHotelMode: boolean;
   isPartnerStopoverMode: boolean;
   destinationCode?: string;
+  isMilesPaymentActive: boolean;
 };
 
 export type TFormCorrection =
-  { kind: 'cabin'; cabin: TSearchCabinClass } | { kind: 'hotelDestination'; destination?: string };
+  | { kind: 'cabin'; cabin: TSearchCabinClass }
+  | { kind: 'hotelDestination'; destination?: string }
+  | { kind: 'clearPromoCodeAndNationalStatus' };
 
 const roomsModesOf = (facts: TFormFacts) => ({
   isHotelMode: facts.tabType === TabTypes.FLIGHT_WITH_HOTEL,
@@ -37,13 +41,18 @@ const roomsModesOf = (facts: TFormFacts) => ({
 // In a rooms mode (the hotel tab, or the stopover tab of the partner) a cabin the mode does
 // not offer becomes economy; leaving one selects "All" again. The hotel follows each new
 // flight destination on the hotel tab; choosing the tab copies nothing by itself (the tab's
-// press hands the hotel its dates and destination).
+// press hands the hotel its dates and destination). Paying in miles takes no promo code and
+// no national fare: both are cleared when miles become the payment, and at the first look.
 export function formCorrections(
   seen: TFormMemory | undefined,
   facts: TFormFacts,
 ): { corrections: TFormCorrection[]; memory: TFormMemory } {
   const modes = roomsModesOf(facts);
-  const memory = { ...modes, destinationCode: facts.destinationCode };
+  const memory = {
+    ...modes,
+    destinationCode: facts.destinationCode,
+    isMilesPaymentActive: facts.isMilesPaymentActive,
+  };
   const corrections: TFormCorrection[] = [];
   const isRoomsMode = modes.isHotelMode || modes.isPartnerStopoverMode;
   const offered = offeredCabins(facts.isCabinsAggregated, isRoomsMode);
@@ -58,5 +67,7 @@ export function formCorrections(
   const destinationChanged = !seen || seen.destinationCode !== facts.destinationCode;
   if (destinationChanged && modes.isHotelMode && facts.isHotelsOn)
     corrections.push({ kind: 'hotelDestination', destination: facts.destinationCode });
+  if (facts.isMilesPaymentActive && !seen?.isMilesPaymentActive)
+    corrections.push({ kind: 'clearPromoCodeAndNationalStatus' });
   return { corrections, memory };
 }

@@ -20,17 +20,11 @@ import { letFramesSettle } from '@testing/settleFrames';
 
 import { createSearchHost, englishTexts } from '../../hooks/SearchTestHost';
 import {
-  selectCurrency,
   selectInboundDate,
   selectOriginAndDestinationAirports,
   selectOutboundDate,
 } from '../../state/actions';
-import {
-  INSERT_COUPON_VALUE,
-  SELECT_INBOUND_DATE,
-  SELECT_OUTBOUND_DATE,
-  SET_NATIONAL_STATUS,
-} from '../../state/actionTypes';
+import { SELECT_INBOUND_DATE, SELECT_OUTBOUND_DATE } from '../../state/actionTypes';
 import { formWith } from '../../state/testing/formFixtures';
 import type { TFlightSearchState } from '../../state/types';
 import type { TFlightDatePickerProps, THotelDatePickerProps } from '../contexts/datePickers';
@@ -325,20 +319,6 @@ describe('the book screen', () => {
     expect(screen.getByTestId('book-tab-stopover-selection-banner')).toBeVisible();
     expect(screen.getByTestId('book-tab-stopover-date-error')).toBeTruthy();
     expect(buttonText()).toBeDisabled();
-  });
-
-  test('miles payment clears the coupon and the national status at once', async () => {
-    const { store, form, ofType } = await renderBook(
-      [LOYALTY],
-      formWith(legs(), { insertedCouponValue: 'SPRING24', isNationalStatusConfirmed: true }),
-    );
-    act(() => {
-      store.dispatch(selectCurrency({ currency: TSearchCurrency.Miles }));
-    });
-    expect(form().insertedCouponValue).toBe('');
-    expect(form().isNationalStatusConfirmed).toBe(false);
-    expect(ofType(INSERT_COUPON_VALUE).at(-1)?.payload).toEqual({ couponValue: '' });
-    expect(ofType(SET_NATIONAL_STATUS).at(-1)?.payload).toEqual({ enabled: false });
   });
 
   test.each<[string, object, string | undefined, string | undefined]>([

@@ -54,7 +54,7 @@ const readLayoutInputs = (state: R) => ({
 export function useBookScreen({ showCurrencySelector }: { showCurrencySelector: boolean }) {
   const { bookTopImageUrl } = useAssets();
   const inputs = useSelector(readLayoutInputs, shallowEqual);
-  const { isMilesPaymentActive, tripType } = inputs;
+  const { tripType } = inputs;
   const isMulticity = tripType === TripTypes.MULTICITY;
 
   const view = useBookScreenView();
@@ -73,11 +73,6 @@ export function useBookScreen({ showCurrencySelector }: { showCurrencySelector: 
     selectOutboundDate({ outboundDate, skipScheduleSaga: true });
     selectInboundDate({ inboundDate, skipScheduleSaga: true });
   }, [outboundDate, inboundDate, selectOutboundDate, selectInboundDate]);
-
-  const { clearPromoCodeAndeNationalStatus } = view;
-  useEffect(() => {
-    if (isMilesPaymentActive) clearPromoCodeAndeNationalStatus();
-  }, [isMilesPaymentActive, clearPromoCodeAndeNationalStatus]);
 
   const { handleModalClose } = view;
   useOnBlur(handleModalClose);
