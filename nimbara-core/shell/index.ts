@@ -226,7 +226,7 @@ export { /** @public */ getBooking, /** @public */ getTripImage } from './state/
 export type { TGetBookingArgument } from './state/trips/api';
 export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
 export { TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
-export type { TRecentFailedFormData } from './state/trips/reducer';
+export type { TFormOutcome, TRecentFailedFormData } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 // The check-in statuses as the unpaid rule of the trips selectors reads them.
 export { getCheckinStatuses } from './state/checkinStatus/statusLookup';

@@ -19,13 +19,16 @@ import {
   startTranslationRuntime,
   type TTranslationKeys,
 } from '@nimbara/localisation';
+import { networkState } from '@nimbara/platform/network';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import {
   bookingCreated,
   LOAD_MY_TRIP,
   LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
   loadMyTrip,
+  loadMyTripWithoutWarningOnFailure,
   myTripsReducer,
+  tripsSelectors,
   SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
   SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW,
   syncBnplTrips,
@@ -173,6 +176,48 @@ describe('a hand-added booking', () => {
     expect(failure?.payload.error).toBe(NO_TICKETS);
     expect(trips().recentFailedFormData).toMatchObject({ bookingReferenceNumber: 'NOTKTD' });
     expect(harness.store.getState().request[`${LOAD_MY_TRIP.REQUEST}-status`]).toBe('FAILURE');
+  });
+});
+
+describe("each form's recorded outcome", () => {
+  const outcomeOf = (form: Parameters<typeof tripsSelectors.getFormOutcome>[0]) =>
+    tripsSelectors.getFormOutcome(form)(state());
+
+  test.each([
+    ['an upcoming booking is added', 'ROUNDT', 'AL NOOR', 'added'],
+    ['a booking wholly in the past is the past one', 'PASTTR', 'DOE', 'past'],
+    ['an upcoming booking without tickets fails', 'NOTKTD', 'DOE', 'failed'],
+    ['a wrong last name fails', 'ROUNDT', 'DOE', 'failed'],
+  ])('%s', async (_case, reference, lastName, outcome) => {
+    await addByHand(reference, lastName, { form: 'addTrip' });
+    expect(outcomeOf('addTrip')).toEqual({
+      reference,
+      family: LOAD_MY_TRIP.REQUEST,
+      outcome,
+    });
+  });
+
+  test('pending from the request on; without a connection the pending load fails', async () => {
+    jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected: false } as never);
+    harness.store.dispatch(loadMyTrip('ROUNDT', 'DOE', { translationKeys, form: 'manageBooking' }));
+    expect(outcomeOf('manageBooking')).toMatchObject({ reference: 'ROUNDT', outcome: 'pending' });
+    await harness.settled();
+    expect(outcomeOf('manageBooking')).toMatchObject({ reference: 'ROUNDT', outcome: 'failed' });
+  });
+
+  test('two forms keep their own outcomes; a workflow load records none', async () => {
+    harness.store.dispatch(
+      loadMyTripWithoutWarningOnFailure('PASTTR', 'DOE', { translationKeys, form: 'upgrade' }),
+    );
+    await addByHand('ROUNDT', 'AL NOOR', { form: 'checkIn' });
+    await addByHand('MULTIC', "O'NEIL", { flow: SYNCHRONIZE_BNPL_BOOKINGS_FLOW });
+    expect(outcomeOf('upgrade')).toEqual({
+      reference: 'PASTTR',
+      family: LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST,
+      outcome: 'past',
+    });
+    expect(outcomeOf('checkIn')).toMatchObject({ reference: 'ROUNDT', outcome: 'added' });
+    expect(outcomeOf('addTrip')).toBeUndefined();
   });
 });
 

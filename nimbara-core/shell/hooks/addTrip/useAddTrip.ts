@@ -11,6 +11,7 @@ import {
   LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
   loadMyTrip,
   loadMyTripWithoutWarningOnFailure,
+  type TBookingForm,
 } from '../../state/trips/actions';
 import { tripsSelectors, type TTripsRootState } from '../../state/trips/selectors';
 
@@ -43,13 +44,14 @@ export function useAddTrip() {
     lastName: string,
     withoutWarning = false,
     isMMBAction = false,
+    form: TBookingForm = isMMBAction ? 'manageBooking' : 'addTrip',
   ) => {
     if (withoutWarning) {
       dispatch(resetRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE));
-      dispatch(loadMyTripWithoutWarningOnFailure(reference, lastName, { translationKeys }));
+      dispatch(loadMyTripWithoutWarningOnFailure(reference, lastName, { translationKeys, form }));
     } else {
       dispatch(resetRequestActions(LOAD_MY_TRIP));
-      dispatch(loadMyTrip(reference, lastName, { isMMBAction, translationKeys }));
+      dispatch(loadMyTrip(reference, lastName, { isMMBAction, translationKeys, form }));
     }
     dispatch(trackAddBookingMyTripsPress());
     dismissKeyboard();

@@ -32,10 +32,15 @@ export const HIDE_ADD_TRIP_TO_CALENDAR_TOAST = '[MY_TRIPS] HIDE_ADD_TRIP_TO_CALE
 export const SYNCHRONIZE_BNPL_BOOKINGS_FLOW = 'SYNCHRONIZE_BNPL_BOOKINGS';
 export const SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW = 'SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS';
 
+// The traveller's forms that load a booking, each with its own recorded outcome.
+export type TBookingForm = 'addTrip' | 'manageBooking' | 'checkIn' | 'upgrade';
+
 // What a booking load tells its outcome's readers (the reducer, the workflow, the calendar
 // step); the tags travel in the request's options, typed, beside the request workflow's own.
 type TTripLoadData = {
   isMMBAction?: boolean;
+  // The traveller's form that asked; a workflow's load names none, and none is recorded.
+  form?: TBookingForm;
   translationKeys?: TTranslationKeys;
   flow?: string;
 };

@@ -31,7 +31,9 @@ import {
   type TCalendarFlightRecord,
   type TLoadFailureAction,
   type TLoadSuccessAction,
+  type TBookingForm,
   type TSyncBnplTripsPayload,
+  type TTripLoadRequest,
   type TTripReference,
 } from './actions';
 import { type TTripImageAnswer, tripImageAddress } from './api';
@@ -42,6 +44,13 @@ export type TRecentFailedFormData = {
   passengerLastName?: string;
   isMMBAction: boolean;
   flow?: string;
+};
+
+// How the last load a form asked for stands: asked, kept, found wholly in the past, or failed.
+export type TFormOutcome = {
+  reference: string;
+  family: string;
+  outcome: 'pending' | 'added' | 'past' | 'failed';
 };
 
 export type TTripsState = {
@@ -58,6 +67,8 @@ export type TTripsState = {
   // Whether the latest write of the slice reached the device store; when not, the trips of
   // this run are not kept after it, and My Trips says so.
   isKeptOnDevice: boolean;
+  // Per form, the last load it asked for and how it ended, so a form reads its own outcome.
+  formOutcomes: Partial<Record<TBookingForm, TFormOutcome>>;
 };
 
 const initialFailedFormData: TRecentFailedFormData = {
@@ -76,10 +87,16 @@ export const initialTripsState: TTripsState = {
   calendarEvents: {},
   tripImageRequests: {},
   isKeptOnDevice: true,
+  formOutcomes: {},
 };
 
 // Kept slices leave out what describes one run only.
-export const TRIPS_FIELDS_NOT_KEPT = ['lastSyncTime', 'tripImageRequests', 'isKeptOnDevice'];
+export const TRIPS_FIELDS_NOT_KEPT = [
+  'lastSyncTime',
+  'tripImageRequests',
+  'isKeptOnDevice',
+  'formOutcomes',
+];
 
 const isBooking = (value: unknown): value is TBooking =>
   isRecord(value) && typeof value.recordLocator === 'string' && Array.isArray(value.itineraryParts);
@@ -113,6 +130,47 @@ function keepFailedFormData(state: TTripsState, { payload }: TLoadFailureAction)
     }),
   };
 }
+
+function recordOutcome(
+  state: TTripsState,
+  request: TTripLoadRequest | undefined,
+  outcome: TFormOutcome['outcome'],
+): TTripsState {
+  const form = requestOptionsOf(request).form;
+  if (!request || !form) return state;
+  const reference = requestArgumentOf(request).bookingReferenceNumber ?? '';
+  const family = request.payload.actionBase.REQUEST;
+  return {
+    ...state,
+    formOutcomes: { ...state.formOutcomes, [form]: { reference, family, outcome } },
+  };
+}
+
+// A failure that names no request (no connection, checked before asking) ends every load of
+// its family that is still pending.
+function recordFailure(state: TTripsState, action: TLoadFailureAction): TTripsState {
+  const request = action.payload.originalAction;
+  if (request) return recordOutcome(state, request, 'failed');
+  const family = action.payload.actionBase.REQUEST;
+  const entries = Object.entries(state.formOutcomes).map(([form, recorded]) =>
+    recorded?.family === family && recorded.outcome === 'pending'
+      ? [form, { ...recorded, outcome: 'failed' }]
+      : [form, recorded],
+  );
+  return { ...state, formOutcomes: Object.fromEntries(entries) };
+}
+
+// A booking kept is added, one wholly in the past is the past one; an upcoming booking without
+// tickets stays pending until its failure follows.
+function recordSuccess(state: TTripsState, action: TLoadSuccessAction): TTripsState {
+  const { response, originalAction, completedAt } = action.payload;
+  if (!isBooking(response)) return state;
+  if (!isUpcomingTrip(response, completedAt)) return recordOutcome(state, originalAction, 'past');
+  return isTicketed(response) ? recordOutcome(state, originalAction, 'added') : state;
+}
+
+const requestedLoad = (state: TTripsState, action: TTripLoadRequest) =>
+  recordOutcome(state, action, 'pending');
 
 // An outcome without payload or answer counts as an empty answer.
 function keepTripImage(
@@ -179,12 +237,18 @@ function recordCalendarFlights(
   };
 }
 
+const loadSucceeded = (state: TTripsState, action: TLoadSuccessAction) =>
+  recordSuccess(keepLoadedBooking(state, action), action);
+const loadFailed = (state: TTripsState, action: TLoadFailureAction) =>
+  recordFailure(keepFailedFormData(state, action), action);
+
 export const myTripsReducer = createReducer<TTripsState>(
   {
-    [LOAD_MY_TRIP.REQUEST]: (state) => ({
-      ...state,
+    [LOAD_MY_TRIP.REQUEST]: (state, action: TTripLoadRequest) => ({
+      ...requestedLoad(state, action),
       registeredPastTripAddedByAddTripsButton: undefined,
     }),
+    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.REQUEST]: requestedLoad,
     [LOAD_TRIP_IMAGE.REQUEST]: (
       state,
       { payload }: TRequestAction<{ direction: string }, TTripImageAnswer>,
@@ -195,10 +259,10 @@ export const myTripsReducer = createReducer<TTripsState>(
         : state;
     },
     [LOAD_TRIP_IMAGE.SUCCESS]: keepTripImage,
-    [LOAD_MY_TRIP.SUCCESS]: keepLoadedBooking,
-    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS]: keepLoadedBooking,
-    [LOAD_MY_TRIP.FAILURE]: keepFailedFormData,
-    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE]: keepFailedFormData,
+    [LOAD_MY_TRIP.SUCCESS]: loadSucceeded,
+    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS]: loadSucceeded,
+    [LOAD_MY_TRIP.FAILURE]: loadFailed,
+    [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.FAILURE]: loadFailed,
     [REGISTER_ADDED_TRIP_AS_PAST_TRIP]: (state, { payload }: TAction<TTripReference>) => ({
       ...state,
       registeredPastTripAddedByAddTripsButton: payload,

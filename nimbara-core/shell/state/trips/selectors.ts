@@ -17,7 +17,11 @@ import {
 } from '@nimbara/core';
 
 import { getCheckinStatuses, type TCheckinStatusesRootState } from '../checkinStatus/statusLookup';
-import { SYNCHRONIZE_BNPL_BOOKINGS_FLOW, type TCalendarFlightRecord } from './actions';
+import {
+  SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
+  type TBookingForm,
+  type TCalendarFlightRecord,
+} from './actions';
 import type { TTripsState } from './reducer';
 
 export type TTripsRootState = { [CoreAppStateKeys.Trips]: TTripsState };
@@ -94,6 +98,10 @@ export const tripsSelectors = {
   registeredPastTripAddedUsingAddTripButton: (state: TTripsRootState) =>
     getTripsState(state).registeredPastTripAddedByAddTripsButton,
   getRecentlyFailedFormData: (state: TTripsRootState) => getTripsState(state).recentFailedFormData,
+  // How the last load that `form` asked for stands, or none before its first.
+  getFormOutcome: selectorPerArgument(
+    (form: TBookingForm) => (state: TTripsRootState) => getTripsState(state).formOutcomes?.[form],
+  ),
   getLastSyncTime: (state: TTripsRootState) => getTripsState(state).lastSyncTime,
   getUnpaidTrips,
   getIsGetBookingRequestFailedInBnplSyncFlow: (state: TTripsRootState) =>
