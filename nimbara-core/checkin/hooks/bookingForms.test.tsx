@@ -332,7 +332,7 @@ describe("the menu's check-in form", () => {
       createSuccessRequestActions(
         LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
         fixture.booking,
-        loadMyTripWithoutWarningOnFailure('AMADEU', fixture.lastName),
+        loadMyTripWithoutWarningOnFailure('AMADEU', fixture.lastName, { form: 'checkIn' }),
       ),
     );
     expect(result.current.recentlyFailedFormData).toBeUndefined();

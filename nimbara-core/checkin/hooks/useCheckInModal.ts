@@ -1,16 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  TSupportedNavigationOrigin,
-  tripsSelectors,
-  useAddTrip,
-  type TTripReference,
-  type TTripsRootState,
-} from '@nimbara/shell';
+import { TSupportedNavigationOrigin, tripsSelectors, useAddTrip } from '@nimbara/shell';
 
 import { clearUpgradeBookingFailed } from '../state/checkinActions';
+import { useBookingForm, useBookingFormEffects } from './useBookingForm';
 import { useFlightActions } from './useFlightActions';
 import { useIsCheckinable } from './useIsCheckinable';
 
@@ -22,18 +16,16 @@ const BACK_ORIGINS = [TSupportedNavigationOrigin.CheckinSelectedPassengersPage];
 export function useCheckInModal() {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const [isRequested, setIsRequested] = useState(false);
-  // The last submitted form; forgotten once its booking is kept and can be checked in.
-  const [submitted, setSubmitted] = useState<TTripReference>();
+  // The last submitted form is forgotten once its booking is added and can be checked in.
+  const form = useBookingForm();
+  const { submitted, isShown } = form;
   const { redirectToCheckin, translatedUpgradeCheckInFailureReason, isUpgradeCheckInSuccess } =
     useFlightActions();
   const { addTrip, addTripFormClosed, hasFailedToAddTrip, recentlyFailedFormData } = useAddTrip();
   const failedInBnplSync = useSelector(tripsSelectors.getIsGetBookingRequestFailedInBnplSyncFlow);
   const reference = submitted?.recordLocator ?? '';
-  // The booking is added without a warning on failure, so its being kept tells that it was added.
-  const isTripKept = useSelector(
-    (state: TTripsRootState) => !!tripsSelectors.getTrip(reference)(state),
-  );
+  const outcome = useSelector(tripsSelectors.getFormOutcome('checkIn'));
+  const isTripKept = outcome?.outcome === 'added' && outcome.reference === reference;
   const { checkinAvailable } = useIsCheckinable(reference);
   const hasFailedToSubmitForm = !!translatedUpgradeCheckInFailureReason || hasFailedToAddTrip;
   const hasCheckinNotYetOpened = !!submitted && isTripKept && checkinAvailable === false;
@@ -43,61 +35,38 @@ export function useCheckInModal() {
   const shouldShow = hasOwnLoadFailed || hasCheckinNotYetOpened;
   const isReadyForCheckin = !!submitted && isTripKept && checkinAvailable === true;
 
-  const showCheckInModal = useCallback(() => setIsRequested(true), []);
-  const hideCheckInModal = useCallback(() => {
-    setIsRequested(false);
+  const showCheckInModal = form.show;
+  const hideCheckInModal = () => {
+    form.close();
     addTripFormClosed();
     dispatch(clearUpgradeBookingFailed());
-  }, [addTripFormClosed, dispatch]);
-  const onFormSubmit = useCallback(
-    (recordLocator: string, passengerLastName: string) => {
-      setSubmitted({ recordLocator, passengerLastName });
-      redirectToCheckin(passengerLastName, recordLocator, BACK_ORIGINS);
+  };
+  const onFormSubmit = (recordLocator: string, passengerLastName: string) => {
+    form.submit({ recordLocator, passengerLastName });
+    redirectToCheckin(passengerLastName, recordLocator, BACK_ORIGINS);
+  };
+
+  useBookingFormEffects(
+    {
+      form: 'checkIn',
+      isFocused,
+      isShown,
+      submitted,
+      isUpgradeSuccess: isUpgradeCheckInSuccess,
+      hasFailureText: !!translatedUpgradeCheckInFailureReason,
+      shouldShow,
+      isReadyForCheckin,
     },
-    [redirectToCheckin],
+    form,
+    {
+      hide: hideCheckInModal,
+      addTrip: (trip) =>
+        addTrip(trip.recordLocator, trip.passengerLastName ?? '', true, false, 'checkIn'),
+    },
   );
 
-  const previous = useRef({
-    failureText: translatedUpgradeCheckInFailureReason,
-    shouldShow,
-    isUpgradeCheckInSuccess,
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = {
-      failureText: translatedUpgradeCheckInFailureReason,
-      shouldShow,
-      isUpgradeCheckInSuccess,
-    };
-    if (isUpgradeCheckInSuccess && !before.isUpgradeCheckInSuccess && submitted)
-      addTrip(submitted.recordLocator, submitted.passengerLastName ?? '', true);
-    if (isReadyForCheckin) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- it follows the store, outside React
-      setSubmitted(undefined);
-      if (isRequested) hideCheckInModal();
-      return;
-    }
-    if (!shouldShow && before.shouldShow && isRequested) {
-      hideCheckInModal();
-      return;
-    }
-    // Only on the menu: another tab's form failing does not leave this one waiting to open.
-    const failureRose = !!translatedUpgradeCheckInFailureReason && !before.failureText;
-    if (isFocused && (failureRose || (shouldShow && !before.shouldShow))) setIsRequested(true);
-  }, [
-    isFocused,
-    translatedUpgradeCheckInFailureReason,
-    shouldShow,
-    isUpgradeCheckInSuccess,
-    isReadyForCheckin,
-    isRequested,
-    submitted,
-    addTrip,
-    hideCheckInModal,
-  ]);
-
   return {
-    isCheckInModalVisible: isRequested && isFocused,
+    isCheckInModalVisible: isShown && isFocused,
     showCheckInModal,
     hideCheckInModal,
     onFormSubmit,

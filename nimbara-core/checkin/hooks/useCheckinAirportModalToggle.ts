@@ -25,12 +25,12 @@ export function useCheckinAirportModalToggle() {
     setIsOpen(false);
   }, [dispatch]);
 
-  // Reset at first use, and close when the screen gets its focus back with the modal open (the
+  // A status lookup left over from an earlier use is reset at first use (the form starts
+  // closed), and the form closes when the screen gets its focus back with the modal open (the
   // traveller is back from the check-in page).
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reset of a first use
-    hideCheckinAirportSelectionModal();
-  }, [hideCheckinAirportSelectionModal]);
+    dispatch(resetRequestActions(LOAD_CHECKIN_STATUS));
+  }, [dispatch]);
   const previousFocus = useRef(isFocused);
   useEffect(() => {
     if (isFocused && !previousFocus.current && isOpen) hideCheckinAirportSelectionModal();

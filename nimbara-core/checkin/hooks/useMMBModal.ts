@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { featureDisplaySelectors } from '@nimbara/core';
@@ -11,18 +11,16 @@ import {
   useNavigation,
   useRedirectUrls,
   useTenantCustomBehaviour,
-  type TTripReference,
 } from '@nimbara/shell';
 
+import { useBookingForm, useBookingFormEffects } from './useBookingForm';
 import { useFlightActions } from './useFlightActions';
 
 // The menu's manage-booking form: shown, submitted, and what the booking load's outcome does.
 export function useMMBModal() {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const [isShown, setIsShown] = useState(false);
-  const pending = useRef<TTripReference | undefined>(undefined);
-  const previousSuccess = useRef(false);
+  const form = useBookingForm();
   const isRedirectFlagOn =
     useSelector(featureDisplaySelectors.MmbSabreDXRedirectMobileApp) === true;
   const failedInBnplSync = useSelector(tripsSelectors.getIsGetBookingRequestFailedInBnplSyncFlow);
@@ -40,12 +38,12 @@ export function useMMBModal() {
   const { mmbUrl } = useRedirectUrls();
   const { amplitude } = useTenantCustomBehaviour();
 
-  const showMmbModal = useCallback(() => setIsShown(true), []);
-  const hideMmbModal = useCallback(() => {
-    setIsShown(false);
+  const showMmbModal = form.show;
+  const hideMmbModal = () => {
+    form.close();
     addTripFormClosed();
     dispatch(clearMMBError());
-  }, [addTripFormClosed, dispatch]);
+  };
 
   const redirectToMmb = useCallback(() => {
     const past = registeredPastTripAddedUsingAddTripButton;
@@ -54,50 +52,33 @@ export function useMMBModal() {
     amplitude.amplitudeTrackEvent(AnalyticsReservationEvents.RESERVATION_VIEWED);
   }, [registeredPastTripAddedUsingAddTripButton, openInDefaultBrowser, mmbUrl, amplitude]);
 
-  const onFormSubmit = useCallback(
-    (recordLocator: string, passengerLastName: string) => {
-      pending.current = { recordLocator, passengerLastName };
-      if (isRedirectFlagOn) redirectToManageMyBooking(passengerLastName, recordLocator);
-      addTrip(recordLocator, passengerLastName, isRedirectFlagOn, true);
+  const onFormSubmit = (recordLocator: string, passengerLastName: string) => {
+    form.submit({ recordLocator, passengerLastName });
+    if (isRedirectFlagOn) redirectToManageMyBooking(passengerLastName, recordLocator);
+    addTrip(recordLocator, passengerLastName, isRedirectFlagOn, true);
+  };
+
+  useBookingFormEffects(
+    {
+      form: 'manageBooking',
+      isFocused,
+      isShown: form.isShown,
+      submitted: form.submitted,
+      hasFailedToAddTrip,
+      hasSucceededToAddTrip,
+      isPastTripWithUpcomingTrips: !!registeredPastTripAddedUsingAddTripButton && hasUpcomingTrips,
+      failedInBnplSync,
     },
-    [isRedirectFlagOn, redirectToManageMyBooking, addTrip],
+    form,
+    {
+      hide: hideMmbModal,
+      openPage: (trip) =>
+        redirectToManageMyBooking(trip.passengerLastName ?? '', trip.recordLocator),
+    },
   );
 
-  useEffect(() => {
-    const rose = hasSucceededToAddTrip && !previousSuccess.current;
-    previousSuccess.current = hasSucceededToAddTrip;
-    if (!isFocused) {
-      // An answer that arrives after the traveller left opens nothing.
-      pending.current = undefined;
-      return;
-    }
-    const submitted = pending.current;
-    if (!submitted) return;
-    if (
-      !failedInBnplSync &&
-      (hasFailedToAddTrip || (!!registeredPastTripAddedUsingAddTripButton && hasUpcomingTrips))
-    )
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- it follows the store, outside React
-      showMmbModal();
-    if (rose) {
-      redirectToManageMyBooking(submitted.passengerLastName ?? '', submitted.recordLocator);
-      hideMmbModal();
-      pending.current = undefined;
-    }
-  }, [
-    isFocused,
-    hasSucceededToAddTrip,
-    hasFailedToAddTrip,
-    registeredPastTripAddedUsingAddTripButton,
-    hasUpcomingTrips,
-    failedInBnplSync,
-    redirectToManageMyBooking,
-    hideMmbModal,
-    showMmbModal,
-  ]);
-
   return {
-    isManageBookingModalVisible: isFocused && isShown,
+    isManageBookingModalVisible: isFocused && form.isShown,
     showMmbModal,
     hideMmbModal,
     redirectToMmb,

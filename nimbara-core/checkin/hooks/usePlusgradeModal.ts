@@ -1,5 +1,4 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsPlusgradeEvents } from '@nimbara/analytics';
@@ -10,11 +9,11 @@ import {
   tripsSelectors,
   useAddTrip,
   useTenantCustomBehaviour,
-  type TTripReference,
   type TTripsRootState,
 } from '@nimbara/shell';
 
 import { clearUpgradeBookingFailed } from '../state/checkinActions';
+import { useBookingForm, useBookingFormEffects } from './useBookingForm';
 import { useFlightActions } from './useFlightActions';
 
 const BID_EVENTS: Partial<Record<string, AnalyticsPlusgradeEvents>> = {
@@ -29,12 +28,9 @@ export function usePlusgradeModal() {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const routeName = useRoute().name;
-  const [isOpen, setIsOpen] = useState(false);
-  // The submitted form; a state, so the form's refill and the close follow it.
-  const [plusgradeTrip, setPlusgradeTrip] = useState<TTripReference>();
-  const previousFailure = useRef(false);
-  const previousSuccess = useRef(false);
-  const previousFocus = useRef(isFocused);
+  // The submitted form is state, so the form's refill and the close follow it.
+  const form = useBookingForm();
+  const { isShown: isOpen, submitted: plusgradeTrip } = form;
   const { redirectToPlusgrade, isPlusgradeFailed, isUpgradeCheckInSuccess } = useFlightActions();
   const { addTrip, addTripFormClosed, hasFailedToAddTrip, hasSucceededToAddTrip } = useAddTrip();
   const { amplitude } = useTenantCustomBehaviour();
@@ -44,62 +40,41 @@ export function usePlusgradeModal() {
     (state: TTripsRootState) => !!tripsSelectors.getTrip(submittedReference)(state),
   );
 
-  const showPlusgradeModal = useCallback(() => setIsOpen(true), []);
-  const hidePlusgradeModal = useCallback(() => {
-    setIsOpen(false);
+  const showPlusgradeModal = form.show;
+  const hidePlusgradeModal = () => {
+    form.close();
     addTripFormClosed();
     dispatch(clearUpgradeBookingFailed());
-  }, [addTripFormClosed, dispatch]);
+  };
 
-  const forgetAndHide = useCallback(() => {
-    setPlusgradeTrip(undefined);
-    hidePlusgradeModal();
-  }, [hidePlusgradeModal]);
+  const onPlusgradeFormSubmit = (recordLocator: string, passengerLastName: string) => {
+    form.submit({ recordLocator, passengerLastName });
+    redirectToPlusgrade(passengerLastName, recordLocator, [
+      TSupportedNavigationOrigin.CheckinSelectedPassengersPage,
+    ]);
+  };
 
-  const onPlusgradeFormSubmit = useCallback(
-    (recordLocator: string, passengerLastName: string) => {
-      setPlusgradeTrip({ recordLocator, passengerLastName });
-      redirectToPlusgrade(passengerLastName, recordLocator, [
-        TSupportedNavigationOrigin.CheckinSelectedPassengersPage,
-      ]);
+  useBookingFormEffects(
+    {
+      form: 'upgrade',
+      isFocused,
+      isShown: isOpen,
+      submitted: plusgradeTrip,
+      isUpgradeSuccess: isUpgradeCheckInSuccess,
+      isPlusgradeFailed,
+      hasSubmittedTripLoaded: hasSucceededToAddTrip && isSubmittedTripKept,
     },
-    [redirectToPlusgrade],
+    form,
+    {
+      hide: hidePlusgradeModal,
+      addTrip: (trip) =>
+        addTrip(trip.recordLocator, trip.passengerLastName ?? '', true, false, 'upgrade'),
+      reportBid: () => {
+        const event = BID_EVENTS[routeName];
+        if (event) amplitude.amplitudeTrackEvent(event);
+      },
+    },
   );
-
-  useEffect(() => {
-    const failureRose = isPlusgradeFailed && !previousFailure.current;
-    const successRose = isUpgradeCheckInSuccess && !previousSuccess.current;
-    previousFailure.current = isPlusgradeFailed;
-    previousSuccess.current = isUpgradeCheckInSuccess;
-    // The offer page takes the focus right after the mark rises: the focus counts as it stood.
-    const hadFocus = isFocused || previousFocus.current;
-    previousFocus.current = isFocused;
-    const submitted = plusgradeTrip;
-    if (successRose && hadFocus && submitted) {
-      addTrip(submitted.recordLocator, submitted.passengerLastName ?? '', true);
-      const event = BID_EVENTS[routeName];
-      if (event) amplitude.amplitudeTrackEvent(event);
-    }
-    if (failureRose && isFocused) showPlusgradeModal();
-    // Only a rising mark acts, so a run for a new form or focus alone does nothing.
-  }, [
-    isPlusgradeFailed,
-    isUpgradeCheckInSuccess,
-    isFocused,
-    routeName,
-    addTrip,
-    amplitude,
-    plusgradeTrip,
-    showPlusgradeModal,
-  ]);
-
-  // Only a load of the submitted booking closes the form: another form's or a workflow's
-  // success leaves it alone.
-  useEffect(() => {
-    if (!hasSucceededToAddTrip || !isSubmittedTripKept) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- it follows the store, outside React
-    forgetAndHide();
-  }, [hasSucceededToAddTrip, isSubmittedTripKept, forgetAndHide]);
 
   return {
     isPlusgradeModalVisible: isOpen && isFocused,
