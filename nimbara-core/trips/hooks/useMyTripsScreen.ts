@@ -1,7 +1,7 @@
 import { NavigationContext, useRoute as useNavigationRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   calculateImageHeight,
@@ -16,15 +16,13 @@ import {
   clearRegisteredPastTrip,
   deleteTrip,
   getShowAddToCalendarToast,
-  hasTravellerAddFailed,
-  hasTravellerAddSucceeded,
   hideAddTripToCalendarToast,
   LOAD_MY_TRIP,
   tripsSelectors,
+  type TFormOutcome,
   useIsScreenFocused,
 } from '@nimbara/shell';
 
-import { hasAddEnded, type TAddOutcomeInputs } from '../views/myTrips/addingMark';
 import {
   myTripsListContent,
   PAST_TAB,
@@ -42,17 +40,6 @@ export type TShareTripRequest = {
   onSuccess?: () => void;
   onCopied?: () => void;
 };
-
-type TMyTripsRootState = Parameters<typeof hasTravellerAddFailed>[0];
-
-const readAddOutcome = (state: TMyTripsRootState, reference: string): TAddOutcomeInputs => ({
-  reference,
-  upcomingTrips: tripsSelectors.getUpcomingTrips(state),
-  registeredPastTrip: tripsSelectors.registeredPastTripAddedUsingAddTripButton(state),
-  hasSucceededToAddTrip: hasTravellerAddSucceeded(state),
-  hasFailedToAddTrip: hasTravellerAddFailed(state),
-  failedFormData: tripsSelectors.getRecentlyFailedFormData(state),
-});
 
 // Heights already measured, by image address and lower bound: a later visit draws the header
 // at its height at once, without a second draw when the measure comes back.
@@ -84,70 +71,37 @@ export function useHeaderHeight(): number {
   return measured?.key === key ? Math.max(measured.height, minimum) : minimum;
 }
 
-// The traveller's own add: the reference submitted, pending until its own outcome. The outcome
-// lands in the store, so the mark is dropped from a store listener; until the drop lands an
-// ended mark already reads as not adding.
-function useAddingMark(upcomingTrips: readonly TBooking[]) {
-  const store = useStore<TMyTripsRootState>();
+// The traveller's own add, as the trips slice recorded it: pending from the request until its
+// own outcome (an offline failure too); another form's or a workflow's load never ends it.
+function useAddingMark() {
   const addTripState = useAddTrip();
-  const [addingReference, setAddingReference] = useState<string | undefined>(undefined);
-  const outcome = {
-    upcomingTrips,
-    registeredPastTrip: addTripState.registeredPastTripAddedUsingAddTripButton,
-    hasSucceededToAddTrip: addTripState.hasSucceededToAddTrip,
-    hasFailedToAddTrip: addTripState.hasFailedToAddTrip,
-    failedFormData: addTripState.recentlyFailedFormData,
-  };
-  const hasEnded =
-    addingReference !== undefined && hasAddEnded({ reference: addingReference, ...outcome });
-  useEffect(() => {
-    if (addingReference === undefined) return undefined;
-    const dropWhenEnded = () => {
-      if (hasAddEnded(readAddOutcome(store.getState(), addingReference))) {
-        setAddingReference(undefined);
-      }
-    };
-    // an outcome that came before the listener (an offline failure comes at once)
-    const early = setTimeout(dropWhenEnded, 0);
-    const off = store.subscribe(dropWhenEnded);
-    return () => {
-      clearTimeout(early);
-      off();
-    };
-  }, [addingReference, store]);
+  const outcome = useSelector(tripsSelectors.getFormOutcome('addTrip'));
   const { addTrip } = addTripState;
-  const onFormSubmit = (reference: string, lastName: string) => {
-    setAddingReference(reference);
-    addTrip(reference, lastName);
-  };
-  return { ...addTripState, isAdding: addingReference !== undefined && !hasEnded, onFormSubmit };
+  const onFormSubmit = (reference: string, lastName: string) => addTrip(reference, lastName);
+  return { ...addTripState, outcome, isAdding: outcome?.outcome === 'pending', onFormSubmit };
 }
 
-// The chosen tab. The traveller's failed add brings the upcoming tab back (from a store
-// listener, at the failure's arrival); so does a request in the route's params, drawn at once
-// and then taken as the choice in the same update that clears it.
-function useTripsTab(isFocused: boolean) {
-  const store = useStore<TMyTripsRootState>();
+// The chosen tab. A failure of the traveller's add recorded after the choice brings the
+// upcoming tab back; so does a request in the route's params, drawn at once and then taken as
+// the choice in the same update that clears it.
+function useTripsTab(isFocused: boolean, outcome: TFormOutcome | undefined) {
   const screen = useContext(NavigationContext);
   const route = useNavigationRoute() as { params?: { displayUpcomingTrips?: boolean } };
   const isUpcomingRequested = isFocused && route.params?.displayUpcomingTrips === true;
-  const [chosenTab, setChosenTab] = useState<TTripsTabId>(UPCOMING_TAB);
-  useEffect(() => {
-    let hadFailed = hasTravellerAddFailed(store.getState());
-    return store.subscribe(() => {
-      const hasFailed = hasTravellerAddFailed(store.getState());
-      if (hasFailed && !hadFailed) setChosenTab(UPCOMING_TAB);
-      hadFailed = hasFailed;
-    });
-  }, [store]);
+  const [chosen, setChosen] = useState<{ tab: TTripsTabId; seen?: TFormOutcome }>({
+    tab: UPCOMING_TAB,
+  });
+  const chooseTab = (tab: TTripsTabId) => setChosen({ tab, seen: outcome });
+  const hasFailedSinceChoice = outcome?.outcome === 'failed' && outcome !== chosen.seen;
   useEffect(() => {
     if (!isUpcomingRequested) return undefined;
     return whenIdle(() => {
-      setChosenTab(UPCOMING_TAB);
+      setChosen({ tab: UPCOMING_TAB });
       screen?.setParams({ displayUpcomingTrips: false });
     });
   }, [isUpcomingRequested, screen]);
-  return { tab: shownTripsTab(chosenTab, isUpcomingRequested), chooseTab: setChosenTab };
+  const shown = hasFailedSinceChoice ? UPCOMING_TAB : chosen.tab;
+  return { tab: shownTripsTab(shown, isUpcomingRequested), chooseTab };
 }
 
 // The menu of an upcoming trip, the delete question and the share, over the trip they name.
@@ -227,8 +181,8 @@ export function useMyTripsScreen(handleSharePress: (request: TShareTripRequest) 
   const showAddToCalendarToast = useSelector(getShowAddToCalendarToast);
   const isKeptOnDevice = useSelector(tripsSelectors.getIsKeptOnDevice);
 
-  const adding = useAddingMark(upcomingTrips);
-  const { tab, chooseTab } = useTripsTab(isFocused);
+  const adding = useAddingMark();
+  const { tab, chooseTab } = useTripsTab(isFocused, adding.outcome);
   const isPastTab = tab === PAST_TAB;
   const actions = useTripActions(isPastTab, handleSharePress);
   const list = myTripsListContent({ tab, isAdding: adding.isAdding, upcomingTrips, pastTrips });

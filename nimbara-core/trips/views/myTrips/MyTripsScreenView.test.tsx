@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import { flight, journey } from '@dev/fixtures/bookings';
-import type { TBooking } from '@nimbara/core';
-import { LOAD_MY_TRIP } from '@nimbara/shell';
+import { createFailureRequestActions, type TBooking } from '@nimbara/core';
+import { LOAD_MY_TRIP, loadMyTrip } from '@nimbara/shell';
 
 import { checkinOpened, drawMyTrips, tripsFixture } from './myTripsScreenTestHarness';
 
@@ -185,7 +185,11 @@ describe('the tab after a store change, with the past tab chosen', () => {
   test.each([
     [
       'the add fails: the upcoming tab comes back',
-      { type: LOAD_MY_TRIP.FAILURE, payload: { actionBase: LOAD_MY_TRIP } },
+      createFailureRequestActions(
+        LOAD_MY_TRIP,
+        'not found',
+        loadMyTrip('ZZZZZZ', 'DOE', { form: 'addTrip' }),
+      ),
       'TRIP00',
       'TRIP08',
     ],

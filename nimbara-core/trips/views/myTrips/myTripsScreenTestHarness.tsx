@@ -14,6 +14,7 @@ import { requestReducer, sessionReducer, type TAction, type TBooking } from '@ni
 import { AssetsContext, defaultAssets, LoadersContext } from '@nimbara/kit';
 import {
   initialTripsState,
+  myTripsReducer,
   NavigationContext,
   navigationReducer,
   type TNavigationContext,
@@ -77,14 +78,15 @@ export function drawMyTrips(
     return next(action);
   };
   const handleSharePress = options.handleSharePress ?? jest.fn();
+  const seeded: ReturnType<typeof myTripsReducer> = {
+    ...initialTripsState,
+    myTrips: trips,
+    tripImageRequests: { LHR: true, XHB: true },
+  };
   const store = createStore(
     combineReducers({
       config: () => ({ airports: [], routes: [], featureDisplayConfig: [] }),
-      trips: () => ({
-        ...initialTripsState,
-        myTrips: trips,
-        tripImageRequests: { LHR: true, XHB: true },
-      }),
+      trips: (state = seeded, action: TAction) => myTripsReducer(state, action),
       checkin: checkinReducer,
       boardingPasses: boardingPassesReducer,
       request: requestReducer,
