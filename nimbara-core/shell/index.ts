@@ -232,11 +232,7 @@ export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selecto
 export { getCheckinStatuses } from './state/checkinStatus/statusLookup';
 export type { TTripsRootState } from './state/trips/selectors';
 // Every booking form adds its trip through these, the check-in forms as well.
-export {
-  useAddTrip,
-  hasTravellerAddFailed,
-  hasTravellerAddSucceeded,
-} from './hooks/addTrip/useAddTrip';
+export { useAddTrip } from './hooks/addTrip/useAddTrip';
 export { useAddTripFields } from './hooks/addTrip/useAddTripFields';
 export type { TFormRefill } from './hooks/addTrip/useAddTripFields';
 export { useTripDataValidator } from './hooks/addTrip/useTripDataValidator';

@@ -9,7 +9,7 @@ import {
 } from './bookingFormEffects';
 
 // What a booking form holds of its own: whether it is shown and the submission it waits on.
-export type TBookingFormState = { isShown: boolean; submitted?: TTripReference };
+type TBookingFormState = { isShown: boolean; submitted?: TTripReference };
 
 type TFormStep = { kind: 'show' | 'close' | 'forget' } | { kind: 'submit'; trip: TTripReference };
 

@@ -21,9 +21,8 @@ const hasLoadSucceeded = hasRequestSucceeded(LOAD_MY_TRIP);
 type TAddTripRootState = TTripsRootState & Parameters<typeof hasLoadFailed>[0];
 
 // The traveller's own add failed: a failed load that a workflow tagged with its flow is not.
-export const hasTravellerAddFailed = (state: TAddTripRootState) =>
+const hasTravellerAddFailed = (state: TAddTripRootState) =>
   hasLoadFailed(state) && !tripsSelectors.getRecentlyFailedFormData(state).flow;
-export { hasLoadSucceeded as hasTravellerAddSucceeded };
 
 // Starts a booking load for a form and tells it how the traveller's own last add ended. A
 // failure of a workflow's load of the same family (the unpaid-booking check, which carries
