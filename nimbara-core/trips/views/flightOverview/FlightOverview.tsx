@@ -1,7 +1,7 @@
 import React, { Fragment, useEffect, useRef } from 'react';
 import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { styled, useTheme } from 'styled-components/native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { trackMyTripPress } from '@nimbara/analytics';
 import { useCheckinLoader } from '@nimbara/checkin';
@@ -65,6 +65,13 @@ const Body = styled.View`
   ${(props) => props.theme.customComponentsStyling.myTrips.flightOverviewContainer(props)}
 `;
 const MENU_HIT_SLOP = { top: 13, right: 13, bottom: 13, left: 13 };
+
+// The height of a card that shows its header alone: the header is as high as its picture, then
+// the body's top space and the space under the card. A list of such cards needs no measuring.
+export function headerOnlyCardLength(theme: DefaultTheme): number {
+  const pictureHeight = theme.customComponentsStyling.flightOverview.backgroundImage(false).height;
+  return pictureHeight + parseFloat(theme.sizes.xxs) + parseFloat(theme.sizes.m);
+}
 
 // The card of one upcoming booking: picture, title and dates, its menu, a row per journey and,
 // in the collapsed mode, one set of actions at the bottom. It syncs the booking's check-in
