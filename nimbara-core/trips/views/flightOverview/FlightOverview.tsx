@@ -16,6 +16,7 @@ import {
 } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
 
 import { useRoute } from '../../hooks/useRoute';
@@ -216,12 +217,15 @@ function CardImage({
 }
 
 // The card's quiet check-in status sync, when it first shows and for every new reference; the
-// status's arrival draws only this.
+// status's arrival draws only this. A list of cards sends them in idle time, once the cards are
+// painted, not inside the press that opened the list.
 function QuietStatusSync({ recordLocator }: { recordLocator: string }) {
   const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   const syncStatus = useLatest(loadCheckinStatus);
   useEffect(() => {
-    syncStatus.current({ alwaysAsBackgroundTask: true });
+    // every reference shown gets its sync, even when the card moves on before it is sent
+    const load = syncStatus.current;
+    whenIdle(() => load({ alwaysAsBackgroundTask: true }));
   }, [recordLocator, syncStatus]);
   return null;
 }
