@@ -21,6 +21,19 @@ export const AIRLINE_PAGE_PATHS = {
   memberPortalFamilyAccount: '/member-portal/family-account',
   halcyraRegister: '/halcyra/register',
   searchSabreByMiles: '/search/miles',
+  // the member portal's home (the account's "Go to my account"), the programme's password
+  // pages and mileage calculator, the alliance, the stopover, round-the-world and crisis
+  // pages, and the booking engine's own start and extras pages
+  memberPortalUrl: '/member-portal',
+  forgotPasswordUrl: '/halcyra/forgot-password',
+  loyaltyForgotPassword: '/halcyra/forgot-membership-password',
+  mileageCalculatorUrl: '/halcyra/mileage-calculator',
+  wingmeshDeeplink: '/wingmesh',
+  learnMoreStopover: '/stopover',
+  roundWorldUrl: '/round-the-world',
+  darkSiteUpdatesUrl: '/latest-updates',
+  mmbHome: '/manage-booking/start',
+  addExtras: '/manage-booking/extras',
 } as const;
 
 export type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
@@ -43,6 +56,16 @@ const TITLES: Record<TAirlinePage, string> = {
   memberPortalFamilyAccount: 'Halcyra family account',
   halcyraRegister: 'Join Halcyra',
   searchSabreByMiles: 'Book with miles',
+  memberPortalUrl: 'My Halcyra account',
+  forgotPasswordUrl: 'Reset your password',
+  loyaltyForgotPassword: 'Reset your Halcyra password',
+  mileageCalculatorUrl: 'Halcyra mileage calculator',
+  wingmeshDeeplink: 'The wingmesh alliance',
+  learnMoreStopover: 'Stopover in Tarsel',
+  roundWorldUrl: 'Round the world',
+  darkSiteUpdatesUrl: 'Latest updates',
+  mmbHome: 'Manage your booking',
+  addExtras: 'Add extras',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -57,7 +80,7 @@ export function airlinePageHtml(page: TAirlinePage, query: URLSearchParams): str
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${TITLES[page]}</title></head>
-<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #FFFFFF; color: #003A4E">
+<body>
 <h1 data-page="${page}">${TITLES[page]}</h1>
 <p>A stand-in for the airline's page in the local build.</p>
 <ul id="query">${rows}</ul>
