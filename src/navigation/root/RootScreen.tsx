@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
 import { useTrackingTransparency } from '@nimbara/analytics';
@@ -8,17 +7,15 @@ import { TopBarNavigation } from '@nimbara/home';
 import { preloadAnimationPlayer } from '@nimbara/kit';
 import { whenIdle } from '@nimbara/platform/idleTask';
 import {
-  isTopBarNavigationHidden,
   ScrollContextProvider,
   StatusBar,
   TabScreen,
+  useIsTopBarNavigationHidden,
   usePreventBackToInit,
 } from '@nimbara/shell';
 
 import { ZazavevToggleTermsModal } from '../../components/flightSearch/ZazavevToggleTermsModal';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
-
-type TProps = { route: RouteProp<ParamListBase> };
 
 // Tracking consent first, the device position only once that has settled, so the two
 // system prompts never overlap; a failed consent step skips the position for this mount.
@@ -42,15 +39,25 @@ function useFetchAfterStart() {
   useEffect(() => whenIdle(preloadAnimationPlayer), []);
 }
 
-export function RootScreen({ route }: TProps) {
+// The fixed top bar and the status bar follow the focused tab on their own, so a tab press
+// draws them and not the tab navigator beside them.
+function RootTopBar() {
+  const topBarHidden = useIsTopBarNavigationHidden();
+  return (
+    <>
+      <StatusBar topBarHidden={topBarHidden} />
+      <TopBarNavigation hidden={topBarHidden} inlineStateHidden />
+    </>
+  );
+}
+
+export function RootScreen() {
   useConsentThenPosition();
   useFetchAfterStart();
   usePreventBackToInit();
-  const topBarHidden = isTopBarNavigationHidden(route);
   return (
     <ScrollContextProvider>
-      <StatusBar topBarHidden={topBarHidden} />
-      <TopBarNavigation hidden={topBarHidden} inlineStateHidden />
+      <RootTopBar />
       <BottomTabBarNavigation />
       <ZazavevToggleTermsModal visibleOnRoute={TabScreen.Book} />
     </ScrollContextProvider>
