@@ -166,7 +166,11 @@ export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicator
 export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
 export type { TScrollContext } from './views/root/ScrollContext';
 export { StatusBar, statusBarStyle } from './views/root/StatusBar';
-export { isTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
+export {
+  isTopBarNavigationHidden,
+  useIsTopBarNavigationHidden,
+} from './views/root/isTopBarNavigationHidden';
+export { OfflineNotice } from './views/root/OfflineNotice';
 export { useOnBlur } from './navigation/useOnBlur';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
 export * from './signIn';

@@ -33,6 +33,7 @@ export {
   extractLettersAndDigits,
 } from './text/letterFilters';
 export {
+  isolatedLeftToRight,
   swapTextsInRtlMode,
   capitalize,
   getLocaleCode,

@@ -40,6 +40,7 @@ import {
 } from './resultsScreenRules';
 import { useResultsBackGuards } from './useResultsBackGuards';
 import { tokensHelpers } from '@nimbara/tokens';
+import { offsetFromStartEdge } from '@nimbara/platform/horizontalScroll';
 
 // The state and presses of the results list's top; the header only draws them.
 export function useBookingFlightSelectionListHeader({
@@ -84,8 +85,9 @@ export function useBookingFlightSelectionListHeader({
   );
   const list = useRef<FlatList<TCarouselDay>>(null);
   const centreCarousel = useCallback(
-    () => list.current?.scrollToOffset({ offset, animated: false }),
-    [offset],
+    () =>
+      list.current?.scrollToOffset({ offset: offsetFromStartEdge(offset, isRtl), animated: false }),
+    [offset, isRtl],
   );
   useEffect(() => {
     centreCarousel();

@@ -1,9 +1,14 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculateImageHeight, isTablet } from '@nimbara/core';
-import { TOP_SECTION_HEIGHT, useAssets, useTabTopImageAnimation } from '@nimbara/kit';
+import {
+  ReloadingImageBackground,
+  TOP_SECTION_HEIGHT,
+  useAssets,
+  useTabTopImageAnimation,
+} from '@nimbara/kit';
 
 import { MenuLinksSection, type TMenuLinksSectionProps } from './MenuLinksSection';
 import { MenuScreenHeaderImage } from './MenuScreenHeaderImage';
@@ -32,7 +37,7 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
         useNativeDriver: false,
       });
   return (
-    <ImageBackground
+    <ReloadingImageBackground
       source={showBackgroundImage && menuScreenBgUrl ? { uri: menuScreenBgUrl } : undefined}
       resizeMode="cover"
       style={styles.screen}
@@ -54,7 +59,7 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
         <View>{children}</View>
         <MenuLinksSection {...links} />
       </Animated.ScrollView>
-    </ImageBackground>
+    </ReloadingImageBackground>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   IconNames,
   IconSize,
   Shadow,
+  startAligned,
   Text,
   useAssets,
 } from '@nimbara/kit';
@@ -72,8 +73,9 @@ export const CardHeader = styled.View`
 export const FareFamilyAndFeaturesWrapper = styled.View`
   flex: 1;
 `;
+// the name at the start of its line, clear of the price beside it in either direction
 export const FareFamilyText = styled(Text)<{ fareColor: string }>`
-  text-align: left;
+  ${startAligned}
   ${(props) =>
     tokensHelpers.getTypographyStyle(props.theme.tokens.typographySysHeadlineH6, props.fareColor)}
 `;
@@ -109,7 +111,7 @@ export const SelectedButton = styled.View`
   justify-content: center;
 `;
 export const SelectedButtonText = styled(Text)`
-  margin-left: 4px;
+  margin-start: 4px;
   ${(props) =>
     tokensHelpers.getTypographyStyle(
       props.theme.tokens.typographySysCtaM,
@@ -294,7 +296,7 @@ export function SelectableFare({
           <FareInfoLabel {...labels} />
           <CardContainer>
             <FareFamilyAndFeaturesWrapper>
-              <FareFamilyText fareColor={fareColor}>
+              <FareFamilyText fareColor={fareColor} testID="selectable-fare-name">
                 {t(translationKeys.fareFamily(fare.key))}
               </FareFamilyText>
               {isBranded ? (

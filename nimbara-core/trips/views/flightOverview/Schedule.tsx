@@ -1,7 +1,14 @@
 import React, { useMemo } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { DateFormat, getGateNumber, isRtlLayout, readWallClock, Separators } from '@nimbara/core';
+import {
+  DateFormat,
+  getGateNumber,
+  isolatedLeftToRight,
+  isRtlLayout,
+  readWallClock,
+  Separators,
+} from '@nimbara/core';
 import type { TBoardingPass } from '@nimbara/checkin';
 import { Alignment, Box, FlexDirection } from '@nimbara/kit';
 import { useTranslations, type TTranslateOptions } from '@nimbara/localisation';
@@ -120,11 +127,14 @@ export function Schedule({
   }, [numberOfSegments, t, translationKeys, options]);
   const durationText = useMemo(
     () =>
-      getHoursAndMinutesAsString({
-        durationInMinutes: flightDurationInMinutes,
-        withSpaceSeparator: withSpaces,
-      }),
-    [flightDurationInMinutes, withSpaces],
+      isolatedLeftToRight(
+        isRtl,
+        getHoursAndMinutesAsString({
+          durationInMinutes: flightDurationInMinutes,
+          withSpaceSeparator: withSpaces,
+        }),
+      ),
+    [flightDurationInMinutes, withSpaces, isRtl],
   );
 
   // A fixed language keeps its own reading order; otherwise rows follow the app's direction.
