@@ -1,9 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const areaBoundaries = require('./lint/areaBoundaries');
-const noSilencedHookDeps = require('./lint/noSilencedHookDeps');
 
 // Device modules are reached only through nimbara-core/platform, so feature code and tests
 // meet the platform in one place.
@@ -42,6 +42,33 @@ const animationLibraries = [
   'react-native-keyboard-controller',
   'react-native-gesture-handler',
   'react-native-gesture-handler/ReanimatedSwipeable',
+];
+
+// Syntax the house refuses everywhere, and in app code also a text key written out.
+const houseSyntax = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(navigate|push|replace|reset|setParams)$/] TSAsExpression > TSNeverKeyword',
+    message: 'Name the route through the typed param lists, not `as never`.',
+  },
+  {
+    // the kit's text picks the theme's face for the weight; a bare text draws the system face
+    selector: "MemberExpression[object.name='styled'][property.name='Text']",
+    message: "Style the kit's Text (styled(Text) from @nimbara/kit), which draws the theme's face.",
+  },
+];
+const keySyntax = [
+  {
+    // a key written out escapes the type check when the tree renames it
+    selector:
+      "CallExpression[callee.name='t'][arguments.0.type='Literal'][arguments.0.value=/^[A-Za-z_]+\\./]",
+    message: 'Look the text up through the key tree (translationKeys), not a written-out key.',
+  },
+  {
+    selector: "CallExpression[callee.name='t'][arguments.0.type='TemplateLiteral']",
+    message:
+      'Build the key with the tree: a builder (translationKeys.city(code)) or memberKey for a group picked by a value.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -129,29 +156,38 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Hook dependencies stay honest, and a route is named through the typed param lists: an
-    // `as never` in a navigation call hides a name or params the list does not take.
+    // Hook dependencies stay honest: no comment turns react-hooks/exhaustive-deps off, by name
+    // or by turning every rule off, and no configuration comment (`/* eslint rule: "off" */`)
+    // re-configures a rule; a disable of another rule names it and says why. A route is named
+    // through the typed param lists: an `as never` in a navigation call hides a name or params
+    // the list does not take.
     files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    plugins: { house: { rules: { 'no-silenced-hook-deps': noSilencedHookDeps } } },
+    plugins: { 'eslint-comments': eslintComments },
     rules: {
-      'house/no-silenced-hook-deps': 'error',
-      // a state change while drawing draws twice, or without end
-      'react-hooks/set-state-in-render': 'error',
-      'no-restricted-syntax': [
+      'eslint-comments/no-restricted-disable': ['error', 'react-hooks/exhaustive-deps'],
+      'eslint-comments/no-unlimited-disable': 'error',
+      'eslint-comments/require-description': 'error',
+      'eslint-comments/no-use': [
         'error',
         {
-          selector:
-            'CallExpression[callee.property.name=/^(navigate|push|replace|reset|setParams)$/] TSAsExpression > TSNeverKeyword',
-          message: 'Name the route through the typed param lists, not `as never`.',
-        },
-        {
-          // the kit's text picks the theme's face for the weight; a bare text draws the system face
-          selector: "MemberExpression[object.name='styled'][property.name='Text']",
-          message:
-            "Style the kit's Text (styled(Text) from @nimbara/kit), which draws the theme's face.",
+          allow: [
+            'eslint-disable-next-line',
+            'eslint-disable-line',
+            'eslint-disable',
+            'eslint-enable',
+          ],
         },
       ],
+      // a state change while drawing draws twice, or without end
+      'react-hooks/set-state-in-render': 'error',
+      'no-restricted-syntax': ['error', ...houseSyntax],
     },
+  },
+  {
+    // App code names its texts through the key trees; tests may look a key up as written.
+    files: ['nimbara-core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*TestHarness.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...houseSyntax, ...keySyntax] },
   },
   {
     // The house rules are plain CommonJS modules that ESLint loads in Node.

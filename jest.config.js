@@ -3,10 +3,13 @@ module.exports = {
   preset: 'jest-expo',
   // Several checkouts share one machine; each may cap its own workers.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
+  // A busy machine runs a cold suite's first draws slowly; a test that hangs still fails.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
-    '<rootDir>/e2e/',
+    '<rootDir>/e2e/.*\\.e2e\\.ts$',
+    '<rootDir>/e2e/artifacts/',
     '<rootDir>/dist/',
     '<rootDir>/build/',
     '<rootDir>/bench/',

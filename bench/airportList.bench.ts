@@ -1,5 +1,5 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { AIRPORTS, benchAirports } from './benchConfig';
 import { benchCase } from './run';
@@ -57,7 +57,8 @@ for (const [label, query] of [
   ['a three-letter query', 'kar'],
 ] as const) {
   benchCase({
-    name: `airport list over ${AIRPORTS} airports, ${label}: sections and flat rows with ranking, vs one plain filter and sort`,
+    name: `airport list over ${AIRPORTS} airports, ${label}: sections and flat rows with ranking`,
+    reference: `one plain filter and sort`,
     check: () => {
       if (build(query).length === 0) throw new Error(`no rows for ${JSON.stringify(query)}`);
     },

@@ -1,5 +1,5 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { combineReducers, createStore, type Reducer } from 'redux';
 
@@ -110,7 +110,8 @@ const plainMapper = getFlightOptionWithCheapestPriceMapper({
 });
 
 benchCase({
-  name: 'analytics: result-list payload of 300 options with five fares, vs a plain map of the same items',
+  name: 'analytics: result-list payload of 300 options with five fares',
+  reference: 'a plain map of the same items',
   iterations: 100,
   check: () => {
     const before = analyticsSelectors.getFirebaseFlightSearchCompletedPayload(stored());
@@ -137,7 +138,8 @@ const entryOf = (n: number) => ({
 });
 
 benchCase({
-  name: `analytics journal: ${RECORDS} records, vs pushing onto a plain unbounded array`,
+  name: `analytics journal: ${RECORDS} records`,
+  reference: `pushing onto a plain unbounded array`,
   iterations: 20,
   check: () => {
     journal.clearAnalyticsJournal();
@@ -158,7 +160,9 @@ benchCase({
 });
 
 benchCountCase({
-  name: `analytics journal: heap held after ${RECORDS} records, vs a plain unbounded array (bytes)`,
+  name: `analytics journal: heap held after ${RECORDS} records`,
+  reference: `a plain unbounded array`,
+  unit: 'bytes',
   baseline: () =>
     heldBytes(() => {
       const plain: unknown[] = [];
@@ -191,7 +195,8 @@ const deepCopy = (value: unknown): unknown => {
 };
 
 benchCase({
-  name: 'personal-data guard: a payload of 50 keys against 200 known texts, vs a plain deep copy',
+  name: 'personal-data guard: a payload of 50 keys against 200 known texts',
+  reference: 'a plain deep copy',
   iterations: 2000,
   check: () => {
     const guarded = withoutPersonalData({ ...payload, note: `for ${knownTexts[7]}` }, knownTexts);
@@ -210,7 +215,8 @@ const EVENTS = 10000;
 const eventSend = (n: number) => () => void n;
 
 benchCase({
-  name: `pre-status queue: ${EVENTS} events, vs pushing onto a plain array`,
+  name: `pre-status queue: ${EVENTS} events`,
+  reference: `pushing onto a plain array`,
   iterations: 20,
   check: () => {
     decision.forgetTrackingDecision();
@@ -230,7 +236,9 @@ benchCase({
 });
 
 benchCountCase({
-  name: `pre-status queue: heap held after ${EVENTS} events, vs an unbounded list of them (bytes)`,
+  name: `pre-status queue: heap held after ${EVENTS} events`,
+  reference: `an unbounded list of them`,
+  unit: 'bytes',
   baseline: () =>
     heldBytes(() => {
       const plain: unknown[] = [];

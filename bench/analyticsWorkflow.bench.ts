@@ -1,31 +1,27 @@
 import { runJestBench } from './jestRun';
-import { benchBrowserCase } from './run';
-import { formatStats, ratioOf, statsOf } from './stats';
+import { goal } from './report';
+import { benchCountCase } from './run';
 
-// The analytics workflow and screen tracking measured under Jest
-// (analyticsWorkflow.jestBench.tsx): 10,000 analytics actions of three entries each through
-// the real store and workflow against 10,000 plain actions through the same store, and the
-// user-property sets over 1,000 navigation changes between four routes.
-type TFigures = {
-  subject: number[];
-  baseline: number[];
-  journalSize: number;
-  userPropertySets: number;
-  navigations: number;
-};
+// The analytics workflow and screen tracking under Jest (analyticsWorkflow.jestBench.tsx,
+// React's development build in the test renderer): count checks, not timings. 10,000
+// analytics actions of three entries each go through the real store and workflow, whose
+// journal must keep its last 1,000; the user-property sets are counted over 1,000 navigation
+// changes between four routes, each followed by a parameter change.
+type TFigures = { journalSize: number; userPropertySets: number; navigations: number };
 
-function analyticsWorkflow(): Promise<string> {
-  const figures = runJestBench<TFigures>('bench/analyticsWorkflow.jestBench.tsx');
+let figures: TFigures | undefined;
+const measured = () => {
+  figures ??= runJestBench<TFigures>('bench/analyticsWorkflow.jestBench.tsx');
   if (figures.journalSize !== 1000)
     throw new Error(`the journal holds ${figures.journalSize} entries, not 1,000`);
-  const subject = statsOf(figures.subject);
-  const baseline = statsOf(figures.baseline);
-  return Promise.resolve(
-    [
-      `  10,000 analytics actions (three entries each) vs 10,000 plain actions: ${formatStats(subject, 'ms')} vs ${formatStats(baseline, 'ms')}, ratio ${ratioOf(subject, baseline).toFixed(2)}; journal ${figures.journalSize} entries`,
-      `  user-property sets over ${figures.navigations} navigation changes (each followed by a parameter change): ${figures.userPropertySets} vs baseline ${figures.navigations}, ratio ${(figures.userPropertySets / figures.navigations).toFixed(2)}`,
-    ].join('\n'),
-  );
-}
+  return figures;
+};
 
-benchBrowserCase({ name: 'analytics workflow and screen tracking', run: analyticsWorkflow });
+benchCountCase({
+  name: 'analytics screen tracking count under Jest: user-property sets over navigation changes, each followed by a parameter change',
+  reference: 'one set per navigation change',
+  unit: 'sets',
+  goal: goal.atMost(1, 'an earlier issue'),
+  baseline: () => measured().navigations,
+  subject: () => measured().userPropertySets,
+});

@@ -13,7 +13,7 @@ import {
   firebaseTrackingConfig,
   insiderTrackingConfig,
 } from '../nimbara-core/analytics';
-import { analyticsSaga } from '../nimbara-core/analytics-flow/state/analyticsSaga';
+import { analyticsSaga, analyticsWork } from '../nimbara-core/analytics-flow/state/analyticsSaga';
 import {
   analyticsReducer,
   analyticsState,
@@ -59,6 +59,9 @@ function workflowStore() {
 }
 
 beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
+
+// The work is fetched before timing, as it is after the app's first analytics action.
+beforeAll(() => analyticsWork.preload());
 
 test('the analytics workflow: 10,000 analytics actions vs 10,000 plain ones', () => {
   const store = workflowStore();

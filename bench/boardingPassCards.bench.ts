@@ -34,7 +34,8 @@ const argument = {
 };
 
 benchCase({
-  name: 'boarding-pass cards of one journey (40 passes) / plain map of the same passes',
+  name: 'boarding-pass cards of one journey (40 passes)',
+  reference: 'plain map of the same passes',
   iterations: 2000,
   check: () => {
     const built = cards.mapBoardingPassesForItinerary(argument);

@@ -1,5 +1,5 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { benchCase } from './run';
 
@@ -54,7 +54,8 @@ const flatten = () =>
   );
 
 benchCase({
-  name: `pass rows over ${STATUSES} statuses of two journeys and 800 passes, both tabs, vs a plain flatten`,
+  name: `pass rows over ${STATUSES} statuses of two journeys and 800 passes, both tabs`,
+  reference: `a plain flatten`,
   check: () => {
     const rows = R.buildBoardingPassRows(statuses, passes, Date.now());
     if (rows.upcoming.length + rows.past.length !== STATUSES * 2)

@@ -1,5 +1,5 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { combineReducers, createStore, type Reducer } from 'redux';
 
@@ -119,7 +119,8 @@ const readPlainGroup = (state: TState) => {
 const unrelated = { type: '[BENCH] UNRELATED' };
 
 benchCase({
-  name: `bookingFlowSelectors (${members.length} members, with and without previous) under ${UNRELATED_ACTIONS} unrelated actions, vs each member remembered the plain way while its slices stay`,
+  name: `bookingFlowSelectors (${members.length} members, with and without previous) under ${UNRELATED_ACTIONS} unrelated actions`,
+  reference: `each member remembered the plain way while its slices stay`,
   check: () => {
     const before = readGroup(store.getState());
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
@@ -182,14 +183,127 @@ const detailsOf = (option: TOption) => ({
   duration: core.getTotalTripDurationTime(option.flights),
 });
 
+// The same details written plainly: one pass over the flights and the fares of each option,
+// the times read as wall-clock texts.
+type TSegmentOf = TOption['flights'][number];
+const plainParts = (flight: TSegmentOf) => {
+  const stops = flight.stopAirports ?? [];
+  if (!stops.length) return [flight];
+  const { stopAirports: _stops, ...whole } = flight;
+  const airportOf = (code: string) => airports.find((airport) => airport.iata === code);
+  const placed = (part: typeof whole, side: 'origin' | 'destination', code: string) => {
+    const airport = airportOf(code);
+    if (!airport) return part;
+    return side === 'origin'
+      ? {
+          ...part,
+          origin: airport.iata,
+          originCity: airport.cityCode,
+          originCountry: airport.countryCode,
+        }
+      : {
+          ...part,
+          destination: airport.iata,
+          destinationCity: airport.cityCode,
+          destinationCountry: airport.countryCode,
+        };
+  };
+  let stopMinutes = 0;
+  const cut = stops.map((stop, index) => {
+    stopMinutes += (stop.elapsedTime ?? 0) + (stop.duration ?? 0);
+    let part: typeof whole & { isTechnicalStopoverSegment?: boolean } = { ...whole };
+    if (index > 0) {
+      part = placed(part, 'origin', stops[index - 1].airport);
+      if (stops[index - 1].departure) part.departureTime = stops[index - 1].departure;
+    }
+    part = placed(part, 'destination', stop.airport);
+    if (stop.arrival) part.arrivalTime = stop.arrival;
+    if (stop.elapsedTime) part.durationInMinutes = stop.elapsedTime;
+    if (stop.duration) part.connectionTimeInMinutes = stop.duration;
+    return { ...part, isTechnicalStopoverSegment: true };
+  });
+  const last = stops[stops.length - 1];
+  let tail: typeof whole = placed({ ...whole }, 'origin', last.airport);
+  if (last.departure) tail = { ...tail, departureTime: last.departure };
+  const rest = flight.durationInMinutes - stopMinutes;
+  return [...cut, rest ? { ...tail, durationInMinutes: rest } : tail];
+};
+const wallClock = (text: string) => text.slice(11, 16);
+const dayOf = (text: string) =>
+  Date.UTC(+text.slice(0, 4), +text.slice(5, 7) - 1, +text.slice(8, 10));
+const plainDetailsOf = (option: TOption) => {
+  const [first, last] = [option.flights[0], option.flights[option.flights.length - 1]];
+  const stopCodes = option.flights.flatMap((flight) =>
+    (flight.stopAirports ?? []).map((stop) => stop.airport),
+  );
+  const connections = option.flights.length - 1;
+  const transfers = option.flights
+    .slice(1)
+    .map((flight) => flight.origin)
+    .join(', ');
+  let text = keys.nonstop;
+  if (connections > 0 && stopCodes.length > 0)
+    text = `${connections + stopCodes.length} ${keys.stopsIncludingTechnical} (${stopCodes.join(', ')}),  (${transfers})`;
+  else if (connections > 0)
+    text = `${connections} ${connections === 1 ? keys.stop : keys.stops} (${transfers})`;
+  else if (stopCodes.length > 0) text = `${keys.technicalStop} (${stopCodes.join(', ')})`;
+  let price: Partial<import('../nimbara-core/core').TPrice> = {};
+  for (const fare of Object.values(option.prices ?? {})) {
+    const next = fare?.price ?? {};
+    if (!(
+      typeof price.value === 'number' &&
+      typeof next.value === 'number' &&
+      price.value < next.value
+    ))
+      price = next;
+  }
+  const low = Object.values(option.cabinTypeToCheapestFare ?? {})
+    .map((cabin) => cabin?.seatsRemaining)
+    .filter((seats): seats is number => typeof seats === 'number' && seats <= 5);
+  const daysDuration =
+    Math.trunc(
+      (Date.parse(`${last.arrivalTime.slice(0, 16)}Z`) - dayOf(first.departureTime)) / 86_400_000,
+    ) || 0;
+  let duration = 0;
+  for (const flight of option.flights)
+    duration += flight.durationInMinutes + (flight.connectionTimeInMinutes ?? 0);
+  return {
+    flights: option.flights.flatMap(plainParts),
+    text,
+    price,
+    seats: low.length ? Math.min(...low) : -1,
+    days: {
+      departureAndArrivalTime: `${wallClock(first.departureTime)} - ${wallClock(last.arrivalTime)}`,
+      daysDurationText: daysDuration !== 0 ? `+${daysDuration}` : undefined,
+      daysDuration,
+    },
+    duration,
+  };
+};
+
 benchCase({
-  name: `option details of ${OPTIONS} options of two flights with technical stops, vs a plain map over the same list`,
+  name: `option details of ${OPTIONS} options of two flights with technical stops (flight parts, stops text, cheapest fare, seats left, days and duration)`,
+  reference: 'the same details written plainly, one pass over the flights and fares of each option',
   check: () => {
     if (detailsOf(twoFlightOptions[0]).flights.length !== 4)
       throw new Error('the stops were not split');
+    const plain = plainDetailsOf(twoFlightOptions[0]);
+    const cards = detailsOf(twoFlightOptions[0]);
+    const differing = (Object.keys(cards) as (keyof typeof cards)[]).filter(
+      (key) => JSON.stringify(cards[key]) !== JSON.stringify(plain[key]),
+    );
+    if (differing.length)
+      throw new Error(
+        `the plain details differ in ${differing.join(', ')}: ${JSON.stringify(differing.map((key) => [cards[key], plain[key]]))}`,
+      );
+    if (
+      JSON.stringify(twoFlightOptions.map(detailsOf)) !==
+      JSON.stringify(twoFlightOptions.map(plainDetailsOf))
+    )
+      throw new Error("the plain details differ from the cards' on some option");
   },
   baseline: () => {
-    twoFlightOptions.map((option) => ({ key: option.key, flights: option.flights.length }));
+    twoFlightOptions.map(plainDetailsOf);
   },
   subject: () => {
     twoFlightOptions.map(detailsOf);

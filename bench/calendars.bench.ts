@@ -1,5 +1,5 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { benchCase } from './run';
 
@@ -26,7 +26,8 @@ const selection = getInitialMarking(days[40], days[47], {});
 // The baseline writes each day's plain price text into a fresh map: the least any marking of
 // the same points must do.
 benchCase({
-  name: `mapFlightsToMarkedDates, ${DAYS} days of prices, against plain day texts`,
+  name: `mapFlightsToMarkedDates, ${DAYS} days of prices`,
+  reference: `plain day texts`,
   iterations: 200,
   baseline: () => {
     const plain: Record<string, { text: string }> = {};

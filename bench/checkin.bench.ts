@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import TestRenderer, { act } from 'react-test-renderer';
 import { combineReducers, createStore } from 'redux';
 
-import { checkinState, shellRecords, shellTrips } from './areaStubs';
+import { benchRecords } from './stateEntries';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import { benchCase } from './run';
@@ -12,11 +12,11 @@ import { benchCase } from './run';
 // against a plain loop that works out the same from the same statuses and passes.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const hasRedirectAvailableForCheckin = () => true;
-shellRecords.useRedirectUrls = () => ({ hasRedirectAvailableForCheckin });
+benchRecords['@nimbara/shell'] = { useRedirectUrls: () => ({ hasRedirectAvailableForCheckin }) };
 
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
-const checkin = checkinState();
-const trips = shellTrips();
+const checkin = require('@nimbara/checkin') as typeof import('../nimbara-core/checkin');
+const trips = require('@nimbara/shell') as typeof import('../nimbara-core/shell');
 
 const TRIPS = 200;
 const templates = ['ONEWAY', 'OPENCI', 'INFANT', 'CONNEX', 'TWOWAY'].map(
@@ -131,7 +131,8 @@ if (JSON.stringify(plain) !== JSON.stringify(first))
   throw new Error('The readers and the plain loop disagree');
 
 benchCase({
-  name: `one render of ${TRIPS} useCheckin readers on unchanged inputs (identical results), vs a plain loop over the statuses and passes`,
+  name: `one render of ${TRIPS} useCheckin readers on unchanged inputs (identical results)`,
+  reference: `a plain loop over the statuses and passes`,
   baseline: plainLoop,
   subject: renderCards,
   check: () => {

@@ -46,7 +46,8 @@ function scanAirports(list: typeof airports, routeList: typeof routes = routes) 
 }
 
 benchCase({
-  name: `getAirports recomputing over ${AIRPORTS} airports and ${ROUTES} routes, vs a scan with sets`,
+  name: `getAirports recomputing over ${AIRPORTS} airports and ${ROUTES} routes`,
+  reference: `a scan with sets`,
   check: () => {
     const first = configSelectors.getAirports(state);
     const languageChanged = { ...state, config: { ...config, selectedLanguageCode: 'ar' } };
@@ -71,7 +72,8 @@ const scanFlag = (flags: typeof featureDisplayConfig, wireKey: string) =>
 
 let hitTurn = 0;
 benchCase({
-  name: `isFeatureDisplayOn on an unchanged flag list, ${flagKeys.length} flags in turn, vs a scan`,
+  name: `isFeatureDisplayOn on an unchanged flag list, ${flagKeys.length} flags in turn`,
+  reference: `a scan`,
   check: () => {
     const key = flagKeys[1];
     if (configSelectors.isFeatureDisplayOn(state, key) !== scanFlag(featureDisplayConfig, key)) {
@@ -91,7 +93,8 @@ benchCase({
 
 let missTurn = 0;
 benchCase({
-  name: `isFeatureDisplayOn on a new flag list each call (every call a miss), vs a scan`,
+  name: `isFeatureDisplayOn on a new flag list each call (every call a miss)`,
+  reference: `a scan`,
   baseline: () => {
     scanFlag(featureDisplayConfig.slice(), flagKeys[missTurn % flagKeys.length]);
     missTurn += 1;

@@ -1,5 +1,5 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { combineReducers, createStore, type Reducer } from 'redux';
 
@@ -193,7 +193,8 @@ const checkOwnLists = () => {
 };
 
 benchCase({
-  name: `flight-search selector group (${noArgumentMembers.length} members and the legs) under ${UNRELATED_ACTIONS} unrelated actions, vs plain scans remembered while their inputs stay`,
+  name: `flight-search selector group (${noArgumentMembers.length} members and the legs) under ${UNRELATED_ACTIONS} unrelated actions`,
+  reference: `plain scans remembered while their inputs stay`,
   check: () => checkUnchanged(readGroup, 'the selector group', UNRELATED_ACTIONS),
   baseline: () => {
     for (let i = 0; i < UNRELATED_ACTIONS; i += 1) {
@@ -211,7 +212,8 @@ benchCase({
 });
 
 benchCase({
-  name: `${LEGS} multi-city legs reading their own origin and destination lists per render, over ${AIRPORTS} airports and ${ROUTES} routes, vs plain scans remembered per leg while its airports stay`,
+  name: `${LEGS} multi-city legs reading their own origin and destination lists per render, over ${AIRPORTS} airports and ${ROUTES} routes`,
+  reference: `plain scans remembered per leg while its airports stay`,
   check: () => {
     checkOwnLists();
     checkUnchanged(readLegLists, 'the leg lists', 1000);
@@ -240,7 +242,8 @@ const editFirstLeg = () => {
   );
 };
 benchCase({
-  name: `${LEGS} multi-city legs reading their lists after each edit of the first leg's destination, vs plain scans remembered per leg`,
+  name: `${LEGS} multi-city legs reading their lists after each edit of the first leg's destination`,
+  reference: `plain scans remembered per leg`,
   check: () => {
     editFirstLeg();
     const before = readLegLists(store.getState());

@@ -1,6 +1,8 @@
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
+import { middleOfReadings } from './heldBytes';
+
 // The heap a value holds once everything else it was made from is collected.
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
@@ -20,6 +22,5 @@ function heapOnce(make: () => unknown): number {
 // the code itself leaves behind (its compiled forms, the library's caches).
 export function heapHeldBy(make: () => unknown): number {
   heapOnce(make);
-  const measures = Array.from({ length: 7 }, () => heapOnce(make)).sort((a, b) => a - b);
-  return measures[3];
+  return middleOfReadings(Array.from({ length: 7 }, () => heapOnce(make)));
 }

@@ -17,8 +17,20 @@ export function heldBytes(build: () => unknown, reset: () => void = () => undefi
     kept = build();
     if (!kept) throw new Error('nothing was built');
     collect();
-    measured.push(Math.max(0, process.memoryUsage().heapUsed - before));
+    measured.push(process.memoryUsage().heapUsed - before);
   }
   kept = undefined;
-  return measured.sort((x, y) => x - y)[2];
+  return middleOfReadings(measured);
+}
+
+// A round in which the heap shrank (a collection of something else) cannot be read as what
+// the structure holds: it is left out, and the figure fails when too few rounds are left.
+export function middleOfReadings(measured: number[]): number {
+  const readable = measured.filter((bytes) => bytes >= 0).sort((x, y) => x - y);
+  if (readable.length * 2 <= measured.length)
+    throw new Error(
+      `the heap shrank in ${measured.length - readable.length} of ${measured.length} rounds ` +
+        `(${measured.join(', ')} bytes): no reading of what the structure holds`,
+    );
+  return readable[Math.floor(readable.length / 2)];
 }

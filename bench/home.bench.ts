@@ -1,12 +1,13 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { combineReducers, createStore, type Reducer } from 'redux';
 
 import { heapHeldBy } from './heapHeld';
 import { benchCase, benchCountCase } from './run';
+import { goal } from './report';
 
-// The home content's state modules, through the areas' leaves.
+// The home content's state, through the areas' state names.
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
 const localisation =
   require('@nimbara/localisation') as typeof import('../nimbara-core/localisation/state/homeContent') &
@@ -14,8 +15,9 @@ const localisation =
 const home =
   require('@nimbara/home') as typeof import('../nimbara-core/home/state/inspirationalReducer') &
     typeof import('../nimbara-core/home/state/popularDestinationsSelectors');
+// the rule itself: the area's index does not name it
 const flightSearch =
-  require('@nimbara/flight-search') as typeof import('../nimbara-core/flight-search/state/popularDestinationAirports');
+  require('../nimbara-core/flight-search/state/popularDestinationAirports') as typeof import('../nimbara-core/flight-search/state/popularDestinationAirports');
 
 // --- Popular destinations over 300 airports and 2,000 routes ---------------------------------
 
@@ -99,7 +101,9 @@ const nextOrigin = () => {
 };
 
 benchCase({
-  name: `popular destinations: a recompute over ${AIRPORTS} airports and ${PAIRS} routes, vs a plain Set scan (goal <= 1.5x)`,
+  name: `popular destinations: a recompute over ${AIRPORTS} airports and ${PAIRS} routes`,
+  reference: `a plain Set scan`,
+  goal: goal.atMost(1.5, 'an earlier issue'),
   iterations: 300,
   baseline: () => void plainScan(nextOrigin()),
   subject: () => {
@@ -188,7 +192,10 @@ const tenSwitches = () => {
 };
 
 benchCountCase({
-  name: 'home page slice: heap bytes held after ten language switches, vs one load’s answers (goal <= 1.2x)',
+  name: 'home page slice: heap bytes held after ten language switches',
+  reference: 'one load’s answers',
+  unit: 'bytes',
+  goal: goal.atMost(1.2, 'an earlier issue'),
   baseline: () => {
     const kept = tenSwitches();
     const expected = readAnswers('ar');

@@ -1,5 +1,6 @@
 import { runJestBench } from './jestRun';
 import { benchCountCase } from './run';
+import { goal } from './report';
 
 // The home page with 50 teasers under 1,000 scroll events, drawn under Jest
 // (homePage.jestBench.tsx). No card draws again; the fixed bar draws only when the page's
@@ -19,13 +20,19 @@ const measured = () => {
 };
 
 benchCountCase({
-  name: 'home page, 50 teasers, 1,000 scroll events: card draws vs unmemoised cards (goal: none)',
+  name: 'home page, 50 teasers, 1,000 scroll events: card draws',
+  reference: 'unmemoised cards',
+  unit: 'draws',
+  goal: goal.atMost(0, 'an earlier issue'),
   baseline: () => measured().unmemoised.cards,
   subject: () => measured().subject.cards,
 });
 
 benchCountCase({
-  name: 'home page, 1,000 scroll events: fixed bar draws vs flips of the scrolled state (goal: ratio 1)',
+  name: 'home page, 1,000 scroll events: fixed bar draws',
+  reference: 'flips of the scrolled state',
+  unit: 'draws',
+  goal: goal.atMost(1, 'an earlier issue'),
   baseline: () => measured().flips,
   subject: () => measured().subject.bar,
 });

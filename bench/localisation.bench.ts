@@ -23,6 +23,7 @@ const runtime = createTranslationRuntime({});
 
 benchCase({
   name: 'build the bundles of 12 languages and switch language',
+  reference: 'a plain copy of each stored language',
   iterations: 20,
   baseline: () => {
     for (const code of languages) JSON.parse(JSON.stringify(stored[code]));

@@ -1,36 +1,44 @@
 import { runJestBench } from './jestRun';
-import { benchBrowserCase } from './run';
-import { formatStats, ratioOf, statsOf } from './stats';
+import { goal } from './report';
+import { benchCountCase } from './run';
 
-// The activity screen and the booking history need React Native's test environment, so their
-// figures are taken under Jest (loyaltyAccount.jestBench.tsx) and read back. The run itself
-// fails when the first render draws other than 12 rows, a choice made without Confirm
-// refilters, or Confirm refilters other than once.
+// The activity screen and the booking history in the test renderer
+// (loyaltyAccount.jestBench.tsx, React's development build, no layout or paint): draw-count
+// checks, not timings. The run itself fails when the first render draws other than 12 rows.
 type TFigures = {
-  activities: {
-    screenFirst: number[];
-    bareFirst: number[];
-    rowsDrawn: number;
-    refiltersOnChoice: number;
-    refiltersOnConfirm: number;
-  };
+  activities: { rowsDrawn: number; refiltersOnChoice: number; refiltersOnConfirm: number };
   history: { subject: number; baseline: number };
 };
 
-function loyaltyAccount(): Promise<string> {
-  const { activities, history } = runJestBench<TFigures>('bench/loyaltyAccount.jestBench.tsx');
-  const first = statsOf(activities.screenFirst);
-  const bare = statsOf(activities.bareFirst);
-  return Promise.resolve(
-    [
-      `  first render (${activities.rowsDrawn} rows drawn, checked): ${formatStats(first, 'ms')} vs baseline a bare FlatList of 5000 texts ${formatStats(bare, 'ms')}, ${activities.screenFirst.length} samples, ratio ${ratioOf(first, bare).toFixed(2)}`,
-      `  refilters on three choices closed without Confirm: ${activities.refiltersOnChoice} (checked: 0); on Confirm: ${activities.refiltersOnConfirm} (checked: 1)`,
-      `  booking items drawn again on an unrelated store change with 200 upcoming trips: ${history.subject} vs baseline ${history.baseline} rows without memo, ratio ${(history.subject / history.baseline).toFixed(2)}`,
-    ].join('\n'),
-  );
-}
+let figures: TFigures | undefined;
+const measured = () => {
+  figures ??= runJestBench<TFigures>('bench/loyaltyAccount.jestBench.tsx');
+  if (figures.activities.rowsDrawn !== 12)
+    throw new Error(`the first render drew ${figures.activities.rowsDrawn} rows, not 12`);
+  return figures;
+};
 
-benchBrowserCase({
-  name: 'the activity screen with 5,000 activities and the booking history with 200 upcoming trips',
-  run: loyaltyAccount,
+const NAME = 'loyalty account count in the test renderer';
+benchCountCase({
+  name: `${NAME}: refilters of 5,000 activities on three filter choices closed without Confirm`,
+  reference: 'none: a choice refilters only on Confirm',
+  unit: 'refilters',
+  goal: goal.atMost(0, 'an earlier issue'),
+  baseline: () => 1,
+  subject: () => measured().activities.refiltersOnChoice,
+});
+benchCountCase({
+  name: `${NAME}: refilters on Confirm`,
+  reference: 'one refilter',
+  unit: 'refilters',
+  goal: goal.atMost(1, 'an earlier issue'),
+  baseline: () => 1,
+  subject: () => measured().activities.refiltersOnConfirm,
+});
+benchCountCase({
+  name: `${NAME}: booking items drawn again on an unrelated store change, 200 upcoming trips`,
+  reference: 'rows without memo, each drawn again',
+  unit: 'draws',
+  baseline: () => measured().history.baseline,
+  subject: () => measured().history.subject,
 });

@@ -9,6 +9,7 @@ import {
 } from '../nimbara-core/loyalty/views/activity/activityFilters';
 import { heapHeldBy } from './heapHeld';
 import { benchCase, benchCountCase } from './run';
+import { goal } from './report';
 
 type TEntry = {
   activityDate: string;
@@ -57,7 +58,9 @@ const sameEntries = (found: readonly TEntry[], expected: readonly TEntry[], what
 };
 
 benchCase({
-  name: `activities: the last-3-months filter over ${ENTRIES} entries, vs a plain filter (goal <= 1.5x)`,
+  name: `activities: the last-3-months filter over ${ENTRIES} entries`,
+  reference: `a plain filter`,
+  goal: goal.atMost(1.5, 'an earlier issue'),
   baseline: () => void plainAfter(entries, quarterSince),
   subject: () => void filterLastQuarter(entries, now),
   iterations: 20,
@@ -66,7 +69,9 @@ benchCase({
 });
 
 benchCase({
-  name: `activities: the last-year filter over ${ENTRIES} entries, vs a plain filter (goal <= 1.5x)`,
+  name: `activities: the last-year filter over ${ENTRIES} entries`,
+  reference: `a plain filter`,
+  goal: goal.atMost(1.5, 'an earlier issue'),
   baseline: () => void plainAfter(entries, yearSince),
   subject: () => void filterLastYear(entries, now),
   iterations: 20,
@@ -74,7 +79,9 @@ benchCase({
 });
 
 benchCase({
-  name: `activities: a month range filter (March 2025 to March 2026) over ${ENTRIES} entries, vs a plain filter (goal <= 1.5x)`,
+  name: `activities: a month range filter (March 2025 to March 2026) over ${ENTRIES} entries`,
+  reference: `a plain filter`,
+  goal: goal.atMost(1.5, 'an earlier issue'),
   baseline: () => void plainBetween(entries, start.valueOf(), end.valueOf()),
   subject: () => void filterByCustomDates(entries, start, end),
   iterations: 20,
@@ -87,7 +94,10 @@ benchCase({
 });
 
 benchCountCase({
-  name: `activities: heap bytes held by ${ENTRIES} entries with the screen's filtered list (last year), vs the entries alone (goal <= 1.2x)`,
+  name: `activities: heap bytes held by ${ENTRIES} entries with the screen's filtered list (last year)`,
+  reference: `the entries alone`,
+  unit: 'bytes',
+  goal: goal.atMost(1.2, 'an earlier issue'),
   baseline: () => heapHeldBy(() => makeEntries()),
   subject: () =>
     heapHeldBy(() => {

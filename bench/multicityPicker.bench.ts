@@ -1,53 +1,44 @@
 import { runJestBench } from './jestRun';
-import { benchBrowserCase } from './run';
-import { formatStats, ratioOf, statsOf } from './stats';
+import { goal } from './report';
+import { benchCountCase } from './run';
 
-// The multi-city form and its airport picker are drawn under Jest
-// (multicityPicker.jestBench.tsx), with six legs over 300 airports: the first leg's origin
-// field is opened, ten characters are typed quicker than the list's 150 ms wait, the wait
-// passes and the first row is picked.
+// The multi-city form and its airport picker in the test renderer
+// (multicityPicker.jestBench.tsx, React's development build, no layout or paint): draw-count
+// checks, not timings. Six legs over 300 airports: the first leg's origin field is opened, ten
+// characters are typed quicker than the list's 150 ms wait, the wait passes and the first row
+// is picked.
 type TRound = { legDraws: number; rowDraws: number; rankings: number; rankingMs: number };
-type TFigures = {
-  subject: TRound[];
-  plainLegs: TRound[];
-  plainList: TRound[];
-  sorts: number[];
-};
+type TFigures = { subject: TRound[]; plainLegs: TRound[]; plainList: TRound[]; sorts: number[] };
 
 const TYPED = 10;
-const count = (label: string, subject: number, baseline: number) =>
-  `  ${label}: ${subject} vs baseline ${baseline}, ratio ${(subject / baseline).toFixed(2)}`;
+let figures: TFigures | undefined;
+// Counts are the same in every round: the first one speaks for all.
+const first = () => {
+  figures ??= runJestBench<TFigures>('bench/multicityPicker.jestBench.tsx');
+  return { subject: figures.subject[0], legs: figures.plainLegs[0], list: figures.plainList[0] };
+};
 
-function multicityPicker(): Promise<string> {
-  const figures = runJestBench<TFigures>('bench/multicityPicker.jestBench.tsx');
-  // Counts are the same in every round: the first one speaks for all.
-  const [subject] = figures.subject;
-  const [plainLegs] = figures.plainLegs;
-  const [plainList] = figures.plainList;
-  const perKeystroke = (draws: number) => (draws / TYPED).toFixed(1);
-  const ranking = statsOf(figures.subject.map((entry) => entry.rankingMs));
-  const sort = statsOf(figures.sorts);
-  return Promise.resolve(
-    [
-      count(
-        'draws of the last (unchanged) leg, typing and the pick, vs a leg that reads nothing',
-        subject.legDraws,
-        plainLegs.legDraws,
-      ),
-      count(
-        `draws of the picker's rows over ${TYPED} keystrokes and the wait ` +
-          `(${perKeystroke(subject.rowDraws)} vs ${perKeystroke(plainList.rowDraws)} per keystroke), vs rows that read nothing`,
-        subject.rowDraws,
-        plainList.rowDraws,
-      ),
-      `  rankings of the sections after ${TYPED} keystrokes and the wait: ${subject.rankings} (at most 1)`,
-      `  time in those rankings: ${formatStats(ranking, 'ms', 2)} vs baseline one plain sort of the same list ` +
-        `${formatStats(sort, 'ms', 2)}, ${figures.sorts.length} samples, ratio ${ratioOf(ranking, sort).toFixed(2)}`,
-    ].join('\n'),
-  );
-}
-
-benchBrowserCase({
-  name: 'the multi-city form (6 legs) and its airport picker (300 airports), typing 10 characters into the origin field',
-  run: multicityPicker,
+const NAME =
+  'multi-city form (6 legs) and its picker (300 airports) draw count in the test renderer';
+benchCountCase({
+  name: `${NAME}: draws of the last (unchanged) leg while ${TYPED} characters are typed and a row picked`,
+  reference: 'a leg that reads nothing',
+  unit: 'draws',
+  baseline: () => first().legs.legDraws,
+  subject: () => first().subject.legDraws,
+});
+benchCountCase({
+  name: `${NAME}: draws of the picker's rows over ${TYPED} keystrokes and the wait`,
+  reference: 'rows that read nothing',
+  unit: 'draws',
+  baseline: () => first().list.rowDraws,
+  subject: () => first().subject.rowDraws,
+});
+benchCountCase({
+  name: `${NAME}: rankings of the sections after ${TYPED} keystrokes and the wait`,
+  reference: 'one ranking once the wait has passed',
+  unit: 'rankings',
+  goal: goal.atMost(1, 'an earlier issue'),
+  baseline: () => 1,
+  subject: () => first().subject.rankings,
 });

@@ -1,20 +1,15 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { shellRecords } from './areaStubs';
+import './stateEntries';
 
 import { heldBytes } from './heldBytes';
 import { runJestBench } from './jestRun';
 import { benchBrowserCase, benchCase, benchCountCase } from './run';
-import { formatStats, ratioOf, statsOf } from './stats';
+import { sampleBoth } from './report';
 
 // The kept messages as they grow: 1,000 stored messages, 1,000 removed ids, and a history
 // answer of 100 items compared with both.
-Object.assign(
-  shellRecords,
-  require('../nimbara-core/shell/state/pushNotifications/selectors') as object,
-  require('../nimbara-core/shell/state/pushNotifications/types') as object,
-);
 const actions =
   require('../nimbara-core/notifications/state/actions') as typeof import('../nimbara-core/notifications/state/actions');
 const { pushNotificationsReducer } =
@@ -52,7 +47,8 @@ const stateWithRemoved = {
 // both sides alike, so the subject sorts again every time.
 const listed = store.getState().pushNotifications;
 benchCase({
-  name: 'the list of 1,000 messages after a change, against a plain sort of it',
+  name: 'the list of 1,000 messages after a change',
+  reference: 'a plain sort of it',
   baseline: () => {
     const entries = Object.values({ ...listed.pushNotifications });
     entries.sort((a, b) => b.receivedAt - a.receivedAt);
@@ -82,7 +78,8 @@ for (const item of answer.slice(25)) {
 const stateAnswered = { pushNotifications: answered };
 const noDispatch = ((action: unknown) => action) as Parameters<typeof saveInsiderHistoryAnswer>[0];
 benchCase({
-  name: 'a history answer of 100 items against 1,000 messages and 1,000 removed ids, against a Set loop',
+  name: 'a history answer of 100 items against 1,000 messages and 1,000 removed ids',
+  reference: 'a Set loop',
   baseline: () => {
     const known = new Set(Object.keys(answered.pushNotifications));
     for (const id of removedIds) known.add(id);
@@ -124,7 +121,9 @@ function removedOneByOne(ids: string[]) {
     throw new Error(`Removed ids kept ${kept.length}, the last ${kept[kept.length - 1]}`);
 }
 benchCountCase({
-  name: `removed ids: heap held after ${REMOVALS} removals (1,000 kept), vs an unbounded list of the same ids (bytes)`,
+  name: `removed ids: heap held after ${REMOVALS} removals (1,000 kept)`,
+  reference: `an unbounded list of the same ids`,
+  unit: 'bytes',
   baseline: () => heldBytes(() => [...removalIds()]),
   subject: () => heldBytes(() => removedOneByOne(removalIds())),
 });
@@ -197,25 +196,24 @@ async function directRound(): Promise<number> {
   });
 }
 benchBrowserCase({
-  name: `${QUEUED} queued final removals, in order, against the same removals run directly`,
+  name: 'queued removals of kept messages',
   run: async () => {
-    const subject: number[] = [];
-    const baseline: number[] = [];
     // A warming round first, then rounds in turn, the order swapping every round.
     await queuedRound();
     await directRound();
-    for (let sample = 0; sample < SAMPLES; sample += 1) {
-      if (sample % 2) {
-        subject.push(await queuedRound());
-        baseline.push(await directRound());
-      } else {
-        baseline.push(await directRound());
-        subject.push(await queuedRound());
-      }
-    }
-    const s = statsOf(subject);
-    const b = statsOf(baseline);
-    return `  ${formatStats(s, 'ms')} vs baseline ${formatStats(b, 'ms')}, ${subject.length} samples, ratio ${ratioOf(s, b).toFixed(2)}`;
+    const { app, reference, failed } = await sampleBoth(SAMPLES, queuedRound, directRound);
+    return {
+      rows: [
+        {
+          what: `${QUEUED} queued final removals, in order, from the first to the last one stored`,
+          reference: 'the same removals run directly, one after the other',
+          unit: 'ms',
+          subject: app,
+          baseline: reference,
+          failed,
+        },
+      ],
+    };
   },
 });
 
@@ -226,7 +224,9 @@ let centreCounts: TCentreCounts | undefined;
 const centre = (): TCentreCounts =>
   (centreCounts ??= runJestBench<TCentreCounts>('bench/notificationCentre.jestBench.tsx'));
 benchCountCase({
-  name: 'the centre with 1,000 messages: cards drawn again by one mark as read, against an unmemoised list',
+  name: 'the centre with 1,000 messages: cards drawn again by one mark as read',
+  reference: 'an unmemoised list',
+  unit: 'draws',
   baseline: () => centre().plain,
   subject: () => centre().redrawn,
 });

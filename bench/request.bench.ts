@@ -31,14 +31,16 @@ const tick = { type: TICK };
 const TICKS = 10000;
 
 benchCase({
-  name: 'dispatch through the request slice and its workflow, vs a bare store',
+  name: 'dispatch through the request slice and its workflow',
+  reference: 'a bare store',
   baseline: () => bare.dispatch(unrelated),
   subject: () => withRequests.dispatch(unrelated),
   iterations: 100000,
 });
 
 benchCase({
-  name: `indicator selectors under ${TICKS} changes of another slice, vs the same store without them`,
+  name: `indicator selectors under ${TICKS} changes of another slice`,
+  reference: `the same store without them`,
   check: () => {
     const first = core.activityIndicatorDetails(withRequests.getState());
     withRequests.dispatch(tick);

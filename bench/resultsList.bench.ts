@@ -1,10 +1,10 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
 import { runJestBench } from './jestRun';
 import { benchOptions as options, OPTIONS } from './resultsOptions';
-import { benchBrowserCase, benchCase } from './run';
-import { formatStats, ratioOf, statsOf } from './stats';
+import { goal } from './report';
+import { benchCase, benchCountCase } from './run';
 
 const list =
   require('../src/screens/flightResults/flightOptionsList') as typeof import('../src/screens/flightResults/flightOptionsList');
@@ -105,7 +105,8 @@ for (const property of [
   state.SortableFlightProperty.OperatedAirline,
 ]) {
   benchCase({
-    name: `results list of ${OPTIONS} new options, "${property}": bounds, filters, stable sort and the lowest-fare mark, vs the same steps written plainly`,
+    name: `results list of ${OPTIONS} new options, "${property}": bounds, filters, stable sort and the lowest-fare mark`,
+    reference: `the same steps written plainly`,
     iterations: 200,
     check: () => {
       const shown = list.getShownFlightOptions(options, filters, property, true);
@@ -128,40 +129,28 @@ for (const property of [
   });
 }
 
-// The cards need React Native's test environment: their figures are taken under Jest
-// (resultsListScreen.jestBench.tsx, React's development build on both sides) and read back.
+// The cards in the test renderer (resultsListScreen.jestBench.tsx, React's development
+// build, no layout or paint): a draw-count check, not a timing. A filter change keeps some
+// options unchanged; the screen's list draws none of them again.
 const MEASURED = 'bench/resultsListScreen.jestBench.tsx';
 
-type TRound = {
-  first: number;
-  update: number;
-  drawnFirst: number;
-  drawnAfter: number;
-  kept: number;
-  keptDrawnAgain: number;
+type TRound = { drawnFirst: number; kept: number; keptDrawnAgain: number };
+let samples: Record<string, TRound[]> | undefined;
+const firstRound = (id: string) => {
+  samples ??= runJestBench<Record<string, TRound[]>>(MEASURED);
+  return samples[id][0];
 };
 
-function resultsListCards(): Promise<string> {
-  // this file's device stubs chose the release builds; Jest runs React's development build
-  const samples = runJestBench<Record<string, TRound[]>>(MEASURED);
-  const ratio = (change: string, field: 'first' | 'update') => {
-    const flash = statsOf(samples[`flashList.${change}`].map((entry) => entry[field]));
-    const flat = statsOf(samples[`flatList.${change}`].map((entry) => entry[field]));
-    return `${formatStats(flash, 'ms')} vs FlatList ${formatStats(flat, 'ms')}, ratio ${ratioOf(flash, flat).toFixed(2)}`;
-  };
-  const counts = (id: string) => {
-    const [entry] = samples[id];
-    return `${entry.drawnFirst} cards drawn, ${entry.kept} unchanged kept, ${entry.keptDrawnAgain} of them drawn again`;
-  };
-  const lines = ['priceCeiling', 'departureWindow'].flatMap((change) => [
-    `  ${change}: first render, FlashList ${ratio(change, 'first')}`,
-    `  ${change}: filter change, FlashList ${ratio(change, 'update')}`,
-    `  ${change}: FlatList ${counts(`flatList.${change}`)}; FlashList ${counts(`flashList.${change}`)}`,
-  ]);
-  return Promise.resolve(lines.join('\n'));
+for (const [change, label] of [
+  ['priceCeiling', 'a lower price ceiling'],
+  ['departureWindow', 'a departure window'],
+] as const) {
+  benchCountCase({
+    name: `results list draw count in the test renderer, ${OPTIONS} options: unchanged cards drawn again after ${label}`,
+    reference: 'the unchanged cards kept, each drawn again by an unmemoised list',
+    unit: 'draws',
+    goal: goal.atMost(0, 'an earlier issue'),
+    baseline: () => firstRound(`flatList.${change}`).kept,
+    subject: () => firstRound(`flatList.${change}`).keptDrawnAgain,
+  });
 }
-
-benchBrowserCase({
-  name: `results list of ${OPTIONS} option cards, then a filter change (a lower price ceiling; a departure window), FlashList vs FlatList with the same rows`,
-  run: resultsListCards,
-});

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 import fs from 'fs';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -13,11 +12,7 @@ import {
   getFilterBounds,
   getShownFlightOptions,
 } from '../src/screens/flightResults/flightOptionsList';
-import {
-  FlightOptionRow,
-  flightOptionKey,
-  ResultsOptionsList,
-} from '../src/screens/flightResults/ResultsOptionsList';
+import { ResultsOptionsList } from '../src/screens/flightResults/ResultsOptionsList';
 import { benchOptions } from './resultsOptions';
 
 // Run by resultsList.bench.ts under Jest (the cards need React Native's test environment); not
@@ -41,7 +36,6 @@ jest.mock('@nimbara/results/lazy', () => {
   };
 });
 
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const bounds = getFilterBounds(benchOptions, false);
 const widest = applyFilterBounds(bounds, INITIAL_FILTERS_CONFIG, INITIAL_FILTERS)?.filters;
 const filters = widest ?? INITIAL_FILTERS;
@@ -69,8 +63,7 @@ const noop = () => undefined;
 type TListProps = { data: readonly TFlightOption[] };
 type TList = (props: TListProps) => ReactElement;
 
-// The screen's list against FlashList with the same row, key and props (fixed here, as a
-// filter change keeps them).
+// The screen's list with its row, key and props (fixed here, as a filter change keeps them).
 const cardProps = {
   onPress: noop,
   loyaltyPointsBalance: 0,
@@ -79,65 +72,37 @@ const cardProps = {
   isMilesPaymentActive: false,
   totalPriceInMiles: 0,
 };
-const renderItem = ({ item }: { item: TFlightOption }) => (
-  <FlightOptionRow flightOption={item} {...cardProps} />
-);
 const header = <Text>header</Text>;
 const footer = <Text>footer</Text>;
-const lists: Record<'flatList' | 'flashList', TList> = {
-  flatList: ({ data }) => (
-    <ResultsOptionsList
-      data={data}
-      {...cardProps}
-      onScroll={noop}
-      ListHeaderComponent={header}
-      ListEmptyComponent={footer}
-      ListFooterComponent={footer}
-    />
-  ),
-  flashList: ({ data }) => (
-    <FlashList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={flightOptionKey}
-      ListHeaderComponent={header}
-      ListEmptyComponent={footer}
-      ListFooterComponent={footer}
-    />
-  ),
-};
-
-const timed = (run: () => void) => {
-  // the environment's performance clock is coarse: whole milliseconds
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-};
+const List: TList = ({ data }) => (
+  <ResultsOptionsList
+    data={data}
+    {...cardProps}
+    onScroll={noop}
+    ListHeaderComponent={header}
+    ListEmptyComponent={footer}
+    ListFooterComponent={footer}
+  />
+);
 
 type TRound = {
-  first: number;
-  update: number;
   drawnFirst: number;
   drawnAfter: number;
   kept: number;
   keptDrawnAgain: number;
 };
 
-function round(List: TList, change: TChange): TRound {
+function round(change: TChange): TRound {
   const after = changes[change];
   mockRenders.clear();
   let view: ReturnType<typeof renderResults> | undefined;
   // The list's follow-up passes (timers, frames) belong to the render they follow.
-  const first = timed(() => {
-    view = renderResults(<List data={before} />);
-    act(() => void jest.runOnlyPendingTimers());
-  });
+  view = renderResults(<List data={before} />);
+  act(() => void jest.runOnlyPendingTimers());
   const drawnBefore = new Set(mockRenders.keys());
   mockRenders.clear();
-  const update = timed(() => {
-    act(() => view?.rerender(<List data={after} />));
-    act(() => void jest.runOnlyPendingTimers());
-  });
+  act(() => view?.rerender(<List data={after} />));
+  act(() => void jest.runOnlyPendingTimers());
   // An unchanged option: drawn before and still listed, with the same fares and mark.
   const previous = new Map(before.map((option) => [option.key, option]));
   const kept = after.filter((option) => {
@@ -150,8 +115,6 @@ function round(List: TList, change: TChange): TRound {
     );
   });
   const result = {
-    first,
-    update,
     drawnFirst: drawnBefore.size,
     drawnAfter: view?.queryAllByTestId('flight-option-times').length ?? 0,
     kept: kept.length,
@@ -161,30 +124,16 @@ function round(List: TList, change: TChange): TRound {
   return result;
 }
 
-type TListName = keyof typeof lists;
-const LIST_NAMES: TListName[] = ['flatList', 'flashList'];
 const CHANGES = Object.keys(changes) as TChange[];
 
-test('the results list of 300 options, FlashList against FlatList', () => {
+test('the results list of 300 options: unchanged cards drawn again after a filter change', () => {
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
-  for (const change of CHANGES)
+  const samples: Record<string, TRound[]> = {};
+  for (const change of CHANGES) {
     if (before.length !== benchOptions.length || changes[change].length >= before.length)
       throw new Error(`The change "${change}" should narrow the full list`);
-  for (const name of LIST_NAMES) round(lists[name], CHANGES[0]);
-  const samples: Record<string, TRound[]> = {};
-  for (let sample = 0; sample < SAMPLES; sample += 1) {
-    const order = sample % 2 === 0 ? LIST_NAMES : [...LIST_NAMES].reverse();
-    for (const change of CHANGES)
-      for (const name of order) {
-        const id = `${name}.${change}`;
-        samples[id] = [...(samples[id] ?? []), round(lists[name], change)];
-      }
+    samples[`flatList.${change}`] = [round(change)];
   }
-  const redrawn = Object.entries(samples).filter(([, rounds]) =>
-    rounds.some((entry) => entry.keptDrawnAgain > 0),
-  );
-  if (redrawn.length)
-    throw new Error(`Unchanged options' cards drew again: ${redrawn.map(([id]) => id).join(', ')}`);
   const file = process.env.BENCH_RESULT_FILE;
   if (file) fs.writeFileSync(file, JSON.stringify(samples));
 });

@@ -179,5 +179,5 @@ async function screens(): Promise<string> {
 
 benchBrowserCase({
   name: 'screens of the web build, vs a bare React Native web app drawing the same items',
-  run: screens,
+  run: async () => ({ rows: [], notes: [await screens()] }),
 });

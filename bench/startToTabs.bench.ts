@@ -166,5 +166,5 @@ async function startToTabs(): Promise<string> {
 
 benchBrowserCase({
   name: 'start and tabs of the web build, vs a blank app with the same navigators',
-  run: startToTabs,
+  run: async () => ({ rows: [], notes: [await startToTabs()] }),
 });

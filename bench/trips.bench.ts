@@ -1,6 +1,6 @@
 import { combineReducers, createStore } from 'redux';
 
-import { checkinState, shellTrips } from './areaStubs';
+import './stateEntries';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import { rememberedBy } from './remembered';
@@ -21,10 +21,16 @@ class BenchDate extends RealDate {
 globalThis.Date = BenchDate as DateConstructor;
 
 const core = require('../nimbara-core/core') as typeof import('../nimbara-core/core');
-const checkin = checkinState();
+const checkin = require('@nimbara/checkin') as typeof import('../nimbara-core/checkin');
+const shell = require('@nimbara/shell') as typeof import('../nimbara-core/shell');
 const trips = {
-  ...shellTrips(),
-  ...(require('../nimbara-core/trips/state/unpaidTrips') as typeof import('../nimbara-core/trips/state/unpaidTrips')),
+  myTripsReducer: shell.myTripsReducer,
+  LOAD_MY_TRIP: shell.LOAD_MY_TRIP,
+  loadMyTrip: shell.loadMyTrip,
+  SYNCHRONIZE_BNPL_BOOKINGS_FLOW: shell.SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
+  tripsSelectors: shell.tripsSelectors,
+  getUnpaidTrips: (require('@nimbara/trips') as typeof import('../nimbara-core/trips'))
+    .getUnpaidTrips,
 };
 
 const TRIPS = 200;
@@ -157,7 +163,8 @@ const readPlain = () => {
 const UNRELATED = { type: '[BENCH] UNRELATED' };
 const first = read();
 benchCase({
-  name: `trip and check-in lists under 10,000 unrelated actions (${TRIPS} trips, ${TRIPS} statuses, ${TRIPS * PASSES_PER_TRIP} passes), vs a plain filter and sort remembered while its inputs stay`,
+  name: `trip and check-in lists under 10,000 unrelated actions (${TRIPS} trips, ${TRIPS} statuses, ${TRIPS * PASSES_PER_TRIP} passes)`,
+  reference: `a plain filter and sort remembered while its inputs stay`,
   baseline: () => {
     store.dispatch(UNRELATED);
     readPlain();
@@ -172,8 +179,14 @@ benchCase({
 });
 
 const recomputations = () => lists.map((selector) => selector.recomputations());
+// The lists built on the upcoming trips (the unpaid ones, the earliest) read no clock of their
+// own: they are recomputed only when the upcoming list is a new one, which it is not while its
+// entries stay the same.
+const BUILT_ON_UPCOMING = new Set([2, 3]);
+let lastUpcoming = read()[0];
 benchCase({
-  name: 'the lists when the minute turns, each recomputed once and read again, vs a plain filter and sort remembered likewise',
+  name: 'the lists when the minute turns, each clock reader recomputed once (a list built on another only when that one changed) and read again',
+  reference: 'a plain filter and sort remembered likewise',
   baseline: () => {
     benchNow += 60_000;
     readPlain();
@@ -185,8 +198,13 @@ benchCase({
     const turned = read();
     const again = read();
     const counts = recomputations().map((count, index) => count - before[index]);
-    if (counts.some((count) => count !== 1))
-      throw new Error(`Recomputed ${counts.join(', ')} times`);
+    const upcomingChanged = turned[0] !== lastUpcoming;
+    lastUpcoming = turned[0];
+    const expected = counts.map((_, index) =>
+      BUILT_ON_UPCOMING.has(index) ? Number(upcomingChanged) : 1,
+    );
+    if (counts.some((count, index) => count !== expected[index]))
+      throw new Error(`Recomputed ${counts.join(', ')} times, not ${expected.join(', ')}`);
     if (again.some((result, index) => result !== turned[index]))
       throw new Error('A second read in the same minute gave a new list');
   },
@@ -205,7 +223,8 @@ const plainReaders = references.map((reference) =>
 );
 let lastRender: unknown[] = [];
 benchCase({
-  name: `${TRIPS} readers of getTrip and getBookingBoardingPasses per render, vs a plain find and look-up remembered per reader while the slices stay`,
+  name: `${TRIPS} readers of getTrip and getBookingBoardingPasses per render`,
+  reference: `a plain find and look-up remembered per reader while the slices stay`,
   baseline: () => {
     store.dispatch(UNRELATED);
     const state = store.getState();

@@ -1,12 +1,12 @@
 import './deviceStubs';
-import './areaLeaves';
+import './stateEntries';
 
-import dayjs from 'dayjs';
 import { combineReducers, createStore, type Reducer } from 'redux';
 
 import { memberTransactions } from '../dev/fixtures/identity';
 import { heapHeldBy } from './heapHeld';
 import { benchCase, benchCountCase } from './run';
+import { goal } from './report';
 
 // The user slice's state modules, through the shell's leaves.
 const shell =
@@ -46,12 +46,17 @@ const success = (response: unknown) =>
     type: string;
   };
 
-const newestFirst = (a: TEntry, b: TEntry) =>
-  dayjs(b.activityDate).valueOf() - dayjs(a.activityDate).valueOf();
-const plainSortedCopy = (list: TEntry[]) => [...list].sort(newestFirst);
+// The plain way: each entry's day read once, then a stable sort on it, newest first.
+const plainSortedCopy = (list: TEntry[]) =>
+  list
+    .map((entry) => ({ entry, day: Date.parse(entry.activityDate) }))
+    .sort((a, b) => b.day - a.day)
+    .map(({ entry }) => entry);
 
 benchCase({
-  name: `user slice: a transactions answer of ${ENTRIES} entries, vs a plain copy-and-sort (goal <= 1.5x)`,
+  name: `user slice: a transactions answer of ${ENTRIES} entries`,
+  reference: 'a plain copy sorted newest first, each day read once',
+  goal: goal.atMost(1.5, 'an earlier issue'),
   baseline: () => void plainSortedCopy(answer),
   subject: () => void shell.userReducer(shell.initialUserState, success(answer)),
   iterations: 10,
@@ -60,11 +65,16 @@ benchCase({
     const expected = plainSortedCopy(answer).map((entry) => entry.activityDate);
     if (JSON.stringify(sorted.map((entry) => entry.activityDate)) !== JSON.stringify(expected))
       throw new Error('The slice orders the transactions otherwise than a plain sort');
+    if (JSON.stringify(sorted) !== JSON.stringify(plainSortedCopy(answer)))
+      throw new Error('The slice keeps other entries than the plain copy');
   },
 });
 
 benchCountCase({
-  name: `user slice: heap bytes held after a ${ENTRIES}-entry transactions answer, vs the plain sorted copy (goal <= 1.2x)`,
+  name: `user slice: heap bytes held after a ${ENTRIES}-entry transactions answer`,
+  reference: `the plain sorted copy`,
+  unit: 'bytes',
+  goal: goal.atMost(1.2, 'an earlier issue'),
   baseline: () => heapHeldBy(() => plainSortedCopy(JSON.parse(answerText) as TEntry[])),
   subject: () =>
     heapHeldBy(() => shell.userReducer(shell.initialUserState, success(JSON.parse(answerText)))),
@@ -83,7 +93,9 @@ const hasDataOf = () => shell.userProfileSelectors.getHasUserProfileData(store.g
 const listInStore = store.getState().user.transactions;
 
 benchCase({
-  name: 'user slice: recent transactions and profile-data flag per unrelated action, vs a plain sort and slice (goal <= 0.1x)',
+  name: 'user slice: recent transactions and profile-data flag per unrelated action',
+  reference: 'a plain sort and slice',
+  goal: goal.atMost(0.1, 'an earlier issue'),
   baseline: () => {
     store.dispatch(tick);
     void [...listInStore]

@@ -86,7 +86,9 @@ function useScreenHandler() {
 }
 
 benchCountCase({
-  name: `web-view message handler: renders of the web view under ${PARENT_RENDERS} parent re-renders, vs a handler made at every render`,
+  name: `web-view message handler: renders of the web view under ${PARENT_RENDERS} parent re-renders`,
+  reference: `a handler made at every render`,
+  unit: 'renders',
   baseline: () => countRenders(() => () => undefined),
   subject: () => countRenders(useScreenHandler),
 });

@@ -34,6 +34,9 @@ export const AIRLINE_PAGE_PATHS = {
   darkSiteUpdatesUrl: '/latest-updates',
   mmbHome: '/manage-booking/start',
   addExtras: '/manage-booking/extras',
+  // the home's link cards, behind their flags
+  flightsPlusHotel: '/flights-plus-hotel',
+  carRental: '/car-rental',
 } as const;
 
 export type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
@@ -66,6 +69,8 @@ const TITLES: Record<TAirlinePage, string> = {
   darkSiteUpdatesUrl: 'Latest updates',
   mmbHome: 'Manage your booking',
   addExtras: 'Add extras',
+  flightsPlusHotel: 'Flight and hotel packages',
+  carRental: 'Car rental',
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

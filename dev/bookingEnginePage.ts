@@ -290,12 +290,18 @@ for (const button of document.querySelectorAll('button[data-insider]')) {
 export type TPassengersPage = { status: number; html: string; draft?: string };
 
 // "Complete booking": the typed last name books the draft at the double, and the page tells
-// the app which booking it made.
+// the app which booking it made; the traveller reads its reference, and "Done" ends the
+// booking engine's road as its last page does (back to the app's home).
 function completeBookingForm(draft: string): string {
   return `<p><label>Last name <input data-testid="passengers-last-name" autocomplete="off"></label></p>
 <p><button type="button" data-testid="passengers-complete">Complete booking</button></p>
 <p data-testid="passengers-booking-outcome"></p>
+<p data-testid="passengers-booking-reference"></p>
+<p><button type="button" data-testid="passengers-done" hidden>Done</button></p>
 <script>
+document.querySelector('[data-testid="passengers-done"]').addEventListener('click', () =>
+  post({ type: 'navigatedBack', payload: { origin: 'navigationBarFinalPage' } }),
+);
 document.querySelector('[data-testid="passengers-complete"]').addEventListener('click', async () => {
   const outcome = document.querySelector('[data-testid="passengers-booking-outcome"]');
   const answer = await fetch(${JSON.stringify(`${doubleOrigin(doublePortInUse)}/__double/bookings`)}, {
@@ -312,6 +318,9 @@ document.querySelector('[data-testid="passengers-complete"]').addEventListener('
   }
   const { recordLocator, passengerLastName } = await answer.json();
   outcome.textContent = 'Booked';
+  document.querySelector('[data-testid="passengers-booking-reference"]').textContent =
+    'Booking reference: ' + recordLocator;
+  document.querySelector('[data-testid="passengers-done"]').hidden = false;
   post({ type: 'bookingCreated', payload: { recordLocator, passengerLastName } });
 });
 </script>`;

@@ -4,10 +4,14 @@ import { errorResponse } from './responses';
 
 // The marketing SDK's message centre: empty until a test adds items. An answer may be the
 // JSON text of the list, as the SDK sometimes hands it over.
-let items: TMessageCentreItem[] = [];
+// what a test or the suite added, as given: the SDK may hand over anything
+let items: unknown[] = [];
 let answersAsText = false;
 
-export function addMessageCentreItems(added: TMessageCentreItem[], asText = false): void {
+export function addMessageCentreItems(
+  added: readonly TMessageCentreItem[] | readonly unknown[],
+  asText = false,
+): void {
   items = [...items, ...added];
   answersAsText = asText;
 }
@@ -16,10 +20,16 @@ export function clearMessageCentre(): void {
   answersAsText = false;
 }
 
-const createdAt = (item: TMessageCentreItem): number | undefined => {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Items are read as the app reads them: one that is no record, or whose time is no moment a
+// date can show, has no time of its own.
+const createdAt = (item: unknown): number | undefined => {
+  if (!isRecord(item)) return undefined;
   const time =
     typeof item.created_at === 'number' ? item.created_at : Date.parse(String(item.created_at));
-  return Number.isFinite(time) ? time : undefined;
+  return Number.isNaN(new Date(time).getTime()) ? undefined : time;
 };
 
 export const messageCentreRoutes: TDoubleRoute[] = [
@@ -32,7 +42,7 @@ export const messageCentreRoutes: TDoubleRoute[] = [
       const to = Date.parse(request.query.get('to') ?? '');
       if (!Number.isInteger(max) || max < 1 || !Number.isFinite(from) || !Number.isFinite(to))
         return errorResponse(400, 'The message centre needs max, from and to');
-      // an item whose time does not read is the SDK's own and comes along
+      // an item whose time does not read, or that is no record, is the SDK's own and comes along
       const within = items
         .filter((item) => {
           const time = createdAt(item);
@@ -50,9 +60,9 @@ export function handleMessageCentreControl(method: string, body: unknown): TDoub
     clearMessageCentre();
     return { status: 204 };
   }
-  const control = body as { items?: unknown; asText?: unknown } | undefined;
-  if (method !== 'POST' || !Array.isArray(control?.items))
+  const added: unknown = isRecord(body) ? body.items : undefined;
+  if (method !== 'POST' || !Array.isArray(added))
     return errorResponse(400, 'The message centre needs POST with items, or DELETE');
-  addMessageCentreItems(control.items as TMessageCentreItem[], control.asText === true);
+  addMessageCentreItems(added, isRecord(body) && body.asText === true);
   return { status: 201, json: { count: items.length } };
 }

@@ -40,9 +40,15 @@ export const keptTripReferences = (page: Page) =>
     );
   });
 
-export function noConsoleErrors(t: TE2EContext) {
-  if (t.consoleErrors.length) throw new Error(`Console errors:\n${t.consoleErrors.join('\n')}`);
+// `known`: texts of lines a road expects, which do not count.
+export function noConsoleErrors(t: TE2EContext, known: readonly string[] = []) {
+  const errors = t.consoleErrors.filter((line) => !known.some((text) => line.includes(text)));
+  if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
 }
+
+// A member's bookings, loaded at sign-in, name one reference the platform does not know: its
+// load is answered 404, which the browser and the core's HTTP log both report.
+export const UNKNOWN_MEMBER_BOOKING = ['REST_GET_BOOKING_NOT_FOUND', 'status of 404 (Not Found)'];
 
 // Calls one handle of the local web build's test probe and returns its (serialisable) result.
 export function callProbe<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {

@@ -39,12 +39,12 @@ e2eTest('pass images from a check-in page open as image cards over the page', as
   );
   if (!loaded.every(Boolean)) throw new Error(`Pass images did not decode: ${loaded.join(',')}`);
 
+  // the dots are one picture to a screen reader, which hears the card shown of how many
   const dots = t.page.locator('[data-testid="boarding-pass-dot"]');
-  const selected = () =>
-    dots.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-selected')));
+  const shownCard = () =>
+    t.page.locator('[data-testid="boarding-pass-dots"]').first().getAttribute('aria-label');
   if ((await dots.count()) !== 3) throw new Error(`${await dots.count()} dots`);
-  if ((await selected()).join() !== 'true,false,false')
-    throw new Error(`First dot not highlighted: ${(await selected()).join()}`);
+  if ((await shownCard()) !== '1 of 3') throw new Error(`Not the first card: ${await shownCard()}`);
   if (await t.page.locator('[data-testid="add-to-wallet"]').count())
     throw new Error('A wallet badge shows in the browser');
   await t.screenshot('first-card');
@@ -56,13 +56,12 @@ e2eTest('pass images from a check-in page open as image cards over the page', as
       (nodes) => nodes[1].getBoundingClientRect().left - nodes[0].getBoundingClientRect().left,
     );
   await t.page.locator('[data-testid="boarding-passes-carousel-scroll"]').hover();
-  for (const expected of ['false,true,false', 'false,false,true']) {
+  for (const expected of ['2 of 3', '3 of 3']) {
     await t.page.mouse.wheel(pageStep, 0);
     await t.page.waitForFunction(
-      (dots) =>
-        [...document.querySelectorAll('[data-testid="boarding-pass-dot"]')]
-          .map((node) => node.getAttribute('aria-selected'))
-          .join() === dots,
+      (label) =>
+        document.querySelector('[data-testid="boarding-pass-dots"]')?.getAttribute('aria-label') ===
+        label,
       expected,
     );
   }

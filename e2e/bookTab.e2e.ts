@@ -317,3 +317,45 @@ e2eTest('an offline book tab search shows the no-connection alert and opens noth
   );
   await visible(t.page, 'book-screen');
 });
+
+e2eTest(
+  'a stopover search hands the booking engine every leg through the hub, and no miles',
+  async (t) => {
+    await openAppAtHome(t);
+    await openBookTab(t.page);
+    // miles chosen on the flight tab, whose switch the stopover tab does not show
+    await t.page.getByTestId('dropdown-currency-selector').first().click();
+    await t.page.getByTestId('option-value-Miles').first().click();
+    await t.page.getByTestId('tab-header-1').first().click();
+    await visible(t.page, 'book-stopover-section');
+    await pickAirports(t.page, 'LHR', 'DXB');
+    const [outbound, inbound] = daysAhead(10, 20);
+    await pickDates(t.page, [outbound, inbound]);
+    await t.screenshot('stopover-form');
+    await clearRequests(t.baseUrl);
+    await searchFromBookTab(t.page);
+
+    // London to Tarsel, four days there, Tarsel to Dubai, and home from Dubai
+    const us = (day: string) => `${day.slice(5, 7)}-${day.slice(8, 10)}-${day.slice(0, 4)}`;
+    const [afterStay] = daysAhead(14);
+    const { path, query } = await searchPageAsked(t);
+    if (path !== '/search/multi-city-selection') throw new Error(`Opened ${path}`);
+    for (const [name, value] of Object.entries({
+      origin: 'LHR',
+      destination: 'XHB',
+      date: us(outbound),
+      origin1: 'XHB',
+      destination1: 'DXB',
+      date1: us(afterStay),
+      origin2: 'DXB',
+      destination2: 'LHR',
+      date2: us(inbound),
+      award: 'false',
+    }))
+      expectOneValue(query, name, value);
+    const frame = t.page.frameLocator('iframe[title="my-webview"]');
+    await frame.locator('h1[data-page="/search/multi-city-selection"]').waitFor({ timeout: 10000 });
+    await t.screenshot('stopover-page');
+    noConsoleErrors(t);
+  },
+);

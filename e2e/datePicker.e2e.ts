@@ -298,3 +298,54 @@ for (const size of [
     },
   );
 }
+
+// The days that draw the selection shape, among the given ones.
+const markedAmong = async (page: Page, days: readonly string[]) => {
+  const marked: string[] = [];
+  for (const day of days)
+    if (await page.getByTestId(`day-${day}`).first().getByTestId('selected-day-shape').count())
+      marked.push(day);
+  return marked;
+};
+
+e2eTest(
+  'the date picker marks the day just pressed, also inside the range drawn before',
+  async (t) => {
+    await openPicker(t);
+    const [outbound, inside, inbound, later] = pricedDaysAhead(12)
+      .slice(4, 12)
+      .filter((_d, i) => i % 2 === 0);
+    const days = [outbound, inside, inbound, later];
+    await scrollToDay(t.page, outbound);
+    await t.page.getByTestId(`day-${outbound}`).first().click();
+    await t.page.getByTestId(`day-${inbound}`).first().click();
+    await until(
+      () => markedAmong(t.page, days),
+      (marked) => marked.join() === [outbound, inside, inbound].join(),
+      'the range drawn',
+    );
+
+    // a day inside the range, pressed as the new departure: the return goes, in the grid too
+    await t.page.getByTestId(`day-${inside}`).first().click();
+    await until(
+      () => headerDate(t.page, 'outbound'),
+      (text) => text === shownDate(inside),
+      'the new departure in the header',
+    );
+    await until(
+      () => markedAmong(t.page, days),
+      (marked) => marked.join() === inside,
+      'the new departure alone marked',
+    );
+    await t.screenshot('new-departure-inside-range');
+
+    await t.page.getByTestId(`day-${later}`).first().click();
+    await until(
+      () => markedAmong(t.page, days),
+      (marked) => marked.join() === [inside, inbound, later].join(),
+      'the new range drawn',
+    );
+    await t.screenshot('new-range');
+    noConsoleErrors(t);
+  },
+);

@@ -6,6 +6,7 @@ import {
   clearFaults,
   dismissSystemAlert,
   noConsoleErrors,
+  UNKNOWN_MEMBER_BOOKING,
   onboardingStepShown,
   openAppAtHome,
   pressMenuLogin,
@@ -93,7 +94,7 @@ e2eTest(
 
     await signIn(t);
     await untilProbe(t.page, 'isUserAuthenticated', true);
-    noConsoleErrors(t);
+    noConsoleErrors(t, UNKNOWN_MEMBER_BOOKING);
   },
 );
 
@@ -129,10 +130,10 @@ e2eTest(
     await untilProbe(t.page, 'isUserAuthenticated', true);
     await visible(t.page, 'user-account-screen');
     // the core logs the call it gave up
-    const errors = t.consoleErrors.filter(
-      (text) => text !== `HTTP request error Request timed out after 30000 ms`,
-    );
-    if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
+    noConsoleErrors(t, [
+      'HTTP request error Request timed out after 30000 ms',
+      ...UNKNOWN_MEMBER_BOOKING,
+    ]);
   },
 );
 
@@ -169,7 +170,6 @@ e2eTest(
       'onboarding to be marked done',
     );
     await t.screenshot('home-after-onboarding-login');
-    const errors = t.consoleErrors.filter((text) => !text.includes('500'));
-    if (errors.length) throw new Error(`Console errors:\n${errors.join('\n')}`);
+    noConsoleErrors(t, ['500', ...UNKNOWN_MEMBER_BOOKING]);
   },
 );

@@ -64,10 +64,16 @@ e2eTest(
       await shown(t.page, `loyalty-screen-tile-${icon}`).waitFor();
     await t.screenshot('loyalty-account');
 
-    // the digital card opens from the tier block; the browser cannot save it
+    // the digital card opens from the tier block; the browser cannot save it, and says so
     await shown(t.page, 'loyalty-screen-view-card').click();
     await shown(t.page, 'loyalty-card').waitFor({ timeout: 10000 });
     expectText(await textOf(t.page, 'loyalty-card-name'), 'Anna Berg', 'the card');
+    await shown(t.page, 'loyalty-card-download').click();
+    expectText(
+      await textOf(t.page, 'loyalty-card-download-unavailable'),
+      'This browser cannot save your card',
+      'the card after its download',
+    );
     await t.screenshot('loyalty-card');
     await shown(t.page, 'close-short-modal').click();
     await shown(t.page, 'loyalty-card').waitFor({ state: 'hidden', timeout: 10000 });
@@ -88,7 +94,6 @@ e2eTest(
   },
 );
 
-const AUTO_FETCH_BOOKINGS = 'AUTO_FETCH_LOGGED_IN_USER_BOOKINGS_MOBILE_APP';
 const TRANSACTIONS = 'LOYALTY_TRANSACTIONS_MOBILE_APP';
 const DIGITAL_CARD = 'SHOW_DIGITAL_CARD_IN_LOYALTY_DASHBOARD_MOBILE_APP';
 const WIDE = { width: 1280, height: 800 };
@@ -166,86 +171,82 @@ e2eTest(
   'loyalty account: the tiles and the redeem button open their pages, the upcoming round trip, and the sign-out',
   async (t) => {
     const secrets = recordSecrets(t);
+    // the member's own bookings come with the double's config as the airline runs it
     await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
-    await setRemoteFlag(t.baseUrl, AUTO_FETCH_BOOKINGS, true);
     await setRemoteFlag(t.baseUrl, TRANSACTIONS, true);
-    try {
-      await openAppAtHome(t);
-      await signInToAccount(t);
-      await shown(t.page, 'loyalty-screen-card').waitFor({ timeout: 20000 });
+    await openAppAtHome(t);
+    await signInToAccount(t);
+    await shown(t.page, 'loyalty-screen-card').waitFor({ timeout: 20000 });
 
-      for (const [icon, heading] of [
-        ['my-activities', 'My Halcyra activities'],
-        ['claim-miles', 'Claim missing miles'],
-        ['tier-progress', 'My tier progress'],
-        ['family', 'Halcyra family account'],
-      ]) {
-        await shown(t.page, `loyalty-screen-tile-${icon}`).click();
-        await pageOpensAndCloses(t, heading, 'user-account-screen');
-      }
-
-      // the press is journalled before the miles search is asked for
-      let journalAtOpen: TJournalEntry[] | undefined;
-      const milesSearch = (url: URL) => url.pathname === '/search/miles';
-      await t.page.route(milesSearch, async (route) => {
-        journalAtOpen ??= await journal(t);
-        await route.continue();
-      });
-      await shown(t.page, 'loyalty-screen-redeem-miles').click();
-      await pageOpensAndCloses(t, 'Book with miles', 'user-account-screen');
-      await t.page.unroute(milesSearch);
-      if (!journalAtOpen || !journalled(journalAtOpen, 'my_account_cta', 'redeem your miles'))
-        throw new Error('The redeem press was not journalled before its page opened');
-
-      // offline the press is still journalled, then the alert shows instead of the page
-      await callProbe(t.page, 'clearAnalyticsJournal');
-      await t.page.context().setOffline(true);
-      await shown(t.page, 'loyalty-screen-redeem-miles').click();
-      const alert = await dismissSystemAlert(t.page);
-      if (alert.title !== 'No internet connection') throw new Error(`Alert ${alert.title}`);
-      if (await t.page.locator('iframe[title="my-webview"]').count())
-        throw new Error('The miles search opened offline');
-      if (!journalled(await journal(t), 'my_account_cta', 'redeem your miles'))
-        throw new Error('The offline redeem press was not journalled');
-      await t.page.context().setOffline(false);
-
-      // the member's own round trip, with its trip actions
-      const trip = shown(t.page, 'loyalty-screen-booking-BERGRT');
-      await trip.waitFor({ timeout: 20000 });
-      const tripText = (await trip.textContent()) ?? '';
-      expectText(tripText, 'Round Trip', 'the upcoming booking');
-      expectText(tripText, 'BERGRT', 'the upcoming booking');
-      await trip.getByTestId('manage-my-booking-btn').first().waitFor();
-      await trip.scrollIntoViewIfNeeded();
-      await t.screenshot('account-upcoming-booking');
-
-      await shown(t.page, 'loyalty-screen-view-card').click();
-      await shown(t.page, 'loyalty-card').waitFor({ timeout: 10000 });
-      await shown(t.page, 'close-short-modal').click();
-      await shown(t.page, 'loyalty-card').waitFor({ state: 'hidden', timeout: 10000 });
-
-      // the sign-out row: the account goes, the tile greets the guest again
-      await shown(t.page, 'loyalty-screen-logout').click();
-      await untilProbe(t.page, 'isUserAuthenticated', false);
-      await until(
-        () => t.page.locator('[data-testid="user-account-screen"]:visible').count(),
-        (count) => count === 0,
-        'the account screen to go',
-      );
-      await shown(t.page, 'menu').click();
-      await shown(t.page, 'loyalty-tile-title').waitFor({ timeout: 15000 });
-      await shown(t.page, 'menu-screen-login').waitFor();
-      if (await t.page.locator('[data-testid="loyalty-screen-tile"]:visible').count())
-        throw new Error('The member block stayed after the sign-out');
-
-      // nothing of the member reaches the journal or the console
-      const entries = JSON.stringify(await journal(t));
-      const personal = [member.username, member.given_name, member.family_name];
-      holdsNone([entries], [...personal, ...secrets.tokens], 'The analytics journal');
-      holdsNone(secrets.lines, [...personal, member.password, ...secrets.tokens], 'The console');
-    } finally {
-      await setRemoteFlag(t.baseUrl, AUTO_FETCH_BOOKINGS, false);
+    for (const [icon, heading] of [
+      ['my-activities', 'My Halcyra activities'],
+      ['claim-miles', 'Claim missing miles'],
+      ['tier-progress', 'My tier progress'],
+      ['family', 'Halcyra family account'],
+    ]) {
+      await shown(t.page, `loyalty-screen-tile-${icon}`).click();
+      await pageOpensAndCloses(t, heading, 'user-account-screen');
     }
+
+    // the press is journalled before the miles search is asked for
+    let journalAtOpen: TJournalEntry[] | undefined;
+    const milesSearch = (url: URL) => url.pathname === '/search/miles';
+    await t.page.route(milesSearch, async (route) => {
+      journalAtOpen ??= await journal(t);
+      await route.continue();
+    });
+    await shown(t.page, 'loyalty-screen-redeem-miles').click();
+    await pageOpensAndCloses(t, 'Book with miles', 'user-account-screen');
+    await t.page.unroute(milesSearch);
+    if (!journalAtOpen || !journalled(journalAtOpen, 'my_account_cta', 'redeem your miles'))
+      throw new Error('The redeem press was not journalled before its page opened');
+
+    // offline the press is still journalled, then the alert shows instead of the page
+    await callProbe(t.page, 'clearAnalyticsJournal');
+    await t.page.context().setOffline(true);
+    await shown(t.page, 'loyalty-screen-redeem-miles').click();
+    const alert = await dismissSystemAlert(t.page);
+    if (alert.title !== 'No internet connection') throw new Error(`Alert ${alert.title}`);
+    if (await t.page.locator('iframe[title="my-webview"]').count())
+      throw new Error('The miles search opened offline');
+    if (!journalled(await journal(t), 'my_account_cta', 'redeem your miles'))
+      throw new Error('The offline redeem press was not journalled');
+    await t.page.context().setOffline(false);
+
+    // the member's own round trip, with its trip actions
+    const trip = shown(t.page, 'loyalty-screen-booking-BERGRT');
+    await trip.waitFor({ timeout: 20000 });
+    const tripText = (await trip.textContent()) ?? '';
+    expectText(tripText, 'Round Trip', 'the upcoming booking');
+    expectText(tripText, 'BERGRT', 'the upcoming booking');
+    await trip.getByTestId('manage-my-booking-btn').first().waitFor();
+    await trip.scrollIntoViewIfNeeded();
+    await t.screenshot('account-upcoming-booking');
+
+    await shown(t.page, 'loyalty-screen-view-card').click();
+    await shown(t.page, 'loyalty-card').waitFor({ timeout: 10000 });
+    await shown(t.page, 'close-short-modal').click();
+    await shown(t.page, 'loyalty-card').waitFor({ state: 'hidden', timeout: 10000 });
+
+    // the sign-out row: the account goes, the tile greets the guest again
+    await shown(t.page, 'loyalty-screen-logout').click();
+    await untilProbe(t.page, 'isUserAuthenticated', false);
+    await until(
+      () => t.page.locator('[data-testid="user-account-screen"]:visible').count(),
+      (count) => count === 0,
+      'the account screen to go',
+    );
+    await shown(t.page, 'menu').click();
+    await shown(t.page, 'loyalty-tile-title').waitFor({ timeout: 15000 });
+    await shown(t.page, 'menu-screen-login').waitFor();
+    if (await t.page.locator('[data-testid="loyalty-screen-tile"]:visible').count())
+      throw new Error('The member block stayed after the sign-out');
+
+    // nothing of the member reaches the journal or the console
+    const entries = JSON.stringify(await journal(t));
+    const personal = [member.username, member.given_name, member.family_name];
+    holdsNone([entries], [...personal, ...secrets.tokens], 'The analytics journal');
+    holdsNone(secrets.lines, [...personal, member.password, ...secrets.tokens], 'The console');
   },
 );
 

@@ -20,8 +20,6 @@ import {
 import { e2eTest, type TE2EContext } from './harness';
 
 const member = identityMembers[0];
-const AUTO_FETCH_BOOKINGS = 'AUTO_FETCH_LOGGED_IN_USER_BOOKINGS_MOBILE_APP';
-const TRANSACTIONS = 'LOYALTY_TRANSACTIONS_MOBILE_APP';
 const CARD_PATH = `/loyalty/api/loyalty/accounts/${member.cardNumber}/card`;
 const TRIP = 'flight-overview-BERGRT';
 
@@ -47,14 +45,9 @@ function recordPage(t: TE2EContext) {
 }
 
 async function withMemberFlags(t: TE2EContext, run: () => Promise<void>) {
-  for (const flag of [NATIVE_LOGIN_FLAG, AUTO_FETCH_BOOKINGS, TRANSACTIONS])
-    await setRemoteFlag(t.baseUrl, flag, true);
-  try {
-    await run();
-  } finally {
-    // the activities stay on, as the airline's config has them
-    await setRemoteFlag(t.baseUrl, AUTO_FETCH_BOOKINGS, false);
-  }
+  // the member's bookings and activities come with the double's config as the airline runs it
+  await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
+  await run();
 }
 
 async function submitLogin(page: Page, password: string, username = member.username) {

@@ -345,3 +345,53 @@ e2eTest(
     await visible(t.page, 'book-screen');
   },
 );
+
+e2eTest(
+  "results road: the booking engine's last page ends the booking flow at home, the reference read",
+  async (t) => {
+    await toInboundList(t);
+    await chooseFirstFare(t);
+    const frame = t.page.frameLocator('iframe[title="my-webview"]');
+    await until(
+      async () => (await frame.getByTestId('passengers-session').textContent()) ?? '',
+      (text) => text === 'Session confirmed',
+      'the passengers page in the session',
+    );
+    await frame.getByTestId('passengers-last-name').fill('Berg');
+    await frame.getByTestId('passengers-complete').click();
+    const reference = await until(
+      async () => (await frame.getByTestId('passengers-booking-reference').textContent()) ?? '',
+      (text) => /^Booking reference: [A-Z0-9]{6}$/.test(text),
+      'the booking reference on the page',
+    );
+    await t.screenshot('booked-with-reference');
+
+    // the page's own end: the flow is over, the traveller at home, the trip kept
+    await frame.getByTestId('passengers-done').click();
+    await webView(t).first().waitFor({ state: 'detached', timeout: 10000 });
+    await visible(t.page, 'home-screen');
+    await until(
+      () => t.page.locator('[data-testid="booking-flights-selection-screen"]').count(),
+      (count) => count === 0,
+      'the results closed',
+    );
+    const recordLocator = reference.slice(-6);
+    await until(
+      () => t.page.evaluate(() => localStorage.getItem('persist:trips') ?? '').catch(() => ''),
+      (kept) => kept.includes(recordLocator),
+      'the booked trip kept',
+    );
+    await t.screenshot('home-after-booking');
+    // a new search starts with an empty basket
+    await openBookTab(t.page);
+    await searchFromBookTab(t.page);
+    await visible(t.page, 'booking-flights-selection-screen');
+    await untilBoundListed(t, 'outbound');
+    await until(
+      () => basket(t),
+      (text) => /^XVR 0\.000$/.test(text),
+      'an empty basket',
+    );
+    noConsoleErrors(t);
+  },
+);

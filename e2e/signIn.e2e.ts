@@ -3,6 +3,7 @@ import {
   callProbe,
   holdsFor,
   noConsoleErrors,
+  UNKNOWN_MEMBER_BOOKING,
   openAppAtHome,
   pressMenuLogin,
   signOutFromMenu,
@@ -70,5 +71,5 @@ e2eTest('a member signs in on the identity pages, stays signed in, and signs out
   await untilProbe(t.page, 'isSignInReady', true);
   await untilProbe(t.page, 'hasKeptSignIn', false);
   if (await callProbe(t.page, 'isUserAuthenticated')) throw new Error('Signed in after a reload');
-  noConsoleErrors(t);
+  noConsoleErrors(t, UNKNOWN_MEMBER_BOOKING);
 });

@@ -49,6 +49,10 @@ if (fs.existsSync(jestReport)) {
   fs.rmSync(jestReport);
 } else if (!jestOk) failed += 1;
 
+// Every benchmark file loads and builds its cases (nothing is timed), so that a moved module
+// cannot break a benchmark unseen.
+check('bench files load', () => command('npx', ['tsx', 'bench/run.ts', '--check']));
+
 // The browser suite runs on a build of its own, with the test handle; beside it the build
 // npm start makes and one with release keys, which must hold none of the handle's code.
 const builds = suiteBuilds(e2ePort);

@@ -1,5 +1,7 @@
 import type http from 'http';
 
+import { startMessageCentreItems } from '../dev/fixtures/messageCentre';
+import { addMessageCentreItems } from '../dev/messageCentreRoutes';
 import { startDoubleServer } from '../dev/server';
 import { exportWeb, startBuildDir } from './exportWeb';
 import { DOUBLE_PORT_COUNT } from './ports';
@@ -20,6 +22,8 @@ async function main(): Promise<number> {
     );
     return 1;
   }
+  // the browser suite starts every road with an empty centre; a traveller here finds offers
+  addMessageCentreItems(startMessageCentreItems(Date.now()));
   console.log(`Building the web app for the double on port ${port}...`);
   if (exportWeb(port, webRoot) !== 0) {
     server.close();

@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { InsiderProvider, NavigationContainerWithAnalytics } from '@nimbara/analytics';
 import { NetworkContextProvider, SessionContextProvider } from '@nimbara/core';
-import { FullScreenActivityIndicator } from '@nimbara/kit';
+import { FullScreenActivityIndicator, KeyboardFocus } from '@nimbara/kit';
 import { LanguageContextProvider, NAMESPACE_NAME } from '@nimbara/localisation';
 import {
   InsiderNotificationsHistorySync,
@@ -73,6 +73,7 @@ function App() {
             <PersistGate loading={null} persistor={persistor}>
               <PushNotificationsFromAsyncStorageToReduxSynchronizer>
                 <ThemeTokenProvider>
+                  <KeyboardFocus />
                   <NetworkContextProvider>
                     <LanguageContextProvider namespaceName={NAMESPACE_NAME}>
                       <TranslationsContextProvider>

@@ -15,6 +15,12 @@ export {
   type TGAErrorPayload,
 } from './tracking/errorEvent';
 export { buildGAErrorPayload } from './tracking/errorPayload';
+export {
+  getBaseFirebasePayloadParams,
+  LoginStatus,
+  loginStatusMapping,
+  type TBaseFirebasePayloadParams,
+} from './tracking/baseFirebaseParams';
 export { amplitudeSessionIds } from './tracking/amplitudeSession';
 export * from './network';
 export * from './errorReporter';

@@ -95,11 +95,12 @@ export type {
   TAirportFilterCondition,
 } from './state/types';
 export { searchFlights, searchMulticityFlights } from './state/api';
+// The route network's readers are the core's, as home's popular destinations read them too.
 export {
   getAvailableOriginAirportIATAs,
   getAvailableDestinationAirportIATAs,
   filterAirportsByCountryCodes,
-} from './state/airportRoutes';
+} from '@nimbara/core';
 export { getMulticityFlightsWithUpdatedDates } from './state/legHelpers';
 export {
   getUpdatedHotelRoomGuests,
@@ -212,7 +213,9 @@ export { AirportSelection, Directions } from './views/airportPicker/airportSelec
 export { AirportSelectionModal } from './views/airportPicker/AirportSelectionModal';
 export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
-export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';
+// The link card is the shell's, as home draws it too; found here as well.
+export { ExternalLinkWidget } from '@nimbara/shell';
+export type { TExternalLinkWidgetProps } from '@nimbara/shell';
 export type { TBookScreenHeaderAnimation, TBookScreenViewProps } from './views/book/BookScreenView';
 export { BOOK_HEADER_ZOOM } from './views/book/bookHeaderZoom';
 export { isFlightSearchModified, stackWithModifiedResults } from './hooks/modifiedSearch';

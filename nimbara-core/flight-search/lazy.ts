@@ -9,7 +9,6 @@ export { Stopover } from './views/stopover/Stopover';
 export { TripTypeSelector } from './views/tripType/TripTypeSelector';
 export type { TTripTypeSelectorProps } from './views/tripType/TripTypeSelector';
 export { CurrencySelector } from './views/promoCode/CurrencySelector';
-export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
 export { DirectionSelectionModal } from './views/airportPicker/DirectionSelectionModal';
 export { AirportDateSelection } from './views/form/AirportDateSelection';
 export type { TAirportDateSelectionProps } from './views/form/AirportDateSelection';

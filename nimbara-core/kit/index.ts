@@ -140,4 +140,5 @@ export { FullscreenModal } from './modals/FullscreenModal';
 export { ShortModal } from './modals/ShortModal';
 export { ConfirmationModal } from './modals/ConfirmationModal';
 export { useModal } from './modals/useModal';
+export { KeyboardFocus } from './focus/KeyboardFocus';
 export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';

@@ -1,7 +1,9 @@
 // Gathering module of this area: re-exports only.
 export * from './texts/defaultCoreTranslations';
 export type { TDefaultCoreTexts } from './texts/defaultCoreTexts';
-export { defaultReferenceTranslations } from './codes/defaultReferenceTranslations';
+export { defaultReferenceTranslations, referenceName } from './codes/defaultReferenceTranslations';
+export type { TReferenceGroup } from './codes/defaultReferenceTranslations';
+export { memberKey } from './texts/memberKey';
 export { convertToNestedObject } from './runtime/convertToNestedObject';
 export type { TFlatTextMap, TNestedTexts } from './runtime/convertToNestedObject';
 export {

@@ -61,6 +61,10 @@ export {
   getShowCompleteDownloadToast,
   userSaga,
   endKeycloakSession,
+  getKeycloakTokens,
+  getLoggedInUserBookings,
+  getProfileDetails,
+  getUserTransactions,
   saveSSOUserId,
   KEYCLOAK_CONSTANTS,
   CHINESE_LANG_CODE,
@@ -73,12 +77,23 @@ export type {
   TUserState,
   TUserTransaction,
   TLoggedInUserBookings,
+  TUserProfileResponse,
+  TKeycloakTokenFields,
   TProfileMappingOptions,
   TIdentityTokens,
   TLogoutPayload,
 } from '@nimbara/shell';
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
+export { VIEW_SHOT_BASE64_CONFIG } from '@nimbara/platform/cardDownloadTypes';
+export { ActivityScreenView } from './views/activity/ActivityScreenView';
+export {
+  ANDROID_BACK_TOP,
+  BASE_TIER_INFO_WRAPPER_HEIGHT,
+  BASE_WRAPPER_HEIGHT,
+  HEADER_HEIGHT,
+  WRAPPER_HEIGHT_WITH_DIGITAL_CARD,
+} from './views/account/accountSizes';
 export { getUserProfileTierColor, getUserTierType, userProfileSelectors } from './state/selectors';
 // The menu's loyalty tile comes through `@nimbara/loyalty/lazy`.
 

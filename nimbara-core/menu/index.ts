@@ -34,7 +34,6 @@ export type { TLaidOutMenuItem, TMenuItem, TMenuLayout, TSocialItem } from './st
 export { useMenuScreen } from './hooks/useMenuScreen';
 export { useTrackMenuClick } from './hooks/useTrackMenuClick';
 export type { TMenuLinksSectionProps } from './views/menu/MenuLinksSection';
-export { IN_APP_REVIEW_INTERVAL_MS, loadInAppReview, triggerInAppReview } from './state/appReview';
 export { appReviewSaga, handleAppReview } from './state/appReviewSaga';
 
 // The tenant's menu, settings, onboarding, privacy and update screens draw these; each group

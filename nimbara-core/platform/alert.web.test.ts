@@ -57,4 +57,37 @@ describe('the browser form of the system alert', () => {
     expect(byTestId('system-alert')).toBeNull();
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
+
+  test('Escape closes a cancelable alert as a tap beside it does, and reaches no window beneath', () => {
+    const beneath = jest.fn();
+    document.addEventListener('keyup', beneath);
+    const onCancel = jest.fn();
+    const escape = () => window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    showAlert('Leave?', undefined, [{ text: 'Stay', style: 'cancel', onPress: onCancel }]);
+    escape();
+    expect(byTestId('system-alert')).not.toBeNull();
+    press(0);
+
+    showAlert('Leave?', undefined, [{ text: 'Stay', style: 'cancel', onPress: onCancel }], {
+      cancelable: true,
+    });
+    escape();
+    expect(byTestId('system-alert')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(beneath).not.toHaveBeenCalled();
+    document.removeEventListener('keyup', beneath);
+  });
+
+  test('is named by its title and keeps the page beneath out of reach while it shows', () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    showAlert('No internet', 'Please check your connection');
+    const dialog = byTestId('system-alert');
+    expect(dialog?.getAttribute('aria-labelledby')).toBe(byTestId('system-alert-title')?.id);
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).toBe(byTestId('system-alert-button-0'));
+    press(0);
+    expect(page.hasAttribute('inert')).toBe(false);
+    page.remove();
+  });
 });

@@ -1,4 +1,5 @@
 import type { TAlertButton, TAlertOptions } from './alertTypes';
+import { isolateLayer } from './windowLayers';
 
 export type { TAlertButton, TAlertButtonStyle, TAlertOptions } from './alertTypes';
 
@@ -32,8 +33,13 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+let release = () => undefined as void;
+let stopKeys = () => undefined as void;
+
 function close(backdrop: HTMLElement, onPress?: () => void): void {
   backdrop.remove();
+  release();
+  stopKeys();
   showing = false;
   try {
     onPress?.();
@@ -71,12 +77,14 @@ function render(alert: TQueuedAlert): void {
   );
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', 'system-alert-title');
 
   const title = element(
     'div',
     { fontSize: '17px', fontWeight: '600', marginBottom: '8px', color: '#111111' },
     'system-alert-title',
   );
+  title.id = 'system-alert-title';
   title.textContent = alert.title;
   dialog.appendChild(title);
 
@@ -112,14 +120,28 @@ function render(alert: TQueuedAlert): void {
   });
   dialog.appendChild(row);
 
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
   if (alert.cancelable) {
-    const cancel = alert.buttons.find((button) => button.style === 'cancel');
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) close(backdrop, cancel?.onPress);
     });
   }
+  // Escape is a press outside: it closes an alert that may be cancelled, and no window beneath
+  // hears it.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    if (alert.cancelable && event.type === 'keyup') close(backdrop, cancel?.onPress);
+  };
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('keyup', onKey, true);
+  stopKeys = () => {
+    window.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('keyup', onKey, true);
+  };
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
+  release = isolateLayer(dialog);
   dialog.querySelector('button')?.focus();
 }
 

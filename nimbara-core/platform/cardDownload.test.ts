@@ -1,6 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
-import * as Sharing from 'expo-sharing';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { saveCardImage } from './cardDownload';
@@ -14,7 +13,7 @@ type TCase = {
   os: 'android' | 'ios';
   version?: number;
   permission?: string;
-  fault?: 'capture' | 'album' | 'share' | 'no-sharing';
+  fault?: 'capture' | 'album';
 };
 
 function arrange({ os, version = 33, permission = 'granted', fault }: TCase) {
@@ -29,8 +28,6 @@ function arrange({ os, version = 33, permission = 'granted', fault }: TCase) {
     );
   if (fault === 'album')
     jest.mocked(MediaLibrary.createAssetAsync).mockRejectedValueOnce(new Error('disk full'));
-  if (fault === 'share') jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('busy'));
-  if (fault === 'no-sharing') jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
   return { request, capture };
 }
 
@@ -76,16 +73,10 @@ describe('saveCardImage', () => {
       { ok: false, reason: 'failed', message: expect.stringMatching(/^Snapshot\/save failed/) },
       false,
     ],
-    ['iOS shared', { os: 'ios' }, { ok: true, value: 'shared' }, false],
+    // iOS shares the card through the shell's share hook, never from here
     [
-      'iOS, the share sheet failing',
-      { os: 'ios', fault: 'share' },
-      { ok: false, reason: 'failed', message: expect.stringContaining('busy') },
-      false,
-    ],
-    [
-      'iOS without a share sheet',
-      { os: 'ios', fault: 'no-sharing' },
+      'iOS',
+      { os: 'ios' },
       { ok: false, reason: 'unavailable', message: expect.any(String) },
       false,
     ],
@@ -124,21 +115,6 @@ describe('saveCardImage', () => {
       'Download',
       expect.objectContaining({ id: 'asset-1' }),
       false,
-    );
-  });
-
-  test('iOS shares a PNG file named without the ending, as a file address', async () => {
-    const { capture } = arrange({ os: 'ios' });
-    await saveCardImage(ref, NAME);
-    expect(capture).toHaveBeenCalledWith(ref, {
-      format: 'png',
-      quality: 1,
-      result: 'tmpfile',
-      fileName: 'loyalty-card-1700000000000',
-    });
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(
-      'file:///cache/loyalty-card-1700000000000.png',
-      expect.objectContaining({ mimeType: 'image/png' }),
     );
   });
 });

@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import type { TCardDownloadOutcome } from './cardDownloadTypes';
+import { VIEW_SHOT_BASE64_CONFIG, type TCardDownloadOutcome } from './cardDownloadTypes';
 import { requestRuntimePermission } from './permissions';
 import { attempt, failed, type TPlatformResult } from './result';
-import { shareFile } from './share';
 
+export { VIEW_SHOT_BASE64_CONFIG } from './cardDownloadTypes';
 export type { TCardDownloadOutcome } from './cardDownloadTypes';
 
 const DOWNLOAD_ALBUM = 'Download';
@@ -31,11 +31,7 @@ async function saveOnAndroid(
       import('expo-file-system'),
       import('expo-media-library/legacy'),
     ]);
-    const data = await captureRef(ref as TCaptureTarget, {
-      format: 'png',
-      quality: 1,
-      result: 'base64',
-    });
+    const data = await captureRef(ref as TCaptureTarget, VIEW_SHOT_BASE64_CONFIG);
     const file = new File(Paths.cache, fileName);
     file.write(data, { encoding: 'base64' });
     const asset = await MediaLibrary.createAssetAsync(file.uri);
@@ -46,32 +42,12 @@ async function saveOnAndroid(
   });
 }
 
-// iOS: the card goes to the share sheet, which offers saving to files.
-async function shareOnIos(
-  ref: RefObject<unknown>,
-  fileName: string,
-): Promise<TPlatformResult<TCardDownloadOutcome>> {
-  const captured = await attempt('Snapshot/save failed', () =>
-    captureRef(ref as TCaptureTarget, {
-      format: 'png',
-      quality: 1,
-      result: 'tmpfile',
-      fileName: fileName.replace(/\.png$/i, ''),
-    }),
-  );
-  if (!captured.ok) return captured;
-  const uri = captured.value.startsWith('file://') ? captured.value : `file://${captured.value}`;
-  const shared = await shareFile(uri, { mimeType: 'image/png', uti: 'public.png' });
-  if (shared.ok) return { ok: true, value: 'shared' };
-  return shared.reason === 'cancelled' ? { ok: true, value: 'dismissed' } : shared;
-}
-
-// Saves the drawn card as a PNG named `fileName`.
+// Saves the drawn card as a PNG named `fileName` in the downloads (Android); on iOS the card
+// goes to the share sheet instead (the shell's `useShare`).
 export function saveCardImage(
   ref: RefObject<unknown>,
   fileName: string,
 ): Promise<TPlatformResult<TCardDownloadOutcome>> {
   if (Platform.OS === 'android') return saveOnAndroid(ref, fileName);
-  if (Platform.OS === 'ios') return shareOnIos(ref, fileName);
   return Promise.resolve(failed('unavailable', 'Saving the card is not available here.'));
 }

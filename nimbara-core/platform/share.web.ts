@@ -1,7 +1,17 @@
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
-import type { TShareContent, TShareFileOptions, TShareOutcome } from './shareTypes';
+import type {
+  TImageShareOptions,
+  TShareContent,
+  TShareFileOptions,
+  TShareOutcome,
+} from './shareTypes';
 
-export type { TShareContent, TShareFileOptions, TShareOutcome } from './shareTypes';
+export type {
+  TImageShareOptions,
+  TShareContent,
+  TShareFileOptions,
+  TShareOutcome,
+} from './shareTypes';
 
 // The text on the clipboard, for a browser without a share sheet: the caller says so.
 async function copyToClipboard(content: TShareContent): Promise<TPlatformResult<TShareOutcome>> {
@@ -42,5 +52,12 @@ export async function shareFile(
   _fileUri: string,
   _options: TShareFileOptions = {},
 ): Promise<TPlatformResult<void>> {
+  return failed('unavailable', 'Sharing device files is not available in the browser.');
+}
+
+export async function shareImageFile(
+  _fileUri: string,
+  _options: TImageShareOptions,
+): Promise<TPlatformResult<'shared' | 'dismissed'>> {
   return failed('unavailable', 'Sharing device files is not available in the browser.');
 }

@@ -4,3 +4,5 @@ export type TShareContent = { message?: string; subject?: string; url?: string; 
 export type TShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export type TShareFileOptions = { mimeType?: string; dialogTitle?: string; uti?: string };
+
+export type TImageShareOptions = { failOnCancel: boolean; type: string; saveToFiles: boolean };

@@ -124,13 +124,13 @@ export {
 export type { TBookingFlowRootState } from './state/bookingFlowSelectors';
 export { searchFlightsForCurrentSelection } from './state/bookingFlowActions';
 export type { TSearchForCurrentSelectionArgs } from './state/bookingFlowActions';
+export { bookingFlowSaga } from './state/bookingFlowSaga';
 export {
-  bookingFlowSaga,
   NOT_ENOUGH_MILES_CAUSE,
   PRICE_FARE,
   SELECT_FARE_REQUEST_DELAY,
   SELECT_ITINERARY,
-} from './state/bookingFlowSaga';
+} from './state/bookingFlowFamilies';
 export { getDynamicFareFeatures, priceFare, selectFare as selectFareCall } from './state/api';
 export {
   dynamicFareFeaturesReducer,

@@ -202,7 +202,15 @@ export {
   getShowCompleteDownloadToast,
 } from './state/user/selectors';
 export { userSaga } from './state/user/saga';
-export { endKeycloakSession, saveSSOUserId } from './state/user/api';
+export {
+  endKeycloakSession,
+  getKeycloakTokens,
+  getLoggedInUserBookings,
+  getProfileDetails,
+  getUserTransactions,
+  saveSSOUserId,
+} from './state/user/api';
+export type { TKeycloakTokenFields } from './state/user/api';
 export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
 export { TUserGender } from './state/user/types';
 export type {
@@ -210,6 +218,7 @@ export type {
   TUserState,
   TUserTransaction,
   TLoggedInUserBookings,
+  TUserProfileResponse,
   TIdentityTokens,
   TLogoutPayload,
 } from './state/user/types';
@@ -319,3 +328,6 @@ export const WebViewScreenView = lazyScreen(
   () => import('./webView/WebViewScreen'),
   'WebViewScreenView',
 );
+
+export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
+export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';

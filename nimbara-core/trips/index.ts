@@ -107,12 +107,6 @@ export type {
 export { getUnpaidTrips } from './state/unpaidTrips';
 export { tripsSaga, NO_TICKETS } from './state/saga';
 export {
-  buildFlightEvents,
-  CALENDAR_PERMISSION_DENIED,
-  CALENDAR_STEP_WARNING,
-  createCalendarEvent,
-} from './state/calendarStep';
-export {
   useRemoveUnpaidBookings,
   UNPAID_BOOKINGS_CHECK_INTERVAL_MS,
 } from './hooks/useRemoveUnpaidBookings';

@@ -16,7 +16,7 @@ export type TAppRoutes = TByRouteName<TAppStackParamList>;
 declare global {
   namespace ReactNavigation {
     // The app registers these routes in its root stack, so the core's navigation takes them.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the empty interface is what a declaration merges into
     interface RootParamList extends TAppStackParamList {}
   }
 }

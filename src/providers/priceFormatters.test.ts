@@ -8,6 +8,8 @@ describe("this airline's price writers", () => {
   test.each([
     [1234.5, 'XVR', 'XVR 1,234.500'],
     [1234.5, 'EUR', 'EUR 1,234.50'],
+    [10.005, 'EUR', 'EUR 10.01'],
+    [0.0005, 'XVR', 'XVR 0.001'],
     [1234567.891, 'EUR', 'EUR 1,234,567.89'],
     [0, 'EUR', 'EUR 0.00'],
     // A missing amount never reads as a real price.
@@ -24,6 +26,11 @@ describe("this airline's price writers", () => {
     [-1234.5, 2, '-1,234.50'],
     [-0.4, 0, '0'],
     [999.9996, 3, '1,000.000'],
+    // halves on the decimal digits, where the binary value lies just under them
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [-1234.565, 2, '-1,234.57'],
+    [1234567.0005, 3, '1,234,567.001'],
     [null, 2, MISSING_PRICE_TEXT],
   ])('formatPriceWithFractionDigits(%j, %i) is %s', (value, digits, expected) => {
     expect(formatPriceWithFractionDigits(value, digits)).toBe(expected);
@@ -46,6 +53,7 @@ describe("the core's price writers", () => {
     [defaultPriceWriters.formatPrice(1234.5, 'EUR'), '1234.5 EUR'],
     [defaultPriceWriters.formatPriceDifference(120, 100, 'EUR'), '20 EUR'],
     [defaultPriceWriters.formatPriceWithFractionDigits(1234.5, 2), '1234.50'],
+    [defaultPriceWriters.formatPriceWithFractionDigits(1.005, 2), '1.01'],
     [defaultPriceWriters.formatPrice('x', 'EUR'), '-- EUR'],
     [defaultPriceWriters.formatPriceWithFractionDigits(undefined, 2), '--'],
   ])('writes %s', (written, expected) => {

@@ -1,4 +1,4 @@
-import { changeNumberFormat } from '@nimbara/core';
+import { changeNumberFormat, toFixedHalfAwayFromZero } from '@nimbara/core';
 import type { TPriceWriters } from '@nimbara/shell';
 
 // Shown in place of an amount that is not a number: a missing price must never read as 0.
@@ -10,12 +10,9 @@ const fractionDigitsOf = (currency: string) => (currency === HOME_CURRENCY ? 3 :
 const isPrice = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-// Fixed point, halves away from zero, thousands grouped by ","; no "-0".
-const writeAmount = (value: number, digits: number): string => {
-  const fixed = Math.abs(value).toFixed(digits);
-  const negative = value < 0 && /[1-9]/.test(fixed);
-  return (negative ? '-' : '') + changeNumberFormat(fixed);
-};
+// Fixed point, halves away from zero on the decimal digits, thousands grouped by ","; no "-0".
+const writeAmount = (value: number, digits: number): string =>
+  changeNumberFormat(toFixedHalfAwayFromZero(value, digits));
 
 const formatPriceWithFractionDigits: TPriceWriters['formatPriceWithFractionDigits'] = (
   value,

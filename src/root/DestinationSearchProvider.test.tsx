@@ -32,11 +32,11 @@ const ROME = { title: 'Rome', airport: 'FCO', bookButton: 'Book Rome' };
 
 type TLeg = { selectedOriginAirport?: string; selectedDestinationAirport?: string };
 
-async function pressBook(nearby: string[], leg: TLeg) {
+async function pressBook(nearby: string[], leg: TLeg, item: object = ROME) {
   const openTab = jest.fn();
   const view = renderSearchView(
     <DestinationSearchProvider>
-      <DestinationDetailsScreen route={{ params: { item: ROME } }} />
+      <DestinationDetailsScreen route={{ params: { item: item as typeof ROME } }} />
     </DestinationSearchProvider>,
     {
       config: network(nearby),
@@ -78,4 +78,19 @@ describe("the destination page's book button", () => {
     expect(result.openTab).toHaveBeenCalledTimes(1);
     expect(result.openTab).toHaveBeenCalledWith(TabScreen.Book);
   });
+});
+
+test('a recommendation without an airport still runs both rules: the nearby origin, then no destination', async () => {
+  const result = await pressBook(
+    ['CDG'],
+    { selectedDestinationAirport: 'DXB' },
+    {
+      title: 'Somewhere',
+      bookButton: 'Book',
+    },
+  );
+  // the destination rule with no code clears the origin, as it clears one that cannot reach it
+  expect(result.origin).toBeUndefined();
+  expect(result.destination).toBeFalsy();
+  expect(result.openTab).toHaveBeenCalledWith(TabScreen.Book);
 });

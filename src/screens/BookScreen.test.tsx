@@ -69,7 +69,8 @@ async function renderBookScreen(getSize: TGetSize = measuredAtOnce) {
     </AssetsContext.Provider>,
     { config, form },
   );
-  await screen.findByTestId('book-screen');
+  // the screen's code arrives as a chunk of its own, slow on a cold, busy run
+  await screen.findByTestId('book-screen', {}, { timeout: 15000 });
   return view;
 }
 

@@ -142,7 +142,7 @@ function useHeaderTexts(
       boardingPass: t(translationKeys.boardingPassReady),
       checkin: t(translationKeys.checkInReady),
       destination: (cityCode) =>
-        t(translationKeys.home.subtitle.destination, { city: t(`city.${cityCode}`) }),
+        t(translationKeys.home.subtitle.destination, { city: t(translationKeys.city(cityCode)) }),
     },
   );
   return { title, subtitle };

@@ -9,6 +9,7 @@ import { networkState } from '@nimbara/platform/network';
 import { KeycloakContext, type TKeycloakContext } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
+import { TenantTexts } from '../texts/testing/TenantTexts';
 import { Onboarding } from './Onboarding';
 
 const PRIVACY_FLAG = 'ONBOARDING_PRIVACY_POLICY_MOBILE_APP';
@@ -48,9 +49,11 @@ function OnboardingWithSignIn() {
     askForMissingProfile: () => undefined,
   };
   return (
-    <KeycloakContext.Provider value={value}>
-      <Onboarding />
-    </KeycloakContext.Provider>
+    <TenantTexts>
+      <KeycloakContext.Provider value={value}>
+        <Onboarding />
+      </KeycloakContext.Provider>
+    </TenantTexts>
   );
 }
 
@@ -106,6 +109,10 @@ describe('the step bars', () => {
     renderOnboarding({ privacy: true, national: true });
     await screen.findByTestId('onboarding-privacy-step', {}, { timeout: 15000 });
     expect(barsShown('onboarding-privacy-step')).toEqual({ active: 1, others: 2 });
+    const privacy = within(screen.getByTestId('onboarding-privacy-step'));
+    expect(privacy.getByText('Improve your experience')).toBeOnTheScreen();
+    expect(privacy.getByText('Notify Me!')).toBeOnTheScreen();
+    expect(privacy.getByText('Not now')).toBeOnTheScreen();
     const activeAt = () =>
       within(screen.getByTestId('onboarding-privacy-step'))
         .getByTestId('onboarding-step-bars')

@@ -22,16 +22,18 @@ import { buildOnboardingSteps } from './onboardingSteps';
 const CONDITION_KEYS = ['condition1', 'condition2', 'condition3'] as const;
 
 function NationalConditions() {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const bullet = isLayoutRTL() ? Separators.DOT_BULLET_LIST_RTL : Separators.DOT_BULLET_LIST;
   return (
     <ScrollView style={styles.conditions} persistentScrollbar indicatorStyle="black">
-      <Text style={styles.centred}>{t('onboarding.nationalStep.description')}</Text>
-      <Text style={styles.centred}>{t('onboarding.nationalStep.conditionsSection.subtitle')}</Text>
-      <Text>{t('onboarding.nationalStep.listHeader')}</Text>
+      <Text style={styles.centred}>{t(translationKeys.onboarding.nationalStep.description)}</Text>
+      <Text style={styles.centred}>
+        {t(translationKeys.onboarding.nationalStep.conditionsSection.subtitle)}
+      </Text>
+      <Text>{t(translationKeys.onboarding.nationalStep.listHeader)}</Text>
       {CONDITION_KEYS.map((key) => (
         <Text key={key} style={styles.condition}>
-          {`${bullet} ${t(`onboarding.nationalStep.conditionsList.${key}`)}`}
+          {`${bullet} ${t(translationKeys.onboarding.nationalStep.conditionsList[key])}`}
         </Text>
       ))}
     </ScrollView>

@@ -9,7 +9,7 @@ import {
   useZazavevToggle,
   type TFlightSearchRootState,
 } from '@nimbara/flight-search';
-import { useLanguage, useTranslations } from '@nimbara/localisation';
+import { memberKey, useLanguage, useTranslations } from '@nimbara/localisation';
 import { LanguageSelection, SettingsScreenView } from '@nimbara/menu';
 import { useNotifications } from '@nimbara/notifications';
 import { CoreScreensName } from '@nimbara/shell';
@@ -28,7 +28,7 @@ function LanguageRow({ children }: { children?: React.ReactNode }) {
 }
 
 export function SettingsScreen() {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const dispatch = useDispatch();
   const store = useStore<TSettingsState>();
   const { onChange } = useZazavevToggle();
@@ -56,24 +56,24 @@ export function SettingsScreen() {
     <SettingsScreenView
       data={[
         {
-          label: t('settings.zazavevNationalLabel'),
-          description: t('settings.zazavevNationalDescription'),
+          label: t(translationKeys.settings.zazavevNationalLabel),
+          description: t(translationKeys.settings.zazavevNationalDescription),
           toggleValue: isNational,
           onTogglePress: toggleNational,
           visible: true,
           testID: 'settings-screen-vareshi-national-toggle',
         },
         {
-          label: t('settings.dataConsentLabel'),
-          description: t('settings.dataConsentDescription'),
+          label: t(translationKeys.settings.dataConsentLabel),
+          description: t(translationKeys.settings.dataConsentDescription),
           toggleValue: isConsentGiven,
           onTogglePress: toggleConsent,
           visible: isConsentRowOn,
           testID: 'settings-improve-experience-toggle',
         },
         {
-          label: t('settings.notificationsLabel'),
-          description: t('settings.notificationsDescription'),
+          label: t(translationKeys.settings.notificationsLabel),
+          description: t(translationKeys.settings.notificationsDescription),
           toggleValue: notificationsAuthorized,
           onTogglePress: () => void toggleNotifications(),
           visible: true,
@@ -81,8 +81,8 @@ export function SettingsScreen() {
         },
         {
           wrapperComponent: LanguageRow,
-          label: t('menu.language'),
-          description: t(`nativeLanguageNames.${languageCode}`),
+          label: t(translationKeys.menu.language),
+          description: t(memberKey(translationKeys.nativeLanguageNames, languageCode)),
           withChevron: true,
           visible: true,
         },

@@ -2,6 +2,8 @@ import { IconNames } from '@nimbara/kit';
 import type { TOnboardingStepData, TStepAction } from '@nimbara/menu';
 import { TabScreen } from '@nimbara/shell';
 
+import { translationKeys } from '@app/texts';
+
 export type TOnboardingStepInputs = {
   isPrivacyStepOn: boolean;
   isNationalStepOn: boolean;
@@ -33,22 +35,22 @@ export function buildOnboardingSteps({
   const target = TabScreen.Home;
   const nationalStep: TOnboardingStepData = isConditionsSectionShown
     ? {
-        title: 'onboarding.nationalStep.conditionsSection.title',
+        title: translationKeys.onboarding.nationalStep.conditionsSection.title,
         headerIcon: IconNames.CountryBorder,
         content: conditionsContent,
-        acceptButtonText: 'onboarding.nationalStep.conditionsSection.acceptButton',
-        rejectButtonText: 'onboarding.nationalStep.conditionsSection.rejectButton',
+        acceptButtonText: translationKeys.onboarding.nationalStep.conditionsSection.acceptButton,
+        rejectButtonText: translationKeys.onboarding.nationalStep.conditionsSection.rejectButton,
         acceptButtonPress: actions.confirmNational,
         rejectButtonPress: actions.backToConfirmation,
         targetScreenAfterCompletion: target,
         testID: 'onboarding-national-conditions',
       }
     : {
-        title: 'onboarding.nationalStep.confirmationSection.title',
-        description: 'onboarding.nationalStep.description',
+        title: translationKeys.onboarding.nationalStep.confirmationSection.title,
+        description: translationKeys.onboarding.nationalStep.description,
         headerIcon: IconNames.CountryBorder,
-        acceptButtonText: 'onboarding.nationalStep.confirmationSection.acceptButton',
-        rejectButtonText: 'onboarding.nationalStep.confirmationSection.rejectButton',
+        acceptButtonText: translationKeys.onboarding.nationalStep.confirmationSection.acceptButton,
+        rejectButtonText: translationKeys.onboarding.nationalStep.confirmationSection.rejectButton,
         acceptButtonPress: actions.showConditions,
         rejectButtonPress: actions.refuseNational,
         targetScreenAfterCompletion: target,
@@ -57,22 +59,22 @@ export function buildOnboardingSteps({
       };
   const steps: TOnboardingStepData[] = [
     {
-      title: 'onboarding.privacyPolicyStep.title',
-      description: 'onboarding.privacyPolicyStep.description',
+      title: translationKeys.onboarding.privacyPolicyStep.title,
+      description: translationKeys.onboarding.privacyPolicyStep.description,
       descriptionList: {
-        item1: 'onboarding.privacyPolicyStep.descriptionList.item1',
-        item2: 'onboarding.privacyPolicyStep.descriptionList.item2',
-        item3: 'onboarding.privacyPolicyStep.descriptionList.item3',
-        item4: 'onboarding.privacyPolicyStep.descriptionList.item4',
+        item1: translationKeys.onboarding.privacyPolicyStep.descriptionList.item1,
+        item2: translationKeys.onboarding.privacyPolicyStep.descriptionList.item2,
+        item3: translationKeys.onboarding.privacyPolicyStep.descriptionList.item3,
+        item4: translationKeys.onboarding.privacyPolicyStep.descriptionList.item4,
       },
-      checkoutTitle: 'onboarding.privacyPolicyStep.checkoutTitle',
-      checkoutLink: 'onboarding.privacyPolicyStep.checkoutLink',
+      checkoutTitle: translationKeys.onboarding.privacyPolicyStep.checkoutTitle,
+      checkoutLink: translationKeys.onboarding.privacyPolicyStep.checkoutLink,
       checkoutLinkAction: actions.openPolicy,
       headerIcon: IconNames.NotificationsNone,
       iconHeight: 64,
       iconWidth: 64,
-      acceptButtonText: 'policy.agree',
-      rejectButtonText: 'policy.reject',
+      acceptButtonText: translationKeys.policy.agree,
+      rejectButtonText: translationKeys.policy.reject,
       acceptButtonPress: actions.acceptConsent,
       rejectButtonPress: actions.refuseConsent,
       targetScreenAfterCompletion: target,
@@ -81,16 +83,16 @@ export function buildOnboardingSteps({
     },
     nationalStep,
     {
-      title: 'onboarding.loginStep.title',
-      description: 'onboarding.loginStep.description',
+      title: translationKeys.onboarding.loginStep.title,
+      description: translationKeys.onboarding.loginStep.description,
       descriptionList: {
-        item1: 'onboarding.loginStep.descriptionList.item1',
-        item2: 'onboarding.loginStep.descriptionList.item2',
-        item3: 'onboarding.loginStep.descriptionList.item3',
+        item1: translationKeys.onboarding.loginStep.descriptionList.item1,
+        item2: translationKeys.onboarding.loginStep.descriptionList.item2,
+        item3: translationKeys.onboarding.loginStep.descriptionList.item3,
       },
       headerIcon: IconNames.OnboardingLogin,
-      acceptButtonText: 'onboarding.loginStep.acceptButtonText',
-      rejectButtonText: 'onboarding.loginStep.rejectButtonText',
+      acceptButtonText: translationKeys.onboarding.loginStep.acceptButtonText,
+      rejectButtonText: translationKeys.onboarding.loginStep.rejectButtonText,
       acceptButtonPress: actions.startLogin,
       rejectButtonPress: actions.continueAsGuest,
       targetScreenAfterCompletion: target,

@@ -1,9 +1,18 @@
 import { bookingFixtures } from '@dev/fixtures/bookings';
 import { boardingPassesSelectors, checkinSelectors } from '@nimbara/checkin';
-import { recentFlightSearchesSelector } from '@nimbara/core';
+import {
+  configSelectors,
+  createFailureRequestActions,
+  recentFlightSearchesSelector,
+} from '@nimbara/core';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
-import { tripsSelectors } from '@nimbara/trips';
+import {
+  LOAD_MY_TRIP,
+  loadMyTrip,
+  registerAddedTripAsPastTrip,
+  tripsSelectors,
+} from '@nimbara/trips';
 
 import { createAppStore } from './createAppStore';
 import type { TRootState } from './rootReducer';
@@ -20,15 +29,16 @@ const keep = (key: string, fields: Record<string, unknown>) =>
     ),
   );
 
-async function start() {
+async function startApp() {
   const app = createAppStore();
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);
     check();
   });
-  return app.store.getState();
+  return app;
 }
+const start = async () => (await startApp()).store.getState();
 
 let reports: jest.SpyInstance;
 beforeEach(async () => {
@@ -67,6 +77,7 @@ describe('stored trips', () => {
     ],
     ['a bad entry among good ones', [trip, null, 'x', other], [trip, other]],
     ['the same reference twice', [trip, trip], [trip]],
+    ['a booking without journeys', [{ ...trip, itineraryParts: [] }, other], [other]],
   ])('%s: left out, the others stay and the start goes on', async (_case, myTrips, kept) => {
     await keep('trips', { myTrips });
     const state = await start();
@@ -118,6 +129,43 @@ describe('stored trips', () => {
     const state = await start();
     expect(state.trips).toMatchObject(expected);
     expect(() => readAll(state)).not.toThrow();
+  });
+
+  test('what the traveller left comes back after a restart: the added past trip, the failed form', async () => {
+    const first = await startApp();
+    first.store.dispatch(
+      registerAddedTripAsPastTrip({ recordLocator: 'PAST01', passengerLastName: 'DOE' }),
+    );
+    first.store.dispatch(
+      createFailureRequestActions(
+        LOAD_MY_TRIP,
+        { httpStatusCode: 404, message: 'not found' },
+        loadMyTrip('ABC123', 'SMITH', { isMMBAction: true }),
+      ),
+    );
+    await first.persistor.flush();
+    const { trips } = await start();
+    expect(trips.registeredPastTripAddedByAddTripsButton).toEqual({
+      recordLocator: 'PAST01',
+      passengerLastName: 'DOE',
+    });
+    expect(trips.recentFailedFormData).toEqual({
+      bookingReferenceNumber: 'ABC123',
+      passengerLastName: 'SMITH',
+      isMMBAction: true,
+    });
+  });
+
+  test('what describes one run only does not come back from an old or altered store', async () => {
+    await keep('trips', {
+      myTrips: [trip],
+      lastSyncTime: 1_700_000_000_000,
+      tripImageRequests: { LHR: true },
+      isKeptOnDevice: false,
+    });
+    const { trips } = await start();
+    expect(trips.myTrips).toEqual([trip]);
+    expect(trips).toMatchObject({ lastSyncTime: 0, tripImageRequests: {}, isKeptOnDevice: true });
   });
 
   test('a huge stored booking comes back within the bounds of a kept one', async () => {
@@ -246,5 +294,24 @@ describe('stored searches', () => {
     await keep('flightSearch', { isNationalStatusConfirmed: value });
     const state = await start();
     expect(state.flightSearch.isNationalStatusConfirmed).toBe(false);
+  });
+});
+
+describe('the stored config', () => {
+  const english = { code: 'en', countryCode: 'UK', default: true, locale: 'en-GB' };
+  const arabic = { code: 'ar', countryCode: 'AE', default: false, locale: 'ar-AE' };
+  const page = { name: 'privacyPolicy', url: 'https://www.example/privacy', language: 'en' };
+  test.each([
+    ['a null language before the real ones', { languages: [null, english, arabic] }],
+    ['a null address before the real ones', { redirectUrls: [null, page] }],
+    ['a language without its code', { languages: [{ countryCode: 'UK' }, english, arabic] }],
+    ['an address that is a text', { redirectUrls: ['https://www.example', page] }],
+  ])('%s: left out and reported, the start reads the rest', async (_case, fields) => {
+    await keep('config', { languages: [english, arabic], redirectUrls: [page], ...fields });
+    const state = await start();
+    expect(configSelectors.getLanguages(state)).toEqual([english, arabic]);
+    expect(configSelectors.getSelectedLanguageCode(state)).toBe('en');
+    expect(configSelectors.getRedirectUrls(state)).toEqual({ privacyPolicy: page.url });
+    leftOutReport('config');
   });
 });

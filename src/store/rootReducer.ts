@@ -9,6 +9,7 @@ import {
   checkinReducer,
 } from '@nimbara/checkin';
 import {
+  CONFIG_RESTORED_READERS,
   configReducer,
   coreAppConfiguration,
   CoreAppStateKeys,
@@ -32,7 +33,7 @@ import {
   POPULAR_DESTINATIONS_RESTORED_READERS,
   popularDestinationsReducer,
 } from '@nimbara/home';
-import { translationsReducer } from '@nimbara/localisation';
+import { TRANSLATIONS_RESTORED_READERS, translationsReducer } from '@nimbara/localisation';
 import { createUserReducer } from '@nimbara/loyalty';
 import {
   PUSH_NOTIFICATIONS_RESTORED_READERS,
@@ -51,7 +52,14 @@ export const copiesBalanceToMilesAmount = (isMainTenant: boolean, environment: s
 // The slices in the order of the root state; each later subsystem adds its slice in its place.
 export const rootReducer = combineReducers({
   [CoreAppStateKeys.Request]: requestReducer,
-  [CoreAppStateKeys.Config]: persistentReducer(CoreAppStateKeys.Config, configReducer),
+  // the config is kept whole and read like the answer it came from
+  [CoreAppStateKeys.Config]: persistentReducer(
+    CoreAppStateKeys.Config,
+    configReducer,
+    undefined,
+    undefined,
+    CONFIG_RESTORED_READERS,
+  ),
   // only the national-fare switch is kept; the rest of the form starts afresh at every start
   [CoreAppStateKeys.FlightSearch]: persistentReducer(
     CoreAppStateKeys.FlightSearch,
@@ -108,6 +116,7 @@ export const rootReducer = combineReducers({
     CoreAppStateKeys.Translations,
     translationsReducer,
     'translations',
+    TRANSLATIONS_RESTORED_READERS,
   ),
   // nothing fills the flight offer; it is not kept
   [CoreAppStateKeys.FlightOffer]: flightOfferReducer,

@@ -79,7 +79,7 @@ export const defaultVuzeriVerTranslations = {
     message:
       'Emergency situation, booking for your flight, probably, not available. Please stay calm and apply to the nearest contact centre for additional info',
     info: {
-      label: 'Crisis centre',
+      label: 'Crisis centre & information',
       // a number in the range set aside for fiction, in the form the card dials
       contactNumber: '+442079460832',
     },
@@ -88,25 +88,25 @@ export const defaultVuzeriVerTranslations = {
   getInspired: {
     header: 'Step {current} of {total}',
     next: 'Next',
-    selectDuration: 'Select trip length',
+    selectDuration: 'Select trip duration',
     step1: {
       subtitle: 'Choose up to 3 categories',
-      title: 'What are you looking for?',
+      title: 'What are your travel preferences?',
     },
     step2: {
-      subtitle: 'Choose one option',
-      title: 'When would you like to travel?',
+      subtitle: 'Select preferred region',
+      title: 'Where would you like to travel?',
     },
     step3: {
-      subtitle: 'Choose one option',
-      title: 'How long would you like to stay?',
+      subtitle: 'Select preferred time for your trip',
+      title: 'When do you want to travel?',
     },
     recommendations: {
       emptyListTitle:
         'We’re sorry but we couldn’t find any travel recommendations matching your preferences...',
       emptyListSubtitle: 'Please try searching with another criteria.',
       searchAgainButton: 'Search again',
-      searchAgainTitle: 'Not what you were looking for?',
+      searchAgainTitle: 'Not what you’re looking for?',
       recommendation: 'recommendation',
       recommendations: 'recommendations',
       top: 'Top',
@@ -405,7 +405,7 @@ export const defaultVuzeriVerTranslations = {
   policy: {
     ...defaultCoreTranslations.policy,
     subtitle: 'At Varesh Air, we value your privacy',
-    agree: 'Agree',
+    agree: 'Notify Me!',
     reject: 'Not now',
   },
   notificationsCenter: {

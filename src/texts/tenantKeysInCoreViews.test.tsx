@@ -1,9 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { segmentWith } from '@dev/fixtures/bookings';
-import { TENANT_FARE_SELECTION_KEYS, valueAtPath } from '@nimbara/localisation/testing';
-import { coreTranslationKeys } from '@nimbara/localisation';
+import { inspiredFlowAnswer } from '@dev/fixtures/home';
+import { renderInspiration } from '@nimbara/home/testing';
+import {
+  TENANT_FARE_SELECTION_KEYS,
+  TENANT_HOME_KEYS,
+  valueAtPath,
+} from '@nimbara/localisation/testing';
+import { coreTranslationKeys, readInspiredFlowAnswer } from '@nimbara/localisation';
 import {
   FareDescription,
   FareInfoLabel,
@@ -11,11 +17,14 @@ import {
   SelectableFaresList,
 } from '@nimbara/results';
 import { renderResults, type TResultsHarnessOptions } from '@nimbara/results/testing';
-import { defaultTenantCustomBehaviourContext as coreBehaviour } from '@nimbara/shell';
+import {
+  CoreScreensName,
+  defaultTenantCustomBehaviourContext as coreBehaviour,
+} from '@nimbara/shell';
 import { ExpandedFlightDetails } from '@nimbara/trips';
 import { TCabinClass } from '@nimbara/flight-search';
 
-import { TenantTexts } from './testing/TenantTexts';
+import { TenantTexts, tenantTexts } from './testing/TenantTexts';
 import { translationKeys } from './translationKeys';
 
 // The core's results and trip views read these keys from the tree the app hands them.
@@ -26,6 +35,55 @@ describe('fare-selection keys of the tenant tree', () => {
   it.each(TENANT_FARE_SELECTION_KEYS)('%s is the tenant’s, not the core’s', (path) => {
     expect(valueAtPath(translationKeys, path)).toBe(path);
     expect(valueAtPath(coreTranslationKeys, path)).toBeUndefined();
+  });
+});
+
+describe('home keys of the tenant tree', () => {
+  it.each(TENANT_HOME_KEYS)('%s is the tenant’s, not the core’s', (path) => {
+    expect(valueAtPath(translationKeys, path)).toBe(path);
+    expect(valueAtPath(coreTranslationKeys, path)).toBeUndefined();
+  });
+});
+
+describe('the get-inspired road over the tenant texts', () => {
+  const flow = readInspiredFlowAnswer(inspiredFlowAnswer('en', 'https://gateway.test'))!;
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const title = () => screen.getByTestId('get-inspired-flow-screen-title');
+  const subtitle = () => screen.getByTestId('get-inspired-flow-screen-subtitle');
+
+  it('names each wizard step as the tenant writes it', async () => {
+    renderInspiration({ inspiredFlow: flow }, { texts: tenantTexts });
+    expect(await screen.findByText('Step 1 of 3')).toBeTruthy();
+    expect(title()).toHaveTextContent('What are your travel preferences?');
+    expect(subtitle()).toHaveTextContent('Choose up to 3 categories');
+    press('inspired-flow-list-item-Beach');
+    press('inspired-flow-screen-next-btn');
+    expect(title()).toHaveTextContent('Where would you like to travel?');
+    expect(subtitle()).toHaveTextContent('Select preferred region');
+    press('inspired-flow-list-item-Europe');
+    press('inspired-flow-screen-next-btn');
+    expect(title()).toHaveTextContent('When do you want to travel?');
+    expect(subtitle()).toHaveTextContent('Select preferred time for your trip');
+    expect(screen.getByText('Select trip duration')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it('titles the recommendations and offers to search again', async () => {
+    const destination = (name: string) => ({
+      title: name,
+      image: `https://gateway.test/${name}.svg`,
+      exploreButton: 'Explore',
+      content: `About ${name}`,
+      airport: 'FCO',
+      bookButton: `Book ${name}`,
+    });
+    renderInspiration(
+      { recommendations: [destination('Rome'), destination('Oslo')] },
+      { initialRouteName: CoreScreensName.GetInspiredRecommendations, texts: tenantTexts },
+    );
+    expect(await screen.findByText('Top 2 recommendations')).toBeTruthy();
+    expect(screen.getByText('Not what you’re looking for?')).toBeTruthy();
+    expect(screen.getByText('Search again')).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ describe('translationKeys', () => {
   });
 
   it('holds the core keys less the five of replaced groups, and 144 keys of its own', () => {
-    expect(leaves).toHaveLength(646 - 5 + 144);
+    expect(leaves).toHaveLength(653 - 5 + 144);
     expect(translationKeys.home.title).not.toHaveProperty('upcomingTrip');
     expect(translationKeys.onboarding).not.toHaveProperty('step1');
     expect(translationKeys.home.airportSearch.searchAirport).toBe(

@@ -9,6 +9,7 @@ import {
 } from '@nimbara/platform/deviceInfo';
 
 import { boardingPassesSelectors } from '@nimbara/checkin';
+import { useTranslations } from '@nimbara/localisation';
 import {
   configSelectors,
   flightSearchSelectors,
@@ -142,6 +143,7 @@ export function useCustomerIoProfile({
   profiles = unavailableCustomerIoProfiles,
 }: TProfileOptions = {}) {
   const userData = useCustomerIoUserData();
+  const { translationKeys } = useTranslations();
   const device = useDeviceFacts();
   const user = useSelector(userProfileSelectors.getUserProfileState);
   const launched = useRef(false);
@@ -164,9 +166,9 @@ export function useCustomerIoProfile({
       city: user.city,
       mobilePhone: user.mobilePhone,
       mobilePrefix: user.mobilePrefix,
-      country: t ? getCountryForCode(t, user.countryOfResidenceCode) : undefined,
+      country: t ? getCountryForCode(t, translationKeys, user.countryOfResidenceCode) : undefined,
     }),
-    [claims, email, t, user],
+    [claims, email, t, translationKeys, user],
   );
 
   useEffect(() => {

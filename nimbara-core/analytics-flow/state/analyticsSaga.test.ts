@@ -12,6 +12,7 @@ import {
   insiderTrackingConfig,
   isInsiderConsentGiven,
   trackCheckInMyTripsPress,
+  trackError,
   trackLoginSuccess,
   trackLogout,
   trackScreenView,
@@ -24,7 +25,8 @@ import { insertCouponValue } from '@nimbara/flight-search';
 import { APPLY_FLIGHT_SEARCH_MODIFICATION, SEARCH_FLIGHTS } from '@nimbara/results';
 import { bookingInitiated, SELECT_FARE } from '@nimbara/shell';
 
-import { analyticsSaga, PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsSaga';
+import { analyticsSaga, analyticsWork } from './analyticsSaga';
+import { PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsWork';
 import { analyticsReducer, analyticsState } from './testing/analyticsStoreFixture';
 import { trackSearchFlightsStarted } from './workflowEvents';
 
@@ -53,6 +55,8 @@ const plain = (name: string, extra: Partial<TAnalyticsTrackingConfig> = {}) =>
   firebaseTrackingConfig({ name, ...extra });
 
 let log: jest.SpyInstance;
+// The work is at hand, as after the first action: each case here serves its action at once.
+beforeAll(() => analyticsWork.preload());
 // The first tracking status has come: nothing waits.
 beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {
@@ -101,6 +105,50 @@ describe('serving an analytics action', () => {
       ),
     );
     expect(sent()).toHaveLength(count);
+  });
+
+  test('a list is a payload: the listing page goes to Insider with its taxonomy', () => {
+    const store = storeWith();
+    store.dispatch(
+      action(
+        insiderTrackingConfig({
+          name: 'visit_listing_page',
+          payloadSelector: () => ['flight', 'outbound'],
+        }),
+      ),
+    );
+    expect(readAnalyticsJournal()).toMatchObject([
+      { tool: 'INSIDER', payload: ['flight', 'outbound'] },
+    ]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('the error event carries the base parameters beside its error fields', () => {
+    const store = storeWith();
+    store.dispatch(trackError({ error_name: 'x', error_code: 500, error_message: 'down' }));
+    expect(readAnalyticsJournal()).toMatchObject([
+      {
+        tool: 'FIREBASE',
+        eventName: 'error_occurred',
+        payload: {
+          language_cd: expect.any(String),
+          screen_name: expect.any(String),
+          login_status: 'guest',
+          error_name: 'x',
+          error_code: 500,
+          error_message: 'down',
+        },
+      },
+    ]);
+  });
+
+  test('no payload at all is refused with its console line', () => {
+    const store = storeWith();
+    store.dispatch(action(plain('nothing', { payloadSelector: () => undefined })));
+    expect(sent()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Failed to track [ANALYTICS] TEST_EVENT: incorrect payload: undefined',
+    );
   });
 
   test('a tenant the build is not skips the entry', () => {

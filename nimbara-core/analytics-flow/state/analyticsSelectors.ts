@@ -319,14 +319,14 @@ const stopoverDirection = (state: S, afterSelection: boolean) => {
 
 const getInsiderVisitListingPagePayload = (state: S) => {
   const tripType = fs.getSelectedTripType(state);
-  return getInsiderTaxonomyValue({
-    isOneWay: tripType === TripTypes.OW,
-    isRoundTrip: tripType === TripTypes.RT,
-    isMulticity: fs.getIsMulticity(state),
-    isStopover: fs.getIsStopover(state),
-    currentBound: getCurrentBound(state),
-    flightType: stopoverDirection(state, false),
-  });
+  return getInsiderTaxonomyValue(
+    tripType === TripTypes.OW,
+    tripType === TripTypes.RT,
+    fs.getIsMulticity(state),
+    fs.getIsStopover(state),
+    getCurrentBound(state),
+    stopoverDirection(state, false),
+  );
 };
 
 const getInsiderLoginSuccessPayload = createSelector(
@@ -498,7 +498,14 @@ const getInsiderCartUpdatePayload = (state: S, choice: TCartChoice) => {
         {
           id: productId,
           name: `Flight ${origin} to ${destination}`,
-          taxonomy: getInsiderTaxonomyValue(flags),
+          taxonomy: getInsiderTaxonomyValue(
+            flags.isOneWay,
+            flags.isRoundTrip,
+            flags.isMulticity,
+            flags.isStopover,
+            flags.currentBound,
+            flags.flightType,
+          ),
           imageURL: insiderCartProductImage(),
           unit_price:
             promoCode && price.valueWithoutDiscount !== undefined
@@ -519,7 +526,15 @@ const getInsiderCartUpdatePayload = (state: S, choice: TCartChoice) => {
             cabin_type: choice.cabinClass,
             online_checkin: 'al',
             category_type: 'flight',
-            journey_type: getInsiderJourneyType({ ...flags, currentFlightIndex: legIndex + 2 }),
+            journey_type: getInsiderJourneyType(
+              flags.isOneWay,
+              flags.isRoundTrip,
+              flags.isMulticity,
+              flags.isStopover,
+              flags.currentBound,
+              legIndex + 2,
+              flags.flightType,
+            ),
             layover_duration: getInsiderLayoverDuration(option),
             stop_over: isStopover,
             ...(isStopover

@@ -1,3 +1,4 @@
+import { coreTranslationKeys } from '@nimbara/localisation';
 import { booking, flight, journey, passenger, segmentWith } from '@dev/fixtures/bookings';
 
 import {
@@ -126,6 +127,22 @@ describe('the profile attributes', () => {
     });
   });
 
+  test('called as the profile hooks write them, the attributes take the device from the platform', () => {
+    expect(getBaseAttributes()).toMatchObject({
+      device_os: expect.stringMatching(/^(Android|iOS)$/),
+      device_model: expect.any(String),
+      app_version: expect.any(String),
+      push_enabled: true,
+      subscribe_source: 'Mobile_App',
+    });
+    expect(
+      getUserAttributes({
+        loyaltyAccountData: { cardNumber: '900123' },
+        additionalAttrs: { a: 1 },
+      }),
+    ).toMatchObject({ halcyra_number: '900123', a: 1, subscribe_source: 'Mobile_App' });
+  });
+
   test("an existing profile's creation time wins; the loyalty fields are renamed", () => {
     const attributes = getUserAttributes({
       loyaltyAccountData: {
@@ -154,6 +171,6 @@ describe('the profile attributes', () => {
     ['a code without a text', 'QV', 'QV'],
   ])('the country of %s', (_name, code, expected) => {
     const t = (key: string) => (key === 'country.GB' ? 'United Kingdom' : key);
-    expect(getCountryForCode(t as never, code)).toBe(expected);
+    expect(getCountryForCode(t as never, coreTranslationKeys, code)).toBe(expected);
   });
 });

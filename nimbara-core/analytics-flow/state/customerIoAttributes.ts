@@ -8,6 +8,7 @@ import {
   type TItineraryPart,
   type TTranslate,
 } from '@nimbara/core';
+import { getAppVersion, getDeviceModelName, getPlatformName } from '@nimbara/platform/deviceInfo';
 
 // The attributes of a marketing-profile record for the device and the signed-in member. They
 // are built and kept apart from every service: the profile operations are not available in
@@ -86,9 +87,19 @@ export type TDeviceFacts = {
 const LUMARO_CABIN = 'Business Lumaro';
 const FIRST_CABIN_CODE = 'F';
 
+// The device's facts as the platform tells them, when a caller names none: no permission is
+// read here, so the push flag is the profile's default, on.
+export const platformDeviceFacts = (): TDeviceFacts => ({
+  platform: getPlatformName(),
+  modelName: getDeviceModelName(),
+  appVersion: getAppVersion(),
+  pushEnabled: true,
+  now: Date.now(),
+});
+
 // The device model is the model's name; there is no profile SDK here, so its version is empty;
-// the push flag is the stored permission, not a constant.
-export function getBaseAttributes(device: TDeviceFacts): TAttributes {
+// the push flag is the stored permission where the caller knows it, not a constant.
+export function getBaseAttributes(device: TDeviceFacts = platformDeviceFacts()): TAttributes {
   return {
     created_at: Math.round(device.now / 1000),
     device_os: device.platform === 'android' ? CioDevicePlatform.Android : CioDevicePlatform.IOS,
@@ -123,12 +134,12 @@ export function getUserAttributes({
   loyaltyAccountData,
   existingAttributes = {},
   additionalAttrs = {},
-  device,
+  device = platformDeviceFacts(),
 }: {
   loyaltyAccountData: TLoyaltyAccountData;
   existingAttributes?: TAttributes;
   additionalAttrs?: TAttributes;
-  device: TDeviceFacts;
+  device?: TDeviceFacts;
 }): TAttributes {
   const merged: TAttributes = {
     ...existingAttributes,
@@ -148,9 +159,13 @@ export const convertStringBinaryFlagToBoolean = (flag: unknown): boolean =>
   flag === TCustomerIoLoyaltyAccountStatus.Removed;
 
 // The country's text in the app language, or the code itself where there is none.
-export function getCountryForCode(t: TTranslate, code: string | undefined): string {
+export function getCountryForCode(
+  t: TTranslate,
+  translationKeys: { country: (code?: string | null) => string },
+  code: string | undefined,
+): string {
   if (!code) return '';
-  const key = `country.${code}`;
+  const key = translationKeys.country(code);
   const text = t(key);
   return text && text !== key ? text : code;
 }

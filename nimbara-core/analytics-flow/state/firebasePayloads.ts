@@ -23,7 +23,7 @@ import {
   type TFlightOption,
   type TPrice,
 } from '@nimbara/core';
-import { defaultReferenceTranslations } from '@nimbara/localisation';
+import { referenceName } from '@nimbara/localisation';
 
 type TLeg = { origin?: string; destination?: string };
 
@@ -127,8 +127,7 @@ export function findCheapestFare(option: TFlightOption): TFare | undefined {
 }
 
 const cityOf = (airport: string) => normalizeValue(airportCityName(airport));
-const carrierOf = (airline: string) =>
-  (defaultReferenceTranslations[`carrier.${airline}`] ?? airline).toLowerCase();
+const carrierOf = (airline: string) => (referenceName('carrier', airline) ?? airline).toLowerCase();
 
 export type TFirebaseItemOptions = {
   cheapestFlightOption: TCheapestFlightOption;

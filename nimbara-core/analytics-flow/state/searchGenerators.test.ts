@@ -7,7 +7,7 @@ import { decideTracking, trackSearchFlightsCompleted } from '@nimbara/analytics'
 import { CoreAppStateKeys, TripTypes } from '@nimbara/core';
 import { dynamicFareFeaturesReducer, GET_DYNAMIC_FARE_FEATURES } from '@nimbara/results';
 
-import { analyticsSaga } from './analyticsSaga';
+import { analyticsSaga, analyticsWork } from './analyticsSaga';
 import { FARE_FEATURE_WAIT_MS } from './searchGenerators';
 import { analyticsReducer, analyticsState } from './testing/analyticsStoreFixture';
 import { trackSearchFlightsStarted } from './workflowEvents';
@@ -66,6 +66,8 @@ const amplitudeEvent = (name: string) =>
     ?.payload;
 const sentNames = () => readAnalyticsJournal().map(({ tool, eventName }) => `${tool} ${eventName}`);
 
+// The work is at hand, as after the first action: each case here serves its action at once.
+beforeAll(() => analyticsWork.preload());
 beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: false }));
 beforeEach(() => clearAnalyticsJournal());
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,8 @@
-import { createSelector } from 'reselect';
-
 import {
   ANALYTICS_EVENT,
   configSelectors,
-  CoreAppStateKeys,
   createAction,
-  getFirebaseAppInstanceId,
+  getBaseFirebasePayloadParams,
   type TAction,
   type TFeatureDisplayWireKey,
 } from '@nimbara/core';
@@ -87,46 +84,13 @@ export function createAnalyticsAction({
   return createAction(`${ANALYTICS_EVENT} ${actionBase}`, { toolsConfig });
 }
 
-export const LoginStatus = { Logged: 'logged in', Guest: 'guest' } as const;
-export const loginStatusMapping: Record<0 | 1, string> = {
-  1: LoginStatus.Logged,
-  0: LoginStatus.Guest,
-};
-
-// The base parameters of every Firebase event. The navigation and user slices belong to the
-// shell, which sits above this area, so their two fields are read by slice key here; the
-// platform session id stays out: that cookie value opens the platform session.
-type TStateWithBaseSlices = {
-  [CoreAppStateKeys.Navigation]?: { currentRoute?: string };
-  [CoreAppStateKeys.User]?: { isUserLoggedIn?: boolean };
-};
-
-const getStoredRoute = (state: TStateWithBaseSlices) =>
-  state[CoreAppStateKeys.Navigation]?.currentRoute ?? '';
-const getIsLoggedIn = (state: TStateWithBaseSlices) =>
-  state[CoreAppStateKeys.User]?.isUserLoggedIn === true;
-
-export type TBaseFirebasePayloadParams = {
-  language_cd: string;
-  screen_name: string;
-  login_status: string;
-  userid_cd?: string;
-};
-
-export const getBaseFirebasePayloadParams = createSelector(
-  [
-    configSelectors.getSelectedLanguageCode,
-    getStoredRoute,
-    getFirebaseAppInstanceId,
-    getIsLoggedIn,
-  ],
-  (language, route, appInstanceId, isLoggedIn): TBaseFirebasePayloadParams => ({
-    language_cd: language,
-    screen_name: route ? `${route}_screen` : '',
-    login_status: loginStatusMapping[isLoggedIn ? 1 : 0],
-    ...(appInstanceId ? { userid_cd: appInstanceId } : {}),
-  }),
-);
+// The base parameters and the login labels are the core's: its error event carries them too.
+export {
+  getBaseFirebasePayloadParams,
+  LoginStatus,
+  loginStatusMapping,
+  type TBaseFirebasePayloadParams,
+} from '@nimbara/core';
 
 type TConfigOptions = Partial<
   Omit<TAnalyticsTrackingConfig, 'tool' | 'name' | 'isTrackingDisabled' | 'tenants'>

@@ -291,7 +291,7 @@ const cases: [string, TAnalyticsAction, string, ReturnType<typeof summary>[]][] 
   ],
   [
     'login success',
-    trackLoginSuccess(1),
+    trackLoginSuccess({ userEmail: 'anna.berg@example.test' }, 1),
     'LOGIN_SUCCESS',
     [
       {
@@ -407,8 +407,13 @@ describe('event creators', () => {
     });
   });
 
-  test('the login success keeps its moment for the session', () => {
-    expect(trackLoginSuccess(42).payload?.completedAt).toBe(42);
+  test('the login success, called with the e-mail, keeps its moment and drops the e-mail', () => {
+    const action = trackLoginSuccess({ userEmail: 'anna.berg@example.test' }, 42);
+    expect(action.payload?.completedAt).toBe(42);
+    expect(JSON.stringify(action)).not.toContain('anna.berg');
+    expect(trackLoginSuccess({ userEmail: 'a@b.test' }).payload?.completedAt).toEqual(
+      expect.any(Number),
+    );
   });
 
   // Record locators, last names and e-mails never ride on an action.

@@ -4,6 +4,7 @@ import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/a
 import {
   getInsiderJourneyType,
   getInsiderSex,
+  getInsiderTaxonomyValue,
   getInsiderStopoverDuration,
   TInsiderFlightType,
   trackInsiderEvent,
@@ -202,27 +203,48 @@ describe('attribute values', () => {
     expect(getInsiderSex(title)).toBe(expected);
   });
 
+  // Called with the positional arguments: one way, round trip, multi-city, stopover, bound,
+  // leg index (the journey type alone) and the stopover leg's flight type.
+  const S_OUT = TInsiderFlightType.StopoverOutbound;
+  const S_IN = TInsiderFlightType.StopoverInbound;
   test.each([
-    ['multi-city at leg index 3', { isMulticity: true, currentFlightIndex: 3 }, 'MC2'],
-    ['a round trip inbound', { isRoundTrip: true, currentBound: 'INBOUND' }, 'RT2'],
-    ['one way', { isOneWay: true }, 'OW1'],
+    ['multi-city at leg index 3', false, false, true, false, 2, 3, undefined, 'MC2'],
+    ['a round trip outbound', false, true, false, false, 'OUTBOUND', 0, undefined, 'RT1'],
+    ['a round trip inbound', false, true, false, false, 'INBOUND', 0, undefined, 'RT2'],
+    ['one way', true, false, false, false, 'OUTBOUND', 0, undefined, 'OW1'],
+    ['a stopover outbound leg', false, false, false, true, 1, 2, S_OUT, 'RT1'],
+    ['a stopover inbound leg', false, false, false, true, 3, 4, S_IN, 'RT2'],
+    ['a stopover without a leg type', false, false, false, true, 3, 4, undefined, undefined],
+  ] as const)('journey type of %s', (_label, ow, rt, mc, so, bound, leg, type, expected) => {
+    expect(getInsiderJourneyType(ow, rt, mc, so, bound, leg, type)).toBe(expected);
+  });
+
+  test.each([
+    ['one way', true, false, false, false, 'OUTBOUND', undefined, ['flight', 'outbound']],
     [
-      'a stopover outbound leg',
-      { isStopover: true, flightType: TInsiderFlightType.StopoverOutbound },
-      'RT1',
+      'a round trip inbound',
+      false,
+      true,
+      false,
+      false,
+      'INBOUND',
+      undefined,
+      ['flight', 'inbound'],
     ],
-  ] as const)('journey type of %s', (_label, flags, expected) => {
-    expect(
-      getInsiderJourneyType({
-        isOneWay: false,
-        isRoundTrip: false,
-        isMulticity: false,
-        isStopover: false,
-        currentBound: 'OUTBOUND',
-        currentFlightIndex: 0,
-        ...flags,
-      }),
-    ).toBe(expected);
+    ['multi-city', false, false, true, false, 2, undefined, ['flight', 'multicity']],
+    [
+      'a stopover inbound leg',
+      false,
+      false,
+      false,
+      true,
+      3,
+      S_IN,
+      ['flight', 'inbound', 'stopover'],
+    ],
+    ['a stopover without a leg type', false, false, false, true, 3, undefined, undefined],
+  ] as const)('taxonomy of %s', (_label, ow, rt, mc, so, bound, type, expected) => {
+    expect(getInsiderTaxonomyValue(ow, rt, mc, so, bound, type)).toEqual(expected);
   });
 
   test.each([

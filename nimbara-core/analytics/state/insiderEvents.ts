@@ -113,40 +113,43 @@ export enum InsiderGender {
 
 const HUB_CITY = 'XHB';
 
-type TTripFlags = {
-  isOneWay: boolean;
-  isRoundTrip: boolean;
-  isMulticity: boolean;
-  isStopover: boolean;
-  currentBound: string | number | undefined;
-  flightType?: TInsiderFlightType;
-};
+type TBound = string | number | undefined;
+type TStopoverFlightType = TInsiderFlightType | undefined;
 
-export function getInsiderTaxonomyValue(flags: TTripFlags): string[] | undefined {
-  if (flags.isStopover) {
-    return flags.flightType ? insiderListingPageTaxonomy[flags.flightType] : undefined;
-  }
-  if (flags.isMulticity) return insiderListingPageTaxonomy.Multicity;
-  if (flags.isOneWay) return insiderListingPageTaxonomy.Outbound;
-  if (flags.isRoundTrip) {
-    return insiderListingPageTaxonomy[flags.currentBound === 'OUTBOUND' ? 'Outbound' : 'Inbound'];
+export function getInsiderTaxonomyValue(
+  isOneWay: boolean,
+  isRoundTrip: boolean,
+  isMulticity: boolean,
+  isStopover: boolean,
+  currentBound: TBound,
+  flightType?: TStopoverFlightType,
+): string[] | undefined {
+  if (isStopover) return flightType ? insiderListingPageTaxonomy[flightType] : undefined;
+  if (isMulticity) return insiderListingPageTaxonomy.Multicity;
+  if (isOneWay) return insiderListingPageTaxonomy.Outbound;
+  if (isRoundTrip) {
+    return insiderListingPageTaxonomy[currentBound === 'OUTBOUND' ? 'Outbound' : 'Inbound'];
   }
   return undefined;
 }
 
 export function getInsiderJourneyType(
-  flags: TTripFlags & { currentFlightIndex: number },
+  isOneWay: boolean,
+  isRoundTrip: boolean,
+  isMulticity: boolean,
+  isStopover: boolean,
+  currentBound: TBound,
+  currentFlightIndex: number,
+  flightType?: TStopoverFlightType,
 ): string | undefined {
-  if (flags.isStopover) {
-    return flags.flightType ? insiderStopoverJourneyTypeMapping[flags.flightType] : undefined;
-  }
-  if (flags.isMulticity) return `${InsiderJourneyType.Multicity}${flags.currentFlightIndex - 1}`;
-  if (flags.isRoundTrip) {
-    return flags.currentBound === 'OUTBOUND'
+  if (isStopover) return flightType ? insiderStopoverJourneyTypeMapping[flightType] : undefined;
+  if (isMulticity) return `${InsiderJourneyType.Multicity}${currentFlightIndex - 1}`;
+  if (isRoundTrip) {
+    return currentBound === 'OUTBOUND'
       ? InsiderJourneyType.RoundTripOutbound
       : InsiderJourneyType.RoundTripInbound;
   }
-  return flags.isOneWay ? InsiderJourneyType.OneWay : undefined;
+  return isOneWay ? InsiderJourneyType.OneWay : undefined;
 }
 
 export function getInsiderStopoverFlightType(stopoverFlightType: string | undefined) {

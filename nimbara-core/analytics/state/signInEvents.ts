@@ -15,8 +15,13 @@ export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const LOGIN_BUTTON_CLICK = 'LOGIN_BUTTON_CLICK';
 export const LOGOUT = 'LOGOUT';
 
-// Its type ends in SUCCESS, so it extends the session to the moment it carries.
-export const trackLoginSuccess = (completedAt: number = Date.now()): TAnalyticsAction =>
+// Called as `trackLoginSuccess({userEmail})`: the e-mail never enters the action (the Insider
+// login event holds only what the workflow's selector reads from the store). Its type ends in
+// SUCCESS, so it extends the session to the moment it carries.
+export const trackLoginSuccess = (
+  _member: { userEmail?: string } = {},
+  completedAt: number = Date.now(),
+): TAnalyticsAction =>
   createAction(`${ANALYTICS_EVENT} ${LOGIN_SUCCESS}`, {
     toolsConfig: [
       insiderTrackingConfig({

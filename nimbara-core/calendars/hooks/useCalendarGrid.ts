@@ -221,14 +221,8 @@ export function useCalendarGrid(inputs: TCalendarGridInputs) {
   const [dayFactsStore] = useState(() => gridDayFactsStore(dayFacts));
   useLayoutEffect(() => dayFactsStore.set(dayFacts), [dayFactsStore, dayFacts]);
 
-  // The widget centres its header box between its (hidden) arrows; the month header's offsets
-  // count from the month's left edge, so the box takes the whole row and the weekday initials
-  // stand over their day columns.
   const widgetTheme = useMemo(
-    () => ({
-      calendarBackground: theme.colors.transparent,
-      'stylesheet.calendar.header': { headerContainer: headerBoxStyle },
-    }),
+    () => ({ calendarBackground: theme.colors.transparent }),
     [theme.colors.transparent],
   );
   const isRtl = isRtlLayout();
@@ -254,5 +248,3 @@ export function useCalendarGrid(inputs: TCalendarGridInputs) {
     onVisibleMonthsChange,
   };
 }
-
-const headerBoxStyle: ViewStyle = { flexDirection: 'row', flex: 1 };

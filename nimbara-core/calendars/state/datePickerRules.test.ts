@@ -52,6 +52,11 @@ const priced = (marking?: TDayMarkings) =>
     .sort();
 
 const RANGE = ['2027-06-10 STARTING_DAY', '2027-06-11 PERIOD', '2027-06-12 ENDING_DAY'];
+const RANGED: TDayMarkings = {
+  '2027-06-10': { selected: S.OutboundDay, isInboundSelected: true },
+  '2027-06-11': { selected: S.Period },
+  '2027-06-12': { selected: S.InboundDay },
+};
 const OLD_RANGE: TDayMarkings = {
   '2027-06-01': { selected: S.OutboundDay, isInboundSelected: true },
   '2027-06-02': { selected: S.InboundDay },
@@ -78,12 +83,29 @@ describe('the flight picker marking steps', () => {
       ['2027-06-10 120', '2027-06-12 150', '2027-06-20 90'],
     ],
     [
-      'prices of a leg whose months are fetched lay over what it had',
+      'prices of a leg whose months are fetched: no day chosen, none marked',
       OLD_RANGE,
       { ...opened, startDate: undefined, endDate: undefined, hasFetchedMonths: true },
       { startDate: undefined, endDate: undefined, hasFetchedMonths: true, prices: PRICES },
-      ['2027-06-01 STARTING_DAY', '2027-06-02 ENDING_DAY'],
+      [],
       ['2027-06-10 120', '2027-06-12 150', '2027-06-20 90'],
+    ],
+    [
+      // the grid showed the old range beside a header with the new day
+      'a day inside the range chosen as the new start, the return cleared',
+      { ...RANGED, '2027-06-20': { price: { priceText: '90', value: 90 } } },
+      { ...opened, prices: PRICES, hasFetchedMonths: true },
+      { startDate: '2027-06-11', endDate: undefined, prices: PRICES, hasFetchedMonths: true },
+      ['2027-06-11 STARTING_DAY'],
+      ['2027-06-10 120', '2027-06-12 150', '2027-06-20 90'],
+    ],
+    [
+      'a new start day alone, with no prices to come',
+      RANGED,
+      { ...opened, tripType: TripTypes.OW, endDate: undefined },
+      { tripType: TripTypes.OW, endDate: undefined, startDate: '2027-06-14' },
+      ['2027-06-14 STARTING_DAY'],
+      [],
     ],
     [
       'another leg starts from its prices alone',
@@ -131,8 +153,6 @@ describe('the flight picker marking steps', () => {
 
   test.each<[string, Partial<TFlightMarkingInputs>]>([
     ['nothing changed', {}],
-    // the opening step answers the display and the prices only
-    ['a new start date alone', { startDate: '2027-06-11' }],
     ['a flag alone', { keepEndDayContent: true, hasFetchedMonths: true }],
   ])('no step runs for %s', (_case, change) => {
     expect(flightMarkingStep(OLD_RANGE, opened, { ...opened, ...change }).marking).toBeUndefined();

@@ -37,8 +37,8 @@ function openingMarking(previous: TDayMarkings, now: TFlightMarkingInputs) {
     : marking;
 }
 
-// A change of prices, return day, trip type or leg: the chosen days again, and the prices
-// laid over them, or over what the leg had when its months were fetched already.
+// A change of prices, chosen days, trip type or leg: the chosen days again, with the prices
+// laid over them.
 function refreshedMarking(previous: TDayMarkings, now: TFlightMarkingInputs, isSameLeg: boolean) {
   const { startDate, endDate, prices, isNewEndpoint, areRoundTripPricesOn } = now;
   const isOneWay = now.tripType === TripTypes.OW;
@@ -53,7 +53,9 @@ function refreshedMarking(previous: TDayMarkings, now: TFlightMarkingInputs, isS
   }
   const mapsPrices = prices.length > 0 && !(isNewEndpoint && isOneWay && startDate);
   if (!mapsPrices) return base;
-  return mapFlightsToMarkedDates(isSameLeg && now.hasFetchedMonths ? previous : base, prices);
+  // Over the chosen days as they now stand: the base keeps what the leg showed (prices of
+  // fetched months included) but the earlier selection.
+  return mapFlightsToMarkedDates(base, prices);
 }
 
 // The step for `now`, given the marking as the last step left it and that step's inputs
@@ -65,8 +67,13 @@ export function flightMarkingStep(
 ): TFlightMarkingStep {
   const changed = (key: keyof TFlightMarkingInputs) => !before || before[key] !== now[key];
   const opens = changed('visible') || changed('prices');
+  // a new start day is drawn at once, whether or not prices come with it
   const refreshes =
-    changed('prices') || changed('endDate') || changed('tripType') || changed('leg');
+    changed('prices') ||
+    changed('startDate') ||
+    changed('endDate') ||
+    changed('tripType') ||
+    changed('leg');
   let marking: TDayMarkings | undefined;
   if (opens) marking = openingMarking(previous, now);
   if (refreshes) {

@@ -57,9 +57,25 @@ describe('selection marks', () => {
     });
   });
 
-  test('choosing the marked start again without an end keeps the period', () => {
+  // The return is cleared by a new start: the grid shows the start alone, as the header does.
+  test.each([
+    ['the marked start chosen again', '2025-06-10'],
+    ['a day inside the range', '2025-06-11'],
+    ['the old return day', '2025-06-12'],
+  ])('%s without an end marks that day alone', (_case, start) => {
     const range = getInitialMarking('2025-06-10', '2025-06-12', {});
-    expect(getMarkingWithStartDate('2025-06-10', undefined, range)).toEqual(range);
+    range['2025-06-11'] = { ...range['2025-06-11'], ...priced('90', 90) };
+    const marking = getMarkingWithStartDate(start, undefined, range);
+    expect(
+      Object.entries(marking)
+        .filter(([, entry]) => entry.selected)
+        .map(([day, entry]) => [day, entry.selected, entry.isInboundSelected]),
+    ).toEqual([[start, S.OutboundDay, undefined]]);
+    expect(marking['2025-06-11'].price).toEqual(priced('90', 90).price);
+  });
+
+  test('a start outside the range clears it, keeping the other fields', () => {
+    const range = getInitialMarking('2025-06-10', '2025-06-12', {});
     expect(getMarkingWithStartDate('2025-06-14', undefined, range)).toEqual({
       '2025-06-10': { isInboundSelected: true },
       '2025-06-11': {},

@@ -21,16 +21,17 @@ export function clearSelection(marking: TDayMarkings): void {
   }
 }
 
+// Only the start day is selected: a range drawn before (the start chosen again, or a day
+// inside it chosen as the new start) goes, so the grid shows what the header says.
 export function getMarkingWithStartDate(
   startDate: string,
-  endDate: string | undefined,
+  _endDate: string | undefined,
   marking: TDayMarkings,
 ): TDayMarkings {
   const copy = { ...marking };
-  if (copy[startDate]?.selected === undefined || endDate) {
-    clearSelection(copy);
-    copy[startDate] = { ...copy[startDate], selected: SelectedDayType.OutboundDay };
-  }
+  clearSelection(copy);
+  const { isInboundSelected: _band, ...start } = copy[startDate] ?? {};
+  copy[startDate] = { ...start, selected: SelectedDayType.OutboundDay };
   return copy;
 }
 

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useSyncExternalStore } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
@@ -34,7 +34,34 @@ const MonthHeader = memo(
   },
   (before, after) => monthOf(before.date) === monthOf(after.date),
 );
-const renderMonthHeader = (date?: TWidgetMonth) => <MonthHeader date={date} />;
+
+// The widget's own header box is an adjustable control to a screen reader (a slider, without a
+// value, in the browser). The box is drawn here as the widget draws it, arrows hidden, with the
+// month header, a heading, in its place.
+const WIDGET_HEADER_ROW: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  paddingLeft: 10,
+  paddingRight: 10,
+  marginTop: 6,
+  alignItems: 'center',
+};
+// the month header's offsets count from the month's left edge, so the box takes the whole row
+// and the weekday initials stand over their day columns
+const WIDGET_HEADER_BOX: ViewStyle = { flexDirection: 'row', flex: 1 };
+function MonthHeaderBox({ month, testID }: { month?: TWidgetMonth; testID?: string }) {
+  return (
+    <View testID={testID}>
+      <View style={WIDGET_HEADER_ROW}>
+        <View />
+        <View style={WIDGET_HEADER_BOX}>
+          <MonthHeader date={month} />
+        </View>
+        <View />
+      </View>
+    </View>
+  );
+}
 
 type TGridDayProps = DayProps & { date?: DateData; facts: TGridDayFactsStore };
 
@@ -85,7 +112,7 @@ export function Calendar({
         hideExtraDays
         firstDay={grid.firstDay}
         hideDayNames
-        renderHeader={renderMonthHeader}
+        customHeader={MonthHeaderBox}
         dayComponent={dayComponent}
         theme={grid.widgetTheme}
         style={grid.wrapperStyle}

@@ -84,7 +84,7 @@ const DayCell = memo(
       <DayContainer
         accessibilityRole="button"
         testID={`day-${date.dateString}`}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         activeOpacity={isDisabled ? 1 : 0.2}
         onPress={() => {
           if (!isDisabled) onPress?.(date);

@@ -8,7 +8,7 @@ import { useTenantCustomBehaviour } from '@nimbara/shell';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-const MonthHeaderContainer = styled.TouchableOpacity`
+const MonthHeaderContainer = styled.View`
   ${(props) => props.theme.customComponentsStyling.calendars.calendarMonthHeaderContainer(props)}
 `;
 const MonthHeaderText = styled(Text)`
@@ -67,8 +67,8 @@ export function CalendarMonthHeader({
   const [month, year] = monthAndYear(date);
   const separatorMargin = theme.customComponentsStyling.calendars.calendarWeekDaysSeparatorMargin;
   return (
-    <MonthHeaderContainer activeOpacity={1} testID="calendar-month-header">
-      <MonthHeaderText>{`${months[month] ?? ''} ${year}`}</MonthHeaderText>
+    <MonthHeaderContainer testID="calendar-month-header">
+      <MonthHeaderText accessibilityRole="header">{`${months[month] ?? ''} ${year}`}</MonthHeaderText>
       {isWeekdayRowHidden ? null : (
         <DaysContainer width={WINDOW_WIDTH}>
           {weekdays.map((name, index) => (

@@ -170,4 +170,26 @@ describe('passes and boarding details', () => {
       second,
     ]);
   });
+
+  test.each([
+    [
+      'a later pass without a gate does not hide the gate',
+      [pass({ passengerId: 'P1', gateNumber: 'B7' }), pass({ passengerId: 'P2' })],
+      ['A'],
+      ['A/P1'],
+    ],
+    [
+      'a flight without details gives no entry, the others keep their order',
+      [pass({ key: 'C', boardingTime: '10:05' }), pass({ key: 'A', terminalNumber: '1' })],
+      ['A', 'B', 'C'],
+      ['A/P1', 'C/P1'],
+    ],
+    ['no pass with details: empty', [pass({}), pass({ key: 'C' })], ['A', 'C'], []],
+  ])('%s', (_case, passes, segmentKeys, details) => {
+    const { boardingDetails } = withPasses(passes, segmentKeys);
+    expect(boardingDetails.map((detail) => `${detail?.key}/${detail?.passengerId}`)).toEqual(
+      details,
+    );
+    expect(boardingDetails).not.toContain(undefined);
+  });
 });

@@ -316,6 +316,49 @@ describe('check-in predicates', () => {
     expect(hasAnyBoardingPass(entry)).toBe(boardingPass);
   });
 
+  // Two-flight bookings: one flight open or checked in is enough, whatever the other says.
+  test.each([
+    [
+      'outbound open, return not yet',
+      [Segment.CheckinAvailableForAllPassengers, Segment.CheckinUnavailable],
+      { any: true, out: true, back: false, both: true, passes: false },
+    ],
+    [
+      'outbound not yet, return open',
+      [Segment.CheckinUnavailable, Segment.CheckinAvailableForAllPassengers],
+      { any: true, out: false, back: true, both: true, passes: false },
+    ],
+    [
+      'outbound checked in, return not yet',
+      [Segment.CheckedInAllPassengers, Segment.CheckinUnavailable],
+      { any: false, out: false, back: false, both: false, passes: true },
+    ],
+    [
+      'outbound checked in, return open',
+      [Segment.CheckedInAllPassengers, Segment.CheckinAvailableForAllPassengers],
+      { any: true, out: false, back: true, both: true, passes: true },
+    ],
+    [
+      'neither open',
+      [Segment.CheckinUnavailable, Segment.CheckinUnavailable],
+      { any: false, out: false, back: false, both: false, passes: false },
+    ],
+  ])('two flights, %s', (_label, [outbound, inbound], expected) => {
+    const entry = status({
+      segmentStatuses: [
+        { key: 'OUT', status: outbound },
+        { key: 'BACK', status: inbound },
+      ],
+    });
+    expect({
+      any: isCheckinAvailableForAnySegment(entry),
+      out: isCheckinAvailableForSegments(entry, ['OUT']),
+      back: isCheckinAvailableForSegments(entry, ['BACK']),
+      both: isCheckinAvailableForSegments(entry, ['OUT', 'BACK']),
+      passes: hasAnyBoardingPass(entry),
+    }).toEqual(expected);
+  });
+
   const traveller = (
     flights: [string, string, boolean][],
     associatedInfant?: object,

@@ -2,6 +2,9 @@ import { call, take } from 'redux-saga/effects';
 
 import { LOAD_CONFIG, redactTexts, sentry, type TAction } from '@nimbara/core';
 
+export const REMOVED_UNKNOWN_TRIP =
+  'Removed a trip that check-in/status answered with 404: the platform no longer knows it.';
+
 type TSyncPayload = { recordLocator?: string; passengerLastName?: string };
 
 // Waits for the first config of the run. Syncs sent meanwhile are kept, the latest per booking

@@ -5,12 +5,14 @@ import { isRecord } from '../utils/isRecord';
 type TRecord = Record<string, unknown>;
 type TPlainStore = Pick<typeof plainDeviceStore, 'getItem' | 'setItem' | 'removeItem'>;
 
-// A text that does not decode gives nothing, so one bad item never loses the others.
-function decode(text: string | null): unknown {
+// A text that does not decode gives nothing, so one bad item never loses the others; it is
+// told, once per item read.
+function decode(text: string | null, onUnreadable?: () => void): unknown {
   if (text === null) return undefined;
   try {
     return JSON.parse(text);
   } catch {
+    onUnreadable?.();
     return undefined;
   }
 }
@@ -29,7 +31,11 @@ const headText = (fields: TRecord, field: string, names: string[]) =>
 // is kept as one small head item ("<key>": the other fields and the entry names) and one item
 // per entry ("<key>/<name>"). A change of one entry writes that entry's item alone; the slice
 // is handed to and from the persistence layer as objects, unserialised.
-export function entryStorage(field: string, store: TPlainStore = plainDeviceStore) {
+export function entryStorage(
+  field: string,
+  store: TPlainStore = plainDeviceStore,
+  reportUnreadable?: (item: string) => void,
+) {
   // What each item holds now, by reference, so unchanged entries are not written again.
   const written = new Map<string, unknown>();
   const heads = new Map<string, string>();
@@ -37,8 +43,11 @@ export function entryStorage(field: string, store: TPlainStore = plainDeviceStor
 
   return {
     async getItem(key: string): Promise<TRecord | null> {
-      const head = decode(await store.getItem(key));
-      if (!isRecord(head)) return null;
+      const head = decode(await store.getItem(key), () => reportUnreadable?.(key));
+      if (!isRecord(head)) {
+        if (head !== undefined) reportUnreadable?.(key);
+        return null;
+      }
       const names = head[field];
       // The older one-item layout kept every field inside the head, each as text.
       if (typeof names === 'string') {
@@ -53,10 +62,11 @@ export function entryStorage(field: string, store: TPlainStore = plainDeviceStor
       heads.set(key, headText(head, field, Array.isArray(names) ? names : []));
       for (const name of Array.isArray(names) ? names : []) {
         if (typeof name !== 'string') continue;
-        const value = decode(await store.getItem(entryKey(key, name)));
+        const itemKey = entryKey(key, name);
+        const value = decode(await store.getItem(itemKey), () => reportUnreadable?.(itemKey));
         if (value === undefined) continue;
         entries[name] = value;
-        written.set(entryKey(key, name), value);
+        written.set(itemKey, value);
       }
       return { ...head, [field]: entries };
     },

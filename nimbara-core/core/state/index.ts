@@ -22,11 +22,21 @@ export type {
   TRestoredSliceReaders,
 } from './persistentReducer';
 export { createClockSelector, selectorPerArgument } from './selectorPerArgument';
+export { WORK_RETRY_MS, workOnDemand } from './workOnDemand';
+export type { TWorkOnDemand } from './workOnDemand';
 export * from './request';
 export * from './session';
 export * from './config';
 export * from './geolocation';
 export { flightSearchSelectors } from './flightSearch/selectors';
+export {
+  codesToAirports,
+  filterAirportsByCountryCodes,
+  getAvailableDestinationAirportIATAs,
+  getAvailableOriginAirportIATAs,
+  getRouteDestinationsFrom,
+  getRouteOrigins,
+} from './flightSearch/airportRoutes';
 export { INSERT_COUPON_VALUE, PROCEED_FROM_NOTIFICATION } from './flightSearch/actionTypes';
 export { setProceedFromNotification } from './flightSearch/actions';
 export {

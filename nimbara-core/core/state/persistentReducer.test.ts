@@ -88,13 +88,15 @@ describe('defensive restore', () => {
   const leftOut = (fields: Record<string, number>) => [
     ['Stored entries of the flightSearch slice did not read and were left out.', fields],
   ];
+  const unreadable = leftOut({}).map(([message]) => [message, { entry: 'unreadable' }]);
   it.each([
-    ['an entry that does not decode', '{not json', initial, []],
+    ['an entry that does not decode', '{not json', initial, unreadable],
+    ['an entry that is no record', 'null', initial, unreadable],
     [
       'a field that does not decode',
       JSON.stringify({ isNationalStatusConfirmed: '{bad' }),
       initial,
-      [],
+      leftOut({ isNationalStatusConfirmed: 1 }),
     ],
     [
       'a field of an older shape',

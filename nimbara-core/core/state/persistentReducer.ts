@@ -1,5 +1,5 @@
 import type { Action, Reducer } from 'redux';
-import { type PersistedState, persistReducer } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, persistReducer } from 'redux-persist';
 
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
@@ -11,18 +11,11 @@ import type { CoreAppStateKeys } from './stateKeys';
 // The shape version of every kept slice; raise it when a slice's fields change shape.
 export const PERSISTED_STATE_VERSION = 1;
 
+export const leftOutMessage = (key: string) =>
+  `Stored entries of the ${key} slice did not read and were left out.`;
+
 const kindOf = (value: unknown): string =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-
-// A field that does not decode gives nothing, so one bad field never loses the others.
-function deserialize(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 // A restored field read like a server answer: what reads, and how many stored entries were
 // left out. Nothing means the whole field did not read and keeps its initial value.
@@ -46,6 +39,9 @@ export const restoredListOf =
     return { value, dropped: stored.length - value.length };
   };
 
+// A key no record of the app can hold: writing it would set the record's prototype instead.
+const PROTOTYPE_KEY = '__proto__';
+
 // The entries whose value reads (given its key), the others left out and counted.
 export const restoredRecordOf =
   <T>(
@@ -54,12 +50,12 @@ export const restoredRecordOf =
   (stored) => {
     if (kindOf(stored) !== 'object') return undefined;
     const entries = Object.entries(stored as Record<string, unknown>);
-    const value: Record<string, T> = {};
+    const kept: [string, T][] = [];
     for (const [key, entry] of entries) {
-      const item = read(entry, key);
-      if (item !== undefined) value[key] = item;
+      const item = key === PROTOTYPE_KEY ? undefined : read(entry, key);
+      if (item !== undefined) kept.push([key, item]);
     }
-    return { value, dropped: entries.length - Object.keys(value).length };
+    return { value: Object.fromEntries(kept), dropped: entries.length - kept.length };
   };
 
 function readRestoredField<T>(
@@ -72,6 +68,39 @@ function readRestoredField<T>(
     return undefined;
   }
 }
+
+// A field whose text does not decode, kept apart from every value a text decodes to.
+const UNREADABLE = Symbol('unreadable');
+const decoded = (text: unknown): unknown => {
+  if (typeof text !== 'string') return UNREADABLE;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return UNREADABLE;
+  }
+};
+
+// The kept entry as stored: a record of fields, each its own JSON text. A field that does not
+// decode is left out and told by the restore, so one bad field never loses the others; an entry
+// that does not decode at all (not JSON, not a record) is told and the slice starts as new. The
+// next write replaces it either way.
+const readStoredEntry =
+  <S>(key: string) =>
+  async (config: PersistConfig<S>): Promise<PersistedState> => {
+    const text: unknown = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+    if (text === null || text === undefined || text === '') return undefined;
+    const entry = decoded(text);
+    if (kindOf(entry) !== 'object') {
+      sentry.warn(leftOutMessage(key), { entry: 'unreadable' });
+      return undefined;
+    }
+    const fields = Object.entries(entry as Record<string, unknown>).map(([field, value]) => [
+      field,
+      decoded(value),
+    ]);
+    // the fields as restored, still unchecked: the reconciler below reads them
+    return Object.fromEntries(fields) as PersistedState;
+  };
 
 // Restoring lays each saved top-level field over the state the reducer starts from, but only
 // a field that decoded, is kept by the allow and deny lists, and has the kind that the
@@ -93,6 +122,10 @@ function defensiveReconciler<S>(
       if (field === '_persist' || value === undefined) continue;
       if (whitelist && !whitelist.includes(field)) continue;
       if (blacklist?.includes(field)) continue;
+      if (value === UNREADABLE) {
+        leftOut[field] = 1;
+        continue;
+      }
       const reader = fieldReaders[field];
       if (reader) {
         const restored = readRestoredField(reader, value);
@@ -106,8 +139,7 @@ function defensiveReconciler<S>(
       if (acceptsAny || kindOf(current) === kindOf(value)) next[field] = value;
       else leftOut[field] = 1;
     }
-    if (Object.keys(leftOut).length > 0)
-      sentry.warn(`Stored entries of the ${key} slice did not read and were left out.`, leftOut);
+    if (Object.keys(leftOut).length > 0) sentry.warn(leftOutMessage(key), leftOut);
     return next as S;
   };
 }
@@ -146,8 +178,7 @@ export function persistentReducer<S, A extends Action = Action>(
       storage: keptSliceStore(key),
       blacklist,
       whitelist,
-      // read by the restore at run time; its published types leave it out
-      ...({ deserialize } as object),
+      getStoredState: readStoredEntry<S>(key),
       migrate,
       stateReconciler: defensiveReconciler<S>(key, whitelist, blacklist, readers),
       // A slice too large for the device store (a huge answer in the browser) stays in memory
@@ -167,17 +198,20 @@ export function persistentReducerByEntry<S, A extends Action = Action>(
   key: CoreAppStateKeys | string,
   reducer: Reducer<S, A>,
   field: keyof S & string,
+  readers?: TRestoredSliceReaders<S>,
 ) {
   return persistReducer<S, A>(
     {
       key,
       version: PERSISTED_STATE_VERSION,
       // the library types its storage as taking strings; with serialize off it is given objects
-      storage: entryStorage(field) as never,
+      storage: entryStorage(field, plainDeviceStore, (item) =>
+        sentry.warn(leftOutMessage(key), { entry: item }),
+      ) as never,
       // the storage takes and gives the slice as objects
       ...({ serialize: false, deserialize: false } as object),
       migrate,
-      stateReconciler: defensiveReconciler<S>(key),
+      stateReconciler: defensiveReconciler<S>(key, undefined, undefined, readers),
       writeFailHandler: (failure: Error) =>
         sentry.error(`Failed to keep the ${key} slice on the device.`, failure),
       ...(process.env.JEST_WORKER_ID ? { timeout: 0 } : {}),

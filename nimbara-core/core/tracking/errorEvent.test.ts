@@ -1,5 +1,6 @@
 import { registerSecret } from '../errorReporter/redact';
 
+import { getBaseFirebasePayloadParams } from './baseFirebaseParams';
 import { trackError } from './errorEvent';
 import { buildGAErrorPayload } from './errorPayload';
 
@@ -34,6 +35,7 @@ test('the error event is one Firebase configuration for ZQ', () => {
       tool: 'FIREBASE',
       name: 'error_occurred',
       tenants: ['ZQ'],
+      payloadSelector: getBaseFirebasePayloadParams,
       payloadArg: { error_name: 'a', error_code: 1, error_message: 'b' },
     }),
   ]);

@@ -1,7 +1,8 @@
 import { isRecord } from './isRecord';
 
 // What one answer may put into a slice kept on the device: lists cut to `maxList` members,
-// texts to `maxText` characters, nesting to `maxDepth` levels. A field named in
+// texts to `maxText` characters, nesting to `maxDepth` levels, and, where `maxFields` is given,
+// records to their first `maxFields` fields. A field named in
 // `wholeTextFields` (a picture as text) is kept whole up to `maxWholeText` or left out, since a
 // cut picture is no picture. A value already within bounds comes back as the same object.
 export type TKeptBounds = {
@@ -10,6 +11,7 @@ export type TKeptBounds = {
   maxDepth: number;
   wholeTextFields?: readonly string[];
   maxWholeText?: number;
+  maxFields?: number;
 };
 
 export function boundedValue(
@@ -34,12 +36,20 @@ export function boundedValue(
     return same ? value : items;
   }
   if (!isRecord(value)) return undefined;
-  const fields: Record<string, unknown> = {};
+  const fields: [string, unknown][] = [];
   let same = true;
-  for (const [name, member] of Object.entries(value)) {
+  let count = 0;
+  for (const name in value) {
+    if (!Object.hasOwn(value, name)) continue;
+    count += 1;
+    if (bounds.maxFields !== undefined && count > bounds.maxFields) {
+      same = false;
+      break;
+    }
+    const member = value[name];
     const kept = boundedValue(member, bounds, depth + 1, name);
-    if (kept !== undefined) fields[name] = kept;
+    if (kept !== undefined) fields.push([name, kept]);
     if (kept !== member) same = false;
   }
-  return same ? value : fields;
+  return same ? value : Object.fromEntries(fields);
 }

@@ -11,6 +11,15 @@ export const numberOf = (value: unknown, fallback = 0): number =>
 export const optionalNumberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// The widest span a date can take (ms either side of 1970): a number beyond it is no moment.
+const MAX_INSTANT_MS = 8.64e15;
+
+// A moment in ms since 1970 that a date can show, else nothing.
+export const optionalInstantOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_INSTANT_MS
+    ? value
+    : undefined;
+
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // The record without its undefined fields, so a field read as absent is absent.

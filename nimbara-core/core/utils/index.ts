@@ -6,6 +6,7 @@ export {
   definedFields,
   listOf,
   numberOf,
+  optionalInstantOf,
   optionalNumberOf,
   optionalTextOf,
   textOf,
@@ -173,7 +174,12 @@ export {
   isTV,
 } from './platform/platformChecks';
 export { isCacheValid, makePhoneCall, calculateImageHeight } from './platform/general';
-export { changeNumberFormat, numberWithCommas, isNumber } from './platform/numbers';
+export {
+  changeNumberFormat,
+  numberWithCommas,
+  isNumber,
+  toFixedHalfAwayFromZero,
+} from './platform/numbers';
 export {
   openNotificationsSettings,
   readNotificationsPermission,

@@ -7,6 +7,7 @@ import { useNetwork, useTranslations } from '@nimbara/localisation';
 import {
   searchFlightsRedirect,
   type TFlightSearchRedirectParams,
+  TSearchCurrency,
   useKeycloak,
   useNavigation,
   useRedirectUrls,
@@ -104,11 +105,13 @@ export function useBookingFlowInitiator({
       navigateToNativeResultsScreen();
       return;
     }
-    // the selection builder places the coupon once, in its own encoded parameter
+    // The selection builder places the coupon once, in its own encoded parameter. Neither the
+    // multi-city legs nor the stopover section offers miles: a choice left on the flight tab's
+    // currency switch is not this search's.
     const uri = urls.multicitySelectionUrl({
       ...multicityParams,
       couponValue,
-      currency: search.selectedCurrency,
+      currency: TSearchCurrency.Currency,
     });
     openWebView({ uri });
   };

@@ -11,8 +11,10 @@ import {
 } from '@nimbara/core';
 import { createCoreTestStore } from '@nimbara/core/testing';
 import {
+  HOME_TEASERS_SHOWN,
   INITIAL_HOME_PAGE_STATE,
   joinImageAddress,
+  MAX_RECOMMENDATIONS,
   loadInspirationalSection,
   loadInspiredFlow,
   type THomePageState,
@@ -47,6 +49,7 @@ const overridable = (path: string): TDoubleRoute => ({
 const double = installDoubleFetch([
   overridable('homepage/teasers.json'),
   overridable('homepage/inspirational.json'),
+  overridable('homepage/destinations.json'),
   overridable('populardestinations.json'),
   ...routes,
 ]);
@@ -397,19 +400,137 @@ describe('popular destinations the search form can fly to', () => {
       },
       popularDestinations: { popularDestinations: popular },
     } as unknown as TSelectorState;
-    const reachable = ['LHR', 'MLE'];
-    const first = popularDestinationsSelectors.getAvailablePopularDestinationAirports(
-      state,
-      reachable,
+    // called with the store alone, it reads the form's origin itself
+    const from = (origin: string) =>
+      ({
+        ...state,
+        config: {
+          airports,
+          routes: [
+            { origin: 'XHB', destinations: ['MLE', 'CDG', 'LHR'] },
+            ...airports.map(({ iata }) => ({ origin: iata, destinations: [] })),
+          ],
+        },
+        flightSearch: {
+          searchFlightsCollection: [{ flightIndex: 0, selectedOriginAirport: origin }],
+        },
+      }) as unknown as TSelectorState;
+    const fromHub = from('XHB');
+    const first = popularDestinationsSelectors.getAvailablePopularDestinationAirports(fromHub);
+    expect(first.map(({ iata }) => iata)).toEqual(['MLE', 'LHR']);
+    expect(popularDestinationsSelectors.getAvailablePopularDestinationAirports(fromHub)).toBe(
+      first,
     );
-    expect(first).toEqual([airports[0], airports[3]]);
-    expect(
-      popularDestinationsSelectors.getAvailablePopularDestinationAirports(state, reachable),
-    ).toBe(first);
+    expect(popularDestinationsSelectors.getAvailablePopularDestinationAirports(state)).toEqual([]);
     expect(
       popularDestinationsSelectors.getPopularDestinations({
         config: {},
       } as unknown as TSelectorState),
     ).toEqual([]);
+  });
+});
+
+describe('what one answer may keep for the day', () => {
+  const huge = 'x'.repeat(2_600_000);
+  const teaser = (index: number, buttonType = 'BOOK_NOW') => ({
+    id: `t${index}`,
+    name: `Teaser ${index}`,
+    description: 'Long evenings by the river.',
+    buttonType,
+    buttonText: 'Book now',
+    imageUrl: `/t${index}.svg`,
+  });
+  const keptSize = () => JSON.stringify(state().homePage).length;
+
+  it('20,000 teasers keep the cards the home shows, and the get-inspired tile wherever it stands', async () => {
+    const destinations = Array.from({ length: 20_000 }, (_, index) => teaser(index));
+    destinations[19_999] = teaser(19_999, 'NO_BUTTON');
+    overrides['homepage/teasers.json'] = { baseUrl: 'https://cdn.example', destinations };
+    await start();
+    dispatch(loadInspirationalSection());
+    await settle();
+    const ids = state().homePage.inspirational.map(({ id }) => id);
+    expect(ids).toEqual([
+      ...Array.from({ length: HOME_TEASERS_SHOWN }, (_, index) => `t${index}`),
+      't19999',
+    ]);
+    expect(keptSize()).toBeLessThan(20_000);
+  });
+
+  it('a later teaser without a button stays a card, within the cards shown', async () => {
+    const destinations = [teaser(0, 'NO_BUTTON'), teaser(1), teaser(2, 'NO_BUTTON'), teaser(3)];
+    overrides['homepage/teasers.json'] = { baseUrl: 'https://cdn.example', destinations };
+    await start();
+    dispatch(loadInspirationalSection());
+    await settle();
+    expect(state().homePage.inspirational.map(({ id }) => id)).toEqual(['t0', 't1', 't2', 't3']);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a name of 2.6 million characters', { name: huge }, { name: 'x'.repeat(1000) }],
+    ['an image address too long to be whole', { imageUrl: `/${huge}` }, { imageUrl: undefined }],
+    [
+      'a million further members',
+      Object.fromEntries(Array.from({ length: 100_000 }, (_, index) => [`m${index}`, index])),
+      { m30: undefined },
+    ],
+  ])('a teaser with %s is kept within bounds', async (_case, fields, expected) => {
+    overrides['homepage/teasers.json'] = {
+      baseUrl: 'https://cdn.example',
+      destinations: [{ ...teaser(0), ...fields }],
+    };
+    await start();
+    dispatch(loadInspirationalSection());
+    await settle();
+    const [kept] = state().homePage.inspirational;
+    expect(kept.id).toBe('t0');
+    for (const [member, value] of Object.entries(expected)) expect(kept[member]).toEqual(value);
+    expect(keptSize()).toBeLessThan(5_000);
+  });
+
+  it('10,000 recommendations keep as many as one load shows', async () => {
+    overrides['homepage/destinations.json'] = {
+      baseUrl: 'https://cdn.example',
+      destinations: Array.from({ length: 10_000 }, (_, index) => ({
+        title: `Place ${index}`,
+        content: huge.slice(0, 5000),
+        image: `/p${index}.svg`,
+        airport: 'FCO',
+      })),
+    };
+    await start();
+    dispatch(
+      loadInspiredRecommendations({
+        step1: ['beach'],
+        step2: ['europe'],
+        step3season: ['summer'],
+        step3duration: ['short'],
+        imageSize: 'medium',
+      }),
+    );
+    await settle();
+    const kept = state().homePage.recommendations;
+    expect(kept).toHaveLength(MAX_RECOMMENDATIONS);
+    expect(kept[0].content).toHaveLength(1000);
+    expect(keptSize()).toBeLessThan(MAX_RECOMMENDATIONS * 1200);
+  });
+
+  it('a wizard of 10,000 choices a step keeps as many as a step can offer', async () => {
+    const choices = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({ id: `c${index}`, title: 'C' }));
+    const regions = choices(200).map(({ id }) => [id, choices(200)]);
+    overrides['homepage/inspirational.json'] = {
+      baseUrl: 'https://cdn.example',
+      step1: choices(10_000),
+      step2: choices(10_000),
+      step3: { durations: choices(10_000), ...Object.fromEntries(regions) },
+    };
+    await start();
+    dispatch(loadInspiredFlow());
+    await settle();
+    const kept = state().homePage.inspiredFlow;
+    expect(kept?.step1?.length).toBeLessThanOrEqual(50);
+    expect(Object.keys(kept?.step3 ?? {}).length).toBeLessThanOrEqual(51);
+    expect(keptSize()).toBeLessThan(200_000);
   });
 });

@@ -11,9 +11,11 @@ import {
   GET_INSPIRATIONAL_SECTION,
   GET_INSPIRED_FLOW,
   INITIAL_HOME_PAGE_STATE,
+  MAX_RECOMMENDATIONS,
   readInspiredFlowAnswer,
   readStoredInspirationalOffer,
   readStoredRecommendation,
+  shownTeasers,
   type THomeDocumentAnswer,
   type THomeDocumentFetch,
   type THomePageState,
@@ -101,12 +103,30 @@ const readFetch = (value: unknown): THomeDocumentFetch | null | undefined => {
 // Kept content is read like an answer at every start. A record of the older shape, with one
 // fetch time for both documents and no language, leaves both documents stale: that time is
 // dropped without a word, and the documents load again.
+// Within the bounds of one answer, however the entry grew: the teasers the home shows, the
+// recommendations a load keeps.
+const withinShown =
+  <T>(
+    read: (stored: unknown) => { value: T[]; dropped: number } | undefined,
+    keep: (items: T[]) => T[],
+  ) =>
+  (stored: unknown) => {
+    const restored = read(stored);
+    if (!restored) return undefined;
+    const value = keep(restored.value);
+    return { value, dropped: restored.dropped + restored.value.length - value.length };
+  };
+
 export const HOME_PAGE_RESTORED_READERS: TRestoredSliceReaders<
   THomePageState & { lastFetchTime?: unknown }
 > = {
-  inspirational: restoredListOf(readStoredInspirationalOffer),
+  inspirational: withinShown(restoredListOf(readStoredInspirationalOffer), (offers) =>
+    shownTeasers(offers, (offer) => offer),
+  ),
   inspiredFlow: restoredValueOf((value) => (value === null ? null : readInspiredFlowAnswer(value))),
-  recommendations: restoredListOf(readStoredRecommendation),
+  recommendations: withinShown(restoredListOf(readStoredRecommendation), (items) =>
+    items.slice(0, MAX_RECOMMENDATIONS),
+  ),
   inspirationalFetch: restoredValueOf(readFetch),
   inspiredFlowFetch: restoredValueOf(readFetch),
   recommendationsLoadId: restoredValueOf(() => null),

@@ -7,7 +7,11 @@ import {
 } from '@nimbara/core';
 
 import { LOAD_POPULAR_DESTINATIONS } from './actions';
-import { readPopularDestination, type TPopularDestination } from './popularDestinationsApi';
+import {
+  MAX_POPULAR_DESTINATIONS,
+  readPopularDestination,
+  type TPopularDestination,
+} from './popularDestinationsApi';
 
 export type TPopularDestinationsState = {
   popularDestinations: TPopularDestination[];
@@ -35,9 +39,17 @@ export const popularDestinationsReducer = createReducer<TPopularDestinationsStat
   INITIAL_POPULAR_DESTINATIONS_STATE,
 );
 
+const readPopularList = restoredListOf(readPopularDestination);
+
 export const POPULAR_DESTINATIONS_RESTORED_READERS: TRestoredSliceReaders<TPopularDestinationsState> =
   {
-    popularDestinations: restoredListOf(readPopularDestination),
+    // within the bounds of one answer, however the entry grew
+    popularDestinations: (stored) => {
+      const restored = readPopularList(stored);
+      if (!restored) return undefined;
+      const value = restored.value.slice(0, MAX_POPULAR_DESTINATIONS);
+      return { value, dropped: restored.dropped + restored.value.length - value.length };
+    },
     lastFetchTime: restoredValueOf((value) =>
       value === null || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
     ),

@@ -1,13 +1,20 @@
 import { createSelector } from 'reselect';
 
-import { configSelectors, CoreAppStateKeys, type TAirport } from '@nimbara/core';
+import {
+  configSelectors,
+  CoreAppStateKeys,
+  flightSearchSelectors,
+  getAvailableDestinationAirportIATAs,
+  type TAirport,
+} from '@nimbara/core';
 
 import type { TPopularDestination } from './popularDestinationsApi';
 import type { TPopularDestinationsState } from './popularDestinationsReducer';
 
-type TState = Parameters<typeof configSelectors.getAirports>[0] & {
-  [CoreAppStateKeys.PopularDestinations]?: Partial<TPopularDestinationsState>;
-};
+type TState = Parameters<typeof configSelectors.getAirports>[0] &
+  Parameters<typeof flightSearchSelectors.getSelectedOriginAirportIATA>[0] & {
+    [CoreAppStateKeys.PopularDestinations]?: Partial<TPopularDestinationsState>;
+  };
 
 const NO_DESTINATIONS: readonly TPopularDestination[] = Object.freeze([]);
 
@@ -34,14 +41,23 @@ export function pickPopularAirports(
   });
 }
 
-// The search form's reachable destinations are the flight search's to work out: it hands
-// them in, as this area may not read its form.
-const getAvailablePopularDestinationAirports = createSelector(
+const NO_CODES: readonly string[] = Object.freeze([]);
+
+// The destinations reachable from the search form's origin (through the core's readers of the
+// form, as this area may not take the flight search); none before an origin is chosen.
+const getReachableDestinationCodes = createSelector(
   [
-    getPopularDestinations,
-    (_state: TState, reachableCodes: readonly string[]) => reachableCodes,
+    configSelectors.getRoutes,
     configSelectors.getAirports,
+    flightSearchSelectors.getSelectedOriginAirportIATA,
   ],
+  (routes, airports, origin): readonly string[] =>
+    origin ? getAvailableDestinationAirportIATAs(routes, airports, origin) : NO_CODES,
+);
+
+// The popular destinations the current search form can fly to, as the config's airport records.
+const getAvailablePopularDestinationAirports = createSelector(
+  [getPopularDestinations, getReachableDestinationCodes, configSelectors.getAirports],
   pickPopularAirports,
 );
 

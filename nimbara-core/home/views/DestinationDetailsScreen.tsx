@@ -74,7 +74,8 @@ export function DestinationDetailsScreen({ route }: TProps) {
   const [localTime] = useState(() => destinationLocalTime(item?.weather, Date.now()));
   const temperature = destinationTemperature(item?.weather);
   const onBookPress = () => {
-    if (item?.airport) fillSearch?.(item.airport);
+    // the pick rules run also for a recommendation without an airport
+    fillSearch?.(item?.airport ?? '');
     openTab(TabScreen.Book);
   };
   return (

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LOAD_DARK_SITE_STATUS } from '@nimbara/core';
+import { initialConfigState, LOAD_DARK_SITE_STATUS } from '@nimbara/core';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
+import { defaultRedirectUrls, RedirectUrlsContext, type TRedirectUrls } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { DARK_SITE_CHECK_INTERVAL_MS } from '../hooks/useDarkSiteMode';
@@ -30,7 +31,14 @@ function CalendarOpeningField() {
 function setup({
   online = true,
   props = {},
-}: { online?: boolean; props?: Partial<THomeScreenProps> } = {}) {
+  flags = [],
+  addresses = {},
+}: {
+  online?: boolean;
+  props?: Partial<THomeScreenProps>;
+  flags?: string[];
+  addresses?: Partial<TRedirectUrls>;
+} = {}) {
   jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
     listener({ isConnected: online });
     return () => undefined;
@@ -53,29 +61,45 @@ function setup({
   });
   function Home() {
     return (
-      <HomeScreen
-        isDarkSiteMode={false}
-        searchCard={{
-          originField: <CalendarOpeningField />,
-          destinationField: null,
-          passengerField: null,
-          areAirportsChosen: true,
-          onPressAirportsSwitch: jest.fn(),
-        }}
-        entryPoints={{ onCheckinPress: jest.fn() }}
-        renderCalendar={renderCalendar}
-        onCalendarFooterPress={onCalendarFooterPress}
-        {...props}
-      />
+      <RedirectUrlsContext.Provider value={{ ...defaultRedirectUrls, ...addresses }}>
+        <HomeScreen
+          isDarkSiteMode={false}
+          searchCard={{
+            originField: <CalendarOpeningField />,
+            destinationField: null,
+            passengerField: null,
+            areAirportsChosen: true,
+            onPressAirportsSwitch: jest.fn(),
+          }}
+          entryPoints={{ onCheckinPress: jest.fn() }}
+          renderCalendar={renderCalendar}
+          onCalendarFooterPress={onCalendarFooterPress}
+          {...props}
+        />
+      </RedirectUrlsContext.Provider>
     );
   }
   const Other = () => null;
+  const WebView = ({ route }: { route: { params?: { uri?: string } } }) => (
+    <Text testID="web-view-address">{route.params?.uri}</Text>
+  );
   const app = renderWithNavigation(
     [
       { name: 'home', component: Home },
       { name: 'other', component: Other },
+      { name: 'webview', component: WebView },
     ],
-    { reducers: { trips: (state = { myTrips: [] }) => state } },
+    {
+      reducers: {
+        trips: (state = { myTrips: [] }) => state,
+        config: (
+          state = {
+            ...initialConfigState,
+            featureDisplayConfig: flags.map((feature) => ({ feature, isDisplayed: true })),
+          },
+        ) => state,
+      },
+    },
   );
   const refocus = async () => {
     await act(async () => app.navigationRef.navigate('other'));
@@ -152,6 +176,53 @@ describe('the booking card area', () => {
     expect(screen.queryAllByTestId('homescreen-see-more-bookings-btn')).toHaveLength(
       shown === 'homescreen-airport-search' && !isDarkSiteMode ? 1 : 0,
     );
+    app.stop();
+  });
+});
+
+describe('the link cards', () => {
+  const PACKAGES = 'https://pages.example/flights-plus-hotel';
+  const CARS = 'https://pages.example/car-rental';
+  const cards = () => screen.queryAllByTestId('book-tab-round-the-world-btn');
+
+  it('stay away while their flags are off', async () => {
+    const app = setup({ addresses: { flightsPlusHotelRedirectUrl: PACKAGES } });
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(0);
+    app.stop();
+  });
+
+  test.each([
+    [
+      'flight plus hotel',
+      ['FLIGHT_PLUS_HOTEL_MOBILE_APP'],
+      'flightPlusHotelWidget.title',
+      PACKAGES,
+    ],
+    ['car rental', ['CAR_RENTAL_WIDGET_MOBILE_APP'], 'carRentalWidget.title', CARS],
+  ])('%s shows behind its flag and opens its address', async (_card, flags, title, address) => {
+    const app = setup({
+      flags,
+      addresses: { flightsPlusHotelRedirectUrl: PACKAGES, carRentalRedirectUrl: CARS },
+    });
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(cards()[0]);
+    expect((await screen.findByTestId('web-view-address')).props.children).toBe(address);
+    app.stop();
+  });
+
+  it('both show, each led by its icon; without an address a press opens nothing', async () => {
+    const app = setup({
+      flags: ['FLIGHT_PLUS_HOTEL_MOBILE_APP', 'CAR_RENTAL_WIDGET_MOBILE_APP'],
+    });
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(2);
+    expect(screen.getAllByTestId('external-link-widget-info-icon')).toHaveLength(2);
+    // without an address a press opens nothing
+    fireEvent.press(cards()[0]);
+    expect(screen.queryByTestId('web-view-address')).toBeNull();
     app.stop();
   });
 });

@@ -1,9 +1,17 @@
 import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { useNetwork } from '@nimbara/localisation';
-import { useExitAppOnBackButton, useOnBlur } from '@nimbara/shell';
+import { configSelectors } from '@nimbara/core';
+import { IconNames } from '@nimbara/kit';
+import { useNetwork, useTranslations } from '@nimbara/localisation';
+import {
+  ExternalLinkWidget,
+  useExitAppOnBackButton,
+  useOnBlur,
+  useRedirectUrls,
+} from '@nimbara/shell';
 
 import { useDarkSiteMode } from '../hooks/useDarkSiteMode';
 import { useInsiderTrackVisitHome } from '../hooks/useInsiderTrackVisitHome';
@@ -39,8 +47,6 @@ export type THomeScreenProps = {
   upcomingTrip?: ReactNode;
   searchCard: THomeSearchCard;
   entryPoints: TEntryPointWidgetsProps;
-  // the flight-plus-hotel and car-rental link cards
-  linkWidgets?: ReactNode;
   // the calendars area's date picker, drawn only while shown
   renderCalendar: (props: THomeCalendarProps) => ReactNode;
   // the search from the calendar's footer: saved, in money, then the booking-flow decision
@@ -48,6 +54,35 @@ export type THomeScreenProps = {
   // the passengers and flow-selection modals
   modals?: ReactNode;
 };
+
+// The flight-plus-hotel and car-rental cards, each behind its flag; the first draws a bottom
+// separator only while the second is hidden.
+function HomeLinkCards() {
+  const { t, translationKeys } = useTranslations();
+  const { flightsPlusHotelRedirectUrl, carRentalRedirectUrl } = useRedirectUrls();
+  const flags = configSelectors.featureDisplaySelectors;
+  const showsFlightPlusHotel = useSelector(flags.ShowFlightPlusHotelWidget) === true;
+  const showsCarRental = useSelector(flags.ShowCarRentalWidget) === true;
+  return (
+    <>
+      <ExternalLinkWidget
+        isVisible={showsFlightPlusHotel}
+        externalLinkUrl={flightsPlusHotelRedirectUrl}
+        title={String(t(translationKeys.flightPlusHotelWidget.title))}
+        infoIcon={IconNames.FlightsPlusHotel}
+        externalLinkIcon={IconNames.OpenExternal}
+        withBottomSeparator={!showsCarRental}
+      />
+      <ExternalLinkWidget
+        isVisible={showsCarRental}
+        externalLinkUrl={carRentalRedirectUrl}
+        title={String(t(translationKeys.carRentalWidget.title))}
+        infoIcon={IconNames.CarRental}
+        externalLinkIcon={IconNames.OpenExternal}
+      />
+    </>
+  );
+}
 
 // The home tab's core body: the upcoming trip or the search card, the entry points, the links
 // and the date picker the airport fields open once both airports are set. It asks for the dark
@@ -59,7 +94,6 @@ export function HomeScreen({
   upcomingTrip,
   searchCard,
   entryPoints,
-  linkWidgets,
   renderCalendar,
   onCalendarFooterPress,
   modals,
@@ -116,7 +150,7 @@ export function HomeScreen({
           </>
         )}
         <EntryPointWidgets {...entryPoints} />
-        {linkWidgets}
+        <HomeLinkCards />
       </View>
       {children}
       {isCalendarVisible

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { Text } from '@nimbara/kit';
 
 export const TabBarIconWrapper = styled.View`
+  padding-top: 10px;
   align-items: center;
   justify-content: center;
 `;

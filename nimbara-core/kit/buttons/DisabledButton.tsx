@@ -12,15 +12,21 @@ const Label = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.buttons.disabledButton.label(props)}
 `;
 
-export function DisabledButton({ label, loading, style, testID }: TButtonProps) {
+export function DisabledButton({
+  label,
+  accessibilityLabel,
+  loading,
+  style,
+  testID,
+}: TButtonProps) {
   return (
     <Touchable
       disabled
       style={style}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: true }}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+      aria-disabled={true}
     >
       {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
     </Touchable>

@@ -14,6 +14,7 @@ const Label = styled(Text)<{ inversed?: boolean }>`
 // Never shows a spinner; the label only when it is a non-empty text.
 export function OutLineButton({
   label,
+  accessibilityLabel,
   onPress,
   disabled,
   inversed,
@@ -29,8 +30,8 @@ export function OutLineButton({
       style={style}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+      aria-disabled={Boolean(disabled)}
     >
       {typeof label === 'string' && label !== '' ? (
         <Label inversed={inversed}>{label}</Label>

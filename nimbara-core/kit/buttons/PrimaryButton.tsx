@@ -16,6 +16,7 @@ const Label = styled(Text)`
 // A loading button takes no presses, so a pending submit cannot be sent twice.
 export function PrimaryButtonImplementation({
   label,
+  accessibilityLabel,
   onPress,
   disabled,
   loading,
@@ -29,8 +30,9 @@ export function PrimaryButtonImplementation({
       style={style}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: Boolean(loading), disabled: Boolean(disabled || loading) }}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+      aria-busy={Boolean(loading)}
+      aria-disabled={Boolean(disabled || loading)}
     >
       {loading ? <ButtonSpinner /> : <Label>{label}</Label>}
     </Touchable>

@@ -5,6 +5,8 @@ import type { ButtonType } from './ButtonType';
 
 export type TButtonProps = {
   label?: string;
+  // what a screen reader says where the label alone says too little; it holds the label
+  accessibilityLabel?: string;
   onPress?: () => void;
   disabled?: boolean;
   type?: ButtonType;

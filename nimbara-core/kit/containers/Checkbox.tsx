@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CommunityGlyph } from '../icons/CommunityGlyph';
@@ -11,22 +11,33 @@ type TCheckboxProps = {
   colorChecked?: string;
 };
 
-// Controlled: it shows `checked` and only reports the requested value.
+// Controlled: it shows `checked` and only reports the requested value. Without `onPress` it is
+// the picture of a row that is itself the checkbox.
 export function Checkbox({ size = 30, checked = false, onPress, colorChecked }: TCheckboxProps) {
   const theme = useTheme();
+  const glyph = (
+    <CommunityGlyph
+      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={size}
+      color={checked ? (colorChecked ?? theme.colors.primary) : theme.colors.grayLight}
+    />
+  );
+  if (!onPress) {
+    return (
+      <View aria-hidden testID="checkbox">
+        {glyph}
+      </View>
+    );
+  }
   return (
     <Pressable
-      onPress={() => onPress?.(!checked)}
+      onPress={() => onPress(!checked)}
       style={{ margin: 0, marginLeft: 0, padding: 0 }}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="checkbox"
     >
-      <CommunityGlyph
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={size}
-        color={checked ? (colorChecked ?? theme.colors.primary) : theme.colors.grayLight}
-      />
+      {glyph}
     </Pressable>
   );
 }

@@ -8,18 +8,28 @@ type TRadioButtonProps = {
   testID?: string;
 };
 
+// Without `onPress` the circle is the picture of a row that is itself the radio: a control
+// inside a control is announced twice or not at all.
 export function RadioButton({ active, onPress, testID }: TRadioButtonProps) {
   const theme = useTheme();
   const color = theme.colors.primary ?? '#000';
+  const dot = active ? <View style={[styles.dot, { backgroundColor: color }]} /> : null;
+  if (!onPress) {
+    return (
+      <View aria-hidden testID={testID} style={[styles.ring, { borderColor: color }]}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       testID={testID}
       style={[styles.ring, { borderColor: color }]}
     >
-      {active ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+      {dot}
     </Pressable>
   );
 }

@@ -23,14 +23,17 @@ type TToggleProps = {
   onChange?: (next: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  // the text beside the switch, which names it to a screen reader
+  label?: string;
 };
 
-export function Toggle({ value = false, onChange, disabled = false, testID }: TToggleProps) {
+export function Toggle({ value = false, onChange, disabled = false, testID, label }: TToggleProps) {
   const theme = useTheme();
   const { animatedStyles } = useToggleAnimation(value);
   return (
     <Touchable
       accessibilityRole="switch"
+      accessibilityLabel={label}
       aria-checked={value}
       activeOpacity={1}
       disabled={disabled}

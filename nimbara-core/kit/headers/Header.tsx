@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import {
   ImageBackground,
+  type Text as NativeText,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -43,6 +44,8 @@ export type THeaderProps = {
   showUpperBar?: boolean;
   buttonPressArea?: number;
   shouldApplyDefaultIconColor?: boolean;
+  // the title's element, for a window that moves focus to it
+  titleRef?: (title: View | NativeText | null) => void;
 };
 
 // At the start and end edges: right to left, back sits on the right (its chevron mirrored).
@@ -63,6 +66,7 @@ export function Header({
   showUpperBar = false,
   buttonPressArea = 25,
   shouldApplyDefaultIconColor = false,
+  titleRef,
 }: THeaderProps) {
   const theme = useTheme();
   const { t } = useTranslations();
@@ -91,9 +95,13 @@ export function Header({
         ) : null}
         {children ??
           (typeof title === 'string' || title === undefined ? (
-            <Title>{title}</Title>
+            <Title accessibilityRole="header" ref={titleRef}>
+              {title}
+            </Title>
           ) : (
-            <TitleRow>{title}</TitleRow>
+            <TitleRow accessibilityRole="header" ref={titleRef}>
+              {title}
+            </TitleRow>
           ))}
         {!hideCloseButton && onClose ? (
           <TouchableOpacity

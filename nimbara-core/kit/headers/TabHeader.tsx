@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTabBarIndicatorAnimation } from '../animations/useTabBarIndicatorAnimation';
@@ -28,8 +28,11 @@ const Row = styled.View<{ padded?: boolean }>`
 const TabButton = styled.TouchableOpacity<{ fixedButtonsWidth?: number; disabled?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.tabs.button(props)}
 `;
+// A label wider than its tab (large text, a narrow window) breaks inside a word rather than
+// run into the next tab; phones break such a word by themselves.
 const TabText = styled(Text)<{ disabled?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.tabs.buttonText(props)}
+  ${Platform.OS === 'web' ? 'word-break: break-word;' : ''}
 `;
 // Anchored at the row's start edge, as the underline's offset runs from there.
 const Indicator = styled(Animated.View)`
@@ -91,6 +94,7 @@ export function TabHeader<T extends TTab>({
 
   return (
     <Row
+      accessibilityRole="tablist"
       padded={withPaddingHorizontal}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="tab-header"
@@ -98,6 +102,8 @@ export function TabHeader<T extends TTab>({
       {tabs.map((tab, index) => (
         <TabButton
           accessibilityRole="tab"
+          aria-selected={index === position}
+          aria-disabled={!!tab.disabled}
           key={`${tab.id ?? index}`}
           fixedButtonsWidth={fixedButtonsWidth}
           disabled={tab.disabled}

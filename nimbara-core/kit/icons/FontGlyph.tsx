@@ -9,7 +9,6 @@ import { useIconColour } from './iconColour';
 import type { TIconProps } from './types';
 
 const DEFAULT_GLYPH_SIZE = 24;
-const noop = () => {};
 
 // Own entries only: a key such as "constructor" must not reach the object's prototype.
 function glyphName(icon: string): string {
@@ -27,7 +26,13 @@ export type TGlyphProps = Pick<TIconProps, 'icon' | 'onPress' | 'color' | 'size'
 export function FontGlyph({ icon, onPress, color, size }: TGlyphProps) {
   const paint = useIconColour(color, { theme: 'primary' });
   const name = icon === undefined ? undefined : glyphName(icon);
-  const common = { size: size ?? DEFAULT_GLYPH_SIZE, color: paint, onPress: onPress ?? noop };
+  // A glyph is drawn as text: with a handler of its own, even one that does nothing, it would
+  // take the press of the button around it, so it gets one only when given.
+  const common = {
+    size: size ?? DEFAULT_GLYPH_SIZE,
+    color: paint,
+    ...(onPress ? { onPress } : {}),
+  };
   if (icon !== undefined && materialCommunityIconsConfig.includes(icon)) {
     return (
       <MaterialCommunityIcons

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { DefaultTheme } from 'styled-components/native';
 
 import { readDotEnv, resetTestEnvironment, setTestEnvironment } from '@testing/testEnvironment';
@@ -228,16 +228,23 @@ describe('font glyphs', () => {
     expect(screen.UNSAFE_getByType(loaded.fonts.MaterialIcons).props.name).toBe('constructor');
   });
 
-  test('a glyph takes its press handler, and presses without one do nothing', async () => {
+  test('a glyph takes its press handler; without one a press on it reaches its button', async () => {
     const onPress = jest.fn();
     const loaded = loadIcons('ZQ');
     const pressed = await draw(loaded, { icon: 'Web', onPress });
     fireEvent.press(pressed.UNSAFE_getByType(loaded.fonts.MaterialCommunityIcons));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const plain = await draw(loaded, { icon: 'Web' });
-    expect(() =>
-      fireEvent.press(plain.UNSAFE_getByType(loaded.fonts.MaterialCommunityIcons)),
-    ).not.toThrow();
+    // the web page's home button holds such a glyph
+    const onButtonPress = jest.fn();
+    const { Icon } = loaded;
+    const button = render(
+      <Pressable onPress={onButtonPress}>
+        <Icon icon="Home" />
+      </Pressable>,
+    );
+    await act(async () => {});
+    fireEvent.press(button.UNSAFE_getByType(loaded.fonts.MaterialIcons));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 
   test('without a theme, a glyph falls back to the body text colour and keeps colour values', async () => {

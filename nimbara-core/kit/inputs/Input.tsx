@@ -8,6 +8,7 @@ import {
 import { styled, useTheme } from 'styled-components/native';
 
 import { isAndroid, isBrowser } from '@nimbara/core';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 
 import { getColor } from '../colors/getColor';
 import { Icon } from '../icons/Icon';
@@ -113,6 +114,7 @@ export function Input({
   testID,
 }: TInputProps) {
   const theme = useTheme();
+  const { t } = useTranslations();
   const group = theme.customComponentsStyling.inputs;
   const [isFocused, setIsFocused] = useState(false);
   const hasValue = typeof value === 'string' && value !== '';
@@ -165,6 +167,7 @@ export function Input({
           autoComplete={autoComplete}
           autoCorrect={autoCorrect}
           testID={testID}
+          accessibilityLabel={placeholder}
           value={isBrowser ? (value ?? '') : undefined}
           style={NO_OUTLINE}
         >
@@ -181,6 +184,7 @@ export function Input({
         {!editable && onPress !== doNothing ? (
           <Cover
             accessibilityRole="button"
+            accessibilityLabel={placeholder}
             onPress={onPress}
             testID={testID ? `${testID}-press` : undefined}
           />
@@ -189,6 +193,9 @@ export function Input({
       {hasValue && withClearButton ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t(coreTranslationKeys.controls.clearField, {
+            field: placeholder ?? '',
+          })}
           onPress={() => onChange?.('')}
           testID="input-clear-btn"
         >
@@ -196,7 +203,12 @@ export function Input({
         </TouchableOpacity>
       ) : null}
       {showDropDownIcon ? (
-        <DropDown accessibilityRole="button" onPress={onPress} testID="input-dropdown-btn">
+        <DropDown
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          onPress={onPress}
+          testID="input-dropdown-btn"
+        >
           <Icon icon={IconNames.ChevronDown} />
         </DropDown>
       ) : null}

@@ -160,6 +160,7 @@ export function DropdownMenu({
       style={isModal ? { flex: 1, justifyContent: 'center', alignItems: 'center' } : undefined}
     >
       <Animated.View
+        accessibilityRole="menu"
         testID="dropdown-menu-list"
         style={[
           menuRadius,
@@ -222,8 +223,10 @@ export function DropdownMenu({
           hardwareAccelerated
           onRequestClose={() => setIsOpened(false)}
         >
+          {/* a press beside the list closes it; Escape does so for the keyboard */}
           <Pressable
-            accessibilityRole="button"
+            accessible={false}
+            tabIndex={-1}
             testID="dropdown-menu-backdrop"
             onPress={() => setIsOpened(false)}
             style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' }}

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { whenIdle } from '@nimbara/platform/idleTask';
@@ -8,6 +7,7 @@ import { whenIdle } from '@nimbara/platform/idleTask';
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
 import { Icon } from '../icons/Icon';
+import { KitModal } from '../modals/KitModal';
 import { IconNames } from '../icons/IconNames';
 import { figmaTokens as T } from '../styling/loadTimeTokens';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
@@ -131,8 +131,10 @@ export function DropdownPicker({ items, value, setValue, label }: TProps) {
         </Animated.View>
       </Pressable>
       {isOpen ? (
-        <Modal
+        <KitModal
           isVisible
+          name={label}
+          onRequestClose={toggle}
           backdropOpacity={0}
           animationIn="fadeIn"
           propagateSwipe
@@ -154,12 +156,16 @@ export function DropdownPicker({ items, value, setValue, label }: TProps) {
         >
           <Shadow type={ShadowType.List} style={{ width: '100%', height: PICKER_HEIGHT }}>
             <View style={{ height: PICKER_HEIGHT, overflow: 'hidden', ...radius }}>
-              <ScrollView ref={list} style={{ height: PICKER_HEIGHT, ...radius }}>
+              <ScrollView
+                accessibilityRole="menu"
+                ref={list}
+                style={{ height: PICKER_HEIGHT, ...radius }}
+              >
                 {keys.map(option)}
               </ScrollView>
             </View>
           </Shadow>
-        </Modal>
+        </KitModal>
       ) : null}
     </>
   );

@@ -1,6 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { useRef } from 'react';
+import { type Text as NativeText, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Button } from '../buttons/Button';
@@ -10,6 +9,7 @@ import { Card } from '../containers/Card';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
 import { getBorderRadiusRN, getTypographyStyle } from '../styling/tokenHelpers';
+import { KitModal } from './KitModal';
 import { CloseIconWrapper, Underlay } from './parts';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useHideOnce, useModal } from './useModal';
@@ -64,9 +64,13 @@ export function ConfirmationModal({
   const { t } = useTranslations();
   const { isModalVisible, closeModal } = useModal(isVisible);
   const onModalHide = useHideOnce(isModalVisible, onClose);
+  const titleRef = useRef<NativeText>(null);
   return (
-    <Modal
+    <KitModal
       isVisible={isModalVisible}
+      name={title}
+      titleRef={title ? titleRef : undefined}
+      onRequestClose={hideCloseButton ? undefined : closeModal}
       backdropColor={theme.colors.black}
       backdropOpacity={0.5}
       style={{ margin: 0 }}
@@ -90,7 +94,9 @@ export function ConfirmationModal({
                 <Icon icon={IconNames.Close} color={exitIconColor} />
               </CloseIconWrapper>
             )}
-            <Title>{title}</Title>
+            <Title accessibilityRole="header" ref={titleRef}>
+              {title}
+            </Title>
             {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
             <Button
               label={acceptButtonText}
@@ -108,6 +114,6 @@ export function ConfirmationModal({
           </Card>
         </View>
       </Underlay>
-    </Modal>
+    </KitModal>
   );
 }

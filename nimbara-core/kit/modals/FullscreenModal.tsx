@@ -1,17 +1,22 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
+
+import type { TWindowNode } from '@nimbara/platform/windowAccessibility';
 
 import { Button } from '../buttons/Button';
 import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
 import { Header } from '../headers/Header';
+import { KitModal } from './KitModal';
 import { ActionBar, Sheet, Underlay } from './parts';
 import { useHideOnce, useModal } from './useModal';
 
 const TOP_BAND = 60;
+// The header's buttons sit at its edges and may reach below an empty title into the body: the
+// header stays above the body so that they can be pressed there too.
+const HEADER_ABOVE_BODY = { zIndex: 1 };
 
 export type TFullscreenModalProps = {
   isVisible?: boolean;
@@ -55,10 +60,18 @@ export function FullscreenModal({
   const { bottom } = useSafeAreaInsets();
   const { isModalVisible, closeModal } = useModal(isVisible);
   const onModalHide = useHideOnce(isModalVisible, onClose);
+  const titleRef = useRef<TWindowNode>(null);
+  const setTitle = useCallback((title: TWindowNode) => {
+    titleRef.current = title;
+  }, []);
   const sheetHeight = height - TOP_BAND;
   return (
-    <Modal
+    <KitModal
       isVisible={isModalVisible}
+      name={typeof title === 'string' ? title : undefined}
+      titleRef={titleRef}
+      // Escape closes the window where its header offers a way out
+      onRequestClose={hideCloseButton && !includeLeftChevronOnHeader ? undefined : closeModal}
       backdropColor={theme.colors.black}
       backdropOpacity={0.5}
       style={{ margin: 0 }}
@@ -81,12 +94,14 @@ export function FullscreenModal({
           testID="full-screen-modal"
         >
           <Header
+            style={HEADER_ABOVE_BODY}
             showUpperBar
             title={title}
             onClose={closeModal}
             hideCloseButton={hideCloseButton}
             includeChevron={includeLeftChevronOnHeader}
             onBackPress={closeModal}
+            titleRef={setTitle}
           />
           <View
             style={{
@@ -112,6 +127,6 @@ export function FullscreenModal({
           ) : null}
         </Sheet>
       </Underlay>
-    </Modal>
+    </KitModal>
   );
 }

@@ -1,6 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { useRef, type ReactNode } from 'react';
+import { ScrollView, type Text as NativeText, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +8,7 @@ import { Shadow } from '../containers/Shadow';
 import { ShadowType } from '../containers/ShadowType';
 import { Icon } from '../icons/Icon';
 import { IconNames } from '../icons/IconNames';
+import { KitModal } from './KitModal';
 import { ActionBar, CloseIconWrapper, Sheet, ShortHeader, ShortTitle, Underlay } from './parts';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import { useHideOnce } from './useModal';
@@ -54,11 +54,15 @@ export function ShortModal({
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const onModalHide = useHideOnce(isVisible, onClose);
+  const titleRef = useRef<NativeText>(null);
   const animated = theme.customComponentsStyling.modals.isShortModalAnimated;
   const timing = animated ? {} : { animationInTiming: INSTANT, animationOutTiming: INSTANT };
   return (
-    <Modal
+    <KitModal
       isVisible={isVisible}
+      name={title}
+      titleRef={title ? titleRef : undefined}
+      onRequestClose={hideCloseButton ? undefined : closeModal}
       backdropColor={theme.colors.black}
       backdropOpacity={0.5}
       style={{ margin: 0 }}
@@ -79,7 +83,9 @@ export function ShortModal({
           testID={testID}
         >
           <ShortHeader>
-            <ShortTitle>{title}</ShortTitle>
+            <ShortTitle accessibilityRole="header" ref={titleRef}>
+              {title}
+            </ShortTitle>
             {hideCloseButton ? null : (
               <CloseIconWrapper
                 accessibilityLabel={t(coreTranslationKeys.controls.close)}
@@ -105,6 +111,6 @@ export function ShortModal({
           ) : null}
         </Sheet>
       </Underlay>
-    </Modal>
+    </KitModal>
   );
 }

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -19,7 +19,12 @@ export type TTextProps = TextProps & {
   shadow?: boolean;
   parse?: TParseRule[];
   children?: ReactNode;
+  ref?: Ref<NativeText>;
 };
+
+// The largest the system's text size may make a text: twice its size, as a browser at 200 %
+// zoom draws it; the screens are laid out to hold there.
+const LARGEST_TEXT_SCALE = 2;
 
 const TEXT_SHADOW: TextStyle = {
   textShadowColor: 'rgba(0, 0, 0, 0.5)',
@@ -94,7 +99,11 @@ export function Text({
       ? parseText(children, parse, (ruleStyle) => textFace(theme, [...drawn, ruleStyle]))
       : children;
   return (
-    <NativeText style={[...drawn, textFace(theme, drawn)]} {...rest}>
+    <NativeText
+      maxFontSizeMultiplier={LARGEST_TEXT_SCALE}
+      style={[...drawn, textFace(theme, drawn)]}
+      {...rest}
+    >
       {content}
     </NativeText>
   );

@@ -6,7 +6,7 @@ import { countryNames } from './countryNames';
 import { localeNames } from './localeNames';
 import { nationalityNames } from './nationalityNames';
 
-const namesByGroup: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const namesByGroup = {
   aircraft: aircraftNames,
   airport: airportNames,
   carrier: carrierNames,
@@ -14,7 +14,7 @@ const namesByGroup: Readonly<Record<string, Readonly<Record<string, string>>>> =
   country: countryNames,
   locale: localeNames,
   nationality: nationalityNames,
-};
+} satisfies Record<string, Readonly<Record<string, string>>>;
 
 // English names by code, one flat entry per code ("city.XHB"), never nested: codes such as
 // "N/A" or the dotted group prefix must stay a single key. Codes match with their case.
@@ -25,3 +25,11 @@ export const defaultReferenceTranslations: Readonly<Record<string, string>> = Ob
     ),
   ),
 );
+
+export type TReferenceGroup = keyof typeof namesByGroup;
+
+/** The English name of a code in one group of the table, or nothing for a code it lacks. */
+export const referenceName = (group: TReferenceGroup, code: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(namesByGroup[group], code)
+    ? namesByGroup[group][code]
+    : undefined;

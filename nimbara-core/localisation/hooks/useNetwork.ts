@@ -8,11 +8,12 @@ import { TranslationsContext } from '../views/TranslationsContext';
 // The app's one no-connection alert, and a guard that runs an action only when online.
 export function useNetwork() {
   const connectionStatus = useConnectionStatus();
-  const { t } = useContext(TranslationsContext);
+  const { t, translationKeys } = useContext(TranslationsContext);
 
   const showNoConnectionAlert = useCallback(() => {
-    showAlert(t('noInternet.title'), t('noInternet.message'), [{ text: t('noInternet.dismiss') }]);
-  }, [t]);
+    const keys = translationKeys.noInternet;
+    showAlert(t(keys.title), t(keys.message), [{ text: t(keys.dismiss) }]);
+  }, [t, translationKeys]);
 
   const handleNetAction = useCallback(
     (action: () => unknown) => {

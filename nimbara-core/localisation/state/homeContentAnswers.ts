@@ -1,9 +1,27 @@
-import { isRecord } from '@nimbara/core';
+import { boundedValue, isRecord, type TKeptBounds } from '@nimbara/core';
 import { isWebAddress } from '@nimbara/platform/urlScheme';
 
-// The content gateway's home documents, read member by member where they enter. What does not
-// read is left out; an answer that gives nothing usable reads as empty, and an empty answer
-// never replaces what the device holds.
+// The content gateway's home documents, read member by member where they enter, within bounds
+// (the home keeps them on the device for a day, and one answer must never fill the device
+// store). What does not read is left out; an answer that gives nothing usable reads as empty,
+// and an empty answer never replaces what the device holds.
+
+// The home screen shows at most this many teaser cards, and the get-inspired tile.
+export const HOME_TEASERS_SHOWN = 10;
+export const MAX_RECOMMENDATIONS = 50;
+// the choices of a wizard step, and the regions that offer seasons
+const MAX_FLOW_CHOICES = 50;
+const MAX_IMAGE_ADDRESS = 2048;
+// one teaser, recommendation or choice: texts, further members and their nesting
+const HOME_ITEM_BOUNDS: TKeptBounds = {
+  maxList: 10,
+  maxText: 1000,
+  maxDepth: 3,
+  maxFields: 30,
+  wholeTextFields: ['imageUrl', 'image'],
+  maxWholeText: MAX_IMAGE_ADDRESS,
+};
+const NO_BUTTON = 'NO_BUTTON';
 
 export type TInspirationalOfferButtonType =
   'BOOK_NOW' | 'FIND_FLIGHTS' | 'LEARN_MORE' | 'NO_BUTTON';
@@ -56,17 +74,29 @@ const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;
-const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined =>
-  Array.isArray(value)
-    ? value.map(read).filter((item): item is T => item !== undefined)
-    : undefined;
+// The members that read, at most `max` of them: the rest of a long list is never read.
+function listOf<T>(
+  value: unknown,
+  read: (item: unknown) => T | undefined,
+  max: number,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items: T[] = [];
+  for (const member of value) {
+    if (items.length === max) break;
+    const item = read(member);
+    if (item !== undefined) items.push(item);
+  }
+  return items;
+}
+const bounded = (item: unknown) => boundedValue(item, HOME_ITEM_BOUNDS);
 
 // The document's base followed directly by the item's path, nothing added between them; an
 // address that is not a web address (a script or a local file) is not shown.
 export function joinImageAddress(baseUrl: unknown, path: unknown): string | undefined {
   if (typeof path !== 'string' || path === '') return undefined;
   const address = `${text(baseUrl) ?? ''}${path}`;
-  return isWebAddress(address) ? address : undefined;
+  return address.length <= MAX_IMAGE_ADDRESS && isWebAddress(address) ? address : undefined;
 }
 
 // A member that is absent stays absent; one of the wrong kind is left out.
@@ -91,7 +121,8 @@ const readPrice = (value: unknown) =>
 
 const readOffer =
   (baseUrl: unknown) =>
-  (item: unknown): TInspirationalOffer | undefined => {
+  (raw: unknown): TInspirationalOffer | undefined => {
+    const item = bounded(raw);
     if (!isRecord(item) || key(item.id) === undefined) return undefined;
     return withKnownMembers<TInspirationalOffer>(
       { ...item, imageUrl: joinImageAddress(baseUrl, item.imageUrl) },
@@ -110,14 +141,40 @@ const readOffer =
 // A kept teaser, its image already absolute, read again at every start.
 export const readStoredInspirationalOffer = readOffer(undefined);
 
-// The teasers with absolute images, or nothing when the answer holds none.
-export function readTeasersAnswer(answer: unknown): TInspirationalOffer[] | undefined {
-  if (!isRecord(answer)) return undefined;
-  const offers = listOf(answer.destinations, readOffer(answer.baseUrl));
-  return offers && offers.length > 0 ? offers : undefined;
+// The teasers the home shows, in their order: the first without a button (the get-inspired
+// tile, wherever it stands) and the first of the others up to the number shown.
+export function shownTeasers<T>(
+  items: readonly T[],
+  read: (item: T) => TInspirationalOffer | undefined,
+): TInspirationalOffer[] {
+  const shown: TInspirationalOffer[] = [];
+  let cards = 0;
+  let hasTile = false;
+  for (const item of items) {
+    if (hasTile && cards === HOME_TEASERS_SHOWN) break;
+    // once the cards are full only the tile is still looked for
+    if (cards === HOME_TEASERS_SHOWN && !(isRecord(item) && item.buttonType === NO_BUTTON))
+      continue;
+    const offer = read(item);
+    if (!offer) continue;
+    const isTile = !hasTile && offer.buttonType === NO_BUTTON;
+    if (isTile) hasTile = true;
+    else if (cards === HOME_TEASERS_SHOWN) continue;
+    else cards += 1;
+    shown.push(offer);
+  }
+  return shown;
 }
 
-const readFlowItem = (item: unknown): TInspiredFlowItem | undefined => {
+// The teasers with absolute images, or nothing when the answer holds none.
+export function readTeasersAnswer(answer: unknown): TInspirationalOffer[] | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.destinations)) return undefined;
+  const offers = shownTeasers<unknown>(answer.destinations, readOffer(answer.baseUrl));
+  return offers.length > 0 ? offers : undefined;
+}
+
+const readFlowItem = (raw: unknown): TInspiredFlowItem | undefined => {
+  const item = bounded(raw);
   if (!isRecord(item)) return undefined;
   const id = key(item.id);
   const title = text(item.title);
@@ -128,20 +185,23 @@ const readFlowItem = (item: unknown): TInspiredFlowItem | undefined => {
 
 const readStep3 = (value: unknown): TInspiredFlow['step3'] => {
   if (!isRecord(value)) return undefined;
-  const step: NonNullable<TInspiredFlow['step3']> = {};
-  for (const [member, items] of Object.entries(value)) {
-    const list = listOf(items, readFlowItem);
-    if (list) step[member] = list;
+  const step: [string, TInspiredFlowItem[]][] = [];
+  for (const member in value) {
+    if (!Object.hasOwn(value, member) || member === '__proto__') continue;
+    const list = listOf(value[member], readFlowItem, MAX_FLOW_CHOICES);
+    if (list) step.push([member, list]);
+    // the durations and one member per region
+    if (step.length > MAX_FLOW_CHOICES) break;
   }
-  return step;
+  return Object.fromEntries(step);
 };
 
 // The wizard's steps without the document's `baseUrl`, or nothing when no step reads.
 export function readInspiredFlowAnswer(answer: unknown): TInspiredFlow | undefined {
   if (!isRecord(answer)) return undefined;
   const flow: TInspiredFlow = {};
-  const step1 = listOf(answer.step1, readFlowItem);
-  const step2 = listOf(answer.step2, readFlowItem);
+  const step1 = listOf(answer.step1, readFlowItem, MAX_FLOW_CHOICES);
+  const step2 = listOf(answer.step2, readFlowItem, MAX_FLOW_CHOICES);
   const step3 = readStep3(answer.step3);
   if (step1) flow.step1 = step1;
   if (step2) flow.step2 = step2;
@@ -166,7 +226,8 @@ const readWeather = (value: unknown) =>
 
 const readRecommendation =
   (baseUrl: unknown) =>
-  (item: unknown): TInspiredRecommendation | undefined => {
+  (raw: unknown): TInspiredRecommendation | undefined => {
+    const item = bounded(raw);
     if (!isRecord(item) || text(item.title) === undefined) return undefined;
     return withKnownMembers<TInspiredRecommendation>(
       { ...item, image: joinImageAddress(baseUrl, item.image) },
@@ -187,5 +248,5 @@ export const readStoredRecommendation = readRecommendation(undefined);
 // The recommended destinations with absolute images; an answer without any gives an empty list.
 export function readRecommendationsAnswer(answer: unknown): TInspiredRecommendation[] {
   if (!isRecord(answer)) return [];
-  return listOf(answer.destinations, readRecommendation(answer.baseUrl)) ?? [];
+  return listOf(answer.destinations, readRecommendation(answer.baseUrl), MAX_RECOMMENDATIONS) ?? [];
 }

@@ -1,7 +1,11 @@
 // The translations slice: actions, operations, reducer, selectors and workflow.
 export * from './actions';
 export { changeSessionLanguage, getTranslations, NOT_A_TEXT_MAP } from './api';
-export { initialTranslationsState, translationsReducer } from './reducer';
+export {
+  initialTranslationsState,
+  TRANSLATIONS_RESTORED_READERS,
+  translationsReducer,
+} from './reducer';
 export { translationsSelectors } from './selectors';
 export {
   applyInsiderTranslations,
@@ -28,9 +32,12 @@ export {
   joinImageAddress,
   readInspiredFlowAnswer,
   readRecommendationsAnswer,
+  HOME_TEASERS_SHOWN,
+  MAX_RECOMMENDATIONS,
   readStoredInspirationalOffer,
   readStoredRecommendation,
   readTeasersAnswer,
+  shownTeasers,
 } from './homeContentAnswers';
 export type {
   TInspirationalOffer,

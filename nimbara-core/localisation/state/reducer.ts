@@ -1,4 +1,4 @@
-import { createReducer, isRecord, type TAction } from '@nimbara/core';
+import { createReducer, isRecord, type TAction, type TRestoredSliceReaders } from '@nimbara/core';
 
 import {
   LOAD_TRANSLATIONS,
@@ -39,3 +39,25 @@ export const translationsReducer = createReducer<TTranslationsState>(
   },
   initialTranslationsState,
 );
+
+// Kept texts are read like an answer at every start: each language a map of texts, and a text
+// that is not one left out and counted (a key it names then falls back to the built-in text).
+export const TRANSLATIONS_RESTORED_READERS: TRestoredSliceReaders<TTranslationsState> = {
+  translations: (stored) => {
+    if (!isRecord(stored)) return undefined;
+    const languages: [string, Record<string, string>][] = [];
+    let dropped = 0;
+    for (const [code, texts] of Object.entries(stored)) {
+      if (!isRecord(texts)) {
+        dropped += 1;
+        continue;
+      }
+      const kept = Object.entries(texts).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      );
+      dropped += Object.keys(texts).length - kept.length;
+      languages.push([code, Object.fromEntries(kept)]);
+    }
+    return { value: Object.fromEntries(languages), dropped };
+  },
+};

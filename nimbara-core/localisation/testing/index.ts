@@ -10,6 +10,7 @@ export {
   coreKeysWithTenantFareSelection,
   keyTreeWith,
   TENANT_FARE_SELECTION_KEYS,
+  TENANT_HOME_KEYS,
   valueAtPath,
 } from './keyTreeWith';
-export { coreTexts } from './coreTexts';
+export { coreTexts, textsWith } from './coreTexts';

@@ -59,3 +59,25 @@ export const coreKeysWithTenantFareSelection = keyTreeWith(
   coreTranslationKeys,
   TENANT_FARE_SELECTION_KEYS,
 );
+
+/** The wizard's, the recommendations' and the teasers' keys: the tenant's tree alone has them. */
+export const TENANT_HOME_KEYS = [
+  'home.inspirational.title',
+  'home.inspirational.from',
+  'getInspired.header',
+  'getInspired.next',
+  'getInspired.selectDuration',
+  'getInspired.step1.title',
+  'getInspired.step1.subtitle',
+  'getInspired.step2.title',
+  'getInspired.step2.subtitle',
+  'getInspired.step3.title',
+  'getInspired.step3.subtitle',
+  'getInspired.recommendations.top',
+  'getInspired.recommendations.recommendation',
+  'getInspired.recommendations.recommendations',
+  'getInspired.recommendations.searchAgainTitle',
+  'getInspired.recommendations.searchAgainButton',
+  'getInspired.recommendations.emptyListTitle',
+  'getInspired.recommendations.emptyListSubtitle',
+] as const;

@@ -23,12 +23,49 @@ describe('coreTranslationKeys', () => {
     });
   });
 
-  it('holds 664 keys: 20 single keys and 39 groups at the top, beside 8 builders', () => {
+  // The tree's 628 keys and the keys of texts added since; the wizard's and the teasers'
+  // keys are the tenant's alone.
+  const LATER_KEYS = [
+    'loyalty.profileError',
+    'loyalty.profileRetry',
+    'myTrips.tripsNotKeptOnDevice',
+    'myTrips.boardingPassesNotKeptOnDevice',
+    'myTrips.shareCopiedToast.info',
+    'loyaltyCardModal.downloadUnavailable',
+    'noInternet.goBack',
+    'controls.back',
+    'controls.close',
+    'controls.switchAirports',
+    'controls.addPassenger',
+    'controls.removePassenger',
+    'controls.removeFlight',
+    'controls.clearPromoCode',
+    'controls.clearField',
+    'controls.fewerDays',
+    'controls.moreDays',
+    'controls.tripOptions',
+    'controls.enlargeCode',
+    'controls.pageOfPages',
+    'webView.refusedAddress',
+    'webView.loadFailed.title',
+    'webView.loadFailed.message',
+    'webView.loadFailed.retry',
+    'webView.loadFailed.back',
+  ];
+
+  it('holds its 628 keys and the later ones: 20 single keys and 38 groups, beside 8 builders', () => {
     const top = Object.values(coreTranslationKeys);
-    expect(leaves).toHaveLength(664);
+    const paths = leaves.map(({ value }) => value);
+    expect(paths).toEqual(expect.arrayContaining(LATER_KEYS));
+    expect(leaves).toHaveLength(628 + LATER_KEYS.length);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(20);
-    expect(top.filter((value) => typeof value === 'object')).toHaveLength(39);
+    expect(top.filter((value) => typeof value === 'object')).toHaveLength(38);
     expect(top.filter((value) => typeof value === 'function')).toHaveLength(8);
+  });
+
+  it('leaves the wizard and the teaser keys to the tenant', () => {
+    expect(coreTranslationKeys).not.toHaveProperty('getInspired');
+    expect(coreTranslationKeys.home).not.toHaveProperty('inspirational');
   });
 
   it.each([

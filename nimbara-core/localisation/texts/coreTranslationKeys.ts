@@ -198,30 +198,10 @@ export const coreTranslationKeys = {
   loyaltyCardModal: {
     title: 'loyaltyCardModal.title',
     download: 'loyaltyCardModal.download',
-  },
-  getInspired: {
-    header: 'getInspired.header',
-    next: 'getInspired.next',
-    selectDuration: 'getInspired.selectDuration',
-    step1: { title: 'getInspired.step1.title', subtitle: 'getInspired.step1.subtitle' },
-    step2: { title: 'getInspired.step2.title', subtitle: 'getInspired.step2.subtitle' },
-    step3: { title: 'getInspired.step3.title', subtitle: 'getInspired.step3.subtitle' },
-    recommendations: {
-      top: 'getInspired.recommendations.top',
-      recommendation: 'getInspired.recommendations.recommendation',
-      recommendations: 'getInspired.recommendations.recommendations',
-      searchAgainTitle: 'getInspired.recommendations.searchAgainTitle',
-      searchAgainButton: 'getInspired.recommendations.searchAgainButton',
-      emptyListTitle: 'getInspired.recommendations.emptyListTitle',
-      emptyListSubtitle: 'getInspired.recommendations.emptyListSubtitle',
-    },
+    downloadUnavailable: 'loyaltyCardModal.downloadUnavailable',
   },
   home: {
     boardingPass: 'home.boardingPass',
-    inspirational: {
-      title: 'home.inspirational.title',
-      from: 'home.inspirational.from',
-    },
     airportSearch: {
       selectDestinationTitle: 'home.airportSearch.selectDestinationTitle',
       selectDestinationPlaceholder: 'home.airportSearch.selectDestinationPlaceholder',
@@ -803,6 +783,12 @@ export const coreTranslationKeys = {
     removePassenger: 'controls.removePassenger',
     removeFlight: 'controls.removeFlight',
     clearPromoCode: 'controls.clearPromoCode',
+    clearField: 'controls.clearField',
+    fewerDays: 'controls.fewerDays',
+    moreDays: 'controls.moreDays',
+    tripOptions: 'controls.tripOptions',
+    enlargeCode: 'controls.enlargeCode',
+    pageOfPages: 'controls.pageOfPages',
   },
   rootMenu: {
     home: 'rootMenu.home',

@@ -8,11 +8,11 @@ const textAt = (path: string): unknown =>
     .reduce<any>((node, name) => (node == null ? undefined : node[name]), defaultCoreTexts);
 
 describe('defaultCoreTexts', () => {
-  it('holds 54 top entries (18 texts, 36 groups) and 569 leaves', () => {
+  it('holds 53 top entries (18 texts, 35 groups) and 558 leaves', () => {
     const top = Object.values(defaultCoreTexts);
-    expect(top).toHaveLength(54);
+    expect(top).toHaveLength(53);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(18);
-    expect(keyTreeLeaves(defaultCoreTexts)).toHaveLength(569);
+    expect(keyTreeLeaves(defaultCoreTexts)).toHaveLength(558);
   });
 
   it('leaves 117 keys of the key tree without text and has 3 texts without a key', () => {

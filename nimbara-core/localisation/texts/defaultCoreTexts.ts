@@ -181,30 +181,7 @@ export const defaultCoreTexts = {
   loyaltyCardModal: {
     title: 'Your card',
     download: 'Download my card',
-  },
-  getInspired: {
-    header: 'Step {current} of {total}',
-    next: 'Next',
-    selectDuration: 'Select trip duration',
-    step1: {
-      title: 'What are your travel preferences?',
-      subtitle: 'Choose up to 3 categories',
-    },
-    step2: { title: 'Where would you like to travel?', subtitle: 'Select preferred region' },
-    step3: {
-      title: 'When do you want to travel?',
-      subtitle: 'Select preferred time for your trip',
-    },
-    recommendations: {
-      top: 'Top',
-      recommendation: 'recommendation',
-      recommendations: 'recommendations',
-      searchAgainTitle: 'Not what you’re looking for?',
-      searchAgainButton: 'Search again',
-      emptyListTitle:
-        'We’re sorry but we couldn’t find any travel recommendations matching your preferences...',
-      emptyListSubtitle: 'Please try searching with another criteria.',
-    },
+    downloadUnavailable: 'This browser cannot save your card: keep this page open to show it.',
   },
   home: {
     airportSearch: {
@@ -221,14 +198,11 @@ export const defaultCoreTexts = {
       noResultsSubtitle:
         'Please check again entered the city, country, airport name or code, or select from the list.',
     },
-    inspirational: {
-      title: 'Trending for you',
-      from: 'from',
-    },
     stopoverTarsel: {
-      button: 'Discover Tarsel',
-      title: 'Stop over in Tarsel',
-      description: 'Add a stay of a few days in Tarsel to your journey.',
+      button: 'Book your stopover',
+      title: 'Stopover in Tarsel',
+      description:
+        "Book your Stopover in Tarsel whether it's for a few hours, overnight, or staying for several days. Not sure for how long?",
     },
   },
   myProfile: {
@@ -652,8 +626,8 @@ export const defaultCoreTexts = {
     },
   },
   airportSearch: {
-    button: 'Search',
-    seeMoreBookings: 'See more bookings',
+    button: 'Choose your dates',
+    seeMoreBookings: 'See more booking options',
   },
   recentSearch: {
     cardTitle: 'Recent search',
@@ -732,6 +706,12 @@ export const defaultCoreTexts = {
     removePassenger: 'Fewer {passenger}',
     removeFlight: 'Remove flight {index}',
     clearPromoCode: 'Clear promo code',
+    clearField: 'Clear {field}',
+    fewerDays: 'Fewer days',
+    moreDays: 'More days',
+    tripOptions: 'Options for booking {recordLocator}',
+    enlargeCode: 'Show the code larger',
+    pageOfPages: '{page} of {count}',
   },
   rootMenu: {
     home: 'Home',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { configSelectors, FALLBACK_LANGUAGE, getSessionToken } from '@nimbara/core';
+import { setDocumentLanguage } from '@nimbara/platform/documentLanguage';
 
 import { convertToNestedObject } from '../runtime/convertToNestedObject';
 import { loadTranslations, setSessionLanguage } from '../state/actions';
@@ -26,6 +27,8 @@ export function LanguageContextProvider({ namespaceName, children }: TProps) {
 
   useEffect(() => {
     void i18n.changeLanguage(selectedLanguageCode);
+    // a screen reader reads the page by its language
+    setDocumentLanguage(selectedLanguageCode);
   }, [i18n, selectedLanguageCode]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { coreTranslationKeys, type TCoreTranslationKeys } from '../texts/coreTra
 declare global {
   // The app that renders the translations provider names its key tree here, so that
   // `useTranslations` gives that tree's type: { translationKeys: typeof itsTree }.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the empty interface is what a declaration merges into
   interface NimbaraTranslationKeysRegister {}
 }
 

@@ -24,7 +24,7 @@ describe('the member readers', () => {
     expect(
       userProfileSelectors.getUserTierType(withProfile({ loyaltyTier: 'SILVER' }) as never),
     ).toBe('SILVER');
-    expect(userProfileSelectors.getUserTierType(withProfile({}) as never)).toBeUndefined();
+    expect(userProfileSelectors.getUserTierType(withProfile({}) as never)).toBe('');
     expect(getUserProfileTierColor('SILVER')).toBe('#6D6E70');
     expect(getUserProfileTierColor('GOLD')).toBe('#B39759');
     expect(getUserProfileTierColor('CORVEL')).toBe('#00728E');

@@ -1,14 +1,15 @@
 import { createSelector } from 'reselect';
 
-import { getCurrentEnv, userProfileSelectors as userSliceSelectors } from '@nimbara/shell';
-import { getTokens, Tenant } from '@nimbara/tokens';
+import { userProfileSelectors as userSliceSelectors } from '@nimbara/shell';
+import { figmaTokens } from '@nimbara/tokens';
 
 import { HalcyraTierType } from '../tierTypes';
 
 type R = Parameters<typeof userSliceSelectors.getUserProfileState>[0];
 
-export const getUserTierType = (state: R): string | undefined =>
-  userSliceSelectors.getUserProfileState(state).loyaltyTier || undefined;
+// The member's tier, "" while there is none.
+export const getUserTierType = (state: R): string =>
+  userSliceSelectors.getUserProfileState(state).loyaltyTier ?? '';
 
 // The member's miles balance, or nothing while it is unknown. A loaded profile (it has a tier)
 // makes a balance of 0 a real one; without a profile 0 means unknown.
@@ -29,10 +30,10 @@ export const userProfileSelectors = {
   getKnownMilesBalance,
 };
 
-// The tier colour of the profile icon: Silver and Gold have their own, every other tier Blue's.
+// The tier colour of the profile icon: Silver and Gold have their own, every other tier Blue's,
+// from the tenant's set as fixed at start, so the dark-site palette never reaches it.
 export function getUserProfileTierColor(tier: string | undefined): string {
-  const tokens = getTokens(getCurrentEnv().isZJEnv ? Tenant.ZJ : Tenant.ZQ);
-  if (tier === HalcyraTierType.Silver) return String(tokens.colourSysLoyaltyTier2Solid);
-  if (tier === HalcyraTierType.Gold) return String(tokens.colourSysLoyaltyTier3Solid);
-  return String(tokens.colourSysLoyaltyTier1Solid);
+  if (tier === HalcyraTierType.Silver) return String(figmaTokens.colourSysLoyaltyTier2Solid);
+  if (tier === HalcyraTierType.Gold) return String(figmaTokens.colourSysLoyaltyTier3Solid);
+  return String(figmaTokens.colourSysLoyaltyTier1Solid);
 }

@@ -17,7 +17,7 @@ export function useMenuScreen() {
   const redirectToRetrieveBoardingPasses = useCallback(() => {
     if (skipRetrieveBoardingPassesScreen)
       openScreen(CoreScreensName.BoardingPasses, {
-        recordLocator: earliestTrip?.recordLocator ?? '',
+        ...(earliestTrip ? { recordLocator: earliestTrip.recordLocator } : {}),
         goBackScreenName: TabScreen.Menu,
       });
     else openScreen(CoreScreensName.RetrieveBoardingPasses);

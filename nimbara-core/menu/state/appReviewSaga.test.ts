@@ -7,7 +7,7 @@ import { SYNC_BOARDING_PASSES } from '@nimbara/checkin';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '@nimbara/shell';
 
 import { loadInAppReview } from './appReview';
-import { appReviewSaga } from './appReviewSaga';
+import { appReviewSaga, appReviewWork } from './appReviewSaga';
 
 jest.mock('./appReview', () => ({ loadInAppReview: jest.fn(async () => undefined) }));
 jest.mock('@nimbara/analytics', () => ({
@@ -54,6 +54,9 @@ const failed = (reference?: string) =>
     reference ? (loadRequest(reference) as never) : undefined,
   );
 const pass = { type: SYNC_BOARDING_PASSES, payload: { recordLocator: 'ABC123' } };
+
+// The gate's code is at hand, as after its first run: each case here runs it at once.
+beforeAll(() => appReviewWork.preload());
 
 beforeEach(() => {
   load.mockReset().mockResolvedValue(undefined);

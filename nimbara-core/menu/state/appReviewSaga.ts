@@ -8,6 +8,7 @@ import {
   type TAction,
   type TFailureAction,
   type TSuccessAction,
+  workOnDemand,
 } from '@nimbara/core';
 import { SYNC_BOARDING_PASSES } from '@nimbara/checkin';
 import {
@@ -17,7 +18,9 @@ import {
   type TGetBookingArgument,
 } from '@nimbara/shell';
 
-import { loadInAppReview } from './appReview';
+// The review prompt's gate (the stored moment, the store's prompt) comes with the first gate run.
+export const appReviewWork = workOnDemand('app review', () => import('./appReview'));
+const loadInAppReview = appReviewWork.worker((work) => work.loadInAppReview);
 
 type TLoadOutcome =
   TSuccessAction<unknown, TGetBookingArgument> | TFailureAction<TGetBookingArgument>;

@@ -12,19 +12,8 @@ import { useAppVersionCheck } from '../hooks/useAppVersionCheck';
 import { TAppVersionStatus } from '../state/appVersionStatus';
 import { tokensHelpers } from '@nimbara/tokens';
 
-const TEXTS = {
-  [TAppVersionStatus.Update]: {
-    title: 'forceUpdate.update.title',
-    description: 'forceUpdate.update.description',
-  },
-  [TAppVersionStatus.Warning]: {
-    title: 'forceUpdate.warning.title',
-    description: 'forceUpdate.warning.description',
-  },
-} as const;
-
 export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageUri?: string }) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { openTab } = useNavigation();
   const { appVersionStatus, appURL, isChecking } = useAppVersionCheck();
@@ -37,7 +26,8 @@ export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageU
     if (!isChecking && !isHeld) openTab(TabScreen.Home);
   }, [isChecking, isHeld, openTab]);
 
-  const texts = isHeld ? TEXTS[appVersionStatus] : undefined;
+  // the group is indexed by the status: "update" and "warning" have texts, "ok" none
+  const texts = isHeld ? translationKeys.forceUpdate[appVersionStatus] : undefined;
 
   const update = () => {
     if (!appURL) return;
@@ -93,7 +83,7 @@ export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageU
         ) : null}
         {!isHeld ? null : (
           <Button
-            label={t('forceUpdate.button.confirm')}
+            label={t(translationKeys.forceUpdate.button.confirm)}
             type={ButtonType.primary}
             onPress={update}
             disabled={!appURL}
@@ -102,7 +92,7 @@ export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageU
         )}
         {appVersionStatus === TAppVersionStatus.Warning ? (
           <Button
-            label={t('forceUpdate.button.deny')}
+            label={t(translationKeys.forceUpdate.button.deny)}
             type={ButtonType.outline}
             style={styles.withoutBorder}
             onPress={() => void skip()}

@@ -27,7 +27,7 @@ const ButtonWrapper = styled.View`
 `;
 
 export function PrivacyPolicyScreenView() {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const { openTab, openWebView } = useNavigation();
   const { privacyPolicy } = useRedirectUrls();
   useExitAppOnBackButton();
@@ -39,21 +39,21 @@ export function PrivacyPolicyScreenView() {
 
   return (
     <ViewWrapper testID="privacy-policy-view">
-      <Header title={t('policy.title')} hideCloseButton />
+      <Header title={t(translationKeys.policy.title)} hideCloseButton />
       <ContentWrapper>
         <TextBlock>
-          <HeaderText>{t('policy.subtitle')}</HeaderText>
-          <DescriptionText>{t('policy.content')}</DescriptionText>
+          <HeaderText>{t(translationKeys.policy.subtitle)}</HeaderText>
+          <DescriptionText>{t(translationKeys.policy.content)}</DescriptionText>
         </TextBlock>
         <ButtonWrapper>
           <Button
-            label={t('policy.agree')}
+            label={t(translationKeys.policy.agree)}
             type={ButtonType.primary}
             onPress={agree}
             testID="accept-privacy-policy-btn"
           />
           <Button
-            label={t('policy.view')}
+            label={t(translationKeys.policy.view)}
             type={ButtonType.outline}
             onPress={() => openWebView({ uri: privacyPolicy })}
             testID="open-policy-btn"

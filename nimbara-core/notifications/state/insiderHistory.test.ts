@@ -16,6 +16,7 @@ import {
 } from './actions';
 import { fetchInsiderNotificationsHistory, getInsiderMessageId } from './insiderHistory';
 import { pushNotificationsReducer } from './reducer';
+import { MAX_MESSAGE_CHARS, MAX_MESSAGE_TEXT } from './storedMessages';
 
 const double = installDoubleFetch();
 const NOW = Date.UTC(2026, 11, 29, 8);
@@ -103,6 +104,45 @@ describe('message-centre history', () => {
       store.getState().pushNotifications.pushNotifications['Insider_campaign1_yesterday-ish'];
     expect(entry).toMatchObject({ receivedAt: NOW, markedAsRead: false });
     expect(entry.message.sentTime).toBeUndefined();
+  });
+
+  test.each([
+    ['1e308', 1e308],
+    ['beyond the date range', 8.64e15 + 1],
+  ])(
+    'a created_at of %s is no send time: the item arrives at the time of the fetch',
+    async (_case, createdAt) => {
+      addMessageCentreItems([item(1, createdAt)]);
+      const { sync, listed, store } = startStore();
+      await sync();
+      expect(listed()[0]).not.toHaveProperty('sentTime');
+      expect(pushNotificationsSelectors.getPushNotifications(store.getState())[0].receivedAt).toBe(
+        NOW,
+      );
+    },
+  );
+
+  test('an item that is no record is passed along by the centre and left out by the app', async () => {
+    addMessageCentreItems([null, 'x', item(1, daysBack(NOW, 1)), [item(2, daysBack(NOW, 2))]]);
+    const { sync, saved } = startStore();
+    await sync();
+    expect(double.calls[0].url).toContain('/marketing/message-centre');
+    expect(saved).toEqual([`Insider_campaign1_${daysBack(NOW, 1)}`]);
+  });
+
+  test('items of millions of characters are kept within the bounds of any message', async () => {
+    const huge = 'x'.repeat(900_000);
+    addMessageCentreItems(
+      [1, 2, 3].map((campaign) => ({
+        ...item(campaign, daysBack(NOW, campaign), huge),
+        message: huge,
+      })),
+    );
+    const { sync, store, listed } = startStore();
+    await sync();
+    expect(listed()).toHaveLength(3);
+    expect(listed()[0].notification?.title).toHaveLength(MAX_MESSAGE_TEXT);
+    expect(JSON.stringify(store.getState()).length).toBeLessThan(3 * MAX_MESSAGE_CHARS);
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
 
 import { pruneRemovedNotificationIds, savePushNotification } from './actions';
 import { INSIDER_MESSAGE_ID_PREFIX, readCreatedAt, REMOVED_IDS_MAX_AGE_MS } from './messageIds';
+import { readRemoteMessage } from './storedMessages';
 
 export const INSIDER_HISTORY_MAX_ITEMS = 100;
 // the history asked for reaches as far back as removed ids are remembered
@@ -55,19 +56,23 @@ export const getInsiderMessageId = (item: TInsiderNotificationCenterItem) =>
 
 // Message-centre messages hold no rich data: their cards never lead to details. A creation
 // time that does not read leaves the sent time out, so the save takes the time of the fetch.
+// Read as any message is, so its texts stay within the kept bounds; an item too large for
+// them gives nothing.
 export const mapInsiderNotificationCenterItem = (
   item: TInsiderNotificationCenterItem,
   messageId: string,
-): TRemoteMessage =>
-  definedFields({
-    messageId,
-    sentTime: readCreatedAt(item.created_at),
-    notification: definedFields({
-      title: item.title,
-      imageUrl: item.image_url,
-      body: item.message,
+): TRemoteMessage | undefined =>
+  readRemoteMessage(
+    definedFields({
+      messageId,
+      sentTime: readCreatedAt(item.created_at),
+      notification: definedFields({
+        title: item.title,
+        imageUrl: item.image_url,
+        body: item.message,
+      }),
     }),
-  });
+  );
 
 // Saves the answered items that the slice holds in no form, compared when the answer arrives:
 // a kept entry (read, or removed with undo) and an id removed for good are never saved again,
@@ -94,7 +99,7 @@ export function saveInsiderHistoryAnswer(
     if (known.has(messageId)) continue;
     known.add(messageId);
     const message = mapInsiderNotificationCenterItem(item, messageId);
-    dispatch(savePushNotification({ message, receivedAt: message.sentTime }));
+    if (message) dispatch(savePushNotification({ message, receivedAt: message.sentTime }));
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { isPlatformAndroid, storage, StorageKey } from '@nimbara/core';
+import { isPlatformAndroid, optionalInstantOf, storage, StorageKey } from '@nimbara/core';
 import {
   pushNotificationsSelectors,
   type TRemoteMessage,
@@ -8,6 +8,7 @@ import {
 } from '@nimbara/shell';
 
 import { savePushNotification } from './actions';
+import { MAX_KEPT_MESSAGES, newestWithinCap } from './messageIds';
 import { readStoredPushList, type TStoredPushRecord } from './storedMessages';
 
 export const EqualMessageIdPredicate = (message: TRemoteMessage, id: string) =>
@@ -37,6 +38,9 @@ export function convertPassengersIntoArray(value: unknown): number[] {
   return value.split(',').map(Number);
 }
 
+const receivedAtOf = (record: TStoredPushRecord) =>
+  optionalInstantOf(record.receivedAt) ?? optionalInstantOf(record.sentTime) ?? 0;
+
 export const loadStoredPushList = async (): Promise<TStoredPushRecord[] | undefined> =>
   readStoredPushList(await storage.load(StorageKey.PushNotifications));
 
@@ -47,7 +51,14 @@ export async function synchronizeLostNotification(message: TRemoteMessage, dispa
     const stored = (await loadStoredPushList()) ?? [];
     if (stored.some((record) => EqualMessageIdPredicate(record, message.messageId))) return;
     const record = createRemoteMessageWithReceiveDate(message);
-    await storage.put(StorageKey.PushNotifications, [record]);
+    // appended while the list is within the cap; past it the newest are written in its place
+    if (stored.length < MAX_KEPT_MESSAGES)
+      await storage.put(StorageKey.PushNotifications, [record]);
+    else
+      await storage.save(
+        StorageKey.PushNotifications,
+        newestWithinCap([...stored, record], receivedAtOf),
+      );
     dispatch(savePushNotification({ message, receivedAt: record.receivedAt }));
   } catch (error) {
     console.warn(

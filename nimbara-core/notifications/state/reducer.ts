@@ -1,4 +1,4 @@
-import { createReducer, type TAction } from '@nimbara/core';
+import { createReducer, optionalInstantOf, type TAction } from '@nimbara/core';
 import {
   INITIAL_PUSH_NOTIFICATIONS_STATE,
   type TPushNotification,
@@ -19,6 +19,7 @@ import {
   type TSavePushNotificationPayload,
 } from './actions';
 import { cappedRemovedIds, isInsiderMessageId, prunedRemovedIds } from './messageIds';
+import { newestEntries } from './storedMessages';
 
 type TState = TPushNotificationsState;
 
@@ -46,14 +47,15 @@ export const pushNotificationsReducer = createReducer<TState>(
     // A saved id is unread and listed again; it keeps its place in the stored order.
     [SAVE_PUSH_NOTIFICATION]: (state, { payload }: TAction<TSavePushNotificationPayload>) => {
       const message = payload?.message;
-      if (!message || typeof message.messageId !== 'string') return state;
-      // a time that is missing, 0 or not a number of ms is the arrival now
-      const { receivedAt: given } = payload;
-      const receivedAt =
-        typeof given === 'number' && Number.isFinite(given) && given !== 0 ? given : Date.now();
+      if (!message || typeof message.messageId !== 'string' || message.messageId === '__proto__')
+        return state;
+      // a time that is missing, 0 or no moment a date can show is the arrival now
+      const given = optionalInstantOf(payload.receivedAt);
+      const receivedAt = given !== undefined && given !== 0 ? given : Date.now();
+      // the newest within the cap stay: a message older than all of them is not kept
       return {
         ...state,
-        pushNotifications: {
+        pushNotifications: newestEntries({
           ...state.pushNotifications,
           [message.messageId]: {
             message,
@@ -61,7 +63,7 @@ export const pushNotificationsReducer = createReducer<TState>(
             isTemporaryRemoved: false,
             receivedAt,
           },
-        },
+        }),
       };
     },
     [MARK_NOTIFICATION_AS_READ]: (state, { payload }: TAction<TNotificationIdsPayload>) =>

@@ -34,7 +34,8 @@ import {
 } from '@nimbara/shell';
 
 import { searchFlightsForCurrentSelection } from './bookingFlowActions';
-import { bookingFlowSaga, NOT_ENOUGH_MILES_CAUSE } from './bookingFlowSaga';
+import { NOT_ENOUGH_MILES_CAUSE } from './bookingFlowFamilies';
+import { bookingFlowSaga } from './bookingFlowSaga';
 
 jest.mock('@nimbara/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { IndicatorType, isRecord } from '@nimbara/core';
+import { IndicatorType } from '@nimbara/core';
 import {
   ActivityIndicator,
   fareFeatureIconName,
@@ -11,7 +11,7 @@ import {
   startAligned,
   Text,
 } from '@nimbara/kit';
-import { useTranslations } from '@nimbara/localisation';
+import { memberKey, useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { useFareFeatureList } from '../hooks/useFareFeatureList';
@@ -71,16 +71,6 @@ const ChevronWrapper = styled.View`
   margin-start: 10px;
 `;
 
-// Feature codes come from the server: a code the key tree does not list has no key, so no text.
-function keyOf(tree: unknown, path: readonly string[]): string | undefined {
-  let node = tree;
-  for (const step of path) {
-    if (!isRecord(node)) return undefined;
-    node = node[step];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
 const FEATURES_PATH = ['bookingFlow', 'fareSelection', 'fareFeatures'] as const;
 
 // A listed code whose text neither the platform nor the bundle holds is answered with its own
@@ -104,8 +94,8 @@ function FareFeatureRow({
   const isActive = !!feature.displayAsActive;
   const name = feature.description
     ? feature.description
-    : textOf(t, keyOf(translationKeys, [...FEATURES_PATH, feature.code]));
-  const note = textOf(t, keyOf(translationKeys, [...FEATURES_PATH, 'description', feature.code]));
+    : textOf(t, memberKey(translationKeys, ...FEATURES_PATH, feature.code));
+  const note = textOf(t, memberKey(translationKeys, ...FEATURES_PATH, 'description', feature.code));
   return (
     <ItemWrapper testID={`fare-feature-${feature.code}`}>
       <IconColumn>
@@ -169,7 +159,7 @@ export function FareFeatureList({ cabinClass, offerId, fareKey }: TFareFeatureLi
         onPress={toggle}
         testID="fare-features-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isFolded }}
+        aria-expanded={!isFolded}
       >
         <ExpandLabel>{t(isFolded ? labels.expand : labels.collapse)}</ExpandLabel>
         <ChevronWrapper>

@@ -1,3 +1,5 @@
+import { toFixedHalfAwayFromZero } from '@nimbara/core';
+
 import type { TPriceWriters } from './TTenantCustomBehaviour';
 
 // Shown wherever a price is not a number, so no made-up amount reaches the screen.
@@ -13,5 +15,5 @@ export const defaultPriceWriters: TPriceWriters = {
   formatPriceDifference: (value, reference, currency) =>
     `${isPrice(value) && isPrice(reference) ? value - reference : MISSING_PRICE_PLACEHOLDER} ${currency}`,
   formatPriceWithFractionDigits: (value, digits) =>
-    isPrice(value) ? value.toFixed(digits) : MISSING_PRICE_PLACEHOLDER,
+    isPrice(value) ? toFixedHalfAwayFromZero(value, digits) : MISSING_PRICE_PLACEHOLDER,
 };

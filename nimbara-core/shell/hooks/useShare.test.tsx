@@ -14,7 +14,6 @@ import {
 import { tripShareMessage, useShare } from './useShare';
 
 // The device modules' doubles (jest/setup.ts), read back through Jest.
-const Sharing = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
 const { captureRef } = jest.requireMock<{ captureRef: jest.Mock }>('react-native-view-shot');
 
 const TEXTS = {
@@ -132,12 +131,20 @@ describe('sharing', () => {
         { current: {} },
         { format: 'png', quality: 1, result: 'tmpfile', fileName: 'board' },
       );
-      expect(Sharing.shareAsync).toHaveBeenCalledWith(
-        'file:///cache/board.png',
-        expect.objectContaining({ mimeType: 'image/png' }),
-      );
+      expect(Share.share).toHaveBeenCalledWith({ url: 'file:///cache/board.png' });
     },
   );
+
+  // The system sheet answers how it closed; a dismissed sheet is no share and no failure.
+  test.each([
+    ['used', 'sharedAction' as const, 'shared'],
+    ['dismissed', 'dismissedAction' as const, 'dismissed'],
+  ])('an image sheet %s answers %s', async (_label, action, outcome) => {
+    jest.mocked(Share.share).mockResolvedValueOnce({ action });
+    await expect(
+      share().handleShareViewShotImage({ ref: { current: {} }, filename: 'card.png' }),
+    ).resolves.toBe(outcome);
+  });
 
   test('no rendered view: nothing is captured', async () => {
     const shared = share();
@@ -150,6 +157,6 @@ describe('sharing', () => {
     await expect(
       share().handleShareViewShotImage({ ref: { current: {} }, filename: 'x.webp' }),
     ).rejects.toThrow('no surface');
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(Share.share).not.toHaveBeenCalled();
   });
 });

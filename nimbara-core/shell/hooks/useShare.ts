@@ -7,7 +7,7 @@ import {
   type TItineraryPart,
 } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
-import { shareContent, shareFile } from '@nimbara/platform/share';
+import { shareContent, shareImageFile } from '@nimbara/platform/share';
 import type { TViewShotOptions } from '@nimbara/platform/viewShot';
 
 export type TShareRequest = {
@@ -36,7 +36,8 @@ export const VIEW_SHOT_TMPFILE_CONFIG: TViewShotOptions = {
 };
 export const SHARE_IMAGE_OPTIONS = { failOnCancel: false, type: 'image/png', saveToFiles: true };
 
-const WEBP_ENDING = /\.webp$/i;
+// the capture adds its own ending to the file's name
+const WEBP_ENDING = /\.(webp|png)$/i;
 
 type TFlightMessageTexts = {
   origin: string;
@@ -111,8 +112,9 @@ export function useShare() {
     [handleShare, t, translationKeys],
   );
 
+  // Resolves when the sheet closes, with how it closed; nothing without a drawn view.
   const handleShareViewShotImage = useCallback(async ({ ref, filename }: TImageShareRequest) => {
-    if (!ref.current) return;
+    if (!ref.current) return undefined;
     // The capture library loads with the first image shared.
     const { captureView } = await import('@nimbara/platform/viewShot');
     const capture = await captureView(ref, {
@@ -122,10 +124,9 @@ export function useShare() {
     if (!capture.ok) throw new Error(capture.message);
     const path = capture.value;
     const fileUri = path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`;
-    const shared = await shareFile(fileUri, {
-      mimeType: SHARE_IMAGE_OPTIONS.type,
-    });
+    const shared = await shareImageFile(fileUri, SHARE_IMAGE_OPTIONS);
     if (!shared.ok) throw new Error(shared.message);
+    return shared.value;
   }, []);
 
   return { handleShare, handleShareTripForItineraryParts, handleShareViewShotImage };

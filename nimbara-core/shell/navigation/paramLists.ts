@@ -27,7 +27,9 @@ export type TCoreStackParamList = {
     isPastTrip?: boolean;
   };
   [CoreScreensName.Webview]: TWebViewScreenParams;
-  [CoreScreensName.BoardingPasses]: { recordLocator: string; goBackScreenName?: TabScreen };
+  // without a booking reference the screen lists every trip's passes
+  [CoreScreensName.BoardingPasses]:
+    { recordLocator?: string; goBackScreenName?: TabScreen } | undefined;
   [CoreScreensName.BoardingPassCards]: {
     recordLocator: string;
     itineraryPart: TItineraryPart;
@@ -51,7 +53,7 @@ declare global {
   // The root stack's list, as React Navigation's own types read it: the core's routes here,
   // the tenant app's added where it registers its own.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the empty interface is what a declaration merges into
     interface RootParamList extends TCoreStackParamList {}
   }
 }

@@ -56,4 +56,7 @@ export type TRedirectUrls = {
   // Only the core's record carries these two.
   helpAndSupport?: string;
   memberPortalDashboardUrl?: string;
+  // The home's link cards: the remote config's templates of these names, none without them.
+  flightsPlusHotelRedirectUrl?: string;
+  carRentalRedirectUrl?: string;
 };

@@ -44,5 +44,15 @@ export function createRedirectUrls(inputs: TRedirectUrlsInputs): TRedirectUrls {
       tripType: inputs.tripType,
       isStopover: inputs.isStopover,
     }),
+    ...linkCardAddress('flightsPlusHotelRedirectUrl', 'flightsPlusHotel', source),
+    ...linkCardAddress('carRentalRedirectUrl', 'carRental', source),
   };
 }
+
+// A link card's address only where the config names one: without it the card opens nothing,
+// never the web home page in its place.
+const linkCardAddress = (
+  member: 'flightsPlusHotelRedirectUrl' | 'carRentalRedirectUrl',
+  template: string,
+  source: ReturnType<typeof createTemplateSource>,
+) => (source.has(template) ? { [member]: source.get(template) } : {});

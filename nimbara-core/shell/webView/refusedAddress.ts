@@ -5,6 +5,10 @@ import { showAlert } from '@nimbara/platform/alert';
 
 // What the traveller sees when the web view will not open an address.
 export function useRefusedAddressMessage() {
-  const { t } = useTranslations();
-  return useCallback(() => showAlert(t('webView.defaultTitle'), t('webView.refusedAddress')), [t]);
+  const { t, translationKeys } = useTranslations();
+  return useCallback(
+    () =>
+      showAlert(t(translationKeys.webView.defaultTitle), t(translationKeys.webView.refusedAddress)),
+    [t, translationKeys],
+  );
 }

@@ -3,9 +3,22 @@ import {
   areKeycloakUrlParamsInPostLoginRedirectUri,
   getSabreBookingQueryParams,
   isSabreDxConfirmationPage,
+  parseQueryText,
 } from './urlHelpers';
 
 describe('address helpers', () => {
+  test.each([
+    ['a padded value', 'token=abc==&x=1', { token: 'abc==', x: '1' }],
+    ['an "=" inside a value', 'q=a=b=c', { q: 'a=b=c' }],
+    ['an empty value', 'a=&b', { a: '', b: '' }],
+    ['a repeated key: the later wins', 'a=1&a=2', { a: '2' }],
+    ['a "?" inside a value', 'next=/back?tab=home&k=v', { next: '/back?tab=home', k: 'v' }],
+    ['escapes and blanks', 'name=De+Vries&p=%3D%26', { name: 'De Vries', p: '=&' }],
+    ['empty pieces', '&&a=1&', { a: '1' }],
+  ])('query text with %s', (_case, query, values) => {
+    expect(parseQueryText(query)).toEqual(values);
+  });
+
   test.each([
     [
       '/?recordLocator=ABC123&lastName=De+Vries#/confirmation',
@@ -20,6 +33,10 @@ describe('address helpers', () => {
       { recordLocator: 'B', passengerLastName: 'C' },
     ],
     ['/?recordLocator=A#/confirmation?lastName=B', undefined],
+    [
+      '/?recordLocator=QUJD==&lastName=O?Brien',
+      { recordLocator: 'QUJD==', passengerLastName: 'O?Brien' },
+    ],
     ['/#/confirmation', undefined],
   ])('booking query of %s', (address, record) => {
     expect(getSabreBookingQueryParams(address)).toEqual(record);
@@ -35,6 +52,7 @@ describe('address helpers', () => {
     ['vuzeriver://home#state=a&session_state=&code=c', false],
     ['vuzeriver://home?state=a&session_state=b&code=c', false],
     ['vuzeriver://home#state=%E0&session_state=b&code=c', true],
+    ['vuzeriver://home#state=a&session_state=b&code==', true],
   ])('login redirect %s', (address, isLogin) => {
     expect(areKeycloakUrlParamsInPostLoginRedirectUri(address)).toBe(isLogin);
   });

@@ -18,12 +18,15 @@ function decodeQueryValue(value: string): string {
   }
 }
 
-// key=value pieces joined by "&"; a later key replaces an earlier one.
+// key=value pieces joined by "&"; a later key replaces an earlier one. A value runs from the
+// first "=" to the piece's end, so one that holds "=" (base64 padding) stays whole.
 export function parseQueryText(query: string): Record<string, string> {
   const values: Record<string, string> = {};
   for (const piece of query.split('&')) {
     if (!piece) continue;
-    const [key, value = ''] = piece.split('=');
+    const equals = piece.indexOf('=');
+    const key = equals < 0 ? piece : piece.slice(0, equals);
+    const value = equals < 0 ? '' : piece.slice(equals + 1);
     values[decodeQueryValue(key)] = decodeQueryValue(value);
   }
   return values;

@@ -12,6 +12,7 @@ import {
   type TAction,
   type TBooking,
   TGetBookingErrorCause,
+  workOnDemand,
 } from '@nimbara/core';
 import {
   BOOKING_CREATED,
@@ -32,8 +33,10 @@ import {
   type TLoadSuccessAction,
 } from '@nimbara/shell';
 
-import { createCalendarEvent } from './calendarStep';
 import { getUnpaidTrips } from './unpaidTrips';
+
+// The calendar step (the events of a loaded booking's flights) comes with the first booking.
+export const tripsWork = workOnDemand('trips', () => import('./calendarStep'));
 
 export const NO_TICKETS = 'Booking was obtained, but it has got no tickets.';
 
@@ -42,6 +45,7 @@ type TCalendarJob = { action: TLoadSuccessAction; done: () => void };
 // Calendar steps run one after the other, so two loads of one booking close together cannot
 // both write its flights before either is recorded.
 function* runCalendarSteps(jobs: Channel<TCalendarJob>) {
+  const createCalendarEvent = tripsWork.worker((work) => work.createCalendarEvent);
   while (true) {
     const job: TCalendarJob = yield take(jobs);
     try {

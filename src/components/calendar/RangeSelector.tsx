@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { SlidingCounter } from '@nimbara/flight-search';
 import { Icon, IconNames, Text } from '@nimbara/kit';
 import { figmaTokens, tokensHelpers } from '@nimbara/tokens';
+import { useTranslations } from '@nimbara/localisation';
 
 export type TRangeSelectorProps = {
   value?: number;
@@ -49,6 +50,7 @@ export function RangeSelector({
   isSelectionBlocked = false,
   onChange,
 }: TRangeSelectorProps) {
+  const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const [shown, setShown] = useState(value);
   const onStepped = useCallback((next: number) => onChange?.(next), [onChange]);
@@ -61,11 +63,12 @@ export function RangeSelector({
         <SelectorWrapper testID="range-selector">
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.fewerDays)}
             disabled={isMinusDisabled}
             onPress={() => {
               if (!isSelectionBlocked && shown > min) decrease(shown);
             }}
-            accessibilityState={{ disabled: isMinusDisabled }}
+            aria-disabled={isMinusDisabled}
             testID="range-selector-decrease-btn"
           >
             <View pointerEvents="none">
@@ -81,11 +84,12 @@ export function RangeSelector({
           </ValueContainer>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.moreDays)}
             disabled={isPlusDisabled}
             onPress={() => {
               if (!isSelectionBlocked && shown < max) increase(shown);
             }}
-            accessibilityState={{ disabled: isPlusDisabled }}
+            aria-disabled={isPlusDisabled}
             testID="range-selector-increase-btn"
           >
             <View pointerEvents="none">

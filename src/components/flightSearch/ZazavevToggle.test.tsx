@@ -121,6 +121,19 @@ describe('the national fare row', () => {
     expect(termsShown()).toBe(false);
   });
 
+  test('an overlay first drawn on its route with the status already on stays closed', () => {
+    const view = mount({ route: 'settings' });
+    press('book-screen-vareshi-national-toggle');
+    view.rerender(
+      <>
+        <ZazavevToggle />
+        <ZazavevToggleTermsModal key="settings" visibleOnRoute="settings" />
+      </>,
+    );
+    expect(termsShown()).toBe(false);
+    expect(view.form().isNationalStatusConfirmed).toBe(true);
+  });
+
   test('status on over a foreign route: no code, the promo-code link disabled', () => {
     const view = mount({ destination: 'LHR' });
     press('book-screen-vareshi-national-toggle');

@@ -86,13 +86,15 @@ export function ZazavevToggle() {
         ) : null}
       </Wrapper>
       <Wrapper>
+        {/* the whole row is the switch, named by its text; the drawn switch is its picture */}
         <TouchableWrapper
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          aria-checked={status}
           justify="flex-end"
           onPress={() => onChange(!status)}
           testID="book-screen-vareshi-national-toggle"
         >
-          <View pointerEvents="none">
+          <View pointerEvents="none" aria-hidden>
             <Toggle value={status} disabled />
           </View>
           <View style={{ marginStart: 10 }}>

@@ -74,7 +74,9 @@ export function ZazavevToggleTermsModal({ visibleOnRoute }: { visibleOnRoute: st
     useSelector((state: TState) => navigationSelectors.getCurrentNimbaraRoute(state)) ===
     visibleOnRoute;
   const [isOpen, setOpen] = useState(false);
-  const [seenStatus, setSeenStatus] = useState<boolean | undefined>(undefined);
+  // The status as this overlay first finds it counts as seen: a screen opened with the status
+  // already on (settings after onboarding) asks nothing, so "No, go back" cannot withdraw it.
+  const [seenStatus, setSeenStatus] = useState(status);
   if (seenStatus !== status) {
     setSeenStatus(status);
     if (status && onRoute) setOpen(true);

@@ -146,7 +146,8 @@ export function HeaderCalendarDay({
       disabled={!isActive}
       onPress={() => onPress(date, price?.value, trackablePosition)}
       testID={testID}
-      accessibilityState={{ disabled: !isActive, selected: isSelected }}
+      aria-disabled={!isActive}
+      aria-selected={isSelected}
     >
       <DateRow>
         <Label {...look}>{weekDayShort}</Label>

@@ -188,7 +188,8 @@ function Day({ date, marking: given, onPress }: TDayProps) {
       selected={selected}
       disabled={disabled}
       onPress={() => onPress?.(date)}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       testID={`flexible-calendar-day-${date.dateString}`}
     >
       {marker}
@@ -261,7 +262,7 @@ export function FlexibleCalendarScreenFooter({
           accessibilityRole="button"
           disabled={!isDateSelectionChanged}
           onPress={searchFlights}
-          accessibilityState={{ disabled: !isDateSelectionChanged }}
+          aria-disabled={!isDateSelectionChanged}
           testID="flexible-calendar-continue-btn"
         >
           <Text weight={FontWeight.Bold} color={theme.colors.white} size={FontSize.M}>

@@ -122,7 +122,8 @@ const ModifyButton = styled.TouchableOpacity`
 const Notice = styled.View`
   margin: 16px 16px 0;
 `;
-const listContent = { height: 62, paddingHorizontal: 8, paddingTop: 13 } as const;
+// the days grow with large text rather than lie over the heading below
+const listContent = { minHeight: 62, paddingHorizontal: 8, paddingTop: 13 } as const;
 const dayKey = (day: TCarouselDay) => day.date;
 
 // The top of the results list: picture, basket, day carousel, notices and the action bar. It
@@ -183,7 +184,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
   );
   const keys = translationKeys.bookingFlow.flightSelection;
   const colour = tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody);
-  const errorMessage = getFareErrorText(header.failure, t);
+  const errorMessage = getFareErrorText(header.failure, t, translationKeys.errorMessages);
   const formattedTotal = utils.formatPrice(Number(header.totalPrice ?? 0), header.currency);
 
   return (
@@ -318,6 +319,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
           {isMulticity || isStopover ? null : (
             <ModifyButton
               accessibilityRole="button"
+              accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.modifyFlights)}
               testID="booking-flight-selection-list-modify-search-btn"
               onPress={header.openModifySearch}
             >
@@ -327,6 +329,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
           {isMilesPaymentActive ? null : (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.filterModalTitle)}
               testID="booking-flight-selection-list-filter-btn"
               onPress={onFilterPress}
             >

@@ -200,7 +200,9 @@ describe('choices stay local until Apply', () => {
 
   test('the checkbox row checks an unchecked box, and a second press unchecks it', () => {
     const app = renderModal();
-    const box = () => screen.getAllByTestId('checkbox')[1].props.accessibilityState.checked;
+    // the row is the checkbox; the box inside is its picture
+    const box = () =>
+      screen.getByTestId('filter-modal-isOnlyVareshOperated-row').props.accessibilityState.checked;
     press('filter-modal-isOnlyVareshOperated-row');
     expect(box()).toBe(true);
     press('filter-modal-isOnlyVareshOperated-row');

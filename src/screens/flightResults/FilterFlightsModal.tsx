@@ -148,13 +148,11 @@ export function FilterFlightsModal({
   const checkboxRow = (key: 'isDirectFlightsOnly' | 'isOnlyVareshOperated', label: string) => (
     <CheckboxRow
       accessibilityRole="checkbox"
+      aria-checked={localSelectedFilters[key]}
       onPress={() => modal.setFilterValues(!localSelectedFilters[key], key)}
       testID={`filter-modal-${key}-row`}
     >
-      <Checkbox
-        checked={localSelectedFilters[key]}
-        onPress={(checked) => modal.setFilterValues(checked, key)}
-      />
+      <Checkbox checked={localSelectedFilters[key]} />
       <SecondaryLabel style={styles.spacing}>{t(label)}</SecondaryLabel>
     </CheckboxRow>
   );
@@ -209,7 +207,7 @@ export function FilterFlightsModal({
           isOpened={modal.isMenuOpened}
           setIsOpened={modal.setIsMenuOpened}
           textExtractor={modal.selectedSortablePropertyTextExtractor}
-          menuLabel={t('bookingFlow.flightSelection.sortBy')}
+          menuLabel={t(modal.sortByLabel)}
         />
         <HeaderLabel>{t(modal.flights)}</HeaderLabel>
         {checkboxRow('isDirectFlightsOnly', modal.directFlightsOnly)}
@@ -219,15 +217,13 @@ export function FilterFlightsModal({
           {TIME_KINDS.map((kind) => (
             <Radio
               accessibilityRole="radio"
+              aria-checked={localFilteredFlightTime === kind}
               key={kind}
               isRtl={isRtl}
               onPress={() => modal.setLocalFilteredFlightTime(kind)}
               testID={`filter-modal-${kind.toLowerCase()}-radio`}
             >
-              <RadioButton
-                active={localFilteredFlightTime === kind}
-                onPress={() => modal.setLocalFilteredFlightTime(kind)}
-              />
+              <RadioButton active={localFilteredFlightTime === kind} />
               <SecondaryLabel style={isRtl ? { marginRight: 10 } : { marginLeft: 10 }}>
                 {t(
                   kind === FilteredFlightTime.Arrival

@@ -26,6 +26,7 @@ import {
   isBackFromPassengersPage,
   type TMilesNoticeInput,
 } from './resultsScreenRules';
+import { translationKeys as tenantKeys } from '@app/texts';
 
 const t = ((key: string) => key) as never;
 const translationKeys = {} as never;
@@ -305,39 +306,48 @@ describe('list header facts', () => {
 });
 
 describe('failed fare choice alert', () => {
+  const groups = tenantKeys.bookingFlow.flightSelection;
+  const PRICING = 'REST_UNABLE_TO_CALCULATE_PRICE_FOR_SELECTED_FARES';
   test.each([
     [undefined, true, undefined],
-    ['soldOut', false, undefined],
-    ['soldOut', undefined, undefined],
+    [PRICING, false, undefined],
+    [PRICING, undefined, undefined],
     [
-      'soldOut',
+      PRICING,
       true,
       {
-        title: 'bookingFlow.flightSelection.soldOut.title',
-        subtitle: 'bookingFlow.flightSelection.soldOut.subtitle',
+        title: `bookingFlow.flightSelection.${PRICING}.title`,
+        subtitle: `bookingFlow.flightSelection.${PRICING}.subtitle`,
       },
     ],
+    // a cause the group names no pair for, a plain label among them, shows no alert
+    ['soldOut', true, undefined],
+    ['price', true, undefined],
+    ['toString', true, undefined],
   ])('cause %s, alert %s', (cause, showsAlert, keys) => {
-    expect(getFailureAlertKeys(cause, showsAlert)).toEqual(keys);
+    expect(getFailureAlertKeys(cause, showsAlert, groups)).toEqual(keys);
   });
 });
 
 describe('fare error in the list', () => {
-  const texts: Record<string, string> = { 'errorMessages.soldOut': 'Sold out' };
+  const SOLD_OUT = 'REST_SELECT_ITINERARY_FAILED';
+  const errorMessages = tenantKeys.errorMessages;
+  const texts: Record<string, string> = { [`errorMessages.${SOLD_OUT}`]: 'Sold out' };
   const translate = (key: string, options: { defaultValue: string }) =>
     texts[key] ?? options.defaultValue;
   test.each([
     ['no failure', null, ''],
     ['no cause', { showAlert: false }, ''],
-    ['a cause shown as an alert', { cause: 'soldOut', showAlert: true }, ''],
-    ['a cause with a text', { cause: 'soldOut', showAlert: false }, 'Sold out'],
-    ['a cause without a text', { cause: 'unknown', showAlert: false }, ''],
+    ['a cause shown as an alert', { cause: SOLD_OUT, showAlert: true }, ''],
+    ['a cause with a text', { cause: SOLD_OUT, showAlert: false }, 'Sold out'],
+    ['a cause the group has no key for', { cause: 'unknown', showAlert: false }, ''],
+    ['a cause named like an object member', { cause: 'constructor', showAlert: false }, ''],
   ])('%s', (_name, failure, text) => {
-    expect(getFareErrorText(failure, translate)).toBe(text);
+    expect(getFareErrorText(failure, translate, errorMessages)).toBe(text);
   });
 
   test('a translation that is not text shows nothing', () => {
-    expect(getFareErrorText({ cause: 'soldOut' }, () => ({ nested: true }))).toBe('');
+    expect(getFareErrorText({ cause: SOLD_OUT }, () => ({ nested: true }), errorMessages)).toBe('');
   });
 
   test.each([

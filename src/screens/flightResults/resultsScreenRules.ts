@@ -19,6 +19,7 @@ import {
   type TSearchForCurrentSelectionArgs,
 } from '@nimbara/results';
 import { TCabinClass } from '@nimbara/flight-search';
+import { memberKey } from '@nimbara/localisation';
 import { remoteLinkAddress } from '@nimbara/shell';
 
 type TTranslations = Pick<TSearchForCurrentSelectionArgs, 't' | 'translationKeys'>;
@@ -192,13 +193,21 @@ export const hasFirstClassOption = (shown: readonly TFlightOption[]): boolean =>
   );
 
 /** The translation keys of a failed fare choice's alert, or none when it shows no alert. */
+export type TAlertKeys = { title: string; subtitle: string };
+
+/**
+ * The alert's pair of keys: the results' key group holds one under the failure's cause; a cause
+ * without a pair shows no alert.
+ */
 export function getFailureAlertKeys(
   cause: string | null | undefined,
   showsAlert: boolean | undefined,
-): { title: string; subtitle: string } | undefined {
+  groups: object,
+): TAlertKeys | undefined {
   if (!showsAlert || !cause) return undefined;
-  const group = `bookingFlow.flightSelection.${cause}`;
-  return { title: `${group}.title`, subtitle: `${group}.subtitle` };
+  const title = memberKey(groups, cause, 'title');
+  const subtitle = memberKey(groups, cause, 'subtitle');
+  return title && subtitle ? { title, subtitle } : undefined;
 }
 
 /**
@@ -208,9 +217,12 @@ export function getFailureAlertKeys(
 export function getFareErrorText(
   failure: { cause?: string | null; showAlert?: boolean } | null | undefined,
   t: (key: string, options: { defaultValue: string }) => unknown,
+  errorMessages: object,
 ): string {
   if (!failure?.cause || failure.showAlert) return '';
-  const text = t(`errorMessages.${failure.cause}`, { defaultValue: '' });
+  const key = memberKey(errorMessages, failure.cause);
+  if (!key) return '';
+  const text = t(key, { defaultValue: '' });
   return typeof text === 'string' ? text : '';
 }
 

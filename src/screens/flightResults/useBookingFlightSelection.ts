@@ -165,15 +165,22 @@ export function useBookingFlightSelection() {
   }, [activeFiltersCount, filters, sortBy, dispatch]);
 
   useEffect(() => {
-    const keys = getFailureAlertKeys(failureCause, failureShowsAlert);
+    const keys = getFailureAlertKeys(
+      failureCause,
+      failureShowsAlert,
+      translationKeys.bookingFlow.flightSelection,
+    );
     if (!keys) return;
     const title = String(t(keys.title, { defaultValue: '' }) ?? '');
     const subtitle = String(t(keys.subtitle, { defaultValue: '' }) ?? '');
     if (!title && !subtitle) return;
     showAlert(title, subtitle, [
-      { text: t('noInternet.dismiss'), onPress: () => dispatch(selectFareFailed(null)) },
+      {
+        text: t(translationKeys.noInternet.dismiss),
+        onPress: () => dispatch(selectFareFailed(null)),
+      },
     ]);
-  }, [failureCause, failureShowsAlert, t, dispatch]);
+  }, [failureCause, failureShowsAlert, t, translationKeys, dispatch]);
 
   const loadingSeen = useRef(false);
   const resultsEventSent = useRef(false);

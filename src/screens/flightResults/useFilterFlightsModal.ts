@@ -3,8 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackFlightsFilterSelect, trackFlightsSorting } from '@nimbara/analytics';
-import { changeNumberFormat, isRtlLayout, Separators, swapTextsInRtlMode } from '@nimbara/core';
-import { useTranslations } from '@nimbara/localisation';
+import {
+  changeNumberFormat,
+  isRtlLayout,
+  Separators,
+  swapTextsInRtlMode,
+  toFixedHalfAwayFromZero,
+} from '@nimbara/core';
+import { memberKey, useTranslations } from '@nimbara/localisation';
 import {
   bookingFlowSelectors,
   countActiveFilters,
@@ -38,7 +44,7 @@ const lastHour = (hour: number) => `${twoDigits(((hour % 24) + 24) % 24 || 24)}:
 
 /** The amount with its currency's decimals: three for XVR, two for others. */
 export const formatFilterPrice = (amount: number, currency: string) =>
-  changeNumberFormat(amount.toFixed(currency === 'XVR' ? 3 : 2));
+  changeNumberFormat(toFixedHalfAwayFromZero(amount, currency === 'XVR' ? 3 : 2));
 
 const differs = (a: unknown, b: unknown) => {
   if (Array.isArray(a) && Array.isArray(b))
@@ -153,7 +159,7 @@ export function useFilterFlightsModal({
   };
 
   const selectedSortablePropertyTextExtractor = (property: string | number | undefined) =>
-    property === undefined ? undefined : t(`bookingFlow.flightSelection.${property}`);
+    property === undefined ? undefined : t(memberKey(keys, String(property)));
 
   const trackFiltersAndSortingChange = (filter_name: string) => {
     dispatch(trackFlightsFilterSelect({ filter_name }));
@@ -178,6 +184,7 @@ export function useFilterFlightsModal({
     selectedSortablePropertyTextExtractor,
     trackFiltersAndSortingChange,
     t,
+    sortByLabel: keys.sortBy,
     filterModalTitle: keys.filterModalTitle,
     flights: keys.flights,
     directFlightsOnly: keys.directFlightsOnly,

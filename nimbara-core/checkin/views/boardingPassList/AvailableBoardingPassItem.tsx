@@ -73,13 +73,13 @@ export function AvailableBoardingPassItem({
   itineraryPart,
   recordLocator,
 }: TAvailableBoardingPassItemProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const isRtl = isRtlLayout();
   const [isModalOpen, setIsModalOpen] = useState(false);
   const texts = useMemo(
-    () => boardingPassItemTexts(itineraryPart, isRtl, t),
-    [itineraryPart, isRtl, t],
+    () => boardingPassItemTexts(itineraryPart, isRtl, t, translationKeys),
+    [itineraryPart, isRtl, t, translationKeys],
   );
   const segmentKeys = useMemo(
     () => itineraryPart.segments.map((segment) => segment.key),
@@ -112,7 +112,7 @@ export function AvailableBoardingPassItem({
                 <Line>{texts.times}</Line>
                 <Line>{texts.date}</Line>
                 <CallLine>
-                  <CallLabel>{t('myTrips.viewBoardingPass')}</CallLabel>
+                  <CallLabel>{t(translationKeys.myTrips.viewBoardingPass)}</CallLabel>
                   <CallIcon>
                     <Icon
                       icon={IconNames.ChevronRight}

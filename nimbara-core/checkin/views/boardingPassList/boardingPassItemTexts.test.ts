@@ -1,4 +1,5 @@
 import type { TItineraryPart, TSegment } from '@nimbara/core';
+import { coreTranslationKeys } from '@nimbara/localisation';
 
 import type { TBoardingPass } from '../../state/boardingPassTypes';
 import { boardingPassItemTexts, hasPassFor } from './boardingPassItemTexts';
@@ -25,6 +26,7 @@ test('one flight: no connection text, both times from it', () => {
     journey(leg('1', 'XHB', '2026-01-08T09:05:00', '2026-01-08T13:40:00')),
     false,
     t,
+    coreTranslationKeys,
   );
   expect(texts).toMatchObject({
     route: 'Tarsel to Male',
@@ -42,6 +44,7 @@ test('A to B to C to D reads " via B via C" and names each marketing flight', ()
     ),
     false,
     t,
+    coreTranslationKeys,
   );
   expect(texts.route).toBe('Tarsel to Male via BBB via CCC');
   expect(texts.flights).toEqual([
@@ -56,6 +59,7 @@ test('right to left: destination first, arrival first, the date year first', () 
     journey(leg('1', 'XHB', '2026-01-08T09:05:00', '2026-01-08T13:40:00')),
     true,
     t,
+    coreTranslationKeys,
   );
   expect(texts).toMatchObject({
     route: 'Male to Tarsel',

@@ -10,23 +10,32 @@ import { passFlightKey } from '../../state/boardingPassCards';
 import type { TBoardingPass } from '../../state/boardingPassTypes';
 
 type TTranslate = (key: string) => string;
+type TItemKeys = {
+  city: (code?: string | null) => string;
+  myTrips: { to: string; via: string };
+};
 
 const timeOf = (text: string) => readWallClock(text).format(DateFormat.ISO_TIME_FORMAT);
 
 // The texts of one journey's row, in the app's language and direction.
-export function boardingPassItemTexts(part: TItineraryPart, isRtl: boolean, t: TTranslate) {
+export function boardingPassItemTexts(
+  part: TItineraryPart,
+  isRtl: boolean,
+  t: TTranslate,
+  translationKeys: TItemKeys,
+) {
   const segments = part.segments;
   const first = segments[0];
   const last = segments[segments.length - 1];
   const fromTo = swapTextsInRtlMode(
     isRtl,
-    t(`city.${part.originCity}`),
-    t(`city.${part.destinationCity}`),
-    ` ${t('myTrips.to')} `,
+    t(translationKeys.city(part.originCity)),
+    t(translationKeys.city(part.destinationCity)),
+    ` ${t(translationKeys.myTrips.to)} `,
   );
   const via = segments
     .slice(1)
-    .map((segment) => ` ${t('myTrips.via')} ${segment.origin}`)
+    .map((segment) => ` ${t(translationKeys.myTrips.via)} ${segment.origin}`)
     .join('');
   const times =
     first && last

@@ -189,8 +189,19 @@ export function BoardingPassesCarousel({
           />
         ))}
       </ScrollView>
+      {/* the dots are one picture to a screen reader: which pass of how many */}
       <View
         testID="boarding-pass-dots"
+        accessible={!isSingleElement}
+        accessibilityRole={isSingleElement ? undefined : 'image'}
+        accessibilityLabel={
+          isSingleElement
+            ? undefined
+            : t(translationKeys.controls.pageOfPages, {
+                page: visibleCard + 1,
+                count: boardingPassCardsData.length,
+              })
+        }
         style={{ flexDirection: 'row', justifyContent: 'center', top: -30 }}
       >
         {isSingleElement
@@ -201,8 +212,6 @@ export function BoardingPassesCarousel({
                 <View
                   key={cardKey(entry, index)}
                   testID="boarding-pass-dot"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
                   style={{
                     width: 10,
                     height: 10,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { featureDisplaySelectors } from '@nimbara/core';
+import { useTranslations } from '@nimbara/localisation';
 
 export type TBoardingPassesQrOverlayProps = {
   isQrPressed: boolean;
@@ -33,6 +34,7 @@ export function BoardingPassesQrOverlay({
   onPressHandler,
   qrCodeImageSource,
 }: TBoardingPassesQrOverlayProps) {
+  const { t, translationKeys } = useTranslations();
   const [content] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
   // The layers rise with a press, at once, and go back only after a finished fade-out.
@@ -74,6 +76,7 @@ export function BoardingPassesQrOverlay({
       >
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t(translationKeys.controls.close)}
           onPress={onPressHandler}
           testID="boarding-pass-qr-overlay-content"
           style={{

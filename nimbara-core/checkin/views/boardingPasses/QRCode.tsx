@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
+import { useTranslations } from '@nimbara/localisation';
 
 export const QRWrapper = styled.View`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRWrapper(props)}
@@ -23,6 +24,7 @@ export type TQRCodeProps = {
 
 // The pass's code; a tap hands its image to the modal, which enlarges it.
 export function QRCode({ isVisible, qrCodeImageSource, onPress }: TQRCodeProps) {
+  const { t, translationKeys } = useTranslations();
   if (!isVisible) return null;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
@@ -32,6 +34,7 @@ export function QRCode({ isVisible, qrCodeImageSource, onPress }: TQRCodeProps) 
       >
         <TouchableWithoutFeedback
           accessibilityRole="button"
+          accessibilityLabel={t(translationKeys.controls.enlargeCode)}
           onPress={onPress ? () => onPress(qrCodeImageSource) : undefined}
           testID="boarding-pass-qr-code"
         >

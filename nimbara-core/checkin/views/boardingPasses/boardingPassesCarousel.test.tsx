@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { booking, journey, segmentWith } from '@dev/fixtures/bookings';
 import { passFixtures } from '@dev/fixtures/checkin';
@@ -56,10 +56,12 @@ const swipeTo = (index: number) =>
   fireEvent(screen.getByTestId('boarding-passes-carousel-scroll'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: index * CAROUSEL_PAGE_WIDTH } },
   });
+// The shown pass's dot is drawn in the primary colour, the others in light grey.
+const DOT_GREY = kitTheme().colors.grayLight;
 const selectedDot = () =>
   screen
     .getAllByTestId('boarding-pass-dot')
-    .findIndex((dot) => dot.props.accessibilityState.selected);
+    .findIndex((dot) => StyleSheet.flatten(dot.props.style).backgroundColor !== DOT_GREY);
 const syncs = (harness: ReturnType<typeof drawWrapper>) =>
   harness.dispatched.filter((action) => action.type === SYNC).map((action) => action.payload);
 

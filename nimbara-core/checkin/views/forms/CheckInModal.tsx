@@ -10,7 +10,6 @@ export const Info = styled(Text)`
 `;
 export const NO_REFILL: TFormRefill = {};
 // A tenant key: the core's tree has no text of its own for it.
-const NOT_YET_OPENED = 'menu.checkInModal.checkinNotYetOpened';
 
 export type TCheckInModalProps = {
   visible: boolean;
@@ -59,7 +58,7 @@ export function CheckInModal({
     >
       <SystemMessage
         isVisible={hasCheckinNotYetOpened}
-        message={t(NOT_YET_OPENED)}
+        message={t(translationKeys.menu.checkInModal.checkinNotYetOpened)}
         containerStyle={WRAPPING_MESSAGE}
         testID="checkin-not-yet-opened"
       />

@@ -3,7 +3,12 @@ import { BackendServiceName, type TApiResult } from '../../network/httpNames';
 import { textOf } from '../../utils/fieldReaders';
 import { isRecord } from '../../utils/isRecord';
 import { loadCountryLocales } from './countryLocales';
-import { configApiTypesProjection } from './projection';
+import {
+  configApiTypesProjection,
+  menuLinksOf,
+  nearbyAirportsOf,
+  textListOrAbsent,
+} from './projection';
 import {
   type TCheckinAirportConfig,
   TCheckinAirportType,
@@ -15,11 +20,6 @@ import {
 } from './types';
 
 type TGatewayGroup = { airports?: unknown; url?: unknown };
-
-const textsOrAbsent = (value: unknown): string[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : undefined;
 
 // A success without a JSON record would overwrite the stored documents with nothing, so it
 // counts as a failure and the kept config stays as it was.
@@ -59,13 +59,7 @@ export async function getNearbyLocation({
     'nearest airport',
   );
   if (!('document' in result)) return { error: result.error };
-  const { iata, country } = result.document;
-  return {
-    response: {
-      airports: [textOf(iata)],
-      country: typeof country === 'string' ? country : undefined,
-    },
-  };
+  return { response: nearbyAirportsOf(result.document.iata, result.document.country) };
 }
 
 export async function getAirportsConfigForCheckin(): Promise<TApiResult<TCheckinAirportConfig[]>> {
@@ -77,7 +71,7 @@ export async function getAirportsConfigForCheckin(): Promise<TApiResult<TCheckin
   );
   if (!('document' in result)) return { error: result.error };
   const group = (entry: TGatewayGroup | undefined, type: TCheckinAirportType) =>
-    (textsOrAbsent(isRecord(entry) ? entry.airports : undefined) ?? []).map((iata) => ({
+    (textListOrAbsent(isRecord(entry) ? entry.airports : undefined) ?? []).map((iata) => ({
       iata,
       redirectUrl: textOf(isRecord(entry) ? entry.url : undefined),
       type,
@@ -98,18 +92,7 @@ export async function getMenuLinks(languageCode: string): Promise<TApiResult<TMe
     'menu',
   );
   if (!('document' in result)) return { error: result.error };
-  const items = isRecord(result.document.items) ? result.document.items : {};
-  return {
-    response: {
-      baseUrl: textOf(result.document.baseUrl),
-      items: Object.fromEntries(
-        Object.entries(items).map(([name, value]) => [
-          name,
-          Array.isArray(value) ? value : [value],
-        ]),
-      ),
-    },
-  };
+  return { response: menuLinksOf(result.document.baseUrl, result.document.items) };
 }
 
 export function getDarkSiteStatus(): Promise<TApiResult<{ isDarksiteEnabled?: boolean }>> {
@@ -126,8 +109,8 @@ export async function getRouteRedirects(): Promise<TApiResult<Partial<TRoutesRed
   const answer = isRecord(result.response) ? result.response : {};
   return {
     response: {
-      redirectToNimbara: textsOrAbsent(answer.redirectToNimbara),
-      redirectToDC: textsOrAbsent(answer.redirectToDC),
+      redirectToNimbara: textListOrAbsent(answer.redirectToNimbara),
+      redirectToDC: textListOrAbsent(answer.redirectToDC),
     },
   };
 }

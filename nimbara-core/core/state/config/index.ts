@@ -1,5 +1,6 @@
 export * from './actions';
 export { configReducer, initialConfigState } from './reducer';
+export { CONFIG_RESTORED_READERS } from './projection';
 export { configSaga, getInsiderContent } from './saga';
 export {
   configSelectors,

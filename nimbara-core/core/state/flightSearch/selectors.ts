@@ -6,6 +6,7 @@ import { CoreAppStateKeys } from '../stateKeys';
 // its whole selector group on these.
 
 type TFlightSearchSlice = {
+  searchFlightsCollection?: readonly { selectedOriginAirport?: string }[];
   selectedTripType?: TripTypes;
   selectedTabType?: TabTypes;
   insertedCouponValue?: string;
@@ -18,6 +19,13 @@ type TStateWithConfig = Parameters<typeof featureDisplaySelectors.LoyaltyProgram
 
 const getFlightSearchState = (state: TState): TFlightSearchSlice =>
   state?.[CoreAppStateKeys.FlightSearch] ?? {};
+
+// The first leg's origin code, "" while none is chosen.
+const getSelectedOriginAirportIATA = (state: TState): string => {
+  const legs = getFlightSearchState(state).searchFlightsCollection;
+  const origin = Array.isArray(legs) ? legs[0]?.selectedOriginAirport : undefined;
+  return typeof origin === 'string' ? origin : '';
+};
 
 // The form starts as a round trip.
 const getSelectedTripType = (state: TState): TripTypes =>
@@ -55,6 +63,7 @@ const isMilesPaymentActive = (state: TState & TStateWithConfig): boolean =>
   !getIsMulticity(state);
 
 export const flightSearchSelectors = {
+  getSelectedOriginAirportIATA,
   getSelectedTripType,
   getIsMulticity,
   getIsStopover,

@@ -1,7 +1,11 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { networkState } from '@nimbara/platform/network';
 
+import { encryptedStorage } from '../../network/encryptedStorage';
+import { StorageKey } from '../../network/storageKeys';
 import { createCoreTestStore } from '../../testing/createCoreTestStore';
+import { setTokenFromStorage } from '../session/actions';
+import { getSessionToken } from '../session/selectors';
 import { createAction, createRequestTypes } from '../stateHelpers';
 import { createRequestActions } from './actions';
 import { RequestStatus } from './constants';
@@ -116,6 +120,24 @@ describe('request workflow outcomes', () => {
     expect(double.calls.length).toBe(before);
   });
 
+  test.each([
+    ['no payload', createAction(FAMILY.REQUEST)],
+    ['no operation', createAction(FAMILY.REQUEST, { actionBase: FAMILY })],
+    [
+      'an operation that is no function',
+      createAction(FAMILY.REQUEST, { actionBase: FAMILY, apiMethod: 'x' }),
+    ],
+    ['no family', createAction(FAMILY.REQUEST, { apiMethod: async () => ({ response: 1 }) })],
+  ])('a REQUEST with %s is passed over and the next request is served', async (_case, odd) => {
+    harness.store.dispatch(odd);
+    await settle();
+    const apiMethod = jest.fn(async () => ({ response: 'ok' }));
+    dispatchRequest({ apiMethod });
+    await settle();
+    expect(apiMethod).toHaveBeenCalledTimes(1);
+    expect(outcomes().map((a) => a.type)).toEqual([FAMILY.SUCCESS]);
+  });
+
   test('a raising callback gives SUCCESS then FAILURE', async () => {
     dispatchRequest({
       onSuccessCallback: () => {
@@ -197,5 +219,18 @@ describe('session renewal before a call', () => {
     expect(token).toMatch(/^double-/);
     expect(configCalls[1].headers['brontal-session-token']).toBe(token);
     expect(harness.types()).toContain('[SESSION] SYNCHRONIZE_SESSION');
+  });
+
+  test('after a renewal the slice holds the new token, which the web pages are given', async () => {
+    harness.store.dispatch(setTokenFromStorage('earlier-token-0001'));
+    harness.store.dispatch(createAction('[ANALYTICS] LOGIN_SUCCESS', { completedAt: Date.now() }));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 23 * 60 * 1000 + 1);
+    dispatchRequest({});
+    await settle();
+    const [acquisition] = double.calls.filter((c) => c.url.includes('acquireSession'));
+    expect(acquisition).toBeDefined();
+    const renewed = getSessionToken(harness.store.getState());
+    expect(renewed).toMatch(/^double-/);
+    expect(renewed).toBe(await encryptedStorage.get(StorageKey.SessionToken));
   });
 });

@@ -37,6 +37,15 @@ const double = installDoubleFetch([
     pattern: '/nimbara/api/analytics/amplitude/init',
     handler: () => ({ status: 200, json: {} }),
   },
+  {
+    // a platform 403 whose message is not a text
+    method: 'GET',
+    pattern: '/nimbara/api/odd-refusal/:kind',
+    handler: (_request: unknown, params: Record<string, string>) => ({
+      status: 403,
+      json: { message: params.kind === 'number' ? 403 : { text: 'Brontal-Session-Token' } },
+    }),
+  },
   ...['/nimbara/api/answer/:status/:message', '/loyalty/api/answer/:status/:message'].map(
     (pattern) => ({
       method: 'GET',
@@ -62,6 +71,12 @@ const answered = (service: 'platform' | 'loyalty', status: number, message: stri
       : loyaltyApiService.buildUrl(path);
   return createRequestActions({ actionBase: FAMILY, apiMethod: () => apiService.get(url) });
 };
+const oddRefusal = (kind: 'number' | 'record') =>
+  createRequestActions({
+    actionBase: FAMILY,
+    apiMethod: () =>
+      apiService.get(apiService.buildUrl(BackendServiceName.Nimbara, `odd-refusal/${kind}`)),
+  });
 const refusedAcquisition = () => ({
   status: 403,
   json: { message: 'Expired Brontal-Session-Token' },
@@ -282,6 +297,51 @@ describe('refused calls', () => {
     expect(acquisitions()).toHaveLength(before + 1);
     expect(harness.types().filter((t) => t === CREATE_SESSION.SUCCESS)).toHaveLength(1);
   });
+
+  test('a refusal after an earlier retry still gets a new session', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    acquireAnswers = [() => ({ status: 200, json: { sessionCreated: false } })];
+    harness.store.dispatch(createSession());
+    await settle();
+    await jest.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(acquisitions()).toHaveLength(2);
+    expect(token()).toBe('fresh-token-0001');
+    harness.store.dispatch(answered('platform', 403, 'Invalid Brontal-Session-Token'));
+    await settle();
+    expect(acquisitions()).toHaveLength(3);
+    expect(token()).toBe('fresh-token-0001');
+  });
+
+  test('a refusal while an acquisition is on its way asks for no second session', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    acquireAnswers = [() => ({ ...fresh(), delayMs: 5000 })];
+    harness.store.dispatch(createSession());
+    await settle();
+    expect(requestStatusSelector(CREATE_SESSION)(harness.store.getState())).toBe(
+      RequestStatus.PENDING,
+    );
+    harness.store.dispatch(answered('platform', 403, 'Invalid Brontal-Session-Token'));
+    await settle();
+    expect(acquisitions()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(acquisitions()).toHaveLength(1);
+    expect(token()).toBe('fresh-token-0001');
+  });
+
+  test.each(['number', 'record'] as const)(
+    'a platform 403 whose message is a %s is no refusal, and the next refusal is still seen',
+    async (kind) => {
+      harness.store.dispatch(oddRefusal(kind));
+      await settle();
+      expect(acquisitions()).toHaveLength(0);
+      harness.store.dispatch(answered('platform', 403, 'Invalid Brontal-Session-Token'));
+      await settle();
+      expect(acquisitions()).toHaveLength(1);
+      expect(token()).toBe('fresh-token-0001');
+    },
+  );
 
   test('calls refused while a retry waits share it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });

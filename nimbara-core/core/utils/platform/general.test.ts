@@ -1,6 +1,6 @@
 import { Image, Linking } from 'react-native';
 import { calculateImageHeight, isCacheValid, makePhoneCall } from './general';
-import { changeNumberFormat, isNumber, numberWithCommas } from './numbers';
+import { changeNumberFormat, isNumber, numberWithCommas, toFixedHalfAwayFromZero } from './numbers';
 
 describe('isCacheValid', () => {
   const NOW = Date.parse('2024-05-10T12:00:00Z');
@@ -29,6 +29,38 @@ describe('number texts', () => {
   ])('%j groups as %s', (value, expected) => {
     expect(changeNumberFormat(value)).toBe(expected);
     expect(numberWithCommas(value)).toBe(expected);
+  });
+
+  // Halves are judged on the decimal digits the value is written with, which toFixed misses
+  // where the binary value lies just under the half (1.005 is 1.00499999999999989…).
+  it.each([
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [1.045, 2, '1.05'],
+    [8.345, 2, '8.35'],
+    [0.5, 0, '1'],
+    [1.5, 0, '2'],
+    [2.5, 0, '3'],
+    [0.125, 2, '0.13'],
+    [1.0049, 2, '1.00'],
+    [-1.005, 2, '-1.01'],
+    [-2.5, 0, '-3'],
+    [-0.004, 2, '0.00'],
+    [-0.4, 0, '0'],
+    [0, 2, '0.00'],
+    [-0, 3, '0.000'],
+    [0.0005, 3, '0.001'],
+    [0.00049, 3, '0.000'],
+    [5e-7, 6, '0.000001'],
+    [4.9e-7, 6, '0.000000'],
+    [999.9995, 3, '1000.000'],
+    [9.995, 2, '10.00'],
+    [1234.5, 3, '1234.500'],
+    [1234.567, 0, '1235'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [123456789012.345, 2, '123456789012.35'],
+  ])('%p with %p fraction digits is %s', (value, digits, expected) => {
+    expect(toFixedHalfAwayFromZero(value, digits)).toBe(expected);
   });
 
   it('gives the empty text for an absent value', () => {

@@ -1,14 +1,14 @@
-import { configSelectors, type TAirport } from '@nimbara/core';
-import { TabTypes } from '@nimbara/core';
-
 import {
   codesToAirports,
+  configSelectors,
   filterAirportsByCountryCodes,
   getAvailableDestinationAirportIATAs,
   getAvailableOriginAirportIATAs,
   getRouteDestinationsFrom,
   getRouteOrigins,
-} from '../airportRoutes';
+  TabTypes,
+  type TAirport,
+} from '@nimbara/core';
 import { STOPOVER_DESTINATION_IATA } from '../constants';
 import type { TAirportFilterCondition } from '../types';
 import { createFormSelector } from './createFormSelector';

@@ -5,6 +5,7 @@ import {
   DateFormat,
   featureDisplaySelectors,
   flightSearchSelectors as base,
+  TabTypes,
 } from '@nimbara/core';
 import {
   getCurrentEnv,
@@ -23,8 +24,10 @@ import {
   getFlightSearchState,
   getLegs,
   getPassengers,
+  getTabType,
   type TFlightSearchRootState as R,
 } from './sliceReaders';
+import { stopoverHotelSelectors } from './stopoverHotelSelectors';
 
 // Where a search goes and what the other workflows ask of the form.
 
@@ -135,10 +138,21 @@ const getScheduleRequestDetails = createFormSelector(
 const usDate = (date: string | undefined): string =>
   date ? dayjs(date, DateFormat.ISO_FORMAT).format(DateFormat.US_DATE_FORMAT) : '';
 
+// The legs a multi-city hand-off carries. On the stopover tab the form's first leg only states
+// the trip: the legs through the hub (the native stopover search sends them too) are the trip,
+// each with its one date.
+const getHandOffLegs = createFormSelector(
+  [getLegs, getTabType, stopoverHotelSelectors.getStopoverFlights],
+  (legs, tabType, stopoverLegs) =>
+    tabType === TabTypes.STOPOVER
+      ? stopoverLegs.map((leg) => ({ ...leg, selectedOutboundDate: leg.selectedDate }))
+      : legs,
+);
+
 // The web engine writes the non-empty keys as query parameters in this order: passengers,
 // leg 0, leg 1, the coupon (filled by the search decision), then every further leg.
 const getMulticitySelectionRedirectParams = createFormSelector(
-  [getPassengers, getLegs],
+  [getPassengers, getHandOffLegs],
   (passengers, legs): TMulticitySelectionRedirectParams => {
     const params: TMulticitySelectionRedirectParams = {
       ADT: countAt(passengers, 0),

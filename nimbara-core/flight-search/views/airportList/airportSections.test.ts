@@ -230,6 +230,7 @@ function buildQuick(overrides: Partial<TQuickPickInputs>) {
     airports: [
       airport('LHR', 'GB', { isRecentlySearchedAirport: true }),
       airport('CDG', 'FR', { isNearbyAirport: true }),
+      hub,
     ],
     recentSearches: [search('2026-05-01')],
     popularDestinations: [hub],
@@ -282,6 +283,27 @@ describe('quick-pick sections', () => {
       'no popular destinations',
       { isDestinationSelection: true, popularDestinations: [] },
       ['recent:1:true'],
+    ],
+    [
+      // a multi-city leg from London: the list of the first leg's origin holds London too
+      'only the popular destinations this leg reaches',
+      {
+        isDestinationSelection: true,
+        isMulticity: true,
+        airports: [airport('DXB', 'AE'), hub],
+        popularDestinations: [airport('LHR', 'GB'), airport('DXB', 'AE')],
+      },
+      ['popular:1:true'],
+    ],
+    [
+      'none of them reached: no section',
+      {
+        isDestinationSelection: true,
+        isMulticity: true,
+        airports: [hub],
+        popularDestinations: [airport('LHR', 'GB')],
+      },
+      [],
     ],
   ])('%s', (_label, overrides, expected) => {
     expect(titled(buildQuick(overrides))).toEqual(expected);

@@ -345,14 +345,17 @@ export function buildQuickPickSections(inputs: TQuickPickInputs): TAirportSectio
       ),
     );
   }
+  // The popular list follows the first leg's origin; a multi-city leg of its own offers only
+  // those its origin reaches (never its origin itself).
+  const popular = inputs.popularDestinations.filter((destination) =>
+    inputs.airports.some((offered) => offered.iata === destination.iata),
+  );
   if (
     inputs.isDestinationSelection &&
     inputs.isPopularDestinationSectionVisible &&
-    inputs.popularDestinations.length > 0
+    popular.length
   ) {
-    sections.push(
-      createSection(titles.popular, [...inputs.popularDestinations], inputs.renderPopular, true),
-    );
+    sections.push(createSection(titles.popular, popular, inputs.renderPopular, true));
   }
   return sections;
 }

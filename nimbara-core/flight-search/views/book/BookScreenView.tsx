@@ -4,7 +4,12 @@ import { useTheme } from 'styled-components/native';
 
 import { BookScreenSelectorsContext, Button, IconNames } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { FlightDirection, useRedirectUrls, useTenantCustomComponents } from '@nimbara/shell';
+import {
+  ExternalLinkWidget,
+  FlightDirection,
+  useRedirectUrls,
+  useTenantCustomComponents,
+} from '@nimbara/shell';
 
 import { DirectionSelectionModal } from '../airportPicker/DirectionSelectionModal';
 import type { TSearchDatePickers } from '../contexts/datePickers';
@@ -12,7 +17,6 @@ import { SelectionModalType } from '../contexts/SelectionModalType';
 import { FlightSearchLocalSetterProvider } from '../contexts/FlightSearchLocalSetterContext';
 import { FlowSelectionModal } from '../FlowSelectionModal';
 import { AirportDateSelection } from '../form/AirportDateSelection';
-import { ExternalLinkWidget } from '../links/ExternalLinkWidget';
 import { PassengerSelectionInput } from '../passengers/PassengerSelectionInput';
 import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
 import { CurrencySelector } from '../promoCode/CurrencySelector';

@@ -11,8 +11,10 @@ export const TabHeaderWrapper = styled.View<{ disablePadding: boolean }>`
   ${(props) => props.theme.customComponentsStyling.bookScreen.tabHeaderWrapper(props)}
 `;
 // Above every section after it, so that an open option list covers them.
+// where the two drop-downs do not fit side by side (large text), the second goes below
 export const DropdownRow = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
   z-index: 10000;
 `;
 // A row, so the field's own flex fills the width rather than a zero height in the column.

@@ -62,7 +62,7 @@ export function CabinSelection({ isHotelTabSelected, isTUIStopover }: TCabinSele
             <TouchableOpacity
               accessibilityRole="button"
               testID={`cabin-passenger-cabin-selection-${index}`}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => dispatch(selectCabinClass({ cabinClass: cabin }))}
               style={{
                 flex: 1,

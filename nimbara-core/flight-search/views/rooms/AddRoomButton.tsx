@@ -32,7 +32,7 @@ export function AddRoomButton() {
     <AddRoomButtonPressable
       accessibilityRole="button"
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={() => dispatch(mode.addRoom())}
       testID="add-room-btn"
     >

@@ -171,15 +171,13 @@ export function Stopover({ children }: { children?: ReactNode }) {
           <HeaderLabel>{t(texts.checkbox.title)}</HeaderLabel>
           {lists.flightTypes.map((option) => (
             <CheckboxOption
-              accessibilityRole="checkbox"
+              accessibilityRole="radio"
+              aria-checked={option.value === selectedStopoverFlightType}
               key={option.value}
               onPress={() => setSelectedStopoverFlightType(option.value)}
               testID={`stopover-flight-type-${option.value}`}
             >
-              <RadioButton
-                active={option.value === selectedStopoverFlightType}
-                onPress={() => setSelectedStopoverFlightType(option.value)}
-              />
+              <RadioButton active={option.value === selectedStopoverFlightType} />
               <SelectOption>{option.label}</SelectOption>
             </CheckboxOption>
           ))}

@@ -10,6 +10,7 @@ import { useSearchDates, useSearchFlags } from '../../hooks/useSearchForm';
 import { useStopoverSelectorAnimation } from '../../hooks/useStopoverSelectorAnimation';
 import type { TStopoverFlightTypes } from '../../state/constants';
 import { getOfferedStopoverDays, type TStopoverDayOption } from '../../state/stopoverDays';
+import { useTranslations } from '@nimbara/localisation';
 
 const Container = styled.View`
   margin-bottom: ${(props) => props.theme.spaces.default};
@@ -72,6 +73,7 @@ export function StopoverSelector({
   isReturnStopover = false,
   setStopoverDuration,
 }: TStopoverSelectorProps) {
+  const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { isOneWay } = useSearchFlags();
   const { selectedOutboundDate } = useSearchDates();
@@ -128,6 +130,7 @@ export function StopoverSelector({
       <SelectorWrapper>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t(translationKeys.controls.fewerDays)}
           disabled={minusDisabled}
           onPress={() => decrease(index)}
           testID={`stopover-${side}-decrease`}
@@ -147,6 +150,7 @@ export function StopoverSelector({
         </ValueContainer>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t(translationKeys.controls.moreDays)}
           disabled={plusDisabled}
           onPress={() => increase(index)}
           testID={`stopover-${side}-increase`}

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -22,8 +22,6 @@ import {
   type THeaderImageInputs,
 } from './headerImage';
 
-// the tenant's text of the dark-site button, which the core's key tree does not hold
-const LATEST_UPDATES_KEY = 'darkSite.latestUpdatesButton';
 // gradients run from the top edge down
 const TOP_TO_BOTTOM = -90;
 
@@ -53,6 +51,31 @@ export type THomeScreenHeaderProps = {
   isDarkSiteMode: boolean;
 };
 
+const DARK_SITE_FADE_MS = 300;
+
+// The dark-site block fades in over what was drawn before it.
+function FadingIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: DARK_SITE_FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      testID="home-header-dark-site-fade"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 // The picture at the top of the home page with the greeting over it; in dark-site mode a
 // brand-colour block with the airline's latest updates.
 export function HomeScreenHeader({
@@ -64,7 +87,7 @@ export function HomeScreenHeader({
   renderSubTitle,
   isDarkSiteMode,
 }: THomeScreenHeaderProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const { tokens } = useTheme();
   const { width } = useWindowDimensions();
   const { defaultAirportImageUrl } = useAssets();
@@ -99,12 +122,14 @@ export function HomeScreenHeader({
   return (
     <View style={[styles.area, height === undefined ? undefined : { height }]} testID="home-header">
       {background.kind === 'darkSite' && height !== undefined ? (
-        <ImageOverlay
-          angle={TOP_TO_BOTTOM}
-          height={height}
-          colors={[brandColour, brandColour]}
-          testID="home-header-dark-site"
-        />
+        <FadingIn>
+          <ImageOverlay
+            angle={TOP_TO_BOTTOM}
+            height={height}
+            colors={[brandColour, brandColour]}
+            testID="home-header-dark-site"
+          />
+        </FadingIn>
       ) : null}
       {background.kind === 'marketing' || background.kind === 'default' ? (
         <Image
@@ -139,7 +164,7 @@ export function HomeScreenHeader({
           <Button
             type={ButtonType.outline}
             inversed
-            label={t(LATEST_UPDATES_KEY)}
+            label={t(translationKeys.darkSite.latestUpdatesButton)}
             onPress={() => openInDefaultBrowser({ uri: darkSiteUpdatesUrl })}
             style={styles.updates}
             testID="homescreen-dark-site-updates-btn"

@@ -3,6 +3,8 @@ import React, { type ReactElement, useEffect } from 'react';
 import { Dimensions, Image, processColor, StyleSheet } from 'react-native';
 
 import { kitTheme, renderKit, storeWith } from '@nimbara/kit/testing';
+import { TranslationsContext } from '@nimbara/localisation';
+import { textsWith } from '@nimbara/localisation/testing';
 import {
   AssetsContext,
   defaultAssets,
@@ -25,6 +27,7 @@ import {
 } from './headerImage';
 import { HomeScreenHeader } from './HomeScreenHeader';
 
+const darkSiteTexts = textsWith({ 'darkSite.latestUpdatesButton': 'Latest updates' });
 const MARKETING = 'https://cdn.example.test/campaign.jpg';
 const DESTINATION = 'https://img.example.test/lhr.jpg';
 const DEFAULT_TOP = 'https://assets.example.test/home-top.jpg';
@@ -123,15 +126,18 @@ describe('the home header', () => {
     const nav = navigation();
     renderKit(
       <NavigationContext.Provider value={nav}>
-        <HomeScreenHeader
-          isDestinationImageVisible
-          upcomingDestination="LHR"
-          destinationImageUrl={destinationImageUrl}
-          homeScreenTopImageUrl={DEFAULT_TOP}
-          renderTitle={() => 'Welcome Guest,'}
-          renderSubTitle={() => 'Your next journey awaits'}
-          isDarkSiteMode={isDarkSiteMode}
-        />
+        {/* the dark-site keys are the tenant's */}
+        <TranslationsContext.Provider value={darkSiteTexts}>
+          <HomeScreenHeader
+            isDestinationImageVisible
+            upcomingDestination="LHR"
+            destinationImageUrl={destinationImageUrl}
+            homeScreenTopImageUrl={DEFAULT_TOP}
+            renderTitle={() => 'Welcome Guest,'}
+            renderSubTitle={() => 'Your next journey awaits'}
+            isDarkSiteMode={isDarkSiteMode}
+          />
+        </TranslationsContext.Provider>
       </NavigationContext.Provider>,
       {
         store: storeWith({
@@ -154,7 +160,7 @@ describe('the home header', () => {
     );
     expect(screen.getByTestId('welcome-title')).toHaveTextContent('Welcome Guest,');
     expect(screen.getByTestId('welcome-subtitle')).toHaveTextContent('Your next journey awaits');
-    expect(screen.queryByText('darkSite.latestUpdatesButton')).toBeNull();
+    expect(screen.queryByText('Latest updates')).toBeNull();
   });
 
   it('shows a campaign picture over the destination one', async () => {
@@ -171,11 +177,18 @@ describe('the home header', () => {
       marketing: MARKETING,
       destinationImageUrl: DESTINATION,
     });
+    // the block fades in from transparent
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-header-dark-site-fade').props.style).opacity,
+    ).toBeLessThan(1);
     const block = screen.getByTestId('home-header-dark-site');
     const brand = processColor(String(kitTheme().tokens.colourSysBrandSecondary));
     expect(block.props.colors).toEqual([brand, brand]);
     expect(screen.queryByTestId('home-header-marketing-image')).toBeNull();
     expect(screen.queryByTestId('home-header-destination-image')).toBeNull();
+    expect(screen.getByTestId('homescreen-dark-site-updates-btn')).toHaveTextContent(
+      'Latest updates',
+    );
     fireEvent.press(screen.getByTestId('homescreen-dark-site-updates-btn'));
     expect(nav.openInDefaultBrowser).toHaveBeenCalledWith({ uri: expect.any(String) });
   });

@@ -11,7 +11,7 @@ import {
   GET_INSPIRED_RECOMMENDATIONS,
   SET_INSPIRED_RECOMMENDATIONS,
 } from '../../state/inspirationalActions';
-import { renderInspiration } from './inspirationTestHarness';
+import { renderInspiration } from '../../testing';
 
 const double = installDoubleFetch();
 

@@ -70,7 +70,8 @@ export const GetInspiredItem = memo(function GetInspiredItem({
       disabled={isDisabled}
       onPress={() => onPress(id)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive, disabled: isDisabled }}
+      aria-selected={isActive}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       {iconName ? (

@@ -32,11 +32,15 @@ type TProps = { item: TInspiredRecommendation; onPress: (item: TInspiredRecommen
 // One recommended destination: its picture with the name and the explore button on a shade.
 export const RecommendationItem = memo(function RecommendationItem({ item, onPress }: TProps) {
   const open = () => onPress(item);
+  // with its own button the card is pressed by touch only, and the button names the place
+  const hasButton = !!item.exploreButton;
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityRole={hasButton ? undefined : 'button'}
+      accessibilityLabel={hasButton ? undefined : item.title}
+      accessible={!hasButton}
+      tabIndex={hasButton ? -1 : 0}
       testID={`inspired-flow-result-screen-${item.title}`}
       style={styles.wrapper}
     >
@@ -57,6 +61,7 @@ export const RecommendationItem = memo(function RecommendationItem({ item, onPre
                 type={ButtonType.outline}
                 inversed
                 label={item.exploreButton}
+                accessibilityLabel={`${item.title}, ${item.exploreButton}`}
                 onPress={open}
                 testID={`inspired-flow-result-screen-explore-${item.title}`}
               />

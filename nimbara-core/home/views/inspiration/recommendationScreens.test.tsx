@@ -11,7 +11,7 @@ import {
   clearRecommendations,
   loadInspiredRecommendations,
 } from '../../state/inspirationalActions';
-import { renderInspiration } from './inspirationTestHarness';
+import { renderInspiration } from '../../testing';
 
 installDoubleFetch();
 

@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
+import { configSelectors } from '@nimbara/core';
 import { Button, ButtonType, Icon, IconNames, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { TabScreen, useNavigation } from '@nimbara/shell';
+import { TabScreen, useNavigation, useTenantCustomComponents } from '@nimbara/shell';
 
 // The two fields and their switch lie as the theme's airport-selection group draws them.
 const AirportsRow = styled.View`
@@ -31,7 +33,6 @@ export type TAirportSearchProps = {
   isPassengerInputInside?: boolean;
   // origin and destination of the first leg are both chosen
   areAirportsChosen: boolean;
-  memberReward?: ReactNode;
   onPressButton: () => void;
   onPressAirportsSwitch: () => void;
   isDarkSiteMode?: boolean;
@@ -47,7 +48,6 @@ export function AirportSearch({
   passengerField,
   isPassengerInputInside,
   areAirportsChosen,
-  memberReward,
   onPressButton,
   onPressAirportsSwitch,
   isDarkSiteMode,
@@ -58,9 +58,13 @@ export function AirportSearch({
   const theme = useTheme();
   const styling = theme.customComponentsStyling.airportSelections;
   const isButtonDisabled = styling.isBookButtonDisabled !== false && !areAirportsChosen;
+  // the tenant's member reward, behind its flag; a record without one shows nothing there
+  const { MemberRewardWidget } = useTenantCustomComponents().AirportSearch;
+  const isMemberDiscountOn =
+    useSelector(configSelectors.featureDisplaySelectors.EnableMemberDiscountWidget) === true;
   return (
     <View style={[styles.card, style]} testID={testID}>
-      {memberReward}
+      {isMemberDiscountOn && MemberRewardWidget ? <MemberRewardWidget /> : null}
       <AirportsRow>
         {originField}
         <SeparatorWrapper>

@@ -48,9 +48,11 @@ export function EntryPointWidgets({ onCheckinPress, checkinModal }: TEntryPointW
           icon={IconNames.BoardingPasses}
           label={t(translationKeys.home.boardingPass)}
           onPress={() =>
-            openScreen(CoreScreensName.BoardingPasses, {
-              recordLocator: earliestTrip?.recordLocator ?? '',
-            })
+            // without an upcoming trip the passes open without a booking reference
+            openScreen(
+              CoreScreensName.BoardingPasses,
+              earliestTrip ? { recordLocator: earliestTrip.recordLocator } : undefined,
+            )
           }
           testID="homescreen-boarding-passes-widget"
         />

@@ -2,8 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { styled } from 'styled-components/native';
+
 import { Button, ButtonType, FontSize, FontWeight, Text } from '@nimbara/kit';
 import { useTranslations, type TInspirationalOffer } from '@nimbara/localisation';
+
+import { tokensHelpers } from '@nimbara/tokens';
 
 import { inspirationalCardKind } from './inspirationalItems';
 
@@ -19,6 +23,14 @@ const TEXT_ON_DARK = 'white';
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)'] as const;
 
 // One teaser: its picture, darkened at the bottom, with the name, a line and the button.
+const TeaserName = styled(Text)`
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysHeadlineH5,
+      props.theme.tokens.colourSysTextOnDarkTitle,
+    )}
+`;
+
 export const Inspirational = memo(function Inspirational(props: TInspirationalProps) {
   const { id, name, imageUrl, buttonText, onBookNowPress, onFindFlightsPress } = props;
   const { t, translationKeys } = useTranslations();
@@ -29,11 +41,16 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
       : action === 'findFlights'
         ? onFindFlightsPress
         : undefined;
+  // With a button of its own the card is pressed by touch only: the button, named with the
+  // teaser, is the one control a screen reader or a keyboard meets.
+  const hasButton = !!(onPress && buttonText);
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name}
-      focusable={!!onPress}
+      accessibilityRole={onPress && !hasButton ? 'button' : undefined}
+      accessibilityLabel={hasButton ? undefined : name}
+      accessible={!hasButton}
+      focusable={!!onPress && !hasButton}
+      tabIndex={onPress && !hasButton ? 0 : -1}
       onPress={onPress}
       disabled={!onPress}
       style={styles.card}
@@ -45,9 +62,7 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       <View style={styles.bottom}>
         <View style={styles.texts}>
-          <Text size={FontSize.L} weight={FontWeight.Bold} color={TEXT_ON_DARK}>
-            {name}
-          </Text>
+          <TeaserName>{name}</TeaserName>
           <Text size={FontSize.S} weight={FontWeight.Bold} color={TEXT_ON_DARK}>
             {line}
           </Text>
@@ -57,6 +72,7 @@ export const Inspirational = memo(function Inspirational(props: TInspirationalPr
             type={ButtonType.outline}
             inversed
             label={buttonText}
+            accessibilityLabel={`${name}, ${buttonText}`}
             onPress={onPress}
             style={styles.button}
             testID={`homescreen-inspirational-${id}-btn`}

@@ -8,6 +8,7 @@ import { type TInspirationalOffer, useTranslations } from '@nimbara/localisation
 import { TabScreen, useNavigation } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
+import { useDrawnInTurns } from '../../hooks/useDrawnInTurns';
 import { Inspirational } from './Inspirational';
 import { splitInspirationalItems } from './inspirationalItems';
 
@@ -16,12 +17,14 @@ export type TInspirationalSectionProps = {
   onGetInspiredPress: () => void;
 };
 
-// The teasers under their heading, and the tile that opens the wizard.
+// The teasers under their heading, and the tile that opens the wizard once the cards above it
+// are drawn (they are drawn a few at a time).
 export function InspirationalSection({ items, onGetInspiredPress }: TInspirationalSectionProps) {
   const { t, translationKeys } = useTranslations();
   const { openTab } = useNavigation();
   const { moreInspirationsBgUrl } = useAssets();
   const { teasers, moreInspirations } = useMemo(() => splitInspirationalItems(items), [items]);
+  const drawn = useDrawnInTurns(teasers.length);
   const openBook = useCallback(() => openTab(TabScreen.Book), [openTab]);
   const isRTLEnabled = isRtlLayout();
   const { tokens } = useTheme();
@@ -32,7 +35,7 @@ export function InspirationalSection({ items, onGetInspiredPress }: TInspiration
       <Text size={FontSize.L} weight={FontWeight.Bold}>
         {t(translationKeys.home.inspirational.title)}
       </Text>
-      {teasers.map((teaser) => (
+      {teasers.slice(0, drawn).map((teaser) => (
         <Inspirational
           key={teaser.id}
           {...teaser}
@@ -41,7 +44,7 @@ export function InspirationalSection({ items, onGetInspiredPress }: TInspiration
           isRTLEnabled={isRTLEnabled}
         />
       ))}
-      {moreInspirations ? (
+      {moreInspirations && drawn === teasers.length ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={moreInspirations.name}

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { createStore, type Reducer } from 'redux';
 
 import { CoreAppStateKeys, RequestStatus, type TAction, type TRequestState } from '@nimbara/core';
 import { defaultCustomComponentStylings } from '@nimbara/kit';
 import { kitTheme, renderKit, storeWith } from '@nimbara/kit/testing';
-import type { TInspirationalOffer } from '@nimbara/localisation';
+import { TranslationsContext, type TInspirationalOffer } from '@nimbara/localisation';
+import { coreTexts, keyTreeWith, TENANT_HOME_KEYS } from '@nimbara/localisation/testing';
 import {
   CoreScreensName,
+  defaultTenantCustomComponentsContext,
   NavigationContext,
   TabScreen,
+  TenantCustomComponentsContext,
   type TNavigationContext,
+  type TTenantCustomComponents,
 } from '@nimbara/shell';
 
 import { AirportSearch } from './AirportSearch';
@@ -46,6 +50,18 @@ const navigation = () => {
     ),
   };
 };
+
+// The core texts with the tenant's home keys laid over them, as the app hands them in.
+const withHomeTexts = (ui: ReactElement) => (
+  <TranslationsContext.Provider
+    value={{
+      ...coreTexts,
+      translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+    }}
+  >
+    {ui}
+  </TranslationsContext.Provider>
+);
 
 describe('the teaser list', () => {
   it.each<[string, string[], string[], string | undefined]>([
@@ -91,7 +107,11 @@ describe('the teaser list', () => {
       teaser('d', 'NO_BUTTON'),
     ];
     renderKit(
-      nav.wrap(<InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />),
+      nav.wrap(
+        withHomeTexts(
+          <InspirationalSection items={items} onGetInspiredPress={onGetInspiredPress} />,
+        ),
+      ),
     );
     expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Teaser [acd]$/).map((node) => node.props.children)).toEqual([
@@ -158,9 +178,8 @@ describe('the entry-point row', () => {
     fireEvent.press(screen.getByTestId('homescreen-checkin-widget'));
     expect(onCheckinPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('homescreen-boarding-passes-widget'));
-    expect(nav.value.openScreen).toHaveBeenCalledWith(CoreScreensName.BoardingPasses, {
-      recordLocator: '',
-    });
+    // no upcoming trip: the passes open without a booking reference, not with ''
+    expect(nav.value.openScreen).toHaveBeenCalledWith(CoreScreensName.BoardingPasses, undefined);
   });
 
   it('without the flags no tile shows', () => {
@@ -235,6 +254,14 @@ describe('the search card', () => {
     areAirportsChosen = false,
     isBookButtonDisabled = true,
     isDarkSiteMode = false,
+    memberDiscount = false,
+    components = defaultTenantCustomComponentsContext,
+  }: {
+    areAirportsChosen?: boolean;
+    isBookButtonDisabled?: boolean;
+    isDarkSiteMode?: boolean;
+    memberDiscount?: boolean;
+    components?: TTenantCustomComponents;
   }) => {
     const nav = navigation();
     const handlers = { onPressButton: jest.fn(), onPressAirportsSwitch: jest.fn() };
@@ -247,15 +274,26 @@ describe('the search card', () => {
     };
     renderKit(
       nav.wrap(
-        <AirportSearch
-          originField={null}
-          destinationField={null}
-          areAirportsChosen={areAirportsChosen}
-          isDarkSiteMode={isDarkSiteMode}
-          {...handlers}
-        />,
+        <TenantCustomComponentsContext.Provider value={components}>
+          <AirportSearch
+            originField={null}
+            destinationField={null}
+            areAirportsChosen={areAirportsChosen}
+            isDarkSiteMode={isDarkSiteMode}
+            {...handlers}
+          />
+        </TenantCustomComponentsContext.Provider>,
       ),
-      { theme: kitTheme({ styling }) },
+      {
+        theme: kitTheme({ styling }),
+        store: storeWith({
+          config: {
+            featureDisplayConfig: [
+              { feature: 'ENABLE_MEMBER_DISCOUNT_WIDGET_MOBILE_APP', isDisplayed: memberDiscount },
+            ],
+          },
+        }),
+      },
     );
     return { nav, handlers };
   };
@@ -278,8 +316,60 @@ describe('the search card', () => {
     expect(nav.value.openTab).toHaveBeenCalledWith(TabScreen.Book);
   });
 
+  const withReward: TTenantCustomComponents = {
+    ...defaultTenantCustomComponentsContext,
+    AirportSearch: {
+      ...defaultTenantCustomComponentsContext.AirportSearch,
+      MemberRewardWidget: () => <Text testID="member-reward">reward</Text>,
+    },
+  };
+  it.each([
+    ['flag on and a record with the reward', true, withReward, true],
+    ['flag off', false, withReward, false],
+    ['a record without one', true, defaultTenantCustomComponentsContext, false],
+  ])('the member reward: %s shows it %s', (_case, memberDiscount, components, shown) => {
+    draw({ memberDiscount, components });
+    expect(screen.queryByTestId('member-reward') !== null).toBe(shown);
+  });
+
+  it('reads "Choose your dates" and "See more booking options"', () => {
+    renderKit(
+      navigation().wrap(
+        <TranslationsContext.Provider value={coreTexts}>
+          <AirportSearch
+            originField={null}
+            destinationField={null}
+            areAirportsChosen
+            onPressButton={jest.fn()}
+            onPressAirportsSwitch={jest.fn()}
+          />
+        </TranslationsContext.Provider>,
+      ),
+    );
+    expect(screen.getByText('Choose your dates')).toBeTruthy();
+    expect(screen.getByText('See more booking options')).toBeTruthy();
+  });
+
   it('in dark-site mode the link to more booking options is missing', () => {
     draw({ isDarkSiteMode: true });
     expect(screen.queryByTestId('homescreen-see-more-bookings-btn')).toBeNull();
+  });
+});
+
+describe('a long teaser list', () => {
+  it('draws its first cards with the page and the rest, then the tile, in idle moments', async () => {
+    const items = [
+      ...Array.from({ length: 10 }, (_, index) => teaser(`t${index}`, 'BOOK_NOW')),
+      teaser('tile', 'NO_BUTTON'),
+    ];
+    renderKit(
+      navigation().wrap(
+        withHomeTexts(<InspirationalSection items={items} onGetInspiredPress={jest.fn()} />),
+      ),
+    );
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('homescreen-inspirational-flow')).toBeNull();
+    expect(await screen.findByTestId('homescreen-inspirational-flow')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Teaser t\d$/)).toHaveLength(10);
   });
 });

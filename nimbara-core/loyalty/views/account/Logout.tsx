@@ -14,7 +14,7 @@ const Label = styled(Text)`
 `;
 
 // The sign-out row: the identity context runs the whole sign-out; the row dispatches nothing.
-export function Logout() {
+export function Logout({ navigateAfterLogout }: { navigateAfterLogout?: () => void } = {}) {
   const { t, translationKeys } = useTranslations();
   const { logoutUser } = useKeycloak();
   return (
@@ -24,7 +24,7 @@ export function Logout() {
         accessibilityRole="button"
         testID="loyalty-screen-logout"
         style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
-        onPress={() => void logoutUser()}
+        onPress={() => void logoutUser({ navigateAfterLogout })}
       >
         <Label>{t(translationKeys.myProfile.logout)}</Label>
         <Icon icon={IconNames.SignOut} size={20} />

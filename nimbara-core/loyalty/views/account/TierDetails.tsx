@@ -14,6 +14,7 @@ import {
 
 import { LoyaltyCardModal } from '../card/LoyaltyCardModal';
 import { showAccountDate } from './accountDates';
+import { BASE_TIER_INFO_WRAPPER_HEIGHT } from './accountSizes';
 
 const TierInfo = styled.View`
   ${(props) => props.theme.customComponentsStyling.userProfile.tierInfoWrapper(props)}
@@ -37,8 +38,6 @@ export type TTierDetailsProps = {
   loyaltyCardImageUrl?: string;
   loyaltyCardThumbnailImageUrl?: string;
 };
-
-const BASE_TIER_INFO_WRAPPER_HEIGHT = 124;
 
 // The member's tier, its expiry, the card thumbnail and the miles block.
 export function TierDetails({

@@ -4,6 +4,7 @@ import React from 'react';
 import { RequestStatus } from '@nimbara/core';
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
 import {
+  defaultRedirectUrls,
   GET_USER_PROFILE,
   HIDE_DOWNLOAD_COMPLETE_TOAST,
   type KeycloakAppClient,
@@ -91,8 +92,10 @@ beforeEach(() => jest.mocked(isLayoutRTL).mockReturnValue(false));
 describe('UserAccountScreenView: loading, failure and the card', () => {
   test.each<[string, TCase, string]>([
     ['the profile request pending', { status: RequestStatus.PENDING }, 'placeholders'],
-    ['no tier yet', { user: { ...SILVER, loyaltyTier: '' } }, 'placeholders'],
+    ['no tier and no name yet', { user: { ...SILVER, loyaltyTier: '' } }, 'placeholders'],
     ['a loaded profile', {}, 'card'],
+    // the card answer named the member but gave no tier: the lowest tier's card, no skeletons
+    ['a name without a tier', { user: { ...SILVER, loyaltyTier: '', firstName: 'Ann' } }, 'card'],
     [
       'a failed profile',
       { user: { ...SILVER, loyaltyTier: '' }, status: RequestStatus.FAILURE },
@@ -198,6 +201,18 @@ describe('UserAccountScreenView: tiles, toast and sign-out', () => {
   test('tile 2 hidden keeps its cell: tile 1 alone, then 3 and 4', () => {
     renderAccount({ visibleTiles: [true, false, true, true] });
     expect(cellsByRow()).toEqual([['my-activities'], ['tier-progress', 'family']]);
+  });
+
+  test('"Go to my account" reports its press, then opens the member portal', () => {
+    const { calls } = renderAccount();
+    const link = screen.getByTestId('loyalty-screen-go-to-account');
+    expect(link).toHaveTextContent('Go to my account');
+    calls.length = 0;
+    fireEvent.press(link);
+    expect(calls).toEqual([
+      'dispatch:[ANALYTICS] USER_ACCOUNT_CTA',
+      `web:${defaultRedirectUrls.memberPortalRedirectUrl}`,
+    ]);
   });
 
   test('a tile opens its address', () => {

@@ -3,7 +3,7 @@ import React, { type ReactNode, useCallback } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { RequestStatus, isRtlLayout, requestStatusSelector } from '@nimbara/core';
 import { Button, Icon, IconNames, Text, Toast } from '@nimbara/kit';
@@ -17,6 +17,7 @@ import {
   userProfileSelectors,
 } from '@nimbara/shell';
 
+import { ANDROID_BACK_TOP, HEADER_HEIGHT } from './accountSizes';
 import { BookingHistory, type TBookingActionButtons } from './BookingHistory';
 import { DashboardTiles } from './DashboardTiles';
 import { Logout } from './Logout';
@@ -29,8 +30,6 @@ const BackIcon = styled.View<{ top: number; isRtlEnabled: boolean }>`
   ${(props) => props.theme.customComponentsStyling.userProfile.leftIconWrapper(props)}
 `;
 
-const HEADER_HEIGHT = 286;
-const ANDROID_BACK_TOP = 46;
 const getProfileStatus = requestStatusSelector(GET_USER_PROFILE);
 
 export type TUserAccountScreenViewProps = {
@@ -41,6 +40,8 @@ export type TUserAccountScreenViewProps = {
   tierPointsRange?: number;
   loyaltyCardImageUrl?: string;
   loyaltyCardThumbnailImageUrl?: string;
+  // handed to the sign-out row; the tenant's screen passes none
+  navigateAfterLogout?: () => void;
   // My Trips' action buttons for the upcoming bookings, from the tenant
   bookingActionButtons?: TBookingActionButtons;
 };
@@ -69,8 +70,10 @@ export function UserAccountScreenView({
   tierPointsRange,
   loyaltyCardImageUrl,
   loyaltyCardThumbnailImageUrl,
+  navigateAfterLogout,
   bookingActionButtons,
 }: TUserAccountScreenViewProps) {
+  const { userProfile } = useTheme().customComponentsStyling;
   const { t, translationKeys } = useTranslations();
   const dispatch = useDispatch();
   const { goBack } = useNavigation();
@@ -120,11 +123,16 @@ export function UserAccountScreenView({
         >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.back)}
             testID="loyalty-screen-go-back"
             onPress={goBack}
             hitSlop={8}
           >
-            <Icon icon={IconNames.ChevronLeft} size={32} color="#ffffff" />
+            <Icon
+              icon={IconNames.ChevronLeft}
+              size={userProfile.leftIconSize}
+              color={userProfile.backIconColor}
+            />
           </Pressable>
         </BackIcon>
         <View style={styles.content}>
@@ -132,7 +140,7 @@ export function UserAccountScreenView({
           {isFailed ? null : isLoading ? <Profile.DashboardTilesPlaceholder /> : <DashboardTiles />}
           {children}
           {bookingActionButtons ? <BookingHistory ActionButtons={bookingActionButtons} /> : null}
-          <Logout />
+          <Logout navigateAfterLogout={navigateAfterLogout} />
         </View>
       </ScrollView>
       <Toast

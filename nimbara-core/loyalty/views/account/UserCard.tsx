@@ -17,6 +17,7 @@ import {
 
 import { claimText, memberNameLine } from '../memberName';
 import { showAccountDate } from './accountDates';
+import { BASE_WRAPPER_HEIGHT, WRAPPER_HEIGHT_WITH_DIGITAL_CARD } from './accountSizes';
 import { TierDetails, type TTierDetailsProps } from './TierDetails';
 
 const CardWrapper = styled.View`
@@ -49,8 +50,6 @@ const Separator = styled.View`
 
 // the wrapper's own flex would collapse it inside the scrolling page
 const NO_COLLAPSE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
-const BASE_WRAPPER_HEIGHT = 605;
-const WRAPPER_HEIGHT_WITH_DIGITAL_CARD = 643;
 
 // The member card: name, member-portal link, account number, registration, tier block and
 // the redeem button.

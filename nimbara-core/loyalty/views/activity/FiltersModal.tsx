@@ -58,10 +58,11 @@ export function FiltersModal({
             key={filter}
             testID={`loyalty-filter-${filter}`}
             accessibilityRole="radio"
+            aria-checked={choice === filter}
             style={styles.row}
             onPress={() => setChoice(filter)}
           >
-            <RadioButton active={choice === filter} onPress={() => setChoice(filter)} />
+            <RadioButton active={choice === filter} />
             <Text>{t(filter)}</Text>
           </Pressable>
         ))}

@@ -33,9 +33,16 @@ const renderScreen = () =>
 describe('UserActivityScreen', () => {
   letFramesSettle();
 
-  test('all activities at first', () => {
+  test('all activities at first, under "My activities" whose back takes presses 20 around it', () => {
     renderScreen();
-    expect(label()).toHaveTextContent(text(FilterOptions.All));
+    expect(screen.getByText('My activities')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-back-btn').props.hitSlop).toEqual({
+      top: 20,
+      right: 20,
+      bottom: 20,
+      left: 20,
+    });
+    expect(label()).toHaveTextContent('All activities');
     expect(screen.getAllByTestId('loyalty-activity')).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -19,6 +19,7 @@ import {
   type TRange,
   yearOptions,
 } from './activityFilters';
+import { ActivityScreenView } from './ActivityScreenView';
 import { FiltersModal } from './FiltersModal';
 import { tokensHelpers } from '@nimbara/tokens';
 
@@ -69,6 +70,8 @@ const initialRange = (): TRange => {
 };
 
 // All the member's activities, filtered by a period chosen in the modal.
+const HEADER_PRESS_AREA = 20;
+
 export function UserActivityScreen() {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
@@ -105,9 +108,8 @@ export function UserActivityScreen() {
       : String(t(appliedFilter));
 
   return (
-    <ImageBackground
+    <ActivityScreenView
       source={menuScreenBgUrl ? { uri: menuScreenBgUrl } : undefined}
-      style={styles.screen}
       testID="user-activity-screen"
     >
       <View style={styles.header}>
@@ -116,6 +118,7 @@ export function UserActivityScreen() {
           includeChevron
           onBackPress={goBack}
           hideCloseButton
+          buttonPressArea={HEADER_PRESS_AREA}
         />
       </View>
       <Pressable
@@ -171,12 +174,11 @@ export function UserActivityScreen() {
           yearOptions={years}
         />
       ) : null}
-    </ImageBackground>
+    </ActivityScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { marginTop: 40, marginBottom: 32 },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   pressed: { opacity: 0.4 },

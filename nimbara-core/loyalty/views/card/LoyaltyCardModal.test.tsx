@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, Share } from 'react-native';
 
 import { saveCardImage } from '@nimbara/platform/cardDownload';
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
@@ -23,7 +24,11 @@ const renderCard = (claims: Record<string, unknown>, onClose = jest.fn()) => {
   return { ...view, onClose };
 };
 
-beforeEach(() => saved.mockReset());
+beforeEach(() => {
+  saved.mockReset();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('LoyaltyCardModal', () => {
   test.each([
@@ -41,8 +46,6 @@ describe('LoyaltyCardModal', () => {
 
   test.each([
     ['saved on Android', { ok: true, value: 'saved' }, true, []],
-    ['shared on iOS', { ok: true, value: 'shared' }, true, []],
-    ['the share sheet closed', { ok: true, value: 'dismissed' }, false, []],
     [
       'permission refused',
       { ok: false, reason: 'denied', message: 'Permission to save the file was denied.' },
@@ -55,7 +58,7 @@ describe('LoyaltyCardModal', () => {
       false,
       ['Snapshot/save failed: disk'],
     ],
-    // a browser cannot save the card: nothing went wrong, so nothing is reported
+    // a browser cannot save the card: nothing went wrong, so nothing is reported, but it says so
     ['the web', { ok: false, reason: 'unavailable', message: 'n/a' }, false, []],
   ] as const)('%s', async (_case, result, completes, warnings) => {
     // a refused or failed save is reported as a warning; the test reads it instead of printing it
@@ -74,7 +77,41 @@ describe('LoyaltyCardModal', () => {
     expect(toast >= 0).toBe(completes);
     expect(saved.mock.calls[0][1]).toMatch(/^loyalty-card-\d+\.png$/);
     expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
+    // only a platform that cannot save says so on the card, which stays open
+    const notice = screen.queryByTestId('loyalty-card-download-unavailable');
+    expect(notice !== null).toBe(!result.ok && result.reason === 'unavailable');
     warn.mockRestore();
+  });
+
+  test('a browser says it cannot save the card, in the card', async () => {
+    saved.mockResolvedValue({ ok: false, reason: 'unavailable', message: 'n/a' });
+    renderCard({ name: 'Ann Lee' });
+    fireEvent.press(screen.getByTestId('loyalty-card-download'));
+    expect(
+      await screen.findByText(
+        'This browser cannot save your card: keep this page open to show it.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('loyalty-card')).toBeOnTheScreen();
+  });
+
+  // On iOS the card goes to the system sheet, whose answer says whether it was used.
+  test.each([
+    ['a used sheet closes the card and shows the toast', 'sharedAction' as const, true],
+    ['a dismissed sheet leaves the card open, without a toast', 'dismissedAction' as const, false],
+  ])('iOS: %s', async (_case, action, completes) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(Share.share).mockResolvedValueOnce({ action });
+    const { calls, onClose } = renderCard({ name: 'Ann Lee' });
+    fireEvent.press(screen.getByTestId('loyalty-card-download'));
+    await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(jest.mocked(Share.share).mock.calls[0][0]).toEqual({
+      url: expect.stringMatching(/^file:\/\/.*loyalty-card-\d+\.png$/),
+    });
+    expect(onClose).toHaveBeenCalledTimes(completes ? 1 : 0);
+    expect(calls.includes(`dispatch:${DOWNLOAD_LOYALTY_CARD_COMPLETED}`)).toBe(completes);
+    expect(saved).not.toHaveBeenCalled();
   });
 
   test('one press while a download runs makes one file', async () => {

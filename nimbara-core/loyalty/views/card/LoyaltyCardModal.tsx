@@ -1,10 +1,18 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { getUserNameSeparator } from '@nimbara/core';
-import { Button, ShortModal, Text, useAssets } from '@nimbara/kit';
+import {
+  Icon,
+  IconNames,
+  ShortModal,
+  SystemMessage,
+  SystemMessageType,
+  Text,
+  useAssets,
+} from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { showDownloadCompleteToast, useKeycloak, userProfileSelectors } from '@nimbara/shell';
 
@@ -13,6 +21,28 @@ import { useLoyaltyCardDownload } from './useLoyaltyCardDownload';
 import { tokensHelpers } from '@nimbara/tokens';
 
 type TProps = { visible: boolean; onClose: () => void; loyaltyCardImageUrl?: string };
+
+const NameLine = styled(Text)`
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysHeadlineH5,
+      props.theme.tokens.colourSysTextOnDarkTitle,
+    )}
+`;
+const CardNumber = styled(Text)`
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysBodyRegularS,
+      props.theme.tokens.colourSysTextOnDarkTitle,
+    )}
+`;
+const DownloadLabel = styled(Text)`
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysCtaL,
+      props.theme.tokens.colourSysLinkOnLightDefault,
+    )}
+`;
 
 // The card as a picture with the member's name and number; its download closes the card and
 // then shows the account's toast.
@@ -23,7 +53,7 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
   const { fullscreenModalBgUrl } = useAssets();
   const { keycloak } = useKeycloak();
   const profile = useSelector(userProfileSelectors.getUserProfileState);
-  const { handleCardDownload, isDownloading } = useLoyaltyCardDownload();
+  const { handleCardDownload, isDownloading, isUnavailable } = useLoyaltyCardDownload();
   const capture = useRef<View>(null);
   const claims = keycloak?.idTokenParsed;
   const title = claimText(claims?.title) || profile.titleKey || '';
@@ -31,7 +61,7 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
   const cardNumber = claimText(claims?.cardNumber) || profile.loyaltyNumber || '';
   // the card keeps this order in right-to-left text as well
   const nameLine = title || name ? `${title}${getUserNameSeparator(false, title)}${name}` : '';
-  const textColour = tokensHelpers.getColour(theme.tokens.colourSysTextOnDarkTitle ?? '#ffffff');
+  const linkColour = tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault);
   const onDownload = () =>
     void handleCardDownload({
       ref: capture,
@@ -59,19 +89,27 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
           />
         ) : null}
         <View style={styles.texts}>
-          <Text testID="loyalty-card-name" style={{ color: textColour, fontSize: 18 }}>
-            {nameLine}
-          </Text>
-          <Text testID="loyalty-card-number" style={{ color: textColour, fontSize: 12 }}>
-            {cardNumber}
-          </Text>
+          <NameLine testID="loyalty-card-name">{nameLine}</NameLine>
+          <CardNumber testID="loyalty-card-number">{cardNumber}</CardNumber>
         </View>
       </View>
-      <Button
+      <Pressable
         testID="loyalty-card-download"
-        label={String(t(translationKeys.loyaltyCardModal.download))}
+        accessibilityRole="link"
+        accessibilityState={{ disabled: isDownloading }}
         disabled={isDownloading}
         onPress={onDownload}
+        style={styles.download}
+      >
+        <Icon icon={IconNames.Download} size={24} color={linkColour} />
+        <DownloadLabel>{t(translationKeys.loyaltyCardModal.download)}</DownloadLabel>
+      </Pressable>
+      <SystemMessage
+        isVisible={isUnavailable}
+        type={SystemMessageType.Info}
+        message={String(t(translationKeys.loyaltyCardModal.downloadUnavailable))}
+        testID="loyalty-card-download-unavailable"
+        marginTop={12}
       />
     </ShortModal>
   );
@@ -80,4 +118,5 @@ export function LoyaltyCardModal({ visible, onClose, loyaltyCardImageUrl }: TPro
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 3 / 2, marginBottom: 16, justifyContent: 'flex-end' },
   texts: { marginHorizontal: 16, marginBottom: 16 },
+  download: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

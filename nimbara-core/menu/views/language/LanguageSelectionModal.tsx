@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { capitalize, type TLanguage } from '@nimbara/core';
 import { FontWeight, FullscreenModal, RadioButton, Text, useAssets } from '@nimbara/kit';
-import { useTranslations } from '@nimbara/localisation';
+import { memberKey, useTranslations } from '@nimbara/localisation';
 
 import { keyExtractor } from '../../state/languages';
 
@@ -21,7 +21,7 @@ export function LanguageSelectionModal({
   availableLanguages,
   selectedLanguage,
 }: TProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { fullscreenModalBgUrl } = useAssets();
   const [openedWith] = useState(selectedLanguage);
@@ -42,7 +42,7 @@ export function LanguageSelectionModal({
     <FullscreenModal
       isVisible
       onClose={onClose}
-      title={t('menu.submenu.language.title')}
+      title={t(translationKeys.menu.submenu.language.title)}
       backgroundImageUri={fullscreenModalBgUrl}
       marginDisabled
       buttonLabel={t('saveChanges')}
@@ -59,17 +59,17 @@ export function LanguageSelectionModal({
             <Pressable
               accessibilityRole="radio"
               testID={`language-choose-${item.code}`}
-              accessibilityState={{ selected: looksChosen }}
+              aria-checked={looksChosen}
               onPress={() => setChosen(item)}
               style={[styles.row, looksChosen && styles.chosenRow]}
             >
               <Text weight={FontWeight.Bold} style={styles.code}>
                 {item.code.toUpperCase()}
               </Text>
-              {isRadioVisible ? (
-                <RadioButton active={isChosen} onPress={() => setChosen(item)} />
-              ) : null}
-              <Text style={styles.name}>{capitalize(t(`nativeLanguageNames.${item.code}`))}</Text>
+              {isRadioVisible ? <RadioButton active={isChosen} /> : null}
+              <Text style={styles.name}>
+                {capitalize(t(memberKey(translationKeys.nativeLanguageNames, item.code)))}
+              </Text>
             </Pressable>
           );
         }}

@@ -50,7 +50,7 @@ export function MenuLinksSection({
   socialItemsOrder,
   NetworkActivityLog,
 }: TMenuLinksSectionProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const urls = useRedirectUrls();
   const { logoWingmeshColorUrl } = useAssets();
   const track = useTrackMenuClick();
@@ -69,74 +69,74 @@ export function MenuLinksSection({
   const items: TMenuItem[] = [
     {
       trackID: MenuItemTrackID.MMB,
-      translation: t('menu.mmb'),
+      translation: t(translationKeys.menu.mmb),
       onPress: tracked(MenuItemTrackID.MMB, handleOpenMmbModal),
       visible: showMMB,
     },
     {
       trackID: MenuItemTrackID.CHECK_IN,
-      translation: t('menu.checkIn'),
+      translation: t(translationKeys.menu.checkIn),
       onPress: tracked(MenuItemTrackID.CHECK_IN, handleOpenCheckIn),
       visible: showCheckin,
     },
     {
       trackID: MenuItemTrackID.BOARDING_PASSES,
-      translation: t('menu.bordingPasses'),
+      translation: t(translationKeys.menu.bordingPasses),
       onPress: tracked(MenuItemTrackID.BOARDING_PASSES, redirectToRetrieveBoardingPasses),
       visible: showBoardingPasses,
     },
     {
-      translation: t('menu.networkActivityLog'),
+      translation: t(translationKeys.menu.networkActivityLog),
       visible: true,
       Wrapper: NetworkActivityLog ?? NoRow,
     },
     {
       trackID: MenuItemTrackID.FLIGHT_STATUS,
-      translation: t('menu.flightStatus'),
+      translation: t(translationKeys.menu.flightStatus),
       onPress: tracked(MenuItemTrackID.FLIGHT_STATUS, page(urls.flightStatusUrl)),
       visible: showFlightStatus,
     },
     {
       trackID: MenuItemTrackID.FLIGHT_SCHEDULES,
-      translation: t('menu.flightSchedules'),
+      translation: t(translationKeys.menu.flightSchedules),
       onPress: tracked(MenuItemTrackID.FLIGHT_SCHEDULES, page(urls.flightSchedulesUrl)),
       visible: showFlightSchedules,
     },
     {
       trackID: MenuItemTrackID.BAGGAGE_TRACKING,
-      translation: t('menu.baggageTracking'),
+      translation: t(translationKeys.menu.baggageTracking),
       onPress: tracked(MenuItemTrackID.BAGGAGE_TRACKING, page(urls.baggageTrackingUrl)),
       visible: showBaggageTracking,
     },
     {
       trackID: MenuItemTrackID.AIRLINES_ALLIANCE,
-      translation: t('menu.airlinesAlliance'),
+      translation: t(translationKeys.menu.airlinesAlliance),
       onPress: tracked(MenuItemTrackID.AIRLINES_ALLIANCE, page(urls.airlinesAllianceUrl)),
       visible: showAirlinesAllianceItem,
     },
     {
       trackID: MenuItemTrackID.SUPPORT,
-      translation: t('menu.helpAndSupport'),
+      translation: t(translationKeys.menu.helpAndSupport),
       onPress: tracked(MenuItemTrackID.SUPPORT, page(urls.helpAndSupport)),
       icon: IconNames.Contact,
       visible: showSupport,
     },
     {
       trackID: MenuItemTrackID.LEGAL,
-      translation: t('menu.legalAndPolicies'),
+      translation: t(translationKeys.menu.legalAndPolicies),
       onPress: tracked(MenuItemTrackID.LEGAL, page(urls.privacyPolicy)),
       icon: IconNames.Info,
       visible: showPrivacyPolicy,
     },
     {
-      translation: t('menu.settingsLabel'),
+      translation: t(translationKeys.menu.settingsLabel),
       onPress: redirectToSettingsScreen,
       icon: IconNames.Settings,
       visible: true,
     },
     {
       trackID: MenuItemTrackID.NPS_FEEDBACK,
-      translation: t('menu.npsFeedback'),
+      translation: t(translationKeys.menu.npsFeedback),
       onPress: tracked(MenuItemTrackID.NPS_FEEDBACK, page(urls.npsFeedback)),
       icon: IconNames.Feedback,
       visible: showFeedback,
@@ -147,7 +147,7 @@ export function MenuLinksSection({
     <View>
       <MenuItemsList menuItems={items} />
       <SocialSection
-        title={t('menu.connectWithUs')}
+        title={t(translationKeys.menu.connectWithUs)}
         showTitle={showSocialTitle}
         itemsOrder={socialItemsOrder}
       />

@@ -33,7 +33,12 @@ export function SettingsItem({
       {withChevron ? (
         <Icon icon={IconNames.ChevronRight} size={16} />
       ) : (
-        <Toggle value={toggleValue} onChange={() => onTogglePress?.()} testID={testID} />
+        <Toggle
+          value={toggleValue}
+          onChange={() => onTogglePress?.()}
+          testID={testID}
+          label={label}
+        />
       )}
     </Wrapper>
   );

@@ -34,7 +34,7 @@ const Card = styled.View`
 type TProps = { data: TSettingsItem[]; defaultHeaderIconColor?: boolean; children?: ReactNode };
 
 export function SettingsScreenView({ data, defaultHeaderIconColor = false, children }: TProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const { goBack } = useNavigation();
   const { fullscreenModalBgUrl } = useAssets();
   const [version] = useState(getAppVersion);
@@ -47,7 +47,7 @@ export function SettingsScreenView({ data, defaultHeaderIconColor = false, child
       >
         <HeaderWrapper>
           <Header
-            title={t('settings.header')}
+            title={t(translationKeys.settings.header)}
             includeChevron
             onBackPress={goBack}
             hideCloseButton
@@ -65,7 +65,9 @@ export function SettingsScreenView({ data, defaultHeaderIconColor = false, child
                 </Card>
               </Shadow>
             </ShadowWrapper>
-            <VersionLabel testID="settings-version">{t('menu.version', { version })}</VersionLabel>
+            <VersionLabel testID="settings-version">
+              {t(translationKeys.menu.version, { version })}
+            </VersionLabel>
           </ScrollView>
         </ContentWrapper>
         {children}

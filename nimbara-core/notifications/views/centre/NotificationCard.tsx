@@ -130,8 +130,8 @@ function NotificationCardView({
         }}
       >
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={isInEditMode ? { checked: isChecked } : undefined}
+          accessibilityRole={isInEditMode ? 'checkbox' : 'button'}
+          aria-checked={isInEditMode ? isChecked : undefined}
           onPress={onPress}
           style={[styles.card, { backgroundColor: String(theme.tokens.colourSysCanvasPage) }]}
         >

@@ -21,6 +21,7 @@ export function AllowNotificationToggle({ isInEditMode }: { isInEditMode: boolea
       </Text>
       <Toggle
         testID="notification-centre-notification-toggle"
+        label={t(translationKeys.notificationsCenter.allow)}
         value={notificationsAuthorized}
         onChange={() => {
           toggleNotifications().catch((error: unknown) =>

@@ -20,9 +20,10 @@ export type TFlightSelectionActionBarProps = {
   children?: ReactNode;
 };
 
+// 40 high, and higher where large text wraps the label, which would else rise into the days
 export const ActionBar = styled.View`
   flex-direction: row;
-  height: 40px;
+  min-height: 40px;
   align-items: flex-end;
   justify-content: space-between;
   padding: 0 16px 3px;

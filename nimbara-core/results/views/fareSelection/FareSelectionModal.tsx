@@ -70,9 +70,10 @@ const SeatsCell = styled.View`
 export const FlightDetailsContainer = styled.View`
   flex: 1;
 `;
+// 94 high, and higher only where large text needs it
 export const Title = styled.View`
   flex-direction: row;
-  height: 94px;
+  min-height: 94px;
   align-items: center;
   justify-content: space-between;
   padding: 0 16px;

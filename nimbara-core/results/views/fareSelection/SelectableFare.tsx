@@ -22,7 +22,7 @@ import { userProfileSelectors } from '@nimbara/loyalty';
 import { useBookingFlowFareChoice, useKeycloak, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
-import { SELECT_FARE_REQUEST_DELAY } from '../../state/bookingFlowSaga';
+import { SELECT_FARE_REQUEST_DELAY } from '../../state/bookingFlowFamilies';
 import {
   buildSelectedFareParams,
   getFareLabels,
@@ -60,8 +60,10 @@ export const FareCardWrapper = styled.View<{ border: string; isUpgradedFare: boo
   margin: ${(props) => (props.isUpgradedFare ? '0' : `${props.theme.sizes.m} ${props.theme.sizes.m} 0`)};
   overflow: hidden;
 `;
+// The fare's name keeps room for its words; with large text the price and the button go below.
 export const CardContainer = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
   min-height: 140px;
   padding: 16px;
 `;
@@ -72,6 +74,7 @@ export const CardHeader = styled.View`
 `;
 export const FareFamilyAndFeaturesWrapper = styled.View`
   flex: 1;
+  min-width: 128px;
 `;
 // the name at the start of its line, clear of the price beside it in either direction
 export const FareFamilyText = styled(Text)<{ fareColor: string }>`

@@ -50,13 +50,16 @@ const look = (
 const typeOf = (tokens: TTokens, name: TTokenName, colour: TTokenValue | undefined) =>
   tokensHelpers.getTypographyStyle(tokens[name], colour);
 
+// The times and the flight numbers share a row while they fit; with large text the numbers go
+// below rather than the times break over lines.
 export const ContentWrapper = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
   justify-content: space-between;
   align-items: center;
 `;
 export const LeftCardHalf = styled.View`
-  max-width: 50%;
+  max-width: 100%;
 `;
 export const TimeWrapper = styled.View`
   flex-direction: row;
@@ -321,7 +324,7 @@ export function FlightOptionCard({
       onPress={choose}
       disabled={isDisabled}
       testID="airline-information-wrapper"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <CardSpacing>
         <Card innerContainerStyle={isLowest ? lowestStyle(theme.tokens) : undefined}>

@@ -48,7 +48,7 @@ export function PassengerSelectionButton({
       onPress={onPress}
       style={style}
       testID={testID}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <View style={NO_TOUCHES}>
         <Icon

@@ -3,6 +3,8 @@ import {
   identityConfig as config,
   oidcUrl,
   installIdentityServer,
+  passwordGrant,
+  refreshGrant,
 } from '@dev/identity/identityTestServer';
 
 import { recordRequestFailures } from '@testing/requestFailureLog';
@@ -20,6 +22,12 @@ let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   fetchSpy = jest.spyOn(global, 'fetch');
 });
+// The grants sent to the token endpoint, whatever form their bodies take.
+const sentGrants = () =>
+  fetchSpy.mock.calls.flatMap(([, init]) => {
+    const grant = new URLSearchParams(String(init?.body ?? '')).get('grant_type');
+    return grant ? [grant] : [];
+  });
 const sentForms = () =>
   fetchSpy.mock.calls
     .filter(([, init]) => typeof init?.body === 'string')
@@ -86,22 +94,13 @@ describe('the identity client on the web road', () => {
     expect(failures()).toEqual([['HTTP request error', 400]]);
   });
 
-  it('keeps no tokens when their confirmation after the exchange cannot reach the server', async () => {
+  it('takes the exchanged tokens as they are: nothing refreshes them, and they stay the live pair', async () => {
     const client = await newClient();
-    const redirect = await submitLoginPage(await client.createLoginUrl({ locale: 'en' }));
-    fetchSpy.mockRestore();
-    const reach = global.fetch;
-    fetchSpy = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation((input, init) =>
-        String(init?.body).includes('grant_type=refresh_token')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : reach(input, init),
-      );
-    await expect(client.login({ authorizationResponse: redirect } as never)).rejects.toThrow(
-      'Network request failed',
-    );
-    expect([client.authenticated, client.token]).toEqual([false, undefined]);
+    await signInOnWebRoad(client);
+    expect(sentGrants()).toEqual(['authorization_code']);
+    expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
+    // the server still takes the refresh token the client holds: a restart may restore it
+    expect((await refreshGrant(client.refreshToken!)).status).toBe(200);
   });
 
   it('removes at start the verifier of a login an earlier run left unfinished', async () => {
@@ -188,5 +187,50 @@ describe('the adapter', () => {
     await expect(fetchJSON(`${oidcUrl}/missing`)).rejects.toThrow('404');
     expect(failures()).toEqual([['HTTP request error', 404]]);
     expect(fetchSpy.mock.calls[0][1].headers.Authorization).toBe('Bearer ');
+  });
+});
+
+describe("a login's tokens and a restore's refresh", () => {
+  type TGrant = { access_token: string; refresh_token: string; id_token?: string };
+  const grant = async () => (await passwordGrant()).body as TGrant;
+
+  it('a native login starts the client with its tokens as they are, leaving them live', async () => {
+    const client = await newClient();
+    const tokens = await grant();
+    fetchSpy.mockClear();
+    await client.signInWithTokens({
+      token: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      idToken: tokens.id_token,
+    });
+    expect(client.authenticated).toBe(true);
+    expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
+    expect(sentGrants()).toEqual([]);
+    expect(client.refreshToken).toBe(tokens.refresh_token);
+    expect((await refreshGrant(tokens.refresh_token)).status).toBe(200);
+  });
+
+  it('without an ID token the start refreshes, for the claims', async () => {
+    const client = await newClient();
+    const tokens = await grant();
+    fetchSpy.mockClear();
+    await client.signInWithTokens({
+      token: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+    });
+    expect(sentGrants()).toEqual(['refresh_token']);
+    expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
+  });
+
+  it('a restore that rotates the pair keeps the new one before the start ends', async () => {
+    const client = await newClient();
+    const tokens = await grant();
+    const kept: string[][] = [];
+    client.setRefreshedTokensKeeper(async (token, refreshToken) => {
+      kept.push([token, refreshToken]);
+    });
+    await client.init({ token: tokens.access_token, refreshToken: tokens.refresh_token });
+    expect(kept).toEqual([[client.token, client.refreshToken]]);
+    expect(client.refreshToken).not.toBe(tokens.refresh_token);
   });
 });

@@ -9,6 +9,7 @@ import { KeycloakAppAdapter, type TAppInitOptions } from './KeycloakAppAdapter';
 import { removeCallbackEntries, takeCallbackEntry } from './LocalStorage';
 
 type TTokenAnswer = { access_token?: string; refresh_token?: string; id_token?: string };
+export type TLoginTokens = { token: string; refreshToken: string; idToken?: string };
 type TClientConfig = { url: string; realm: string; clientId: string };
 
 function callbackParams(url: string): URLSearchParams {
@@ -34,6 +35,10 @@ function claimOf(token: string | undefined, claim: string): unknown {
 // change of its sign-in is announced to the listeners of the component binding.
 export class KeycloakAppClient extends Keycloak {
   private readonly listeners = new Set<() => void>();
+  // set while a login's tokens are handed to the client, until its start has taken them
+  private takesTokensAsGiven = false;
+  // Keeps a refreshed pair on the device; the refresh ends only once it is kept.
+  private keepRefreshedTokens?: (token: string, refreshToken: string) => Promise<void>;
 
   constructor(config: TClientConfig) {
     prepareClientEngine();
@@ -85,9 +90,42 @@ export class KeycloakAppClient extends Keycloak {
     }
   }
 
+  setRefreshedTokensKeeper(
+    keep: ((token: string, refreshToken: string) => Promise<void>) | undefined,
+  ): void {
+    this.keepRefreshedTokens = keep;
+  }
+
+  // A login's tokens come straight from the token endpoint and are kept as they came: the
+  // client takes them as they are, where a start with tokens would refresh them at once and
+  // spend the refresh token just kept (a restart before the new pair is kept then signs the
+  // member out). The clock's offset to the server is read from the token's issue time. Without
+  // an ID token (the member's claims) or an issue time, the start refreshes as usual.
+  async signInWithTokens({ token, refreshToken, idToken }: TLoginTokens): Promise<boolean> {
+    const issuedAt = claimOf(token, 'iat');
+    const timeSkew =
+      typeof issuedAt === 'number' ? Math.floor(Date.now() / 1000) - issuedAt : undefined;
+    this.takesTokensAsGiven = timeSkew !== undefined && !!idToken;
+    try {
+      return await this.init({ token, refreshToken, idToken, timeSkew });
+    } finally {
+      this.takesTokensAsGiven = false;
+    }
+  }
+
   override async updateToken(minValidity?: number): Promise<boolean> {
     try {
-      return await super.updateToken(minValidity);
+      // the start's forced refresh of a login's tokens, skipped while they are valid
+      if (minValidity === -1 && this.takesTokensAsGiven) {
+        this.takesTokensAsGiven = false;
+        if (this.tokenParsed && !this.isTokenExpired(5)) return false;
+      }
+      const refreshed = await super.updateToken(minValidity);
+      // the rotated pair is kept before anything waiting on the refresh goes on
+      // (a store that fails reports itself; the refresh still holds for this run)
+      if (refreshed && this.token && this.refreshToken)
+        await this.keepRefreshedTokens?.(this.token, this.refreshToken).catch(() => undefined);
+      return refreshed;
     } finally {
       this.notify();
     }
@@ -133,7 +171,7 @@ export class KeycloakAppClient extends Keycloak {
       throw new Error('Invalid nonce.');
     }
     try {
-      await this.init({
+      await this.signInWithTokens({
         token: answer.access_token,
         refreshToken: answer.refresh_token,
         idToken: answer.id_token,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { readStoredTokens } from '../context/sessionRestore';
+import { discardHalfPair, readStoredTokens } from '../context/sessionRestore';
 
 import type { KeycloakAppClient } from './KeycloakAppClient';
 import type { TAppInitOptions } from './KeycloakAppAdapter';
@@ -48,16 +48,20 @@ export function KeycloakClientProvider({
     return waiting;
   }, [authClient]);
 
-  // Nothing to restore: the sign-in is ready without the client, which loads when asked for.
+  // Nothing to restore: the sign-in is ready without the client, which loads when asked for;
+  // half a pair is discarded, not left behind.
   useEffect(() => {
     if (typeof authClient !== 'function') return;
     let mounted = true;
     void readStoredTokens()
       .catch(() => ({ token: '', refreshToken: '' }))
-      .then(({ token, refreshToken }) => {
+      .then((stored) => {
         if (!mounted) return;
-        if (token && refreshToken) ensureClient().catch(() => setInitialized(true));
-        else setInitialized(true);
+        if (stored.token && stored.refreshToken) ensureClient().catch(() => setInitialized(true));
+        else {
+          void discardHalfPair(stored);
+          setInitialized(true);
+        }
       });
     return () => {
       mounted = false;

@@ -12,6 +12,8 @@ export type TStartLoginFlowOptions = {
 };
 
 export type TLogoutUserOptions = {
+  // what the account screen hands on; the sign-out itself reads only the three below
+  navigateAfterLogout?: () => void;
   skipBrowserLogout?: boolean;
   skipNavigateAfterLogout?: boolean;
   forceKillSession?: boolean;

@@ -3,6 +3,7 @@ import {
   doubleUrl,
   installIdentityServer,
   passwordGrant as realmPasswordGrant,
+  refreshGrant,
 } from '@dev/identity/identityTestServer';
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -15,6 +16,7 @@ import {
   type TAction,
 } from '@nimbara/core';
 import * as systemAlert from '@nimbara/platform/alert';
+import { encryptedDeviceStore } from '@nimbara/platform/encryptedStorage';
 import { networkState, type TNetworkState } from '@nimbara/platform/network';
 import { recordRequestFailures } from '@testing/requestFailureLog';
 
@@ -62,16 +64,45 @@ describe('session restore', () => {
     stop();
   });
 
+  // How the device may hand back the access token beside a live refresh token.
+  const accessTokenAs: [string, (key: string) => Promise<void>][] = [
+    ['deleted', (key) => encryptedDeviceStore.removeItem(key)],
+    ['empty', (key) => encryptedStorage.storeEncrypted(key, '')],
+    ['not JSON', (key) => encryptedDeviceStore.setItem(key, '{"broken')],
+    ['a number', (key) => encryptedStorage.storeEncrypted(key, 42)],
+  ];
+  it.each(accessTokenAs)(
+    'an access token %s beside a live refresh token: no restore, no sign-out, and no credential left',
+    async (_case, spoil) => {
+      const unreadable = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const tokens = await passwordGrant();
+      await storeTokens(tokens.access_token, tokens.refresh_token);
+      await spoil(StorageKey.KEYCLOAK_TOKEN);
+      const { store, dispatched, current, stop } = renderSignIn({ lazyClient: true });
+      await waitFor(async () =>
+        expect([
+          await stored(StorageKey.KEYCLOAK_TOKEN),
+          await stored(StorageKey.KEYCLOAK_REFRESH_TOKEN),
+        ]).toEqual(['', '']),
+      );
+      unreadable.mockRestore();
+      // the server session of the refresh token is over
+      expect((await refreshGrant(tokens.refresh_token)).status).toBe(400);
+      expect(current.value?.isUserAuthenticated).toBe(false);
+      expect(userProfileSelectors.getIsSessionRestored(store.getState())).toBe(false);
+      expect(dispatched.map((a) => a.type)).not.toContain('[USER] LOGOUT_USER');
+      stop();
+    },
+  );
+
   it.each([
-    ['only an access token', 'some-token', ''],
-    ['only a refresh token', '', 'some-refresh'],
-  ])('with %s neither restores nor logs out', async (_case, token, refresh) => {
-    await storeTokens(token, refresh);
-    const { store, dispatched, current, stop } = renderSignIn();
-    await waitFor(() => expect(current.value).toBeDefined());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    ['the client given loaded', false],
+    ['the client loaded on first use', true],
+  ])('only an access token, with %s: emptied, and nothing restored', async (_case, lazyClient) => {
+    await storeTokens('some-token', '');
+    const { dispatched, current, stop } = renderSignIn({ lazyClient });
+    await waitFor(async () => expect(await stored(StorageKey.KEYCLOAK_TOKEN)).toBe(''));
     expect(current.value?.isUserAuthenticated).toBe(false);
-    expect(userProfileSelectors.getIsSessionRestored(store.getState())).toBe(false);
     expect(dispatched.map((a) => a.type)).not.toContain('[USER] LOGOUT_USER');
     stop();
   });

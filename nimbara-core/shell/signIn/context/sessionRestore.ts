@@ -1,5 +1,6 @@
-import { encryptedStorage, StorageKey } from '@nimbara/core';
+import { coreAppConfiguration, encryptedStorage, StorageKey } from '@nimbara/core';
 
+import { endKeycloakSession } from '../../state/user/api';
 import type { KeycloakAppClient } from '../client/KeycloakAppClient';
 
 // Native logins whose tokens are stored and are being handed to the identity client.
@@ -14,7 +15,9 @@ export async function handOverLogin(handOver: () => unknown): Promise<void> {
   }
 }
 
-export async function readStoredTokens() {
+export type TStoredTokens = { token: string; refreshToken: string };
+
+export async function readStoredTokens(): Promise<TStoredTokens> {
   const token = await encryptedStorage.get<string>(StorageKey.KEYCLOAK_TOKEN);
   const refreshToken = await encryptedStorage.get<string>(StorageKey.KEYCLOAK_REFRESH_TOKEN);
   return {
@@ -37,17 +40,15 @@ export function storeTokens(token: string, refreshToken: string): Promise<void> 
   return write;
 }
 
-// The token-expired callback: refresh, keep the stored copies current, or sign out.
+// The token-expired callback: refresh (the client keeps the rotated pair, below), or sign out.
 export function installTokenExpiredCallback(
   client: KeycloakAppClient,
   forcedLogout: () => Promise<void>,
 ) {
+  client.setRefreshedTokensKeeper(storeTokens);
   client.onTokenExpired = async () => {
     try {
-      const refreshed = await client.updateToken(5);
-      if (refreshed && client.token && client.refreshToken) {
-        await storeTokens(client.token, client.refreshToken);
-      }
+      await client.updateToken(5);
     } catch (error) {
       console.warn(
         `Error during refreshing Keycloak session : ${String(error)}. Logging user out.`,
@@ -58,14 +59,35 @@ export function installTokenExpiredCallback(
   };
 }
 
-// Returns true when a stored session was restored.
+// Half a pair found at the start (a token deleted or broken on the device) restores no
+// sign-in: both are emptied and a refresh token's server session is ended, as a sign-out does,
+// so no live credential stays behind an app that shows the member signed out.
+export async function discardHalfPair({ token, refreshToken }: TStoredTokens): Promise<void> {
+  if (!token === !refreshToken) return;
+  if (refreshToken)
+    await endKeycloakSession({
+      refresh_token: refreshToken,
+      client_id: coreAppConfiguration.keycloak.client,
+    });
+  await storeTokens('', '');
+}
+
+const restoredBy = new WeakSet<KeycloakAppClient>();
+
 export async function restoreSession(
   client: KeycloakAppClient,
   onRestored: () => void,
   forcedLogout: () => Promise<void>,
 ): Promise<void> {
-  const { token, refreshToken } = await readStoredTokens();
-  if (!token || !refreshToken) return;
+  const stored = await readStoredTokens();
+  const { token, refreshToken } = stored;
+  // a client's first restore is the start: none after it can meet a pair a sign-out is emptying
+  const isStart = !restoredBy.has(client);
+  restoredBy.add(client);
+  if (!token || !refreshToken) {
+    if (isStart && loginHandOvers === 0) await discardHalfPair(stored);
+    return;
+  }
   // Tokens a native login is handing to the client, or that a sign-in meanwhile wrote, are a
   // login: restoring them would mark the member's new session as merely restored.
   if (loginHandOvers > 0 || client.authenticated) return;

@@ -18,7 +18,7 @@ import type { TSignIn } from './signInState';
 // opens nothing and says so.
 export function useAuthorizationHandOver({ client, authenticated }: TSignIn) {
   const dispatch = useDispatch();
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const response = useSelector(userProfileSelectors.getAuthorizationResponse);
   const previousResponse = usePrevious(response);
   const redirectScreen = useSelector(userProfileSelectors.getRedirectScreenAfterLogin);
@@ -37,7 +37,7 @@ export function useAuthorizationHandOver({ client, authenticated }: TSignIn) {
         'Error while processing authorization callback within Keycloak (WebView flow)',
         error,
       );
-      showAlert(t('login.modal.title'), UNEXPECTED_LOGIN_ERROR);
+      showAlert(t(translationKeys.login.modal.title), UNEXPECTED_LOGIN_ERROR);
     };
     try {
       client.processAuthorizationResponse(response).then(opened, failed);
@@ -45,5 +45,15 @@ export function useAuthorizationHandOver({ client, authenticated }: TSignIn) {
       failed(error);
     }
     dispatch(setAuthorizationResponse(''));
-  }, [client, previousResponse, response, authenticated, redirectScreen, openScreen, dispatch, t]);
+  }, [
+    client,
+    previousResponse,
+    response,
+    authenticated,
+    redirectScreen,
+    openScreen,
+    dispatch,
+    t,
+    translationKeys,
+  ]);
 }

@@ -26,7 +26,7 @@ export function LoginButton({
   setIsLoginModalVisible?: (visible: boolean) => void;
 }) {
   const dispatch = useDispatch();
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const { keycloak, logoutUser, startLoginFlow } = useKeycloak();
 
   const onPress = async () => {
@@ -37,7 +37,7 @@ export function LoginButton({
 
   return (
     <LoginPressable accessibilityRole="button" testID="menu-screen-login" onPress={onPress}>
-      <LoginLabel>{t('menu.loyaltyTile.login')}</LoginLabel>
+      <LoginLabel>{t(translationKeys.menu.loyaltyTile.login)}</LoginLabel>
     </LoginPressable>
   );
 }

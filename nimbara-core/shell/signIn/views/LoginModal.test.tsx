@@ -105,6 +105,30 @@ describe('a native login with the client loaded on first use', () => {
   });
 });
 
+describe('a restart right after a native sign-in', () => {
+  it('restores the member from the tokens the login kept, even before anything else is written', async () => {
+    const real = encryptedStorage.storeEncrypted.bind(encryptedStorage);
+    let writes = 0;
+    // the app stops once the login's own pair is kept: no later write lands
+    jest.spyOn(encryptedStorage, 'storeEncrypted').mockImplementation(async (key, value) => {
+      writes += 1;
+      if (writes <= 2) await real(key, value);
+    });
+    const first = renderModal();
+    type('login-username', member.username);
+    type('login-password', member.password);
+    await submit();
+    await waitFor(() => expect(first.closeModal).toHaveBeenCalled());
+    first.stop();
+    jest.restoreAllMocks();
+
+    const { current, dispatched, stop } = renderSignIn({ nativeModalLogin: true });
+    await waitFor(() => expect(current.value?.isUserAuthenticated).toBe(true));
+    expect(dispatched.map((action) => action.type)).not.toContain('[USER] LOGOUT_USER');
+    stop();
+  });
+});
+
 describe('the links below the login button', () => {
   const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

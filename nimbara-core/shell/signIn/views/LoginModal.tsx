@@ -50,7 +50,7 @@ export function LoginModal({
   isFullscreenModal = false,
 }: TProps) {
   const dispatch = useDispatch();
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const { keycloak, ensureClient } = useKeycloakClient();
   const { openScreen, openInDefaultBrowser } = useNavigation();
   const { selectedLanguageCode = FALLBACK_LANGUAGE_CODE } = useLanguage();
@@ -86,12 +86,12 @@ export function LoginModal({
         username: name,
         password: secret,
         selectedLanguageCode,
-        onValidResponse: async ({ token, refreshToken }) => {
+        onValidResponse: async (tokens) => {
           const client = await ensureClient().catch(() => undefined);
           if (!client) return;
           if (redirectScreen) client.setAuthSuccessHandler(() => openScreen(redirectScreen));
           try {
-            await client.init({ token, refreshToken });
+            await client.signInWithTokens(tokens);
           } catch (error) {
             client.setAuthSuccessHandler(undefined);
             console.error('Failed to initialise the identity client after login', error);
@@ -120,7 +120,7 @@ export function LoginModal({
     <Shadow style={{ marginBottom: insets.bottom || 16 }}>
       <Input
         testID="login-username"
-        placeholder={t('login.modal.userNamePlaceholder')}
+        placeholder={t(translationKeys.login.modal.userNamePlaceholder)}
         keyboardType="email-address"
         noMargins
         value={username}
@@ -128,7 +128,7 @@ export function LoginModal({
       />
       <Input
         testID="login-password"
-        placeholder={t('login.modal.passwordPlaceholder')}
+        placeholder={t(translationKeys.login.modal.passwordPlaceholder)}
         secureTextEntry
         noMargins
         value={password}
@@ -143,7 +143,7 @@ export function LoginModal({
       />
       <Button
         testID="login-submit"
-        label={t('login.modal.submitButton')}
+        label={t(translationKeys.login.modal.submitButton)}
         onPress={submit}
         disabled={isLoading}
         loading={isLoading}
@@ -161,7 +161,12 @@ export function LoginModal({
     </Shadow>
   );
 
-  const shared = { isVisible, onClose, title: t('login.modal.title'), avoidKeyboard: true };
+  const shared = {
+    isVisible,
+    onClose,
+    title: t(translationKeys.login.modal.title),
+    avoidKeyboard: true,
+  };
   return isFullscreenModal ? (
     <FullscreenModal {...shared} backgroundImageUri={fullscreenModalBgUrl}>
       {body}

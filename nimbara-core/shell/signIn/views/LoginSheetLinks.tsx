@@ -40,7 +40,7 @@ export function LoginSheetLinks({
   onResetPassword,
   onCreateAccount,
 }: TProps) {
-  const { t } = useTranslations();
+  const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   return (
     <>
@@ -50,15 +50,15 @@ export function LoginSheetLinks({
         onPress={onResetPassword}
         style={{ alignSelf: 'center' }}
       >
-        <LinkLabel>{t('login.modal.resetPassword')}</LinkLabel>
+        <LinkLabel>{t(translationKeys.login.modal.resetPassword)}</LinkLabel>
       </Link>
       {isCreateAccountSectionShown && (
         <View testID="login-create-account-section">
           <Separator />
-          <Heading>{t('login.modal.createAccount.title')}</Heading>
-          <Description>{t('login.modal.createAccount.description')}</Description>
+          <Heading>{t(translationKeys.login.modal.createAccount.title)}</Heading>
+          <Description>{t(translationKeys.login.modal.createAccount.description)}</Description>
           <Link testID="login-create-account" accessibilityRole="link" onPress={onCreateAccount}>
-            <LinkLabel>{t('login.modal.createAccount.button')}</LinkLabel>
+            <LinkLabel>{t(translationKeys.login.modal.createAccount.button)}</LinkLabel>
             <Icon
               icon={IconNames.ChevronRight}
               color={tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault)}

@@ -8,6 +8,7 @@ import { Icon, IconNames, Text } from '@nimbara/kit';
 import { useKeycloak } from '../context/useKeycloak';
 import type { TIdentityClaims } from '../../behaviour/TTenantCustomBehaviour';
 import { useTenantCustomBehaviour } from '../../hooks/useTenantCustomBehaviour';
+import { useTranslations } from '@nimbara/localisation';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -23,6 +24,7 @@ const InitialsText = styled(Text)<{ color?: string }>`
 type TProps = { onUserIconPress?: () => void; tierColor?: string; iconColor?: string };
 
 export function UserProfile({ onUserIconPress, tierColor, iconColor }: TProps) {
+  const { t, translationKeys } = useTranslations();
   const { keycloak, isUserAuthenticated } = useKeycloak();
   const { initialsMapper } = useTenantCustomBehaviour().profile;
   const isEnhanced = useSelector(featureDisplaySelectors.EnhanceUserLoginIcon);
@@ -46,6 +48,7 @@ export function UserProfile({ onUserIconPress, tierColor, iconColor }: TProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(translationKeys.login.button)}
       testID="user-profile-icon-not-logged-in"
       hitSlop={HIT_SLOP}
       onPress={onUserIconPress}

@@ -1,4 +1,4 @@
-import type { TTranslate } from '@nimbara/localisation';
+import { coreTranslationKeys, type TTranslate } from '@nimbara/localisation';
 
 export enum LoginFormFields {
   Username = 'username',
@@ -25,13 +25,7 @@ export type TLoginTranslationKeys = {
 };
 
 export const loginTranslationKeys: TLoginTranslationKeys = {
-  login: {
-    validation: {
-      required: 'login.validation.required',
-      minLength: 'login.validation.minLength',
-      defaultError: 'login.validation.defaultError',
-    },
-  },
+  login: { validation: coreTranslationKeys.login.validation },
 };
 
 export function getErrorMessage(

@@ -8,7 +8,13 @@ import {
   type TAction,
 } from '@nimbara/core';
 
-import { getUserBookingList, getUserCard, getUserTransactions, requestPasswordGrant } from './api';
+import {
+  getKeycloakTokens,
+  getLoggedInUserBookings,
+  getProfileDetails,
+  getUserTransactions,
+  keycloakTokenFields,
+} from './api';
 import { handOverLogin } from '../../signIn/context/sessionRestore';
 import type { TIdentityTokens, TLoginOutcome, TLogoutPayload } from './types';
 import type { TRouteName } from '../../navigation/paramLists';
@@ -68,12 +74,18 @@ export function loginWithCredentials({
   return createRequestActions<void, TLoginOutcome>({
     actionBase: LOGIN_WITH_CREDENTIALS,
     apiMethod: async () => {
-      const result = await requestPasswordGrant(username, password, selectedLanguageCode);
+      const result = await getKeycloakTokens(
+        keycloakTokenFields(username, password, selectedLanguageCode),
+      );
       if (result.error !== undefined) return { error: describeLoginFailure(result.error) };
       const body = result.response;
       if (!body) return { response: { outcome: 'empty' } };
       if (!body.access_token || !body.refresh_token) return { response: { outcome: 'incomplete' } };
-      received = { token: body.access_token, refreshToken: body.refresh_token };
+      received = {
+        token: body.access_token,
+        refreshToken: body.refresh_token,
+        ...(typeof body.id_token === 'string' && body.id_token ? { idToken: body.id_token } : {}),
+      };
       return { response: { outcome: 'tokens' } };
     },
     onSuccessCallback: async (answer) => {
@@ -128,7 +140,7 @@ export const getUserProfileRequest = ({
 }: TProfileArgs) =>
   createRequestActions({
     actionBase: GET_USER_PROFILE,
-    apiMethod: () => getUserCard(userIdentifier, keycloakToken),
+    apiMethod: () => getProfileDetails({ userIdentifier, keycloakToken }),
     argValidator: hasIdentifier(userIdentifier),
     data: { generation, redirectScreenAfterLogin } satisfies TProfileRequestData,
     onSuccessAction,
@@ -142,7 +154,11 @@ export const getUserTransactionsRequest = (args: {
 }) =>
   createRequestActions({
     actionBase: GET_USER_TRANSACTIONS,
-    apiMethod: () => getUserTransactions(args.userCardNumber, args.keycloakToken),
+    apiMethod: () =>
+      getUserTransactions({
+        userCardNumber: args.userCardNumber,
+        keycloakToken: args.keycloakToken,
+      }),
     argValidator: hasIdentifier(args.userCardNumber),
     data: { generation: args.generation } satisfies TMemberRequestData,
     options: { backgroundTask: true },
@@ -155,7 +171,11 @@ export const getUserBookings = (args: {
 }) =>
   createRequestActions({
     actionBase: GET_USER_BOOKINGS,
-    apiMethod: () => getUserBookingList(args.userIdentifier, args.keycloakToken),
+    apiMethod: () =>
+      getLoggedInUserBookings({
+        userIdentifier: args.userIdentifier,
+        keycloakToken: args.keycloakToken,
+      }),
     argValidator: hasIdentifier(args.userIdentifier),
     data: { generation: args.generation } satisfies TMemberRequestData,
     options: { backgroundTask: true },

@@ -10,6 +10,7 @@ import {
 } from '@nimbara/core';
 
 import { KEYCLOAK_CONSTANTS, toIdentityLocale } from './constants';
+import type { TLoggedInUserBookings, TUserProfileResponse, TUserTransaction } from './types';
 
 const FORM = { extraHeaders: { [HTTPHeaders.ContentType]: ContentTypeNames.Encoded } };
 
@@ -24,23 +25,36 @@ function realmEndpoint(name: 'token' | 'logout'): string {
   );
 }
 
-export type TTokenAnswer = { access_token?: string; refresh_token?: string };
+export type TTokenAnswer = { access_token?: string; refresh_token?: string; id_token?: string };
 
-export function requestPasswordGrant(
+// The fields of the credentials token call, form-encoded in this order.
+export type TKeycloakTokenFields = {
+  username: string;
+  password: string;
+  client_id: string;
+  grant_type: string;
+  scope: string;
+  locale: string;
+};
+
+export const keycloakTokenFields = (
   username: string,
   password: string,
   languageCode: string,
-): Promise<TApiResult<TTokenAnswer>> {
+): TKeycloakTokenFields => ({
+  username,
+  password,
+  client_id: coreAppConfiguration.keycloak.client,
+  grant_type: KEYCLOAK_CONSTANTS.GRANT_TYPE,
+  scope: KEYCLOAK_CONSTANTS.OAUTH_SCOPE,
+  locale: toIdentityLocale(languageCode),
+});
+
+export function getKeycloakTokens(fields: TKeycloakTokenFields): Promise<TApiResult<TTokenAnswer>> {
+  const { username, password, client_id, grant_type, scope, locale } = fields;
   return apiService.post<TTokenAnswer>(
     realmEndpoint('token'),
-    {
-      username,
-      password,
-      client_id: coreAppConfiguration.keycloak.client,
-      grant_type: KEYCLOAK_CONSTANTS.GRANT_TYPE,
-      scope: KEYCLOAK_CONSTANTS.SCOPE,
-      locale: toIdentityLocale(languageCode),
-    },
+    { username, password, client_id, grant_type, scope, locale },
     FORM,
   );
 }
@@ -63,9 +77,29 @@ function loyaltyAccountUrl(identifier: string, resource: string): string {
   return loyaltyApiService.buildUrl(`loyalty/accounts/${encodeUrlSegment(identifier)}/${resource}`);
 }
 
-export const getUserCard = (identifier: string, token: string) =>
-  loyaltyApiService.get(loyaltyAccountUrl(identifier, 'card'), token);
-export const getUserTransactions = (identifier: string, token: string) =>
-  loyaltyApiService.get(loyaltyAccountUrl(identifier, 'transactions'), token);
-export const getUserBookingList = (identifier: string, token: string) =>
-  loyaltyApiService.get(loyaltyAccountUrl(identifier, 'bookings'), token);
+export const getProfileDetails = ({
+  userIdentifier,
+  keycloakToken,
+}: {
+  userIdentifier: string;
+  keycloakToken: string;
+}): Promise<TApiResult<TUserProfileResponse>> =>
+  loyaltyApiService.get(loyaltyAccountUrl(userIdentifier, 'card'), keycloakToken);
+
+export const getLoggedInUserBookings = ({
+  userIdentifier,
+  keycloakToken,
+}: {
+  userIdentifier: string;
+  keycloakToken: string;
+}): Promise<TApiResult<TLoggedInUserBookings>> =>
+  loyaltyApiService.get(loyaltyAccountUrl(userIdentifier, 'bookings'), keycloakToken);
+
+export const getUserTransactions = ({
+  userCardNumber,
+  keycloakToken,
+}: {
+  userCardNumber: string;
+  keycloakToken: string;
+}): Promise<TApiResult<TUserTransaction[]>> =>
+  loyaltyApiService.get(loyaltyAccountUrl(userCardNumber, 'transactions'), keycloakToken);

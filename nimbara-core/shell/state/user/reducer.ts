@@ -55,7 +55,6 @@ export const initialUserState: TUserState = {
   postLoginSelectFareParams: undefined,
   isSessionRestored: false,
   showDownloadCompleteToast: false,
-  redirectScreenAfterLogin: undefined,
   signInGeneration: 0,
 };
 

@@ -36,11 +36,12 @@ const getIsUserTransactionsRequestPending = isPending(GET_USER_TRANSACTIONS);
 const getIsUserBookingsRequestPending = isPending(GET_USER_BOOKINGS);
 const isLoginLoading = isPending(LOGIN_WITH_CREDENTIALS);
 
-// The same test as the sign-in context's "profile data available": signed in, with a tier.
-const getHasUserProfileData = createSelector(
-  [(state: unknown) => getUserProfileState(state).isUserLoggedIn, getUserTierType],
-  (isUserLoggedIn, tier) => isUserLoggedIn && tier !== '',
-);
+// A card answer with a tier or a name is a profile: a member without a tier is shown as the
+// lowest tier, never kept on the placeholders.
+const getHasUserProfileData = (state: unknown) => {
+  const { loyaltyTier, firstName, lastName } = getUserProfileState(state);
+  return !!loyaltyTier || !!firstName || !!lastName;
+};
 
 const getRecentUserTransactions = createSelector(
   [getUserTransactionsSelector, (_state: unknown, count: number) => count],

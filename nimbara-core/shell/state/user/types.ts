@@ -23,6 +23,20 @@ export type TUserProfile = {
   countryOfResidenceCode: string;
 };
 
+// The loyalty card answer: the fields the profile mapping reads (any profile field of the
+// slice may also come under its own name). The mapping checks every kind where it reads it.
+export type TUserProfileResponse = Partial<TUserProfile> & {
+  tierPoints?: number;
+  nextTierPointsRequirement?: number;
+  tierExpiryDate?: string;
+  cardExpiryDate?: string;
+  accountRegistrationDate?: string;
+  loyaltyTier?: string;
+  tierKey?: string;
+  expiringLoyaltyCurrency?: { count?: number; expirationDate?: string } | null;
+  loyaltyPointsBalance?: number;
+};
+
 // One entry of the member's activity; dates are texts the date library parses.
 export type TUserTransaction = {
   activityDate: string;
@@ -53,7 +67,8 @@ export type TUserState = TUserProfile & {
   signInGeneration: number;
 };
 
-export type TIdentityTokens = { token: string; refreshToken: string };
+// A login's tokens as the token endpoint gave them; the ID token comes with the openid scope.
+export type TIdentityTokens = { token: string; refreshToken: string; idToken?: string };
 
 // What the password grant's request hands to the store: an outcome, never the tokens.
 export type TLoginOutcome = { outcome: 'tokens' | 'incomplete' | 'empty' };

@@ -18,7 +18,8 @@ import {
 } from './actions';
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { logoutWorker, userSaga } from './saga';
+import { userSaga } from './saga';
+import { logoutWorker } from './userWork';
 import { userProfileSelectors } from './selectors';
 import { createUserTestStore } from './userTestStore';
 

@@ -365,18 +365,26 @@ describe('the user selectors', () => {
     expect(recent).not.toBe(state.user.transactions);
   });
 
-  // the sign-in context's "profile data available": signed in, with a tier
+  // a card answer with a name but no tier is a profile too: the account shows the lowest tier
   test.each<[Partial<TUserState>, boolean]>([
     [{}, false],
     [{ isUserLoggedIn: true }, false],
     [{ isUserLoggedIn: true, loyaltyTier: 'BLUE' }, true],
-    [{ isUserLoggedIn: true, firstName: 'Anna', lastName: 'Berg' }, false],
-    [{ loyaltyTier: 'GOLD' }, false],
+    [{ isUserLoggedIn: true, firstName: 'Anna' }, true],
+    [{ isUserLoggedIn: true, lastName: 'Berg' }, true],
+    [{ loyaltyTier: 'GOLD' }, true],
   ])('profile data of %p: %p', (user, expected) => {
-    const state = withRequests({}, user);
-    const contextSays = !!state.user.isUserLoggedIn && !!state.user.loyaltyTier;
-    expect(userProfileSelectors.getHasUserProfileData(state)).toBe(expected);
-    expect(contextSays).toBe(expected);
+    expect(userProfileSelectors.getHasUserProfileData(withRequests({}, user))).toBe(expected);
+  });
+
+  test('the tier reads "" while there is none', () => {
+    expect(userProfileSelectors.getUserTierType(withRequests({}))).toBe('');
+  });
+
+  test('the screen after login is no field of the initial slice, and a clear drops it', () => {
+    expect(initialUserState).not.toHaveProperty('redirectScreenAfterLogin');
+    const set = userReducer(initialUserState, setRedirectScreenAfterLogin('userAccount'));
+    expect(userReducer(set, clearUserProfile())).not.toHaveProperty('redirectScreenAfterLogin');
   });
 
   test('derived results stay the same under unrelated actions', () => {

@@ -22,7 +22,13 @@ import {
   logout,
   LOGOUT_USER,
 } from './actions';
-import { UNEXPECTED_LOGIN_ERROR } from './constants';
+import {
+  getKeycloakTokens,
+  getLoggedInUserBookings,
+  getProfileDetails,
+  getUserTransactions,
+} from './api';
+import { KEYCLOAK_CONSTANTS, UNEXPECTED_LOGIN_ERROR } from './constants';
 import { initialUserState } from './reducer';
 import { userProfileSelectors } from './selectors';
 import { createUserTestStore, type TUserTestStoreOptions } from './userTestStore';
@@ -307,6 +313,46 @@ describe('an answer of an earlier sign-in', () => {
     expect(dates).toHaveLength(12);
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
     stop();
+  });
+});
+
+describe('the calls as the loyalty and identity servers take them', () => {
+  test.each([
+    [
+      'the card',
+      () => getProfileDetails({ userIdentifier: 'M-1', keycloakToken: ACCESS }),
+      '/loyalty/accounts/M-1/card',
+    ],
+    [
+      'the bookings',
+      () => getLoggedInUserBookings({ userIdentifier: 'M-1', keycloakToken: ACCESS }),
+      '/loyalty/accounts/M-1/bookings',
+    ],
+    [
+      'the transactions',
+      () => getUserTransactions({ userCardNumber: 'C-7', keycloakToken: ACCESS }),
+      '/loyalty/accounts/C-7/transactions',
+    ],
+  ])('%s goes to its account path with the bearer token', async (_name, call, path) => {
+    double.calls.length = 0;
+    await call();
+    const [made] = loyaltyCalls();
+    expect(new URL(made.url).pathname).toMatch(new RegExp(`${path}$`));
+    expect(made.headers.authorization).toBe(`Bearer ${ACCESS}`);
+  });
+
+  test('the token call sends its fields as given, the scope among them', async () => {
+    double.calls.length = 0;
+    const fields = {
+      username: 'anna',
+      password: 'secret-1',
+      client_id: IDENTITY_CLIENT_ID,
+      grant_type: KEYCLOAK_CONSTANTS.GRANT_TYPE,
+      scope: KEYCLOAK_CONSTANTS.OAUTH_SCOPE,
+      locale: 'en',
+    };
+    await getKeycloakTokens(fields);
+    expect(identityCalls('token')[0].body).toEqual(fields);
   });
 });
 

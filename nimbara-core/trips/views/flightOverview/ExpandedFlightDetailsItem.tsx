@@ -21,7 +21,7 @@ import {
   SystemMessage,
   SystemMessageType,
 } from '@nimbara/kit';
-import { useTranslations } from '@nimbara/localisation';
+import { referenceName, useTranslations } from '@nimbara/localisation';
 import { useTenantCustomBehaviour, useTenantCustomComponents } from '@nimbara/shell';
 
 import {
@@ -160,7 +160,7 @@ function ExpandedFlightDetailsItemView({
   const next = flights[flightIndex + 1];
   const carrierName = t(translationKeys.carrier(operatingAirline), { defaultValue: '' });
   const aircraftName = t(translationKeys.aircraft(equipment), {
-    defaultValue: t(`aircraft.${equipment}`, { defaultValue: equipment }),
+    defaultValue: referenceName('aircraft', equipment) ?? equipment,
   });
   const showsNotes = myTrips.displayNightFlightAndWifiInformation;
   const hasWifi = showsNotes && getIsWiFiAvailable(equipment, destinationCountry);

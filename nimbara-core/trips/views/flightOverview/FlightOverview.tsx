@@ -1,5 +1,5 @@
 import React, { Fragment, useCallback, useEffect, useRef } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -124,8 +124,11 @@ export function FlightOverview({
     <Card testID={`flight-overview-${recordLocator}`}>
       <QuietStatusSync recordLocator={recordLocator} />
       <CardImage destination={firstPart?.destination} style={imageStyle} />
+      {/* The whole tile opens the trip to a touch; to a screen reader and a keyboard its title
+          does, beside the menu, so that no control sits inside another. */}
       <TouchableOpacity
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         testID={`my-trips-trip-tile-${recordLocator}`}
         onPress={openDetailsScreen}
       >
@@ -137,6 +140,7 @@ export function FlightOverview({
                 onPress={showTripMenuModal}
                 testID={`my-trips-trip-menu-${recordLocator}`}
                 accessibilityRole="button"
+                accessibilityLabel={t(translationKeys.controls.tripOptions, { recordLocator })}
               >
                 <Icon icon={IconNames.More} color={theme.colors.white} />
               </TouchableOpacity>
@@ -144,11 +148,18 @@ export function FlightOverview({
               <RecordLocator shadow={shadow}>{recordLocator}</RecordLocator>
             )}
           </View>
-          <Description>
-            <Prefix shadow={shadow}>{prefix}</Prefix>
-            <Title shadow={shadow}>{title}</Title>
-            <Dates shadow={shadow}>{datesLine}</Dates>
-          </Description>
+          <Pressable
+            accessibilityRole="button"
+            onPress={openDetailsScreen}
+            testID={`my-trips-trip-open-${recordLocator}`}
+            style={{ alignSelf: 'flex-start' }}
+          >
+            <Description>
+              <Prefix shadow={shadow}>{prefix}</Prefix>
+              <Title shadow={shadow}>{title}</Title>
+              <Dates shadow={shadow}>{datesLine}</Dates>
+            </Description>
+          </Pressable>
         </Header>
       </TouchableOpacity>
       <Body>

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { IconNames } from '@nimbara/kit';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
-import { CoreScreensName } from '@nimbara/shell';
+import { CoreScreensName } from '../../routes/screenNames';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { ExternalLinkWidget, type TExternalLinkWidgetProps } from './ExternalLinkWidget';

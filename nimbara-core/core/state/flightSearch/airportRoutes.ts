@@ -1,4 +1,4 @@
-import type { TAirport, TRoute } from '@nimbara/core';
+import type { TAirport, TRoute } from '../config/types';
 
 // The route network turned into the airports the pickers offer. Every list holds each code
 // once, in order of first appearance: a network that repeats an origin (the holiday routes

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { isRtlLayout } from '@nimbara/core';
 import { Icon, LineSeparator, Shadow, ShadowType, Text, type IconNames } from '@nimbara/kit';
-import { useNavigation } from '@nimbara/shell';
+import { useNavigation } from '../../navigation/NavigationContext';
 
 const Wrapper = styled.View<{ withBottomSeparator: boolean }>`
   ${(props) => props.theme.customComponentsStyling.externalLinkWidget.wrapper(props)}
