@@ -184,3 +184,18 @@ e2eTest('look: the update warning’s Skip has no border', async (t) => {
   if (border !== '0px') throw new Error(`Skip is drawn with a ${border} border`);
   await t.screenshot('update-warning');
 });
+
+e2eTest('look: the first start shows the airline’s logo until its first screen', async (t) => {
+  await t.page.goto(t.baseUrl, { waitUntil: 'commit' });
+  const logo = t.page.locator('#app-splash img');
+  await logo.waitFor({ state: 'visible', timeout: 20000 });
+  await until(
+    () => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    Boolean,
+    'the logo drawn',
+  );
+  await t.screenshot('first-start-splash');
+  await visible(t.page, 'onboarding-screen', 30000);
+  await t.page.locator('#app-splash').waitFor({ state: 'detached', timeout: 5000 });
+  await t.screenshot('first-start-onboarding');
+});

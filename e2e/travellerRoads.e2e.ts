@@ -188,13 +188,20 @@ e2eTest(
     );
     await openAppAtHome(t);
     await keepCheckedInTrip(t);
-    await t.page.context().setOffline(true);
-    for (const [tab, screen] of [
+    const tabs = [
       ['home', 'home-screen'],
       ['book', 'book-screen'],
       ['myTrips', 'my-trips-list'],
       ['menu', 'menu-screen'],
-    ] as const) {
+    ] as const;
+    // every tab drawn once while online (its code at hand), its pictures failing all the same
+    for (const [tab, screen] of tabs) {
+      await t.page.locator(`[data-testid="${tab}"]:visible`).first().click();
+      await shown(t.page, screen).waitFor({ timeout: 15000 });
+    }
+    await t.page.waitForLoadState('networkidle');
+    await t.page.context().setOffline(true);
+    for (const [tab, screen] of tabs) {
       await t.page.locator(`[data-testid="${tab}"]:visible`).first().click();
       await shown(t.page, screen).waitFor({ timeout: 10000 });
       await shown(t.page, 'offline-notice').getByText('No internet connection').waitFor();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Image } from 'react-native';
+import { type Image, Text } from 'react-native';
 
 import { NetworkContextProvider } from '@nimbara/core';
 import { networkState, type TNetworkState } from '@nimbara/platform/network';
 
 import { AirportImage } from './AirportImage';
-import { ReloadingImage } from './ReloadingImage';
+import { ReloadingImage, ReloadingImageBackground } from './ReloadingImage';
 
 // The device's connection, switched by the test.
 let tell: (state: TNetworkState) => void = () => undefined;
@@ -72,3 +72,22 @@ test('a destination picture that failed offline is asked for again once the conn
   connection(true);
   expect(shown()).toBe('https://cdn.example/lhr.webp');
 });
+
+test('a picture behind a screen loads again without drawing the screen over it anew', () => {
+  const screens: Text[] = [];
+  render(
+    <NetworkContextProvider>
+      <ReloadingImageBackground source={{ uri: 'https://cdn.example/menu.webp' }} testID="page">
+        <Text ref={(text) => void (text && screens.push(text))}>Menu</Text>
+      </ReloadingImageBackground>
+    </NetworkContextProvider>,
+  );
+  connection(false);
+  fireEvent(screen.UNSAFE_getByType(ReloadingImage), 'error', {
+    nativeEvent: { error: 'offline' },
+  });
+  connection(true);
+  expect(screens).toHaveLength(1);
+  expect(screen.getByTestId('page')).toBeTruthy();
+});
+

@@ -1,5 +1,11 @@
 import React, { type ComponentPropsWithRef } from 'react';
-import { Image, ImageBackground, type ImageErrorEvent } from 'react-native';
+import {
+  Image,
+  type ImageBackgroundProps,
+  type ImageErrorEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useReloadOnReconnect } from './useReloadOnReconnect';
 
@@ -20,11 +26,20 @@ export function ReloadingImage({ onError, ...props }: ComponentPropsWithRef<type
   return <Image key={watch.attempt} {...props} onError={watch.onError} />;
 }
 
-// The same for a picture behind other views.
+// The same for a picture behind other views: only the picture is drawn again, so the views
+// over it keep their state.
 export function ReloadingImageBackground({
-  onError,
-  ...props
-}: ComponentPropsWithRef<typeof ImageBackground>) {
-  const watch = useFailureWatch(onError);
-  return <ImageBackground key={watch.attempt} {...props} onError={watch.onError} />;
+  children,
+  style,
+  imageStyle,
+  testID,
+  imageRef: _imageRef,
+  ...image
+}: ImageBackgroundProps) {
+  return (
+    <View style={style} testID={testID}>
+      <ReloadingImage {...image} style={[StyleSheet.absoluteFill, imageStyle]} />
+      {children}
+    </View>
+  );
 }
