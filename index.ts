@@ -3,15 +3,20 @@
 import '@nimbara/platform/urlPolyfill';
 import '@nimbara/platform/gestures';
 import '@nimbara/platform/phoneColumn';
+import '@nimbara/platform/interactionTasks';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { coreAppConfiguration } from '@nimbara/core';
+import { loadAppFonts } from '@nimbara/platform/fonts';
 import { startNetworkTrafficLogger } from '@nimbara/platform/networkLogger';
 
 import { appName } from './src/root/appName';
 import { HeadlessCheck } from './src/root/HeadlessCheck';
+
+// The theme's faces are asked for before the rest of the code runs, so they come meanwhile.
+void loadAppFonts();
 
 if (coreAppConfiguration.app.networkLoggerForDebugEnabled) startNetworkTrafficLogger();
 

@@ -1,6 +1,7 @@
-// Expo's defaults, with two changes: scripts/exportWeb.ts gives each build folder a transform
+// Expo's defaults, with three changes: scripts/exportWeb.ts gives each build folder a transform
 // cache of its own (NIMBARA_BUNDLER_CACHE), so builds with other settings never clear or
-// feed each other's cache; and the bundle carries only the configured tenant's token sets.
+// feed each other's cache; the bundle carries only the configured tenant's token sets; and
+// requires are inlined.
 // Without the cache setting the cache stays where Expo puts it.
 const { load: loadEnvFiles } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,4 +17,9 @@ if (cacheRoot) config.cacheStores = [new FileStore({ root: cacheRoot })];
 // app.config.ts.
 loadEnvFiles(__dirname, { silent: true });
 
+// A module runs when a name it gives is first read, not when a module importing it runs: the
+// area indexes re-export whole areas, and the start reads few of their names.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = withTenantTokenSets(config, process.env.TENANT, __dirname);

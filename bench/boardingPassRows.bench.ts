@@ -47,19 +47,36 @@ const state = {
   boardingPasses: { boardingPasses: passes },
 } as unknown as Parameters<typeof R.getBoardingPassRows>[0];
 
-// A plain flatten of the same statuses: one entry per journey, no pass or date test.
-const flatten = () =>
-  Object.entries(statuses).flatMap(([key, status]) =>
-    (status.checkinDetails?.itineraryParts ?? []).map((itineraryPart) => ({ key, itineraryPart })),
-  );
+// The same rows written plainly: each status's journeys that hold a pass of its own booking,
+// upcoming while a flight lands less than three hours ago.
+const MARGIN_MS = 3 * HOUR;
+const plainRows = (now: number) => {
+  const upcoming: { key: string }[] = [];
+  const past: { key: string }[] = [];
+  for (const [recordLocator, status] of Object.entries(statuses)) {
+    const own = passes[recordLocator]?.boardingPasses ?? [];
+    const flights = new Set(own.map((pass) => pass.marketingSegmentKey ?? pass.key));
+    for (const itineraryPart of status.checkinDetails?.itineraryParts ?? []) {
+      if (!itineraryPart.segments.some((segment) => flights.has(segment.key))) continue;
+      const row = { key: `${recordLocator}_${itineraryPart.key}`, recordLocator, itineraryPart };
+      const lands = itineraryPart.segments.some(
+        (segment) => Date.parse(segment.arrivalTimeWithOffset) + MARGIN_MS > now,
+      );
+      (lands ? upcoming : past).push(row);
+    }
+  }
+  return { upcoming, past };
+};
 
 benchCase({
   name: `pass rows over ${STATUSES} statuses of two journeys and 800 passes, both tabs`,
-  reference: `a plain flatten`,
+  reference: 'the same rows written plainly, one loop over the statuses and their passes',
   check: () => {
     const rows = R.buildBoardingPassRows(statuses, passes, Date.now());
     if (rows.upcoming.length + rows.past.length !== STATUSES * 2)
       throw new Error('not every journey with passes gave a row');
+    if (JSON.stringify(plainRows(Date.now())) !== JSON.stringify(rows))
+      throw new Error("the plain rows differ from the screen's");
     // Unchanged inputs give the same rows; a new minute builds them once more.
     const first = R.getBoardingPassRows(state);
     if (R.getBoardingPassRows(state) !== first) throw new Error('unchanged inputs were rebuilt');
@@ -85,7 +102,7 @@ benchCase({
   },
   iterations: 200,
   baseline: () => {
-    flatten();
+    plainRows(Date.now());
   },
   subject: () => {
     R.buildBoardingPassRows(statuses, passes, Date.now());

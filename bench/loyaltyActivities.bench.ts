@@ -14,8 +14,8 @@ import { goal } from './report';
 type TEntry = {
   activityDate: string;
   description: string;
-  milesEarned: number;
-  tierPoints: number;
+  milesEarned?: number;
+  tierPoints?: number;
 };
 
 const ENTRIES = 5000;

@@ -1,7 +1,11 @@
 import { statsOf, type TStats } from './stats';
 
 // The goal an issue set for a row's ratio (app over reference), and where it comes from.
-export type TGoal = { atMost: number; from: string } | { atLeast: number; from: string };
+// A goal may also bound the app's own figure (its median), as "p95 at most 16.7 ms" does.
+export type TGoal =
+  | { atMost: number; from: string }
+  | { atLeast: number; from: string }
+  | { appAtMost: number; unit: string; from: string };
 
 // One printed row: what is timed (from which event to which), what the reference does, the
 // figures of each run on both sides (run i of one side beside run i of the other), and the
@@ -23,6 +27,11 @@ export type TRow = {
 export const goal = {
   atMost: (limit: number, from: string): TGoal => ({ atMost: limit, from }),
   atLeast: (limit: number, from: string): TGoal => ({ atLeast: limit, from }),
+  appAtMost: (limit: number, unit: string, from: string): TGoal => ({
+    appAtMost: limit,
+    unit,
+    from,
+  }),
 };
 
 // The ratio of each run's pair; a pair whose reference reads 0 or no number gives no ratio,
@@ -47,11 +56,16 @@ const fixed = (value: number, digits: number) =>
 const spread = ({ min, median, max }: TStats, digits: number, unit = '') =>
   `${fixed(median, digits)}${unit} (min ${fixed(min, digits)}, max ${fixed(max, digits)})`;
 
-export function verdict(ratio: number, target: TGoal | undefined): string {
+export function verdict(ratio: number, target: TGoal | undefined, app = NaN): string {
   if (!target) return 'no goal set';
-  const met = 'atMost' in target ? ratio <= target.atMost : ratio >= target.atLeast;
-  const bound = 'atMost' in target ? `≤ ${target.atMost}` : `≥ ${target.atLeast}`;
-  return `goal ${bound} (${target.from}): ${Number.isFinite(ratio) ? (met ? 'met' : 'NOT met') : 'not taken'}`;
+  const judged = 'appAtMost' in target ? app : ratio;
+  const [met, bound] =
+    'appAtMost' in target
+      ? [app <= target.appAtMost, `app ≤ ${target.appAtMost} ${target.unit}`]
+      : 'atMost' in target
+        ? [ratio <= target.atMost, `≤ ${target.atMost}`]
+        : [ratio >= target.atLeast, `≥ ${target.atLeast}`];
+  return `goal ${bound} (${target.from}): ${Number.isFinite(judged) ? (met ? 'met' : 'NOT met') : 'not taken'}`;
 }
 
 // A row's failed samples count against the run: the run exits 1 when any row has one.
@@ -72,7 +86,7 @@ export function rowLines(row: TRow): string {
     `  ${row.what}`,
     `    reference: ${row.reference}`,
     `    ${figures}`,
-    `    ratio ${single ? fixed(ratio.median, 2) : spread(ratio, 2)}; ${verdict(ratio.median, row.goal)}`,
+    `    ratio ${single ? fixed(ratio.median, 2) : spread(ratio, 2)}; ${verdict(ratio.median, row.goal, statsOf(row.subject).median)}`,
     ...(row.notes ?? []).map((note) => `    ${note}`),
   ];
   const problems = [...(row.failed ?? []), ...failed];
@@ -85,8 +99,11 @@ export function rowLines(row: TRow): string {
 }
 
 // A figure of one run, or why it could not be taken.
-export type TReading = number | { why: string };
-export const cannotRead = (why: string): TReading => ({ why });
+export type TUnread = { why: string };
+export type TReading<T = number> = T | TUnread;
+export const cannotRead = (why: string): TUnread => ({ why });
+export const isUnread = (value: unknown): value is TUnread =>
+  typeof value === 'object' && value !== null && 'why' in value;
 
 // A row from the readings of each run, run i of one side beside run i of the other: a pair
 // with a reading that could not be taken is left out of the figures and its reason kept.

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { getLowestFlightPrice, type TFlightOption } from '@nimbara/core';
-import { INITIAL_FILTERS, INITIAL_FILTERS_CONFIG, SortableFlightProperty } from '@nimbara/results';
+import { INITIAL_FILTERS, INITIAL_FILTERS_CONFIG, SortableFlightProperty } from '@nimbara/shell';
 import { renderResults } from '@nimbara/results/testing';
 
 import {

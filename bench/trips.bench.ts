@@ -142,8 +142,8 @@ const plainLists = () => {
   );
   const unpaid = upcoming.filter(
     (trip) =>
-      !checkin.isCheckinAvailableForAnySegment(
-        checkin.getCheckinStatusForPnr(statuses, trip.recordLocator),
+      !core.isCheckinAvailableForAnySegment(
+        core.getCheckinStatusForPnr(statuses, trip.recordLocator),
       ),
   );
   const split = Object.entries(statuses).filter(([, status]) =>

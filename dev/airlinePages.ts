@@ -13,18 +13,17 @@ export const AIRLINE_PAGE_PATHS = {
   linkedin: '/social/linkedin',
   youtube: '/social/youtube',
   seats: '/seats',
-  // the member portal's pages behind the account's tiles, the programme's registration and
+  // the member portal, its pages behind the account's tiles, the programme's registration and
   // the booking engine's search that pays in miles
+  memberPortalUrl: '/member-portal',
   memberPortalTransactions: '/member-portal/transactions',
   memberPortalClaimMiles: '/member-portal/claim-miles',
   memberPortalTierProgress: '/member-portal/tier-progress',
   memberPortalFamilyAccount: '/member-portal/family-account',
   halcyraRegister: '/halcyra/register',
   searchSabreByMiles: '/search/miles',
-  // the member portal's home (the account's "Go to my account"), the programme's password
-  // pages and mileage calculator, the alliance, the stopover, round-the-world and crisis
-  // pages, and the booking engine's own start and extras pages
-  memberPortalUrl: '/member-portal',
+  // the programme's password pages and mileage calculator, the alliance, the stopover,
+  // round-the-world and crisis pages, and the booking engine's own start and extras pages
   forgotPasswordUrl: '/halcyra/forgot-password',
   loyaltyForgotPassword: '/halcyra/forgot-membership-password',
   mileageCalculatorUrl: '/halcyra/mileage-calculator',
@@ -53,13 +52,13 @@ const TITLES: Record<TAirlinePage, string> = {
   linkedin: 'Varesh Air on LinkedIn',
   youtube: 'Varesh Air on YouTube',
   seats: 'Change your seats',
+  memberPortalUrl: 'My Halcyra account',
   memberPortalTransactions: 'My Halcyra activities',
   memberPortalClaimMiles: 'Claim missing miles',
   memberPortalTierProgress: 'My tier progress',
   memberPortalFamilyAccount: 'Halcyra family account',
   halcyraRegister: 'Join Halcyra',
   searchSabreByMiles: 'Book with miles',
-  memberPortalUrl: 'My Halcyra account',
   forgotPasswordUrl: 'Reset your password',
   loyaltyForgotPassword: 'Reset your Halcyra password',
   mileageCalculatorUrl: 'Halcyra mileage calculator',

@@ -5,7 +5,7 @@ import { airlinePages } from './airlinePages';
 import { airportCheckinPages } from './airportCheckinPages';
 import { openBookingDraft } from './bookingFlowRequests';
 import { isIssuedSessionToken } from './fixtures/session';
-import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
+import { doubleOrigin, PORT_OFFSETS, servedDoublePort, setServedPort } from './ports';
 import { guardedListener } from './requestGuard';
 import { latestPlatformSessionToken, logRequest } from './requestLog';
 
@@ -14,10 +14,8 @@ import { latestPlatformSessionToken, logRequest } from './requestLog';
 // The same page is served from a configured origin and from one the app does not know. Its
 // "bookingCreated" names the booking given in its query (recordLocator, passengerLastName).
 
-let doublePortInUse = DEFAULT_DOUBLE_PORT;
-
 export const bookingEnginePageOrigin = () =>
-  doubleOrigin(doublePortInUse, PORT_OFFSETS.trustedPage);
+  doubleOrigin(servedDoublePort(), PORT_OFFSETS.trustedPage);
 
 export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
 export const CHECKIN_PAGE_PATH = '/checkin';
@@ -57,7 +55,7 @@ function checkinPageHtml(query: URLSearchParams): string {
 <p id="check-in-outcome"></p>
 <script>
 document.getElementById('check-in-all').addEventListener('click', async () => {
-  const answer = await fetch(${JSON.stringify(`${doubleOrigin(doublePortInUse)}/__double/checkin`)}, {
+  const answer = await fetch(${JSON.stringify(`${doubleOrigin(servedDoublePort())}/__double/checkin`)}, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ recordLocator: ${JSON.stringify(reference)} }),
@@ -304,7 +302,7 @@ document.querySelector('[data-testid="passengers-done"]').addEventListener('clic
 );
 document.querySelector('[data-testid="passengers-complete"]').addEventListener('click', async () => {
   const outcome = document.querySelector('[data-testid="passengers-booking-outcome"]');
-  const answer = await fetch(${JSON.stringify(`${doubleOrigin(doublePortInUse)}/__double/bookings`)}, {
+  const answer = await fetch(${JSON.stringify(`${doubleOrigin(servedDoublePort())}/__double/bookings`)}, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -346,7 +344,7 @@ export function passengersPage(query: URLSearchParams): TPassengersPage {
     isIssuedSessionToken(sessionToken) && latestPlatformSessionToken() === sessionToken;
   const draft = isSameSession ? openBookingDraft(sessionToken) : undefined;
   // the page talks only to the app that opened it
-  const appOrigin = doubleOrigin(doublePortInUse);
+  const appOrigin = doubleOrigin(servedDoublePort());
   return {
     status: 200,
     draft,
@@ -376,12 +374,15 @@ ${draft ? completeBookingForm(draft) : ''}
 function createPageServer(port: number): http.Server {
   return http.createServer(
     guardedListener(`http://127.0.0.1:${port}`, async (request, response, url) => {
-      // logged under its origin, so the suite sees which page was asked for what; a session
-      // token in the address is not kept
-      const withheld = new URLSearchParams(url.search);
-      if (withheld.has('sessionToken')) withheld.set('sessionToken', 'withheld');
+      // logged under its origin, so the suite sees which page was asked for what; each session
+      // token in the address is withheld, and how many there were stays to be seen
       const query = url.searchParams.has('sessionToken')
-        ? withheld.toString()
+        ? new URLSearchParams(
+            [...url.searchParams].map(([name, value]) => [
+              name,
+              name === 'sessionToken' ? 'withheld' : value,
+            ]),
+          ).toString()
         : url.search.slice(1);
       // a bodiless request only asks whether the page answers (the app's web view does so
       // beside each load) and is not a visit
@@ -468,7 +469,7 @@ function listen(server: http.Server, port: number): Promise<http.Server> {
 
 // The configured page listens on the next port after the double, the unknown one after that.
 export async function startBookingEnginePages(doublePort: number): Promise<http.Server[]> {
-  doublePortInUse = doublePort;
+  setServedPort(doublePort);
   const ports = [doublePort + PORT_OFFSETS.trustedPage, doublePort + PORT_OFFSETS.unknownPage];
   const started = await Promise.allSettled(
     ports.map((port) => listen(createPageServer(port), port)),

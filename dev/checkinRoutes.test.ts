@@ -309,3 +309,36 @@ test("each check-in system's address is a page of the booking engine's origin", 
     ['AMADEUS', bookingEnginePageOrigin(), expect.stringContaining('Amadeus')],
   ]);
 });
+
+describe('a booking asked again later', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A trip kept in the morning and its passes opened two hours on: both name one flight, and
+  // the pass's boarding time lies an hour before the trip's departure.
+  test('keeps its flights: the check-in status and the passes name the trip as it was kept', async () => {
+    const kept = await get(`mobile/bookings/INFANT?${query({ passengerLastName: 'DOE' })}`);
+    const departure = kept.body.itineraryParts[0].segments[0].departureTime as string;
+    const later = Date.now() + 2 * 3_600_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const { body: checkin } = await status({ recordLocator: 'INFANT', passengerLastName: 'DOE' });
+    expect(checkin.checkinDetails.itineraryParts[0].segments[0].departureTime).toBe(departure);
+    const { body: passes } = await get(
+      `checkin/INFANT/boardingPasses?${query({ passengerLastName: 'DOE', mode: 'ONLY_QR_CODE' })}`,
+    );
+    const hourBefore = new Date(Date.parse(`${departure}Z`) - 3_600_000).toISOString();
+    expect(passes.boardingPasses[0].boardingTime).toBe(hourBefore.slice(11, 19));
+  });
+
+  test('a moved clock moves them with it', async () => {
+    const before = bookingFixtures().ONEWAY.booking.itineraryParts[0].segments[0];
+    handleClockControl('PUT', { offsetMs: 24 * 3_600_000 });
+    try {
+      const after = bookingFixtures().ONEWAY.booking.itineraryParts[0].segments[0];
+      expect(
+        Date.parse(after.departureTimeWithOffset) - Date.parse(before.departureTimeWithOffset),
+      ).toBe(24 * 3_600_000);
+    } finally {
+      handleClockControl('DELETE', undefined);
+    }
+  });
+});

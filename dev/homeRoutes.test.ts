@@ -47,6 +47,20 @@ describe('the home documents', () => {
     expect(picture.status).toBe(200);
   });
 
+  test.each(['evil.example', '127.0.0.1:9999', 'x"><script>'])(
+    "a Host header of %s names nothing in the answers: the base is the double's own",
+    async (host) => {
+      for (const path of [
+        'homepage/teasers.json?language=en&size=medium',
+        'homepage/inspirational.json?language=en',
+        `homepage/destinations.json?${picks}`,
+      ]) {
+        const response = await double.fetch(`${GATEWAY}/${path}`, { headers: { Host: host } });
+        expect((await response.json()).baseUrl).toBe('http://127.0.0.1:8080/gateway/pimcore');
+      }
+    },
+  );
+
   test.each([
     [picks, ['Rome', 'Amsterdam']],
     [

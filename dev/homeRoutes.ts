@@ -7,11 +7,12 @@ import {
   recommendationsAnswer,
   teasersAnswer,
 } from './fixtures/home';
+import { doubleOrigin, servedDoublePort } from './ports';
 import { errorResponse } from './responses';
 
-// The gateway base as the caller reached it (the browser build's double, or Jest's address).
-const gatewayBase = (request: TDoubleRequest) =>
-  `http://${request.headers.host ?? '127.0.0.1:8080'}/gateway/pimcore`;
+// The gateway base on the double's own origin: a request's Host header names nothing the
+// double serves.
+const gatewayBase = () => `${doubleOrigin(servedDoublePort())}/gateway/pimcore`;
 
 const missing = (request: TDoubleRequest, keys: readonly string[]) =>
   keys.filter((key) => !request.query.get(key));
@@ -33,7 +34,7 @@ export const homeRoutes: TDoubleRoute[] = [
     handler: (request) =>
       required(request, ['language', 'size']) ?? {
         status: 200,
-        json: teasersAnswer(single(request, 'language'), gatewayBase(request)),
+        json: teasersAnswer(single(request, 'language'), gatewayBase()),
       },
   },
   {
@@ -42,7 +43,7 @@ export const homeRoutes: TDoubleRoute[] = [
     handler: (request) =>
       required(request, ['language']) ?? {
         status: 200,
-        json: inspiredFlowAnswer(single(request, 'language'), gatewayBase(request)),
+        json: inspiredFlowAnswer(single(request, 'language'), gatewayBase()),
       },
   },
   {
@@ -59,7 +60,7 @@ export const homeRoutes: TDoubleRoute[] = [
             step3season: single(request, 'step3season'),
             step3duration: single(request, 'step3duration'),
           },
-          gatewayBase(request),
+          gatewayBase(),
         ),
       },
   },

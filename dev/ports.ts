@@ -8,6 +8,15 @@ export const PORT_OFFSETS = { trustedPage: 1, unknownPage: 2, identity: 3 } as c
 export const doubleOrigin = (doublePort: number, offset = 0) =>
   `http://127.0.0.1:${doublePort + offset}`;
 
+// The port this process's double serves on, set when it starts: its answers name its own
+// origin, never one a request's headers claim (the committed port where no server listens, as
+// in a Jest suite answering from the route table).
+let servedPort = DEFAULT_DOUBLE_PORT;
+export const setServedPort = (port: number) => {
+  servedPort = port;
+};
+export const servedDoublePort = () => servedPort;
+
 // A committed setting that names one of the default origins, moved to a double on `port`.
 export function movedToDoublePort(value: string, port: number): string {
   return value.replace(/\b127\.0\.0\.1:(\d+)\b/g, (text, named: string) => {

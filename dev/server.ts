@@ -11,7 +11,7 @@ import { clearFaults, injectFault } from './faults';
 import { clearFeatureFlags, setDarkSite, setFeatureFlag } from './fixtures/config';
 import { checkInAllPassengers, knownBooking, resetCheckins } from './fixtures/checkin';
 import { startIdentityServer } from './identity/identityOrigin';
-import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS } from './ports';
+import { DEFAULT_DOUBLE_PORT, doubleOrigin, PORT_OFFSETS, setServedPort } from './ports';
 import { clearRequestLog, loggedPriceRequests, loggedRequests } from './requestLog';
 import { guardedListener } from './requestGuard';
 import { errorResponse } from './responses';
@@ -327,6 +327,7 @@ export function createDoubleServer(webRoot: string): http.Server {
 // on its own origin, and close with it.
 export async function startDoubleServer(port: number, webRoot: string): Promise<http.Server> {
   const server = createDoubleServer(webRoot);
+  setServedPort(port);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());

@@ -3,6 +3,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TFaultCause } from '../dev/doubleTypes';
+import { expectAccessible } from './accessibility';
 import { expectNoRawKeys } from './rawKeys';
 
 export type TE2EContext = {
@@ -11,7 +12,8 @@ export type TE2EContext = {
   // The build npm start makes, served beside the suite's (when the run has one).
   startBuildUrl?: string;
   consoleErrors: string[];
-  screenshot: (name: string) => Promise<string>;
+  // `accessibility: false` leaves out the accessibility engine (see offline.e2e.ts)
+  screenshot: (name: string, options?: { accessibility?: boolean }) => Promise<string>;
   injectFault: (fault: {
     pathIncludes: string;
     kind: string;
@@ -105,11 +107,13 @@ export async function runAll(
           baseUrl,
           startBuildUrl,
           consoleErrors,
-          // Every screen a test looks at is also checked for texts shown as their keys.
-          screenshot: async (name) => {
+          // Every screen a test looks at is also checked for texts shown as their keys, and by
+          // the accessibility engine.
+          screenshot: async (name, options) => {
             const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
             await page.screenshot({ path: file });
             await expectNoRawKeys(page);
+            if (options?.accessibility !== false) await expectAccessible(page, name);
             return file;
           },
           injectFault: async (fault) => {

@@ -1,5 +1,7 @@
 import {
+  clearRequests,
   loggedRequests,
+  scrollToDay,
   NATIVE_LOGIN_FLAG,
   noConsoleErrors,
   openAppAtHome,
@@ -10,6 +12,7 @@ import {
   visible,
 } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
+import { daysAhead } from './resultsSteps';
 
 const DARK_SITE_STATUS = '/gateway/pimcore/mobile/checkdarksite.json';
 const MINUTE = 60_000;
@@ -175,3 +178,97 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+const fieldText = (t: TE2EContext, side: 'origin' | 'destination') =>
+  textOf(t, `homescreen-airport-selection-${side}`);
+
+// The home card's own airport field opens the picker; the code is typed and picked.
+async function pickHomeAirport(t: TE2EContext, side: 'origin' | 'destination', code: string) {
+  await t.page.getByTestId(`homescreen-airport-selection-${side}`).first().click();
+  const input = t.page.getByTestId('airport-selection-input').first();
+  await input.waitFor({ state: 'visible' });
+  await input.fill(code);
+  await t.page.getByTestId(`airport-item-${code}`).first().click();
+  await input.waitFor({ state: 'detached' });
+}
+
+e2eTest(
+  'home search card: the airports and their switch, "Choose your dates", and the calendar footer searching from home',
+  async (t) => {
+    const [outbound, inbound] = daysAhead(10, 14);
+    await openAppAtHome(t);
+    await visible(t.page, 'homescreen-airport-search');
+    const button = t.page.getByTestId('homescreen-book-flight-btn').first();
+    if ((await button.innerText()).trim() !== 'Choose your dates')
+      throw new Error(`The search card's button reads "${await button.innerText()}"`);
+    await t.page.getByText('See more booking options', { exact: true }).waitFor();
+
+    // both airports chosen: the calendar opens by itself, and its close keeps the airports
+    await pickHomeAirport(t, 'origin', 'XHB');
+    await pickHomeAirport(t, 'destination', 'LHR');
+    await visible(t.page, 'calendar-modal');
+    await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
+    await t.page.getByTestId('calendar-modal').first().waitFor({ state: 'detached' });
+    await t.screenshot('home-search-card-airports');
+
+    // the switch swaps them, and again back
+    await t.page.getByTestId('homescreen-switch-airports-btn').first().click();
+    await until(
+      () => Promise.all([fieldText(t, 'origin'), fieldText(t, 'destination')]),
+      ([origin, destination]) => origin.includes('London') && destination.includes('Tarsel'),
+      'the airports swapped',
+    );
+    await t.screenshot('home-search-card-switched');
+    await t.page.getByTestId('homescreen-switch-airports-btn').first().click();
+    await until(
+      () => fieldText(t, 'origin'),
+      (origin) => origin.includes('Tarsel'),
+      'the airports back',
+    );
+
+    // "Choose your dates" opens the calendar; its footer searches from home
+    await button.click();
+    await visible(t.page, 'calendar-modal');
+    for (const day of [outbound, inbound]) {
+      await scrollToDay(t.page, day);
+      await t.page.getByTestId(`day-${day}`).first().click();
+    }
+    await t.screenshot('home-search-card-calendar');
+    await clearRequests(t.baseUrl);
+    await t.page.getByTestId('calendar-confirm-btn').first().click();
+    await visible(t.page, 'booking-flights-selection-screen', 30000);
+    await until(
+      () => loggedRequests(t.baseUrl),
+      (log) => log.some((entry) => entry.path.endsWith('/flightSearch/itineraryPart')),
+      'the native search sent',
+    );
+    await t.screenshot('home-search-card-results');
+    noConsoleErrors(t);
+  },
+);
+
+e2eTest('home link cards: flight plus hotel and car rental behind their flags', async (t) => {
+  await setRemoteFlag(t.baseUrl, 'FLIGHT_PLUS_HOTEL_MOBILE_APP', true);
+  await setRemoteFlag(t.baseUrl, 'CAR_RENTAL_WIDGET_MOBILE_APP', true);
+  await openAppAtHome(t);
+  const packages = t.page.getByText('Flight + Hotel', { exact: true }).first();
+  await packages.waitFor({ timeout: 20000 });
+  await t.page.getByText('Car rental', { exact: true }).first().waitFor();
+  await packages.scrollIntoViewIfNeeded();
+  await t.screenshot('home-link-cards');
+  await packages.click();
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await frame
+    .getByRole('heading', { name: 'Flight and hotel packages' })
+    .waitFor({ timeout: 15000 });
+  await t.screenshot('home-link-card-page');
+  noConsoleErrors(t);
+});
+
+e2eTest('home link cards: none while their flags are off', async (t) => {
+  await openAppAtHome(t);
+  await visible(t.page, 'homescreen-airport-search');
+  await untilSettled(t.page, 'home-screen');
+  if ((await t.page.getByText('Car rental', { exact: true }).count()) > 0)
+    throw new Error('A link card shows with its flag off');
+});

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { bookingFixtures } from '../dev/fixtures/bookings';
 import {
+  callProbe,
   clearRequests,
   keptTripReferences,
   openAppAtHome,
@@ -173,5 +174,44 @@ e2eTest(
       (kept) => kept.join() === 'NEARRT',
       'NEARRT kept as asked',
     );
+  },
+);
+
+e2eTest(
+  'pushes of millions of characters, and hundreds of them, leave the room a trip needs',
+  async (t) => {
+    await startOnMyTrips(t);
+    const huge = 'x'.repeat(2_600_000);
+    // one push whose texts are far beyond any push, then many ordinary ones
+    await callProbe(t.page, 'receivePushMessage', {
+      messageId: 'huge',
+      sentTime: Date.now(),
+      notification: { title: huge, body: huge },
+      data: { screenBody: huge, extra: huge },
+    });
+    for (let at = 0; at < 300; at += 1)
+      await callProbe(t.page, 'receivePushMessage', {
+        messageId: `sale-${at}`,
+        sentTime: Date.now() - at,
+        notification: { title: 'Sale', body: 'Fares from 99' },
+      });
+    const kept = await t.page.evaluate(() => ({
+      slice: (localStorage.getItem('persist:pushNotifications') ?? '').length,
+      list: (localStorage.getItem('pushNotifications') ?? '').length,
+    }));
+    if (kept.slice > 1_000_000 || kept.list > 1_000_000)
+      throw new Error(`The messages take ${JSON.stringify(kept)} characters`);
+    await add(t, 'ONEWAY', 'DOE');
+    await visible(t.page, 'my-trips-trip-tile-ONEWAY');
+    await until(
+      () => keptTripReferences(t.page),
+      (references) => references.includes('ONEWAY'),
+      'the trip kept',
+    );
+    if (await t.page.getByTestId(NOT_KEPT).count()) throw new Error('The trip was called not kept');
+    await t.page.reload({ waitUntil: 'load' });
+    await visible(t.page, 'home-screen');
+    await openMyTrips(t);
+    await visible(t.page, 'my-trips-trip-tile-ONEWAY');
   },
 );

@@ -557,3 +557,27 @@ e2eTest('loyalty account: the account, card, activities and filter modal in Arab
   await switchToArabic(t);
   await lookAtTheAccount(t, 'ar');
 });
+
+e2eTest(
+  'loyalty account: "Go to my account" reports its press and opens the member portal',
+  async (t) => {
+    await setRemoteFlag(t.baseUrl, NATIVE_LOGIN_FLAG, true);
+    await openAppAtHome(t);
+    await t.page.getByTestId('menu').click();
+    await visible(t.page, 'menu-screen');
+    await signInToAccount(t);
+    const link = shown(t.page, 'loyalty-screen-go-to-account');
+    await link.waitFor({ timeout: 20000 });
+    expectText((await link.textContent()) ?? '', 'Go to my account', 'the member-portal link');
+    await link.click();
+    await webViewFrame(t)
+      .getByRole('heading', { name: 'My Halcyra account' })
+      .waitFor({ timeout: 15000 });
+    await t.screenshot('loyalty-member-portal');
+    await until(
+      () => journal(t),
+      (entries) => journalled(entries, 'my_account_cta', 'go to my account'),
+      'the member-portal press reported',
+    );
+  },
+);

@@ -156,6 +156,18 @@ async function leaveWebView(t: TE2EContext) {
   await t.page.locator('iframe[title="my-webview"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+// A message whose page has no way to open: its details show, without a button.
+async function noButtonFor(t: TE2EContext, messageId: string, what: string) {
+  await openDetails(t, messageId);
+  await t.page
+    .locator('[data-testid="remote-message-details-screen"]:visible')
+    .getByText(titles.get(messageId) ?? messageId)
+    .first()
+    .waitFor();
+  if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
+    throw new Error(`${what} got a button`);
+}
+
 function neverNamed(what: string, text: string) {
   const forms = [REFERENCE, LAST_NAME, encodeURIComponent(LAST_NAME), LAST_NAME.replace(/ /g, '+')];
   const named = forms.filter((form) => text.toLowerCase().includes(form.toLowerCase()));
@@ -180,6 +192,8 @@ e2eTest(
     const partKey = await addTripByHand(t);
 
     const trusted = `${bookingEnginePort(t, 1)}/promotion?campaign=spring`;
+    // the identity server's pages are the sign-in's alone
+    const identityPage = `${bookingEnginePort(t, 3)}/auth/realms/halcyra/account`;
     const untrusted = `${bookingEnginePort(t, 2)}/promotion?campaign=spring`;
     const messages = [
       richMessage('push-book', 'Spring to London', {
@@ -208,6 +222,14 @@ e2eTest(
       richMessage('push-script', 'Strange offer', {
         actionType: 'NOTIFICATION_ACTION_OPEN_WEBVIEW',
         webViewUrl: 'javascript:alert(1)',
+      }),
+      richMessage('push-self', 'Your app', {
+        actionType: 'NOTIFICATION_ACTION_OPEN_WEBVIEW',
+        webViewUrl: `${t.baseUrl}/`,
+      }),
+      richMessage('push-identity', 'Your account', {
+        actionType: 'NOTIFICATION_ACTION_OPEN_WEBVIEW',
+        webViewUrl: identityPage,
       }),
       richMessage('push-manage', 'Your trip is ready', {
         actionType: 'NOTIFICATION_ACTION_MANAGE_BOOKING',
@@ -307,14 +329,18 @@ e2eTest(
     if (await t.page.locator('iframe[title="my-webview"]').count())
       throw new Error('The unknown page opened inside the app');
 
-    await openDetails(t, 'push-script');
-    await t.page
-      .locator('[data-testid="remote-message-details-screen"]:visible')
-      .getByText('Strange offer')
-      .first()
-      .waitFor();
-    if (await t.page.locator('[data-testid="notification-details-action"]:visible').count())
-      throw new Error('A script address got a button');
+    await noButtonFor(t, 'push-script', 'a script address');
+    // the app itself has no way to open in its own web view
+    await noButtonFor(t, 'push-self', "the app's own address");
+    // an identity server page opens outside the app
+    await openDetails(t, 'push-identity');
+    const identityOpened = t.page.context().waitForEvent('page');
+    await detailsAction(t.page).click();
+    const identityOutside = await identityOpened;
+    await identityOutside.waitForURL(identityPage);
+    await identityOutside.close();
+    if (await t.page.locator('iframe[title="my-webview"]').count())
+      throw new Error('The identity page opened inside the app');
 
     neverNamed('The journal', JSON.stringify(await journal(t)));
     neverNamed('The console', lines.join('\n'));

@@ -6,15 +6,27 @@ import { e2eTest } from './harness';
 // Chunks of screens off the start road, of the view groups drawn on first use (fare cards,
 // booking forms, My Trips, boarding passes, ...), of the view capture, of the error reporter and
 // of the fallback glyphs: none may be fetched before the first screen is drawn; after it, the
-// tabs' screens and those of the kept trips and passes come in idle time, the others only with
-// their screen or view, the reporter's start or a drawn glyph.
+// tabs' screens and those of the kept trips and passes come in idle time, no sooner than the
+// first seconds, the others only with their screen or view, the reporter's start or a drawn
+// glyph.
 const LATER_CHUNK =
   /\/_expo\/static\/js\/web\/(\w*Screen|\w*Views?|viewShot|Onboarding|sentrySdk|FontGlyph|airportCityList)-[0-9a-f]+\.js$/;
 const PLAYER_RUNTIME = /\.wasm$/;
 
+// The idle-time fetches wait 3 s after the tabs' first paint (the app's
+// OFFLINE_PRELOAD_AFTER_MS); the margin forgives the test's own late look at the page.
+const IDLE_FETCHES_AFTER_MS = 2500;
+
+// When each path was first asked for.
+const firstAsked = new Map<string, number>();
+
 function recordFetches(page: Page): string[] {
   const fetched: string[] = [];
-  page.on('request', (request: Request) => fetched.push(new URL(request.url()).pathname));
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    fetched.push(path);
+    if (!firstAsked.has(path)) firstAsked.set(path, Date.now());
+  });
   return fetched;
 }
 
@@ -82,9 +94,11 @@ function playerOnlyWithLastingLoader(fetches: TPlayerFetch[]): void {
 
 async function startWatched(t: Parameters<Parameters<typeof e2eTest>[1]>[0], screen: string) {
   await t.page.addInitScript(NOTE_PLAYER_FETCHES);
+  firstAsked.clear();
   const fetched = recordFetches(t.page);
   await t.page.goto(t.baseUrl, { waitUntil: 'load' });
   await visible(t.page, screen);
+  firstAsked.set('(first screen shown)', Date.now());
   await t.page.waitForLoadState('networkidle');
   playerOnlyWithLastingLoader(await playerFetches(t.page));
   if (fetched.some((url) => PLAYER_RUNTIME.test(url)))
@@ -111,12 +125,16 @@ e2eTest(
       (counts) => counts.every((count) => count === 1),
       `the idle fetches of ${idle.join(', ')}`,
     );
-    // Once the tabs have painted, the player comes in idle time too, ready for the next loader.
-    await until(
-      async () => chunkOf(fetched, 'Lottie').length,
-      (count) => count === 1,
-      'the player fetched once after the start',
+    const shownAt = firstAsked.get('(first screen shown)') ?? 0;
+    const firstIdleFetch = Math.min(
+      ...idle.map((chunk) => firstAsked.get(chunkOf(fetched, chunk)[0]) ?? 0),
     );
+    if (firstIdleFetch - shownAt < IDLE_FETCHES_AFTER_MS)
+      throw new Error(`The idle fetches began ${firstIdleFetch - shownAt} ms after home showed`);
+    // The player comes only for a loader that has been on screen for 300 ms, never in idle time.
+    const lateFetches = await playerFetches(t.page);
+    if (lateFetches.some((entry) => entry.loaderShownMs < LOADER_SHOWN_MS))
+      throw new Error(`The player came without a lasting loader: ${JSON.stringify(lateFetches)}`);
     for (const [tab, screen, chunk] of [
       ['book', 'book-screen', 'BookScreen'],
       ['myTrips', 'my-trips-screen', 'MyTripsScreen'],
@@ -152,6 +170,7 @@ e2eTest(
 e2eTest('a loader on screen for 300 ms fetches the player, which plays without wasm', async (t) => {
   await asReturningBrowser(t.page, t.baseUrl);
   await t.page.addInitScript(NOTE_PLAYER_FETCHES);
+  firstAsked.clear();
   const fetched = recordFetches(t.page);
   // A slow remote config keeps the start's loader up long enough to play.
   await t.injectFault({ pathIncludes: '/nimbara/api/config', kind: 'slow', delayMs: 2500 });

@@ -8,6 +8,7 @@ import {
   pickDates,
   searchFromBookTab,
   switchToArabic,
+  until,
   untilSettled,
   visible,
 } from './appSteps';
@@ -146,13 +147,18 @@ e2eTest(
     const titleAt = async (title: string) =>
       (await t.page.getByText(title, { exact: true }).first().boundingBox())?.y ?? NaN;
     await t.page.getByText('Top destinations', { exact: true }).first().waitFor();
-    const [from, to] = [await titleAt('Top destinations'), await titleAt('All airports')];
-    const offered: string[] = [];
-    for (const row of await t.page.locator('[data-testid^="airport-item-"]:visible').all()) {
-      const y = (await row.boundingBox())?.y ?? NaN;
-      if (y > from && y < to) offered.push((await row.getAttribute('data-testid')) ?? '');
-    }
-    if (!offered.length || offered.includes('airport-item-LHR'))
+    const topRows = async () => {
+      const [from, to] = [await titleAt('Top destinations'), await titleAt('All airports')];
+      const rows: string[] = [];
+      for (const row of await t.page.locator('[data-testid^="airport-item-"]:visible').all()) {
+        const y = (await row.boundingBox())?.y ?? NaN;
+        if (y > from && y < to) rows.push((await row.getAttribute('data-testid')) ?? '');
+      }
+      return rows;
+    };
+    // the section's rows draw after its title
+    const offered = await until(topRows, (rows) => rows.length > 0, 'the top destinations');
+    if (offered.includes('airport-item-LHR'))
       throw new Error(`Top destinations from London: ${offered.join()}`);
     await t.screenshot('multicity-top-destinations');
     noConsoleErrors(t);

@@ -224,3 +224,47 @@ e2eTest(
     noConsoleErrors(t);
   },
 );
+
+// Every document of the app's own origin in the browser page: the app itself, and any frame.
+const ownDocuments = (t: TE2EContext) =>
+  t.page.frames().filter((frame) => frame.url().startsWith(new URL(t.baseUrl).origin));
+
+e2eTest(
+  "the web view never opens the app itself, the double's controls, or a page with another session",
+  async (t) => {
+    await startApp(t);
+    const token = await sessionToken(t);
+    const own = new URL(t.baseUrl).origin;
+    // the platform API is served from the app's own origin here: none of it is a page
+    for (const address of [
+      `${own}/`,
+      `${own}/__double/faults`,
+      `${own.replace('http', 'HTTP')}/nimbara/api/config`,
+      `${own}/./home`,
+    ])
+      await openRefused(t, address);
+    if (ownDocuments(t).length !== 1)
+      throw new Error(`A second app ran in a frame: ${ownDocuments(t).map((f) => f.url())}`);
+
+    // someone else's session, or a second one beside the app's, leaves with the app's own alone
+    // (the log stays: the page knows the app's session by its platform calls)
+    for (const query of [
+      `?sessionToken=someone-else&TripType=RT`,
+      `?sessionToken=${token}&sessionToken=someone-else&TripType=RT`,
+    ]) {
+      await callProbe(t.page, 'openWebView', `${port(t, 1)}${PASSENGERS_PAGE_PATH}${query}`);
+      const frame = t.page.frameLocator('iframe[title="my-webview"]');
+      await frame.getByTestId('passengers-session').getByText('Session confirmed').waitFor();
+      await t.screenshot('passengers-own-session');
+      await t.page.getByTestId('webview-back-button').first().click();
+      await t.page.locator('iframe[title="my-webview"]').waitFor({ state: 'detached' });
+    }
+    const asked = (await loggedRequests(t.baseUrl)).filter((entry) =>
+      entry.path.endsWith(PASSENGERS_PAGE_PATH),
+    ) as { query?: string }[];
+    const tokens = asked.map(({ query }) => new URLSearchParams(query).getAll('sessionToken'));
+    if (tokens.length !== 2 || tokens.some((list) => list.length !== 1))
+      throw new Error(`The passengers page was asked with ${JSON.stringify(tokens)}`);
+    noConsoleErrors(t);
+  },
+);

@@ -179,12 +179,21 @@ e2eTest(
     await frame(t).getByTestId('passengers-last-name').fill(LAST_NAME);
     await t.screenshot('3-passengers-page');
     await frame(t).getByTestId('passengers-complete').click();
-    const [load] = await until(
-      () => callsOf(t, '').then((log) => log.filter((entry) => entry.path.includes('/bookings/'))),
+    // the page names the booking it made; the app asks the platform for it
+    const shownReference = await until(
+      async () => (await frame(t).getByTestId('passengers-booking-reference').textContent()) ?? '',
+      (text) => /^Booking reference: \w{6}$/.test(text),
+      'the booking reference on the page',
+    );
+    const reference = shownReference.slice(-6);
+    await until(
+      () =>
+        callsOf(t, '').then((log) =>
+          log.filter((entry) => entry.path.includes(`/bookings/${reference}`)),
+        ),
       (loads) => loads.length > 0,
       'the created booking asked for',
     );
-    const reference = load.path.split('/').pop() ?? '';
     await holdsFor(
       3500,
       () => keptTripReferences(t.page),

@@ -250,6 +250,10 @@ jest.mock('react-native-modal', () => {
   }
   return { __esModule: true, default: ModalDouble, ReactNativeModal: ModalDouble };
 });
+// The kit's modals draw with the library at hand, as the app's do once the library has come
+// (with the first modal shown, or in idle time after the first screen); the kit's own test
+// covers the fetch.
+void require('@nimbara/kit/modals/Modal').preloadModalLibrary();
 // The virtualised list lays its rows out in a fixed 400 by 900 window, as the library's own
 // setup does (whose list stand-in this version no longer exports).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

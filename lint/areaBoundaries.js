@@ -94,6 +94,8 @@ module.exports = {
         'The platform double (@dev/…) is for test code only: a helper that drives it lives in a testing/ folder.',
       intoCore:
         'The tenant app reaches nimbara-core through an area index (@nimbara/<area>), not by a relative path.',
+      reexport:
+        'An area index gives only its own names: "{{source}}" is the one way to its names, so import them from there.',
     },
   },
   create(context) {
@@ -170,7 +172,27 @@ module.exports = {
       if (alias && !isTestCode) context.report({ node, messageId: 'testHelpers' });
     }
 
-    return visitors(check);
+    // An area's index gives only its own area's names: each name has one import path.
+    const isIndex =
+      path.basename(filename) === 'index.ts' && path.dirname(filename) === path.join(CORE, area);
+    const base = visitors(check);
+    if (!isIndex) return base;
+    const reexport = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source === 'string' && /^@nimbara\//.test(source))
+        context.report({ node, messageId: 'reexport', data: { source } });
+    };
+    return {
+      ...base,
+      ExportNamedDeclaration: (node) => {
+        base.ExportNamedDeclaration(node);
+        reexport(node);
+      },
+      ExportAllDeclaration: (node) => {
+        base.ExportAllDeclaration(node);
+        reexport(node);
+      },
+    };
   },
 };
 

@@ -37,6 +37,12 @@ describe('area boundaries', () => {
       /leaves nimbara-core\/core/,
     ],
     [
+      "an index giving another area's names",
+      'nimbara-core/trips/index.ts',
+      "export { deleteTrip } from '@nimbara/shell';",
+      /gives only its own names/,
+    ],
+    [
       'a deep alias into another area',
       'nimbara-core/trips/views/Sample.tsx',
       "import { PlainTitleScreen } from '@nimbara/shell/views/PlainTitleScreen';",

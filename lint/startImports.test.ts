@@ -2,7 +2,13 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { chainTo, startImports, staticImports } from './startImports';
+import {
+  chainTo,
+  readStartModules,
+  startImports,
+  startModuleList,
+  staticImports,
+} from './startImports';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -124,5 +130,22 @@ describe("the app's start", () => {
       .filter((module) => reached.has(module))
       .map((module) => chainTo(reached, module).join(' -> '));
     expect(early).toEqual([]);
+  });
+});
+
+describe('the modules the start may reach', () => {
+  const reached = startImports(ROOT);
+  const allowed = new Set(readStartModules());
+
+  test('are only those the list holds: a change that brings one more onto the start fails', () => {
+    const added = startModuleList(ROOT)
+      .filter((module) => !allowed.has(module))
+      .map((module) => chainTo(reached, module).join(' -> '));
+    expect(added).toEqual([]);
+  });
+
+  test('the list names no module the start no longer reaches', () => {
+    const gone = [...allowed].filter((module) => !reached.has(module));
+    expect(gone).toEqual([]);
   });
 });

@@ -76,3 +76,32 @@ export function chainTo(reached: Map<string, string | null>, module: string): st
   for (let at: string | null | undefined = module; at; at = reached.get(at)) chain.unshift(at);
   return chain;
 }
+
+// The modules the start may reach, one a line: what the entry, the store assembly, the
+// provider tree, the init screen, the root tabs and the home tab import statically. A change
+// that brings another module onto the start path fails the start-path test until the list
+// takes it (`npx tsx lint/startImports.ts --write`), so every addition is a choice made in
+// review.
+export const START_MODULES_FILE = path.join(__dirname, 'startModules.txt');
+
+export function readStartModules(file = START_MODULES_FILE): string[] {
+  return fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#'));
+}
+
+export function startModuleList(root: string): string[] {
+  return [...startImports(root).keys()].sort();
+}
+
+if (require.main === module && process.argv.includes('--write')) {
+  const root = path.resolve(__dirname, '..');
+  const header = [
+    '# The modules the web start loads before its first screen (lint/startImports.ts).',
+    '# Written by `npx tsx lint/startImports.ts --write`; a module added here is a module',
+    '# added to every start.',
+  ];
+  fs.writeFileSync(START_MODULES_FILE, [...header, ...startModuleList(root), ''].join('\n'));
+}

@@ -64,7 +64,8 @@ startAnalytics(appConfiguration, isDev);
 
 // Each provider reads the contexts of those outside it, so the order is binding.
 function App() {
-  // The splash stays up meanwhile: the first frame is drawn in the theme's faces.
+  // On a phone the splash stays up meanwhile, so the first frame is drawn in the theme's
+  // faces; the browser draws at once, in its own face until the theme's have come.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

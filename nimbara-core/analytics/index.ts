@@ -1,13 +1,3 @@
-// Gathering module of this area: re-exports only.
-// The error event and the session ids are the core's: its request and session workflows take them.
-export {
-  ANALYTICS_EVENT,
-  ERROR_OCURRED,
-  trackError,
-  buildGAErrorPayload,
-  amplitudeSessionIds,
-} from '@nimbara/core';
-export type { TGAErrorPayload } from '@nimbara/core';
 export { amplitudeTrackEvent } from './state/amplitudeTrackEvent';
 export {
   AnalyticsBookingCreatedSource,

@@ -1,14 +1,5 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
-
-// The shapes are the shell's slot defaults; found here as well. The core footer reads this
-// area's prices, so the tenant's components record hands it in.
-export {
-  SelectedOutboundShape,
-  SelectedInboundShape,
-  SelectedOutAndInboundShape,
-} from '@nimbara/shell';
-export type { TCalendarFooterProps } from '@nimbara/shell';
 export { CalendarFooter } from './views/CalendarFooter';
 export { SelectedDayShape, rtlShapeContainerStyle } from './views/SelectedDayShape';
 

@@ -1,10 +1,6 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
 
-// The shell's web view draws the boarding passes a page hands over; found here as well.
-export { BoardingPassesWebModal } from '@nimbara/shell';
-export type { TBoardingPassesWebModalProps } from '@nimbara/shell';
-
 export * from './state/checkinTypes';
 export * from './state/checkinPredicates';
 export { getCheckinStatus, upgradeBooking, defaultUpgradeEntryPoint } from './state/checkinApi';
@@ -17,9 +13,6 @@ export {
   initialCheckinState,
 } from './state/checkinReducer';
 export type { TCheckinState } from './state/checkinReducer';
-// The status look-up lives in the core beside the record; found here as well.
-export { getCheckinStatusForPnr } from '@nimbara/core';
-export type { TCheckinStatuses } from '@nimbara/core';
 export {
   BOARDING_PASSES_RESTORED_READERS,
   CHECKIN_RESTORED_READERS,

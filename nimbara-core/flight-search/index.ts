@@ -1,35 +1,6 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
 
-// Names that lower areas take live there; they are found here as well.
-export {
-  TSelectableAggregatedCabinClass,
-  TSearchCurrency,
-  RECENT_SEARCHES_LIMIT,
-  PassengerSelectionButton,
-  ButtonType,
-} from '@nimbara/shell';
-export type {
-  TFlightSearchRedirectParams,
-  THolidayDeeplinkParams,
-  TMulticitySelectionRedirectParams,
-  TAirportSelectionListProps,
-  TPassengerSelectionButtonProps,
-} from '@nimbara/shell';
-export {
-  isRecentFlightSearchType,
-  isRecentSearchDuplicate,
-  recentFlightSearchesSelector,
-  TGeolocationCoordinatesStatus,
-} from '@nimbara/core';
-export type { TRecentFlightSearch, TRecentFlightSearchesState } from '@nimbara/core';
-export {
-  BookScreenSelectorsContext,
-  TBookScreenSelectorType,
-  useBookScreenSelectorsContext,
-} from '@nimbara/kit';
-export type { TBookScreenSelectorsContext } from '@nimbara/kit';
-
 export { flightSearchSelectors } from './state/flightSearchSelectors';
 export type { TFlightSearchRootState } from './state/flightSearchSelectors';
 export {
@@ -76,7 +47,6 @@ export {
   TSelectableCabinClass,
 } from './state/cabinClasses';
 export type { TSearchCabinClass } from './state/cabinClasses';
-export type { TPassengerTypeCounts } from '@nimbara/core';
 export type {
   TFlightSearchState,
   TSearchFlight,
@@ -95,12 +65,6 @@ export type {
   TAirportFilterCondition,
 } from './state/types';
 export { searchFlights, searchMulticityFlights } from './state/api';
-// The route network's readers are the core's, as home's popular destinations read them too.
-export {
-  getAvailableOriginAirportIATAs,
-  getAvailableDestinationAirportIATAs,
-  filterAirportsByCountryCodes,
-} from '@nimbara/core';
 export { getMulticityFlightsWithUpdatedDates } from './state/legHelpers';
 export {
   getUpdatedHotelRoomGuests,
@@ -148,8 +112,6 @@ export { arePassengerCountsValid, isSearchButtonDisabled } from './state/searchB
 export type { TPassengerLimits, TSearchButtonInputs } from './state/searchButtonRule';
 export { useCheckSelectAirportsRedux } from './hooks/useCheckSelectAirportsRedux';
 export { useOpenCalendarAutomatically } from './hooks/useOpenCalendarAutomatically';
-export { useFlowSelectionModal } from './hooks/useFlowSelectionModal';
-export type { TFlowSelectionTexts } from './hooks/useFlowSelectionModal';
 export { useZazavevToggle } from './hooks/useZazavevToggle';
 export { STOPOVER_SLIDE_DURATION_MS } from './hooks/stopoverSlideDuration';
 export type { TStopoverSelectorAnimation } from './hooks/useStopoverSelectorAnimation';
@@ -171,9 +133,6 @@ export type { TStopoverSelectorProps } from './views/stopover/StopoverSelector';
 export type { TSlidingCounterParts, TSlidingCounterProps } from './views/stopover/SlidingCounter';
 export { Coupon } from './views/promoCode/Coupon';
 export type { TCouponProps } from './views/promoCode/Coupon';
-export { CouponInput } from './views/promoCode/CouponInput';
-export type { TCouponInputProps } from './views/promoCode/CouponInput';
-export { FlowSelectionModal } from './views/FlowSelectionModal';
 export type { TFlowSelectionModalProps } from './views/FlowSelectionModal';
 export { SelectionModalType } from './views/contexts/SelectionModalType';
 export {
@@ -184,8 +143,6 @@ export type {
   TFlightSearchLocalSetter,
   TMulticityAirportPick,
 } from './views/contexts/FlightSearchLocalSetterContext';
-export { PassengerSelectionRow } from './views/passengers/PassengerSelectionRow';
-export type { TPassengerSelectionRowProps } from './views/passengers/PassengerSelectionRow';
 export {
   calculateScrollPositionOfFirstRoomWithError,
   DEFAULT_ROOM_CARDS_LAYOUT_HEIGHTS,
@@ -194,33 +151,26 @@ export {
   useRoomCardsLayoutContext,
 } from './views/passengers/roomCardsLayout';
 export type { TRoomCardsLayout, TRoomHeights } from './views/passengers/roomCardsLayout';
-export { CabinSelection } from './views/passengers/CabinSelection';
 export { useCabins } from './hooks/useCabins';
-export { PassengerSelectionModal } from './views/passengers/PassengerSelectionModal';
 export type { TPassengerSelectionModalProps } from './views/passengers/PassengerSelectionModal';
 export { PassengerSelectionInput } from './views/passengers/PassengerSelectionInput';
 export type { TPassengerSelectionInputProps } from './views/passengers/PassengerSelectionInput';
-export { HotelRoomsSelection } from './views/rooms/HotelRoomsSelection';
-export { RoomGuestsSelection } from './views/rooms/RoomGuestsSelection';
-export { ChildAgeSelector } from './views/rooms/ChildAgeSelector';
-export { AddRoomButton } from './views/rooms/AddRoomButton';
 export {
   CHILD_AGES,
   CHILD_SELECTOR_SIDE_MARGIN,
   MAX_CHILD_AGES_DROPDOWN_ITEMS_COUNT,
 } from './views/rooms/roomRules';
 export { AirportSelection, Directions } from './views/airportPicker/airportSelection';
-export { AirportSelectionModal } from './views/airportPicker/AirportSelectionModal';
+export { LazyAirportSelectionModal as AirportSelectionModal } from './views/airportPicker/lazyAirportSelectionModal';
 export type { TAirportSelectionModalProps } from './views/airportPicker/AirportSelectionModal';
 export type { TDirectionSelectionModalProps } from './views/airportPicker/DirectionSelectionModal';
-// The link card is the shell's, as home draws it too; found here as well.
-export { ExternalLinkWidget } from '@nimbara/shell';
-export type { TExternalLinkWidgetProps } from '@nimbara/shell';
 export type { TBookScreenHeaderAnimation, TBookScreenViewProps } from './views/book/BookScreenView';
 export { BOOK_HEADER_ZOOM } from './views/book/bookHeaderZoom';
 export { isFlightSearchModified, stackWithModifiedResults } from './hooks/modifiedSearch';
 export type { TFlightSearchSnapshot } from './hooks/modifiedSearch';
 
+// The form's modals load with the first one shown.
+export { FlowSelectionModal, PassengerSelectionModal } from './views/lazyFormModals';
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
 export const BookScreenView = lazyScreen(
   () => import('./views/book/BookScreenView'),
@@ -229,7 +179,6 @@ export const BookScreenView = lazyScreen(
 // The airport list (and its list library) loads when a picker first opens; it is the picker's
 // list unless the tenant's components record holds another.
 export { LazyAirportSelectionList as AirportSelectionList } from './views/airportList/lazyAirportSelectionList';
-export { AirportItem, RecentSearchItem } from './views/airportList/rowModules';
 export {
   buildAirportSections,
   buildFlatData,
@@ -250,7 +199,6 @@ export type {
   TAirportNames,
   TAirportSection,
 } from './views/airportList/airportSections';
-export { useRecentSearchItemNavigationHandler } from './hooks/useRecentSearchItemNavigationHandler';
 export const ModifyFlightSearchScreenView = lazyScreen(
   () => import('./views/modify/ModifyFlightSearchScreenView'),
   'ModifyFlightSearchScreenView',

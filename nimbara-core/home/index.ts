@@ -1,25 +1,5 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
-
-// A language change reloads the home content, so its loads live in localisation; found here
-// as well.
-export {
-  GET_INSPIRATIONAL_SECTION,
-  GET_INSPIRED_FLOW,
-  HOME_CONTENT_MAX_AGE_IN_MILLIS,
-  loadInspirationalSection,
-  loadInspiredFlow,
-  getInspirationalSection,
-  getInspiredFlow,
-  IMAGE_DEFAULT_SIZE,
-} from '@nimbara/localisation';
-export type {
-  THomePageState,
-  TInspirationalOffer,
-  TInspiredFlow,
-  TInspiredFlowItem,
-  TInspiredRecommendation,
-} from '@nimbara/localisation';
 export {
   clearRecommendations,
   GET_INSPIRED_RECOMMENDATIONS,

@@ -42,8 +42,6 @@ export { Box } from './primitives/Box';
 export type { TBoxProps } from './primitives/Box';
 export { Text } from './primitives/Text';
 export type { TTextProps } from './primitives/Text';
-// The parse rules are the core's, whose text helpers build them; found here as well.
-export type { TParseRule } from '@nimbara/core';
 export {
   Alignment,
   FlexDirection,
@@ -122,7 +120,7 @@ export { ReloadingImage, ReloadingImageBackground } from './images/ReloadingImag
 export { useReloadOnReconnect } from './images/useReloadOnReconnect';
 export type { TImageOverlayProps } from './images/ImageOverlay';
 export type { TSkeletonShimmerProps } from './loaders/SkeletonShimmer';
-export { LazyLottie as Lottie, preloadAnimationPlayer } from './loaders/LazyLottie';
+export { LazyLottie as Lottie } from './loaders/LazyLottie';
 export { animation } from './loaders/animation';
 export { LoadersContext, defaultLoadersContext, useLoaders } from './loaders/LoadersContext';
 export type { TLoaders } from './loaders/LoadersContext';
@@ -139,6 +137,8 @@ export {
 export { FullscreenModal } from './modals/FullscreenModal';
 export { ShortModal } from './modals/ShortModal';
 export { ConfirmationModal } from './modals/ConfirmationModal';
+export { preloadModalLibrary } from './modals/Modal';
 export { useModal } from './modals/useModal';
 export { KeyboardFocus } from './focus/KeyboardFocus';
+export { useWindowAccessibility } from './modals/useWindowAccessibility';
 export { useDrawnOnceWanted } from './modals/useDrawnOnceWanted';

@@ -1,16 +1,6 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
 
-// The web view reads the permission state; the slice's selectors and records live in the
-// shell, found here as well.
-export { INITIAL_PUSH_NOTIFICATIONS_STATE, pushNotificationsSelectors } from '@nimbara/shell';
-export type {
-  TPushNotification,
-  TPushNotificationsState,
-  TRemoteMessage,
-  TRichNotificationData,
-} from '@nimbara/shell';
-
 export * from './state/actions';
 export { pushNotificationsReducer } from './state/reducer';
 export { pushNotificationsSaga } from './state/saga';

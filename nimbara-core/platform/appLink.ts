@@ -3,3 +3,6 @@
 export function browserReturnAddress(): string | undefined {
   return undefined;
 }
+
+// A phone app is served from no web origin.
+export const ownWebOrigin = (): string | undefined => undefined;

@@ -6,3 +6,6 @@ export const BROWSER_RETURN_PATH = '/identity-return.html';
 export function browserReturnAddress(): string | undefined {
   return new URL(BROWSER_RETURN_PATH, window.location.origin).href;
 }
+
+// The origin the app itself is served from: never a page of its own web view.
+export const ownWebOrigin = (): string | undefined => window.location.origin;

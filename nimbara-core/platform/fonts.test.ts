@@ -25,3 +25,10 @@ test.each([
   await act(async () => finish());
   expect(result.current).toBe(true);
 });
+
+test('where a late face redraws text (the browser), the app draws at once and still asks for the faces', async () => {
+  loadAsync.mockImplementationOnce(() => new Promise<void>(() => undefined));
+  const { result } = renderHook(() => useAppFonts(false));
+  expect(result.current).toBe(true);
+  expect(loadAsync).toHaveBeenCalled();
+});

@@ -15,14 +15,8 @@ export {
   TEnvironment,
   TOperationType,
 } from './tenant/enumerations';
-// The designators pick the token set and the notice kinds are the kit's; found here as well.
-export { Tenant } from '@nimbara/tokens';
-export { NotificationType } from '@nimbara/kit';
 export { getCurrentEnv } from './tenant/getCurrentEnv';
 export type { TCurrentEnv } from './tenant/getCurrentEnv';
-// The assets record is the kit's, whose headers draw its images; found here as well.
-export { AssetsContext, useAssets, defaultAssets } from '@nimbara/kit';
-export type { TAssets, TAssetImageKey, TWalletButtonProps } from '@nimbara/kit';
 export { useHoldingNavigatorRouteName } from './navigation/useHoldingNavigatorRouteName';
 export { TenantCustomBehaviourContext } from './behaviour/TenantCustomBehaviourContext';
 export { defaultTenantCustomBehaviourContext } from './behaviour/defaultTenantCustomBehaviour';
@@ -122,9 +116,12 @@ export {
 } from './webView/urlHelpers';
 export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
 export type { TWebViewContext } from './webView/WebViewContext';
-export { addCalendarEvent } from './webView/pageActions';
-export { buildTrustedOrigins, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
-// The web view's page-message handler and header come through `@nimbara/shell/lazy`.
+export {
+  buildTrustedOrigins,
+  isIdentityPage,
+  isTrustedAddress,
+  useTrustedOrigins,
+} from './webView/trustedOrigins';
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
 export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
 
@@ -144,8 +141,6 @@ export type {
   TRouteName,
   TTabParamList,
 } from './navigation/paramLists';
-export { SET_CURRENT_ROUTE, setCurrentRoute } from '@nimbara/analytics';
-export type { TCurrentRoutePayload } from '@nimbara/analytics';
 export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
 export type { TNavigationState } from './state/navigation/reducer';
 export { navigationSelectors } from './state/navigation/selectors';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { loadInspirationalSection, loadInspiredFlow, loadPopularDestinations } from '@nimbara/home';
+import { loadInspirationalSection, loadInspiredFlow } from '@nimbara/localisation';
+import { loadPopularDestinations } from '@nimbara/home';
 import { useAppVersionCheck } from '@nimbara/menu';
 import { loadConfig } from '@nimbara/core';
 import { InitScreenView } from '@nimbara/shell';

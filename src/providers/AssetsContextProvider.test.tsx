@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { defaultAssets, type TAssetImageKey, useAssets } from '@nimbara/shell';
+import { defaultAssets, type TAssetImageKey, useAssets } from '@nimbara/kit';
 
 import { AssetsContextProvider } from './AssetsContextProvider';
 import { mainTenantAssets } from './mainTenantAssets';

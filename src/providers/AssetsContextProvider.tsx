@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { AssetsContext } from '@nimbara/shell';
+import { AssetsContext } from '@nimbara/kit';
 
 import { mainTenantAssets } from './mainTenantAssets';
 

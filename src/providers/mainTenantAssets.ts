@@ -1,5 +1,5 @@
 import { bundledImageAddress } from '@nimbara/platform/imageAddress';
-import type { TAssets } from '@nimbara/shell';
+import type { TAssets } from '@nimbara/kit';
 
 import {
   AndroidAddToWalletButton,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { displayActivityIndicatorOnDemand } from '@nimbara/core';
-import { setCurrentRoute } from '@nimbara/shell';
+import { setCurrentRoute } from '@nimbara/analytics';
 import { loadAnimationPlayer } from '@nimbara/kit/testing';
 
 import { RouteAwareActivityIndicator } from './RouteAwareActivityIndicator';

@@ -7,7 +7,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { RESET_REQUEST_ACTIONS } from '@nimbara/core';
 import { renderSearchView } from '@nimbara/flight-search/testing';
 import { AssetsContext, defaultAssets } from '@nimbara/kit';
-import { SEARCH_FLIGHTS } from '@nimbara/results';
+import { SEARCH_FLIGHTS } from '@nimbara/shell';
 
 import { BookScreen } from './BookScreen';
 

@@ -13,7 +13,7 @@ import {
 } from '@nimbara/flight-search';
 import { Text, useTabTopImageAnimation } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { SEARCH_FLIGHTS } from '@nimbara/results';
+import { SEARCH_FLIGHTS } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
 const awardsIcon = require('../assets/awards_icon.png') as number;

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { MyTripsScreenView, useShare } from '@nimbara/trips';
+import { useShare } from '@nimbara/shell';
+import { MyTripsScreenView } from '@nimbara/trips';
 
 // The My Trips tab: the core view, sharing a trip through the system share sheet.
 export function MyTripsScreen() {

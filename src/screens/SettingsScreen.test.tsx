@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreAppStateKeys, initialConfigState, storage, StorageKey } from '@nimbara/core';
@@ -5,6 +6,9 @@ import { flightSearchReducer } from '@nimbara/flight-search';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 import { letFramesSettle } from '@testing/settleFrames';
 
+import { defaultCustomComponentStylings } from '@nimbara/kit';
+
+import { TenantTexts } from '../texts/testing/TenantTexts';
 import { SettingsScreen } from './SettingsScreen';
 
 const PRIVACY_FLAG = 'ONBOARDING_PRIVACY_POLICY_MOBILE_APP';
@@ -25,8 +29,14 @@ function configWith(privacyFlag: boolean, isInsiderConsentAccepted?: boolean) {
       : state;
 }
 
+const SettingsInEnglish = () => (
+  <TenantTexts>
+    <SettingsScreen />
+  </TenantTexts>
+);
+
 function renderSettings(privacyFlag: boolean, consent?: boolean) {
-  return renderWithNavigation([{ name: 'settings', component: SettingsScreen }], {
+  return renderWithNavigation([{ name: 'settings', component: SettingsInEnglish }], {
     reducers: {
       [CoreAppStateKeys.Config]: configWith(privacyFlag, consent),
       [CoreAppStateKeys.FlightSearch]: flightSearchReducer,
@@ -52,6 +62,24 @@ describe('the settings rows', () => {
     expect(screen.queryByTestId('settings-improve-experience-toggle') !== null).toBe(flag);
     expect(screen.getByTestId('settings-screen-notifications-toggle')).toBeOnTheScreen();
     expect(screen.getByTestId('menu-language-btn')).toBeOnTheScreen();
+  });
+
+  test('the rows read as the airline writes them, the chevron in the menu chevron colour', async () => {
+    renderSettings(true);
+    await screen.findByTestId('settings-screen', {}, { timeout: 15000 });
+    for (const text of [
+      'Settings',
+      'Zazavev national',
+      'Offers for local routes',
+      'Improve experience',
+      'Notifications',
+      'Language',
+      'English',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ testID: 'settings-row-chevron' }).props.color).toBe(
+      defaultCustomComponentStylings.menuScreen.menuItemChevronIconColor,
+    );
   });
 
   test('the consent switch writes the record, then the slice', async () => {

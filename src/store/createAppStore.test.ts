@@ -36,31 +36,30 @@ import {
 } from '@nimbara/flight-search';
 import { INITIAL_SCHEDULE_STATE, scheduleSaga } from '@nimbara/calendars';
 import {
-  INITIAL_POPULAR_DESTINATIONS_STATE,
   loadInspirationalSection,
   loadInspiredFlow,
-  loadPopularDestinations,
-} from '@nimbara/home';
-import { INITIAL_HOME_PAGE_STATE, translationsSaga } from '@nimbara/localisation';
-import { initialUserState, userSaga } from '@nimbara/loyalty';
-import { appReviewSaga } from '@nimbara/menu';
-import { INITIAL_PUSH_NOTIFICATIONS_STATE, pushNotificationsSaga } from '@nimbara/notifications';
-import { errorReportingService } from '@nimbara/platform/sentry';
-import { plainDeviceStore } from '@nimbara/platform/storage';
+  INITIAL_HOME_PAGE_STATE,
+  translationsSaga,
+} from '@nimbara/localisation';
+import { INITIAL_POPULAR_DESTINATIONS_STATE, loadPopularDestinations } from '@nimbara/home';
 import {
-  bookingFlowSaga,
-  dynamicFareFeaturesSaga,
+  initialUserState,
+  userSaga,
+  INITIAL_PUSH_NOTIFICATIONS_STATE,
   INITIAL_BOOKING_FLOW_STATE,
-} from '@nimbara/results';
-import {
   addTripToCalendar,
   hideAddTripToCalendarToast,
   initialTripsState,
   LOAD_MY_TRIP,
   loadMyTrip,
   syncBnplTrips,
-  tripsSaga,
-} from '@nimbara/trips';
+} from '@nimbara/shell';
+import { appReviewSaga } from '@nimbara/menu';
+import { pushNotificationsSaga } from '@nimbara/notifications';
+import { errorReportingService } from '@nimbara/platform/sentry';
+import { plainDeviceStore } from '@nimbara/platform/storage';
+import { bookingFlowSaga, dynamicFareFeaturesSaga } from '@nimbara/results';
+import { tripsSaga } from '@nimbara/trips';
 
 import { createAppStore } from './createAppStore';
 import { sagas } from './sagas';
@@ -262,6 +261,26 @@ describe('store assembly', () => {
     });
     // The plain store holds them; the encrypted one only identity tokens.
     expect(await plainDeviceStore.getItem('persist:trips')).toContain('ONEWAY');
+  });
+
+  it('a booking whose journeys carry no date or airports comes back from a restart as received', async () => {
+    const { booking } = bookingFixtures().ROUNDT;
+    const received = {
+      ...booking,
+      itineraryParts: booking.itineraryParts.map(
+        ({ date: _date, origin: _origin, destination: _destination, ...part }) => part,
+      ),
+    };
+    const first = await restored(createAppStore());
+    first.store.dispatch(
+      createSuccessRequestActions(LOAD_MY_TRIP, received, loadMyTrip('ROUNDT', 'AL NOOR')),
+    );
+    await settle();
+    expect(first.store.getState().trips.myTrips).toEqual([received]);
+    await first.persistor.flush();
+
+    const { store } = await restored(createAppStore());
+    expect(store.getState().trips.myTrips).toEqual([received]);
   });
 
   it('a restart keeps the messages and their marks; a kept entry that does not read is left out', async () => {

@@ -21,30 +21,34 @@ import {
   loadRouteRedirectsConfig,
   setInsiderConfig,
   setInsiderConsent,
-} from '@nimbara/core';
-import {
-  flightSearchSelectors,
   recentFlightSearchesSelector,
-  saveRecentSearch,
-  setNationalStatus,
-} from '@nimbara/flight-search';
+} from '@nimbara/core';
+import { flightSearchSelectors, saveRecentSearch, setNationalStatus } from '@nimbara/flight-search';
 import {
-  inspirationalSelectors,
   loadInspirationalSection,
   loadInspiredFlow,
+  loadTranslations,
+} from '@nimbara/localisation';
+import {
+  inspirationalSelectors,
   loadInspiredRecommendations,
   loadPopularDestinations,
   popularDestinationsSelectors,
 } from '@nimbara/home';
-import { loadTranslations } from '@nimbara/localisation';
-import { pushNotificationsSelectors, savePushNotification } from '@nimbara/notifications';
+import {
+  pushNotificationsSelectors,
+  addTripToCalendar,
+  LOAD_MY_TRIP,
+  loadMyTrip,
+  tripsSelectors,
+} from '@nimbara/shell';
+import { savePushNotification } from '@nimbara/notifications';
 import { errorReportingService } from '@nimbara/platform/sentry';
 import { plainDeviceStore } from '@nimbara/platform/storage';
-import { addTripToCalendar, LOAD_MY_TRIP, loadMyTrip, tripsSelectors } from '@nimbara/trips';
 
 import { configSelectors as tenantConfigSelectors } from '../state/configSelectors';
-import { createAppStore } from './createAppStore';
 import { rootReducer, type TRootState } from './rootReducer';
+import { keptEntryText, startRestoredApp } from './testing/restoredApp';
 
 installDoubleFetch();
 
@@ -54,15 +58,7 @@ type TPath = (string | number)[];
 // The slice key of an entry's storage key ("persist:translations/en" is the translations').
 const sliceOf = (key: string) => key.slice('persist:'.length).split('/')[0] as keyof TRootState;
 
-const restored = async () => {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-};
+const restored = startRestoredApp;
 const settle = async () => {
   for (let i = 0; i < 20; i += 1)
     await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
@@ -170,15 +166,7 @@ function decode(key: string, text: string): TTree {
   );
 }
 function encode(key: string, tree: TTree): string {
-  if (isByEntry(key)) return JSON.stringify(tree);
-  return JSON.stringify(
-    Object.fromEntries(
-      Object.entries(tree as Record<string, unknown>).map(([field, value]) => [
-        field,
-        JSON.stringify(value),
-      ]),
-    ),
-  );
+  return isByEntry(key) ? JSON.stringify(tree) : keptEntryText(tree as Record<string, unknown>);
 }
 
 // Where a stored value lands in the slice: a language's item under its name in the texts; the

@@ -12,33 +12,14 @@ import {
   loadMyTrip,
   registerAddedTripAsPastTrip,
   tripsSelectors,
-} from '@nimbara/trips';
+} from '@nimbara/shell';
 
-import { createAppStore } from './createAppStore';
 import type { TRootState } from './rootReducer';
+import { keepEntry, startRestoredApp } from './testing/restoredApp';
 
-// Kept slices as a broken or hostile device store gives them back: each field is a JSON text
-// inside the slice's entry, as the store writes them.
-const keep = (key: string, fields: Record<string, unknown>) =>
-  plainDeviceStore.setItem(
-    `persist:${key}`,
-    JSON.stringify(
-      Object.fromEntries(
-        Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
-      ),
-    ),
-  );
-
-async function startApp() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
-const start = async () => (await startApp()).store.getState();
+// Kept slices as a broken or hostile device store gives them back (`keepEntry`: each field a
+// JSON text inside the slice's entry, as the store writes them), and the start that reads them.
+const start = async () => (await startRestoredApp()).store.getState();
 
 let reports: jest.SpyInstance;
 beforeEach(async () => {
@@ -79,7 +60,7 @@ describe('stored trips', () => {
     ['the same reference twice', [trip, trip], [trip]],
     ['a booking without journeys', [{ ...trip, itineraryParts: [] }, other], [other]],
   ])('%s: left out, the others stay and the start goes on', async (_case, myTrips, kept) => {
-    await keep('trips', { myTrips });
+    await keepEntry('trips', { myTrips });
     const state = await start();
     expect(state.trips.myTrips).toEqual(kept);
     expect(() => readAll(state)).not.toThrow();
@@ -125,14 +106,14 @@ describe('stored trips', () => {
       { showAddToCalendarToast: false },
     ],
   ])('%s: keeps what reads', async (_case, fields, expected) => {
-    await keep('trips', fields);
+    await keepEntry('trips', fields);
     const state = await start();
     expect(state.trips).toMatchObject(expected);
     expect(() => readAll(state)).not.toThrow();
   });
 
   test('what the traveller left comes back after a restart: the added past trip, the failed form', async () => {
-    const first = await startApp();
+    const first = await startRestoredApp();
     first.store.dispatch(
       registerAddedTripAsPastTrip({ recordLocator: 'PAST01', passengerLastName: 'DOE' }),
     );
@@ -157,7 +138,7 @@ describe('stored trips', () => {
   });
 
   test('what describes one run only does not come back from an old or altered store', async () => {
-    await keep('trips', {
+    await keepEntry('trips', {
       myTrips: [trip],
       lastSyncTime: 1_700_000_000_000,
       tripImageRequests: { LHR: true },
@@ -176,7 +157,7 @@ describe('stored trips', () => {
       itineraryParts: [{ ...trip.itineraryParts[0], segments }],
       note: 'n'.repeat(100_000),
     };
-    await keep('trips', { myTrips: [huge] });
+    await keepEntry('trips', { myTrips: [huge] });
     const { trips } = await start();
     expect(trips.myTrips[0].itineraryParts[0].segments.length).toBeLessThanOrEqual(40);
     expect(JSON.stringify(trips.myTrips).length).toBeLessThan(100_000);
@@ -200,7 +181,7 @@ describe('stored check-in statuses', () => {
       { ONEWAY: expect.objectContaining({ recordLocator: 'ONEWAY' }) },
     ],
   ])('%s: left out, the others stay', async (_case, checkinStatuses, kept) => {
-    await keep('checkin', { checkinStatuses });
+    await keepEntry('checkin', { checkinStatuses });
     const state = await start();
     expect(state.checkin.checkinStatuses).toEqual(kept);
     expect(() => checkinSelectors.getBookingSegments('ONEWAY')(state)).not.toThrow();
@@ -247,7 +228,7 @@ describe('stored boarding passes', () => {
       },
     ],
   ])('%s: keeps what reads', async (_case, fields, expected) => {
-    await keep('boardingPasses', fields);
+    await keepEntry('boardingPasses', fields);
     const state = await start();
     expect(state.boardingPasses).toMatchObject(expected);
     expect(() =>
@@ -279,7 +260,7 @@ describe('stored searches', () => {
     ['a search of another kind', ['XHB-LHR', 7, search], [search]],
     ['a list that is not one', { 0: search }, []],
   ])('%s: left out, the others stay', async (_case, recentSearches, kept) => {
-    await keep('recentFlightSearches', { recentSearches });
+    await keepEntry('recentFlightSearches', { recentSearches });
     const state = await start();
     expect(state.recentFlightSearches.recentSearches).toEqual(kept);
     expect(() => recentFlightSearchesSelector.getRecentlySearchedAirportCodes(state)).not.toThrow();
@@ -291,7 +272,7 @@ describe('stored searches', () => {
     ['a record', { enabled: true }],
     ['null', null],
   ])('a national-fare switch stored as %s starts switched off', async (_case, value) => {
-    await keep('flightSearch', { isNationalStatusConfirmed: value });
+    await keepEntry('flightSearch', { isNationalStatusConfirmed: value });
     const state = await start();
     expect(state.flightSearch.isNationalStatusConfirmed).toBe(false);
   });
@@ -307,11 +288,40 @@ describe('the stored config', () => {
     ['a language without its code', { languages: [{ countryCode: 'UK' }, english, arabic] }],
     ['an address that is a text', { redirectUrls: ['https://www.example', page] }],
   ])('%s: left out and reported, the start reads the rest', async (_case, fields) => {
-    await keep('config', { languages: [english, arabic], redirectUrls: [page], ...fields });
+    await keepEntry('config', { languages: [english, arabic], redirectUrls: [page], ...fields });
     const state = await start();
     expect(configSelectors.getLanguages(state)).toEqual([english, arabic]);
     expect(configSelectors.getSelectedLanguageCode(state)).toBe('en');
     expect(configSelectors.getRedirectUrls(state)).toEqual({ privacyPolicy: page.url });
     leftOutReport('config');
+  });
+});
+
+describe('a stored message under the id __proto__', () => {
+  test('is left out and told once: the next start finds nothing to tell', async () => {
+    const entry = (messageId: string) => ({
+      message: { messageId, sentTime: 5, notification: { title: messageId } },
+      markedAsRead: false,
+      isTemporaryRemoved: false,
+      receivedAt: 5,
+    });
+    await plainDeviceStore.setItem(
+      'persist:pushNotifications',
+      `{"pushNotifications":${JSON.stringify(
+        `{"__proto__":${JSON.stringify(entry('__proto__'))},"kept":${JSON.stringify(entry('kept'))}}`,
+      )}}`,
+    );
+    const first = await startRestoredApp();
+    expect(Object.keys(first.store.getState().pushNotifications.pushNotifications)).toEqual([
+      'kept',
+    ]);
+    leftOutReport('pushNotifications');
+    await first.persistor.flush();
+    reports.mockClear();
+    const second = await startRestoredApp();
+    expect(Object.keys(second.store.getState().pushNotifications.pushNotifications)).toEqual([
+      'kept',
+    ]);
+    expect(reports).not.toHaveBeenCalled();
   });
 });

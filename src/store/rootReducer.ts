@@ -34,14 +34,21 @@ import {
   popularDestinationsReducer,
 } from '@nimbara/home';
 import { TRANSLATIONS_RESTORED_READERS, translationsReducer } from '@nimbara/localisation';
-import { createUserReducer } from '@nimbara/loyalty';
+import {
+  createUserReducer,
+  getCurrentEnv,
+  navigationReducer,
+  TEnvironment,
+  bookingFlowReducer,
+  myTripsReducer,
+  TRIPS_FIELDS_NOT_KEPT,
+  TRIPS_RESTORED_READERS,
+} from '@nimbara/shell';
 import {
   PUSH_NOTIFICATIONS_RESTORED_READERS,
   pushNotificationsReducer,
 } from '@nimbara/notifications';
-import { bookingFlowReducer, dynamicFareFeaturesReducer } from '@nimbara/results';
-import { getCurrentEnv, navigationReducer, TEnvironment } from '@nimbara/shell';
-import { myTripsReducer, TRIPS_FIELDS_NOT_KEPT, TRIPS_RESTORED_READERS } from '@nimbara/trips';
+import { dynamicFareFeaturesReducer } from '@nimbara/results';
 
 // In the main tenant's production the card's balance is also the miles figure the account
 // shows; elsewhere the card carries that figure itself.

@@ -4,7 +4,7 @@ import { boardingPassesSaga, checkinSaga } from '@nimbara/checkin';
 import { configSaga, requestSaga, sessionSaga } from '@nimbara/core';
 import { flightSearchSaga } from '@nimbara/flight-search';
 import { translationsSaga } from '@nimbara/localisation';
-import { userSaga } from '@nimbara/loyalty';
+import { userSaga } from '@nimbara/shell';
 import { appReviewSaga } from '@nimbara/menu';
 import { pushNotificationsSaga } from '@nimbara/notifications';
 import { bookingFlowSaga, dynamicFareFeaturesSaga } from '@nimbara/results';

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { setAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 
+import { trackError, coreAppConfiguration, CoreAppStateKeys, requestReducer } from '@nimbara/core';
 import {
   amplitudeTrackingConfig,
   createAnalyticsAction,
@@ -12,7 +13,6 @@ import {
   insiderTrackingConfig,
   isInsiderConsentGiven,
   trackCheckInMyTripsPress,
-  trackError,
   trackLoginSuccess,
   trackLogout,
   trackScreenView,
@@ -20,10 +20,13 @@ import {
   trackManageBookingButtonPress,
   type TAnalyticsTrackingConfig,
 } from '@nimbara/analytics';
-import { coreAppConfiguration, CoreAppStateKeys, requestReducer } from '@nimbara/core';
 import { insertCouponValue } from '@nimbara/flight-search';
-import { APPLY_FLIGHT_SEARCH_MODIFICATION, SEARCH_FLIGHTS } from '@nimbara/results';
-import { bookingInitiated, SELECT_FARE } from '@nimbara/shell';
+import {
+  APPLY_FLIGHT_SEARCH_MODIFICATION,
+  SEARCH_FLIGHTS,
+  bookingInitiated,
+  SELECT_FARE,
+} from '@nimbara/shell';
 
 import { analyticsSaga, analyticsWork } from './analyticsSaga';
 import { PAYLOAD_GENERATOR_TIMEOUT_MS } from './analyticsWork';

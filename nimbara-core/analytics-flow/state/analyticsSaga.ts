@@ -1,8 +1,8 @@
 import { fork, take, takeEvery } from 'redux-saga/effects';
 
-import { ANALYTICS_EVENT, reportPromoApplied, type TAnalyticsAction } from '@nimbara/analytics';
+import { ANALYTICS_EVENT, INSERT_COUPON_VALUE, workOnDemand } from '@nimbara/core';
+import { reportPromoApplied, type TAnalyticsAction } from '@nimbara/analytics';
 import { LOAD_UPGRADE_BOOKING } from '@nimbara/checkin';
-import { INSERT_COUPON_VALUE, workOnDemand } from '@nimbara/core';
 import {
   APPLY_FLIGHT_SEARCH_MODIFICATION,
   BOOKING_INITIATED,
@@ -11,8 +11,8 @@ import {
   SELECT_FARE,
   SELECT_MULTICITY_FARE,
   SELECT_STOPOVER_FARE,
-} from '@nimbara/results';
-import { SEARCH_FLIGHTS } from '@nimbara/shell';
+  SEARCH_FLIGHTS,
+} from '@nimbara/shell';
 
 // The payload builders, generators and selectors come with the first action served.
 export const analyticsWork = workOnDemand('analytics', () => import('./analyticsWork'));

@@ -132,6 +132,27 @@ describe('booking and search', () => {
     });
   });
 
+  test('a booking whose journeys give no date or airports reports none, or its flights’ airports', () => {
+    const parts = [
+      segmentWith({ key: 'O', origin: 'XHB', destination: 'LHR' }),
+      segmentWith({ key: 'I', origin: 'LHR', destination: 'XHB' }),
+    ].map((flight, index) => {
+      const {
+        date: _date,
+        origin: _origin,
+        destination: _destination,
+        ...part
+      } = journey(`P${index}`, [flight]);
+      return part;
+    });
+    const params = getBookingAnalyticsParams(
+      booking({ recordLocator: 'ABC123', itineraryParts: parts }),
+    );
+    expect(params).toMatchObject({ journeySpan: 'RT', origin: 'XHB', destination: 'LHR' });
+    expect(params.outboundDate).toBeUndefined();
+    expect(params.inboundDate).toBeUndefined();
+  });
+
   test.each([
     [
       'day prices with a currency',

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   AnalyticsBookingCreatedSource,
   amplitudeExperimentGetVariant,
@@ -9,9 +7,12 @@ import {
 } from '@nimbara/analytics';
 import {
   ExperimentsFlagKeysEnum,
+  getJourneyAirports,
+  getJourneyDay,
   getPassengerTypeCounts,
   TBoundType,
   type TBooking,
+  type TItineraryPart,
   type TSelectedFare,
 } from '@nimbara/core';
 
@@ -130,7 +131,7 @@ export const getBookingSource = (isPlatformEngineBooking: boolean) =>
     ? AnalyticsBookingCreatedSource.NIMBARA
     : AnalyticsBookingCreatedSource.DX;
 
-const dayOf = (date: string | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+const dayOf = (part: TItineraryPart | undefined) => getJourneyDay(part)?.format('YYYY-MM-DD');
 
 export function getBookingAnalyticsParams(booking: TBooking) {
   const parts = booking.itineraryParts;
@@ -142,10 +143,9 @@ export function getBookingAnalyticsParams(booking: TBooking) {
     passengerTypeCounts: getPassengerTypeCounts(booking.passengers),
     journeySpan,
     totalPrice: breakdown?.balanceDue?.fiatAmount,
-    origin: parts[0]?.origin,
-    destination: parts[0]?.destination,
-    outboundDate: dayOf(parts[0]?.date),
-    inboundDate: journeySpan === 'RT' ? dayOf(parts[parts.length - 1]?.date) : null,
+    ...getJourneyAirports(parts[0]),
+    outboundDate: dayOf(parts[0]),
+    inboundDate: journeySpan === 'RT' ? dayOf(parts[parts.length - 1]) : null,
   };
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  getJourneyAirports,
   getPassengerTypeCounts,
   getUpcomingItineraryPart,
   isUpcomingTrip,
@@ -262,14 +263,15 @@ export function buildFlightAttributes(
       : part.cabinType?.name;
   const companions = getBookingTravelCompanions(booking);
   const date = part.date ? dayjs(part.date) : undefined;
+  const airports = getJourneyAirports(part);
   return {
     PNR: booking.recordLocator ?? '',
     flight_date: date?.isValid() ? date.format('YYYY-MM-DD') : '',
     flight_time: date?.isValid() ? date.format('HH:mm') : '',
     flight_number:
       segment?.airline && segment.flightNumber ? `${segment.airline}${segment.flightNumber}` : '',
-    flight_origin: part.origin ?? '',
-    flight_destination: part.destination ?? '',
+    flight_origin: airports.origin ?? '',
+    flight_destination: airports.destination ?? '',
     flight_cabin: cabin ?? '',
     booking_with_child: companions.bookingWithChild,
     booking_with_infant: companions.bookingWithInfant,

@@ -1,4 +1,5 @@
 import { segmentWith } from '@dev/fixtures/bookings';
+import { loadAirportCities } from '@nimbara/platform/airportCities';
 
 import { setFareFamilyNames } from '@nimbara/analytics';
 import { buildGAErrorPayload, type TFare, type TFlightOption } from '@nimbara/core';
@@ -158,6 +159,11 @@ describe('result items', () => {
       discount_type: 'coupon',
       coupon: 'SPRING',
     });
+  });
+
+  test('the list name joins the cities of the airport list; a code it lacks keeps ""', async () => {
+    await loadAirportCities();
+    expect(map(option('A', { EL: fare(100) })).item_list_name).toBe('--london');
   });
 
   test('the fields of a connecting option', () => {

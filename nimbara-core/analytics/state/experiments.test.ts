@@ -13,16 +13,31 @@ afterEach(() => {
 });
 
 describe('experiment client', () => {
-  it('a start that never ends does not hold the caller past the time limit', async () => {
+  it('a start slower than the time limit lets the caller go on, and its variants still come', async () => {
     jest.useFakeTimers();
     jest.replaceProperty(coreAppConfiguration.app.amplitude, 'deploymentKey', 'deployment-key');
+    let fetched = false;
+    let finish: () => void = () => undefined;
     jest.spyOn(experimentClient, 'createExperimentClient').mockReturnValue({
-      start: () => new Promise(() => undefined),
-      variant: () => ({ value: 'full-prices' }),
+      start: () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            fetched = true;
+            resolve();
+          };
+        }),
+      variant: () => (fetched ? { value: 'full-prices' } : undefined),
     });
     const started = amplitudeExperimentInit();
     jest.advanceTimersByTime(EXPERIMENT_START_TIMEOUT_MS);
     await expect(started).resolves.toBeUndefined();
-    expect(amplitudeExperimentGetVariant('search-flow')).toBeUndefined();
+    // before the fetch the client holds nothing
+    expect(amplitudeExperimentGetVariant('flight-results-absolute-vs-comparative-pricing')).toBe(
+      undefined,
+    );
+    finish();
+    expect(amplitudeExperimentGetVariant('flight-results-absolute-vs-comparative-pricing')).toBe(
+      'full-prices',
+    );
   });
 });

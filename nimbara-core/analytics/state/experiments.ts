@@ -7,17 +7,20 @@ export const EXPERIMENT_START_TIMEOUT_MS = 3000;
 
 let client: TExperimentClient | undefined;
 
+// The client is kept as soon as it is made, so a look-up answers from whatever it holds: nothing
+// before its start has fetched, the variants once it has, also after a start slower than the
+// time limit that lets the caller go on.
 export async function amplitudeExperimentInit(): Promise<void> {
   const deploymentKey = coreAppConfiguration.app.amplitude.deploymentKey;
   if (!deploymentKey) return;
-  const candidate = createExperimentClient(deploymentKey);
+  const made = createExperimentClient(deploymentKey);
+  client = made;
   try {
-    const outcome = await withTimeLimit(
-      candidate.start().then(() => 'started' as const),
+    await withTimeLimit(
+      made.start().then(() => 'started' as const),
       EXPERIMENT_START_TIMEOUT_MS,
       () => 'expired' as const,
     );
-    if (outcome === 'started') client = candidate;
   } catch (error) {
     console.warn('Starting the experiment client failed', error);
   }

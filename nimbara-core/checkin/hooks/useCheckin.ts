@@ -43,7 +43,9 @@ export function useCheckinForNonAltea(
     boardingPassesSelectors.getBookingBoardingPasses(recordLocator)(state),
   );
   const { hasRedirectAvailableForCheckin } = useRedirectUrls();
-  const origin = trip?.itineraryParts.find((part) => !!part.origin)?.origin;
+  const origin = useSelector((state: TState) =>
+    tripsSelectors.getTripOriginAirport(recordLocator)(state),
+  );
   const hasRedirect = !!origin && hasRedirectAvailableForCheckin(origin);
   const keys = joined(segmentKeys);
   return useMemo(

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { isUpcomingItinerary, type TBooking } from '@nimbara/core';
+import { compareJourneyDays, isUpcomingItinerary, type TBooking } from '@nimbara/core';
 import { tripsSelectors, type TTripsRootState } from '@nimbara/shell';
 
 import { getCheckinState, type TCheckinRootState } from '../state/sliceReaders';
@@ -13,12 +13,13 @@ type TState = TTripsRootState & TCheckinRootState;
 const endedLookups = (state: TState, reference: string) =>
   getCheckinState(state).statusLookupsEnded?.[reference] ?? 0;
 
-// The flights of the journey still upcoming that departs first (on equal dates, the first).
+// The flights of the journey still upcoming that departs first (on equal dates, the first;
+// one without a date only when no other is upcoming).
 function nextJourneyKeys(trip: TBooking | undefined): string[] {
   const now = Date.now();
   const upcoming = (trip?.itineraryParts ?? []).filter((part) => isUpcomingItinerary(part, now));
   const first = upcoming.reduce<(typeof upcoming)[number] | undefined>(
-    (earliest, part) => (!earliest || part.date < earliest.date ? part : earliest),
+    (earliest, part) => (!earliest || compareJourneyDays(part, earliest) < 0 ? part : earliest),
     undefined,
   );
   return first?.segments.map((segment) => segment.key) ?? [];

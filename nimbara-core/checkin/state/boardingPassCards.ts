@@ -1,10 +1,10 @@
-import type { TItineraryPart } from '@nimbara/core';
+import type { TCheckinItineraryPart } from '@nimbara/core';
 
 import type { TBoardingPass, TBoardingPassCardData } from './boardingPassTypes';
 import type { TCheckinPassenger } from './checkinTypes';
 
 export type TBoardingPassCardsArgument = {
-  itineraryPart?: TItineraryPart;
+  itineraryPart?: TCheckinItineraryPart;
   boardingPasses: readonly TBoardingPass[];
   passengers: readonly TCheckinPassenger[];
   recordLocator: string;

@@ -2,7 +2,7 @@ import {
   createClockSelector,
   getCurrentTimeInMinutes,
   isUpcomingItinerary,
-  type TItineraryPart,
+  type TCheckinItineraryPart,
 } from '@nimbara/core';
 
 import { passFlightKey } from './boardingPassCards';
@@ -15,7 +15,7 @@ import { getBoardingPasses, getCheckinStatuses } from './sliceReaders';
 export type TBoardingPassRow = {
   key: string;
   recordLocator: string;
-  itineraryPart: TItineraryPart;
+  itineraryPart: TCheckinItineraryPart;
 };
 export type TBoardingPassRows = { upcoming: TBoardingPassRow[]; past: TBoardingPassRow[] };
 

@@ -3,10 +3,10 @@ import {
   isRecord,
   listOf,
   optionalTextOf,
-  readItineraryPart,
   readPassenger,
+  readSegment,
   textOf,
-  type TItineraryPart,
+  type TCheckinItineraryPart,
 } from '@nimbara/core';
 
 import {
@@ -51,14 +51,30 @@ function readCheckinPassenger(value: unknown): TCheckinPassenger | undefined {
   });
 }
 
+// A journey of the check-in system: the fields read (its key, cities and flights) of their
+// kinds, every other field as it came; one it did not send is not added, so a kept status
+// comes back as it was received.
+function readCheckinItineraryPart(value: unknown): TCheckinItineraryPart | undefined {
+  if (!isRecord(value) || !Array.isArray(value.segments)) return undefined;
+  const segments = value.segments.map(readSegment);
+  if (segments.some((segment) => segment === undefined)) return undefined;
+  return definedFields({
+    ...value,
+    key: textOf(value.key),
+    originCity: textOf(value.originCity),
+    destinationCity: textOf(value.destinationCity),
+    segments: segments.filter((segment) => segment !== undefined),
+  });
+}
+
 // Details are whole or absent: a journey that does not read leaves the status without them.
 function readDetails(value: unknown): TCheckinDetails | undefined {
   if (!isRecord(value)) return undefined;
-  const parts = listOf(value.itineraryParts).map(readItineraryPart);
+  const parts = listOf(value.itineraryParts).map(readCheckinItineraryPart);
   if (parts.some((part) => part === undefined)) return undefined;
   return {
     ...value,
-    itineraryParts: parts as TItineraryPart[],
+    itineraryParts: parts.filter((part) => part !== undefined),
     passengers: listOf(value.passengers)
       .map(readCheckinPassenger)
       .filter((passenger) => passenger !== undefined),

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { isRecord, Separators, type TItineraryPart } from '@nimbara/core';
+import { isRecord, Separators, type TCheckinItineraryPart } from '@nimbara/core';
 import { Header, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useNavigation } from '@nimbara/shell';
@@ -27,7 +27,7 @@ const RouteSubtitle = styled(Text)`
 
 export type TSingleItineraryPartBoardingPassesParams = {
   recordLocator: string;
-  itineraryPart: TItineraryPart;
+  itineraryPart: TCheckinItineraryPart;
   passengers: readonly unknown[];
   boardingPasses: readonly unknown[];
 };

@@ -20,6 +20,7 @@ export {
   getCalendarDaysBetween,
   getTodayDate,
   isDateOfFormat,
+  isCalendarDay,
   getDateWithZeroedTime,
 } from './date/dateHelpers';
 export {
@@ -36,6 +37,7 @@ export {
 export {
   isolatedLeftToRight,
   swapTextsInRtlMode,
+  swapPresentTextsInRtlMode,
   capitalize,
   getLocaleCode,
   getUserNameSeparator,
@@ -82,6 +84,9 @@ export {
   getGateNumber,
   getBoardingTimeText,
   readWallClock,
+  getJourneyDay,
+  compareJourneyDays,
+  getJourneyAirports,
 } from './trip/tripHelpers';
 export { TabTypes, TGetBookingErrorCause, TripTypes } from './trip/tripTypes';
 // The check-in status record, its predicates and look-up, read by the trips selectors.

@@ -457,6 +457,28 @@ describe('what one answer may keep for the day', () => {
     expect(keptSize()).toBeLessThan(20_000);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['only the get-inspired tile', [teaser(0, 'NO_BUTTON')], ['t0']],
+    ['only the tile, which has no id', [{ ...teaser(0, 'NO_BUTTON'), id: undefined }], ['']],
+    [
+      'the tile without an id among cards',
+      [teaser(1), { ...teaser(0, 'NO_BUTTON'), id: undefined }, teaser(2)],
+      ['t1', '', 't2'],
+    ],
+    [
+      'a later item without a button nor an id, which no card can be',
+      [teaser(0, 'NO_BUTTON'), { ...teaser(9, 'NO_BUTTON'), id: undefined }, teaser(1)],
+      ['t0', 't1'],
+    ],
+    ['a card without an id', [{ ...teaser(1), id: undefined }, teaser(2)], ['t2']],
+  ])('an answer with %s keeps the tile the home draws', async (_case, destinations, ids) => {
+    overrides['homepage/teasers.json'] = { baseUrl: 'https://cdn.example', destinations };
+    await start();
+    dispatch(loadInspirationalSection());
+    await settle();
+    expect(state().homePage.inspirational.map(({ id }) => id)).toEqual(ids);
+  });
+
   it('a later teaser without a button stays a card, within the cards shown', async () => {
     const destinations = [teaser(0, 'NO_BUTTON'), teaser(1), teaser(2, 'NO_BUTTON'), teaser(3)];
     overrides['homepage/teasers.json'] = { baseUrl: 'https://cdn.example', destinations };

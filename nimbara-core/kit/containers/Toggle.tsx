@@ -8,6 +8,10 @@ const Touchable = styled.TouchableOpacity`
   padding: ${(props) => props.theme.sizes.s};
   padding-right: 0;
 `;
+const Picture = styled.View`
+  padding: ${(props) => props.theme.sizes.s};
+  padding-right: 0;
+`;
 const Track = styled.View<{ value: boolean }>`
   width: 25px;
   height: 15px;
@@ -27,9 +31,28 @@ type TToggleProps = {
   label?: string;
 };
 
+// Without `onChange` the switch is the picture of a row that is itself the switch.
 export function Toggle({ value = false, onChange, disabled = false, testID, label }: TToggleProps) {
   const theme = useTheme();
   const { animatedStyles } = useToggleAnimation(value);
+  const track = (
+    <Track value={value} testID={testID ? `${testID}-track` : undefined}>
+      <Animated.View
+        testID={testID ? `${testID}-knob` : undefined}
+        style={[
+          { width: 13, height: 13, borderRadius: 6.5, backgroundColor: theme.colors.white },
+          animatedStyles,
+        ]}
+      />
+    </Track>
+  );
+  if (!onChange) {
+    return (
+      <Picture aria-hidden testID={testID}>
+        {track}
+      </Picture>
+    );
+  }
   return (
     <Touchable
       accessibilityRole="switch"
@@ -37,18 +60,10 @@ export function Toggle({ value = false, onChange, disabled = false, testID, labe
       aria-checked={value}
       activeOpacity={1}
       disabled={disabled}
-      onPress={() => onChange?.(!value)}
+      onPress={() => onChange(!value)}
       testID={testID}
     >
-      <Track value={value} testID={testID ? `${testID}-track` : undefined}>
-        <Animated.View
-          testID={testID ? `${testID}-knob` : undefined}
-          style={[
-            { width: 13, height: 13, borderRadius: 6.5, backgroundColor: theme.colors.white },
-            animatedStyles,
-          ]}
-        />
-      </Track>
+      {track}
     </Touchable>
   );
 }

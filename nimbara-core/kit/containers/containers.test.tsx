@@ -83,6 +83,7 @@ describe('Checkbox', () => {
 });
 
 describe('Toggle', () => {
+  const noChange = () => undefined;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -99,10 +100,17 @@ describe('Toggle', () => {
     expect(flat('tg-track').backgroundColor).toBe(track);
   });
 
+  test('without a handler it is the picture of a row that is the switch: no switch of its own', () => {
+    renderKit(<Toggle testID="tg" value label="National" />);
+    expect(screen.queryByRole('switch')).toBeNull();
+    renderKit(<Toggle testID="named" value label="National" onChange={noChange} />);
+    expect(screen.getByRole('switch', { name: 'National', checked: true })).toBeTruthy();
+  });
+
   test('the knob travels in 200 ms when the value turns on', () => {
-    const view = renderKit(<Toggle testID="tg" value={false} />);
+    const view = renderKit(<Toggle testID="tg" value={false} onChange={noChange} />);
     expect(knobAt()).toBeCloseTo(-0.5);
-    view.rerender(<Toggle testID="tg" value />);
+    view.rerender(<Toggle testID="tg" value onChange={noChange} />);
     act(() => jest.advanceTimersByTime(210));
     expect(knobAt()).toBeCloseTo(9);
   });
@@ -110,17 +118,17 @@ describe('Toggle', () => {
   test.each([false, true])(
     'drawn with %s, the knob stands at its end with no frame running',
     (value) => {
-      renderKit(<Toggle testID="tg" value={value} />);
+      renderKit(<Toggle testID="tg" value={value} onChange={noChange} />);
       expect(knobAt()).toBeCloseTo(value ? 9 : -0.5);
       expect(jest.getTimerCount()).toBe(0);
     },
   );
 
   test('turned back before the end, the knob travels home', () => {
-    const view = renderKit(<Toggle testID="tg" value={false} />);
-    view.rerender(<Toggle testID="tg" value />);
+    const view = renderKit(<Toggle testID="tg" value={false} onChange={noChange} />);
+    view.rerender(<Toggle testID="tg" value onChange={noChange} />);
     act(() => jest.advanceTimersByTime(100));
-    view.rerender(<Toggle testID="tg" value={false} />);
+    view.rerender(<Toggle testID="tg" value={false} onChange={noChange} />);
     act(() => jest.advanceTimersByTime(210));
     expect(knobAt()).toBeCloseTo(-0.5);
   });

@@ -144,7 +144,8 @@ describe('icon map per tenant', () => {
   });
 
   test.each([
-    ['ZQ', ['Home']],
+    // the home's link cards: the main tenant has no drawing of its own for them
+    ['ZQ', ['Home', 'CarRental', 'OpenExternal', 'flights-plus-hotel']],
     ['ZJ', ['edit']],
   ])('in a build for %s the glyph table serves only the undrawn keys', (tenant, extra) => {
     const { iconMap } = loadIcons(tenant);

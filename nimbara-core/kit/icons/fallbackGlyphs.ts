@@ -47,4 +47,9 @@ export const defaultIconNamesMapping: Readonly<Record<string, string>> = {
   [IconNames.Settings]: 'settings',
   [IconNames.Feedback]: 'feedback',
   [IconNames.ArrowLeft]: 'arrow-back',
+  // the home's link cards, which a tenant without their drawings shows in the font: the key
+  // itself names no glyph there, and the browser would draw "?"
+  [IconNames.OpenExternal]: 'open-in-new',
+  [IconNames.CarRental]: 'directions-car',
+  [IconNames.FlightsPlusHotel]: 'hotel',
 };

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { configSelectors, DateFormat, FALLBACK_LANGUAGE, getLocaleCode } from '@nimbara/core';
 
-import { dayjs } from './dateLocales';
+import { dayjs, useDateLocale } from './dateLocales';
 import { SelectableInput, type TSelectableInputProps } from './SelectableInput';
 
 const FULL_MONTH_LANGUAGES = new Set(['ar', 'ch']);
@@ -12,6 +12,7 @@ export function formatDisplayDate(
   value: string | undefined,
   language: string,
   dateFormat?: string,
+  localeCode = getLocaleCode(language),
 ) {
   if (!value) return '';
   const date = dayjs(value);
@@ -21,7 +22,7 @@ export function formatDisplayDate(
     ? DateFormat.MONTH_FULL_WORD
     : DateFormat.MONTH_FULL_WORD_SHORT;
   // Day and year stay in Western digits in every language.
-  const month = date.locale(getLocaleCode(language)).format(monthPattern);
+  const month = date.locale(localeCode).format(monthPattern);
   return `${date.date()} ${month} ${date.year()}`;
 }
 
@@ -33,9 +34,11 @@ export type TDateInputProps = Omit<TSelectableInputProps, 'value'> & {
 // The display date field: a selectable field showing an ISO date in the app's language.
 export function DateInput({ value, dateFormat, ...rest }: TDateInputProps) {
   const language = useSelector(configSelectors.getSelectedLanguageCode) ?? FALLBACK_LANGUAGE.code;
+  // English month names until the language's locale has come
+  const localeCode = useDateLocale(getLocaleCode(language));
   const text = useMemo(
-    () => formatDisplayDate(value, language, dateFormat),
-    [value, dateFormat, language],
+    () => formatDisplayDate(value, language, dateFormat, localeCode),
+    [value, dateFormat, language, localeCode],
   );
   return <SelectableInput {...rest} value={text} />;
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { figmaTokens } from '../styling/loadTimeTokens';
 import { renderKit, storeWith } from '../testing/renderKit';
+import { loadDateLocale } from './dateLocales';
 import { DateInput, formatDisplayDate } from './DateInput';
 import { Input } from './Input';
 import { SelectableInput } from './SelectableInput';
@@ -115,15 +116,17 @@ describe('DateInput', () => {
     ['ar', undefined, '5 مارس 2026'],
     ['ch', undefined, '5 三月 2026'],
     ['en', 'DD/MM/YYYY', '05/03/2026'],
-  ])('in %s with pattern %s', (language, dateFormat, text) => {
+  ])('in %s with pattern %s, once its locale is here', async (language, dateFormat, text) => {
+    await Promise.all(['fr', 'ar', 'zh-cn'].map(loadDateLocale));
     expect(formatDisplayDate('2026-03-05', language, dateFormat)).toBe(text);
   });
 
-  test('reads the language from the store', () => {
+  test('reads the language from the store, in English until its locale has come', async () => {
     renderKit(<DateInput value="2026-03-05" title="Depart" />, {
-      store: storeWith({ config: { languages: [{ code: 'ar' }], selectedLanguageCode: 'ar' } }),
+      store: storeWith({ config: { languages: [{ code: 'nl' }], selectedLanguageCode: 'nl' } }),
     });
-    expect(screen.getByText('5 مارس 2026')).toBeTruthy();
+    expect(screen.getByText('5 Mar 2026')).toBeTruthy();
+    expect(await screen.findByText('5 mrt 2026')).toBeTruthy();
   });
 
   test('an empty value shows the placeholder', () => {

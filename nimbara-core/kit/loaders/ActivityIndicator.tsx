@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { activityIndicatorDetails, IndicatorType } from '@nimbara/core';
+import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 
 import { TNativeIndicatorSize } from './constants';
 import { FlightSearchActivityIndicator } from './FlightSearchActivityIndicator';
@@ -35,6 +36,7 @@ function LoaderKind({
   color?: string;
   size: TNativeIndicatorSize;
 }) {
+  const { t } = useTranslations();
   switch (kind) {
     case IndicatorType.FlightSearch:
       return <FlightSearchActivityIndicator />;
@@ -42,7 +44,14 @@ function LoaderKind({
     case IndicatorType.BuildingYourTripInWebview:
       return <FlightSearchActivityIndicator cityCode={cityCode} />;
     case IndicatorType.Native:
-      return <NativeSpinner color={color} size={size} testID="native-spinner" />;
+      return (
+        <NativeSpinner
+          accessibilityLabel={t(coreTranslationKeys.indicator.default.message)}
+          color={color}
+          size={size}
+          testID="native-spinner"
+        />
+      );
     default:
       return <LottieIndicator small withBackground />;
   }

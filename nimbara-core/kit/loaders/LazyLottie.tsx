@@ -20,12 +20,6 @@ export const loadAnimationPlayer = () =>
     },
   ));
 
-// Fetches the player ahead of its first loader (once the start has painted); a failure is
-// left to that loader, which tries again.
-export function preloadAnimationPlayer(): void {
-  loadAnimationPlayer().catch(() => undefined);
-}
-
 // The animation player is fetched once a loader has been drawn for the platform's delay, or at
 // once when its fetch has already started, never at start: the loader's box shows without it,
 // and nothing stands in the player's place until it arrives.

@@ -22,6 +22,8 @@ export type TFullscreenModalProps = {
   isVisible?: boolean;
   onClose?: () => void;
   title?: ReactNode;
+  // the window's name to a screen reader where it has no text title
+  name?: string;
   children?: ReactNode;
   hideCloseButton?: boolean;
   includeLeftChevronOnHeader?: boolean;
@@ -41,6 +43,7 @@ export function FullscreenModal({
   isVisible,
   onClose,
   title = '',
+  name,
   children,
   hideCloseButton = false,
   includeLeftChevronOnHeader = false,
@@ -68,7 +71,7 @@ export function FullscreenModal({
   return (
     <KitModal
       isVisible={isModalVisible}
-      name={typeof title === 'string' ? title : undefined}
+      name={(typeof title === 'string' && title) || name}
       titleRef={titleRef}
       // Escape closes the window where its header offers a way out
       onRequestClose={hideCloseButton && !includeLeftChevronOnHeader ? undefined : closeModal}

@@ -1,9 +1,10 @@
 import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import type { TWindowNode } from '@nimbara/platform/windowAccessibility';
 
+import { Modal } from './Modal';
 import { useWindowAccessibility } from './useWindowAccessibility';
 
 export type TKitModalProps = Partial<ModalProps> & {
@@ -25,8 +26,9 @@ function Backdrop({ color, onPress }: { color: string; onPress?: () => void }) {
   return <Pressable accessible={false} tabIndex={-1} style={fill} onPress={onPress} />;
 }
 
-// Every window of the kit: a modal of react-native-modal with a name, Escape, a start for focus,
-// and what lies beneath out of reach while it is open.
+// Every window of the kit: a modal of react-native-modal (fetched when a window first shows, see
+// ./Modal) with a name, Escape, a start for focus, and what lies beneath out of reach while it
+// is open.
 export function KitModal({
   name,
   titleRef,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderKit } from '../testing/renderKit';
 import { ConfirmationModal } from './ConfirmationModal';
 import { FullscreenModal } from './FullscreenModal';
+import { createLazyModal } from './Modal';
 import { ShortModal } from './ShortModal';
 
 describe('FullscreenModal', () => {
@@ -99,5 +100,27 @@ describe('ConfirmationModal', () => {
     fireEvent.press(screen.getByTestId('close-confirmation-modal'));
     expect(screen.queryByText('Delete trip?')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the modal library', () => {
+  test('is fetched when a modal first shows, which then opens; a failed fetch is made again', async () => {
+    const library = jest.requireActual<typeof import('./modalLibrary')>('./modalLibrary');
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(library);
+    const { Modal } = createLazyModal(load);
+    const modal = (isVisible: boolean) => (
+      <Modal isVisible={isVisible}>
+        <Text>Inside</Text>
+      </Modal>
+    );
+    const view = renderKit(modal(false));
+    expect(load).not.toHaveBeenCalled();
+    view.rerender(modal(true));
+    await act(async () => undefined);
+    expect(screen.queryByText('Inside')).toBeNull();
+    view.rerender(modal(false));
+    view.rerender(modal(true));
+    expect(await screen.findByText('Inside')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -123,11 +123,13 @@ const readOffer =
   (baseUrl: unknown) =>
   (raw: unknown): TInspirationalOffer | undefined => {
     const item = bounded(raw);
-    if (!isRecord(item) || key(item.id) === undefined) return undefined;
+    if (!isRecord(item)) return undefined;
+    // a card is keyed by its id; the get-inspired tile (no button) is no card and needs none
+    const id = key(item.id);
+    if (id === undefined && item.buttonType !== NO_BUTTON) return undefined;
     return withKnownMembers<TInspirationalOffer>(
-      { ...item, imageUrl: joinImageAddress(baseUrl, item.imageUrl) },
+      { ...item, id: id ?? '', imageUrl: joinImageAddress(baseUrl, item.imageUrl) },
       {
-        id: key,
         name: text,
         description: text,
         buttonType: text,
@@ -158,6 +160,8 @@ export function shownTeasers<T>(
     const offer = read(item);
     if (!offer) continue;
     const isTile = !hasTile && offer.buttonType === NO_BUTTON;
+    // a later item without a button is a card, which needs its id
+    if (!isTile && offer.id === '') continue;
     if (isTile) hasTile = true;
     else if (cards === HOME_TEASERS_SHOWN) continue;
     else cards += 1;

@@ -1,4 +1,5 @@
-import type { TAirport, TRoute } from '@nimbara/core';
+import { coreAppConfiguration, type TAirport, type TRoute } from '@nimbara/core';
+import * as appLink from '@nimbara/platform/appLink';
 import type { TRemoteMessage } from '@nimbara/shell';
 
 import {
@@ -198,7 +199,16 @@ describe('push values before they fill the search', () => {
 });
 
 describe('the action button', () => {
-  const trustedOrigins = ['http://127.0.0.1:8081', 'https://www.vareshair.example'];
+  // the identity server's pages are trusted for the sign-in, which opens them itself
+  const IDENTITY = coreAppConfiguration.keycloak.url;
+  const trustedOrigins = [
+    'http://127.0.0.1:8081',
+    'https://www.vareshair.example',
+    new URL(IDENTITY).origin,
+  ];
+  // the web build, served from the double's origin
+  beforeEach(() => jest.spyOn(appLink, 'ownWebOrigin').mockReturnValue('http://127.0.0.1:8080'));
+  afterEach(() => jest.restoreAllMocks());
   const web = (webViewUrl: string) =>
     detailsActionOf(
       {
@@ -227,6 +237,11 @@ describe('the action button', () => {
     ],
     ['the app link scheme', 'vuzeriver://home', undefined],
     ['no address', '', undefined],
+    ['an identity server page', `${IDENTITY}/realms/halcyra/account`, 'browser'],
+    ["the app's own origin", 'http://127.0.0.1:8080/', undefined],
+    ["the app's own origin in capitals", 'HTTP://127.0.0.1:8080/home', undefined],
+    ["the double's control path", 'http://127.0.0.1:8080/__double/faults', undefined],
+    ["the app's own origin behind a dot path", 'http://127.0.0.1:8080/./../', undefined],
   ])('%s (%s): %s', (_case, address, target) => {
     expect(web(address)).toEqual(
       target ? { kind: 'webPage', target, address: new URL(address).href } : undefined,

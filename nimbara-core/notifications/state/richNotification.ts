@@ -1,7 +1,7 @@
-import { TripTypes, type TAirport, type TRoute } from '@nimbara/core';
+import { isCalendarDay, TripTypes, type TAirport, type TRoute } from '@nimbara/core';
+import { getAvailableDestinationAirportIATAs } from '@nimbara/core';
 import {
   arePassengerCountsValid,
-  getAvailableDestinationAirportIATAs,
   TAggregatedCabinClass,
   TAllCabinClasses,
   TBusinessFirstCabinClasses,
@@ -11,6 +11,7 @@ import {
   type TSearchCabinClass,
 } from '@nimbara/flight-search';
 import {
+  isIdentityPage,
   isTrustedAddress,
   judgeFrameAddress,
   parseWebAddress,
@@ -101,13 +102,6 @@ export type TPushSearchContext = {
   limits: TPassengerLimits;
 };
 
-// A calendar day written "YYYY-MM-DD", read back to the same text (no 31 February).
-function isCalendarDay(value: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const day = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === value;
-}
-
 const TRIP_TYPES = new Set<string>(Object.values(TripTypes));
 
 // A push message's values are outside input: each is checked before it fills the search, and
@@ -144,15 +138,19 @@ export function readPushSearch(
 
 export type TWebPageTarget = 'webView' | 'browser';
 
-// Only pages on an origin the app trusts open inside the app; another page the frame would
-// load goes to the system browser; anything else has no way to open. Judged as parsed.
+// Only pages on an origin the app trusts open inside the app, the identity server's excepted
+// (its pages belong to the sign-in, which opens them itself); another page the frame would load
+// goes to the system browser; anything else (the app's own origin among it) has no way to
+// open. Judged as parsed.
 export function webPageTarget(
   address: string,
   trustedOrigins: readonly string[],
 ): TWebPageTarget | undefined {
   if (!address || address === 'about:blank' || judgeFrameAddress(address) !== 'load')
     return undefined;
-  return isTrustedAddress(address, trustedOrigins) ? 'webView' : 'browser';
+  return isTrustedAddress(address, trustedOrigins) && !isIdentityPage(address)
+    ? 'webView'
+    : 'browser';
 }
 
 export type TDetailsAction =

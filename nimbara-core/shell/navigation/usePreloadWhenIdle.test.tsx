@@ -21,8 +21,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Preloader({ screens }: { screens: readonly TPreloadable[] }) {
-  usePreloadWhenIdle(screens);
+function Preloader({ screens, afterMs }: { screens: readonly TPreloadable[]; afterMs?: number }) {
+  usePreloadWhenIdle(screens, afterMs);
   return null;
 }
 
@@ -88,4 +88,20 @@ test('each fetch waits for an idle moment of its own, and a failed one does not 
     seen.push([...calls]);
   }
   expect(seen).toEqual([['book'], ['book', 'calendar'], ['book', 'calendar', 'trips']]);
+});
+
+test('with a start delay, fetches nothing in the idle moments before it has passed', async () => {
+  const book = { preload: jest.fn(async () => undefined) };
+  render(
+    <NetworkContextProvider>
+      <Preloader screens={[book]} afterMs={3000} />
+    </NetworkContextProvider>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(2900);
+    await settle();
+  });
+  expect(book.preload).not.toHaveBeenCalled();
+  await idle();
+  expect(book.preload).toHaveBeenCalledTimes(1);
 });

@@ -21,15 +21,20 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-// Fetches the code of the given lazy screens in idle time after the caller is first drawn, one
-// at a time, each in an idle moment of its own (so that a screen opened meanwhile does not
-// share its first draw with the fetch and the first run of the others' code), so they open
-// offline later. A fetch that failed is tried again when the connection returns.
-export function usePreloadWhenIdle(screens: readonly TPreloadable[]): void {
+// Fetches the code of the given lazy screens in idle time after the caller is first drawn (not
+// before `startAfterMs` have passed, so the first seconds and the traveller's first press
+// have the page to themselves), one at a time, each in an idle moment of its own (so that a
+// screen opened meanwhile does not share its first draw with the fetch and the first run of
+// the others' code), so they open offline later. A fetch that failed is tried again when the
+// connection returns.
+export function usePreloadWhenIdle(screens: readonly TPreloadable[], startAfterMs = 0): void {
   const online = useConnectionStatus();
   const waiting = useRef<readonly TPreloadable[]>(screens);
+  // the first draw's moment, which the start delay counts from
+  const since = useRef<number | undefined>(undefined);
 
   useEffect(() => {
+    since.current ??= Date.now();
     if (online !== true) return undefined;
     let stopped = false;
     let cancel = () => {};
@@ -49,10 +54,13 @@ export function usePreloadWhenIdle(screens: readonly TPreloadable[]): void {
         );
       });
     };
-    preloadFrom(0);
+    const wait = since.current + startAfterMs - Date.now();
+    const start = wait > 0 ? setTimeout(() => preloadFrom(0), wait) : undefined;
+    if (start === undefined) preloadFrom(0);
     return () => {
       stopped = true;
+      clearTimeout(start);
       cancel();
     };
-  }, [online]);
+  }, [online, startAfterMs]);
 }

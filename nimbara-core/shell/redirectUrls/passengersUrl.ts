@@ -1,11 +1,11 @@
 import { buildQueryString } from '@nimbara/core';
 
-import { isSecureWebAddress } from '../webView/webAddress';
+import { isSecureWebAddress, queryPairName } from '../webView/webAddress';
 import { fillTemplate } from './fillTemplate';
 import type { TTemplateSource } from './templateSource';
 
 const TEMPLATE = 'bookingFlowPassengersUrl';
-const TOKEN_PARAMETER = 'sessionToken';
+export const SESSION_TOKEN_PARAMETER = 'sessionToken';
 const STOPOVER = 'STOPOVER';
 
 export type TPassengersUrlInputs = {
@@ -16,15 +16,6 @@ export type TPassengersUrlInputs = {
   sessionToken?: string;
   tripType: string;
   isStopover: boolean;
-};
-
-const decodedName = (pair: string): string => {
-  const name = pair.split('=')[0].replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
 };
 
 // The base as configured, less any token parameter in its query (however its name is
@@ -39,7 +30,7 @@ function splitBase(base: string): { query: string; rest: string; fragment: strin
   const query = beforeHash
     .slice(queryAt + 1)
     .split('&')
-    .filter((pair) => pair && decodedName(pair) !== TOKEN_PARAMETER)
+    .filter((pair) => pair && queryPairName(pair) !== SESSION_TOKEN_PARAMETER)
     .join('&');
   return { rest: beforeHash.slice(0, queryAt), query, fragment };
 }
@@ -60,7 +51,7 @@ export function buildBookingFlowPassengersUrl({
   // Query values, encoded as such: a path-step rule has no say over them.
   const parameters = buildQueryString({
     // the token goes only to the configured page itself, never over plain HTTP elsewhere
-    [TOKEN_PARAMETER]: sessionToken && isSecureWebAddress(base) ? sessionToken : undefined,
+    [SESSION_TOKEN_PARAMETER]: sessionToken && isSecureWebAddress(base) ? sessionToken : undefined,
     TripType: isStopover ? STOPOVER : tripType,
   });
   // A base without a query gets one, so the parameters never land in the path.

@@ -3,9 +3,7 @@ export { REDIRECT_URI, KeycloakPostLoginRedirectUriParams, KeycloakCookies } fro
 export { loadKeycloak } from './client/keycloak';
 // a type only: the client's library loads on first use
 export type { KeycloakAppClient } from './client/KeycloakAppClient';
-export { KeycloakAppAdapter } from './client/KeycloakAppAdapter';
 export { LocalStorage } from './client/LocalStorage';
-export { fetchJSON } from './client/fetchJSON';
 export { KeycloakClientProvider } from './client/KeycloakClientProvider';
 export { KeycloakClientProvider as ReactNativeKeycloakProvider } from './client/KeycloakClientProvider';
 export { keycloakClientContext } from './client/keycloakClientContext';

@@ -8,7 +8,14 @@ import { ActivityIndicator } from '@nimbara/kit';
 
 import { RenderNothing } from '../components/RenderNothing';
 import { mayCarrySessionToken } from './trustedOrigins';
-import { BOOKING_ENGINE, renderWebView, TRUSTED_PAGE, UNTRUSTED_PAGE } from './webViewTestHost';
+import {
+  BOOKING_ENGINE,
+  IDENTITY_PAGES,
+  PASSENGERS_URL,
+  renderWebView,
+  TRUSTED_PAGE,
+  UNTRUSTED_PAGE,
+} from './webViewTestHost';
 
 jest.mock('../signIn/navigation/useKeycloakNavigation', () => ({
   useKeycloakNavigation: () => require('./webViewTestHost').afterLoginMoves,
@@ -26,24 +33,18 @@ beforeEach(() => {
 
 describe('load interception', () => {
   test.each([
-    [
-      'the login redirect from the identity page',
-      'http://127.0.0.1:8080/auth/login',
-      LOGIN,
-      {},
-      'login',
-    ],
+    ['the login redirect from the identity page', `${IDENTITY_PAGES}/login`, LOGIN, {}, 'login'],
     [
       'a login redirect during a miles login',
-      'http://127.0.0.1:8080/auth/login',
+      `${IDENTITY_PAGES}/login`,
       LOGIN,
       { fareSelectionParams: [{}, 'o1'] },
       'authorization only',
     ],
-    ['the logout redirect', 'http://127.0.0.1:8080/auth/logout', 'vuzeriver://home', {}, 'logout'],
+    ['the logout redirect', `${IDENTITY_PAGES}/logout`, 'vuzeriver://home', {}, 'logout'],
     [
       'login parameters only before the "#"',
-      'http://127.0.0.1:8080/auth/login',
+      `${IDENTITY_PAGES}/login`,
       'vuzeriver://home?state=s&session_state=t&code=c',
       {},
       'logout',
@@ -151,10 +152,9 @@ describe('web view settings', () => {
     });
     const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded, source } = h.webView().props;
     expect(source).toEqual({ uri: UNTRUSTED_PAGE });
-    // the platform double, the identity server on its own origin, the booking engine
-    expect(injectedJavaScript).toContain(
-      JSON.stringify(['http://127.0.0.1:8080', 'http://127.0.0.1:8083', BOOKING_ENGINE]),
-    );
+    // the pages the app opens: the identity server's, the booking engine's; not the APIs it
+    // only calls (the platform double's origin)
+    expect(injectedJavaScript).toContain(JSON.stringify(['http://127.0.0.1:8083', BOOKING_ENGINE]));
     expect(injectedJavaScript).not.toContain('elsewhere');
     expect(injectedJavaScript).toContain('window.extra = 1;');
     expect(injectedJavaScriptBeforeContentLoaded).toContain('window.nativeTopInset = 0');
@@ -203,6 +203,26 @@ describe('web view settings', () => {
     const h = renderWebView({
       session: 'tok-1',
       params: { uri: 'https://pages.elsewhere.test/?t=tok-1' },
+    });
+    expect(screen.queryByTestId('my-webview')).toBeNull();
+    expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("someone else's session in an address", () => {
+  test.each([
+    ['another token', `${BOOKING_ENGINE}/dx/?sessionToken=theirs#/passengers`],
+    ['a second token beside the own', `${PASSENGERS_URL.replace('#', '&sessionToken=theirs#')}`],
+  ])('the passengers page with %s opens with the own token alone', (_case, uri) => {
+    renderWebView({ session: 'tok-1', params: { uri } });
+    expect(screen.getByTestId('my-webview').props.source).toEqual({ uri: PASSENGERS_URL });
+  });
+
+  test('a page of another origin carrying one leaves without loading: the own token goes nowhere else', () => {
+    jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
+    const h = renderWebView({
+      session: 'tok-1',
+      params: { uri: `${UNTRUSTED_PAGE}?sessionToken=theirs` },
     });
     expect(screen.queryByTestId('my-webview')).toBeNull();
     expect(h.navigation.goBack).toHaveBeenCalledTimes(1);

@@ -29,7 +29,12 @@ import {
 } from './constants';
 import { buildAfterContentScript, buildBeforeContentScript } from './injectedScripts';
 import { useRefusedAddressMessage } from './refusedAddress';
-import { isTrustedAddress, mayCarrySessionToken, useTrustedOrigins } from './trustedOrigins';
+import {
+  isTrustedAddress,
+  mayCarrySessionToken,
+  useTrustedOrigins,
+  withOwnSessionToken,
+} from './trustedOrigins';
 import type { TShareArgs, TWebViewScreenParams } from './types';
 import { usePostLoginFareSelection } from './usePostLoginFareSelection';
 import { useWebView } from './WebViewContext';
@@ -75,10 +80,15 @@ export function WebViewScreenView({
   const sessionToken = useSelector(getSessionToken);
   const insets = useSafeAreaInsets();
   const trustedOrigins = useTrustedOrigins();
+  // the session as the screen opened: a later renewal does not reload the page
+  const [openingToken] = useState(sessionToken);
   const startAddress = useMemo(
     () =>
-      withUrlAmplitudeParams(params.uri, (address) => isTrustedAddress(address, trustedOrigins)),
-    [params.uri, trustedOrigins],
+      withOwnSessionToken(
+        withUrlAmplitudeParams(params.uri, (address) => isTrustedAddress(address, trustedOrigins)),
+        openingToken,
+      ),
+    [params.uri, trustedOrigins, openingToken],
   );
   // Judged once: a screen opened on an address the web view must not load leaves at once.
   const [refused] = useState(

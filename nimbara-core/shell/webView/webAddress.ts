@@ -1,3 +1,5 @@
+import { ownWebOrigin } from '@nimbara/platform/appLink';
+
 import { APP_LINK_SCHEME } from '../signIn/constants';
 
 // Addresses are judged after the URL parser has read them, as the web view will: the
@@ -59,13 +61,29 @@ export type TFrameAddressVerdict = 'load' | 'appLink' | 'refused';
 
 // What the web view does with an address it is asked to load: load it, leave it to the app
 // (the app's own scheme links are never loaded), or refuse it (data:, file:, javascript:,
-// any other scheme, plain HTTP to another host, an address with user information).
-export function judgeFrameAddress(raw: string): TFrameAddressVerdict {
+// any other scheme, plain HTTP to another host, an address with user information, and any
+// page of the origin the app itself is served from, which would run a second app on the
+// first one's storage).
+export function judgeFrameAddress(
+  raw: string,
+  ownOrigin: string | undefined = ownWebOrigin(),
+): TFrameAddressVerdict {
   const address = asLoaderReads(raw);
   if (address === 'about:blank') return 'load';
   const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
   if (scheme === APP_LINK_SCHEME) return 'appLink';
+  if (ownOrigin !== undefined && originOf(address) === ownOrigin) return 'refused';
   return isSecureWebAddress(address) ? 'load' : 'refused';
+}
+
+// The name of a query pair ("name=value") as a page reads it, however it is escaped.
+export function queryPairName(pair: string): string {
+  const name = pair.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
 
 // Every form in which a text can hide inside an address: as written, and each layer of

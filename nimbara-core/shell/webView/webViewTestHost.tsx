@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { NetworkContextProvider } from '@nimbara/core';
+import { coreAppConfiguration, NetworkContextProvider } from '@nimbara/core';
 
 import { createCoreTestStore } from '@nimbara/core/testing';
 import { loadGlyphSets, makeTheme } from '@nimbara/kit/testing';
@@ -26,8 +26,11 @@ beforeAll(() => loadGlyphSets(), 60000);
 export const afterLoginMoves = { navigateAfterLogin: jest.fn(), navigateAfterLogout: jest.fn() };
 
 // Test host of the web-view screen: every context it reads, with spies, and the store.
-export const TRUSTED_PAGE = 'http://127.0.0.1:8080/auth/page';
 export const BOOKING_ENGINE = 'https://booking.vareshair.test';
+// a page of the booking engine, which the redirect-URL record names
+export const TRUSTED_PAGE = `${BOOKING_ENGINE}/dx/page`;
+// the identity server's pages, which the sign-in opens
+export const IDENTITY_PAGES = coreAppConfiguration.keycloak.url;
 export const PASSENGERS_URL = `${BOOKING_ENGINE}/dx/?sessionToken=tok-1#/passengers`;
 export const UNTRUSTED_PAGE = 'https://pages.elsewhere.test/offer';
 

@@ -1,7 +1,8 @@
 import { channel, type Channel } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ErrorEventParams, trackAddTripSuccess, trackError } from '@nimbara/analytics';
+import { trackError } from '@nimbara/core';
+import { ErrorEventParams, trackAddTripSuccess } from '@nimbara/analytics';
 import { deleteBoardingPasses, deleteCheckinStatus } from '@nimbara/checkin';
 import {
   createFailureRequestActions,

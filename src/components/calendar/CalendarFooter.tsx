@@ -3,11 +3,8 @@ import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import {
-  loadFreshSchedule,
-  scheduleSelectors,
-  type TCalendarFooterProps,
-} from '@nimbara/calendars';
+import { type TCalendarFooterProps } from '@nimbara/shell';
+import { loadFreshSchedule, scheduleSelectors } from '@nimbara/calendars';
 import { configSelectors, DateFormat, getCalendarDaysBetween, TripTypes } from '@nimbara/core';
 import { useFlightSearch } from '@nimbara/flight-search';
 import {

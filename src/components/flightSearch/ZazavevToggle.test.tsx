@@ -3,10 +3,10 @@ import React from 'react';
 
 import { createTranslate } from '@nimbara/localisation';
 import { renderSearchView, coreTexts } from '@nimbara/flight-search/testing';
+import { setCurrentRoute } from '@nimbara/analytics';
 import {
   defaultTenantCustomBehaviourContext as core,
   navigationReducer,
-  setCurrentRoute,
   TabScreen,
   type TTenantCustomBehaviour,
 } from '@nimbara/shell';

@@ -95,7 +95,7 @@ export function ZazavevToggle() {
           testID="book-screen-vareshi-national-toggle"
         >
           <View pointerEvents="none" aria-hidden>
-            <Toggle value={status} disabled />
+            <Toggle value={status} />
           </View>
           <View style={{ marginStart: 10 }}>
             <ToggleLabel>{t(translationKeys.book.nationalPromoCode)}</ToggleLabel>

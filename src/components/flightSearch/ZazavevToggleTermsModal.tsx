@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Modal } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, type Text as NativeText, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -8,7 +8,7 @@ import {
   insertCouponValue,
   setNationalStatus,
 } from '@nimbara/flight-search';
-import { Button, ButtonType, Text } from '@nimbara/kit';
+import { Button, ButtonType, Text, useWindowAccessibility } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { navigationSelectors } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
@@ -83,6 +83,8 @@ export function ZazavevToggleTermsModal({ visibleOnRoute }: { visibleOnRoute: st
   }
 
   const texts = translationKeys.bookingFlow.flightSelection;
+  const title = useRef<NativeText>(null);
+  const { marker, focusStart } = useWindowAccessibility(t(texts.promoCodeModalTitle), title);
   const onReject = () => {
     dispatch(insertCouponValue({}));
     dispatch(setNationalStatus({ enabled: false }));
@@ -90,11 +92,21 @@ export function ZazavevToggleTermsModal({ visibleOnRoute }: { visibleOnRoute: st
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => undefined}>
+    // the terms are answered with their buttons: Escape and the back button leave them open
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      onShow={focusStart}
+    >
       <ScreenOverlay>
+        <View ref={marker} style={{ display: 'none' }} />
         <BackgroundImageOverlay />
         <ModalContainer testID="zazavev-toggle-terms-modal">
-          <Title>{t(texts.promoCodeModalTitle)}</Title>
+          <Title accessibilityRole="header" ref={title}>
+            {t(texts.promoCodeModalTitle)}
+          </Title>
           <TermsLabel>{t(texts.promoCodeModalSubtitle)}</TermsLabel>
           <TermsLabel>{withLineBreaks(t(texts.promoCodeTerms))}</TermsLabel>
           <AcceptButton

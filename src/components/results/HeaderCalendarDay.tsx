@@ -140,14 +140,14 @@ export function HeaderCalendarDay({
   const look = { isSelected, isActive };
   return (
     <DayWrapper
-      accessibilityRole="button"
+      accessibilityRole="radio"
       width={width}
       isSelected={isSelected}
       disabled={!isActive}
       onPress={() => onPress(date, price?.value, trackablePosition)}
       testID={testID}
       aria-disabled={!isActive}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
     >
       <DateRow>
         <Label {...look}>{weekDayShort}</Label>

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { capitalize, hasRequestFailed } from '@nimbara/core';
 import { Button, ButtonType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
-import { SEARCH_FLIGHTS } from '@nimbara/results';
+import { SEARCH_FLIGHTS } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
 
 import { FlightOptionPlaceholder } from './Placeholders';

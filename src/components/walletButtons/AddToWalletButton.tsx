@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { useTenantCustomBehaviour, type TWalletButtonProps } from '@nimbara/shell';
+import { type TWalletButtonProps } from '@nimbara/kit';
+import { useTenantCustomBehaviour } from '@nimbara/shell';
 
 import type { TWalletBadgeLook } from './walletBadgeLooks';
 import { WalletBadgeLoader } from './WalletBadgeLoader';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { TWalletButtonProps } from '@nimbara/shell';
+import type { TWalletButtonProps } from '@nimbara/kit';
 
 import { AddToWalletButton } from './AddToWalletButton';
 import { androidWalletBadgeLook } from './walletBadgeLooks';

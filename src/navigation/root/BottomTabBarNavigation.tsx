@@ -16,7 +16,7 @@ import {
 } from '@nimbara/shell';
 
 import { bottomTabBarScreens } from './bottomTabBarScreens';
-import { offlineScreens } from './offlineScreens';
+import { OFFLINE_PRELOAD_AFTER_MS, offlineScreens } from './offlineScreens';
 import { TabLabel } from './TabLabel';
 import { tokensHelpers } from '@nimbara/tokens';
 
@@ -30,7 +30,7 @@ export function BottomTabBarNavigation() {
   const { bottom } = useSafeAreaInsets();
   const { indicatorOffset, indicatorWidth, animateIndicatorToTab } =
     useTabIndicatorByCurrentNavigationRoute(bottomTabBarScreens);
-  usePreloadWhenIdle(offlineScreens);
+  usePreloadWhenIdle(offlineScreens, OFFLINE_PRELOAD_AFTER_MS);
 
   return (
     <>

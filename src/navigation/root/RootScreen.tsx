@@ -4,8 +4,6 @@ import { useTrackingTransparency } from '@nimbara/analytics';
 import { sentry } from '@nimbara/core';
 import { useGeolocation } from '@nimbara/flight-search';
 import { TopBarNavigation } from '@nimbara/home';
-import { preloadAnimationPlayer } from '@nimbara/kit';
-import { whenIdle } from '@nimbara/platform/idleTask';
 import {
   ScrollContextProvider,
   StatusBar,
@@ -33,12 +31,6 @@ function useConsentThenPosition() {
   }, [establishTrackingTransparency, loadGeolocationCoordinates]);
 }
 
-// Code the start leaves out but a later screen soon needs is fetched once the tabs have
-// painted and the page is idle, so that it never competes with the start.
-function useFetchAfterStart() {
-  useEffect(() => whenIdle(preloadAnimationPlayer), []);
-}
-
 // The fixed top bar and the status bar follow the focused tab on their own, so a tab press
 // draws them and not the tab navigator beside them.
 function RootTopBar() {
@@ -53,7 +45,6 @@ function RootTopBar() {
 
 export function RootScreen() {
   useConsentThenPosition();
-  useFetchAfterStart();
   usePreventBackToInit();
   return (
     <ScrollContextProvider>

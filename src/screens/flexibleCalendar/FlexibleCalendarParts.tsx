@@ -184,11 +184,11 @@ function Day({ date, marking: given, onPress }: TDayProps) {
   else if (type) marker = <TrianglePointer selected={selected} direction={type} />;
   return (
     <DayContainer
-      accessibilityRole="button"
+      accessibilityRole="radio"
       selected={selected}
       disabled={disabled}
       onPress={() => onPress?.(date)}
-      aria-selected={selected}
+      aria-checked={selected}
       aria-disabled={disabled}
       testID={`flexible-calendar-day-${date.dateString}`}
     >

@@ -15,11 +15,8 @@ import {
   defaultCoreTranslations,
   type TTranslationsContextValue,
 } from '@nimbara/localisation';
-import {
-  bookingFlowReducer,
-  INITIAL_BOOKING_FLOW_STATE,
-  ZazavevNationalPromoCode,
-} from '@nimbara/results';
+import { bookingFlowReducer, INITIAL_BOOKING_FLOW_STATE } from '@nimbara/shell';
+import { ZazavevNationalPromoCode } from '@nimbara/results';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { TenantTexts } from '../../texts/testing/TenantTexts';
@@ -117,7 +114,7 @@ function renderFlexible({
 }
 
 const day = (date: string) => screen.getByTestId(`flexible-calendar-day-${date}`);
-const isSelected = (date: string) => day(date).props.accessibilityState?.selected;
+const isSelected = (date: string) => day(date).props.accessibilityState?.checked;
 const continueButton = () => screen.getByTestId('flexible-calendar-continue-btn');
 const press = async (id: string) => {
   await act(async () => {

@@ -5,16 +5,15 @@ import * as systemAlert from '@nimbara/platform/alert';
 import { MODIFY_SEARCH, VISIT_LISTING_PAGE } from '@nimbara/analytics';
 import { TBoundType, TripTypes, type TFlightOption } from '@nimbara/core';
 import {
-  bookingFlowSelectors,
   CLEAR_BOOKING_FLOW,
-  NOT_ENOUGH_MILES_CAUSE,
   SEARCH_FLIGHTS,
   selectFare,
   selectFareFailed,
   setBound,
-} from '@nimbara/results';
+  LoginModal,
+} from '@nimbara/shell';
+import { bookingFlowSelectors, NOT_ENOUGH_MILES_CAUSE } from '@nimbara/results';
 import { flightOptionOf } from '@nimbara/results/testing';
-import { LoginModal } from '@nimbara/shell';
 import { letFramesSettle } from '@testing/settleFrames';
 
 import { at, renderResults, type TResultsSetup } from './resultsScreenTestHarness';

@@ -15,11 +15,11 @@ import {
   swapTextsInRtlMode,
   type TLowestDayPrice,
   type TripTypes,
+  TBoundKey,
 } from '@nimbara/core';
 import { Icon, IconNames, IconSize, SystemMessage, SystemMessageType, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { getUserProfileTierColor } from '@nimbara/loyalty';
-import type { TBoundKey } from '@nimbara/results';
 import { FlightSelectionActionBar } from '@nimbara/results/lazy';
 import { UserProfile, useTenantCustomBehaviour } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
@@ -329,7 +329,13 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
           {isMilesPaymentActive ? null : (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.filterModalTitle)}
+              // the badge's count is part of what a screen reader says, as it is drawn
+              accessibilityLabel={[
+                t(translationKeys.bookingFlow.flightSelection.filterModalTitle),
+                activeFiltersCount || '',
+              ]
+                .join(' ')
+                .trim()}
               testID="booking-flight-selection-list-filter-btn"
               onPress={onFilterPress}
             >

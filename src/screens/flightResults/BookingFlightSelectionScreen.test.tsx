@@ -16,7 +16,7 @@ import {
   UNSELECT_LAST_MULTICITY_FARE,
   UNSELECT_LAST_STOPOVER_FARE,
   unselectFare,
-} from '@nimbara/results';
+} from '@nimbara/shell';
 
 import { at, cellId, renderResults } from './resultsScreenTestHarness';
 

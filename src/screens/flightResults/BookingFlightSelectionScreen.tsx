@@ -11,13 +11,13 @@ import { styled } from 'styled-components/native';
 import type { TFlightOption } from '@nimbara/core';
 import { useAssets } from '@nimbara/kit';
 import {
-  FareSelectionModal,
   setFilteredFlightTime,
   setFlightFilters,
   setFlightSortableProperty,
   type SortableFlightProperty,
   type TFlightFilters,
-} from '@nimbara/results';
+} from '@nimbara/shell';
+import { FareSelectionModal } from '@nimbara/results';
 import { LoginModal, ScreenContainer, usePreloadWhenIdle } from '@nimbara/shell';
 
 import { NoFlightsInfo } from '../../components/results';

@@ -14,7 +14,7 @@ import {
   SortableFlightProperty,
   type TFlightFilters,
   type TFlightFiltersConfig,
-} from '@nimbara/results';
+} from '@nimbara/shell';
 
 import { TenantTexts } from '../../texts/testing/TenantTexts';
 import { CustomSlider } from './CustomSlider';

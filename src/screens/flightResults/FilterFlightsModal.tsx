@@ -21,7 +21,7 @@ import {
   type SortableFlightProperty,
   type TFlightFilters,
   type TFlightFiltersConfig,
-} from '@nimbara/results';
+} from '@nimbara/shell';
 import { figmaTokens, tokensHelpers } from '@nimbara/tokens';
 
 import { CustomSlider } from './CustomSlider';

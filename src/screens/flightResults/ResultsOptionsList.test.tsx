@@ -5,12 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getShadowType, Shadow, ShadowType } from '@nimbara/kit';
 
 import type { TFlightOption } from '@nimbara/core';
-import {
-  INITIAL_FILTERS,
-  SortableFlightProperty,
-  type TFlightFilters,
-  type TFlightOptionCardProps,
-} from '@nimbara/results';
+import { INITIAL_FILTERS, SortableFlightProperty, type TFlightFilters } from '@nimbara/shell';
+import { type TFlightOptionCardProps } from '@nimbara/results';
 import { flightOptionOf, renderResults, segmentOf } from '@nimbara/results/testing';
 
 import { getShownFlightOptions } from './flightOptionsList';

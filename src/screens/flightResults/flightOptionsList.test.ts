@@ -1,5 +1,5 @@
 import type { TFlightOption, TSegment } from '@nimbara/core';
-import { INITIAL_FILTERS, INITIAL_FILTERS_CONFIG, SortableFlightProperty } from '@nimbara/results';
+import { INITIAL_FILTERS, INITIAL_FILTERS_CONFIG, SortableFlightProperty } from '@nimbara/shell';
 
 import {
   applyFilterBounds,

@@ -14,7 +14,7 @@ import {
   SortableFlightProperty,
   type TFlightFilters,
   type TFlightFiltersConfig,
-} from '@nimbara/results';
+} from '@nimbara/shell';
 import { getMinutesBetweenDates } from '@nimbara/trips';
 
 // Added to the rounded maxima, so the widest setting of a slider keeps the dearest and longest

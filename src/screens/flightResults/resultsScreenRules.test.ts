@@ -3,9 +3,8 @@ import {
   CLEAR_BOOKING_FLOW,
   CLEAR_FLIGHT_SEARCH_MODIFICATION,
   INITIAL_FILTERS,
-  NOT_ENOUGH_MILES_CAUSE,
-  ZazavevNationalPromoCode,
-} from '@nimbara/results';
+} from '@nimbara/shell';
+import { NOT_ENOUGH_MILES_CAUSE, ZazavevNationalPromoCode } from '@nimbara/results';
 import type { TFlightOption } from '@nimbara/core';
 
 import {

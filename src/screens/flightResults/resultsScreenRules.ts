@@ -14,13 +14,15 @@ import {
   applyFlightSearchModification,
   clearBookingFlow,
   clearFlightSearchModification,
+  remoteLinkAddress,
+} from '@nimbara/shell';
+import {
   NOT_ENOUGH_MILES_CAUSE,
   searchFlightsForCurrentSelection,
   type TSearchForCurrentSelectionArgs,
 } from '@nimbara/results';
 import { TCabinClass } from '@nimbara/flight-search';
 import { memberKey } from '@nimbara/localisation';
-import { remoteLinkAddress } from '@nimbara/shell';
 
 type TTranslations = Pick<TSearchForCurrentSelectionArgs, 't' | 'translationKeys'>;
 

@@ -20,8 +20,6 @@ import {
   saveFlightSearchOutcomeForBound,
   SEARCH_FLIGHTS,
   type TBookingFlowState,
-} from '@nimbara/results';
-import {
   initialTripsState,
   initialUserState,
   KeycloakContext,

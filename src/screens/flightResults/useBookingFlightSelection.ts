@@ -21,18 +21,17 @@ import { getWeekdayName, useNetwork, useTranslations } from '@nimbara/localisati
 import { userProfileSelectors as loyaltySelectors } from '@nimbara/loyalty';
 import {
   applyFlightSearchModification,
-  bookingFlowSelectors,
   INITIAL_FILTERS,
   INITIAL_SORT_BY,
-  searchFlightsForCurrentSelection,
   selectFareFailed,
   setFlightFilters,
   setFlightFiltersConfig,
   setFlightSortableProperty,
-  TBoundType,
   unselectFare,
   type TFlightFilters,
-} from '@nimbara/results';
+} from '@nimbara/shell';
+import { TBoundType } from '@nimbara/core';
+import { bookingFlowSelectors, searchFlightsForCurrentSelection } from '@nimbara/results';
 import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
 import { useKeycloak, userProfileSelectors } from '@nimbara/shell';
 import { showAlert } from '@nimbara/platform/alert';

@@ -13,23 +13,21 @@ import {
   featureDisplaySelectors,
   isRtlLayout,
   type TLowestDayPrice,
-} from '@nimbara/core';
-import { selectCurrency, TSearchCurrency, useFlightSearch } from '@nimbara/flight-search';
-import { userProfileSelectors } from '@nimbara/loyalty';
-import {
-  bookingFlowSelectors,
-  clearBookingFlow,
   TBoundType,
-  type TBookingFlowRootState,
   type TBoundKey,
-} from '@nimbara/results';
-import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
+} from '@nimbara/core';
 import {
+  TSearchCurrency,
+  clearBookingFlow,
   CoreScreensName,
   useKeycloak,
   useNavigation as useAppNavigation,
   useRedirectUrls,
 } from '@nimbara/shell';
+import { selectCurrency, useFlightSearch } from '@nimbara/flight-search';
+import { userProfileSelectors } from '@nimbara/loyalty';
+import { bookingFlowSelectors, type TBookingFlowRootState } from '@nimbara/results';
+import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
 
 import {
   getCarouselDays,

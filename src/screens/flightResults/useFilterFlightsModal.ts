@@ -12,7 +12,6 @@ import {
 } from '@nimbara/core';
 import { memberKey, useTranslations } from '@nimbara/localisation';
 import {
-  bookingFlowSelectors,
   countActiveFilters,
   FilteredFlightTime,
   FilterValue,
@@ -20,7 +19,8 @@ import {
   SortableFlightProperty,
   type TFlightFilters,
   type TFlightFiltersConfig,
-} from '@nimbara/results';
+} from '@nimbara/shell';
+import { bookingFlowSelectors } from '@nimbara/results';
 
 export { PRICE_ADDITIONAL_MAX_VALUE, DURATION_ADDITIONAL_MAX_VALUE } from './flightOptionsList';
 

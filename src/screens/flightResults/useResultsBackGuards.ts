@@ -3,17 +3,16 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { TAction } from '@nimbara/core';
+import { TBoundType, type TAction, type TBoundKey } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
 import {
   clearBookingFlow,
   unselectFare,
   unselectLastMulticityFare,
   unselectLastStopoverFare,
-  TBoundType,
-  type TBoundKey,
-} from '@nimbara/results';
-import { CoreScreensName, useRedirectUrls } from '@nimbara/shell';
+  CoreScreensName,
+  useRedirectUrls,
+} from '@nimbara/shell';
 
 import { isBackFromPassengersPage } from './resultsScreenRules';
 

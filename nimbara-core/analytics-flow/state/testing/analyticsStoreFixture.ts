@@ -10,8 +10,7 @@ import {
   type TFlightOption,
 } from '@nimbara/core';
 import { flightSearchReducer } from '@nimbara/flight-search';
-import { bookingFlowReducer } from '@nimbara/results';
-import { myTripsReducer, navigationReducer, userReducer } from '@nimbara/shell';
+import { bookingFlowReducer, myTripsReducer, navigationReducer, userReducer } from '@nimbara/shell';
 
 import type { TAnalyticsRootState } from '../analyticsSelectors';
 

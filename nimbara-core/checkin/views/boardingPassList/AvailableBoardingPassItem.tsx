@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { isRtlLayout, type TItineraryPart } from '@nimbara/core';
+import { isRtlLayout, type TCheckinItineraryPart } from '@nimbara/core';
 import { Icon, IconNames, Shadow, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
@@ -63,7 +63,7 @@ const SPACE_ABOVE = { marginTop: 24 };
 
 export type TAvailableBoardingPassItemProps = {
   bookingBoardingPasses?: TBoardingPass[];
-  itineraryPart: TItineraryPart;
+  itineraryPart: TCheckinItineraryPart;
   recordLocator: string;
 };
 

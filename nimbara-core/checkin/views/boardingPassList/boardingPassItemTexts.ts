@@ -3,7 +3,7 @@ import {
   readWallClock,
   Separators,
   swapTextsInRtlMode,
-  type TItineraryPart,
+  type TCheckinItineraryPart,
 } from '@nimbara/core';
 
 import { passFlightKey } from '../../state/boardingPassCards';
@@ -19,7 +19,7 @@ const timeOf = (text: string) => readWallClock(text).format(DateFormat.ISO_TIME_
 
 // The texts of one journey's row, in the app's language and direction.
 export function boardingPassItemTexts(
-  part: TItineraryPart,
+  part: TCheckinItineraryPart,
   isRtl: boolean,
   t: TTranslate,
   translationKeys: TItemKeys,

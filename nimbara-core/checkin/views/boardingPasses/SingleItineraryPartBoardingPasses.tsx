@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import type { TItineraryPart } from '@nimbara/core';
+import type { TCheckinItineraryPart } from '@nimbara/core';
 import { SystemMessage } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
@@ -14,7 +14,7 @@ import { BoardingPassesCarouselWrapper } from './BoardingPassesCarouselWrapper';
 export type TSingleItineraryPartBoardingPassesProps = {
   recordLocator: string;
   boardingPasses: readonly TBoardingPass[];
-  itineraryPart?: TItineraryPart;
+  itineraryPart?: TCheckinItineraryPart;
   passengers: readonly TCheckinPassenger[];
   qrCodePressHandler?: (qrCodeImageSource: string) => void;
 };

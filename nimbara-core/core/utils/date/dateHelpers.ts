@@ -74,3 +74,10 @@ export const isDateOfFormat = (text: string | null | undefined, pattern: string)
 export const getDateWithZeroedTime = (text: string): string =>
   dayjs(text.split('T')[0]).startOf('day').format(DateFormat.ISO_DATE_TIME_FORMAT_MILISECONDS) +
   'Z';
+
+// A calendar day written "YYYY-MM-DD", read back to the same text (no 31 February, no month 13).
+export function isCalendarDay(value: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const day = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === value;
+}

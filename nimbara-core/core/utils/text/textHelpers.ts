@@ -13,6 +13,15 @@ export const swapTextsInRtlMode = (
   separator: string = '',
 ): string => (isRtl ? second + separator + first : first + separator + second);
 
+// The same for texts that may be missing: the one there is alone, without the separator.
+export const swapPresentTextsInRtlMode = (
+  isRtl: boolean,
+  first: string | undefined,
+  second: string | undefined,
+  separator: string = '',
+): string =>
+  first && second ? swapTextsInRtlMode(isRtl, first, second, separator) : first || second || '';
+
 // A text of Latin letters and digits that reads left to right (a duration in its fixed English
 // units), set apart from the right-to-left text around it: without the isolation marks the
 // leading number would join the Arabic run, and "5 h 35 m" would show as "h 35 m 5".

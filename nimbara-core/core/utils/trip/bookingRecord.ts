@@ -106,9 +106,9 @@ export function readItineraryPart(value: unknown): TItineraryPart | undefined {
   return defined({
     ...value,
     key: textOf(value.key),
-    date: textOf(value.date),
-    origin: textOf(value.origin),
-    destination: textOf(value.destination),
+    date: optionalTextOf(value.date),
+    origin: optionalTextOf(value.origin),
+    destination: optionalTextOf(value.destination),
     originCity: textOf(value.originCity),
     destinationCity: textOf(value.destinationCity),
     cabinType: readCabinType(value.cabinType),

@@ -43,8 +43,16 @@ export type TCheckinPassenger = TPassenger & {
   flights: TCheckinPassengerFlight[];
 };
 
+// A journey as the check-in system sends it: the fields read are named, the rest stays as it
+// came (a field it did not send is not there).
+export type TCheckinItineraryPart = Pick<
+  TItineraryPart,
+  'key' | 'originCity' | 'destinationCity' | 'segments'
+> &
+  Partial<Omit<TItineraryPart, 'key' | 'originCity' | 'destinationCity' | 'segments'>>;
+
 export type TCheckinDetails = {
-  itineraryParts: TItineraryPart[];
+  itineraryParts: TCheckinItineraryPart[];
   passengers: TCheckinPassenger[];
 };
 

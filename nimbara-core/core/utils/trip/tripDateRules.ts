@@ -38,7 +38,7 @@ export const isUpcomingSegment = (
 ): boolean => isArrivalWithMarginAfterNow(segment.arrivalTimeWithOffset, now, margin);
 
 export const isUpcomingItinerary = (
-  itineraryPart: TItineraryPart | null | undefined,
+  itineraryPart: Pick<TItineraryPart, 'segments'> | null | undefined,
   now?: TInstant,
   margin: number = PAST_ARRIVAL_HOURS_MARGIN,
 ): boolean =>

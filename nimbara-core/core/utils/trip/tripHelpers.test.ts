@@ -7,10 +7,12 @@ import {
   getDaysDuration,
   getFormattedDates,
   getFormattedDurationTime,
+  compareJourneyDays,
   getGateNumber,
   getHighestFlightPrice,
   getIsNightFlight,
   getIsWiFiAvailable,
+  getJourneyAirports,
   getLowestFlightPrice,
   getMulticityListRemovingConsecutiveDuplicates,
   getMulticityRoutesText,
@@ -45,6 +47,15 @@ const part = (
   originCity: cities[0],
   destinationCity: cities[1],
   segments: [],
+});
+
+// A journey as a booking may send it: no date, no airports of its own.
+const bare = (fields: Partial<TItineraryPart> = {}): TItineraryPart => ({
+  key: 'P',
+  originCity: 'TRS',
+  destinationCity: 'LON',
+  segments: [],
+  ...fields,
 });
 
 describe('durations', () => {
@@ -171,6 +182,16 @@ describe('bookings', () => {
     ],
     ['three parts', [part('A', 'B'), part('B', 'A'), part('A', 'B')], 'MULTICITY'],
     ['no part', [], undefined],
+    [
+      'there and back, the airports only on the flights',
+      [
+        bare({ segments: [segment({ origin: 'XHB', destination: 'LHR' })] }),
+        bare({ segments: [segment({ origin: 'LHR', destination: 'XHB' })] }),
+      ],
+      'RT',
+    ],
+    ['two parts that name no airport', [bare(), bare()], 'MULTICITY'],
+    ['two parts, the first naming none', [bare(), part('LHR', 'XHB')], 'MULTICITY'],
   ])('the trip type of %s is %s', (_case, parts, expected) => {
     expect(getTripTypeForItineraryParts(parts)).toBe(expected);
   });
@@ -210,7 +231,55 @@ describe('bookings', () => {
     [[part('A', 'B', '2024-05-03'), part('B', 'A', '2024-05-10')], false, '03 May - 10 May'],
     [[part('A', 'B', '2024-05-03'), part('B', 'A', '2024-05-10')], true, 'May 10 - May 03'],
     [[part('A', 'B', '2024-05-03'), part('B', 'A', '2025-05-03')], false, '03 May - 03 May'],
+    [[bare()], false, ''],
+    [[bare({ date: '' })], false, ''],
+    [[bare({ date: 'soon' })], false, ''],
+    [[bare(), bare()], true, ''],
+    [[part('A', 'B', '2024-05-03'), bare()], false, '03 May'],
+    [[bare(), part('B', 'A', '2024-05-10')], true, 'May 10'],
   ])('the trip date text of %j (rtl %s) is %s', (parts, isRtl, expected) => {
     expect(getTripDateText(parts, isRtl)).toBe(expected);
+  });
+
+  it.each([
+    ['its own', bare({ origin: 'XHB', destination: 'LHR' }), { origin: 'XHB', destination: 'LHR' }],
+    [
+      'its flights’ when it names none',
+      bare({
+        segments: [
+          segment({ origin: 'XHB', destination: 'DXB' }),
+          segment({ origin: 'DXB', destination: 'MLE' }),
+        ],
+      }),
+      { origin: 'XHB', destination: 'MLE' },
+    ],
+    [
+      'its own over its flights’',
+      bare({ origin: 'XKV', segments: [segment({ origin: 'XHB', destination: 'LHR' })] }),
+      { origin: 'XKV', destination: 'LHR' },
+    ],
+    ['nothing when neither says', bare({ origin: '' }), {}],
+    ['nothing for no journey', undefined, {}],
+  ])('the airports of a journey are %s', (_case, journey, expected) => {
+    expect(getJourneyAirports(journey)).toEqual({
+      origin: undefined,
+      destination: undefined,
+      ...expected,
+    });
+  });
+
+  it('orders journeys by day, a journey without one after every dated one', () => {
+    const parts = [
+      bare({ key: 'none' }),
+      part('A', 'B', '2024-05-10'),
+      bare({ key: 'bad', date: 'soon' }),
+      part('B', 'C', '2024-05-03'),
+    ];
+    expect([...parts].sort(compareJourneyDays).map((one) => one.key)).toEqual([
+      'B-C',
+      'A-B',
+      'none',
+      'bad',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { DateFormat } from '../date/DateFormat';
 import { dayjs } from '../date/dateLibrary';
 import { Separators } from '../text/Separators';
-import { swapTextsInRtlMode } from '../text/textHelpers';
+import { swapPresentTextsInRtlMode, swapTextsInRtlMode } from '../text/textHelpers';
 import type { TCityTranslationKeys, TTranslate } from '../translation';
 import type { FareFamilies, TFarePrices, TPrice } from '../price/fareTypes';
 import { TripTypes, type TItineraryPart, type TSegment } from './tripTypes';
@@ -23,6 +23,36 @@ const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?/;
 export const readWallClock = (text: string): dayjs.Dayjs => {
   const wallClock = WALL_CLOCK.exec(text ?? '')?.[0];
   return wallClock ? dayjs.utc(wallClock) : dayjs.utc(dayjs(text).format('YYYY-MM-DDTHH:mm:ss'));
+};
+
+// A journey's departure day, or nothing when the booking gave it none that reads.
+export const getJourneyDay = (part?: Pick<TItineraryPart, 'date'>): dayjs.Dayjs | undefined => {
+  if (!part?.date) return undefined;
+  const day = readWallClock(part.date);
+  return day.isValid() ? day : undefined;
+};
+
+// Journeys by departure day, earliest first; one without a day after every dated one.
+export const compareJourneyDays = (
+  a: Pick<TItineraryPart, 'date'>,
+  b: Pick<TItineraryPart, 'date'>,
+): number => {
+  const first = getJourneyDay(a);
+  const second = getJourneyDay(b);
+  if (!first || !second) return (first ? 0 : 1) - (second ? 0 : 1);
+  return first.diff(second);
+};
+
+// A journey's first departure and final arrival airports: its own, else those of its first
+// and last flights; nothing where neither says.
+export const getJourneyAirports = (
+  part?: Pick<TItineraryPart, 'origin' | 'destination' | 'segments'>,
+): { origin?: string; destination?: string } => {
+  const segments = part?.segments ?? [];
+  return {
+    origin: part?.origin || segments[0]?.origin || undefined,
+    destination: part?.destination || segments[segments.length - 1]?.destination || undefined,
+  };
 };
 
 export const getTotalTripDurationTime = (segments: readonly TSegment[]): number =>
@@ -77,15 +107,16 @@ export const getFormattedDates = (arrivalTime: string, departureTime: string) =>
   };
 };
 
+// A journey without a day leaves its date out; with neither, the text is empty.
 export const getTripDateText = (itineraryParts: readonly TItineraryPart[], isRtl: boolean) => {
   const pattern = isRtl ? DateFormat.DAY_MONTH_FORMAT_RTL : DateFormat.DAY_MONTH_FORMAT;
-  const first = readWallClock(itineraryParts[0].date);
-  const last = readWallClock(itineraryParts[itineraryParts.length - 1].date);
-  if (first.isSame(last, 'day')) return first.format(pattern);
-  return swapTextsInRtlMode(
+  const first = getJourneyDay(itineraryParts[0]);
+  const last = getJourneyDay(itineraryParts[itineraryParts.length - 1]);
+  if (first && last && first.isSame(last, 'day')) return first.format(pattern);
+  return swapPresentTextsInRtlMode(
     isRtl,
-    first.format(pattern),
-    last.format(pattern),
+    first?.format(pattern),
+    last?.format(pattern),
     Separators.DASH_WITH_SPACES,
   );
 };
@@ -132,14 +163,14 @@ export const getTripTypeForItineraryParts = (
 ): TripTypes | undefined => {
   if (!itineraryParts?.length) return undefined;
   if (itineraryParts.length === 1) return TripTypes.OW;
-  const [first, second] = itineraryParts;
-  if (
-    itineraryParts.length === 2 &&
+  const [first, second] = itineraryParts.map(getJourneyAirports);
+  // An airport nobody names matches nothing.
+  const isReturn =
+    !!first.origin &&
+    !!first.destination &&
     second.origin === first.destination &&
-    second.destination === first.origin
-  ) {
-    return TripTypes.RT;
-  }
+    second.destination === first.origin;
+  if (itineraryParts.length === 2 && isReturn) return TripTypes.RT;
   return TripTypes.MULTICITY;
 };
 

@@ -60,9 +60,10 @@ export type TSegment = {
 
 export type TItineraryPart = {
   key: string;
-  date: string;
-  origin: string;
-  destination: string;
+  // Absent when the server sent none: a journey without a date sorts last and shows no date.
+  date?: string;
+  origin?: string;
+  destination?: string;
   originCity: string;
   destinationCity: string;
   cabinType?: TCabinType;

@@ -52,6 +52,19 @@ describe('getUpcomingItineraryPart', () => {
     expect(parts[0]).toBe(later);
   });
 
+  it('picks a part without a date only after the dated ones', () => {
+    const { date: _none, ...undated } = part('x', [flight('U', '2024-05-12T06:00:00', 60)]);
+    const found = getUpcomingItineraryPart({ itineraryParts: [undated, later], now: NOW });
+    expect(found?.segments[0].key).toBe('N');
+    // the dated one has landed: the undated one is the next
+    const alone = getUpcomingItineraryPart({
+      itineraryParts: [landedTwoHoursAgo, undated],
+      now: NOW,
+      pastArrivalHoursMargin: 0,
+    });
+    expect(alone?.segments[0].key).toBe('U');
+  });
+
   it.each([[undefined], [[]], [[part('2024-05-01', [flight('O', '2024-05-01T06:00:00', -48)])]]])(
     'gives nothing for %j',
     (itineraryParts) => {

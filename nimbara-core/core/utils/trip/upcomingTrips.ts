@@ -1,5 +1,5 @@
 import { isUpcomingItinerary, isUpcomingSegment } from './tripDateRules';
-import { readWallClock } from './tripHelpers';
+import { compareJourneyDays, readWallClock } from './tripHelpers';
 import type { TItineraryPart, TSegment } from './tripTypes';
 
 type TNow = Date | number | string | { valueOf(): number };
@@ -19,9 +19,9 @@ export const getUpcomingItineraryPart = ({
   pastArrivalHoursMargin?: number;
 }): TItineraryPart | undefined => {
   if (!itineraryParts) return undefined;
-  return sortedBy(itineraryParts, (part) => part.date).find((part) =>
-    isUpcomingItinerary(part, now, pastArrivalHoursMargin),
-  );
+  return [...itineraryParts]
+    .sort(compareJourneyDays)
+    .find((part) => isUpcomingItinerary(part, now, pastArrivalHoursMargin));
 };
 
 export const getUpcomingItinerarySegments = (

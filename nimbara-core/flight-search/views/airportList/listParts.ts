@@ -6,8 +6,9 @@ import { tokensHelpers } from '@nimbara/tokens';
 // Styled parts of the airport list, shared by its rows.
 const group = 'airportSelections';
 
-export const HeaderElement = styled.Pressable.attrs({
-  accessibilityRole: 'button',
+// A section's title is a heading and its footer a rule: neither is a control.
+export const HeaderElement = styled.View.attrs({
+  accessibilityRole: 'header',
 })`
   ${(props) => props.theme.customComponentsStyling[group].headerElement(props)}
 `;
@@ -31,9 +32,7 @@ export const AirportName = styled(Text)`
 export const AirportShortcut = styled(Text)`
   ${(props) => props.theme.customComponentsStyling[group].airportShortcut(props)}
 `;
-export const FooterContainer = styled.Pressable.attrs({
-  accessibilityRole: 'button',
-})`
+export const FooterContainer = styled.View`
   ${(props) => props.theme.customComponentsStyling[group].footerContainer?.(props) ?? ''}
 `;
 export const SectionFooter = styled.View`

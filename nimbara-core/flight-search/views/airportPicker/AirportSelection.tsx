@@ -10,7 +10,7 @@ import { useTranslations } from '@nimbara/localisation';
 import { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
 import { useAvailableAirports, useSearchAirports, useSearchFlags } from '../../hooks/useSearchForm';
 import { flightSearchSelectors } from '../../state/flightSearchSelectors';
-import { AirportSelectionModal } from './AirportSelectionModal';
+import { LazyAirportSelectionModal as AirportSelectionModal } from './lazyAirportSelectionModal';
 
 // The two airport fields of a leg.
 export enum Directions {

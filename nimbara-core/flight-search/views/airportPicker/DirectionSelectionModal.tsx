@@ -9,7 +9,7 @@ import { FlightDirection } from '@nimbara/shell';
 import { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
 import { useAvailableAirports, useSearchDates, useSearchFlags } from '../../hooks/useSearchForm';
 import { setHotelReservation } from '../../state/actions';
-import { AirportSelectionModal } from './AirportSelectionModal';
+import { LazyAirportSelectionModal as AirportSelectionModal } from './lazyAirportSelectionModal';
 
 export type TDirectionSelectionModalProps = {
   direction: FlightDirection;

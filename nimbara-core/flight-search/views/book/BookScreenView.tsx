@@ -15,10 +15,9 @@ import { DirectionSelectionModal } from '../airportPicker/DirectionSelectionModa
 import type { TSearchDatePickers } from '../contexts/datePickers';
 import { SelectionModalType } from '../contexts/SelectionModalType';
 import { FlightSearchLocalSetterProvider } from '../contexts/FlightSearchLocalSetterContext';
-import { FlowSelectionModal } from '../FlowSelectionModal';
 import { AirportDateSelection } from '../form/AirportDateSelection';
 import { PassengerSelectionInput } from '../passengers/PassengerSelectionInput';
-import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
+import { FlowSelectionModal, PassengerSelectionModal } from '../lazyFormModals';
 import { CurrencySelector } from '../promoCode/CurrencySelector';
 import { MulticityFlightsSelection } from '../multicity/MulticityFlightsSelection';
 import { Stopover } from '../stopover/Stopover';

@@ -33,7 +33,7 @@ import {
 } from '../form/airportDateParts';
 import { PassengerFieldRow } from '../book/bookScreenParts';
 import { PassengerSelectionInput } from '../passengers/PassengerSelectionInput';
-import { PassengerSelectionModal } from '../passengers/PassengerSelectionModal';
+import { PassengerSelectionModal } from '../lazyFormModals';
 
 const Container = styled.View<{ top: number }>`
   flex: 1;

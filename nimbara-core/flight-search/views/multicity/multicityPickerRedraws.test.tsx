@@ -37,6 +37,8 @@ describe('what the multi-city form and its airport picker draw again', () => {
     const form = drawMulticityPicker({ legs: 4, airports: 60 });
     await settle();
     form.openOrigin();
+    // the picker's code, then the list's, arrive; the list draws its first rows
+    await settle();
     await settle();
     expect(drawsOf(/^row-/)).toBeGreaterThan(0);
     const shown = () =>

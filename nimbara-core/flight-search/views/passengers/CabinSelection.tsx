@@ -60,9 +60,9 @@ export function CabinSelection({ isHotelTabSelected, isTUIStopover }: TCabinSele
         return (
           <React.Fragment key={cabin}>
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               testID={`cabin-passenger-cabin-selection-${index}`}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               onPress={() => dispatch(selectCabinClass({ cabinClass: cabin }))}
               style={{
                 flex: 1,

@@ -104,6 +104,7 @@ export function CouponInput({
               onFocus={() => setActive(true)}
               onBlur={() => setActive(false)}
               testID="book-tab-promo-code-text"
+              accessibilityLabel={label}
             />
             {showApply ? (
               <View style={isRtlEnabled ? { marginLeft: 16 } : { marginRight: 16 }}>

@@ -5,9 +5,8 @@ import { Dimensions, Image, processColor, StyleSheet } from 'react-native';
 import { kitTheme, renderKit, storeWith } from '@nimbara/kit/testing';
 import { TranslationsContext } from '@nimbara/localisation';
 import { textsWith } from '@nimbara/localisation/testing';
+import { AssetsContext, defaultAssets } from '@nimbara/kit';
 import {
-  AssetsContext,
-  defaultAssets,
   KeycloakContext,
   NavigationContext,
   ScrollContextProvider,

@@ -28,7 +28,7 @@ const next = () => screen.getByTestId('inspired-flow-screen-next-btn');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 const isSelected = (element: ReturnType<typeof screen.getByTestId>) =>
-  element.props.accessibilityState?.selected === true;
+  element.props.accessibilityState?.checked === true;
 const press = (element: ReturnType<typeof screen.getByTestId>) => fireEvent.press(element);
 const header = () => screen.getByText(/^Step \d of \d$/).props.children;
 

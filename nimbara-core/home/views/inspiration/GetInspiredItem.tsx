@@ -69,8 +69,8 @@ export const GetInspiredItem = memo(function GetInspiredItem({
       isDisabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onPress(id)}
-      accessibilityRole="button"
-      aria-selected={isActive}
+      accessibilityRole="checkbox"
+      aria-checked={isActive}
       aria-disabled={isDisabled}
       testID={testID}
     >

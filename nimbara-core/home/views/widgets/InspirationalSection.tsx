@@ -47,7 +47,6 @@ export function InspirationalSection({ items, onGetInspiredPress }: TInspiration
       {moreInspirations && drawn === teasers.length ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={moreInspirations.name}
           onPress={onGetInspiredPress}
           testID="homescreen-inspirational-flow"
         >

@@ -356,6 +356,25 @@ describe('the search card', () => {
   });
 });
 
+describe('an answer without teaser cards', () => {
+  it('still draws the heading and the get-inspired tile, which needs no id', () => {
+    const onGetInspiredPress = jest.fn();
+    renderKit(
+      navigation().wrap(
+        withHomeTexts(
+          <InspirationalSection
+            items={[teaser('', 'NO_BUTTON')]}
+            onGetInspiredPress={onGetInspiredPress}
+          />,
+        ),
+      ),
+    );
+    expect(screen.getByText('home.inspirational.title')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('homescreen-inspirational-flow'));
+    expect(onGetInspiredPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a long teaser list', () => {
   it('draws its first cards with the page and the rest, then the tile, in idle moments', async () => {
     const items = [

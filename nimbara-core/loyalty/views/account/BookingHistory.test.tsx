@@ -48,6 +48,19 @@ const ONWARD = booking('MULTI2', [
   part('b', 'BBB', 'CCC', '03-12'),
 ]);
 const ONE_WAY = booking('ONEWAY', [part('a', 'AAA', 'BBB', '03-05')]);
+// Journeys as a booking may send them: the day, or the day and the airports, left out.
+const undated = ({ date: _date, ...rest }: TItineraryPart): TItineraryPart => rest;
+const bare = ({ origin: _origin, destination: _destination, ...rest }: TItineraryPart) =>
+  undated(rest);
+const BARE_ROUND = booking('RTRIP2', [
+  bare(part('o', 'AAA', 'BBB', '03-05')),
+  bare(part('i', 'BBB', 'AAA', '03-12')),
+]);
+const HALF_DATED = booking('RTRIP3', [
+  part('o', 'AAA', 'BBB', '03-05'),
+  undated(part('i', 'BBB', 'AAA', '03-12')),
+]);
+const UNDATED_ONE_WAY = booking('ONEWA2', [undated(part('a', 'AAA', 'BBB', '03-05'))]);
 
 const seen: TBookingActionButtonsProps[] = [];
 function ActionButtons(props: TBookingActionButtonsProps) {
@@ -113,6 +126,21 @@ describe('BookingHistory', () => {
       '05 March - 12 March',
     ],
     ['one way', ONE_WAY, text('tripTypes.OW'), route('AAA', 'BBB'), '05 March'],
+    ['one way without a date', UNDATED_ONE_WAY, text('tripTypes.OW'), route('AAA', 'BBB'), ''],
+    [
+      'a round trip whose journeys give no date or airports',
+      BARE_ROUND,
+      text('tripTypes.RT'),
+      route('AAA', 'BBB'),
+      '',
+    ],
+    [
+      'a round trip whose inbound gives no date',
+      HALF_DATED,
+      text('tripTypes.RT'),
+      route('AAA', 'BBB'),
+      '05 March',
+    ],
   ])('texts of %s', (_case, trip, tripType, routeText, dateText) => {
     renderHistory([trip]);
     const item = screen.getByTestId(`loyalty-screen-booking-${trip.recordLocator}`);

@@ -1,15 +1,38 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import {
   DateFormat,
   getDayAndMonthTranslated,
+  getJourneyDay,
   getMulticityRoutesText,
+  getShortDateParts,
   getTripTypeForItineraryParts,
+  Separators,
+  type TCalendarTranslationKeys,
   type TItineraryPart,
   TripTypes,
+  type TTranslate,
 } from '@nimbara/core';
 import { useTranslations } from '@nimbara/localisation';
+
+// A one-way trip's day, else the first and the last journey's days; a journey without a day
+// leaves its date out.
+export function getBookingDateText(
+  tripType: TripTypes,
+  first: TItineraryPart,
+  last: TItineraryPart,
+  t: TTranslate,
+  translationKeys: TCalendarTranslationKeys,
+): string {
+  const firstDay = getJourneyDay(first);
+  if (tripType === TripTypes.OW) return firstDay?.format(DateFormat.DAY_FULL_MONTH_FORMAT) ?? '';
+  const lastDay = getJourneyDay(last);
+  if (firstDay && lastDay) return getDayAndMonthTranslated(firstDay, lastDay, t, translationKeys);
+  const known = firstDay ?? lastDay;
+  if (!known) return '';
+  const { day, month } = getShortDateParts(known, t, translationKeys, false);
+  return day + Separators.SPACE + month;
+}
 
 type TBookingItemInput = { recordLocator: string; itineraryParts: readonly TItineraryPart[] };
 
@@ -31,10 +54,7 @@ export function useBookingItem({ recordLocator, itineraryParts }: TBookingItemIn
               destination: city(first.destinationCity),
             }),
           );
-    const dateText =
-      tripType === TripTypes.OW
-        ? dayjs(first.date).format(DateFormat.DAY_FULL_MONTH_FORMAT)
-        : getDayAndMonthTranslated(first.date, last.date, t, translationKeys);
+    const dateText = getBookingDateText(tripType, first, last, t, translationKeys);
     return { tripTypeText: String(t(translationKeys.tripTypes[tripType])), routeText, dateText };
   }, [itineraryParts, tripType, t, translationKeys]);
   return {

@@ -78,6 +78,7 @@ describe('Activity', () => {
       text('loyalty.tierPointsNegative', { tierPoints: '-5' }),
     ],
     [Number.NaN, Number.NaN, '', ''],
+    [undefined, undefined, '', ''],
   ])('miles %s and tier points %s', (milesCount, tierPoints, milesText, pointsText) => {
     renderLoyalty(
       <Activity
@@ -94,5 +95,11 @@ describe('Activity', () => {
       exact: true,
     });
     expect(screen.getByTestId('loyalty-activity-date')).toHaveTextContent('07-03-2024');
+  });
+
+  test('an activity whose date did not read shows none', () => {
+    renderLoyalty(<Activity date="" description="Flight" milesCount={10} tierPoints={1} />);
+    expect(screen.queryByTestId('loyalty-activity-date')).toBeNull();
+    expect(screen.getByText('Flight')).toBeTruthy();
   });
 });

@@ -32,8 +32,8 @@ const Row = styled.View`
 type TActivityProps = {
   date: string;
   description: string;
-  milesCount: number;
-  tierPoints: number;
+  milesCount?: number;
+  tierPoints?: number;
   cardStyle?: StyleProp<ViewStyle>;
 };
 
@@ -76,9 +76,12 @@ export function Activity({ date, description, milesCount, tierPoints, cardStyle 
           <Text weight={FontWeight.Bold} style={{ textAlign: startTextAlign() }}>
             {description}
           </Text>
-          <Text testID="loyalty-activity-date" style={{ textAlign: startTextAlign() }}>
-            {dayjs(date).format(DateFormat.DAY_MONTH_YEAR_PAUSES)}
-          </Text>
+          {/* a date that did not read is left out */}
+          {date ? (
+            <Text testID="loyalty-activity-date" style={{ textAlign: startTextAlign() }}>
+              {dayjs(date).format(DateFormat.DAY_MONTH_YEAR_PAUSES)}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.end}>
           <Text

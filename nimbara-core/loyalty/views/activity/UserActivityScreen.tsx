@@ -130,8 +130,11 @@ export function UserActivityScreen() {
         <Icon icon={IconNames.Filter} size={20} />
         <Text testID="loyalty-activity-filter-label">{label}</Text>
       </Pressable>
+      {/* its rows hold no control: the list itself takes the keyboard's focus, to be scrolled */}
       <FlatList
         testID="loyalty-activity-list"
+        tabIndex={0}
+        accessibilityLabel={t(translationKeys.loyalty.activitiesHeader)}
         data={filtered}
         initialNumToRender={FIRST_ROWS}
         keyExtractor={(entry, index) => `${entry.activityDate}${index}`}

@@ -37,6 +37,15 @@ export function describeActivityFilters() {
     });
 
     test.each([
+      ['Quarter', filterLastQuarter],
+      ['Year', filterLastYear],
+    ])('%s ends now: an activity dated later is in no past period', (_name, filter) => {
+      const now = dayjs('2024-05-31T10:00:00');
+      const list = ['2024-05-31T10:00:00', '2024-05-31T10:00:01', '2024-06-01', '9999-12-31'];
+      expect(dates(filter(list.map(entry), now))).toEqual(['2024-05-31T10:00:00']);
+    });
+
+    test.each([
       ['the last second of March', '2024-03-31T23:59:59', true],
       ['1 April at midnight', '2024-04-01T00:00:00', false],
       ['1 April as a date alone', '2024-04-01', false],

@@ -54,16 +54,21 @@ export const readActivityTime = (text: string): number => {
   ).getTime();
 };
 
-const keepAfter = (transactions: readonly TUserTransaction[], since: Dayjs) => {
+// The last months up to now: an activity dated after now is in no past period.
+const keepSince = (transactions: readonly TUserTransaction[], since: Dayjs, now: Dayjs) => {
   const after = since.valueOf();
-  return transactions.filter((entry) => readActivityTime(entry.activityDate) > after);
+  const until = now.valueOf();
+  return transactions.filter((entry) => {
+    const at = readActivityTime(entry.activityDate);
+    return at > after && at <= until;
+  });
 };
 
 export const filterLastQuarter = (transactions: readonly TUserTransaction[], now = dayjs()) =>
-  keepAfter(transactions, now.subtract(3, 'month'));
+  keepSince(transactions, now.subtract(3, 'month'), now);
 
 export const filterLastYear = (transactions: readonly TUserTransaction[], now = dayjs()) =>
-  keepAfter(transactions, now.subtract(1, 'year'));
+  keepSince(transactions, now.subtract(1, 'year'), now);
 
 export const filterByCustomDates = (
   transactions: readonly TUserTransaction[],

@@ -1,12 +1,43 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
 
-import { FontSize, Icon, IconNames, Text, Toggle } from '@nimbara/kit';
+import { Icon, IconNames, Text, Toggle } from '@nimbara/kit';
+import { tokensHelpers } from '@nimbara/tokens';
 
 import type { TSettingsItem } from './types';
 
+// The plain row: at least 60 high, the theme's default space above and below, and a 1-point
+// line in the light separator colour at its foot.
+const PlainRowFrame = styled.View`
+  min-height: 60px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${(props) => String(props.theme.spaces.default)} 0;
+  border-bottom-width: 1px;
+  border-bottom-color: ${(props) =>
+    tokensHelpers.getColour(props.theme.tokens.colourSysSeparatorSolidLight)};
+`;
+const Label = styled(Text)`
+  max-width: 90%;
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysHeadlineH7,
+      props.theme.tokens.colourSysTextOnLightTitle,
+    )}
+`;
+const Description = styled(Text)`
+  max-width: 90%;
+  ${(props) =>
+    tokensHelpers.getTypographyStyle(
+      props.theme.tokens.typographySysBodyRegularS,
+      props.theme.tokens.colourSysTextOnLightBody,
+    )}
+`;
+
 function PlainRow({ children }: { children?: ReactNode }) {
-  return <View style={[styles.row, styles.separator]}>{children}</View>;
+  return <PlainRowFrame testID="settings-row">{children}</PlainRowFrame>;
 }
 
 export function SettingsItem({
@@ -19,19 +50,21 @@ export function SettingsItem({
   visible,
   testID,
 }: TSettingsItem) {
+  const { menuItemChevronIconColor } = useTheme().customComponentsStyling.menuScreen;
   if (!visible) return null;
   return (
     <Wrapper>
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        {description ? (
-          <Text size={FontSize.S} style={styles.label}>
-            {description}
-          </Text>
-        ) : null}
+      <View style={{ flex: 1 }}>
+        <Label>{label}</Label>
+        {description ? <Description>{description}</Description> : null}
       </View>
       {withChevron ? (
-        <Icon icon={IconNames.ChevronRight} size={16} />
+        <Icon
+          icon={IconNames.ChevronRight}
+          size={16}
+          color={menuItemChevronIconColor}
+          testID="settings-row-chevron"
+        />
       ) : (
         <Toggle
           value={toggleValue}
@@ -43,16 +76,3 @@ export function SettingsItem({
     </Wrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  separator: { borderBottomWidth: 1, borderBottomColor: '#0000001a' },
-  texts: { flex: 1 },
-  label: { maxWidth: '90%' },
-});

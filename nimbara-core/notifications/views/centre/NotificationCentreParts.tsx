@@ -66,7 +66,8 @@ export function NotificationRemoveNotice({ onUndoPress }: { onUndoPress: () => v
           {`${count} ${t(translationKeys.notificationsCenter.removed)}`}
         </Text>
         <Pressable accessibilityRole="button" testID="notification-undo" onPress={onUndoPress}>
-          <Text style={[styles.undo, { color: String(theme.tokens.colourSysBrandAccent) }]}>
+          {/* on the dark bar in the white of a title on dark ground, to be read */}
+          <Text style={[styles.undo, { color: String(theme.tokens.colourSysTextOnDarkTitle) }]}>
             {t(translationKeys.notificationsCenter.undo)}
           </Text>
         </Pressable>
@@ -99,8 +100,8 @@ export function NotificationActionsFooter({
   const theme = useTheme();
   if (!isInEditMode) return null;
   const keys = translationKeys.notificationsCenter.actions;
-  const link = String(theme.tokens.colourSysTextOnLightHighlight);
-  const disabled = String(theme.tokens.colourSysTextOnLightHint);
+  const link = String(theme.tokens.colourSysLinkOnLightDefault);
+  const disabled = String(theme.tokens.colourSysLinkOnLightDisabled);
   const error = String(theme.tokens.colourSysTextOnLightError);
   const action = (label: string, color: string, onPress: () => void, testID: string) => (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.action}>
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   noticeText: { flexShrink: 1 },
-  undo: { fontWeight: '700' },
+  undo: { fontWeight: '700', textDecorationLine: 'underline' },
   footer: {
     borderTopWidth: 1,
     flexDirection: 'row',

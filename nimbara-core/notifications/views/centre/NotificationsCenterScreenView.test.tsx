@@ -241,8 +241,8 @@ describe('swipe panels', () => {
 
 describe('edit mode', () => {
   letFramesSettle({ animations: true });
-  const LINK = String(kitTheme().tokens.colourSysTextOnLightHighlight);
-  const DISABLED = String(kitTheme().tokens.colourSysTextOnLightHint);
+  const LINK = String(kitTheme().tokens.colourSysLinkOnLightDefault);
+  const DISABLED = String(kitTheme().tokens.colourSysLinkOnLightDisabled);
   const ERROR = String(kitTheme().tokens.colourSysTextOnLightError);
 
   test('an empty list counts as all selected, with both actions drawn disabled', () => {

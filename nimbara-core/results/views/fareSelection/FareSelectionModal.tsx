@@ -338,6 +338,7 @@ export function FareSelection({ flightOption, onFareSelect }: TFareSelectionProp
           <ExpandedFlightDetails flightOption={flightOption} />
           <ExpandedFlightDetailsShade
             accessibilityRole="button"
+            accessibilityLabel={t(translationKeys.controls.close)}
             onPress={toggleDetails}
             testID="fare-selection-details-shade"
           />
@@ -354,9 +355,13 @@ export function FareSelectionModal({
   flightOption,
 }: TFareSelectionModalProps) {
   const { fullscreenModalBgUrl } = useAssets();
+  const first = flightOption?.flights[0];
+  const last = flightOption?.flights.at(-1);
   return (
     <FullscreenModal
       isVisible={visible}
+      // the window has no title of its own: a screen reader hears its route
+      name={first && last ? `${first.origin} - ${last.destination}` : undefined}
       onClose={onClose}
       marginDisabled
       backgroundImageUri={fullscreenModalBgUrl}

@@ -194,32 +194,26 @@ describe("a login's tokens and a restore's refresh", () => {
   type TGrant = { access_token: string; refresh_token: string; id_token?: string };
   const grant = async () => (await passwordGrant()).body as TGrant;
 
-  it('a native login starts the client with its tokens as they are, leaving them live', async () => {
+  it.each([
+    ['with its ID token starts the client with the tokens as they are', true, []],
+    ['without an ID token refreshes at the start, for the claims', false, ['refresh_token']],
+  ])('a native login %s', async (_case, withIdToken, grants) => {
     const client = await newClient();
     const tokens = await grant();
     fetchSpy.mockClear();
     await client.signInWithTokens({
       token: tokens.access_token,
       refreshToken: tokens.refresh_token,
-      idToken: tokens.id_token,
+      ...(withIdToken ? { idToken: tokens.id_token } : {}),
     });
     expect(client.authenticated).toBe(true);
     expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
-    expect(sentGrants()).toEqual([]);
-    expect(client.refreshToken).toBe(tokens.refresh_token);
-    expect((await refreshGrant(tokens.refresh_token)).status).toBe(200);
-  });
-
-  it('without an ID token the start refreshes, for the claims', async () => {
-    const client = await newClient();
-    const tokens = await grant();
-    fetchSpy.mockClear();
-    await client.signInWithTokens({
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-    });
-    expect(sentGrants()).toEqual(['refresh_token']);
-    expect(client.idTokenParsed).toMatchObject({ cardNumber: member.cardNumber });
+    expect(sentGrants()).toEqual(grants);
+    // as they came, the kept pair stays the live one
+    if (withIdToken) {
+      expect(client.refreshToken).toBe(tokens.refresh_token);
+      expect((await refreshGrant(tokens.refresh_token)).status).toBe(200);
+    }
   });
 
   it('a restore that rotates the pair keeps the new one before the start ends', async () => {

@@ -74,6 +74,18 @@ describe('the booking call', () => {
     expect(result.response).toEqual({ ...round, loyaltyNote: 'kept' });
   });
 
+  test('adds no date or airport that a journey of the answer left out', async () => {
+    const parts = round.itineraryParts.map(
+      ({ date: _date, origin: _origin, destination: _destination, ...part }) => part,
+    );
+    answer = { status: 200, json: { ...round, itineraryParts: parts } };
+    const result = await getBooking({
+      bookingReferenceNumber: 'ROUNDT',
+      passengerLastName: 'AL NOOR',
+    });
+    expect(result.response?.itineraryParts).toEqual(parts);
+  });
+
   test.each([
     ['no booking at all', { status: 200, json: { message: 'ok' } }],
     ['a flight without its offset', { status: 200, json: withoutOffset() }],

@@ -102,12 +102,24 @@ describe('look-ups by argument', () => {
       journey('RT-2', [segmentWith({ key: 'RT-2-1', origin: 'CDG' })]),
     ],
   });
-  const state = rootState({ myTrips: [round] });
+  // Journeys that name no airports of their own.
+  const bare = booking({
+    recordLocator: 'BARERT',
+    itineraryParts: round.itineraryParts.map(
+      ({ origin: _origin, destination: _destination, ...part }) => part,
+    ),
+  });
+  const state = rootState({ myTrips: [round, bare] });
 
   test.each([
     ['getTrip', () => trips.getTrip('ROUNDT')(state)?.recordLocator, 'ROUNDT'],
     ['getPassengerLastName', () => trips.getPassengerLastName('ROUNDT')(state), 'AL NOOR'],
     ['getTripOriginAirport', () => trips.getTripOriginAirport('ROUNDT')(state), 'XHB'],
+    [
+      'the origin of journeys that name none',
+      () => trips.getTripOriginAirport('BARERT')(state),
+      'XHB',
+    ],
     [
       'the cabin of a flight',
       () => trips.getItineraryCabinCodeBySegmentKey('ROUNDT', 'RT-1-1')(state),

@@ -7,6 +7,7 @@ import {
   getBookingPassengerLastName,
   getCheckinStatusForPnr,
   getCurrentTimeInMinutes,
+  getJourneyAirports,
   isCheckinAvailableForAnySegment,
   isUpcomingTrip,
   selectorPerArgument,
@@ -103,9 +104,8 @@ export const tripsSelectors = {
     createSelector([getMyTrips], (trips) => getBookingPassengerLastName(trips, recordLocator)),
   ),
   getTripOriginAirport: selectorPerArgument((recordLocator: string) =>
-    createSelector(
-      [getTrip(recordLocator)],
-      (trip) => trip?.itineraryParts.find((part) => !!part.origin)?.origin,
+    createSelector([getTrip(recordLocator)], (trip) =>
+      trip?.itineraryParts.map((part) => getJourneyAirports(part).origin).find(Boolean),
     ),
   ),
   getPnrAndPassengerNameForItineraryPartKey: selectorPerArgument((key: string) =>

@@ -6,10 +6,12 @@ import {
   encodeUrlSegment,
   HTTPHeaders,
   loyaltyApiService,
+  sentry,
   type TApiResult,
 } from '@nimbara/core';
 
 import { KEYCLOAK_CONSTANTS, toIdentityLocale } from './constants';
+import { leftOutOfTransactions } from './transactions';
 import type { TLoggedInUserBookings, TUserProfileResponse, TUserTransaction } from './types';
 
 const FORM = { extraHeaders: { [HTTPHeaders.ContentType]: ContentTypeNames.Encoded } };
@@ -95,11 +97,23 @@ export const getLoggedInUserBookings = ({
 }): Promise<TApiResult<TLoggedInUserBookings>> =>
   loyaltyApiService.get(loyaltyAccountUrl(userIdentifier, 'bookings'), keycloakToken);
 
-export const getUserTransactions = ({
+// Values of the activity that do not read are reported where they enter; the slice leaves
+// them out as it reads the entries.
+export async function getUserTransactions({
   userCardNumber,
   keycloakToken,
 }: {
   userCardNumber: string;
   keycloakToken: string;
-}): Promise<TApiResult<TUserTransaction[]>> =>
-  loyaltyApiService.get(loyaltyAccountUrl(userCardNumber, 'transactions'), keycloakToken);
+}): Promise<TApiResult<TUserTransaction[]>> {
+  const result = await loyaltyApiService.get<unknown>(
+    loyaltyAccountUrl(userCardNumber, 'transactions'),
+    keycloakToken,
+  );
+  if (result.error !== undefined) return { error: result.error };
+  const leftOut = leftOutOfTransactions(result.response);
+  if (Object.keys(leftOut).length > 0)
+    sentry.warn('Values of the loyalty activity did not read and were left out.', leftOut);
+  // read and ordered by the slice, which keeps one list of the entries
+  return { response: result.response as TUserTransaction[] };
+}

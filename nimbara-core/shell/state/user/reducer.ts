@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   createReducer,
   isRecord,
@@ -26,9 +24,10 @@ import {
   type TSetIsSessionRestoredPayload,
   type TSetIsUserLoggedInPayload,
 } from './actions';
+import { sortTransactionsNewestFirst } from './transactions';
 import type { TRouteName } from '../../navigation/paramLists';
 import type { TFareSelectionParams } from '../../webView/types';
-import type { TUserProfile, TUserState, TUserTransaction } from './types';
+import type { TUserProfile, TUserState } from './types';
 
 export const initialUserState: TUserState = {
   isUserLoggedIn: false,
@@ -137,47 +136,6 @@ export function mapTenantSpecificUserProfileResponse(
     profile.loyaltyCurrencyAmount = profile.loyaltyPointsBalance;
   }
   return profile;
-}
-
-const TRANSACTION_FIELDS = 4;
-
-// An entry that is exactly a transaction is kept as it came, so the slice holds one list of
-// entries rather than a copy beside the answer's; any other record is read field by field.
-function isTransaction(entry: Record<string, unknown>): boolean {
-  return (
-    typeof entry.activityDate === 'string' &&
-    typeof entry.description === 'string' &&
-    typeof entry.milesEarned === 'number' &&
-    Number.isFinite(entry.milesEarned) &&
-    typeof entry.tierPoints === 'number' &&
-    Number.isFinite(entry.tierPoints) &&
-    Object.keys(entry).length === TRANSACTION_FIELDS
-  );
-}
-
-function readTransaction(entry: unknown): TUserTransaction | undefined {
-  if (!isRecord(entry)) return undefined;
-  if (isTransaction(entry)) return entry as TUserTransaction;
-  return {
-    activityDate: textOf(entry.activityDate) ?? '',
-    description: textOf(entry.description) ?? '',
-    milesEarned: numberOf(entry.milesEarned) ?? 0,
-    tierPoints: numberOf(entry.tierPoints) ?? 0,
-  };
-}
-
-// Newest first, each date parsed once; equal dates keep the answer's order and a date the
-// library cannot read goes last.
-export function sortTransactionsNewestFirst(answer: readonly unknown[]): TUserTransaction[] {
-  const keyed: { entry: TUserTransaction; time: number }[] = [];
-  for (const raw of answer) {
-    const entry = readTransaction(raw);
-    if (!entry) continue;
-    const time = entry.activityDate ? dayjs(entry.activityDate).valueOf() : NaN;
-    keyed.push({ entry, time: Number.isFinite(time) ? time : -Infinity });
-  }
-  keyed.sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? 1 : -1));
-  return keyed.map((item) => item.entry);
 }
 
 type TOutcomeAction = TSuccessAction | TFailureAction;

@@ -37,12 +37,13 @@ export type TUserProfileResponse = Partial<TUserProfile> & {
   loyaltyPointsBalance?: number;
 };
 
-// One entry of the member's activity; dates are texts the date library parses.
+// One entry of the member's activity; dates are texts the date library parses ("" when the
+// answer's did not read), and a count that did not read is absent.
 export type TUserTransaction = {
   activityDate: string;
   description: string;
-  milesEarned: number;
-  tierPoints: number;
+  milesEarned?: number;
+  tierPoints?: number;
 };
 
 // The member-bookings answer: only the references are read.

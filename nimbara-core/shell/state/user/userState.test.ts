@@ -4,7 +4,9 @@ import {
   createFailureRequestActions,
   createRequestActions,
   createSuccessRequestActions,
+  loyaltyApiService,
   requestReducer,
+  sentry,
   type TAction,
   type TRequestFamily,
 } from '@nimbara/core';
@@ -33,6 +35,7 @@ import {
   mapTenantSpecificUserProfileResponse,
   userReducer,
 } from './reducer';
+import { getUserTransactions } from './api';
 import { userProfileSelectors } from './selectors';
 import type { TUserState } from './types';
 
@@ -315,6 +318,48 @@ describe('the user reducer', () => {
       tierPoints: 0,
     });
     expect(JSON.stringify(answer)).toBe(copy);
+  });
+});
+
+describe('activity values a careful reader leaves out', () => {
+  const one = (fields: Record<string, unknown>) => ({
+    activityDate: '2026-01-02',
+    description: 'Flight',
+    milesEarned: 1500,
+    tierPoints: 100,
+    ...fields,
+  });
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a date of 9999-99-99', { activityDate: '9999-99-99' }, { activityDate: '' }],
+    ['30 February', { activityDate: '2026-02-30' }, { activityDate: '' }],
+    ['29 February of a common year', { activityDate: '2025-02-29' }, { activityDate: '' }],
+    ['month 13 with a time', { activityDate: '2026-13-01T10:00:00' }, { activityDate: '' }],
+    ['29 February of a leap year', { activityDate: '2024-02-29' }, { activityDate: '2024-02-29' }],
+    ['1e308 miles', { milesEarned: 1e308 }, { milesEarned: undefined, tierPoints: 100 }],
+    ['1e308 miles as text', { milesEarned: '1e308' }, { milesEarned: undefined }],
+    [
+      'points past any account',
+      { tierPoints: -1e20 },
+      { tierPoints: undefined, milesEarned: 1500 },
+    ],
+    ['miles as a numeric text', { milesEarned: '1500' }, { milesEarned: 1500 }],
+  ])('%s', (_case, fields, expected) => {
+    const state = userReducer(initialUserState, answered(GET_USER_TRANSACTIONS, [one(fields)]));
+    expect(state.transactions).toHaveLength(1);
+    expect(state.transactions[0]).toEqual({ ...one({}), ...expected });
+  });
+
+  test('what the answer held out of range is reported where it enters', async () => {
+    const warn = jest.spyOn(sentry, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(loyaltyApiService, 'get').mockResolvedValue({
+      response: [one({}), one({ activityDate: '9999-99-99', milesEarned: 1e308 }), 'x'],
+    });
+    await getUserTransactions({ userCardNumber: '1', keycloakToken: 't' });
+    expect(warn).toHaveBeenCalledWith(
+      'Values of the loyalty activity did not read and were left out.',
+      { activityDate: 1, milesEarned: 1, entry: 1 },
+    );
+    warn.mockRestore();
   });
 });
 

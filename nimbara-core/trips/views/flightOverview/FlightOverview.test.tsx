@@ -109,6 +109,20 @@ test.each([
   expect(String(dates.props.children).endsWith(' | ABC')).toBe(menu);
 });
 
+// A journey as a booking may send it, without its day.
+const undated = ({ date: _date, ...part }: ReturnType<typeof leg>) => part;
+
+test.each([
+  [false, 'nothing'],
+  [true, 'ABC'],
+])('the menu switch %s, no journey dated: the dates line shows %s', (menu, line) => {
+  const parts = [undated(leg('A', 'XHB', 'LHR', 30)), undated(leg('B', 'LHR', 'XHB', 90))];
+  draw(<FlightOverview recordLocator="ABC" itineraryParts={parts} />, menu);
+  expect(screen.queryByText(/Invalid|\||^\d\d \w{3}/)).toBeNull();
+  if (menu) expect(screen.getByText(line)).toBeOnTheScreen();
+  expect(screen.getByText('London')).toBeOnTheScreen();
+});
+
 test.each([
   [
     'A to B, B to C, C to A',
@@ -208,6 +222,13 @@ describe('a journey row', () => {
     draw(row(leg('A', 'XHB', 'LHR', -6)));
     expect(screen.getByText('myTrips.flown')).toBeOnTheScreen();
     expect(screen.queryByTestId('flight-overview-details-expanded')).toBeNull();
+  });
+
+  test('without its day it shows its route and no date', () => {
+    draw(row(undated(leg('A', 'XHB', 'LHR', 30))));
+    expect(screen.getByText('Tarsel - London')).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+    expect(screen.getByTestId('flight-overview-details-0')).not.toHaveTextContent(/\d/);
   });
 
   test.each([

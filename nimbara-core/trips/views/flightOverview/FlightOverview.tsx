@@ -6,11 +6,12 @@ import { styled, useTheme } from 'styled-components/native';
 import { trackMyTripPress } from '@nimbara/analytics';
 import { useCheckinLoader } from '@nimbara/checkin';
 import {
+  getJourneyAirports,
   getMulticityRoutesText,
   getTripDateText,
   isRtlLayout,
   Separators,
-  swapTextsInRtlMode,
+  swapPresentTextsInRtlMode,
   type TItineraryPart,
 } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
@@ -95,7 +96,7 @@ export function FlightOverview({
     : destinationName;
   const dates = getTripDateText(itineraryParts, isRtl);
   const datesLine = myTrips.isTripMenuVisible
-    ? swapTextsInRtlMode(isRtl, dates, recordLocator, Separators.VERTICAL_DASH)
+    ? swapPresentTextsInRtlMode(isRtl, dates, recordLocator, Separators.VERTICAL_DASH)
     : dates;
   const isCollapsedMode =
     displayActionButtonsMode ===
@@ -123,7 +124,7 @@ export function FlightOverview({
   return (
     <Card testID={`flight-overview-${recordLocator}`}>
       <QuietStatusSync recordLocator={recordLocator} />
-      <CardImage destination={firstPart?.destination} style={imageStyle} />
+      <CardImage destination={getJourneyAirports(firstPart).destination} style={imageStyle} />
       {/* The whole tile opens the trip to a touch; to a screen reader and a keyboard its title
           does, beside the menu, so that no control sits inside another. */}
       <TouchableOpacity

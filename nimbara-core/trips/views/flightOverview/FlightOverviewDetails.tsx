@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useCheckin } from '@nimbara/checkin';
-import { DateFormat, isUpcomingItinerary, readWallClock, type TItineraryPart } from '@nimbara/core';
+import { DateFormat, getJourneyDay, isUpcomingItinerary, type TItineraryPart } from '@nimbara/core';
 import { FontSize, FontWeight, getColor, Icon, IconNames, LineSeparator, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
@@ -46,6 +46,10 @@ export function FlightOverviewDetails({
     theme,
     isFlown ? styling.detailsContentFlownTextColor : styling.detailsContentNotFlownTextColor,
   );
+  // A journey the booking gave no day shows none.
+  const dateText = isFlown
+    ? t(translationKeys.myTrips.flown)
+    : getJourneyDay(itineraryPart)?.format(DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT);
   const icon =
     itineraryPartIndex === 0 ? IconNames.AirplanemodeOutbound : IconNames.AirplanemodeInbound;
 
@@ -60,13 +64,11 @@ export function FlightOverviewDetails({
             <Text weight={FontWeight.Bold} size={FontSize.M} color={color}>
               {`${originName} - ${destinationName}`}
             </Text>
-            <Text size={FontSize.SM} color={color}>
-              {isFlown
-                ? t(translationKeys.myTrips.flown)
-                : readWallClock(itineraryPart.date).format(
-                    DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
-                  )}
-            </Text>
+            {dateText ? (
+              <Text size={FontSize.SM} color={color}>
+                {dateText}
+              </Text>
+            ) : null}
           </View>
         </Row>
       </TouchableOpacity>

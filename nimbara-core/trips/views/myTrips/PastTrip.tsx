@@ -7,7 +7,7 @@ import {
   getTripDateText,
   isRtlLayout,
   Separators,
-  swapTextsInRtlMode,
+  swapPresentTextsInRtlMode,
   type TItineraryPart,
 } from '@nimbara/core';
 import { RoundedListItem } from '@nimbara/kit';
@@ -38,7 +38,7 @@ export const PastTrip = memo(function PastTrip({
   const { myTrips } = useTenantCustomBehaviour();
   const { destinationName } = useRoute(itineraryParts[0]);
   const isRtl = isRtlLayout();
-  const subtitle = swapTextsInRtlMode(
+  const subtitle = swapPresentTextsInRtlMode(
     isRtl,
     getTripDateText(itineraryParts, isRtl),
     recordLocator,

@@ -142,6 +142,14 @@ test('a round trip gives two part tabs; the second shows the return and its dest
   );
 });
 
+test('journeys that name no airports of their own take their tab titles from their flights', () => {
+  const bare = ({ origin: _origin, destination: _destination, ...part }: ReturnType<typeof leg>) =>
+    part;
+  draw([trip('BARERT', ROUND.itineraryParts.map(bare))], { recordLocator: 'BARERT' });
+  expect(screen.getByText('XHB - LHR')).toBeOnTheScreen();
+  expect(screen.getByText('LHR - XHB')).toBeOnTheScreen();
+});
+
 test('a one-way trip has no tabs', () => {
   draw([trip('ONEWAY', [leg('O', 'XHB', 'LHR', 30)], 'OW')], { recordLocator: 'ONEWAY' });
   expect(screen.queryByText('XHB - LHR')).toBeNull();

@@ -8,9 +8,10 @@ import { styled, useTheme } from 'styled-components/native';
 import { useCheckinLoader } from '@nimbara/checkin';
 import {
   calculateImageHeight,
+  getJourneyAirports,
   isRtlLayout,
   Separators,
-  swapTextsInRtlMode,
+  swapPresentTextsInRtlMode,
   type TItineraryPart,
 } from '@nimbara/core';
 import {
@@ -136,21 +137,19 @@ function TripDetails({
 
   const tabs = useMemo<TPartTab[]>(
     () =>
-      itineraryParts.map((part, index) => ({
-        id: index,
-        title: swapTextsInRtlMode(
-          isRtl,
-          part.origin,
-          part.destination,
-          Separators.DASH_WITH_SPACES,
-        ),
-        content: part,
-      })),
+      itineraryParts.map((part, index) => {
+        const { origin, destination } = getJourneyAirports(part);
+        return {
+          id: index,
+          title: swapPresentTextsInRtlMode(isRtl, origin, destination, Separators.DASH_WITH_SPACES),
+          content: part,
+        };
+      }),
     [itineraryParts, isRtl],
   );
   const selectedPart = (tabs[selectedIndex] ?? tabs[0]).content;
   const { destinationName } = useRoute(selectedPart);
-  const { imageUrl } = useTripImage({ destination: selectedPart.destination });
+  const { imageUrl } = useTripImage({ destination: getJourneyAirports(selectedPart).destination });
   const imageAddress = imageUrl ?? defaultAirportImageUrl;
   useEffect(() => {
     calculateImageHeight(imageAddress, HEADER_BOUND + insets.top, setHeaderHeight);
