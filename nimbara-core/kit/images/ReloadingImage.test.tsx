@@ -90,4 +90,3 @@ test('a picture behind a screen loads again without drawing the screen over it a
   expect(screens).toHaveLength(1);
   expect(screen.getByTestId('page')).toBeTruthy();
 });
-
