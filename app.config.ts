@@ -95,6 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.vareshair.app', supportsTablet: false },
     android: { package: 'com.vareshair.app' },
     web: { bundler: 'metro', output: 'single' },
+    // The React Compiler memoises components and hooks; babel.config.js turns it on in Jest.
+    experiments: { reactCompiler: true },
     extra: { env: buildEmbeddedEnvironment(process.env) },
   };
 };

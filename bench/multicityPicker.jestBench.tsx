@@ -11,19 +11,19 @@ import {
 // Run by multicityPicker.bench.ts under Jest (the views need React Native's test environment);
 // not a test. Writes its figures to BENCH_RESULT_FILE.
 
-// A leg draws its label and an airport row its code, each only from there.
-jest.mock('../nimbara-core/flight-search/views/form/airportDateParts', () =>
+// The draws of every leg and airport row, by name.
+jest.mock('../nimbara-core/flight-search/views/multicity/MulticityFlight', () =>
   jest
     .requireActual('../nimbara-core/flight-search/views/testing/drawCounts')
-    .withCountedLegLabels(
-      jest.requireActual('../nimbara-core/flight-search/views/form/airportDateParts'),
+    .withCountedLegs(
+      jest.requireActual('../nimbara-core/flight-search/views/multicity/MulticityFlight'),
     ),
 );
-jest.mock('../nimbara-core/flight-search/views/airportList/listParts', () =>
+jest.mock('../nimbara-core/flight-search/views/airportList/AirportItem', () =>
   jest
     .requireActual('../nimbara-core/flight-search/views/testing/drawCounts')
-    .withCountedAirportCodes(
-      jest.requireActual('../nimbara-core/flight-search/views/airportList/listParts'),
+    .withCountedAirportRows(
+      jest.requireActual('../nimbara-core/flight-search/views/airportList/AirportItem'),
     ),
 );
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,10 @@
 // Device-module doubles for every Jest suite, kept in one place.
+
+// One React for a whole suite: a test that loads a module afresh (resetting or isolating the
+// registry) draws its components with the renderer it loaded first, whose hooks (the React
+// Compiler's memo cache among them) live on the React of that renderer.
+const mockReact = jest.requireActual('react');
+jest.mock('react', () => mockReact);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

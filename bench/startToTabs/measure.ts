@@ -178,17 +178,20 @@ export async function coldStart(
 // The app's idle-time fetches begin a few seconds after its tabs; the menu's views come last.
 const LAST_IDLE_FETCH = /\/menuViews-[0-9a-f]+\.js$/;
 
-// The heap once the start has settled (home shown, the app's idle-time fetches over, the
-// network quiet) and two collections ran. `returning` is the app's side (the blank app makes
-// no idle-time fetches).
-async function settledHeapBytes(page: Page, returning: boolean): Promise<number> {
-  const idleFetchesOver = returning
-    ? page.waitForResponse((response) => LAST_IDLE_FETCH.test(new URL(response.url()).pathname), {
-        timeout: WAIT_MS,
-      })
-    : Promise.resolve();
+// Waits until the app's idle-time fetches are over (`returning` is the app's side: the blank
+// app makes none), so that what follows meets the code a settled start holds.
+function idleFetchesOver(page: Page, returning: boolean): Promise<unknown> {
+  if (!returning) return Promise.resolve();
+  return page.waitForResponse(
+    (response) => LAST_IDLE_FETCH.test(new URL(response.url()).pathname),
+    { timeout: WAIT_MS },
+  );
+}
+
+// The heap once the start has settled (home shown, the network quiet, before the idle-time
+// fetches of the later screens) and two collections ran.
+async function settledHeapBytes(page: Page): Promise<number> {
   await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: WAIT_MS });
-  await idleFetchesOver;
   await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const collect = (globalThis as unknown as { gc?: () => void }).gc;
@@ -221,7 +224,10 @@ export async function tabSwitching(
   const { page } = await openFresh(browser, url, returning);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const heapBytes = await settledHeapBytes(page, returning);
+    const idleOver = idleFetchesOver(page, returning);
+    const heapBytes = await settledHeapBytes(page);
+    await idleOver;
+    await page.waitForLoadState('networkidle');
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const switchMs: Record<string, number> = {};

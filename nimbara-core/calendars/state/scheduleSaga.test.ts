@@ -31,22 +31,24 @@ import {
 } from './scheduleActions';
 import { EMPTY_FLIGHT_SCHEDULE, scheduleReducer } from './scheduleReducer';
 import { scheduleSaga } from './scheduleSaga';
-import type {
-  TFlightSchedule,
-  TScheduleAnswer,
-  TScheduleParams,
-  TScheduleState,
-} from './scheduleTypes';
+import type { TFlightSchedule, TScheduleAnswer, TScheduleParams } from './scheduleTypes';
 
 const double = installDoubleFetch();
 
-type TState = { schedule: TScheduleState; flightSearch: TFlightSearchState };
-let harness: ReturnType<typeof createCoreTestStore>;
-const state = () => harness.store.getState() as unknown as TState;
+const startStore = (form: TFlightSearchState) =>
+  createCoreTestStore(
+    {
+      config: configReducer,
+      flightSearch: (current: TFlightSearchState | undefined, action: TAction) =>
+        flightSearchReducer(current ?? form, action),
+      schedule: scheduleReducer,
+    },
+    [scheduleSaga],
+  );
+let harness: ReturnType<typeof startStore>;
+const state = () => harness.state();
 const dispatch = (action: TAction) => harness.store.dispatch(action);
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) await jest.advanceTimersByTimeAsync(0);
-};
+const settle = () => harness.settled();
 const priceCalls = () => double.calls.filter((call) => call.url.includes('flexibleCalendar'));
 
 type TLegFields = { [field: string]: string };
@@ -62,15 +64,7 @@ const roundTripForm = (legFields = {}, fields: Partial<TFlightSearchState> = {})
   });
 
 function start(form: TFlightSearchState = roundTripForm()) {
-  harness = createCoreTestStore(
-    {
-      config: configReducer,
-      flightSearch: (current: TFlightSearchState | undefined, action: TAction) =>
-        flightSearchReducer(current ?? form, action),
-      schedule: scheduleReducer,
-    },
-    [scheduleSaga],
-  );
+  harness = startStore(form);
 }
 
 const configLoaded = async (flags: Record<string, boolean> = {}) => {

@@ -10,6 +10,20 @@ import type { TScheduleFlight } from '../state/scheduleTypes';
 import { renderCalendarView } from '../testing/renderCalendarView';
 import { Calendar } from './Calendar';
 
+// Every draw of a day's cell, by its date.
+const mockDrawnCells: string[] = [];
+jest.mock('./DayCell', () => {
+  const actual = jest.requireActual('./DayCell');
+  return {
+    ...actual,
+    DayCell: jest.requireActual('@nimbara/kit/testing').withCountedDraws(
+      actual.DayCell,
+      (props: { date: { dateString: string } }) => props.date.dateString,
+      (name: string) => mockDrawnCells.push(name),
+    ),
+  };
+});
+
 const monthOfPrices = (month: string, days: number): TScheduleFlight[] =>
   Array.from({ length: days }, (_, n) => ({
     departureDateTime: `${month}-${String(n + 1).padStart(2, '0')}`,
@@ -63,7 +77,6 @@ test('prices starting to load draw again only the cells that turn to placeholder
   const month = monthAhead(1);
   const days = new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0).getDate();
   const [from, to] = [`${month}-01`, `${month}-${String(days).padStart(2, '0')}`];
-  const cells = jest.spyOn(dayFacts, 'getDayContainerBackgroundColor');
   // the first ten days of the month are priced; the request covers the whole month
   const marking = mapFlightsToMarkedDates({}, monthOfPrices(month, 10));
   const view = renderCalendarView(
@@ -84,7 +97,7 @@ test('prices starting to load draw again only the cells that turn to placeholder
       },
     },
   );
-  cells.mockClear();
+  mockDrawnCells.length = 0;
   act(() => {
     view.store.dispatch({
       type: LOAD_SCHEDULE.REQUEST,
@@ -96,6 +109,6 @@ test('prices starting to load draw again only the cells that turn to placeholder
     });
   });
   expect(screen.getAllByTestId('price-text-placeholder')).toHaveLength(days - 10);
-  expect(cells).toHaveBeenCalledTimes(days - 10);
+  expect(mockDrawnCells).toHaveLength(days - 10);
   view.unmount();
 });

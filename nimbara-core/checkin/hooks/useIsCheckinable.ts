@@ -27,8 +27,11 @@ function nextJourneyKeys(trip: TBooking | undefined): string[] {
 
 // Whether the booking can be checked in now; absent until that can be told. An Amadeus trip
 // is told at once by the clock. Any other waits for the status lookup this hook sent to end
-// (answered or failed), whatever other bookings' lookups do meanwhile.
+// (answered or failed), whatever other bookings' lookups do meanwhile. Not memoised by the
+// compiler: the count of lookups ended before its own is read from the store while drawing and
+// kept for the stored booking, which the compiler would read anew at every draw.
 export function useIsCheckinable(recordLocator = ''): { checkinAvailable?: boolean } {
+  'use no memo';
   const store = useStore<TState>();
   const trip = useSelector((state: TState) => tripsSelectors.getTrip(recordLocator)(state));
   const isAmadeus = useIsAmadeusTrip(recordLocator);

@@ -9,8 +9,8 @@ import {
   loadConfig,
   type TAction,
 } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing';
-import { LOAD_MY_TRIP, loadMyTrip, myTripsReducer, type TTripsState } from '@nimbara/shell';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
+import { LOAD_MY_TRIP, loadMyTrip, myTripsReducer } from '@nimbara/shell';
 
 import {
   LOAD_BOARDING_PASSES,
@@ -19,7 +19,7 @@ import {
   syncBoardingPasses,
   TRetrieveBoardingPassesFailureReason as Reason,
 } from './boardingPassActions';
-import { boardingPassesReducer, type TBoardingPassesState } from './boardingPassReducer';
+import { boardingPassesReducer } from './boardingPassReducer';
 import { boardingPassesSaga } from './boardingPassesSaga';
 import { addCheckinStatus, LOAD_CHECKIN_STATUS } from './checkinActions';
 import { checkinReducer } from './checkinReducer';
@@ -32,32 +32,28 @@ jest.setTimeout(30000);
 const double = installDoubleFetch();
 const PASSES_URL = 'http://127.0.0.1:8080/nimbara/api/checkin/INFANT/boardingPasses';
 
-type TState = { trips: TTripsState; boardingPasses: TBoardingPassesState };
-let harness: ReturnType<typeof createCoreTestStore>;
-const state = () => harness.store.getState() as unknown as TState;
-const dispatch = (action: TAction) => harness.store.dispatch(action);
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+const slices = {
+  config: configReducer,
+  trips: myTripsReducer,
+  checkin: checkinReducer,
+  boardingPasses: boardingPassesReducer,
 };
+let harness: TCoreTestStore<typeof slices>;
+const state = () => harness.state();
+const dispatch = (action: TAction) => harness.store.dispatch(action);
+const settle = () => harness.settled();
 const fixtures = bookingFixtures();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = createCoreTestStore(
-    {
-      config: configReducer,
-      trips: myTripsReducer,
-      checkin: checkinReducer,
-      boardingPasses: boardingPassesReducer,
-    },
-    [checkinSaga, boardingPassesSaga],
-  );
+  harness = createCoreTestStore(slices, [checkinSaga, boardingPassesSaga]);
 });
 afterEach(() => {
   harness.stop();
   clearFaults();
   clearFeatureFlags();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -99,6 +95,8 @@ describe('passes answered', () => {
       await double.fetch(`${PASSES_URL}?passengerLastName=DOE&mode=${mode}`);
     hold('INFANT');
     await configLoaded();
+    // the first answer waits on the clock, which moves only when the test moves it
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     injectFault({ pathIncludes: '/INFANT/boardingPasses', kind: 'slow', delayMs: 400, times: 1 });
     dispatch(syncBoardingPasses('INFANT', 'DOE'));
     await settle();
@@ -106,7 +104,7 @@ describe('passes answered', () => {
     dispatch(syncBoardingPasses('INFANT', 'DOE'));
     await settle();
     expect(kept().INFANT.boardingPasses[0].boardingPassPng).toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await jest.advanceTimersByTimeAsync(400);
     await settle();
     // The slow first answer, in the code mode of its moment, came last.
     expect(kept().INFANT.boardingPasses[0].boardingPassQRCodeImage).toBeDefined();

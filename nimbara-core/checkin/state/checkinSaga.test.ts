@@ -10,12 +10,12 @@ import {
   type TAction,
   type TBooking,
 } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import { errorReportingService } from '@nimbara/platform/sentry';
-import { LOAD_MY_TRIP, loadMyTrip, myTripsReducer, type TTripsState } from '@nimbara/shell';
+import { LOAD_MY_TRIP, loadMyTrip, myTripsReducer } from '@nimbara/shell';
 
 import { LOAD_BOARDING_PASSES } from './boardingPassActions';
-import { boardingPassesReducer, type TBoardingPassesState } from './boardingPassReducer';
+import { boardingPassesReducer } from './boardingPassReducer';
 import {
   LOAD_CHECKIN_STATUS,
   LOAD_UPGRADE_BOOKING,
@@ -24,7 +24,7 @@ import {
   SYNC_CHECKIN_STATUS,
   syncCheckinStatus,
 } from './checkinActions';
-import { checkinReducer, type TCheckinState } from './checkinReducer';
+import { checkinReducer } from './checkinReducer';
 import { checkinSaga, REMOVED_UNKNOWN_TRIP } from './checkinSaga';
 import { TCheckinBookingStatus, TCheckinSegmentAndPassengerStatus } from './checkinTypes';
 import { boardingPassesSaga } from './boardingPassesSaga';
@@ -32,29 +32,24 @@ import { boardingPassesSaga } from './boardingPassesSaga';
 const double = installDoubleFetch();
 const HOUR = 3_600_000;
 
-type TState = { trips: TTripsState; checkin: TCheckinState; boardingPasses: TBoardingPassesState };
-let harness: ReturnType<typeof createCoreTestStore>;
-let reports: jest.SpiedFunction<typeof errorReportingService.captureMessage>;
-const state = () => harness.store.getState() as unknown as TState;
-const dispatch = (action: TAction) => harness.store.dispatch(action);
-const settle = async () => {
-  for (let i = 0; i < 25; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+const slices = {
+  config: configReducer,
+  trips: myTripsReducer,
+  checkin: checkinReducer,
+  boardingPasses: boardingPassesReducer,
 };
+let harness: TCoreTestStore<typeof slices>;
+let reports: jest.SpiedFunction<typeof errorReportingService.captureMessage>;
+const state = () => harness.state();
+const dispatch = (action: TAction) => harness.store.dispatch(action);
+const settle = () => harness.settled();
 const fixtures = bookingFixtures();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   reports = jest.spyOn(errorReportingService, 'captureMessage');
-  harness = createCoreTestStore(
-    {
-      config: configReducer,
-      trips: myTripsReducer,
-      checkin: checkinReducer,
-      boardingPasses: boardingPassesReducer,
-    },
-    [checkinSaga, boardingPassesSaga],
-  );
+  harness = createCoreTestStore(slices, [checkinSaga, boardingPassesSaga]);
 });
 afterEach(() => {
   harness.stop();

@@ -1,2 +1,7 @@
 // Test helpers of the core, for test code of any area: @nimbara/core/testing.
-export { createCoreTestStore, type TRecordedAction } from './createCoreTestStore';
+export {
+  createCoreTestStore,
+  type TCoreTestState,
+  type TCoreTestStore,
+  type TRecordedAction,
+} from './createCoreTestStore';

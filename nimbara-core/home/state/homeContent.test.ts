@@ -27,7 +27,6 @@ import { inspirationalSelectors } from './inspirationalSelectors';
 import {
   INITIAL_POPULAR_DESTINATIONS_STATE,
   popularDestinationsReducer,
-  type TPopularDestinationsState,
 } from './popularDestinationsReducer';
 import { pickPopularAirports, popularDestinationsSelectors } from './popularDestinationsSelectors';
 
@@ -54,33 +53,24 @@ const double = installDoubleFetch([
   ...routes,
 ]);
 
-type TState = {
-  homePage: THomePageState;
-  popularDestinations: TPopularDestinationsState;
-};
-
 let now = NOW;
-let harness: ReturnType<typeof createCoreTestStore>;
-const dispatch = (action: TAction) => harness.store.dispatch(action);
-const state = () => harness.store.getState() as unknown as TState;
-const rootState = () =>
-  harness.store.getState() as unknown as Parameters<
-    typeof inspirationalSelectors.getRecommendations
-  >[0];
-const settle = async () => {
-  for (let i = 0; i < 25; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-const calledPaths = () =>
-  double.calls.map((call) => new URL(call.url).pathname.replace('/gateway/pimcore/mobile/', ''));
-
-// The store as a start finds it: the config loaded, then the home slice as kept.
-async function start(homePage: Partial<THomePageState> = {}, language = 'en') {
-  harness = createCoreTestStore({
+const startStore = (homePage: Partial<THomePageState>) =>
+  createCoreTestStore({
     config: configReducer,
     homePage: (slice: THomePageState | undefined, action: TAction) =>
       inspirationalReducer(slice ?? { ...INITIAL_HOME_PAGE_STATE, ...homePage }, action),
     popularDestinations: popularDestinationsReducer,
   });
+let harness: ReturnType<typeof startStore>;
+const dispatch = (action: TAction) => harness.store.dispatch(action);
+const state = () => harness.state();
+const settle = () => harness.settled();
+const calledPaths = () =>
+  double.calls.map((call) => new URL(call.url).pathname.replace('/gateway/pimcore/mobile/', ''));
+
+// The store as a start finds it: the config loaded, then the home slice as kept.
+async function start(homePage: Partial<THomePageState> = {}, language = 'en') {
+  harness = startStore(homePage);
   dispatch(loadConfig());
   await settle();
   if (language !== 'en') dispatch(selectLanguage({ languageCode: language }));
@@ -296,7 +286,7 @@ describe('recommendations', () => {
     expect(address.search).toBe(
       '?step1=beach,city&step2=europe&step3season=summer&step3duration=short&imageSize=medium',
     );
-    expect(inspirationalSelectors.getRecommendations(rootState()).map((one) => one.title)).toEqual([
+    expect(inspirationalSelectors.getRecommendations(state()).map((one) => one.title)).toEqual([
       'Rome',
       'Amsterdam',
     ]);
@@ -309,14 +299,13 @@ describe('recommendations', () => {
     dispatch(loadInspiredRecommendations(pick(['beach'])));
     dispatch(clearRecommendations());
     dispatch(loadInspiredRecommendations(pick(['city'], 'asia')));
-    await settle();
+    const answeredLoads = (action: { type: string }) =>
+      action.type.endsWith('GET_RECOMMENDATIONS_SUCCESS');
+    await harness.waitForAction(answeredLoads);
     expect(state().homePage.recommendations.map((one) => one.title)).toEqual(['Malé']);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // the earlier load's answer comes last and is dropped
+    await harness.waitForAction(answeredLoads, 2);
     await settle();
-    // the earlier load's answer came last and was dropped
-    expect(
-      harness.types().filter((type) => type.endsWith('GET_RECOMMENDATIONS_SUCCESS')),
-    ).toHaveLength(2);
     expect(state().homePage.recommendations.map((one) => one.title)).toEqual(['Malé']);
   });
 
@@ -332,9 +321,9 @@ describe('recommendations', () => {
   it('the loading flag follows the load', async () => {
     await start();
     dispatch(loadInspiredRecommendations(pick(['beach'])));
-    expect(inspirationalSelectors.isInspiredRecommendationsLoading(rootState())).toBe(true);
+    expect(inspirationalSelectors.isInspiredRecommendationsLoading(state())).toBe(true);
     await settle();
-    expect(inspirationalSelectors.isInspiredRecommendationsLoading(rootState())).toBe(false);
+    expect(inspirationalSelectors.isInspiredRecommendationsLoading(state())).toBe(false);
   });
 });
 

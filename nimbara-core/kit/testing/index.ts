@@ -10,3 +10,4 @@ export {
 // Loaded beforehand, the lazily fetched parts draw at once instead of arriving after a test.
 export { loadGlyphSets } from '../icons/glyphSets';
 export { loadAnimationPlayer } from '../loaders/LazyLottie';
+export { withCountedDraws } from './countedDraws';

@@ -1,23 +1,24 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { createTranslate, type TTranslate } from '../runtime/translate';
 
 /**
  * The runtime's lookup in one namespace, renewed whenever the runtime switches language, so
- * every screen reading it renders again with the merged texts.
+ * every screen reading it renders again with the merged texts. Each lookup is built for one
+ * switch, reading the texts and language of that time; it is kept in state, as a new lookup
+ * must be a new value (a memo of the runtime and namespace would hand out the old one). The
+ * runtime and the namespace are the app's for its whole life.
  */
 export function useRuntimeTranslate(namespaceName: string): TTranslate {
   const { i18n } = useTranslation(namespaceName);
-  const [revision, setRevision] = useState(0);
+  const [translate, setTranslate] = useState(() =>
+    createTranslate(i18n.getFixedT(null, namespaceName)),
+  );
   useEffect(() => {
-    const renew = () => setRevision((value) => value + 1);
+    const renew = () => setTranslate(() => createTranslate(i18n.getFixedT(null, namespaceName)));
     i18n.on('languageChanged', renew);
     return () => i18n.off('languageChanged', renew);
-  }, [i18n]);
-  // Each lookup is built for one revision: the texts and language it reads at that time.
-  return useMemo(
-    () => ({ revision, translate: createTranslate(i18n.getFixedT(null, namespaceName)) }),
-    [i18n, namespaceName, revision],
-  ).translate;
+  }, [i18n, namespaceName]);
+  return translate;
 }

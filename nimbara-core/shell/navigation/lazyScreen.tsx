@@ -66,22 +66,25 @@ export function lazyScreen<TModule, TName extends keyof TModule & string>(
         },
       ),
     );
-  let Loaded = makeLoaded();
+  // The latest fetch, which a screen drawn later draws from; a retry starts a new one.
+  let latest = makeLoaded();
 
   function LazyScreen(props: TProps) {
     // taken at the first draw and kept, so the screen is never mounted a second time
     const [Drawn] = useState(() => atHand);
-    const [attempt, setAttempt] = useState(0);
+    // the fetch this screen draws from, in state: the draw must follow a retry's new fetch
+    const [Loaded, setLoaded] = useState(() => latest);
     const retry = () => {
-      Loaded = makeLoaded();
-      setAttempt((count) => count + 1);
+      const next = makeLoaded();
+      latest = next;
+      setLoaded(() => next);
     };
     const fallbackRender = ({ error }: FallbackProps) => {
       if (!(error instanceof ScreenLoadError)) throw error;
       return <LoadFailed onRetry={retry} />;
     };
     return (
-      <ErrorBoundary resetKeys={[attempt]} fallbackRender={fallbackRender}>
+      <ErrorBoundary resetKeys={[Loaded]} fallbackRender={fallbackRender}>
         <Suspense fallback={<ScreenLoading />}>
           {Drawn ? <Drawn {...props} /> : <Loaded {...props} />}
         </Suspense>

@@ -26,23 +26,10 @@ function Preloader({ screens, afterMs }: { screens: readonly TPreloadable[]; aft
   return null;
 }
 
-const settle = async () => {
-  for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-};
-// One idle moment of the page.
-const idleMoment = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-    await settle();
-  });
+// One idle moment of the page: its next timer, and what the fetches it starts bring.
+const idleMoment = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
 // Idle for as long as the page has idle work waiting.
-const idle = () =>
-  act(async () => {
-    while (jest.getTimerCount() > 0) {
-      jest.runOnlyPendingTimers();
-      await settle();
-    }
-  });
+const idle = () => act(async () => void (await jest.runAllTimersAsync()));
 
 test('fetches in idle time after the draw, and fetches again only what failed once the connection returns', async () => {
   const book = { preload: jest.fn(async () => undefined) };
@@ -97,11 +84,33 @@ test('with a start delay, fetches nothing in the idle moments before it has pass
       <Preloader screens={[book]} afterMs={3000} />
     </NetworkContextProvider>,
   );
-  await act(async () => {
-    jest.advanceTimersByTime(2900);
-    await settle();
-  });
+  await act(async () => void (await jest.advanceTimersByTimeAsync(2900)));
   expect(book.preload).not.toHaveBeenCalled();
   await idle();
   expect(book.preload).toHaveBeenCalledTimes(1);
+});
+
+test('a page that is never idle still fetches, one screen at each time limit', async () => {
+  // idle callbacks that come only once their time limit is over
+  const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  host.requestIdleCallback = (task: () => void, options?: { timeout?: number }) =>
+    setTimeout(task, options?.timeout ?? Number.MAX_SAFE_INTEGER);
+  host.cancelIdleCallback = (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
+  try {
+    const book = { preload: jest.fn(async () => undefined) };
+    const trips = { preload: jest.fn(async () => undefined) };
+    const view = render(
+      <NetworkContextProvider>
+        <Preloader screens={[book, trips]} />
+      </NetworkContextProvider>,
+    );
+    await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
+    expect([book.preload.mock.calls.length, trips.preload.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
+    expect(trips.preload).toHaveBeenCalledTimes(1);
+    view.unmount();
+  } finally {
+    delete host.requestIdleCallback;
+    delete host.cancelIdleCallback;
+  }
 });

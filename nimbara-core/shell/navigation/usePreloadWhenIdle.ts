@@ -1,32 +1,17 @@
 import { useEffect, useRef } from 'react';
 
 import { useConnectionStatus } from '@nimbara/core';
+import { whenIdle } from '@nimbara/platform/idleTask';
 
 export type TPreloadable = { preload: () => Promise<void> };
-
-type TIdleHost = {
-  requestIdleCallback?: (task: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-// Runs the task once the host has nothing else to do (a plain timeout where it cannot tell).
-function whenIdle(task: () => void): () => void {
-  const host = globalThis as TIdleHost;
-  if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const handle = host.requestIdleCallback(task);
-    const cancel = host.cancelIdleCallback;
-    return () => cancel(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
 
 // Fetches the code of the given lazy screens in idle time after the caller is first drawn (not
 // before `startAfterMs` have passed, so the first seconds and the traveller's first press
 // have the page to themselves), one at a time, each in an idle moment of its own (so that a
 // screen opened meanwhile does not share its first draw with the fetch and the first run of
-// the others' code), so they open offline later. A fetch that failed is tried again when the
-// connection returns.
+// the others' code), so they open offline later; a page that is never idle still fetches one
+// screen per time limit of `whenIdle`, before the connection may go. A fetch that failed is
+// tried again when the connection returns.
 export function usePreloadWhenIdle(screens: readonly TPreloadable[], startAfterMs = 0): void {
   const online = useConnectionStatus();
   const waiting = useRef<readonly TPreloadable[]>(screens);
@@ -34,7 +19,7 @@ export function usePreloadWhenIdle(screens: readonly TPreloadable[], startAfterM
   const since = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    since.current ??= Date.now();
+    if (since.current === undefined) since.current = Date.now();
     if (online !== true) return undefined;
     let stopped = false;
     let cancel = () => {};

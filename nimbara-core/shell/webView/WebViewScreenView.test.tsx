@@ -286,7 +286,7 @@ describe('addresses the frame loads', () => {
     });
     if (event === 'load') h.loaded(page);
     else h.post({ type: 'onContentLoad' }, page);
-    const visible = Object.values(h.store.getState().request.displayActivityIndicator).some(
+    const visible = Object.values(h.state().request.displayActivityIndicator).some(
       (entry) => entry.isVisible,
     );
     expect(visible).toBe(stays);

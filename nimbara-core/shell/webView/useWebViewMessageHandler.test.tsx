@@ -24,7 +24,7 @@ const showLoader = (host: ReturnType<typeof renderWebView>) =>
     );
   });
 const loaderVisible = (host: ReturnType<typeof renderWebView>) =>
-  Object.values(host.store.getState().request.displayActivityIndicator).some((e) => e.isVisible);
+  Object.values(host.state().request.displayActivityIndicator).some((e) => e.isVisible);
 const calendarLink = `data:text/calendar;charset=utf8,${encodeURIComponent(
   'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nBEGIN:VEVENT\r\nUID:1\r\nSUMMARY:Flight\r\nDTSTART:20240105T103000Z\r\nDTEND:20240105T123000Z\r\nEND:VEVENT\r\nEND:VCALENDAR',
 )}`;

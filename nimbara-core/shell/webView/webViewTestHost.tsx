@@ -45,7 +45,7 @@ type THostOptions = {
 
 export function renderWebView(options: THostOptions = {}) {
   const user = options.user ?? {};
-  const { store, dispatched, types } = createCoreTestStore({
+  const { store, state, dispatched, types } = createCoreTestStore({
     session: (state = { sessionTokenKey: options.session ?? '' }) => state,
     user: (state = user) => state,
     bookingFlow: (state = options.bookingFlow ?? {}) => state,
@@ -129,6 +129,7 @@ export function renderWebView(options: THostOptions = {}) {
   const loaded = (url: string) => fireEvent(webView(), 'loadEnd', { nativeEvent: { url } });
   return {
     store,
+    state,
     dispatched,
     types,
     navigation,

@@ -10,10 +10,9 @@ import {
   checkinReducer,
   TCheckinBookingStatus,
   TCheckinSegmentAndPassengerStatus,
-  type TCheckinState,
 } from '@nimbara/checkin';
 import { createSuccessRequestActions, type TBooking } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import {
   coreTranslationKeys,
   defaultCoreTranslations,
@@ -30,7 +29,6 @@ import {
   SYNCHRONIZE_BNPL_BOOKINGS_FLOW,
   SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW,
   syncBnplTrips,
-  type TTripsState,
 } from '@nimbara/shell';
 
 import { CALENDAR_STEP_WARNING } from './calendarStep';
@@ -64,11 +62,12 @@ const denyCalendarOnce = () =>
     expires: 'never',
   } as never);
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+const slices = {
+  trips: myTripsReducer,
+  checkin: checkinReducer,
+  boardingPasses: boardingPassesReducer,
 };
-
-let harness: ReturnType<typeof createCoreTestStore>;
+let harness: TCoreTestStore<typeof slices>;
 beforeEach(() => {
   jest.requireMock('expo-secure-store').__reset();
   served = undefined;
@@ -79,23 +78,19 @@ beforeEach(() => {
   reports = jest.spyOn(errorReportingService, 'captureMessage');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = createCoreTestStore(
-    { trips: myTripsReducer, checkin: checkinReducer, boardingPasses: boardingPassesReducer },
-    [tripsSaga],
-  );
+  harness = createCoreTestStore(slices, [tripsSaga]);
 });
 afterEach(() => {
   harness.stop();
   jest.restoreAllMocks();
 });
 
-type TState = { trips: TTripsState; checkin: TCheckinState };
-const state = () => harness.store.getState() as unknown as TState;
+const state = () => harness.state();
 const trips = () => state().trips;
 const stored = () => trips().myTrips.map((trip: TBooking) => trip.recordLocator);
 const addByHand = async (reference: string, lastName: string, options = {}) => {
   harness.store.dispatch(loadMyTrip(reference, lastName, { translationKeys, ...options }));
-  await settle();
+  await harness.settled();
 };
 const fixtures = bookingFixtures();
 
@@ -214,7 +209,7 @@ describe('the calendar step', () => {
     ],
   ])('%s is kept and tracked, without asking for the calendar', async (_label, action) => {
     harness.store.dispatch(action());
-    await settle();
+    await harness.settled();
     expect(stored()).toEqual(['ONEWAY']);
     expect(permission).not.toHaveBeenCalled();
     expect(harness.types()).toContain('[ANALYTICS] ADD_TRIP_SUCCESS');
@@ -231,7 +226,7 @@ describe('a booking made in the web booking engine', () => {
         options: { translationKeys },
       }),
     );
-    await settle();
+    await harness.settled();
     expect(harness.types()).toContain(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS);
     expect(stored()).toEqual(['ROUNDT']);
     expect(create).toHaveBeenCalledTimes(2);
@@ -271,7 +266,7 @@ describe('unpaid bookings', () => {
       }),
     );
     harness.store.dispatch(syncBnplTrips());
-    await settle();
+    await harness.settled();
     const requests = harness.dispatched.filter((action) => action.type === LOAD_MY_TRIP.REQUEST);
     expect(requests.map((action) => action.payload.apiMethodArg)).toEqual([
       { bookingReferenceNumber: 'BNPLXP', passengerLastName: 'DOE' },
@@ -299,7 +294,7 @@ describe('unpaid bookings', () => {
     keep(lapsed);
     harness.store.dispatch(syncBnplTrips());
     harness.store.dispatch(syncBnplTrips());
-    await settle();
+    await harness.settled();
     const failures = harness.dispatched.filter((action) => action.type === LOAD_MY_TRIP.FAILURE);
     expect(failures).toHaveLength(2);
     expect(stored()).toEqual([]);

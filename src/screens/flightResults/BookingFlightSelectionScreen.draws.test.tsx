@@ -69,6 +69,8 @@ test('opening and closing the fare selection draws no card nor carousel day agai
 test('a new answer draws the carousel days again; the cards of the kept options do not', async () => {
   const app = await renderResults();
   await app.answer(days, options);
+  // every card drawn first: the list draws its rows in batches
+  await waitFor(() => expect(screen.getAllByTestId('airline-information-wrapper')).toHaveLength(3));
   mockDraws.length = 0;
   await app.answer(days.slice(1), options);
   expect(mockDraws.filter((draw) => draw.startsWith('day')).length).toBeGreaterThan(0);

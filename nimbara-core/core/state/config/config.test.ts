@@ -4,7 +4,7 @@ import { installDoubleFetch } from '@dev/doubleFetch';
 import type { TDoubleRoute } from '@dev/doubleTypes';
 import { routes } from '@dev/routes';
 
-import { createCoreTestStore } from '../../testing/createCoreTestStore';
+import { createCoreTestStore, type TCoreTestStore } from '../../testing/createCoreTestStore';
 import { createSuccessRequestActions } from '../request/actions';
 import {
   geolocationReducer,
@@ -41,28 +41,23 @@ const answerConfigWith = (answer: ReturnType<TDoubleRoute['handler']>) => {
   overrides = [{ method: 'GET', pattern: '/nimbara/api/config', handler: () => answer }];
 };
 
-let harness: ReturnType<typeof createCoreTestStore>;
+const slices = { config: configReducer, geolocation: geolocationReducer };
+let harness: TCoreTestStore<typeof slices>;
 beforeEach(() => {
   overrides = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = createCoreTestStore({ config: configReducer, geolocation: geolocationReducer });
+  harness = createCoreTestStore(slices);
 });
 afterEach(() => {
   harness.stop();
   jest.restoreAllMocks();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1)
-    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
-};
 const run = async (action: { type: string }) => {
   harness.store.dispatch(action);
-  await settle();
+  await harness.settled();
 };
-type TRoot = { config: Record<string, any>; geolocation: unknown };
-const rootState = () => harness.store.getState() as unknown as TRoot;
-const config = () => rootState().config;
+const config = () => harness.state().config;
 
 describe('config load', () => {
   it('projects the document and keeps English on a fresh install', async () => {
@@ -72,16 +67,19 @@ describe('config load', () => {
     await run(loadConfig());
     const state = config();
     expect(state.selectedLanguageCode).toBe('en');
-    expect(state.airports[0]).toEqual({
+    expect(state.airports?.[0]).toEqual({
       iata: 'XHB',
       countryCode: 'QV',
       cityCode: 'XHB',
       isNearbyAirport: false,
       isRecentlySearchedAirport: false,
     });
-    expect(state.routes[2]).toEqual({ origin: 'LHR', destinations: ['XHB', 'DXB', 'DEL', 'MLE'] });
-    expect(state.holidayRoutes[0]).toEqual({ origin: 'XHB', destinations: ['MLE', 'DXB'] });
-    expect(state.languages.map((l: { locale?: string }) => l.locale)).toEqual([
+    expect(state.routes?.[2]).toEqual({
+      origin: 'LHR',
+      destinations: ['XHB', 'DXB', 'DEL', 'MLE'],
+    });
+    expect(state.holidayRoutes?.[0]).toEqual({ origin: 'XHB', destinations: ['MLE', 'DXB'] });
+    expect(state.languages?.map((l: { locale?: string }) => l.locale)).toEqual([
       'en-GB',
       'ar-AE',
       'fr-FR',
@@ -96,7 +94,7 @@ describe('config load', () => {
     );
     expect(mobileEntries.length).toBeLessThan(configDocument().redirectUrls.length);
     expect(state.redirectUrls).toHaveLength(mobileEntries.length);
-    expect(state.redirectUrls[0]).toEqual({
+    expect(state.redirectUrls?.[0]).toEqual({
       name: 'manageBooking',
       url: 'https://www.vareshair.example/en/manage',
       language: 'en',
@@ -176,7 +174,7 @@ describe('follow-up loads', () => {
   it('a loaded config loads the check-in airport list', async () => {
     harness = restartWithSaga();
     await run(loadConfig());
-    expect(config().checkinAirportsConfig.map((r: { iata: string }) => r.iata)).toContain('CDG');
+    expect(config().checkinAirportsConfig?.map((r: { iata: string }) => r.iata)).toContain('CDG');
   });
 
   it('a fix without a usable status is stored but starts no load', async () => {
@@ -184,7 +182,7 @@ describe('follow-up loads', () => {
     await run(
       setGeolocationCoordinates({ status: TGeolocationCoordinatesStatus.PermissionDenied }),
     );
-    expect(rootState().geolocation).toEqual({
+    expect(harness.state().geolocation).toEqual({
       status: 'PermissionDenied',
       coordinates: undefined,
     });
@@ -194,7 +192,7 @@ describe('follow-up loads', () => {
   it('sorts check-in airports across both groups with their own URL and type', async () => {
     await run(loadAirportsConfigForCheckin());
     expect(
-      config().checkinAirportsConfig.map(
+      config().checkinAirportsConfig?.map(
         (r: { iata: string; type: string }) => `${r.iata}:${r.type}`,
       ),
     ).toEqual(['CDG:Amadeus', 'DXB:Sabre', 'LHR:Amadeus', 'XHB:Sabre']);
@@ -215,7 +213,7 @@ describe('follow-up loads', () => {
         loadDarkSiteStatus(),
       ),
     );
-    await settle();
+    await harness.settled();
     expect(config().isDarkSiteEnabled).toBe(true);
     expect(harness.types()).toContain('[TRANSLATIONS] LOAD_TRANSLATIONS_REQUEST');
   });
@@ -229,15 +227,12 @@ describe('follow-up loads', () => {
 
   it('stores the consent', () => {
     harness.store.dispatch(setInsiderConsent({ isInsiderConsentAccepted: true }));
-    expect(configSelectors.getInsiderConsent(rootState())).toBe(true);
+    expect(configSelectors.getInsiderConsent(harness.state())).toBe(true);
   });
 });
 
 function restartWithSaga() {
   harness.stop();
   // The translations workflow answers two of the config's actions.
-  return createCoreTestStore({ config: configReducer, geolocation: geolocationReducer }, [
-    configSaga,
-    translationsSaga,
-  ]);
+  return createCoreTestStore(slices, [configSaga, translationsSaga]);
 }

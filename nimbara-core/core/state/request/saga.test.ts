@@ -3,27 +3,23 @@ import { networkState } from '@nimbara/platform/network';
 
 import { encryptedStorage } from '../../network/encryptedStorage';
 import { StorageKey } from '../../network/storageKeys';
-import { createCoreTestStore } from '../../testing/createCoreTestStore';
+import { createCoreTestStore, type TCoreTestStore } from '../../testing/createCoreTestStore';
 import { setTokenFromStorage } from '../session/actions';
 import { getSessionToken } from '../session/selectors';
 import { createAction, createRequestTypes } from '../stateHelpers';
-import { createRequestActions } from './actions';
+import { createRequestActions, REQUEST_SKIPPED } from './actions';
 import { RequestStatus } from './constants';
 import { displayActivityIndicator, requestStatusSelector } from './selectors';
 import type { TRequestActionPayload } from './types';
 
 const FAMILY = createRequestTypes('[TEST] LOAD');
 const double = installDoubleFetch();
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
-let harness: ReturnType<typeof createCoreTestStore>;
+const slices = { probe: (state: { value: unknown } = { value: 'text' }) => state };
+let harness: TCoreTestStore<typeof slices>;
 beforeEach(() => {
   jest.requireMock('expo-secure-store').__reset();
-  harness = createCoreTestStore({
-    probe: (state: { value: unknown } = { value: 'text' }) => state,
-  });
+  harness = createCoreTestStore(slices);
 });
 afterEach(() => {
   harness.stop();
@@ -39,7 +35,7 @@ function dispatchRequest(fields: Partial<TRequestActionPayload>) {
   harness.store.dispatch(action);
   return action;
 }
-const status = () => requestStatusSelector(FAMILY)(harness.store.getState());
+const status = () => requestStatusSelector(FAMILY)(harness.state());
 const outcomes = () =>
   harness.dispatched.filter((a) => a.type.startsWith('[TEST]') && !a.type.endsWith('REQUEST'));
 
@@ -55,7 +51,7 @@ describe('request workflow arguments', () => {
   ])('%s', async (_label, apiMethodArg, apiMethodArgSelector, expected) => {
     const apiMethod = jest.fn(async () => ({ response: 1 }));
     dispatchRequest({ apiMethod, apiMethodArg, apiMethodArgSelector });
-    await settle();
+    await harness.waitForAction(FAMILY.SUCCESS);
     expect(apiMethod).toHaveBeenCalledWith(expected);
   });
 });
@@ -67,7 +63,7 @@ describe('request workflow outcomes', () => {
       onSuccessAction: createAction('[TEST] FOLLOW_UP', { response: 'old', keep: 1 }),
       onSuccessCallback,
     });
-    await settle();
+    await harness.waitFor(() => onSuccessCallback.mock.calls.length > 0, 'the callback');
     expect(outcomes()).toEqual([
       {
         type: FAMILY.SUCCESS,
@@ -110,13 +106,13 @@ describe('request workflow outcomes', () => {
       jest.spyOn(networkState, 'fetch').mockResolvedValue({ isConnected: false });
     const before = double.calls.length;
     dispatchRequest(fields as Partial<TRequestActionPayload>);
-    await settle();
+    await harness.waitForAction(FAMILY.FAILURE);
     const [failure] = outcomes();
     expect(failure.type).toBe(FAMILY.FAILURE);
     expect(failure.payload.error).toEqual(error);
     expect(!!failure.payload.originalAction).toBe(hasOriginal);
     expect(status()).toBe(RequestStatus.FAILURE);
-    expect(displayActivityIndicator(harness.store.getState())).toBe(false);
+    expect(displayActivityIndicator(harness.state())).toBe(false);
     expect(double.calls.length).toBe(before);
   });
 
@@ -129,11 +125,11 @@ describe('request workflow outcomes', () => {
     ],
     ['no family', createAction(FAMILY.REQUEST, { apiMethod: async () => ({ response: 1 }) })],
   ])('a REQUEST with %s is passed over and the next request is served', async (_case, odd) => {
+    // passed over at once: a workflow that took it would fail, and serve no other request
     harness.store.dispatch(odd);
-    await settle();
     const apiMethod = jest.fn(async () => ({ response: 'ok' }));
     dispatchRequest({ apiMethod });
-    await settle();
+    await harness.waitForAction(FAMILY.SUCCESS);
     expect(apiMethod).toHaveBeenCalledTimes(1);
     expect(outcomes().map((a) => a.type)).toEqual([FAMILY.SUCCESS]);
   });
@@ -144,7 +140,7 @@ describe('request workflow outcomes', () => {
         throw new Error('late');
       },
     });
-    await settle();
+    await harness.waitForAction(FAMILY.FAILURE);
     expect(outcomes().map((a) => a.type)).toEqual([FAMILY.SUCCESS, FAMILY.FAILURE]);
     expect(status()).toBe(RequestStatus.FAILURE);
   });
@@ -152,11 +148,11 @@ describe('request workflow outcomes', () => {
   test('a skipped request stays PENDING without an outcome or a visible loader', async () => {
     const apiMethod = jest.fn();
     dispatchRequest({ apiMethod, shouldSkipRequest: () => true });
-    await settle();
+    await harness.waitForAction(REQUEST_SKIPPED);
     expect(apiMethod).not.toHaveBeenCalled();
     expect(outcomes()).toEqual([]);
     expect(status()).toBe(RequestStatus.PENDING);
-    expect(displayActivityIndicator(harness.store.getState())).toBe(false);
+    expect(displayActivityIndicator(harness.state())).toBe(false);
   });
 
   test('shouldTrackError sends the analytics error event before the FAILURE', async () => {
@@ -164,7 +160,7 @@ describe('request workflow outcomes', () => {
       apiMethod: async () => ({ error: 'Network request failed' }),
       options: { shouldTrackError: true },
     });
-    await settle();
+    await harness.waitForAction(FAMILY.FAILURE);
     const types = harness.types();
     const event = harness.dispatched.find((a) => a.type === '[ANALYTICS] ERROR_OCURRED')!;
     expect(types.indexOf(event.type)).toBeLessThan(types.indexOf(FAMILY.FAILURE));
@@ -193,7 +189,7 @@ test('a token echoed by the server reaches neither the console nor the analytics
     return apiService.get('http://127.0.0.1:8080/nimbara/api/config');
   });
   dispatchRequest({ apiMethod: echo, options: { shouldTrackError: true } });
-  await settle();
+  await harness.waitForAction(FAMILY.FAILURE);
   const event = harness.dispatched.find((a) => a.type === '[ANALYTICS] ERROR_OCURRED');
   expect(event).toBeDefined();
   expect(JSON.stringify([error.mock.calls, event])).not.toContain('echoed-token-77');
@@ -210,7 +206,7 @@ describe('session renewal before a call', () => {
     };
     dispatchRequest({ apiMethod: platformCall });
     dispatchRequest({ apiMethod: platformCall });
-    await settle();
+    await harness.waitForAction(FAMILY.SUCCESS, 2);
     const acquisitions = double.calls.filter((c) => c.url.includes('acquireSession'));
     const configCalls = double.calls.filter((c) => c.url.endsWith('/api/config'));
     expect(acquisitions).toHaveLength(1);
@@ -226,10 +222,10 @@ describe('session renewal before a call', () => {
     harness.store.dispatch(createAction('[ANALYTICS] LOGIN_SUCCESS', { completedAt: Date.now() }));
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 23 * 60 * 1000 + 1);
     dispatchRequest({});
-    await settle();
+    await harness.waitForAction(FAMILY.SUCCESS);
     const [acquisition] = double.calls.filter((c) => c.url.includes('acquireSession'));
     expect(acquisition).toBeDefined();
-    const renewed = getSessionToken(harness.store.getState());
+    const renewed = getSessionToken(harness.state());
     expect(renewed).toMatch(/^double-/);
     expect(renewed).toBe(await encryptedStorage.get(StorageKey.SessionToken));
   });

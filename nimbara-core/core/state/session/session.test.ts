@@ -7,7 +7,7 @@ import { encryptedStorage } from '../../network/encryptedStorage';
 import { BackendServiceName } from '../../network/httpNames';
 import { loyaltyApiService } from '../../network/loyaltyApiService';
 import { StorageKey } from '../../network/storageKeys';
-import { createCoreTestStore } from '../../testing/createCoreTestStore';
+import { createCoreTestStore, type TCoreTestStore } from '../../testing/createCoreTestStore';
 import {
   createFailureRequestActions,
   createRequestActions,
@@ -82,23 +82,20 @@ const refusedAcquisition = () => ({
   json: { message: 'Expired Brontal-Session-Token' },
 });
 
-let harness: ReturnType<typeof createCoreTestStore>;
+let harness: TCoreTestStore;
 beforeEach(() => {
   acquireAnswers = [];
   jest.requireMock('expo-secure-store').__reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = createCoreTestStore();
+  harness = createCoreTestStore({});
 });
 afterEach(() => {
   harness.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1)
-    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
-};
-const token = () => getSessionToken(harness.store.getState());
+const settle = () => harness.settled();
+const token = () => getSessionToken(harness.state());
 
 describe('session slice', () => {
   const withOptions = (options: TRequestOptions) => {
@@ -182,10 +179,8 @@ describe('acquisition', () => {
     harness.store.dispatch(createSession());
     await settle();
     expect(harness.types()).not.toContain(CREATE_SESSION.SUCCESS);
-    expect(requestStatusSelector(CREATE_SESSION)(harness.store.getState())).toBe(
-      RequestStatus.FAILURE,
-    );
-    expect(harness.store.getState().session.lastExtendTimestamp).toBeUndefined();
+    expect(requestStatusSelector(CREATE_SESSION)(harness.state())).toBe(RequestStatus.FAILURE);
+    expect(harness.state().session.lastExtendTimestamp).toBeUndefined();
     expect(token()).toBe('earlier-run-token');
     expect(acquisitions()[0].headers['brontal-session-token']).toBe('earlier-run-token');
     expect(double.calls.at(-1)!.url).toContain('analytics/amplitude/init');
@@ -318,9 +313,7 @@ describe('refused calls', () => {
     acquireAnswers = [() => ({ ...fresh(), delayMs: 5000 })];
     harness.store.dispatch(createSession());
     await settle();
-    expect(requestStatusSelector(CREATE_SESSION)(harness.store.getState())).toBe(
-      RequestStatus.PENDING,
-    );
+    expect(requestStatusSelector(CREATE_SESSION)(harness.state())).toBe(RequestStatus.PENDING);
     harness.store.dispatch(answered('platform', 403, 'Invalid Brontal-Session-Token'));
     await settle();
     expect(acquisitions()).toHaveLength(1);

@@ -4,17 +4,16 @@ import * as sections from '../airportList/airportSections';
 import { drawCounts, drawsOf } from '../testing/drawCounts';
 import { drawMulticityPicker } from '../testing/multicityPickerHarness';
 
-// A leg draws its label and an airport row its code, each only from there: counting those parts
-// counts the draws of the leg and of the row.
-jest.mock('../form/airportDateParts', () =>
+// The draws of every leg and airport row, by name.
+jest.mock('./MulticityFlight', () =>
   jest
     .requireActual('../testing/drawCounts')
-    .withCountedLegLabels(jest.requireActual('../form/airportDateParts')),
+    .withCountedLegs(jest.requireActual('./MulticityFlight')),
 );
-jest.mock('../airportList/listParts', () =>
+jest.mock('../airportList/AirportItem', () =>
   jest
     .requireActual('../testing/drawCounts')
-    .withCountedAirportCodes(jest.requireActual('../airportList/listParts')),
+    .withCountedAirportRows(jest.requireActual('../airportList/AirportItem')),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

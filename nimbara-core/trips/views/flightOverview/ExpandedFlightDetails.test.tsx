@@ -5,15 +5,25 @@ import { StyleSheet } from 'react-native';
 import { segmentWith } from '@dev/fixtures/bookings';
 import type { TBoardingPass } from '@nimbara/checkin';
 import type { TSegment } from '@nimbara/core';
-import {
-  defaultTenantCustomComponentsContext as coreComponents,
-  OperatingFlightDetails,
-  type TOperatingFlightDetailsProps,
-} from '@nimbara/shell';
 
 import { ExpandedFlightDetails } from './ExpandedFlightDetails';
 import { FlightBoardingDetails } from './FlightBoardingDetails';
 import { mainTenantBehaviour, renderFlightOverview } from './flightOverviewTestHarness';
+
+// Every draw of a part, by its flight.
+const mockDrawnParts: string[] = [];
+jest.mock('./ExpandedFlightDetailsItem', () => {
+  const actual = jest.requireActual('./ExpandedFlightDetailsItem');
+  return {
+    ...actual,
+    ExpandedFlightDetailsItem: jest.requireActual('@nimbara/kit/testing').withCountedDraws(
+      actual.ExpandedFlightDetailsItem,
+      (props: { airline: string; flightNumber: string }) =>
+        `${props.airline} ${props.flightNumber}`,
+      (name: string) => mockDrawnParts.push(name),
+    ),
+  };
+});
 
 const DIRECT = segmentWith({
   key: 'D1',
@@ -212,26 +222,17 @@ describe('ExpandedFlightDetails', () => {
   });
 
   it('draws a part again only when its own properties change', () => {
-    const drawn: string[] = [];
-    function CountingOperatingFlightDetails(props: TOperatingFlightDetailsProps) {
-      drawn.push(String(props.airlineAndFlightNumberText));
-      return <OperatingFlightDetails {...props} />;
-    }
-    const components = {
-      ...coreComponents,
-      FlightOverview: { OperatingFlightDetails: CountingOperatingFlightDetails },
-    };
+    mockDrawnParts.length = 0;
     const flights = [DIRECT, { ...DIRECT, key: 'D2', flightNumber: '102' }];
     const view = renderFlightOverview(
       <ExpandedFlightDetails flightOption={{ flights }} cabinClass="Economy" />,
-      { components },
     );
-    expect(drawn).toEqual(['ZQ 101', 'ZQ 102']);
+    expect(mockDrawnParts).toEqual(['ZQ 101', 'ZQ 102']);
     // a new option record around the same flights changes no part
     view.rerender(<ExpandedFlightDetails flightOption={{ flights }} cabinClass="Economy" />);
-    expect(drawn).toHaveLength(2);
+    expect(mockDrawnParts).toHaveLength(2);
     view.rerender(<ExpandedFlightDetails flightOption={{ flights }} cabinClass="Business" />);
-    expect(drawn).toEqual(['ZQ 101', 'ZQ 102', 'ZQ 101', 'ZQ 102']);
+    expect(mockDrawnParts).toEqual(['ZQ 101', 'ZQ 102', 'ZQ 101', 'ZQ 102']);
   });
 });
 

@@ -55,16 +55,20 @@ const SeatsRow = styled.View`
 `;
 const SPINNER_SPACE = { marginVertical: 40 };
 
-// Whether the root navigator shows the web view now; read at each build of the block.
+// Whether the root navigator shows the web view now; read at each build of the block. The
+// navigator's state is read while drawing, so the React Compiler must not keep the reads.
 function useCurrentRootRouteIsWebView() {
+  'use no memo';
   const { navigationRef } = useNavigation();
   const ready = navigationRef.isReady?.() ?? false;
   return ready && navigationRef.getCurrentRoute()?.name === CoreScreensName.Webview;
 }
 
 // True from the host screen's focus that follows the web view until its next blur; kept in a
-// ref, as the Part of the block that reads it rebuilds with the loads anyway.
+// ref, as the Part of the block that reads it rebuilds with the loads anyway. Not memoised by
+// the compiler, for the navigator's state read while drawing.
 function useReturnedFromWebView() {
+  'use no memo';
   const screen = useContext(NavigationContext);
   const { navigationRef } = useNavigation();
   const webViewAtLastBuild = useRef(false);
