@@ -48,9 +48,10 @@ async function keepTripThenRestart(t: TE2EContext, failing?: RegExp) {
   const cdp = await t.page.context().newCDPSession(t.page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (failing) await t.page.route(failing, (route) => route.abort('internetdisconnected'));
-  // The idle-time fetches come a few seconds after the tabs; the menu's views are the last.
+  // The idle-time fetches come a few seconds after the tabs; the menu screen, with its views,
+  // is the last.
   const lastIdleFetch = t.page.waitForResponse((response) =>
-    /\/menuViews-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+    /\/MenuScreen-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
   );
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'home-screen');

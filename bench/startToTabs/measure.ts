@@ -175,8 +175,9 @@ export async function coldStart(
   }
 }
 
-// The app's idle-time fetches begin a few seconds after its tabs; the menu's views come last.
-const LAST_IDLE_FETCH = /\/menuViews-[0-9a-f]+\.js$/;
+// The app's idle-time fetches begin a few seconds after its tabs; the menu screen, with its
+// views, comes last.
+const LAST_IDLE_FETCH = /\/MenuScreen-[0-9a-f]+\.js$/;
 
 // Waits until the app's idle-time fetches are over (`returning` is the app's side: the blank
 // app makes none), so that what follows meets the code a settled start holds.

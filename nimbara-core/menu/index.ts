@@ -36,16 +36,9 @@ export { useTrackMenuClick } from './hooks/useTrackMenuClick';
 export type { TMenuLinksSectionProps } from './views/menu/MenuLinksSection';
 export { appReviewSaga, handleAppReview } from './state/appReviewSaga';
 
-// The tenant's menu, settings, onboarding, privacy and update screens draw these; each group
-// loads on first draw, in a chunk of its own: a static export here would put them back on
-// the start path.
-const menuViews = () => import('./views/menu/menuViews');
-export const MenuItem = lazyScreen(menuViews, 'MenuItem');
-export const MenuItemsList = lazyScreen(menuViews, 'MenuItemsList');
-export const MenuLinksSection = lazyScreen(menuViews, 'MenuLinksSection');
-export const MenuScreenHeaderImage = lazyScreen(menuViews, 'MenuScreenHeaderImage');
-export const MenuScreenView = lazyScreen(menuViews, 'MenuScreenView');
-export const SocialSection = lazyScreen(menuViews, 'SocialSection');
+// The tenant's settings, onboarding, privacy and update screens draw these; each group loads
+// on first draw, in a chunk of its own: a static export here would put them back on the start
+// path. The menu tab's views come through `@nimbara/menu/lazy`.
 const settingsViews = () => import('./views/settings/settingsViews');
 export const LanguageSelection = lazyScreen(settingsViews, 'LanguageSelection');
 export const LanguageSelectionModal = lazyScreen(settingsViews, 'LanguageSelectionModal');

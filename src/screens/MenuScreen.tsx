@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CheckInModal, ManageMyBookingModal, PlusgradeWidget } from '@nimbara/checkin';
-import { useCheckInModal, useMMBModal } from '@nimbara/checkin/lazy';
+import { CheckInModal, PlusgradeWidget } from '@nimbara/checkin';
+import { useCheckInModal } from '@nimbara/checkin/lazy';
 import { configSelectors } from '@nimbara/core';
 import { useAssets } from '@nimbara/kit';
 import { LoyaltyTile } from '@nimbara/loyalty/lazy';
-import { MenuScreenView } from '@nimbara/menu';
+import { MenuScreenView } from '@nimbara/menu/lazy';
 import { LoginModal, ScreenContainer, useAddTrip } from '@nimbara/shell';
 
 import { NetworkActivityLog } from '../components/networkActivityLog/NetworkActivityLog';
@@ -18,7 +18,6 @@ export function MenuScreen() {
   const { fullscreenModalBgUrl } = useAssets();
   const { addTripFormClosed } = useAddTrip();
   const checkIn = useCheckInModal();
-  const mmb = useMMBModal();
   const isAllianceItemOn =
     useSelector(configSelectors.featureDisplaySelectors.WingmeshAllianceMenuItem) === true;
   const isAllianceLogoOn =
@@ -38,7 +37,6 @@ export function MenuScreen() {
         showAirlinesAllianceItem={isAllianceItemOn}
         showAirlinesAllianceLogo={isAllianceLogoOn}
         handleOpenCheckIn={checkIn.showCheckInModal}
-        handleOpenMmbModal={mmb.showMmbModal}
         NetworkActivityLog={NetworkActivityLog}
       >
         <LoyaltyTile setIsLoginModalVisible={setIsLoginModalVisible} />
@@ -62,19 +60,6 @@ export function MenuScreen() {
           errorText={checkIn.errorText}
           recentlyFailedFormData={checkIn.recentlyFailedFormData}
           hasCheckinNotYetOpened={checkIn.hasCheckinNotYetOpened}
-          modalBgImageUrl={fullscreenModalBgUrl}
-        />
-      ) : null}
-      {mmb.isManageBookingModalVisible ? (
-        <ManageMyBookingModal
-          visible
-          avoidKeyboard
-          hasFailedToSubmitForm={mmb.hasFailedToAddTrip}
-          onClose={mmb.hideMmbModal}
-          onHyperLinkPress={mmb.redirectToMmb}
-          onFormSubmit={mmb.onFormSubmit}
-          recentlyFailedFormData={mmb.recentlyFailedFormData}
-          registeredPastTripAddedUsingAddTripButton={mmb.registeredPastTripAddedUsingAddTripButton}
           modalBgImageUrl={fullscreenModalBgUrl}
         />
       ) : null}

@@ -10,7 +10,6 @@ import {
   PassengerSelectionModal,
 } from '@nimbara/flight-search';
 import { preloadModalLibrary } from '@nimbara/kit';
-import { MenuScreenView } from '@nimbara/menu';
 import { loadAirportCities } from '@nimbara/platform/airportCities';
 import type { TPreloadable } from '@nimbara/shell';
 import { MyTripsScreenView } from '@nimbara/trips';
@@ -50,5 +49,4 @@ export const offlineScreens: readonly TPreloadable[] = [
   BoardingPassCard,
   SingleItineraryPartBoardingPassesScreen,
   MenuScreen,
-  MenuScreenView,
 ];

@@ -1,13 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { checkinReducer } from '@nimbara/checkin';
 import { CoreAppStateKeys, initialConfigState } from '@nimbara/core';
 import { AssetsContext, defaultAssets } from '@nimbara/kit';
 import { myTripsReducer } from '@nimbara/shell';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { MenuScreenView } from './MenuScreenView';
+
+const reducers = {
+  [CoreAppStateKeys.Trips]: myTripsReducer,
+  [CoreAppStateKeys.Checkin]: checkinReducer,
+};
 
 type TTransform = { translateY?: number; scale?: number }[];
 
@@ -41,9 +47,7 @@ test.each([
   'at an offset of %p window heights the header scales %p',
   async (share, scale, moved) => {
     const height = Dimensions.get('window').height;
-    renderWithNavigation([{ name: 'menu', component: MenuScreenView }], {
-      reducers: { [CoreAppStateKeys.Trips]: myTripsReducer },
-    });
+    renderWithNavigation([{ name: 'menu', component: MenuScreenView }], { reducers });
     await screen.findByTestId('menu-screen', {}, { timeout: 15000 });
     pull(share * height);
     const transform = headerTransform();
@@ -69,10 +73,7 @@ describe('the header', () => {
       );
     }
     renderWithNavigation([{ name: 'menu', component: MenuWithHeader }], {
-      reducers: {
-        [CoreAppStateKeys.Trips]: myTripsReducer,
-        [CoreAppStateKeys.Config]: (state = config) => state,
-      },
+      reducers: { ...reducers, [CoreAppStateKeys.Config]: (state = config) => state },
     });
     await screen.findByTestId('menu-screen', {}, { timeout: 15000 });
   };
@@ -114,3 +115,13 @@ describe('the header', () => {
     expect(lines).toEqual([title, 'menu.header.subtitle']);
   });
 });
+
+test("the manage-booking entry opens the view's own form, which closes again", async () => {
+  renderWithNavigation([{ name: 'menu', component: MenuScreenView }], { reducers });
+  await screen.findByTestId('menu-screen', {}, { timeout: 15000 });
+  expect(screen.queryByTestId('manage-booking-modal')).toBeNull();
+  fireEvent.press(screen.getByText('menu.mmb'));
+  expect(await screen.findByTestId('manage-booking-modal', {}, { timeout: 15000 })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('close-short-modal'));
+  await waitFor(() => expect(screen.queryByTestId('manage-booking-modal')).toBeNull());
+}, 30000);

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ManageMyBookingModal } from '@nimbara/checkin';
+import { useMMBModal } from '@nimbara/checkin/lazy';
 import { calculateImageHeight, isTablet } from '@nimbara/core';
 import {
   ReloadingImageBackground,
@@ -13,12 +15,17 @@ import {
 import { MenuLinksSection, type TMenuLinksSectionProps } from './MenuLinksSection';
 import { MenuScreenHeaderImage } from './MenuScreenHeaderImage';
 
-type TProps = TMenuLinksSectionProps & { showBackgroundImage?: boolean; children?: ReactNode };
+// The manage-booking entry opens the view's own form.
+type TProps = Omit<TMenuLinksSectionProps, 'handleOpenMmbModal'> & {
+  showBackgroundImage?: boolean;
+  children?: ReactNode;
+};
 
 const HEADER_MAX_SCALE = 6;
 
 export function MenuScreenView({ showBackgroundImage, children, ...links }: TProps) {
-  const { menuScreenBgUrl, menuHeaderUrl } = useAssets();
+  const { menuScreenBgUrl, menuHeaderUrl, fullscreenModalBgUrl } = useAssets();
+  const mmb = useMMBModal();
   const { top } = useSafeAreaInsets();
   const bound = TOP_SECTION_HEIGHT + top;
   const [headerHeight, setHeaderHeight] = useState(bound);
@@ -57,8 +64,21 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
         contentContainerStyle={{ paddingTop: headerHeight }}
       >
         <View>{children}</View>
-        <MenuLinksSection {...links} />
+        <MenuLinksSection {...links} handleOpenMmbModal={mmb.showMmbModal} />
       </Animated.ScrollView>
+      {mmb.isManageBookingModalVisible ? (
+        <ManageMyBookingModal
+          visible
+          avoidKeyboard
+          hasFailedToSubmitForm={mmb.hasFailedToAddTrip}
+          onClose={mmb.hideMmbModal}
+          onHyperLinkPress={mmb.redirectToMmb}
+          onFormSubmit={mmb.onFormSubmit}
+          recentlyFailedFormData={mmb.recentlyFailedFormData}
+          registeredPastTripAddedUsingAddTripButton={mmb.registeredPastTripAddedUsingAddTripButton}
+          modalBgImageUrl={fullscreenModalBgUrl}
+        />
+      ) : null}
     </ReloadingImageBackground>
   );
 }
