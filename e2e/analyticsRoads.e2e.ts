@@ -322,11 +322,14 @@ e2eTest(
     for (const name of ['FIREBASE flight_search_engine_query', 'AMPLITUDE Search Initiated'])
       if (!names.includes(name)) throw new Error(`No ${name}: ${names.join(', ')}`);
     const list = listed.find((entry) => entry.eventName === 'view_item_list')?.payload as {
-      items?: unknown[];
+      items?: { item_list_name?: string }[];
     };
     const optionCount = await options.count();
     if (list?.items?.length !== optionCount)
       throw new Error(`${list?.items?.length} items for ${optionCount} options`);
+    // the airport table names London; the airline's own airport has no published city
+    const listNames = [...new Set(list.items.map((item) => item.item_list_name))];
+    if (listNames.join() !== '--london') throw new Error(`Listed as ${listNames.join(', ')}`);
 
     await options.first().click();
     await visible(t.page, 'fare-selection');

@@ -89,6 +89,7 @@ export {
   useAvailableAirports,
   useIsBookHotelFeatureOn,
   useSearchAirports,
+  useSearchButtonDisabled,
   useSearchDates,
   useSearchFlags,
   useSearchLegs,

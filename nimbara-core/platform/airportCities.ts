@@ -1,18 +1,14 @@
-// City names by IATA airport code. The list is loaded apart, on first use, so that it stays out
-// of the start chunk; until it has loaded, and for a code it does not hold, the answer is "".
-export type TAirportRecord = { iata?: string; city?: string };
+// City names by IATA airport code. The table is loaded apart, in idle time after the start or at
+// the first look-up, so that it stays out of the start chunk; until it has loaded, and for a
+// code it does not hold, the answer is "".
 
 let cities: ReadonlyMap<string, string> | undefined;
 let loading: Promise<void> | undefined;
 
 export function loadAirportCities(): Promise<void> {
   loading ??= import('./airportCityList')
-    .then(({ airportRecords }) => {
-      const table = new Map<string, string>();
-      for (const { iata, city } of airportRecords) {
-        if (iata && city && !table.has(iata.toUpperCase())) table.set(iata.toUpperCase(), city);
-      }
-      cities = table;
+    .then(({ airportCityTable }) => {
+      cities = new Map(Object.entries(airportCityTable));
     })
     .catch((error: unknown) => {
       loading = undefined;
@@ -20,6 +16,8 @@ export function loadAirportCities(): Promise<void> {
     });
   return loading;
 }
+
+export const hasAirportCities = (): boolean => cities !== undefined;
 
 export function airportCityName(code: string | undefined): string {
   if (!cities) void loadAirportCities();

@@ -12,4 +12,8 @@ export {
   FlightSelectionActionBar,
   FlightSelectionTabBar,
 } from './views/actionBar/FlightSelectionActionBar';
-export { useBookingFlowFlightSelection } from './hooks/useBookingFlowFlightSelection';
+export {
+  destinationOfCurrentBound,
+  useBookingFlowFlightSelection,
+  useNavigateToPreviousPage,
+} from './hooks/useBookingFlowFlightSelection';

@@ -251,7 +251,11 @@ export type {
   TMultiCitySearchRequest,
   TSearchLegRequest,
 } from './state/bookingFlow/searchRequests';
-export { NO_PASSENGERS_ADDRESS, useBookingFlowFareChoice } from './hooks/useBookingFlowFareChoice';
+export {
+  NO_PASSENGERS_ADDRESS,
+  useBookingFlowFareChoice,
+  useSelectFare,
+} from './hooks/useBookingFlowFareChoice';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';
 // The trips slice: check-in reads it as well as My Trips, so it sits below both.

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { CalendarModal, HotelCalendarModal } from '@nimbara/calendars';
@@ -15,6 +15,8 @@ import { Text, useTabTopImageAnimation } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { SEARCH_FLIGHTS } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
+
+import type { TRootState } from '../store/rootReducer';
 
 const awardsIcon = require('../assets/awards_icon.png') as number;
 const awardsImage = require('../assets/awards_image.png') as number;
@@ -55,13 +57,15 @@ const datePickers = { CalendarModal, HotelCalendarModal };
 export function BookScreen() {
   const { t, translationKeys } = useTranslations();
   const dispatch = useDispatch();
-  const isSearchFinished = useSelector(hasRequestSucceededOrFailed(SEARCH_FLIGHTS));
+  const store = useStore<TRootState>();
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(BOOK_HEADER_ZOOM);
 
   // A finished search's outcome is cleared before the next one; a pending one is left alone.
+  // Read at the press: the tab draws nothing of it.
   const onSearchFlightsCallback = useCallback(() => {
-    if (isSearchFinished) dispatch(resetRequestActions(SEARCH_FLIGHTS));
-  }, [dispatch, isSearchFinished]);
+    if (hasRequestSucceededOrFailed(SEARCH_FLIGHTS)(store.getState()))
+      dispatch(resetRequestActions(SEARCH_FLIGHTS));
+  }, [dispatch, store]);
 
   // Straight into the animated value: scrolling renders nothing.
   const onScroll = useCallback(

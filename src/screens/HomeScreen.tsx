@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CalendarModal } from '@nimbara/calendars';
 import {
@@ -33,7 +33,9 @@ import {
   PassengerSelectionModal,
   selectCurrency,
   useBookingFlowInitiator,
-  useFlightSearch,
+  useFlightSearchActions,
+  useSearchPassengers,
+  type TFlightSearchRootState,
 } from '@nimbara/flight-search';
 import {
   CheckinRefreshControl,
@@ -167,8 +169,9 @@ export function HomeScreen() {
   const isPlusgradeOn = useSelector(flags.LandingScreenPlusgradeWidget) === true;
   const teasers = useSelector(inspirationalSelectors.getInspirationals);
   const areAirportsChosen = useSelector(flightSearchSelectors.getAreBothAirportsSelected);
-  const isMiles = useSelector(flightSearchSelectors.isMilesCurrencySelected);
-  const search = useFlightSearch();
+  const store = useStore<TFlightSearchRootState>();
+  const { selectedPassengers, selectedCabinClass } = useSearchPassengers();
+  const { saveRecentSearch, selectPassengers } = useFlightSearchActions();
   const booking = useBookingFlowInitiator();
   const checkinModal = useCheckinAirportModalToggle();
   const { loadCheckinStatus } = useCheckinLoader(upcomingTrip?.recordLocator ?? '');
@@ -186,16 +189,17 @@ export function HomeScreen() {
   );
   // A search from the home card always runs in money.
   const onCalendarFooterPress = () => {
-    search.saveRecentSearch();
-    if (isMiles) dispatch(selectCurrency({ currency: TSearchCurrency.Currency }));
+    saveRecentSearch();
+    if (flightSearchSelectors.isMilesCurrencySelected(store.getState()))
+      dispatch(selectCurrency({ currency: TSearchCurrency.Currency }));
     booking.openBookingFlowForCurrentFlightSearchSelections();
   };
   const renderCalendar = (props: THomeCalendarProps) => <CalendarModal {...props} />;
 
   const passengerField = (
     <PassengerSelectionInput
-      selectedPassengers={search.selectedPassengers}
-      selectedCabin={search.selectedCabinClass}
+      selectedPassengers={selectedPassengers}
+      selectedCabin={selectedCabinClass}
       onPress={home.handleOnSelectPax}
       marginDisabled
       testID="homescreen-passenger-modal-btn"
@@ -276,8 +280,8 @@ export function HomeScreen() {
             {home.isPassengersModalVisible ? (
               <PassengerSelectionModal
                 visible
-                passengers={search.selectedPassengers ?? [1, 0, 0]}
-                onSelect={search.selectPassengers}
+                passengers={selectedPassengers ?? [1, 0, 0]}
+                onSelect={selectPassengers}
                 onContinue={home.handleOnPaxModalContinue}
                 onClose={home.handleOnPaxModalClose}
               />

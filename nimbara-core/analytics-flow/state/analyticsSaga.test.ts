@@ -2,6 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { setAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
+import { loadAirportCities } from '@nimbara/platform/airportCities';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 
 import { trackError, coreAppConfiguration, CoreAppStateKeys, requestReducer } from '@nimbara/core';
@@ -60,6 +61,8 @@ const plain = (name: string, extra: Partial<TAnalyticsTrackingConfig> = {}) =>
 let log: jest.SpyInstance;
 // The work is at hand, as after the first action: each case here serves its action at once.
 beforeAll(() => analyticsWork.preload());
+// The airport table is at hand, as after the idle-time fetches: nothing waits for it.
+beforeAll(() => loadAirportCities());
 // The first tracking status has come: nothing waits.
 beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: true }));
 beforeEach(() => {

@@ -576,6 +576,14 @@ export const analyticsSelectors = {
   getIsInsiderLoginSuccessTrackingEnabled,
 };
 
+// The payloads that name cities from the airport table, which loads apart: an event of theirs
+// waits for it rather than name no city.
+export const CITY_NAMING_SELECTORS: ReadonlySet<TAnalyticsSelectorName> = new Set([
+  'getFirebaseFlightSearchCompletedPayload',
+  'getFirebaseSelectFarePayload',
+  'getFirebaseModifyFlightsSearchPayload',
+] as const);
+
 // Every selector an action of the lower area may name is here.
 const namedSelectors: Record<TAnalyticsSelectorName, unknown> = analyticsSelectors;
 void namedSelectors;

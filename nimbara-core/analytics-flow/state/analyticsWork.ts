@@ -17,9 +17,14 @@ import {
 } from '@nimbara/analytics';
 import { configSelectors, coreAppConfiguration, type TTranslate } from '@nimbara/core';
 import { flightSearchSelectors } from '@nimbara/flight-search';
+import { hasAirportCities, loadAirportCities } from '@nimbara/platform/airportCities';
 import { bookingFlowSelectors } from '@nimbara/shell';
 
-import { analyticsSelectors, type TAnalyticsRootState } from './analyticsSelectors';
+import {
+  analyticsSelectors,
+  CITY_NAMING_SELECTORS,
+  type TAnalyticsRootState,
+} from './analyticsSelectors';
 import {
   createFareSelectionAnalyticsPayload,
   getBookingSource,
@@ -91,6 +96,14 @@ function* runGenerator(entry: TAnalyticsTrackingConfig, action: TAnalyticsAction
   return result;
 }
 
+// A payload that names cities waits for the airport table while it is not here; a load that
+// fails, or outlasts the generators' limit, leaves those cities empty.
+function* citiesAtHand(selector: TAnalyticsTrackingConfig['payloadSelector']) {
+  if (typeof selector !== 'object' || !CITY_NAMING_SELECTORS.has(selector.selector)) return;
+  if (hasAirportCities()) return;
+  yield race({ loaded: call(loadAirportCities), timeout: delay(PAYLOAD_GENERATOR_TIMEOUT_MS) });
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -110,6 +123,7 @@ function* serveEntry(entry: TAnalyticsTrackingConfig, action: TAnalyticsAction) 
       : readSelector(state, entry.isTrackingEnabledSelector),
   );
   if (!isTenant || !isFlagOn || isEnabled !== true || entry.isTrackingDisabled) return;
+  yield call(citiesAtHand, entry.payloadSelector);
   let payload: unknown = yield select((state: TAnalyticsRootState) =>
     readSelector(state, entry.payloadSelector),
   );

@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { loadAirportCities } from '@nimbara/platform/airportCities';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 
 import { decideTracking, trackSearchFlightsCompleted } from '@nimbara/analytics';
@@ -68,6 +69,8 @@ const sentNames = () => readAnalyticsJournal().map(({ tool, eventName }) => `${t
 
 // The work is at hand, as after the first action: each case here serves its action at once.
 beforeAll(() => analyticsWork.preload());
+// The airport table is at hand, as after the idle-time fetches: nothing waits for it.
+beforeAll(() => loadAirportCities());
 beforeAll(() => decideTracking({ trackingAllowed: true, marketingConsent: false }));
 beforeEach(() => clearAnalyticsJournal());
 afterEach(() => jest.useRealTimers());

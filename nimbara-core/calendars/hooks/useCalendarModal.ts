@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { configSelectors, featureDisplaySelectors, getTodayDate } from '@nimbara/core';
 import {
@@ -36,6 +36,25 @@ export type TCalendarModalInputs = {
   selectInboundDateLocally?: (payload: TInboundDatePayload) => void;
 };
 
+type TPickerRootState = Parameters<typeof scheduleSelectors.getScheduleForSelectedOrigin>[0] &
+  Parameters<typeof flightSearchSelectors.getSelectedTripType>[0];
+
+// What the picker draws and steps with, in one subscription.
+const readPickerState = (state: TPickerRootState) => ({
+  tripType: flightSearchSelectors.getSelectedTripType(state),
+  leg: flightSearchSelectors.getCurrentFlightIndex(state) ?? 0,
+  currentLeg: flightSearchSelectors.getCurrentlySelectedFlight(state),
+  firstLegOutbound: flightSearchSelectors.getSelectedFirstFlightOutboundDate(state),
+  firstLegInbound: flightSearchSelectors.getSelectedInboundDate(state),
+  lastLegOutbound: flightSearchSelectors.getLastMulticityFlight(state)?.selectedOutboundDate,
+  isFlightWithHotel: flightSearchSelectors.getIsFlightWithHotel(state),
+  isBookHotelFeatureOn: Boolean(featureDisplaySelectors.ShowFlightsWithHotelBooking(state)),
+  areRoundTripPricesOn: configSelectors.getAreRoundTripPricesEnabled(state),
+  isNewEndpoint: Boolean(featureDisplaySelectors.EnableNewDatePickerEndpoint(state)),
+  hasFetchedMonths: scheduleSelectors.hasFetchedMonths(state),
+  prices: scheduleSelectors.getScheduleForSelectedOrigin(state),
+});
+
 // The flight picker's state and steps. They run while it is hidden too, as it stays mounted
 // with its host.
 export function useCalendarModal({
@@ -47,22 +66,20 @@ export function useCalendarModal({
   selectInboundDateLocally,
 }: TCalendarModalInputs) {
   const dispatch = useDispatch();
-  const tripType = useSelector(flightSearchSelectors.getSelectedTripType);
-  const leg = useSelector(flightSearchSelectors.getCurrentFlightIndex) ?? 0;
-  const currentLeg = useSelector(flightSearchSelectors.getCurrentlySelectedFlight);
-  const firstLegOutbound = useSelector(flightSearchSelectors.getSelectedFirstFlightOutboundDate);
-  const firstLegInbound = useSelector(flightSearchSelectors.getSelectedInboundDate);
-  const lastLegOutbound = useSelector(
-    flightSearchSelectors.getLastMulticityFlight,
-  )?.selectedOutboundDate;
-  const isFlightWithHotel = useSelector(flightSearchSelectors.getIsFlightWithHotel);
-  const isBookHotelFeatureOn = Boolean(
-    useSelector(featureDisplaySelectors.ShowFlightsWithHotelBooking),
-  );
-  const areRoundTripPricesOn = useSelector(configSelectors.getAreRoundTripPricesEnabled);
-  const isNewEndpoint = Boolean(useSelector(featureDisplaySelectors.EnableNewDatePickerEndpoint));
-  const hasFetchedMonths = useSelector(scheduleSelectors.hasFetchedMonths);
-  const prices = useSelector(scheduleSelectors.getScheduleForSelectedOrigin);
+  const {
+    tripType,
+    leg,
+    currentLeg,
+    firstLegOutbound,
+    firstLegInbound,
+    lastLegOutbound,
+    isFlightWithHotel,
+    isBookHotelFeatureOn,
+    areRoundTripPricesOn,
+    isNewEndpoint,
+    hasFetchedMonths,
+    prices,
+  } = useSelector(readPickerState, shallowEqual);
 
   const { marking, current, store } = useDayMarkings();
   const [daysRange, setDaysRange] = useState(DEFAULT_DAYS_RANGE);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TabTypes } from '@nimbara/core';
+import { TabTypes, TripTypes } from '@nimbara/core';
 import { FlightDirection } from '@nimbara/shell';
 
 import * as A from '../state/actions';
@@ -16,24 +16,38 @@ import { SelectionModalType } from '../views/contexts/SelectionModalType';
 import type { TMulticityAirportPick } from '../views/contexts/FlightSearchLocalSetterContext';
 import { useCheckSelectAirportsRedux } from './useCheckSelectAirportsRedux';
 import { useFlightSearchActions } from './useFlightSearchActions';
-import { useSearchFlags } from './useSearchForm';
+
+// What the book screen's modals are drawn with: the leg being edited, the multi-city mode and
+// its leg's date, and the hotel reservation.
+const readModalForm = (state: R) => {
+  const flightIndex = S.getCurrentFlightIndex(state);
+  const isMulticity = S.getSelectedTripType(state) === TripTypes.MULTICITY;
+  const hotelReservation = S.getHotelReservation(state);
+  return {
+    flightIndex,
+    isMulticity,
+    selectedLocalOutboundDate: isMulticity
+      ? S.getFlightForIndex(state, flightIndex ?? DEFAULT_FLIGHT_INDEX)?.selectedOutboundDate
+      : undefined,
+    hotelDestination: hotelReservation?.destination,
+    hotelCheckInDate: hotelReservation?.checkInDate,
+    hotelCheckOutDate: hotelReservation?.checkOutDate,
+  };
+};
 
 // Which selection modal the book screen shows and what it serves; the form itself stays in
-// the slice.
+// the slice, and what a handler needs only when called is read then.
 export function useBookScreenView() {
   const dispatch = useDispatch();
+  const store = useStore<R>();
   const [selectionModal, setSelectionModal] = useState(SelectionModalType.NONE);
   const [direction, setDirection] = useState(FlightDirection.NONE);
-  const flightIndex = useSelector(S.getCurrentFlightIndex);
-  const { isMulticity, selectedTabType } = useSearchFlags();
+  const form = useSelector(readModalForm, shallowEqual);
+  const { flightIndex, isMulticity } = form;
   const { selectPassengers } = useFlightSearchActions();
   const { checkSelectMulticityAirport } = useCheckSelectAirportsRedux({
     selectedMulticityFlightIndex: flightIndex,
   });
-  const hotelReservation = useSelector(S.getHotelReservation);
-  const currentLeg = useSelector((state: R) =>
-    S.getFlightForIndex(state, flightIndex ?? DEFAULT_FLIGHT_INDEX),
-  );
 
   const handleSelectPax = useCallback(() => setSelectionModal(SelectionModalType.PASSENGER), []);
   const handleSelectDirection = useCallback(
@@ -59,10 +73,11 @@ export function useBookScreenView() {
   const handlePassengerModalClose = useCallback(
     (passengers: TPassengers) => {
       // on the flight-plus-hotel tab the modal puts the rooms back itself
-      if (selectedTabType !== TabTypes.FLIGHT_WITH_HOTEL) selectPassengers(passengers);
+      if (S.getSelectedTabType(store.getState()) !== TabTypes.FLIGHT_WITH_HOTEL)
+        selectPassengers(passengers);
       setSelectionModal(SelectionModalType.NONE);
     },
-    [selectedTabType, selectPassengers],
+    [store, selectPassengers],
   );
   const clearPromoCodeAndeNationalStatus = useCallback(() => {
     dispatch(A.insertCouponValue({ couponValue: '' }));
@@ -104,9 +119,9 @@ export function useBookScreenView() {
     clearPromoCodeAndeNationalStatus,
     selectMulticityAirport,
     selectOutboundDateLocally,
-    selectedLocalOutboundDate: isMulticity ? currentLeg?.selectedOutboundDate : undefined,
-    hotelDestination: hotelReservation?.destination,
-    hotelCheckInDate: hotelReservation?.checkInDate,
-    hotelCheckOutDate: hotelReservation?.checkOutDate,
+    selectedLocalOutboundDate: form.selectedLocalOutboundDate,
+    hotelDestination: form.hotelDestination,
+    hotelCheckInDate: form.hotelCheckInDate,
+    hotelCheckOutDate: form.hotelCheckOutDate,
   };
 }

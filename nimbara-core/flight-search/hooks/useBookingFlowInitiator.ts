@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { amplitudeExperimentGetVariant } from '@nimbara/analytics';
-import { featureDisplaySelectors } from '@nimbara/core';
+import { featureDisplaySelectors, TripTypes } from '@nimbara/core';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
 import {
   searchFlightsRedirect,
@@ -14,7 +14,10 @@ import {
   useTenantCustomBehaviour,
 } from '@nimbara/shell';
 
-import { flightSearchSelectors as S } from '../state/flightSearchSelectors';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../state/flightSearchSelectors';
 import {
   decideSearchDestination,
   FlowSelectionModalType,
@@ -23,51 +26,41 @@ import {
   isCouponValid,
   SEARCH_FLOW_EXPERIMENT,
 } from '../state/searchDecision';
-import { useFlightSearch } from './useFlightSearch';
-import { useHotelReservationFlow, useTuiStopoverFlow } from './usePartnerDeeplinks';
+import { useFlightSearchActions } from './useFlightSearchActions';
+import { hotelReservationFlowUrlOf, tuiStopoverFlowUrlOf } from './usePartnerDeeplinks';
 
 type TFlowSelectionModalState = { visible: boolean; type?: FlowSelectionModalType };
 const CLOSED: TFlowSelectionModalState = { visible: false, type: undefined };
 
 // Where a finished search goes: a partner page, the web booking engine's search or multi-city
 // page, the flow-selection modal or the native results. Each screen that calls it holds its
-// own modal state.
+// own modal state. The form is read from the store when a search is pressed, never subscribed
+// to: the caller draws again only for the modal.
 export function useBookingFlowInitiator({
   onSearchFlightsCallback,
 }: { onSearchFlightsCallback?: () => void } = {}) {
   const dispatch = useDispatch();
+  const store = useStore<TFlightSearchRootState>();
   const { t, translationKeys } = useTranslations();
   const { handleNetAction } = useNetwork();
   const { openWebView } = useNavigation();
   const { isUserAuthenticated } = useKeycloak();
   const { bookingFlow } = useTenantCustomBehaviour();
   const urls = useRedirectUrls();
-  const { hotelReservationFlowUrl } = useHotelReservationFlow();
-  const { TUIStopoverFlowUrl } = useTuiStopoverFlow();
-  const search = useFlightSearch();
-
-  const isFirstLegNimbaraRoute = useSelector(S.isFirstMulticityFlightSelectionNimbaraRoute);
-  const multicityParams = useSelector(S.getMulticitySelectionRedirectParams);
-  const shouldOpenFlowSelectionModal = useSelector(S.shouldOpenFlowSelectionModal);
-  const shouldOpenIndianOriginModal = useSelector(
-    S.shouldOpenFlowSelectionIndianOriginBasedRouteModal,
-  );
-  const shouldOpenTanzaniaOriginModal = useSelector(
-    S.shouldOpenFlowSelectionTanzaniaOriginBasedRouteModal,
-  );
-  const isPartnerStopoverOn = !!useSelector(featureDisplaySelectors.EnableTUIStopover);
-  const isMemberDiscountOn = !!useSelector(featureDisplaySelectors.EnableMemberDiscountWidget);
+  const { saveRecentSearch } = useFlightSearchActions();
   const [modal, setModal] = useState<TFlowSelectionModalState>(CLOSED);
 
   const minPromoCodeLength = bookingFlow.minPromoCodeLength;
-  const enteredCoupon = search.insertedCouponValue;
-  const couponValue = getCouponValue({
-    enteredCoupon,
-    minPromoCodeLength,
-    isMemberDiscountOn,
-    isUserAuthenticated,
-    memberRewardCouponCode: t(translationKeys.loyalty.memberRewardCouponCode),
-  });
+  const couponValueOf = (state: TFlightSearchRootState) =>
+    getCouponValue({
+      enteredCoupon: S.getInsertedCouponValue(state),
+      minPromoCodeLength,
+      isMemberDiscountOn: !!featureDisplaySelectors.EnableMemberDiscountWidget(state),
+      isUserAuthenticated,
+      memberRewardCouponCode: t(translationKeys.loyalty.memberRewardCouponCode),
+    });
+  const isPartnerStopoverOn = (state: TFlightSearchRootState) =>
+    !!featureDisplaySelectors.EnableTUIStopover(state);
 
   const openFlowSelectionModal = (type: FlowSelectionModalType) =>
     setModal({ visible: true, type });
@@ -76,23 +69,26 @@ export function useBookingFlowInitiator({
   const navigateToNativeResultsScreen = () => bookingFlow.searchFlightsInNativeScreen?.();
 
   const navigateToFlightSearchRedirect = () => {
+    const state = store.getState();
+    const enteredCoupon = S.getInsertedCouponValue(state);
+    const inboundDate = S.getSelectedInboundDate(state);
     // the date form follows the entered coupon alone, not the member reward code
     const withValidCoupon = isCouponValid(enteredCoupon, minPromoCodeLength);
-    const [adults, children, infants] = search.selectedPassengers ?? [];
+    const [adults, children, infants] = S.getSelectedPassengers(state) ?? [];
     const record: TFlightSearchRedirectParams = {
-      origin: search.selectedOriginAirport?.iata ?? '',
-      destination: search.selectedDestinationAirport?.iata ?? '',
-      outboundFormattedDate: formatSearchDate(search.selectedOutboundDate, withValidCoupon),
-      inboundFormattedDate: formatSearchDate(search.selectedInboundDate, withValidCoupon),
+      origin: S.getSelectedOriginAirport(state)?.iata ?? '',
+      destination: S.getSelectedDestinationAirport(state)?.iata ?? '',
+      outboundFormattedDate: formatSearchDate(S.getSelectedOutboundDate(state), withValidCoupon),
+      inboundFormattedDate: formatSearchDate(inboundDate, withValidCoupon),
       numberOfAdults: adults ?? 0,
       numberOfChildren: children ?? 0,
       numberOfInfants: infants ?? 0,
-      couponValue,
-      selectedCabinClass: search.selectedCabinClass ?? '',
-      currency: search.selectedCurrency,
+      couponValue: couponValueOf(state),
+      selectedCabinClass: S.getSelectedCabinClass(state) ?? '',
+      currency: S.getSelectedCurrency(state),
     };
     const uri =
-      search.isRoundTrip && search.selectedInboundDate
+      S.getSelectedTripType(state) === TripTypes.RT && inboundDate
         ? urls.searchFlightsForRoundTripUrl(record)
         : urls.searchFlightsForOneWayUrl(record);
     if (!uri) return;
@@ -100,8 +96,8 @@ export function useBookingFlowInitiator({
     openWebView({ uri });
   };
 
-  const handleMulticityFlightSearch = () => {
-    if (isFirstLegNimbaraRoute) {
+  const handleMulticityFlightSearch = (state: TFlightSearchRootState) => {
+    if (S.isFirstMulticityFlightSelectionNimbaraRoute(state)) {
       navigateToNativeResultsScreen();
       return;
     }
@@ -109,20 +105,22 @@ export function useBookingFlowInitiator({
     // multi-city legs nor the stopover section offers miles: a choice left on the flight tab's
     // currency switch is not this search's.
     const uri = urls.multicitySelectionUrl({
-      ...multicityParams,
-      couponValue,
+      ...S.getMulticitySelectionRedirectParams(state),
+      couponValue: couponValueOf(state),
       currency: TSearchCurrency.Currency,
     });
     openWebView({ uri });
   };
 
   const openBookingFlowForCurrentFlightSearchSelections = () => {
+    const state = store.getState();
+    const shouldOpenFlowSelectionModal = S.shouldOpenFlowSelectionModal(state);
     const destination = decideSearchDestination({
-      tabType: search.selectedTabType,
-      tripType: search.selectedTripType,
-      isPartnerStopoverOn,
-      shouldOpenIndianOriginModal,
-      shouldOpenTanzaniaOriginModal,
+      tabType: S.getSelectedTabType(state),
+      tripType: S.getSelectedTripType(state),
+      isPartnerStopoverOn: isPartnerStopoverOn(state),
+      shouldOpenIndianOriginModal: S.shouldOpenFlowSelectionIndianOriginBasedRouteModal(state),
+      shouldOpenTanzaniaOriginModal: S.shouldOpenFlowSelectionTanzaniaOriginBasedRouteModal(state),
       shouldOpenFlowSelectionModal,
       experimentVariant: shouldOpenFlowSelectionModal
         ? amplitudeExperimentGetVariant(SEARCH_FLOW_EXPERIMENT)
@@ -130,11 +128,11 @@ export function useBookingFlowInitiator({
     });
     switch (destination.kind) {
       case 'partnerStopover':
-        return openWebView({ uri: TUIStopoverFlowUrl });
+        return openWebView({ uri: tuiStopoverFlowUrlOf(state, urls) });
       case 'flightWithHotel':
-        return openWebView({ uri: hotelReservationFlowUrl });
+        return openWebView({ uri: hotelReservationFlowUrlOf(state, urls) });
       case 'multicity':
-        return handleMulticityFlightSearch();
+        return handleMulticityFlightSearch(state);
       case 'modal':
         return openFlowSelectionModal(destination.type);
       case 'webSearch':
@@ -147,8 +145,9 @@ export function useBookingFlowInitiator({
   const searchFlights = () => {
     onSearchFlightsCallback?.();
     handleNetAction(() => {
-      const isPartnerStopover = search.isStopover && isPartnerStopoverOn;
-      if (!search.isFlightWithHotel && !isPartnerStopover) search.saveRecentSearch();
+      const state = store.getState();
+      const isPartnerStopover = S.getIsStopover(state) && isPartnerStopoverOn(state);
+      if (!S.getIsFlightWithHotel(state) && !isPartnerStopover) saveRecentSearch();
       openBookingFlowForCurrentFlightSearchSelections();
     });
   };

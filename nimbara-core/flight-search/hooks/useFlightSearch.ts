@@ -1,28 +1,22 @@
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTenantCustomBehaviour } from '@nimbara/shell';
-
 import { flightSearchSelectors as S } from '../state/flightSearchSelectors';
-import { isSearchButtonDisabled } from '../state/searchButtonRule';
 import { useFlightSearchActions } from './useFlightSearchActions';
-import { useRecentFlightSearches } from './useRecentFlightSearches';
 import {
   useAvailableAirports,
   useIsBookHotelFeatureOn,
+  useSearchButtonDisabled,
   useSearchFlags,
   useSearchLegs,
   useSearchPassengers,
   useSearchStopover,
 } from './useSearchForm';
 
-// The whole search form, for the screens that show or send all of it. A component that needs
-// a part takes the narrow hook of that part (useSearchForm.ts, useFlightSearchActions.ts) and
-// so draws again only when that part changes. `flightIndex` names the multi-city leg of the
-// leg-specific members.
+// The whole search form in one record: values of leg 0, one operation per edit, the search
+// button. No screen of the app takes it: each component takes the narrow hook of what it draws
+// (useSearchForm.ts) and the edits (useFlightSearchActions.ts), and reads at press time what it
+// uses only then. `flightIndex` names the multi-city leg of the leg-specific members.
 export function useFlightSearch({ flightIndex }: { flightIndex?: number } = {}) {
-  const { bookingFlow } = useTenantCustomBehaviour();
-  const { saveRecentFlightSearch } = useRecentFlightSearches();
   const actions = useFlightSearchActions({ flightIndex });
   const airports = useAvailableAirports({ flightIndex });
   const legs = useSearchLegs();
@@ -32,60 +26,7 @@ export function useFlightSearch({ flightIndex }: { flightIndex?: number } = {}) 
   const selectedCurrency = useSelector(S.getSelectedCurrency);
   const insertedCouponValue = useSelector(S.getInsertedCouponValue);
   const isBookHotelFeatureOn = useIsBookHotelFeatureOn();
-  const isMulticityIncomplete = useSelector(S.isSearchMulticityFlightsButtonDisabled);
-  const hotelCheckOutDate = useSelector(S.getHotelReservation)?.checkOutDate;
-
-  const { maxAdultsAndChildrenCount, maxInfantsCount } = bookingFlow;
-  const { selectedTripType, selectedTabType } = flags;
-  const { isStopoverSelectable } = stopover;
-  const { selectedOriginAirport, selectedDestinationAirport } = legs;
-  const { selectedOutboundDate, selectedInboundDate } = legs;
-  const { selectedPassengers, selectedCabinClass } = passengers;
-  const searchButtonDisabled = useMemo(
-    () =>
-      isSearchButtonDisabled({
-        tripType: selectedTripType,
-        tabType: selectedTabType,
-        isStopoverSelectable,
-        hasOrigin: !!selectedOriginAirport,
-        hasDestination: !!selectedDestinationAirport,
-        outboundDate: selectedOutboundDate,
-        inboundDate: selectedInboundDate,
-        hotelCheckOutDate,
-        isMulticityIncomplete,
-        passengers: selectedPassengers,
-        limits: { maxAdultsAndChildrenCount, maxInfantsCount },
-      }),
-    [
-      selectedTripType,
-      selectedTabType,
-      isStopoverSelectable,
-      selectedOriginAirport,
-      selectedDestinationAirport,
-      selectedOutboundDate,
-      selectedInboundDate,
-      hotelCheckOutDate,
-      isMulticityIncomplete,
-      selectedPassengers,
-      maxAdultsAndChildrenCount,
-      maxInfantsCount,
-    ],
-  );
-
-  const saveRecentSearch = () => {
-    if (!selectedOriginAirport || !selectedDestinationAirport) return;
-    saveRecentFlightSearch({
-      originAirport: selectedOriginAirport,
-      destinationAirport: selectedDestinationAirport,
-      outboundDate: selectedOutboundDate ?? '',
-      inboundDate: selectedInboundDate,
-      searchTimestamp: new Date(),
-      tripType: selectedTripType,
-      passengers: [...(selectedPassengers ?? [])],
-      cabinClass: selectedCabinClass ?? '',
-    });
-  };
-
+  const searchButtonDisabled = useSearchButtonDisabled();
   return {
     ...airports,
     ...legs,
@@ -97,6 +38,5 @@ export function useFlightSearch({ flightIndex }: { flightIndex?: number } = {}) 
     isBookHotelFeatureOn,
     searchButtonDisabled,
     ...actions,
-    saveRecentSearch,
   };
 }

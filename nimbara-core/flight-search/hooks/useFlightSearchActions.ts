@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { TabTypes, TripTypes } from '@nimbara/core';
+import type { TabTypes, TRecentFlightSearch, TripTypes } from '@nimbara/core';
 
 import * as A from '../state/actions';
 import type {
@@ -16,15 +16,38 @@ import {
   type TFlightSearchRootState,
 } from '../state/flightSearchSelectors';
 import type { TPassengers } from '../state/types';
+import { useSaveRecentFlightSearch } from './useRecentFlightSearches';
 
 type TDateChoice = { skipScheduleSaga?: boolean };
 
+// The recent-search record of the form as it stands, at `now`; none without both airports.
+export function recentSearchOf(
+  state: TFlightSearchRootState,
+  now: Date,
+): TRecentFlightSearch | undefined {
+  const originAirport = S.getSelectedOriginAirport(state);
+  const destinationAirport = S.getSelectedDestinationAirport(state);
+  if (!originAirport || !destinationAirport) return undefined;
+  return {
+    originAirport,
+    destinationAirport,
+    outboundDate: S.getSelectedOutboundDate(state) ?? '',
+    inboundDate: S.getSelectedInboundDate(state),
+    searchTimestamp: now,
+    tripType: S.getSelectedTripType(state),
+    passengers: [...(S.getSelectedPassengers(state) ?? [])],
+    cabinClass: S.getSelectedCabinClass(state) ?? '',
+  };
+}
+
 // The search form's edits, without a subscription: a component that only edits the form
 // draws again only for its own reasons. Every member keeps its identity while `flightIndex`
-// stays, so it can be handed to memoised children.
+// stays, so it can be handed to memoised children; a member that needs the form reads it when
+// called.
 export function useFlightSearchActions({ flightIndex }: { flightIndex?: number } = {}) {
   const dispatch = useDispatch();
   const store = useStore<TFlightSearchRootState>();
+  const saveRecentFlightSearch = useSaveRecentFlightSearch();
 
   return useMemo(
     () => ({
@@ -81,8 +104,13 @@ export function useFlightSearchActions({ flightIndex }: { flightIndex?: number }
       removeFlight: () => {
         if (flightIndex !== undefined) dispatch(A.removeMulticityFlight({ flightIndex }));
       },
+      // The form as it stands when called becomes a recent search (plain searches only).
+      saveRecentSearch: () => {
+        const record = recentSearchOf(store.getState(), new Date());
+        if (record) saveRecentFlightSearch(record);
+      },
     }),
-    [dispatch, store, flightIndex],
+    [dispatch, store, flightIndex, saveRecentFlightSearch],
   );
 }
 

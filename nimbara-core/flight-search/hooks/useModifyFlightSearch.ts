@@ -1,13 +1,17 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import { trackModifyFlightSearch } from '@nimbara/analytics';
 import { useNetwork } from '@nimbara/localisation';
 import { whenIdle } from '@nimbara/platform/idleTask';
-import { FlightDirection } from '@nimbara/shell';
+import { FlightDirection, useTenantCustomBehaviour } from '@nimbara/shell';
 
-import { DEFAULT_FLIGHT_INDEX } from '../state/constants';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../state/flightSearchSelectors';
+import { isSearchButtonDisabledFor } from '../state/searchButtonRule';
 import type { TPassengers } from '../state/types';
 import { SelectionModalType } from '../views/contexts/SelectionModalType';
 import {
@@ -15,36 +19,36 @@ import {
   stackWithModifiedResults,
   type TFlightSearchSnapshot,
 } from './modifiedSearch';
-import { useFlightSearch } from './useFlightSearch';
+import { useFlightSearchActions } from './useFlightSearchActions';
+
+// Leg 0 of the form as the store holds it, in the snapshot's fields.
+const snapshotOf = (state: TFlightSearchRootState): TFlightSearchSnapshot => {
+  const passengers = S.getSelectedPassengers(state);
+  return {
+    originAirportIATA: S.getSelectedOriginAirport(state)?.iata,
+    destinationAirportIATA: S.getSelectedDestinationAirport(state)?.iata,
+    selectedOutboundDate: S.getSelectedOutboundDate(state),
+    selectedInboundDate: S.getSelectedInboundDate(state),
+    selectedCabinClass: S.getSelectedCabinClass(state),
+    selectedPassengers: passengers && [...passengers],
+    selectedTripType: S.getSelectedTripType(state),
+  };
+};
 
 // The modify-search screen's state: the form as it was on entry, the modified test, and the
-// two ways out (back restores the entry form; a changed search replaces the results).
+// two ways out (back restores the entry form; a changed search replaces the results). It
+// subscribes to nothing: the entry form is read once, the form as it stands when Search is
+// pressed.
 export function useModifyFlightSearch() {
   const dispatch = useDispatch();
+  const store = useStore<TFlightSearchRootState>();
   const navigation = useNavigation();
   const { handleNetAction } = useNetwork();
-  const search = useFlightSearch({ flightIndex: DEFAULT_FLIGHT_INDEX });
+  const { maxAdultsAndChildrenCount, maxInfantsCount } = useTenantCustomBehaviour().bookingFlow;
+  const { selectPassengers, selectFlightSearchParams, saveRecentSearch } = useFlightSearchActions();
   const [selectionModal, setSelectionModal] = useState(SelectionModalType.NONE);
   const [direction, setDirection] = useState(FlightDirection.NONE);
-
-  const current: TFlightSearchSnapshot = {
-    originAirportIATA: search.selectedOriginAirport?.iata,
-    destinationAirportIATA: search.selectedDestinationAirport?.iata,
-    selectedOutboundDate: search.selectedOutboundDate,
-    selectedInboundDate: search.selectedInboundDate,
-    selectedCabinClass: search.selectedCabinClass,
-    selectedPassengers: search.selectedPassengers,
-    selectedTripType: search.selectedTripType,
-  };
-  const [snapshot] = useState<TFlightSearchSnapshot>(() => ({
-    ...current,
-    selectedPassengers: current.selectedPassengers && [...current.selectedPassengers],
-  }));
-  // Search works on the values the screen showed when it was pressed.
-  const shown = useRef({ current, search });
-  useLayoutEffect(() => {
-    shown.current = { current, search };
-  });
+  const [snapshot] = useState(() => snapshotOf(store.getState()));
 
   const selectOutboundDirection = useCallback(() => {
     setDirection(FlightDirection.OUTBOUND);
@@ -57,7 +61,6 @@ export function useModifyFlightSearch() {
   const handleSelectPax = useCallback(() => setSelectionModal(SelectionModalType.PASSENGER), []);
   const showCalendarModal = useCallback(() => setSelectionModal(SelectionModalType.CALENDAR), []);
   const hideModal = useCallback(() => setSelectionModal(SelectionModalType.NONE), []);
-  const { selectPassengers, selectFlightSearchParams } = search;
   const handlePassengersModalClose = useCallback(
     (passengers?: TPassengers) => {
       setSelectionModal(SelectionModalType.NONE);
@@ -80,23 +83,34 @@ export function useModifyFlightSearch() {
   }, [navigation, selectFlightSearchParams, snapshot]);
 
   const searchFlights = useCallback(() => {
-    const { current: values, search: form } = shown.current;
+    const state = store.getState();
     setSelectionModal(SelectionModalType.NONE);
-    if (!isFlightSearchModified(snapshot, values)) {
+    if (!isFlightSearchModified(snapshot, snapshotOf(state))) {
       onGoBack();
       return;
     }
-    if (form.searchButtonDisabled) return;
+    const limits = { maxAdultsAndChildrenCount, maxInfantsCount };
+    if (isSearchButtonDisabledFor(state, limits)) return;
     // Offline, the new results could only fail, and the results under this screen would be
     // lost: the alert shows, and the screen stays with the edited form for another try.
     whenIdle(() =>
       handleNetAction(() => {
-        form.saveRecentSearch();
+        saveRecentSearch();
         dispatch(trackModifyFlightSearch());
-        navigation.dispatch((state) => CommonActions.reset(stackWithModifiedResults(state)));
+        navigation.dispatch((nav) => CommonActions.reset(stackWithModifiedResults(nav)));
       }),
     );
-  }, [dispatch, handleNetAction, navigation, onGoBack, snapshot]);
+  }, [
+    store,
+    dispatch,
+    handleNetAction,
+    navigation,
+    onGoBack,
+    snapshot,
+    saveRecentSearch,
+    maxAdultsAndChildrenCount,
+    maxInfantsCount,
+  ]);
 
   return {
     selectionModal,

@@ -1,34 +1,31 @@
 import { useSelector } from 'react-redux';
 
 import { coreAppConfiguration } from '@nimbara/core';
-import { useRedirectUrls } from '@nimbara/shell';
+import { useRedirectUrls, type TRedirectUrls } from '@nimbara/shell';
 
-import { flightSearchSelectors as S } from '../state/flightSearchSelectors';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState as R,
+} from '../state/flightSearchSelectors';
 import { getHotelReservationFlowUrl, getTuiStopoverFlowUrl } from '../state/partnerDeeplinks';
 
 // The form fields both partner pages read, apart from the rooms and the product.
-function usePartnerForm() {
-  const tabType = useSelector(S.getSelectedTabType);
-  const tripType = useSelector(S.getSelectedTripType);
-  const firstLeg = useSelector(S.getFlightsCollection)[0];
-  const lastLeg = useSelector(S.getLastMulticityFlight);
-  const cabinClass = useSelector(S.getCabinCodeForTuiDeeplink);
-  return { tabType, tripType, firstLeg, lastLeg, cabinClass };
-}
+const partnerFormOf = (state: R) => ({
+  tabType: S.getSelectedTabType(state),
+  tripType: S.getSelectedTripType(state),
+  firstLeg: S.getFlightsCollection(state)[0],
+  lastLeg: S.getLastMulticityFlight(state),
+  cabinClass: S.getCabinCodeForTuiDeeplink(state),
+});
 
-// Each address follows the form at every render (a few string joins), so the search decision
-// always opens the page of the form as it stands.
-export function useHotelReservationFlow() {
-  const urls = useRedirectUrls();
-  const base = usePartnerForm();
-  const rooms = useSelector(S.getHotelRoomsGuestsWithChildrenAgesForHolidayDeeplink);
-  const roomCount = useSelector(S.getHotelRoomsCount);
-  const reservation = useSelector(S.getHotelReservation);
-  const hotelReservationFlowUrl = getHotelReservationFlowUrl(
+// The flight-plus-hotel page of the form as the store holds it, or the empty text.
+export function hotelReservationFlowUrlOf(state: R, urls: TRedirectUrls): string {
+  const reservation = S.getHotelReservation(state);
+  return getHotelReservationFlowUrl(
     {
-      ...base,
-      rooms,
-      roomCount,
+      ...partnerFormOf(state),
+      rooms: S.getHotelRoomsGuestsWithChildrenAgesForHolidayDeeplink(state),
+      roomCount: S.getHotelRoomsCount(state),
       productId: coreAppConfiguration.holiday.productId,
       hotelDestination: reservation?.destination,
       checkInDate: reservation?.checkInDate,
@@ -36,28 +33,35 @@ export function useHotelReservationFlow() {
     },
     urls,
   );
-  return { hotelReservationFlowUrl };
+}
+
+// The partner stopover page of the form as the store holds it, or the empty text.
+export function tuiStopoverFlowUrlOf(state: R, urls: TRedirectUrls): string {
+  return getTuiStopoverFlowUrl(
+    {
+      ...partnerFormOf(state),
+      rooms: S.getStopoverGuestsWithChildrenAgesForTuiDeeplink(state),
+      roomCount: S.getStopoverRoomsCount(state),
+      productId: coreAppConfiguration.stopover.productId,
+      stopoverOutboundDuration: S.getStopoverOutboundDuration(state),
+      stopoverInboundDuration: S.getStopoverInboundDuration(state),
+      selectedStopoverFlightType: S.getSelectedStopoverFlightType(state),
+    },
+    urls,
+  );
+}
+
+// Each hook follows its address as the form changes (a few string joins), for a caller that
+// holds it. The search decision reads the same address from the store when the search is
+// pressed, so it always opens the page of the form as it stands.
+export function useHotelReservationFlow() {
+  const urls = useRedirectUrls();
+  return {
+    hotelReservationFlowUrl: useSelector((state: R) => hotelReservationFlowUrlOf(state, urls)),
+  };
 }
 
 export function useTuiStopoverFlow() {
   const urls = useRedirectUrls();
-  const base = usePartnerForm();
-  const rooms = useSelector(S.getStopoverGuestsWithChildrenAgesForTuiDeeplink);
-  const roomCount = useSelector(S.getStopoverRoomsCount);
-  const stopoverOutboundDuration = useSelector(S.getStopoverOutboundDuration);
-  const stopoverInboundDuration = useSelector(S.getStopoverInboundDuration);
-  const selectedStopoverFlightType = useSelector(S.getSelectedStopoverFlightType);
-  const TUIStopoverFlowUrl = getTuiStopoverFlowUrl(
-    {
-      ...base,
-      rooms,
-      roomCount,
-      productId: coreAppConfiguration.stopover.productId,
-      stopoverOutboundDuration,
-      stopoverInboundDuration,
-      selectedStopoverFlightType,
-    },
-    urls,
-  );
-  return { TUIStopoverFlowUrl };
+  return { TUIStopoverFlowUrl: useSelector((state: R) => tuiStopoverFlowUrlOf(state, urls)) };
 }

@@ -12,16 +12,13 @@ import { useTenantCustomBehaviour } from '@nimbara/shell';
 import { flightSearchSelectors, type TFlightSearchRootState } from '../state/flightSearchSelectors';
 import { saveRecentSearch } from '../state/recentFlightSearches/actions';
 
-// The shown recent searches, cut to the tenant's limit, and the save that keeps only plain
-// searches: multi-city trips and the stopover tab are never saved.
-export function useRecentFlightSearches() {
+// The save that keeps only plain searches: multi-city trips and the stopover tab are never
+// saved. It subscribes to nothing and reads the form when it is called.
+export function useSaveRecentFlightSearch() {
   const dispatch = useDispatch();
   const store = useStore<TFlightSearchRootState>();
   const limit = useTenantCustomBehaviour().airportSelection.recentFlightSearchesLimit;
-  const shown = useSelector(recentFlightSearchesSelector.getRecentFlightSearches);
-  const recentSearches = useMemo(() => shown.slice(0, limit), [shown, limit]);
-
-  const saveRecentFlightSearch = useCallback(
+  return useCallback(
     (recentFlightSearch: TRecentFlightSearch) => {
       // read at the moment of the save, as the search press leaves the form
       const state = store.getState();
@@ -31,6 +28,13 @@ export function useRecentFlightSearches() {
     },
     [dispatch, store, limit],
   );
+}
 
+// The shown recent searches, cut to the tenant's limit, and the save.
+export function useRecentFlightSearches() {
+  const limit = useTenantCustomBehaviour().airportSelection.recentFlightSearchesLimit;
+  const shown = useSelector(recentFlightSearchesSelector.getRecentFlightSearches);
+  const recentSearches = useMemo(() => shown.slice(0, limit), [shown, limit]);
+  const saveRecentFlightSearch = useSaveRecentFlightSearch();
   return { recentSearches, saveRecentFlightSearch };
 }

@@ -1,6 +1,7 @@
 import { TabTypes, TripTypes } from '@nimbara/core';
 
-import { countAt } from './selectorParts/sliceReaders';
+import { flightSearchSelectors as S } from './flightSearchSelectors';
+import { countAt, type TFlightSearchRootState } from './selectorParts/sliceReaders';
 
 export type TPassengerLimits = { maxAdultsAndChildrenCount: number; maxInfantsCount: number };
 
@@ -50,4 +51,21 @@ export function isSearchButtonDisabled(inputs: TSearchButtonInputs): boolean {
     (inputs.tripType === TripTypes.OW && !inputs.outboundDate) ||
     (isHotelTab && inputs.tripType !== TripTypes.RT && !inputs.hotelCheckOutDate)
   );
+}
+
+// The rule over the form as the store holds it.
+export function isSearchButtonDisabledFor(state: TFlightSearchRootState, limits: TPassengerLimits) {
+  return isSearchButtonDisabled({
+    tripType: S.getSelectedTripType(state),
+    tabType: S.getSelectedTabType(state),
+    isStopoverSelectable: S.getIsStopoverSelectable(state),
+    hasOrigin: !!S.getSelectedOriginAirport(state),
+    hasDestination: !!S.getSelectedDestinationAirport(state),
+    outboundDate: S.getSelectedOutboundDate(state),
+    inboundDate: S.getSelectedInboundDate(state),
+    hotelCheckOutDate: S.getHotelReservation(state)?.checkOutDate,
+    isMulticityIncomplete: S.isSearchMulticityFlightsButtonDisabled(state),
+    passengers: S.getSelectedPassengers(state),
+    limits,
+  });
 }

@@ -11,3 +11,4 @@ export {
 export { loadGlyphSets } from '../icons/glyphSets';
 export { loadAnimationPlayer } from '../loaders/LazyLottie';
 export { withCountedDraws } from './countedDraws';
+export { CountedSubscriptions, type TSubscriptionCount } from './countedSubscriptions';

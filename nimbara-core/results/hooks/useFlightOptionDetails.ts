@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import {
   configSelectors,
@@ -38,13 +38,19 @@ export function useFlightOptionDetails(option: TFlightOptionDetailsInput) {
   const { t, translationKeys } = useTranslations();
   const isRtl = isRtlLayout();
   const { flights, prices, cabinTypeToCheapestFare } = option;
-  const cabinClass = useSelector(flightSearchSelectors.getSelectedCabinClass);
-  const airports = useSelector(configSelectors.getAirports);
-  const isHideLowerOn = useSelector(
-    insiderFareFamilySelectors.getIsHideInboundLowerFareFamiliesInsiderFeatureOn,
-  );
-  const availablePrices = useSelector((state: TDetailsState) =>
-    insiderFareFamilySelectors.getAvailableFareFamilyKeysForRoundTripInboundFlight(state, prices),
+  const { cabinClass, airports, isHideLowerOn, availablePrices } = useSelector(
+    (state: TDetailsState) => ({
+      cabinClass: flightSearchSelectors.getSelectedCabinClass(state),
+      airports: configSelectors.getAirports(state),
+      isHideLowerOn:
+        insiderFareFamilySelectors.getIsHideInboundLowerFareFamiliesInsiderFeatureOn(state),
+      availablePrices:
+        insiderFareFamilySelectors.getAvailableFareFamilyKeysForRoundTripInboundFlight(
+          state,
+          prices,
+        ),
+    }),
+    shallowEqual,
   );
 
   const cheapestPrice = useMemo(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   capitalize,
@@ -17,7 +17,10 @@ import {
   selectMulticityFare,
   selectStopoverFare,
 } from '../state/bookingFlow/bookingFlowActions';
-import { bookingFlowSelectors } from '../state/bookingFlow/bookingFlowSelectors';
+import {
+  bookingFlowSelectors,
+  type TStateWithBookingFlow,
+} from '../state/bookingFlow/bookingFlowSelectors';
 import { TSupportedNavigationOrigin } from '../webView/types';
 import { useRedirectUrls } from './useRedirectUrls';
 
@@ -25,10 +28,16 @@ import { useRedirectUrls } from './useRedirectUrls';
 // choice and closes its loader.
 export const NO_PASSENGERS_ADDRESS = 'The passengers page has no address';
 
-// The fare choice as the results, the fare cards and the web view's post-login re-selection
-// make it: the choice carries its failure alert and the hand-off to the passengers page.
-export function useBookingFlowFareChoice() {
+type TFareChoiceState = TStateWithBookingFlow &
+  Parameters<typeof flightSearchSelectors.isMilesPaymentActive>[0];
+
+// The choice of a fare as the results, the fare cards and the web view's post-login
+// re-selection make it: the choice carries its failure alert and the hand-off to the
+// passengers page. It subscribes to nothing: the form's side and bound are read when a fare is
+// chosen.
+export function useSelectFare() {
   const dispatch = useDispatch();
+  const store = useStore<TFareChoiceState>();
   const { t, translationKeys } = useTranslations();
   const { openWebView } = useNavigation();
   const redirectUrls = useRedirectUrls();
@@ -39,18 +48,6 @@ export function useBookingFlowFareChoice() {
     latestUrls.current = redirectUrls;
     latestOpen.current = openWebView;
   }, [redirectUrls, openWebView]);
-
-  const isMulticity = useSelector(flightSearchSelectors.getIsMulticity);
-  const isStopover = useSelector(flightSearchSelectors.getIsStopover);
-  const isMilesPaymentActive = useSelector(flightSearchSelectors.isMilesPaymentActive);
-  const currentBound = useSelector(bookingFlowSelectors.getCurrentBound);
-  const selectedFlights = useSelector(bookingFlowSelectors.getSelectedFlights);
-  const selectedMulticityOfferIds = useSelector(bookingFlowSelectors.getSelectedMulticityOfferIds);
-  const selectedStopoverOfferIds = useSelector(bookingFlowSelectors.getSelectedStopoverOfferIds);
-  const totalPrice = useSelector(bookingFlowSelectors.getTotalPriceForSelectedFlights);
-  const totalPriceInMiles = useSelector(
-    bookingFlowSelectors.getTotalPriceInMilesForSelectedFlights,
-  );
 
   const navigation = useMemo<TBookingFlowNavigation>(
     () => ({
@@ -70,6 +67,7 @@ export function useBookingFlowFareChoice() {
 
   const selectFare = useCallback(
     (fare: TSelectedFare, offerId: string) => {
+      const state = store.getState();
       const keys = translationKeys;
       const errorAlertConfig: TErrorAlertConfig = {
         showAlert: true,
@@ -79,30 +77,45 @@ export function useBookingFlowFareChoice() {
       };
       const handles = { t, translationKeys, navigation, errorAlertConfig };
       // The stopover side wins for a form that is both.
-      if (isStopover) dispatch(selectStopoverFare({ ...fare, ...handles, offerId }));
-      else if (isMulticity) dispatch(selectMulticityFare({ ...fare, ...handles, offerId }));
+      if (flightSearchSelectors.getIsStopover(state))
+        dispatch(selectStopoverFare({ ...fare, ...handles, offerId }));
+      else if (flightSearchSelectors.getIsMulticity(state))
+        dispatch(selectMulticityFare({ ...fare, ...handles, offerId }));
       else {
         const { offerId: _offer, ...regular } = fare;
+        const currentBound = bookingFlowSelectors.getCurrentBound(state);
         const bound = typeof currentBound === 'number' ? TBoundType.OUTBOUND : currentBound;
         dispatch(selectFareAction({ ...regular, ...handles, bound }));
       }
     },
-    [dispatch, t, translationKeys, navigation, isMulticity, isStopover, currentBound],
+    [dispatch, store, t, translationKeys, navigation],
   );
+  return { selectFare, navigation };
+}
 
-  const chosen = typeof currentBound === 'number' ? undefined : selectedFlights[currentBound];
+// What a fare list draws of the choice so far.
+const readFareChoice = (state: TFareChoiceState) => {
+  const currentBound = bookingFlowSelectors.getCurrentBound(state);
+  const chosen =
+    typeof currentBound === 'number'
+      ? undefined
+      : bookingFlowSelectors.getSelectedFlights(state)[currentBound];
   return {
-    isMulticity,
-    isStopover,
-    selectedMulticityOfferIds,
-    selectedStopoverOfferIds,
+    isMulticity: flightSearchSelectors.getIsMulticity(state),
+    isStopover: flightSearchSelectors.getIsStopover(state),
+    selectedMulticityOfferIds: bookingFlowSelectors.getSelectedMulticityOfferIds(state),
+    selectedStopoverOfferIds: bookingFlowSelectors.getSelectedStopoverOfferIds(state),
     currentBound,
     selectedItineraryKey: chosen?.itineraryKey,
     selectedFareKey: chosen?.fareKey,
-    totalPrice,
-    totalPriceInMiles,
-    isMilesPaymentActive,
-    selectFare,
-    navigation,
+    totalPrice: bookingFlowSelectors.getTotalPriceForSelectedFlights(state),
+    totalPriceInMiles: bookingFlowSelectors.getTotalPriceInMilesForSelectedFlights(state),
+    isMilesPaymentActive: flightSearchSelectors.isMilesPaymentActive(state),
   };
+};
+
+// The fare choice and what it stands at, in one subscription.
+export function useBookingFlowFareChoice() {
+  const values = useSelector(readFareChoice, shallowEqual);
+  return { ...values, ...useSelectFare() };
 }

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { type TCalendarFooterProps } from '@nimbara/shell';
 import { loadFreshSchedule, scheduleSelectors } from '@nimbara/calendars';
 import { configSelectors, DateFormat, getCalendarDaysBetween, TripTypes } from '@nimbara/core';
-import { useFlightSearch } from '@nimbara/flight-search';
+import { useFlightSearchActions, useSearchDates, useSearchFlags } from '@nimbara/flight-search';
 import {
   Box,
   Button,
@@ -66,6 +66,15 @@ const CoveringRow = styled.View`
   flex-wrap: wrap;
 `;
 
+type TPricesRootState = Parameters<typeof scheduleSelectors.hasFetchedMonths>[0] &
+  Parameters<typeof configSelectors.getAreRoundTripPricesEnabled>[0];
+
+const readPrices = (state: TPricesRootState) => ({
+  areRoundTripPricesOn: configSelectors.getAreRoundTripPricesEnabled(state),
+  scheduleCurrency: scheduleSelectors.getCalendarRequestCurrency(state),
+  hasFetchedMonths: scheduleSelectors.hasFetchedMonths(state),
+});
+
 type TLatch = { isOn: boolean; currency: string };
 const LATCH_OFF: TLatch = { isOn: false, currency: '' };
 
@@ -84,18 +93,13 @@ export function CalendarFooter({
   const keys = translationKeys.calendar;
   const theme = useTheme();
   const dispatch = useDispatch();
-  const {
-    isOneWay,
-    isRoundTrip,
-    isMulticity,
-    selectedOutboundDate,
-    selectedInboundDate,
-    selectOutboundDate,
-    selectTripType,
-  } = useFlightSearch();
-  const areRoundTripPricesOn = useSelector(configSelectors.getAreRoundTripPricesEnabled);
-  const scheduleCurrency = useSelector(scheduleSelectors.getCalendarRequestCurrency);
-  const hasFetchedMonths = useSelector(scheduleSelectors.hasFetchedMonths);
+  const { isOneWay, isRoundTrip, isMulticity } = useSearchFlags();
+  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
+  const { selectOutboundDate, selectTripType } = useFlightSearchActions();
+  const { areRoundTripPricesOn, scheduleCurrency, hasFetchedMonths } = useSelector(
+    readPrices,
+    shallowEqual,
+  );
   const outbound = localSelectedOutboundDate || selectedOutboundDate;
   const inbound = localSelectedInboundDate || selectedInboundDate;
   const isDescriptionShown = (areRoundTripPricesOn || isOneWay || isMulticity) && !isLegendHidden;

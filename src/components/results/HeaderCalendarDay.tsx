@@ -1,9 +1,7 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import {
-  flightSearchSelectors as coreFlightSearchSelectors,
   getCalendarDaysBetween,
   getFullDateWithWeekDayTranslated,
   isRtlLayout,
@@ -13,7 +11,6 @@ import {
   type TDateValue,
   type TPrice,
 } from '@nimbara/core';
-import { flightSearchSelectors } from '@nimbara/flight-search';
 import { Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useTenantCustomBehaviour } from '@nimbara/shell';
@@ -32,6 +29,9 @@ export type THeaderCalendarDayProps = {
   trackablePosition: number;
   width?: number;
   testID?: string;
+  // the search's outbound date and whether it pays in miles, read once by the carousel
+  outboundDate?: string;
+  isMilesPaymentActive?: boolean;
 };
 
 type TLook = { isSelected: boolean; isActive: boolean };
@@ -92,11 +92,11 @@ export function HeaderCalendarDay({
   trackablePosition,
   width = 110,
   testID,
+  outboundDate,
+  isMilesPaymentActive: isMiles = false,
 }: THeaderCalendarDayProps) {
   const { t, translationKeys } = useTranslations();
   const { utils } = useTenantCustomBehaviour();
-  const outboundDate = useSelector(flightSearchSelectors.getSelectedOutboundDate);
-  const isMiles = useSelector(coreFlightSearchSelectors.isMilesPaymentActive);
   const isRtl = isRtlLayout();
 
   const isPast = getCalendarDaysBetween(new Date(), date) < 0;

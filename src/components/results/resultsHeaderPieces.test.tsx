@@ -63,24 +63,16 @@ describe('HeaderCalendarDay', () => {
     [
       'inbound, a day before the outbound',
       '2026-05-11',
-      { currentBound: TBoundType.INBOUND },
-      {
-        flightSearch: {
-          searchFlightsCollection: [{ flightIndex: 0, selectedOutboundDate: '2026-05-12' }],
-        },
-      },
+      { currentBound: TBoundType.INBOUND, outboundDate: '2026-05-12' },
+      {},
       '-',
       false,
     ],
     [
       'inbound, the outbound day itself',
       '2026-05-12',
-      { currentBound: TBoundType.INBOUND },
-      {
-        flightSearch: {
-          searchFlightsCollection: [{ flightIndex: 0, selectedOutboundDate: '2026-05-12' }],
-        },
-      },
+      { currentBound: TBoundType.INBOUND, outboundDate: '2026-05-12' },
+      {},
       'XVR 124',
       true,
     ],
@@ -90,16 +82,16 @@ describe('HeaderCalendarDay', () => {
     [
       'miles without a miles amount: unavailable, yet pressable',
       '2026-05-11',
+      { isMilesPaymentActive: true },
       {},
-      { flags: ['LoyaltyProgramIntegration'], flightSearch: { currency: 'Miles' } },
       'Unavailable',
       true,
     ],
     [
       'miles with an amount',
       '2026-05-11',
-      { price: { ...money(35), loyaltyCurrencyAmount: '12500' } },
-      { flags: ['LoyaltyProgramIntegration'], flightSearch: { currency: 'Miles' } },
+      { price: { ...money(35), loyaltyCurrencyAmount: '12500' }, isMilesPaymentActive: true },
+      {},
       '12500 Miles',
       true,
     ],

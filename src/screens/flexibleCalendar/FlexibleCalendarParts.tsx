@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { TBoundType } from '@nimbara/core';
-import { useFlightSearch } from '@nimbara/flight-search';
+import { useSearchAirports } from '@nimbara/flight-search';
 import { FontSize, FontWeight, Header, Icon, IconNames, Text, TextAlign } from '@nimbara/kit';
 import { getWeekdayName, useTranslations } from '@nimbara/localisation';
 import { bookingFlowSelectors } from '@nimbara/results';
@@ -31,7 +31,7 @@ export function FlexibleCalendarScreenHeader() {
   const { t, translationKeys } = useTranslations();
   const { goBack } = useNavigation();
   const theme = useTheme();
-  const { selectedOriginAirport, selectedDestinationAirport } = useFlightSearch();
+  const { selectedOriginAirport, selectedDestinationAirport } = useSearchAirports();
   const bound = useSelector(bookingFlowSelectors.getCurrentBound);
   const codes = [selectedOriginAirport?.cityCode ?? '', selectedDestinationAirport?.cityCode ?? ''];
   const [origin, destination] = bound === TBoundType.INBOUND ? [codes[1], codes[0]] : codes;

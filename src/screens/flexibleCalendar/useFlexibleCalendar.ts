@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCalendarDaysBetween, TBoundType, TripTypes } from '@nimbara/core';
-import { useFlightSearch } from '@nimbara/flight-search';
+import { useFlightSearchActions, useSearchDates, useSearchFlags } from '@nimbara/flight-search';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
 import { bookingFlowSelectors, searchFlightsForCurrentSelection } from '@nimbara/results';
 
@@ -38,13 +38,9 @@ export function useFlexibleCalendar() {
   const navigation = useNavigation();
   const { handleNetAction } = useNetwork();
   const { t, translationKeys } = useTranslations();
-  const {
-    selectedOutboundDate,
-    selectedInboundDate,
-    selectedTripType,
-    selectOutboundDate,
-    selectInboundDate,
-  } = useFlightSearch();
+  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
+  const { selectedTripType } = useSearchFlags();
+  const { selectOutboundDate, selectInboundDate } = useFlightSearchActions();
   const bound = useSelector(bookingFlowSelectors.getCurrentBound);
   const anchorDate = bound === TBoundType.OUTBOUND ? selectedOutboundDate : selectedInboundDate;
 

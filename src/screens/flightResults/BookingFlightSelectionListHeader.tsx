@@ -11,6 +11,7 @@ import {
 import { styled, useTheme } from 'styled-components/native';
 
 import {
+  isRtlLayout,
   Separators,
   swapTextsInRtlMode,
   type TLowestDayPrice,
@@ -32,7 +33,12 @@ import {
   PromoCodeAppliedInfo,
 } from '../../components/results';
 import { getFareErrorText, getMilesWarningKey, type TCarouselDay } from './resultsScreenRules';
-import { useBookingFlightSelectionListHeader } from './useBookingFlightSelectionListHeader';
+import {
+  useResultsBasket,
+  useResultsCarousel,
+  useResultsHeaderTop,
+  useResultsNotices,
+} from './useBookingFlightSelectionListHeader';
 
 export type TBookingFlightSelectionListHeaderProps = {
   activeFiltersCount: number;
@@ -49,6 +55,11 @@ export type TBookingFlightSelectionListHeaderProps = {
   setIsLoginModalOpen: (isOpen: boolean) => void;
   hasNoAvailableFlightItems: boolean;
   tripType: TripTypes | string;
+  // read by the screen, handed on so that the header reads them no second time
+  isMulticity: boolean;
+  isStopover: boolean;
+  isMilesPaymentActive: boolean;
+  totalPriceInMiles: number;
 };
 
 // At the end edge, across from the way back at the start.
@@ -126,8 +137,215 @@ const Notice = styled.View`
 const listContent = { minHeight: 62, paddingHorizontal: 8, paddingTop: 13 } as const;
 const dayKey = (day: TCarouselDay) => day.date;
 
+type TBasketProps = {
+  isMilesPaymentActive: boolean;
+  totalPriceInMiles: number;
+  setIsLoginModalOpen: (isOpen: boolean) => void;
+};
+
+// The basket: the chosen fares' total (in miles and money while paying in miles), and the
+// member's icon behind its flag.
+function ResultsBasket({
+  isMilesPaymentActive,
+  totalPriceInMiles,
+  setIsLoginModalOpen,
+}: TBasketProps) {
+  const theme = useTheme();
+  const { t, translationKeys } = useTranslations();
+  const { utils } = useTenantCustomBehaviour();
+  const basket = useResultsBasket();
+  const isRtl = isRtlLayout();
+  const colour = tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody);
+  const formattedTotal = utils.formatPrice(Number(basket.totalPrice ?? 0), basket.currency);
+  return (
+    <>
+      <BasketWrapper testID="booking-flight-selection-list-basket">
+        <Icon icon={IconNames.Basket} color={colour} />
+        {isMilesPaymentActive ? (
+          <>
+            <BasketText testID="booking-flight-selection-list-basket-value" milesCurrencyLabel>
+              {swapTextsInRtlMode(
+                isRtl,
+                utils.formatPriceWithFractionDigits(Number(totalPriceInMiles ?? 0), 0),
+                t(translationKeys.loyalty.milesLabel),
+                Separators.SPACE,
+              )}
+            </BasketText>
+            <MilesMoneyText isMilesCurrency>
+              {swapTextsInRtlMode(isRtl, Separators.PLUS, formattedTotal)}
+            </MilesMoneyText>
+          </>
+        ) : (
+          <BasketText testID="booking-flight-selection-list-basket-value">
+            {formattedTotal}
+          </BasketText>
+        )}
+      </BasketWrapper>
+      {basket.isLoginIconOn ? (
+        <>
+          <LineSeparator />
+          <UserProfile
+            tierColor={getUserProfileTierColor(basket.tier)}
+            iconColor={colour}
+            onUserIconPress={() =>
+              basket.startLoginFlow({
+                redirectScreenAfterLogin: 'bookingFlightsSelection',
+                setIsLoginModalVisible: setIsLoginModalOpen,
+              })
+            }
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+type TCarouselProps = {
+  currentBound: TBoundKey;
+  lowestPricesPerDay: readonly TLowestDayPrice[];
+  flightSearchCompleted: boolean;
+  isLoading: boolean;
+  isMilesPaymentActive: boolean;
+  onDatePress: (date: string, price: number | undefined, position: number) => void;
+};
+
+// The seven days around the bound's date; each day is drawn from what the carousel hands it.
+function ResultsCarousel({
+  currentBound,
+  lowestPricesPerDay,
+  flightSearchCompleted,
+  isLoading,
+  isMilesPaymentActive,
+  onDatePress,
+}: TCarouselProps) {
+  const { days, dayWidth, list, centreCarousel, selectedOutboundDate } = useResultsCarousel({
+    currentBound,
+    lowestPricesPerDay,
+  });
+  // Kept while the days' own inputs hold, so that the carousel's days draw only with them.
+  const renderDay = useCallback<ListRenderItem<TCarouselDay>>(
+    ({ item, index }) => (
+      <HeaderCalendarDay
+        testID={`booking-flight-selection-list-days-list-${item.date.slice(8, 10)}-${item.date.slice(5, 7)}`}
+        isPriceHidden={!flightSearchCompleted}
+        trackablePosition={index + 1}
+        isSelected={index === 3}
+        date={item.date}
+        price={item.price}
+        currentBound={currentBound}
+        width={dayWidth}
+        isLoading={isLoading}
+        outboundDate={selectedOutboundDate}
+        isMilesPaymentActive={isMilesPaymentActive}
+        onPress={(date, price, position) => onDatePress(String(date), price, position)}
+      />
+    ),
+    [
+      flightSearchCompleted,
+      currentBound,
+      dayWidth,
+      isLoading,
+      selectedOutboundDate,
+      isMilesPaymentActive,
+      onDatePress,
+    ],
+  );
+  return (
+    <FlatList
+      testID="booking-flight-selection-list"
+      ref={list}
+      horizontal
+      data={days}
+      keyExtractor={dayKey}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={listContent}
+      onLayout={centreCarousel}
+      renderItem={renderDay}
+    />
+  );
+}
+
+type TNoticesProps = {
+  hasAnyFlightFirstClassAvailable: boolean;
+  hasNoAvailableFlightItems: boolean;
+  tripType: TripTypes | string;
+  navigateToPreviousPage: () => boolean;
+};
+
+// The first-class note, a failed fare choice, and the miles warning, each while it holds.
+function ResultsNotices({
+  hasAnyFlightFirstClassAvailable,
+  hasNoAvailableFlightItems,
+  tripType,
+  navigateToPreviousPage,
+}: TNoticesProps) {
+  const theme = useTheme();
+  const { t, translationKeys } = useTranslations();
+  const notices = useResultsNotices(navigateToPreviousPage);
+  const keys = translationKeys.bookingFlow.flightSelection;
+  const errorMessage = getFareErrorText(notices.failure, t, translationKeys.errorMessages);
+  return (
+    <>
+      {notices.isFirstClassNoteOn && hasAnyFlightFirstClassAvailable ? (
+        <Notice testID="booking-flight-selection-list-first-class-info">
+          <SystemMessage
+            isVisible
+            type={SystemMessageType.Info}
+            message={t(translationKeys.bookingFlow.common.flightType.firstClassCabinInfo)}
+          />
+        </Notice>
+      ) : null}
+      {errorMessage ? (
+        <Notice testID="booking-flight-selection-list-fare-error">
+          <SystemMessage
+            isVisible
+            type={SystemMessageType.Error}
+            message={errorMessage}
+            parse={notices.errorLinkRule}
+          />
+        </Notice>
+      ) : null}
+      {hasNoAvailableFlightItems ? (
+        <Notice testID="booking-flight-selection-list-miles-warning">
+          <SystemMessage
+            isVisible
+            type={SystemMessageType.Warning}
+            customMessage={
+              <WarningText>
+                {t(getMilesWarningKey(tripType, keys))}
+                <MileageCalculatorLink
+                  testID="booking-flight-selection-mileage-calculator-link"
+                  accessibilityRole="link"
+                  onPress={notices.openMileageCalculator}
+                >
+                  {t(keys.mileageCalculatorLink)}
+                </MileageCalculatorLink>
+                <Icon
+                  icon={IconNames.ExternalLink}
+                  width={IconSize.S}
+                  height={IconSize.S}
+                  color={tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault)}
+                />
+              </WarningText>
+            }
+          >
+            <SwitchButton
+              accessibilityRole="button"
+              onPress={notices.switchToCurrency}
+              testID="booking-flight-selection-switch-currency"
+            >
+              <SwitchLabel>{t(keys.switchToCurrency)}</SwitchLabel>
+            </SwitchButton>
+          </SystemMessage>
+        </Notice>
+      ) : null}
+    </>
+  );
+}
+
 // The top of the results list: picture, basket, day carousel, notices and the action bar. It
-// draws again only when a prop or what it reads changes, not with the screen's own state.
+// draws again only when a prop or what it reads changes, not with the screen's own state; each
+// part reads what it draws, and what the screen reads comes as props.
 export const BookingFlightSelectionListHeader = memo(function BookingFlightSelectionListHeader({
   activeFiltersCount,
   flightSearchCompleted,
@@ -143,49 +361,19 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
   setIsLoginModalOpen,
   hasNoAvailableFlightItems,
   tripType,
+  isMulticity,
+  isStopover,
+  isMilesPaymentActive,
+  totalPriceInMiles,
 }: TBookingFlightSelectionListHeaderProps) {
   const theme = useTheme();
   const { t, translationKeys } = useTranslations();
-  const { utils } = useTenantCustomBehaviour();
-  const header = useBookingFlightSelectionListHeader({
+  const { top, destinationIATA, navigateToPreviousPage, openModifySearch } = useResultsHeaderTop({
     currentBound,
-    lowestPricesPerDay,
-  });
-  const {
-    top,
-    list,
-    centreCarousel,
-    days,
-    dayWidth,
-    isRtl,
     isMulticity,
     isStopover,
-    navigateToPreviousPage,
-    destinationIATA,
-    isMilesPaymentActive,
-  } = header;
-  // Kept while the days' own inputs hold, so that the carousel's days draw only with them.
-  const renderDay = useCallback<ListRenderItem<TCarouselDay>>(
-    ({ item, index }) => (
-      <HeaderCalendarDay
-        testID={`booking-flight-selection-list-days-list-${item.date.slice(8, 10)}-${item.date.slice(5, 7)}`}
-        isPriceHidden={!flightSearchCompleted}
-        trackablePosition={index + 1}
-        isSelected={index === 3}
-        date={item.date}
-        price={item.price}
-        currentBound={currentBound}
-        width={dayWidth}
-        isLoading={isLoading}
-        onPress={(date, price, position) => onDatePress(String(date), price, position)}
-      />
-    ),
-    [flightSearchCompleted, currentBound, dayWidth, isLoading, onDatePress],
-  );
-  const keys = translationKeys.bookingFlow.flightSelection;
+  });
   const colour = tokensHelpers.getColour(theme.tokens.colourSysTextOnLightBody);
-  const errorMessage = getFareErrorText(header.failure, t, translationKeys.errorMessages);
-  const formattedTotal = utils.formatPrice(Number(header.totalPrice ?? 0), header.currency);
 
   return (
     <>
@@ -199,112 +387,30 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
         />
       </View>
       <Container top={top + 8}>
-        <BasketWrapper testID="booking-flight-selection-list-basket">
-          <Icon icon={IconNames.Basket} color={colour} />
-          {isMilesPaymentActive ? (
-            <>
-              <BasketText testID="booking-flight-selection-list-basket-value" milesCurrencyLabel>
-                {swapTextsInRtlMode(
-                  isRtl,
-                  utils.formatPriceWithFractionDigits(Number(header.totalPriceInMiles ?? 0), 0),
-                  t(translationKeys.loyalty.milesLabel),
-                  Separators.SPACE,
-                )}
-              </BasketText>
-              <MilesMoneyText isMilesCurrency>
-                {swapTextsInRtlMode(isRtl, Separators.PLUS, formattedTotal)}
-              </MilesMoneyText>
-            </>
-          ) : (
-            <BasketText testID="booking-flight-selection-list-basket-value">
-              {formattedTotal}
-            </BasketText>
-          )}
-        </BasketWrapper>
-        {header.isLoginIconOn ? (
-          <>
-            <LineSeparator />
-            <UserProfile
-              tierColor={getUserProfileTierColor(header.tier)}
-              iconColor={colour}
-              onUserIconPress={() =>
-                header.startLoginFlow({
-                  redirectScreenAfterLogin: 'bookingFlightsSelection',
-                  setIsLoginModalVisible: setIsLoginModalOpen,
-                })
-              }
-            />
-          </>
-        ) : null}
+        <ResultsBasket
+          isMilesPaymentActive={isMilesPaymentActive}
+          totalPriceInMiles={totalPriceInMiles}
+          setIsLoginModalOpen={setIsLoginModalOpen}
+        />
       </Container>
       {isMulticity || isStopover ? (
         <MulticityFlightIndicator />
       ) : (
-        <FlatList
-          testID="booking-flight-selection-list"
-          ref={list}
-          horizontal
-          data={days}
-          keyExtractor={dayKey}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={listContent}
-          onLayout={centreCarousel}
-          renderItem={renderDay}
+        <ResultsCarousel
+          currentBound={currentBound}
+          lowestPricesPerDay={lowestPricesPerDay}
+          flightSearchCompleted={flightSearchCompleted}
+          isLoading={isLoading}
+          isMilesPaymentActive={isMilesPaymentActive}
+          onDatePress={onDatePress}
         />
       )}
-      {header.isFirstClassNoteOn && hasAnyFlightFirstClassAvailable ? (
-        <Notice testID="booking-flight-selection-list-first-class-info">
-          <SystemMessage
-            isVisible
-            type={SystemMessageType.Info}
-            message={t(translationKeys.bookingFlow.common.flightType.firstClassCabinInfo)}
-          />
-        </Notice>
-      ) : null}
-      {errorMessage ? (
-        <Notice testID="booking-flight-selection-list-fare-error">
-          <SystemMessage
-            isVisible
-            type={SystemMessageType.Error}
-            message={errorMessage}
-            parse={header.errorLinkRule}
-          />
-        </Notice>
-      ) : null}
-      {hasNoAvailableFlightItems ? (
-        <Notice testID="booking-flight-selection-list-miles-warning">
-          <SystemMessage
-            isVisible
-            type={SystemMessageType.Warning}
-            customMessage={
-              <WarningText>
-                {t(getMilesWarningKey(tripType, keys))}
-                <MileageCalculatorLink
-                  testID="booking-flight-selection-mileage-calculator-link"
-                  accessibilityRole="link"
-                  onPress={header.openMileageCalculator}
-                >
-                  {t(keys.mileageCalculatorLink)}
-                </MileageCalculatorLink>
-                <Icon
-                  icon={IconNames.ExternalLink}
-                  width={IconSize.S}
-                  height={IconSize.S}
-                  color={tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault)}
-                />
-              </WarningText>
-            }
-          >
-            <SwitchButton
-              accessibilityRole="button"
-              onPress={header.switchToCurrency}
-              testID="booking-flight-selection-switch-currency"
-            >
-              <SwitchLabel>{t(keys.switchToCurrency)}</SwitchLabel>
-            </SwitchButton>
-          </SystemMessage>
-        </Notice>
-      ) : null}
+      <ResultsNotices
+        hasAnyFlightFirstClassAvailable={hasAnyFlightFirstClassAvailable}
+        hasNoAvailableFlightItems={hasNoAvailableFlightItems}
+        tripType={tripType}
+        navigateToPreviousPage={navigateToPreviousPage}
+      />
       {isLoading ? null : (
         <PromoCodeAppliedInfo
           isAnyFlightDiscounted={isAnyFlightDiscounted}
@@ -321,7 +427,7 @@ export const BookingFlightSelectionListHeader = memo(function BookingFlightSelec
               accessibilityRole="button"
               accessibilityLabel={t(translationKeys.bookingFlow.flightSelection.modifyFlights)}
               testID="booking-flight-selection-list-modify-search-btn"
-              onPress={header.openModifySearch}
+              onPress={openModifySearch}
             >
               <Icon icon={IconNames.Edit} color={colour} />
             </ModifyButton>

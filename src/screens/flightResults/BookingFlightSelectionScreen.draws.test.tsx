@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { TFlightOption } from '@nimbara/core';
-import { flightOptionOf, segmentOf } from '@nimbara/results/testing';
-
-import { at, renderResults } from './resultsScreenTestHarness';
+import { at, priced, renderResults } from './resultsScreenTestHarness';
 
 jest.setTimeout(30000);
 
@@ -35,17 +32,6 @@ jest.mock('../../components/results', () => {
   };
 });
 
-const priced = (key: string, value: number): TFlightOption =>
-  flightOptionOf({
-    key,
-    flights: [segmentOf({ flightNumber: `1${key}`, operatingFlightNumber: `1${key}` })],
-    prices: {
-      EL: { price: { value, currency: 'XVR' }, cabinType: { name: 'Economy', code: 'Y' } },
-    } as never,
-    cabinTypeToCheapestFare: {
-      Y: { price: { value, currency: 'XVR' }, cabinType: { order: 1, code: 'Y' } },
-    } as never,
-  });
 const options = [priced('A', 300), priced('B', 200), priced('C', 400)];
 const days = [37, 38, 39, 40, 41, 42, 43].map(at);
 

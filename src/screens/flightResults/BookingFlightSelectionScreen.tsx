@@ -73,6 +73,10 @@ export function BookingFlightSelectionScreen() {
         setIsLoginModalOpen={screen.setIsLoginModalOpen}
         hasNoAvailableFlightItems={screen.hasNoAvailableFlightItems}
         tripType={screen.selectedTripType}
+        isMulticity={screen.isMulticity}
+        isStopover={screen.isStopover}
+        isMilesPaymentActive={screen.isMilesPaymentActive}
+        totalPriceInMiles={screen.totalPriceInMiles}
       />
     ),
     [
@@ -90,6 +94,10 @@ export function BookingFlightSelectionScreen() {
       screen.setIsLoginModalOpen,
       screen.hasNoAvailableFlightItems,
       screen.selectedTripType,
+      screen.isMulticity,
+      screen.isStopover,
+      screen.isMilesPaymentActive,
+      screen.totalPriceInMiles,
     ],
   );
   const listEmpty = useMemo(

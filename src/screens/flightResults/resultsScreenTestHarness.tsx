@@ -30,11 +30,26 @@ import {
   type TRedirectUrls,
   type TUserState,
 } from '@nimbara/shell';
+import { CountedSubscriptions, type TSubscriptionCount } from '@nimbara/kit/testing';
+import { flightOptionOf, segmentOf } from '@nimbara/results/testing';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { TenantCustomBehaviourProvider } from '../../providers/TenantCustomBehaviourProvider';
 import { TenantTexts } from '../../texts/testing/TenantTexts';
 import { BookingFlightSelectionScreen } from './BookingFlightSelectionScreen';
+
+// A one-flight option at a money price, economy its cheapest cabin.
+export const priced = (key: string, value: number): TFlightOption =>
+  flightOptionOf({
+    key,
+    flights: [segmentOf({ flightNumber: `1${key}`, operatingFlightNumber: `1${key}` })],
+    prices: {
+      EL: { price: { value, currency: 'XVR' }, cabinType: { name: 'Economy', code: 'Y' } },
+    } as never,
+    cabinTypeToCheapestFare: {
+      Y: { price: { value, currency: 'XVR' }, cabinType: { order: 1, code: 'Y' } },
+    } as never,
+  });
 
 export const at = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
 export const cellId = (date: string) =>
@@ -54,6 +69,8 @@ export type TResultsSetup = {
   user?: Partial<TUserState>;
   keycloak?: Partial<TKeycloakContext>;
   redirectUrls?: Partial<TRedirectUrls>;
+  // counts the store subscriptions the screen makes
+  subscriptions?: TSubscriptionCount;
 };
 
 // A call of the screen's reaches no server here (each test hands its answers in), so it fails
@@ -72,6 +89,7 @@ export async function renderResults({
   user = {},
   keycloak = {},
   redirectUrls = {},
+  subscriptions,
 }: TResultsSetup = {}) {
   const writeError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -109,7 +127,13 @@ export async function renderResults({
               <KeycloakContext.Provider value={{ ...signIn, ...keycloak }}>
                 <TenantCustomBehaviourProvider>
                   <TenantTexts>
-                    <BookingFlightSelectionScreen />
+                    {subscriptions ? (
+                      <CountedSubscriptions count={subscriptions}>
+                        <BookingFlightSelectionScreen />
+                      </CountedSubscriptions>
+                    ) : (
+                      <BookingFlightSelectionScreen />
+                    )}
                   </TenantTexts>
                 </TenantCustomBehaviourProvider>
               </KeycloakContext.Provider>

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   amplitudeTrackEvent,
@@ -14,7 +14,6 @@ import {
   flightSearchSelectors,
   selectInboundDate,
   selectOutboundDate,
-  useFlightSearch,
 } from '@nimbara/flight-search';
 import { useTabTopImageAnimation } from '@nimbara/kit';
 import { getWeekdayName, useNetwork, useTranslations } from '@nimbara/localisation';
@@ -28,14 +27,18 @@ import {
   setFlightFiltersConfig,
   setFlightSortableProperty,
   unselectFare,
+  CoreScreensName,
+  useKeycloak,
+  userProfileSelectors,
+  useSelectFare,
+  type TCoreStackParamList,
   type TFlightFilters,
 } from '@nimbara/shell';
 import { TBoundType } from '@nimbara/core';
 import { bookingFlowSelectors, searchFlightsForCurrentSelection } from '@nimbara/results';
-import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
-import { useKeycloak, userProfileSelectors } from '@nimbara/shell';
 import { showAlert } from '@nimbara/platform/alert';
 
+import type { TRootState } from '../../store/rootReducer';
 import { applyFilterBounds, getFilterBounds, getShownFlightOptions } from './flightOptionsList';
 import {
   formatDateChosen,
@@ -50,41 +53,80 @@ import {
   type TFilterState,
 } from './resultsScreenRules';
 
-type TRouteParams = { hasModifiedFlightSearch?: boolean } | undefined;
+type TResultsRootState = TRootState;
+
+// Everything the results screen draws and hands its list and header, in one subscription.
+const readResults = (state: TResultsRootState) => {
+  const failure = bookingFlowSelectors.getSelectFareFailureReason(state);
+  const tripType = flightSearchSelectors.getSelectedTripType(state);
+  return {
+    options: bookingFlowSelectors.getAvailableFlightOptions(state),
+    lowestPricesPerDay: bookingFlowSelectors.getLowestPricesPerDay(state),
+    flightSearchCompleted: bookingFlowSelectors.hasCompletedFlightSearch(state),
+    failureCause: failure?.cause,
+    failureShowsAlert: failure?.showAlert,
+    filters: bookingFlowSelectors.getFlightFilters(state),
+    filtersConfig: bookingFlowSelectors.getFlightFiltersConfig(state),
+    sortBy: bookingFlowSelectors.getFlightSortableProperty(state),
+    activeFiltersCount: bookingFlowSelectors.getActiveFiltersCount(state),
+    isLoading: bookingFlowSelectors.getIsSearchFlightsLoading(state),
+    loyaltyPointsBalance: userProfileSelectors.getUserProfileState(state).loyaltyPointsBalance,
+    knownMilesBalance: loyaltySelectors.getKnownMilesBalance(state),
+    isLowestFareLabelOn: !!featureDisplaySelectors.LowestFareInfoLabel(state),
+    currentBound: bookingFlowSelectors.getCurrentBound(state),
+    totalPriceInMiles: bookingFlowSelectors.getTotalPriceInMilesForSelectedFlights(state),
+    isMilesPaymentActive: flightSearchSelectors.isMilesPaymentActive(state),
+    selectedTripType: tripType,
+    isMulticity: tripType === TripTypes.MULTICITY,
+    isStopover: flightSearchSelectors.getIsStopover(state),
+  };
+};
 
 // The state and effects of one bound's or leg's results; the screen only draws what it returns.
 export function useBookingFlightSelection() {
   const dispatch = useDispatch();
-  const params = useRoute().params as TRouteParams;
+  const store = useStore<TResultsRootState>();
+  const { params } =
+    useRoute<RouteProp<TCoreStackParamList, CoreScreensName.BookingFlightsSelection>>();
   const hasModifiedFlightSearch = params?.hasModifiedFlightSearch === true;
   const { t, translationKeys } = useTranslations();
   const { handleNetAction } = useNetwork();
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(8.3);
   const { isUserAuthenticated } = useKeycloak();
-  const { selectedInboundDate, selectedTripType, isMulticity, isStopover } = useFlightSearch();
-  const { currentBound, totalPriceInMiles, isMilesPaymentActive, selectFare } =
-    useBookingFlowFlightSelection();
-
-  const options = useSelector(bookingFlowSelectors.getAvailableFlightOptions);
-  const lowestPricesPerDay = useSelector(bookingFlowSelectors.getLowestPricesPerDay);
-  const flightSearchCompleted = useSelector(bookingFlowSelectors.hasCompletedFlightSearch);
-  const failure = useSelector(bookingFlowSelectors.getSelectFareFailureReason);
-  const failureCause = failure?.cause;
-  const failureShowsAlert = failure?.showAlert;
-  const filters = useSelector(bookingFlowSelectors.getFlightFilters);
-  const filtersConfig = useSelector(bookingFlowSelectors.getFlightFiltersConfig);
-  const sortBy = useSelector(bookingFlowSelectors.getFlightSortableProperty);
-  const activeFiltersCount = useSelector(bookingFlowSelectors.getActiveFiltersCount);
-  const isLoading = useSelector(bookingFlowSelectors.getIsSearchFlightsLoading);
-  const tripDaysDuration = useSelector(flightSearchSelectors.getTripDaysDuration);
-  const { loyaltyPointsBalance } = useSelector(userProfileSelectors.getUserProfileState);
-  const knownMilesBalance = useSelector(loyaltySelectors.getKnownMilesBalance);
-  const isLowestFareLabelOn = !!useSelector(featureDisplaySelectors.LowestFareInfoLabel);
+  const { selectFare } = useSelectFare();
+  const {
+    options,
+    lowestPricesPerDay,
+    flightSearchCompleted,
+    failureCause,
+    failureShowsAlert,
+    filters,
+    filtersConfig,
+    sortBy,
+    activeFiltersCount,
+    isLoading,
+    loyaltyPointsBalance,
+    knownMilesBalance,
+    isLowestFareLabelOn,
+    currentBound,
+    totalPriceInMiles,
+    isMilesPaymentActive,
+    selectedTripType,
+    isMulticity,
+    isStopover,
+  } = useSelector(readResults, shallowEqual);
 
   const [chosenOption, setChosenOption] = useState<TFlightOption | undefined>(undefined);
   const [isFilterModalOpen, setIsFilterModalOpen] = useState(false);
   const [isLoginModalOpen, setIsLoginModalOpen] = useState(false);
-  const atMount = useRef({ tripLength: tripDaysDuration, inboundDate: selectedInboundDate });
+  // The form's trip length and return date as the results opened, read once.
+  const [atMount] = useState(() => {
+    const state = store.getState();
+    return {
+      tripLength: flightSearchSelectors.getTripDaysDuration(state),
+      inboundDate: flightSearchSelectors.getSelectedInboundDate(state),
+    };
+  });
   const resetTarget = useRef<TFlightFilters>(INITIAL_FILTERS);
 
   const actionsOnLoad = useMemo(
@@ -200,9 +242,9 @@ export function useBookingFlightSelection() {
           if (selectedTripType === TripTypes.RT) {
             const inboundDate = getInboundFixUp(
               dateText,
-              selectedInboundDate,
-              atMount.current.inboundDate,
-              atMount.current.tripLength,
+              flightSearchSelectors.getSelectedInboundDate(store.getState()),
+              atMount.inboundDate,
+              atMount.tripLength,
             );
             if (inboundDate) dispatch(selectInboundDate({ inboundDate, skipScheduleSaga: true }));
           }
@@ -231,7 +273,8 @@ export function useBookingFlightSelection() {
       handleNetAction,
       currentBound,
       selectedTripType,
-      selectedInboundDate,
+      store,
+      atMount,
       dispatch,
       t,
       translationKeys,
@@ -275,6 +318,8 @@ export function useBookingFlightSelection() {
     hasAnyFlightFirstClassAvailable,
     hasNoAvailableFlightItems,
     selectedTripType,
+    isMulticity,
+    isStopover,
     filters,
     filtersConfig,
     sortBy,

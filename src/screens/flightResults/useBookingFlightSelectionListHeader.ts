@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { trackModifySearchPress } from '@nimbara/analytics';
@@ -16,6 +16,10 @@ import {
   TBoundType,
   type TBoundKey,
 } from '@nimbara/core';
+import { flightSearchSelectors, selectCurrency } from '@nimbara/flight-search';
+import { userProfileSelectors } from '@nimbara/loyalty';
+import { bookingFlowSelectors, type TBookingFlowRootState } from '@nimbara/results';
+import { destinationOfCurrentBound, useNavigateToPreviousPage } from '@nimbara/results/lazy';
 import {
   TSearchCurrency,
   clearBookingFlow,
@@ -24,11 +28,10 @@ import {
   useNavigation as useAppNavigation,
   useRedirectUrls,
 } from '@nimbara/shell';
-import { selectCurrency, useFlightSearch } from '@nimbara/flight-search';
-import { userProfileSelectors } from '@nimbara/loyalty';
-import { bookingFlowSelectors, type TBookingFlowRootState } from '@nimbara/results';
-import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';
+import { tokensHelpers } from '@nimbara/tokens';
+import { offsetFromStartEdge } from '@nimbara/platform/horizontalScroll';
 
+import type { TRootState } from '../../store/rootReducer';
 import {
   getCarouselDays,
   getCarouselLayout,
@@ -37,43 +40,78 @@ import {
   type TCarouselDay,
 } from './resultsScreenRules';
 import { useResultsBackGuards } from './useResultsBackGuards';
-import { tokensHelpers } from '@nimbara/tokens';
-import { offsetFromStartEdge } from '@nimbara/platform/horizontalScroll';
 
-// The state and presses of the results list's top; the header only draws them.
-export function useBookingFlightSelectionListHeader({
+// The parts of the results list's top each take what they draw; the screen hands them what it
+// reads itself (the bound, the search's kind, the miles), so that nothing is read twice.
+
+export type TResultsSearchKind = {
+  currentBound: TBoundKey;
+  isMulticity: boolean;
+  isStopover: boolean;
+};
+
+// The picture with the way back, the modify-search press and the route guards.
+export function useResultsHeaderTop({ currentBound, isMulticity, isStopover }: TResultsSearchKind) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const destinationIATA = useSelector(destinationOfCurrentBound);
+  const navigateToPreviousPage = useNavigateToPreviousPage();
+  useResultsBackGuards({ navigateToPreviousPage, currentBound, isMulticity, isStopover });
+
+  const openModifySearch = useCallback(() => {
+    dispatch(trackModifySearchPress());
+    navigation.navigate(CoreScreensName.ModifySearch);
+  }, [dispatch, navigation]);
+
+  return { top, destinationIATA, navigateToPreviousPage, openModifySearch };
+}
+
+// The booking currency of the last answer that had one; each basket holds its own memory, so
+// the store holds no copy of a value it can derive.
+function keptCurrencyReader() {
+  let kept = '';
+  return (state: TBookingFlowRootState) => {
+    const currency = getBookingCurrency(bookingFlowSelectors.getLowestPricesPerDay(state));
+    if (currency) kept = currency;
+    return kept;
+  };
+}
+
+// The basket's total and its currency, and the member's icon.
+export function useResultsBasket() {
+  const { startLoginFlow } = useKeycloak();
+  // The basket keeps its currency while a new search has none yet.
+  const readBasket = useMemo(() => {
+    const keptCurrency = keptCurrencyReader();
+    return (state: TRootState) => ({
+      totalPrice: bookingFlowSelectors.getTotalPriceForSelectedFlights(state),
+      currency: keptCurrency(state),
+      isLoginIconOn: !!featureDisplaySelectors.FlightSearchLogin(state),
+      tier: userProfileSelectors.getUserTierType(state),
+    });
+  }, []);
+  return { ...useSelector(readBasket, shallowEqual), startLoginFlow };
+}
+
+const readCarousel = (state: TRootState) => ({
+  languageCode: String(configSelectors.getSelectedLanguageCode(state) ?? ''),
+  selectedOutboundDate: flightSearchSelectors.getSelectedOutboundDate(state),
+  selectedInboundDate: flightSearchSelectors.getSelectedInboundDate(state),
+});
+
+// The seven days around the bound's date, the day width, and the list held centred.
+export function useResultsCarousel({
   currentBound,
   lowestPricesPerDay,
 }: {
   currentBound: TBoundKey;
   lowestPricesPerDay: readonly TLowestDayPrice[];
 }) {
-  const dispatch = useDispatch();
-  const theme = useTheme();
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
-  const languageCode = String(useSelector(configSelectors.getSelectedLanguageCode) ?? '');
-  const failure = useSelector(bookingFlowSelectors.getSelectFareFailureReason);
-  const isFirstClassNoteOn = !!useSelector(featureDisplaySelectors.FirstClassCabinRebrandingInfo);
-  const isLoginIconOn = !!useSelector(featureDisplaySelectors.FlightSearchLogin);
-  const tier = useSelector(userProfileSelectors.getUserTierType);
-  const { startLoginFlow } = useKeycloak();
-  const { mileageCalculatorUrl } = useRedirectUrls();
-  const { openInDefaultBrowser } = useAppNavigation();
-  const { selectedOutboundDate, selectedInboundDate, isMulticity, isStopover } = useFlightSearch();
-  const {
-    navigateToPreviousPage,
-    totalPrice,
-    totalPriceInMiles,
-    destinationIATA,
-    isMilesPaymentActive,
-  } = useBookingFlowFlightSelection();
-  useResultsBackGuards({ navigateToPreviousPage, currentBound, isMulticity, isStopover });
-
-  // The basket keeps its currency while a new search has none yet.
-  const selectKeptCurrency = useMemo(() => keptCurrencySelector(), []);
-  const currency = useSelector(selectKeptCurrency);
-
+  const { languageCode, selectedOutboundDate, selectedInboundDate } = useSelector(
+    readCarousel,
+    shallowEqual,
+  );
   const isRtl = isRtlLayout();
   const { dayWidth, offset } = getCarouselLayout(isRtl, languageCode);
   const centre = currentBound === TBoundType.OUTBOUND ? selectedOutboundDate : selectedInboundDate;
@@ -90,6 +128,24 @@ export function useBookingFlightSelectionListHeader({
   useEffect(() => {
     centreCarousel();
   }, [days, centreCarousel]);
+  return { days, dayWidth, list, centreCarousel, selectedOutboundDate };
+}
+
+const readNotices = (state: TRootState) => ({
+  failure: bookingFlowSelectors.getSelectFareFailureReason(state),
+  isFirstClassNoteOn: !!featureDisplaySelectors.FirstClassCabinRebrandingInfo(state),
+});
+
+// The notices: the first-class note, a failed fare choice with its link to a new search, and
+// the miles warning with the calculator and the switch to money.
+export function useResultsNotices(navigateToPreviousPage: () => boolean) {
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { mileageCalculatorUrl } = useRedirectUrls();
+  const { openInDefaultBrowser } = useAppNavigation();
+  const { failure, isFirstClassNoteOn } = useSelector(readNotices, shallowEqual);
+  const isRtl = isRtlLayout();
 
   // The error's link starts a new search: the flow is cleared before the screen goes back.
   const errorLinkRule = useMemo(
@@ -120,45 +176,5 @@ export function useBookingFlightSelectionListHeader({
     navigateToPreviousPage();
   }, [dispatch, navigateToPreviousPage]);
 
-  const openModifySearch = useCallback(() => {
-    dispatch(trackModifySearchPress());
-    navigation.navigate(CoreScreensName.ModifySearch);
-  }, [dispatch, navigation]);
-
-  return {
-    top,
-    failure,
-    isFirstClassNoteOn,
-    isLoginIconOn,
-    tier,
-    startLoginFlow,
-    isMulticity,
-    isStopover,
-    navigateToPreviousPage,
-    totalPrice,
-    totalPriceInMiles,
-    destinationIATA,
-    isMilesPaymentActive,
-    currency,
-    isRtl,
-    dayWidth,
-    days,
-    list,
-    centreCarousel,
-    errorLinkRule,
-    openMileageCalculator,
-    switchToCurrency,
-    openModifySearch,
-  };
-}
-
-// The booking currency of the last answer that had one; each header holds its own memory, so the
-// store holds no copy of a value it can derive.
-function keptCurrencySelector() {
-  let kept = '';
-  return (state: TBookingFlowRootState) => {
-    const currency = getBookingCurrency(bookingFlowSelectors.getLowestPricesPerDay(state));
-    if (currency) kept = currency;
-    return kept;
-  };
+  return { failure, isFirstClassNoteOn, errorLinkRule, openMileageCalculator, switchToCurrency };
 }

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { TAirport } from '@nimbara/core';
@@ -7,8 +7,12 @@ import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection } from '@nimbara/shell';
 
 import { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
-import { useAvailableAirports, useSearchDates, useSearchFlags } from '../../hooks/useSearchForm';
+import { useAvailableAirports, useSearchFlags } from '../../hooks/useSearchForm';
 import { setHotelReservation } from '../../state/actions';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
 import { LazyAirportSelectionModal as AirportSelectionModal } from './lazyAirportSelectionModal';
 
 export type TDirectionSelectionModalProps = {
@@ -19,8 +23,12 @@ export type TDirectionSelectionModalProps = {
   selectedAirports?: [string | undefined, string | undefined];
 };
 
+const hasBothDates = (state: TFlightSearchRootState) =>
+  !!S.getSelectedOutboundDate(state) && !!S.getSelectedInboundDate(state);
+
 // The book and modify-search screens' picker for an origin, a destination or a hotel
-// destination; its automatic date-picker opening works while it is mounted.
+// destination; its automatic date-picker opening works while it is mounted, the picker itself
+// (and what it reads) only while it shows.
 export function DirectionSelectionModal({
   direction,
   visible,
@@ -28,22 +36,40 @@ export function DirectionSelectionModal({
   flightIndex,
   selectedAirports,
 }: TDirectionSelectionModalProps) {
+  const setCalendarModalVisible = useOpenCalendarAutomatically(
+    selectedAirports,
+    useSelector(hasBothDates),
+  );
+  if (!visible || direction === FlightDirection.NONE) return null;
+  return (
+    <DirectionPicker
+      direction={direction}
+      onClose={onClose}
+      flightIndex={flightIndex}
+      setCalendarModalVisible={setCalendarModalVisible}
+    />
+  );
+}
+
+function DirectionPicker({
+  direction,
+  onClose,
+  flightIndex,
+  setCalendarModalVisible,
+}: Pick<TDirectionSelectionModalProps, 'onClose' | 'flightIndex'> & {
+  direction: Exclude<FlightDirection, FlightDirection.NONE>;
+  setCalendarModalVisible: (visible: boolean) => void;
+}) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const dispatch = useDispatch();
   const { isMulticity } = useSearchFlags();
-  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
   const airports = useAvailableAirports({ flightIndex });
-  const setCalendarModalVisible = useOpenCalendarAutomatically(
-    selectedAirports,
-    !!selectedOutboundDate && !!selectedInboundDate,
-  );
   const isHotelPick = direction === FlightDirection.HOTEL_RESERVATION;
   const pickHotelDestination = useCallback(
     (airport: TAirport) => dispatch(setHotelReservation({ destination: airport.iata })),
     [dispatch],
   );
-  if (!visible || direction === FlightDirection.NONE) return null;
   const keys = translationKeys.home.airportSearch;
   const isOrigin = direction === FlightDirection.OUTBOUND;
   const titles = {
@@ -60,7 +86,7 @@ export function DirectionSelectionModal({
     : airports.availableDestinationAirports;
   return (
     <AirportSelectionModal
-      visible={visible}
+      visible
       title={t(titles[direction])}
       availableAirports={isOrigin ? origins : destinations}
       isDestinationSelection={!isOrigin}

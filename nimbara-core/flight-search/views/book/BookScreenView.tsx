@@ -11,6 +11,9 @@ import {
   useTenantCustomComponents,
 } from '@nimbara/shell';
 
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
+import { useSearchPassengers } from '../../hooks/useSearchForm';
+import type { TPassengers } from '../../state/types';
 import { DirectionSelectionModal } from '../airportPicker/DirectionSelectionModal';
 import type { TSearchDatePickers } from '../contexts/datePickers';
 import { SelectionModalType } from '../contexts/SelectionModalType';
@@ -36,7 +39,7 @@ import {
   TabHeaderWrapper,
 } from './bookScreenParts';
 import { HotelSelection } from './HotelSelection';
-import { useBookHeaderHeight, useBookScreen } from './useBookScreen';
+import { useBookHeaderHeight, useBookScreen, useBookSearchButton } from './useBookScreen';
 
 export type TBookScreenHeaderAnimation = {
   imageAnimatedStyles: Animated.WithAnimatedObject<ImageStyle>;
@@ -143,6 +146,74 @@ function BookScreenHeaderFrame({
   );
 }
 
+// Leg 0's passengers and cabin, summed up; a press opens the passenger modal.
+function BookPassengerField({ onPress }: { onPress: () => void }) {
+  const { selectedPassengers, selectedCabinClass } = useSearchPassengers();
+  return (
+    <PassengerFieldRow>
+      <PassengerSelectionInput
+        selectedPassengers={selectedPassengers}
+        selectedCabin={selectedCabinClass}
+        onPress={onPress}
+      />
+    </PassengerFieldRow>
+  );
+}
+
+// The passenger modal over the counts it opened with; mounted only while shown.
+function BookPassengerModal({
+  onContinue,
+  onClose,
+}: {
+  onContinue: () => void;
+  onClose: (passengers: TPassengers) => void;
+}) {
+  const { selectedPassengers } = useSearchPassengers();
+  const { selectPassengers } = useFlightSearchActions();
+  return (
+    <PassengerSelectionModal
+      visible
+      passengers={selectedPassengers ?? [1, 0, 0]}
+      onSelect={selectPassengers}
+      onContinue={onContinue}
+      onClose={onClose}
+    />
+  );
+}
+
+// "Find flights" or "Find packages", refused while the form is incomplete, and the
+// flow-selection modal a search may open.
+function BookSearchButton({
+  isPackageSearch,
+  onSearchFlightsCallback,
+}: {
+  isPackageSearch: boolean;
+  onSearchFlightsCallback?: () => void;
+}) {
+  const { t, translationKeys } = useTranslations();
+  const button = useBookSearchButton(onSearchFlightsCallback);
+  const form = translationKeys.book.form;
+  return (
+    <>
+      <SearchButtonWrapper>
+        <Button
+          label={t(isPackageSearch ? form.searchFlightWithHotelButton : form.continueButton)}
+          onPress={button.searchFlights}
+          disabled={button.disabled}
+          testID="book-tab-search-btn"
+        />
+      </SearchButtonWrapper>
+      {button.flowSelectionModalVisible ? (
+        <FlowSelectionModal
+          visible
+          type={button.flowSelectionModalType}
+          onClose={button.closeFlowSelectionModal}
+        />
+      ) : null}
+    </>
+  );
+}
+
 // The book tab's form: header image, tabs, the sections the tab and the flags choose, the
 // national-fare toggle, the search button and the selection modals.
 export function BookScreenView({
@@ -158,58 +229,27 @@ export function BookScreenView({
   const components = useTenantCustomComponents();
   const NationalPromoCodeToggle = components.BookScreen.NationalPromoCodeToggle;
   const MemberRewardWidget = components.AirportSearch.MemberRewardWidget;
-  const screen = useBookScreen({ onSearchFlightsCallback, showCurrencySelector });
-  const {
-    search,
-    view,
-    layout,
-    bookTopImageUrl,
-    isStopoverOn,
-    isMulticityOn,
-    isMemberDiscountOn,
-    isRoundWorldOn,
-    calendarShown,
-    hotelCalendarShown,
-    calendarDrawn,
-    hotelCalendarDrawn,
-    searchFlights,
-    flowSelectionModalVisible,
-    flowSelectionModalType,
-    closeFlowSelectionModal,
-    selectorsContext,
-    localSetter,
-    openCalendar,
-  } = screen;
+  const { view, layout, flags, isMulticity, ...screen } = useBookScreen({ showCurrencySelector });
   const { handleSelectDirection, handleSelectDate, handleModalClose, flightIndex } = view;
-
-  const passengerField = (
-    <PassengerFieldRow>
-      <PassengerSelectionInput
-        selectedPassengers={search.selectedPassengers}
-        selectedCabin={search.selectedCabinClass}
-        onPress={view.handleSelectPax}
-      />
-    </PassengerFieldRow>
-  );
-  const form = translationKeys.book.form;
+  const passengerField = <BookPassengerField onPress={view.handleSelectPax} />;
 
   return (
     <View testID="book-screen">
       <BookScreenHeaderFrame
-        imageUrl={bookTopImageUrl}
+        imageUrl={screen.bookTopImageUrl}
         imageAnimatedStyles={headerAnimation?.imageAnimatedStyles}
         displayHeaderText={displayHeaderText}
       >
-        {isMemberDiscountOn && MemberRewardWidget ? (
+        {flags.isMemberDiscountOn && MemberRewardWidget ? (
           <MemberRewardWidget marginHorizontal={theme.sizes.xl} />
         ) : null}
         <BookScreenContent>
           <FormViewWrapper>
             <TabHeaderWrapper disablePadding>
               <BookTabHeader
-                hasHotelsTab={search.isBookHotelFeatureOn}
-                hasStopoverTab={isStopoverOn}
-                hasMulticityTab={isMulticityOn}
+                hasHotelsTab={flags.isHotelsOn}
+                hasStopoverTab={flags.isStopoverOn}
+                hasMulticityTab={flags.isMulticityOn}
               />
             </TabHeaderWrapper>
             {layout.showStopover ? (
@@ -223,7 +263,7 @@ export function BookScreenView({
                   ) : (
                     <AirportDateSelection
                       isStopover
-                      openCalendarModal={openCalendar}
+                      openCalendarModal={screen.openCalendar}
                       handleSelectDirection={handleSelectDirection}
                     />
                   )}
@@ -231,7 +271,7 @@ export function BookScreenView({
                 </Stopover>
               </View>
             ) : null}
-            <BookScreenSelectorsContext.Provider value={selectorsContext}>
+            <BookScreenSelectorsContext.Provider value={screen.selectorsContext}>
               <DropdownRow testID="book-dropdown-row">
                 {layout.showTripTypeSelector ? (
                   <TripTypeSelector hasMulticityOption={layout.hasMulticityOption} />
@@ -242,7 +282,7 @@ export function BookScreenView({
             {layout.showFlightBlock ? (
               <>
                 <FlightDataSelection
-                  isMulticity={search.isMulticity}
+                  isMulticity={isMulticity}
                   openCalendarModal={handleSelectDate}
                   handleSelectDirection={handleSelectDirection}
                 />
@@ -260,18 +300,12 @@ export function BookScreenView({
             ) : null}
           </FormViewWrapper>
           {layout.showNationalToggle ? <NationalPromoCodeToggle /> : null}
-          <SearchButtonWrapper>
-            <Button
-              label={t(
-                layout.isPackageSearch ? form.searchFlightWithHotelButton : form.continueButton,
-              )}
-              onPress={searchFlights}
-              disabled={search.searchButtonDisabled}
-              testID="book-tab-search-btn"
-            />
-          </SearchButtonWrapper>
+          <BookSearchButton
+            isPackageSearch={layout.isPackageSearch}
+            onSearchFlightsCallback={onSearchFlightsCallback}
+          />
           <ExternalLinkWidget
-            isVisible={isRoundWorldOn}
+            isVisible={flags.isRoundWorldOn}
             externalLinkUrl={roundWorldUrl}
             title={t(translationKeys.wingmesh.title)}
             externalLinkIcon={IconNames.ExternalLink}
@@ -280,15 +314,12 @@ export function BookScreenView({
         </BookScreenContent>
       </BookScreenHeaderFrame>
       {view.selectionModal === SelectionModalType.PASSENGER ? (
-        <PassengerSelectionModal
-          visible
-          passengers={search.selectedPassengers ?? [1, 0, 0]}
-          onSelect={search.selectPassengers}
+        <BookPassengerModal
           onContinue={handleModalClose}
           onClose={view.handlePassengerModalClose}
         />
       ) : null}
-      <FlightSearchLocalSetterProvider value={localSetter}>
+      <FlightSearchLocalSetterProvider value={screen.localSetter}>
         <DirectionSelectionModal
           visible={view.selectionModal === SelectionModalType.DIRECTION}
           direction={view.direction}
@@ -296,30 +327,23 @@ export function BookScreenView({
           onClose={handleModalClose}
         />
       </FlightSearchLocalSetterProvider>
-      {calendarDrawn ? (
+      {screen.calendarDrawn ? (
         <CalendarModal
-          visible={calendarShown}
-          useLocalSelectedDates={search.isMulticity}
+          visible={screen.calendarShown}
+          useLocalSelectedDates={isMulticity}
           selectOutboundDateLocally={view.selectOutboundDateLocally}
           localSelectedOutboundDate={view.selectedLocalOutboundDate}
           isCurrentTabBooking
           onClose={handleModalClose}
         />
       ) : null}
-      {search.isBookHotelFeatureOn && hotelCalendarDrawn ? (
+      {flags.isHotelsOn && screen.hotelCalendarDrawn ? (
         <HotelCalendarModal
-          visible={hotelCalendarShown}
+          visible={screen.hotelCalendarShown}
           checkInDate={view.hotelCheckInDate}
           checkOutDate={view.hotelCheckOutDate}
           isCurrentTabBooking
           onClose={handleModalClose}
-        />
-      ) : null}
-      {flowSelectionModalVisible ? (
-        <FlowSelectionModal
-          visible
-          type={flowSelectionModalType}
-          onClose={closeFlowSelectionModal}
         />
       ) : null}
     </View>

@@ -8,15 +8,20 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { featureDisplaySelectors, TabTypes, TripTypes } from '@nimbara/core';
 import { TabHeader } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useNavigation, useRedirectUrls } from '@nimbara/shell';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
+import { useSearchFlags } from '../../hooks/useSearchForm';
 import { resetFlightsCollection } from '../../state/actions';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
 import { useBookRouteParams } from './bookRoute';
 import {
   buildBookTabs,
@@ -34,8 +39,9 @@ export function BookTabHeader({ hasHotelsTab, hasStopoverTab, hasMulticityTab }:
   const dispatch = useDispatch();
   const { openWebView } = useNavigation();
   const { multicitySearchUrl } = useRedirectUrls();
-  const isNativeMulticityOn = !!useSelector(featureDisplaySelectors.NativeMulticityFlow);
-  const search = useFlightSearch();
+  const store = useStore<TFlightSearchRootState>();
+  const { selectTripType, selectTabType, updateHotelBooking } = useFlightSearchActions();
+  const { selectedTripType, selectedTabType, isStopover } = useSearchFlags();
   const { isStopoverFlow } = useBookRouteParams();
 
   const keys = translationKeys.book;
@@ -67,49 +73,58 @@ export function BookTabHeader({ hasHotelsTab, hasStopoverTab, hasMulticityTab }:
 
   // The highlight follows the slice's trip type and tab type; a pressed tab the slice does not
   // name stays highlighted. Derived in render, so the kit header sees the index in one pass.
-  const { selectedTripType, selectedTabType, isStopover } = search;
   const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
   const selectedIndex = pickHighlightedIndex(
     findHighlightedTab(tabs, hasStopoverTab, selectedTripType, selectedTabType),
     pressedIndex,
   );
 
-  // The handler reads the latest form values, however old the call that reaches it.
-  const latest = useRef({ search, selectedIndex });
+  // The handler reads the form when it runs, however old the call that reaches it, and the
+  // highlight of the latest draw or press.
+  const highlighted = useRef(selectedIndex);
   useLayoutEffect(() => {
-    latest.current = { search, selectedIndex };
+    highlighted.current = selectedIndex;
   });
 
   const handleOnTabSelected = useCallback(
     (tab: TBookScreenTab) => {
-      const { search: form, selectedIndex: current } = latest.current;
-      const tripType = tab.tripType ?? (hasHotelsTab ? form.selectedTripType : TripTypes.RT);
-      if (tripType === TripTypes.MULTICITY && !isNativeMulticityOn) {
+      const form = store.getState();
+      const tripType = tab.tripType ?? (hasHotelsTab ? S.getSelectedTripType(form) : TripTypes.RT);
+      if (tripType === TripTypes.MULTICITY && !featureDisplaySelectors.NativeMulticityFlow(form)) {
         openWebView({
           uri: multicitySearchUrl({
-            couponValue: form.insertedCouponValue,
-            currency: form.selectedCurrency,
+            couponValue: S.getInsertedCouponValue(form),
+            currency: S.getSelectedCurrency(form),
           }),
         });
         return;
       }
-      form.selectTripType(tripType);
-      if (tab.id === current) return;
+      const wasRoundTrip = S.getSelectedTripType(form) === TripTypes.RT;
+      selectTripType(tripType);
+      if (tab.id === highlighted.current) return;
       if (hasStopoverTab || hasHotelsTab) {
-        form.selectTabType(tab.tabType);
+        selectTabType(tab.tabType);
         if (tab.tabType === TabTypes.FLIGHT_WITH_HOTEL && hasHotelsTab) {
-          const wasRoundTrip = form.isRoundTrip;
-          form.updateHotelBooking({
-            checkInDate: wasRoundTrip ? form.selectedOutboundDate : '',
-            checkOutDate: wasRoundTrip ? form.selectedInboundDate : '',
-            destination: form.selectedDestinationAirport?.iata,
+          updateHotelBooking({
+            checkInDate: wasRoundTrip ? S.getSelectedOutboundDate(form) : '',
+            checkOutDate: wasRoundTrip ? S.getSelectedInboundDate(form) : '',
+            destination: S.getSelectedDestinationAirport(form)?.iata,
           });
         }
       }
       setPressedIndex(tab.id);
-      latest.current.selectedIndex = tab.id;
+      highlighted.current = tab.id;
     },
-    [hasHotelsTab, hasStopoverTab, isNativeMulticityOn, multicitySearchUrl, openWebView],
+    [
+      store,
+      hasHotelsTab,
+      hasStopoverTab,
+      multicitySearchUrl,
+      openWebView,
+      selectTripType,
+      selectTabType,
+      updateHotelBooking,
+    ],
   );
 
   // The home tab takes the form back to plain flights when it loses focus, which comes before

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
-import { calculateImageHeight, featureDisplaySelectors } from '@nimbara/core';
+import { calculateImageHeight, featureDisplaySelectors, TabTypes, TripTypes } from '@nimbara/core';
 import { TOP_SECTION_HEIGHT, useAssets, useDrawnOnceWanted } from '@nimbara/kit';
 
 import { useBookingFlowInitiator } from '../../hooks/useBookingFlowInitiator';
 import { useBookScreenView } from '../../hooks/useBookScreenView';
 import { useCabins } from '../../hooks/useCabins';
-import { useFlightSearch } from '../../hooks/useFlightSearch';
-import { flightSearchSelectors as S } from '../../state/flightSearchSelectors';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
+import { useSearchButtonDisabled } from '../../hooks/useSearchForm';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState as R,
+} from '../../state/flightSearchSelectors';
 import { SelectionModalType } from '../contexts/SelectionModalType';
 import { bookFormLayout } from './bookFormLayout';
 import { useBookRouteParams, useOnBlur } from './bookRoute';
@@ -35,49 +39,40 @@ export function useBookHeaderHeight(imageUrl: string): number | undefined {
   return headerHeight;
 }
 
-// The book form's state and effects; the view only draws what this returns.
-export function useBookScreen({
-  onSearchFlightsCallback,
-  showCurrencySelector,
-}: {
-  onSearchFlightsCallback?: () => void;
-  showCurrencySelector: boolean;
-}) {
-  const { bookTopImageUrl } = useAssets();
-  const isStopoverOn = !!useSelector(featureDisplaySelectors.StopOver);
-  const isMulticityOn = !!useSelector(featureDisplaySelectors.Multicity);
-  const isPartnerStopoverOn = !!useSelector(featureDisplaySelectors.EnableTUIStopover);
-  const isMemberDiscountOn = !!useSelector(featureDisplaySelectors.EnableMemberDiscountWidget);
-  const isRoundWorldOn = !!useSelector(featureDisplaySelectors.WingmeshLogoHomeScreen);
-  const isMilesPaymentActive = useSelector(S.isMilesPaymentActive);
+// The flags and form fields the book form's layout is chosen by.
+const readLayoutInputs = (state: R) => ({
+  isStopoverOn: !!featureDisplaySelectors.StopOver(state),
+  isMulticityOn: !!featureDisplaySelectors.Multicity(state),
+  isPartnerStopoverOn: !!featureDisplaySelectors.EnableTUIStopover(state),
+  isMemberDiscountOn: !!featureDisplaySelectors.EnableMemberDiscountWidget(state),
+  isRoundWorldOn: !!featureDisplaySelectors.WingmeshLogoHomeScreen(state),
+  isHotelsOn: !!featureDisplaySelectors.ShowFlightsWithHotelBooking(state),
+  isMilesPaymentActive: S.isMilesPaymentActive(state),
+  tabType: S.getSelectedTabType(state),
+  tripType: S.getSelectedTripType(state),
+});
 
-  const search = useFlightSearch();
+// The book form's state and effects; the view draws what this returns and its parts read
+// what they draw themselves.
+export function useBookScreen({ showCurrencySelector }: { showCurrencySelector: boolean }) {
+  const { bookTopImageUrl } = useAssets();
+  const inputs = useSelector(readLayoutInputs, shallowEqual);
+  const { isMilesPaymentActive, isPartnerStopoverOn, tabType, tripType } = inputs;
+  const isMulticity = tripType === TripTypes.MULTICITY;
+  const isFlightWithHotel = tabType === TabTypes.FLIGHT_WITH_HOTEL;
+  const isStopover = tabType === TabTypes.STOPOVER;
+
   const view = useBookScreenView();
   // The date pickers' code comes when a date field is pressed, or in idle time after the form.
   const calendarShown = view.selectionModal === SelectionModalType.CALENDAR;
   const hotelCalendarShown = view.selectionModal === SelectionModalType.HOTEL_CALENDAR;
   const calendarDrawn = useDrawnOnceWanted(calendarShown);
   const hotelCalendarDrawn = useDrawnOnceWanted(hotelCalendarShown);
-  const {
-    searchFlights,
-    flowSelectionModalVisible,
-    flowSelectionModalType,
-    closeFlowSelectionModal,
-  } = useBookingFlowInitiator({ onSearchFlightsCallback });
 
-  const layout = bookFormLayout({
-    isStopoverOn,
-    isHotelsOn: search.isBookHotelFeatureOn,
-    isMulticityOn,
-    isPartnerStopoverOn,
-    isMilesPaymentActive,
-    showCurrencySelector,
-    tabType: search.selectedTabType,
-    tripType: search.selectedTripType,
-  });
+  const layout = bookFormLayout({ ...inputs, showCurrencySelector });
 
   const { outboundDate, inboundDate } = useBookRouteParams();
-  const { selectOutboundDate, selectInboundDate } = search;
+  const { selectOutboundDate, selectInboundDate, updateHotelBooking } = useFlightSearchActions();
   useEffect(() => {
     if (!outboundDate || inboundDate === undefined) return;
     selectOutboundDate({ outboundDate, skipScheduleSaga: true });
@@ -90,9 +85,8 @@ export function useBookScreen({
   }, [isMilesPaymentActive, clearPromoCodeAndeNationalStatus]);
 
   // The hotel follows a new flight destination; entering the hotel tab copies nothing by itself.
-  const destinationCode = search.selectedDestinationAirport?.iata;
-  const copiesHotelDestination = search.isBookHotelFeatureOn && search.isFlightWithHotel;
-  const { updateHotelBooking } = search;
+  const destinationCode = useSelector(S.getSelectedDestinationAirport)?.iata;
+  const copiesHotelDestination = inputs.isHotelsOn && isFlightWithHotel;
   const seenDestination = useRef<string | undefined | typeof NO_DESTINATION_SEEN>(
     NO_DESTINATION_SEEN,
   );
@@ -103,8 +97,8 @@ export function useBookScreen({
   }, [destinationCode, copiesHotelDestination, updateHotelBooking]);
 
   useCabins({
-    isHotelTabSelected: search.isFlightWithHotel,
-    isTUIStopover: search.isStopover && isPartnerStopoverOn,
+    isHotelTabSelected: isFlightWithHotel,
+    isTUIStopover: isStopover && isPartnerStopoverOn,
     runSelectedCabinUpdateEffect: true,
   });
 
@@ -114,30 +108,42 @@ export function useBookScreen({
   const selectorsContext = useBookScreenSelectors();
   const { selectMulticityAirport, handleSelectDate } = view;
   const localSetter = useMemo(
-    () => ({ selectMulticityAirport: search.isMulticity ? selectMulticityAirport : undefined }),
-    [search.isMulticity, selectMulticityAirport],
+    () => ({ selectMulticityAirport: isMulticity ? selectMulticityAirport : undefined }),
+    [isMulticity, selectMulticityAirport],
   );
   const openCalendar = useCallback(() => handleSelectDate(), [handleSelectDate]);
 
   return {
-    search,
     view,
     layout,
+    flags: inputs,
+    isMulticity,
     bookTopImageUrl,
-    isStopoverOn,
-    isMulticityOn,
-    isMemberDiscountOn,
-    isRoundWorldOn,
     calendarShown,
     hotelCalendarShown,
     calendarDrawn,
     hotelCalendarDrawn,
+    selectorsContext,
+    localSetter,
+    openCalendar,
+  };
+}
+
+// The search button with the flow-selection modal it may open: the search is read from the
+// store when pressed, and only the button's refusal is followed.
+export function useBookSearchButton(onSearchFlightsCallback?: () => void) {
+  const disabled = useSearchButtonDisabled();
+  const {
     searchFlights,
     flowSelectionModalVisible,
     flowSelectionModalType,
     closeFlowSelectionModal,
-    selectorsContext,
-    localSetter,
-    openCalendar,
+  } = useBookingFlowInitiator({ onSearchFlightsCallback });
+  return {
+    disabled,
+    searchFlights,
+    flowSelectionModalVisible,
+    flowSelectionModalType,
+    closeFlowSelectionModal,
   };
 }

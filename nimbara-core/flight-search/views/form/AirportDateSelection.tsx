@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { TripTypes } from '@nimbara/core';
@@ -8,13 +9,11 @@ import { useTranslations } from '@nimbara/localisation';
 import { FlightDirection } from '@nimbara/shell';
 
 import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
-import {
-  useSearchAirports,
-  useSearchDates,
-  useSearchFlags,
-  useSearchStopover,
-} from '../../hooks/useSearchForm';
 import { DEFAULT_FLIGHT_INDEX } from '../../state/constants';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
 import {
   AirportSelectionInput,
   AirportSelectionWrapper,
@@ -34,6 +33,16 @@ export type TAirportDateSelectionProps = {
   handleSelectDirection: (direction: FlightDirection) => void;
 };
 
+// What the row draws: leg 0's airports and dates, the trip type and the stopover's mark.
+const readRow = (state: TFlightSearchRootState) => ({
+  selectedOriginAirport: S.getSelectedOriginAirport(state),
+  selectedDestinationAirport: S.getSelectedDestinationAirport(state),
+  selectedOutboundDate: S.getSelectedOutboundDate(state),
+  selectedInboundDate: S.getSelectedInboundDate(state),
+  selectedTripType: S.getSelectedTripType(state),
+  isStopoverSelectable: S.getIsStopoverSelectable(state),
+});
+
 // Leg 0's airports with the switch (or, on the stopover form, the stopover mark) between them,
 // and its dates; every date field opens the calendar for leg 0.
 export function AirportDateSelection({
@@ -43,10 +52,14 @@ export function AirportDateSelection({
 }: TAirportDateSelectionProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const { selectedOriginAirport, selectedDestinationAirport } = useSearchAirports();
-  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
-  const { selectedTripType } = useSearchFlags();
-  const { isStopoverSelectable } = useSearchStopover();
+  const {
+    selectedOriginAirport,
+    selectedDestinationAirport,
+    selectedOutboundDate,
+    selectedInboundDate,
+    selectedTripType,
+    isStopoverSelectable,
+  } = useSelector(readRow, shallowEqual);
   const { switchAirports } = useFlightSearchActions({ flightIndex: DEFAULT_FLIGHT_INDEX });
   const form = translationKeys.book.form;
   const dateFormat = theme.customComponentsStyling.bookScreen.formDateFormat;

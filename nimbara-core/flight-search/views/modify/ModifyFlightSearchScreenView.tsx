@@ -16,8 +16,15 @@ import {
 } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
-import { useFlightSearch } from '../../hooks/useFlightSearch';
+import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
 import { useModifyFlightSearch } from '../../hooks/useModifyFlightSearch';
+import {
+  useSearchAirports,
+  useSearchButtonDisabled,
+  useSearchDates,
+  useSearchFlags,
+  useSearchPassengers,
+} from '../../hooks/useSearchForm';
 import { DEFAULT_FLIGHT_INDEX } from '../../state/constants';
 import { DirectionSelectionModal } from '../airportPicker/DirectionSelectionModal';
 import type { TSearchDatePickers } from '../contexts/datePickers';
@@ -63,7 +70,15 @@ export function ModifyFlightSearchScreenView({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const search = useFlightSearch({ flightIndex: DEFAULT_FLIGHT_INDEX });
+  const { selectedTripType } = useSearchFlags();
+  const { selectedOriginAirport: origin, selectedDestinationAirport: destination } =
+    useSearchAirports();
+  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
+  const { selectedPassengers, selectedCabinClass } = useSearchPassengers();
+  const searchButtonDisabled = useSearchButtonDisabled();
+  const { selectTripType, switchAirports, selectPassengers } = useFlightSearchActions({
+    flightIndex: DEFAULT_FLIGHT_INDEX,
+  });
   const modify = useModifyFlightSearch();
   // The date picker's code comes when the date field is pressed, or in idle time after the form.
   const calendarShown = modify.selectionModal === SelectionModalType.CALENDAR;
@@ -79,7 +94,7 @@ export function ModifyFlightSearchScreenView({
     ],
     [t, translationKeys],
   );
-  const shownTab = tabs.find((tab) => tab.tripType === search.selectedTripType)?.id ?? 0;
+  const shownTab = tabs.find((tab) => tab.tripType === selectedTripType)?.id ?? 0;
   const { setSelectionModal } = modify;
   const calendarSetter = useMemo(
     () => ({
@@ -90,8 +105,6 @@ export function ModifyFlightSearchScreenView({
   );
   const cityOf = (cityCode?: string) =>
     cityCode ? t(translationKeys.city(cityCode), { defaultValue: '' }) : '';
-  const origin = search.selectedOriginAirport;
-  const destination = search.selectedDestinationAirport;
 
   return (
     <Container top={top} testID="modify-search-screen">
@@ -107,7 +120,7 @@ export function ModifyFlightSearchScreenView({
             <TabHeader
               tabs={tabs}
               selectedTabIndex={shownTab}
-              onSelect={(tab) => search.selectTripType(tab.tripType)}
+              onSelect={(tab) => selectTripType(tab.tripType)}
             />
           </TabsWrapper>
           <AirportSelectionWrapper>
@@ -123,7 +136,7 @@ export function ModifyFlightSearchScreenView({
             <SwitchAirportsButton
               accessibilityLabel={t(translationKeys.controls.switchAirports)}
               hasValue={!!origin?.iata}
-              onPress={search.switchAirports}
+              onPress={switchAirports}
               testID="modify-search-switch-airports-btn"
             >
               <Icon icon={IconNames.SwitchArrows} size={IconSize.L} />
@@ -139,13 +152,13 @@ export function ModifyFlightSearchScreenView({
               testID="modify-search-destination"
             />
           </AirportSelectionWrapper>
-          {search.selectedTripType === TripTypes.OW ? (
+          {selectedTripType === TripTypes.OW ? (
             <DateInputWrapper>
               <BookScreenDateInput
                 showErrorIndicator={false}
                 title={t(form.dateInputTitleOW)}
                 placeholder={t(form.dateInputPlaceholderOW)}
-                value={search.selectedOutboundDate ?? ''}
+                value={selectedOutboundDate ?? ''}
                 dateFormat={dateFormat}
                 onPress={modify.showCalendarModal}
                 testID="modify-search-date-ow"
@@ -157,7 +170,7 @@ export function ModifyFlightSearchScreenView({
                 showErrorIndicator={false}
                 title={t(form.departureDateInputTitle)}
                 placeholder={t(form.departureDateInputPlaceholder)}
-                value={search.selectedOutboundDate ?? ''}
+                value={selectedOutboundDate ?? ''}
                 dateFormat={dateFormat}
                 onPress={modify.showCalendarModal}
                 testID="modify-search-date-departure"
@@ -167,7 +180,7 @@ export function ModifyFlightSearchScreenView({
                 showErrorIndicator={false}
                 title={t(form.arrivalDateInputTitle)}
                 placeholder={t(form.arrivalDateInputPlaceholder)}
-                value={search.selectedInboundDate ?? ''}
+                value={selectedInboundDate ?? ''}
                 dateFormat={dateFormat}
                 alignRight
                 onPress={modify.showCalendarModal}
@@ -177,15 +190,15 @@ export function ModifyFlightSearchScreenView({
           )}
           <PassengerFieldRow>
             <PassengerSelectionInput
-              selectedPassengers={search.selectedPassengers}
-              selectedCabin={search.selectedCabinClass}
+              selectedPassengers={selectedPassengers}
+              selectedCabin={selectedCabinClass}
               onPress={modify.handleSelectPax}
             />
           </PassengerFieldRow>
           <ButtonWrapper>
             <Button
               label={t(form.continueButton)}
-              disabled={search.searchButtonDisabled}
+              disabled={searchButtonDisabled}
               onPress={modify.searchFlights}
               testID="modify-search-search-btn"
             />
@@ -204,8 +217,8 @@ export function ModifyFlightSearchScreenView({
       {modify.selectionModal === SelectionModalType.PASSENGER ? (
         <PassengerSelectionModal
           visible
-          passengers={search.selectedPassengers ?? [1, 0, 0]}
-          onSelect={search.selectPassengers}
+          passengers={selectedPassengers ?? [1, 0, 0]}
+          onSelect={selectPassengers}
           onContinue={modify.hideModal}
           onClose={modify.handlePassengersModalClose}
         />

@@ -11,23 +11,33 @@ import { useCabins } from '../../hooks/useCabins';
 import { selectCabinClass } from '../../state/actions';
 import { TAggregatedCabinClass } from '../../state/cabinClasses';
 import type { TSearchCabinClass } from '../../state/cabinClasses';
-import { flightSearchSelectors } from '../../state/flightSearchSelectors';
+import {
+  flightSearchSelectors,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
 
 const CabinText = styled(Text)<{ selected: boolean }>`
   ${(props) => props.theme.customComponentsStyling.passengerSelection.cabinText(props)}
 `;
 
-// The text of a cabin value; with the lumaro flag business-and-first reads as business.
+type TCabinKeys = ReturnType<
+  typeof useTranslations
+>['translationKeys']['book']['passengersSelectModal']['cabins'];
+
+// The key of a cabin value's text; with the lumaro flag business-and-first reads as business.
+export const cabinLabelKey = (keys: TCabinKeys, cabin: TSearchCabinClass, isLumaro: boolean) =>
+  keys[isLumaro && cabin === TAggregatedCabinClass.BusinessFirst ? 'Business' : cabin];
+
+export const isLumaroCabinOn = (state: TFlightSearchRootState) =>
+  featureDisplaySelectors.BusinessLumaroCabin(state) === true;
+
+// The text of a cabin value.
 export function useCabinLabel() {
   const { t, translationKeys } = useTranslations();
-  const isLumaro = useSelector(featureDisplaySelectors.BusinessLumaroCabin) === true;
+  const isLumaro = useSelector(isLumaroCabinOn);
   return useCallback(
     (cabin: TSearchCabinClass) =>
-      t(
-        translationKeys.book.passengersSelectModal.cabins[
-          isLumaro && cabin === TAggregatedCabinClass.BusinessFirst ? 'Business' : cabin
-        ],
-      ),
+      t(cabinLabelKey(translationKeys.book.passengersSelectModal.cabins, cabin, isLumaro)),
     [t, translationKeys, isLumaro],
   );
 }

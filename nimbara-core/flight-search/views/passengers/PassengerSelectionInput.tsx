@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import React from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isRtlLayout, Separators } from '@nimbara/core';
@@ -9,9 +9,12 @@ import { useTranslations } from '@nimbara/localisation';
 import { getIsPartnerStopover } from '../../hooks/useRoomsMode';
 import { TSelectableCabinClass } from '../../state/cabinClasses';
 import type { TSearchCabinClass } from '../../state/cabinClasses';
-import { flightSearchSelectors as S } from '../../state/flightSearchSelectors';
+import {
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
 import type { TPassengers } from '../../state/types';
-import { useCabinLabel } from './CabinSelection';
+import { cabinLabelKey, isLumaroCabinOn } from './CabinSelection';
 import { tokensHelpers } from '@nimbara/tokens';
 
 const PassengerSelectionInputTouchable = styled.TouchableOpacity<{
@@ -47,6 +50,26 @@ export type TPassengerSelectionInputProps = {
 const total = (counts: readonly number[] | undefined) =>
   (counts ?? []).slice(0, 3).reduce((sum, count) => sum + (Number.isFinite(count) ? count : 0), 0);
 
+// In a rooms mode (the hotel tab, the partner stopover) its rooms' guests and their number.
+const readGuestForm = (state: TFlightSearchRootState) => {
+  const isHotelTab = S.getIsHotelTabSelected(state);
+  const isPartnerStopover = !isHotelTab && getIsPartnerStopover(state);
+  return {
+    roomsGuests: isHotelTab
+      ? S.getHotelsPassengersCountValidated(state)
+      : isPartnerStopover
+        ? S.getTUIStopoverPassengersCountValidated(state)
+        : undefined,
+    roomCount: isHotelTab
+      ? S.getHotelRoomsCount(state)
+      : isPartnerStopover
+        ? S.getStopoverRoomsCount(state)
+        : undefined,
+    storedCabin: S.getSelectedCabinClass(state),
+    isLumaro: isLumaroCabinOn(state),
+  };
+};
+
 // Sums up who travels and in which cabin; in the rooms modes it counts the rooms' guests (a
 // child once its age is chosen) and adds the number of rooms.
 export function PassengerSelectionInput({
@@ -59,51 +82,27 @@ export function PassengerSelectionInput({
 }: TPassengerSelectionInputProps) {
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
-  const cabinLabel = useCabinLabel();
-  const isHotelTab = useSelector(S.getIsHotelTabSelected);
-  const isPartnerStopover = useSelector(getIsPartnerStopover);
-  const hotelGuests = useSelector(S.getHotelsPassengersCountValidated);
-  const stopoverGuests = useSelector(S.getTUIStopoverPassengersCountValidated);
-  const hotelRooms = useSelector(S.getHotelRoomsCount);
-  const stopoverRooms = useSelector(S.getStopoverRoomsCount);
-  const storedCabin = useSelector(S.getSelectedCabinClass);
-  const cabin = selectedCabin ?? storedCabin;
+  const form = useSelector(readGuestForm, shallowEqual);
   const keys = translationKeys.book.passengersSelectModal;
-
-  const text = useMemo(() => {
-    const counts = isHotelTab
-      ? hotelGuests
-      : isPartnerStopover
-        ? stopoverGuests
-        : selectedPassengers;
-    const passengersCount = total(counts);
-    const cabinType =
-      cabin === TSelectableCabinClass.All ? t(keys.allCabins) : cabin ? cabinLabel(cabin) : '';
-    let roomPart = '';
-    if (isHotelTab || isPartnerStopover) {
-      const roomCount = isHotelTab ? hotelRooms : stopoverRooms;
-      roomPart =
-        (isRtlLayout() ? Separators.COMMA_RTL_2 : Separators.COMMA) +
-        t(roomCount > 1 ? keys.rooms : keys.room, { roomCount });
-    }
-    const summary =
-      passengersCount === 1
-        ? t(keys.inputTitle.passenger, { cabinType })
-        : t(keys.inputTitle.passengers, { passengersCount, cabinType });
-    return summary + roomPart;
-  }, [
-    isHotelTab,
-    isPartnerStopover,
-    hotelGuests,
-    stopoverGuests,
-    selectedPassengers,
-    cabin,
-    hotelRooms,
-    stopoverRooms,
-    t,
-    keys,
-    cabinLabel,
-  ]);
+  const cabin = selectedCabin ?? form.storedCabin;
+  const counts = form.roomsGuests ?? selectedPassengers;
+  const passengersCount = total(counts);
+  const cabinType =
+    cabin === TSelectableCabinClass.All
+      ? t(keys.allCabins)
+      : cabin
+        ? t(cabinLabelKey(keys.cabins, cabin, form.isLumaro))
+        : '';
+  const roomPart =
+    form.roomCount === undefined
+      ? ''
+      : (isRtlLayout() ? Separators.COMMA_RTL_2 : Separators.COMMA) +
+        t(form.roomCount > 1 ? keys.rooms : keys.room, { roomCount: form.roomCount });
+  const summary =
+    passengersCount === 1
+      ? t(keys.inputTitle.passenger, { cabinType })
+      : t(keys.inputTitle.passengers, { passengersCount, cabinType });
+  const text = summary + roomPart;
 
   return (
     <PassengerSelectionInputTouchable

@@ -1,19 +1,26 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Dropdown, TBookScreenSelectorType, type TDropdownOption } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { TSearchCurrency } from '@nimbara/shell';
 
 import { selectCurrency } from '../../state/actions';
-import { flightSearchSelectors } from '../../state/flightSearchSelectors';
+import {
+  flightSearchSelectors,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
+
+const readCurrency = (state: TFlightSearchRootState) => ({
+  currency: flightSearchSelectors.getSelectedCurrency(state),
+  hasCoupon: !!flightSearchSelectors.getInsertedCouponValue(state),
+});
 
 // Money or miles; a stored promo code leaves only money on offer.
 export function CurrencySelector() {
   const dispatch = useDispatch();
   const { t, translationKeys } = useTranslations();
-  const currency = useSelector(flightSearchSelectors.getSelectedCurrency);
-  const hasCoupon = !!useSelector(flightSearchSelectors.getInsertedCouponValue);
+  const { currency, hasCoupon } = useSelector(readCurrency, shallowEqual);
   const texts = translationKeys.book.form.currencySelector;
   const options: TDropdownOption[] = [
     { label: t(texts.currency), value: TSearchCurrency.Currency },

@@ -1,17 +1,18 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { TripTypes } from '@nimbara/core';
+import { useStore } from 'react-redux';
+
+import { featureDisplaySelectors, TripTypes } from '@nimbara/core';
 import { Dropdown, TBookScreenSelectorType, type TDropdownOption } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 
 import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
+import { useSearchFlags } from '../../hooks/useSearchForm';
 import {
-  useIsBookHotelFeatureOn,
-  useSearchAirports,
-  useSearchDates,
-  useSearchFlags,
-} from '../../hooks/useSearchForm';
+  flightSearchSelectors as S,
+  type TFlightSearchRootState,
+} from '../../state/flightSearchSelectors';
 
 const Wrapper = styled.View`
   margin-right: 16px;
@@ -23,10 +24,8 @@ export type TTripTypeSelectorProps = { hasMulticityOption: boolean };
 // dates with it.
 export function TripTypeSelector({ hasMulticityOption }: TTripTypeSelectorProps) {
   const { t, translationKeys } = useTranslations();
-  const { selectedTripType, isFlightWithHotel } = useSearchFlags();
-  const isBookHotelFeatureOn = useIsBookHotelFeatureOn();
-  const { selectedOutboundDate, selectedInboundDate } = useSearchDates();
-  const { selectedDestinationAirport } = useSearchAirports();
+  const store = useStore<TFlightSearchRootState>();
+  const { selectedTripType } = useSearchFlags();
   const { selectTripType, updateHotelBooking } = useFlightSearchActions();
   const texts = translationKeys.book.form.tripTypeSelector;
   const options: TDropdownOption[] = [
@@ -37,13 +36,15 @@ export function TripTypeSelector({ hasMulticityOption }: TTripTypeSelectorProps)
 
   const onOptionPress = (option: TDropdownOption) => {
     const tripType = option.value as TripTypes;
-    const previous = selectedTripType;
+    // the form as it was before the choice
+    const form = store.getState();
     selectTripType(tripType);
-    if (!isBookHotelFeatureOn || !isFlightWithHotel || tripType === previous) return;
+    if (!featureDisplaySelectors.ShowFlightsWithHotelBooking(form)) return;
+    if (!S.getIsFlightWithHotel(form) || tripType === S.getSelectedTripType(form)) return;
     updateHotelBooking({
-      checkInDate: selectedOutboundDate,
-      checkOutDate: tripType === TripTypes.RT ? selectedInboundDate : '',
-      destination: selectedDestinationAirport?.iata,
+      checkInDate: S.getSelectedOutboundDate(form),
+      checkOutDate: tripType === TripTypes.RT ? S.getSelectedInboundDate(form) : '',
+      destination: S.getSelectedDestinationAirport(form)?.iata,
     });
   };
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { featureDisplaySelectors, hasRequestSucceededOrFailed, TBoundType } from '@nimbara/core';
@@ -12,7 +12,10 @@ import { tokensHelpers } from '@nimbara/tokens';
 
 import { searchFlightsForCurrentSelection } from '../../state/bookingFlowActions';
 
-type TCityState = Parameters<typeof flightSearchSelectors.getAirportCityCodeForSelectedIATA>[0];
+type TActionBarState = Parameters<
+  typeof flightSearchSelectors.getAirportCityCodeForSelectedIATA
+>[0] &
+  Parameters<typeof bookingFlowSelectors.getIsSearchFlightsLoading>[0];
 
 export type TFlightSelectionActionBarProps = {
   countOfAvailableFlightOptions: number;
@@ -95,16 +98,20 @@ export function FlightSelectionActionBar({
   children,
 }: TFlightSelectionActionBarProps) {
   const { t, translationKeys } = useTranslations();
-  const isLoading = useSelector(bookingFlowSelectors.getIsSearchFlightsLoading);
-  const cityCode = useSelector((state: TCityState) =>
-    currentDestinationIATA
-      ? flightSearchSelectors.getAirportCityCodeForSelectedIATA(state, currentDestinationIATA)
-      : undefined,
-  );
-  const isMulticity = useSelector(flightSearchSelectors.getIsMulticity);
-  const isStopover = useSelector(flightSearchSelectors.getIsStopover);
-  const isLoyaltyOn = !!useSelector(featureDisplaySelectors.LoyaltyProgramIntegration);
-  const isNativeLoginOn = useSelector(userProfileSelectors.isNativeModalLoginFeatureOn);
+  const { isLoading, cityCode, isMulticity, isStopover, isLoyaltyOn, isNativeLoginOn } =
+    useSelector(
+      (state: TActionBarState) => ({
+        isLoading: bookingFlowSelectors.getIsSearchFlightsLoading(state),
+        cityCode: currentDestinationIATA
+          ? flightSearchSelectors.getAirportCityCodeForSelectedIATA(state, currentDestinationIATA)
+          : undefined,
+        isMulticity: flightSearchSelectors.getIsMulticity(state),
+        isStopover: flightSearchSelectors.getIsStopover(state),
+        isLoyaltyOn: !!featureDisplaySelectors.LoyaltyProgramIntegration(state),
+        isNativeLoginOn: userProfileSelectors.isNativeModalLoginFeatureOn(state),
+      }),
+      shallowEqual,
+    );
 
   const label = useMemo(() => {
     const keys = translationKeys.bookingFlow.flightSelection;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -217,6 +217,20 @@ export function FlightOptionLabel({ isDisabled }: { isDisabled: boolean }) {
   );
 }
 
+type TCardState = Parameters<typeof bookingFlowSelectors.getCurrentBound>[0] &
+  Parameters<typeof flightSearchSelectors.getSelectedPassengersTypeCounts>[0] &
+  Parameters<typeof userProfileSelectors.getKnownMilesBalance>[0];
+
+// What a card reads of the search and the member, the same for every card of the list.
+const readCardFacts = (state: TCardState) => ({
+  counts: flightSearchSelectors.getSelectedPassengersTypeCounts(state),
+  loadedBalance: userProfileSelectors.getKnownMilesBalance(state),
+  currentBound: bookingFlowSelectors.getCurrentBound(state),
+  isOneWay: flightSearchSelectors.getSelectedTripType(state) === TripTypes.OW,
+  isSeatsLeftOn: !!featureDisplaySelectors.FareSeatsLeftInfoLabel(state),
+  isDiscountOn: !!featureDisplaySelectors.DiscountedFarePrice(state),
+});
+
 // One result of the list. An option without a price is chosen at once with its first fare;
 // paying in miles, that choice goes the fare card's way (sign-in first when signed out).
 export function FlightOptionCard({
@@ -234,12 +248,8 @@ export function FlightOptionCard({
   const { startLoginFlow } = useKeycloak();
   const { utils } = useTenantCustomBehaviour();
   const details = useFlightOptionDetails(flightOption);
-  const counts = useSelector(flightSearchSelectors.getSelectedPassengersTypeCounts);
-  const loadedBalance = useSelector(userProfileSelectors.getKnownMilesBalance);
-  const currentBound = useSelector(bookingFlowSelectors.getCurrentBound);
-  const isOneWay = useSelector(flightSearchSelectors.getSelectedTripType) === TripTypes.OW;
-  const isSeatsLeftOn = !!useSelector(featureDisplaySelectors.FareSeatsLeftInfoLabel);
-  const isDiscountOn = !!useSelector(featureDisplaySelectors.DiscountedFarePrice);
+  const { counts, loadedBalance, currentBound, isOneWay, isSeatsLeftOn, isDiscountOn } =
+    useSelector(readCardFacts, shallowEqual);
   const isRtl = isRtlLayout();
 
   const { cheapestPrice } = details;
