@@ -14,7 +14,6 @@ const deviceModules = [
   'expo-constants',
   '@react-native-cookies/cookies',
   'expo-updates',
-  'expo-localization',
   'expo-splash-screen',
   'expo-location',
   'expo-tracking-transparency',

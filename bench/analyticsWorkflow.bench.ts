@@ -3,10 +3,10 @@ import { goal } from './report';
 import { benchCountCase } from './run';
 
 // The analytics workflow and screen tracking under Jest (analyticsWorkflow.jestBench.tsx,
-// React's development build in the test renderer): count checks, not timings. 10,000
-// analytics actions of three entries each go through the real store and workflow, whose
-// journal must keep its last 1,000; the user-property sets are counted over 1,000 navigation
-// changes between four routes, each followed by a parameter change.
+// React's development build in the test renderer, no layout or paint): count checks, not
+// timings. 10,000 analytics actions of three entries each go through the real store and
+// workflow, whose journal must keep its last 1,000; the user-property sets are counted over
+// 1,000 navigation changes between four routes, each followed by a parameter change.
 type TFigures = { journalSize: number; userPropertySets: number; navigations: number };
 
 let figures: TFigures | undefined;
@@ -18,7 +18,7 @@ const measured = () => {
 };
 
 benchCountCase({
-  name: 'analytics screen tracking count under Jest: user-property sets over navigation changes, each followed by a parameter change',
+  name: 'analytics screen tracking count in the test renderer: user-property sets over navigation changes, each followed by a parameter change',
   reference: 'one set per navigation change',
   unit: 'sets',
   goal: goal.atMost(1, 'an earlier issue'),

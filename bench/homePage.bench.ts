@@ -2,10 +2,11 @@ import { runJestBench } from './jestRun';
 import { benchCountCase } from './run';
 import { goal } from './report';
 
-// The home page with 50 teasers under 1,000 scroll events, drawn under Jest
-// (homePage.jestBench.tsx). No card draws again; the fixed bar draws only when the page's
-// scrolled state flips. The baselines: unmemoised cards on a page that redraws on every event
-// (50 cards × 1,000 events), and the number of flips.
+// The home page with 50 teasers under 1,000 scroll events in the test renderer
+// (homePage.jestBench.tsx, React's development build, no layout or paint): draw-count checks,
+// not timings. No card draws again; the fixed bar draws only when the page's scrolled state
+// flips. The baselines: unmemoised cards on a page that redraws on every event (50 cards ×
+// 1,000 events), and the number of flips.
 type TFigures = {
   subject: { cards: number; bar: number };
   unmemoised: { cards: number; bar: number };
@@ -20,7 +21,7 @@ const measured = () => {
 };
 
 benchCountCase({
-  name: 'home page, 50 teasers, 1,000 scroll events: card draws',
+  name: 'home page draw count in the test renderer, 50 teasers, 1,000 scroll events: card draws',
   reference: 'unmemoised cards',
   unit: 'draws',
   goal: goal.atMost(0, 'an earlier issue'),
@@ -29,7 +30,7 @@ benchCountCase({
 });
 
 benchCountCase({
-  name: 'home page, 1,000 scroll events: fixed bar draws',
+  name: 'home page draw count in the test renderer, 1,000 scroll events: fixed bar draws',
   reference: 'flips of the scrolled state',
   unit: 'draws',
   goal: goal.atMost(1, 'an earlier issue'),

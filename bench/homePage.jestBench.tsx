@@ -7,6 +7,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { InspirationalSection, TopBarNavigation } from '@nimbara/home';
 import { kitTheme, storeWith } from '@nimbara/kit/testing';
+import { TranslationsContext } from '@nimbara/localisation';
+import { coreTexts, keyTreeWith, TENANT_HOME_KEYS } from '@nimbara/localisation/testing';
 import {
   NavigationContext,
   ScrollContextProvider,
@@ -60,6 +62,11 @@ const TEASERS = Array.from({ length: 50 }, (_, index) => ({
   price: { value: 100 + index, currency: 'EUR' },
 }));
 const noop = () => undefined;
+// the home area's texts, as the tenant hands them in
+const texts = {
+  ...coreTexts,
+  translationKeys: keyTreeWith(coreTexts.translationKeys, TENANT_HOME_KEYS),
+};
 const navigation = {
   navigationRef: {} as TNavigationContext['navigationRef'],
   openWebView: noop,
@@ -110,12 +117,14 @@ function round(page: ReactNode, memoised: boolean) {
   const view = render(
     <Provider store={storeWith({ config: {}, user: {} })}>
       <ThemeProvider theme={kitTheme()}>
-        <NavigationContext.Provider value={navigation}>
-          <ScrollContextProvider>
-            <TopBarNavigation inlineStateHidden />
-            {page}
-          </ScrollContextProvider>
-        </NavigationContext.Provider>
+        <TranslationsContext.Provider value={texts}>
+          <NavigationContext.Provider value={navigation}>
+            <ScrollContextProvider>
+              <TopBarNavigation inlineStateHidden />
+              {page}
+            </ScrollContextProvider>
+          </NavigationContext.Provider>
+        </TranslationsContext.Provider>
       </ThemeProvider>
     </Provider>,
   );

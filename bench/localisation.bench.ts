@@ -1,3 +1,5 @@
+import { deepStrictEqual } from 'assert';
+
 import { benchCase } from './run';
 // The runtime's own modules: the area's index also loads its screens, which need a device.
 import { convertToNestedObject } from '../nimbara-core/localisation/runtime/convertToNestedObject';
@@ -21,23 +23,50 @@ const stored: Record<string, Record<string, string>> = Object.fromEntries(
 );
 const runtime = createTranslationRuntime({});
 
+// The plain way to the same bundles: each stored language nested by its dotted keys into a map
+// of languages, and the current language set.
+const plainBundles: Record<string, Record<string, unknown>> = {};
+let plainLanguage = 'en';
+function nestPlainly(flat: Record<string, string>) {
+  const nested: Record<string, unknown> = {};
+  for (const [key, text] of Object.entries(flat)) {
+    const segments = key.split('.');
+    let group = nested;
+    for (const segment of segments.slice(0, -1))
+      group = (group[segment] ??= {}) as Record<string, unknown>;
+    group[segments[segments.length - 1]] = text;
+  }
+  return nested;
+}
+const plainly = () => {
+  for (const code of languages) plainBundles[code] = nestPlainly(stored[code]);
+  plainLanguage = 'ar';
+};
+const throughRuntime = () => {
+  for (const code of languages) {
+    runtime.addResourceBundle(
+      code,
+      NAMESPACE_NAME,
+      convertToNestedObject(stored[code]),
+      true,
+      true,
+    );
+  }
+  void runtime.changeLanguage('ar');
+};
+
 benchCase({
   name: 'build the bundles of 12 languages and switch language',
-  reference: 'a plain copy of each stored language',
+  reference: 'the same bundles nested plainly into a map of languages, the language set',
   iterations: 20,
-  baseline: () => {
-    for (const code of languages) JSON.parse(JSON.stringify(stored[code]));
+  check: () => {
+    plainly();
+    throughRuntime();
+    for (const code of languages)
+      deepStrictEqual(runtime.getResourceBundle(code, NAMESPACE_NAME), plainBundles[code]);
+    if (runtime.language !== plainLanguage)
+      throw new Error(`The runtime speaks ${runtime.language}, not ${plainLanguage}`);
   },
-  subject: () => {
-    for (const code of languages) {
-      runtime.addResourceBundle(
-        code,
-        NAMESPACE_NAME,
-        convertToNestedObject(stored[code]),
-        true,
-        true,
-      );
-    }
-    void runtime.changeLanguage('ar');
-  },
+  baseline: plainly,
+  subject: throughRuntime,
 });

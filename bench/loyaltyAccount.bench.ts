@@ -18,7 +18,7 @@ const measured = () => {
   return figures;
 };
 
-const NAME = 'loyalty account count in the test renderer';
+const NAME = 'loyalty account draw count in the test renderer';
 benchCountCase({
   name: `${NAME}: refilters of 5,000 activities on three filter choices closed without Confirm`,
   reference: 'none: a choice refilters only on Confirm',

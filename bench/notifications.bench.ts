@@ -46,17 +46,25 @@ const stateWithRemoved = {
 // Each call meets a changed slice (a fresh copy of the entries, as a mark as read makes), on
 // both sides alike, so the subject sorts again every time.
 const listed = store.getState().pushNotifications;
+const plainList = (entries: typeof listed.pushNotifications) =>
+  Object.values(entries)
+    .filter((entry) => !entry.isTemporaryRemoved)
+    .sort((a, b) => b.receivedAt - a.receivedAt);
+const listedCopy = () => ({ ...listed, pushNotifications: { ...listed.pushNotifications } });
 benchCase({
   name: 'the list of 1,000 messages after a change',
-  reference: 'a plain sort of it',
-  baseline: () => {
-    const entries = Object.values({ ...listed.pushNotifications });
-    entries.sort((a, b) => b.receivedAt - a.receivedAt);
+  reference: 'a plain filter of the shown messages and sort, newest first',
+  check: () => {
+    const listedIds = pushNotificationsSelectors
+      .getPushNotifications({ pushNotifications: listedCopy() })
+      .map((entry) => entry.message.messageId);
+    const plainIds = plainList(listed.pushNotifications).map((entry) => entry.message.messageId);
+    if (listedIds.join() !== plainIds.join())
+      throw new Error('The list and the plain sort give other messages or another order');
   },
-  subject: () => {
-    const pushNotifications = { ...listed, pushNotifications: { ...listed.pushNotifications } };
-    pushNotificationsSelectors.getPushNotifications({ pushNotifications });
-  },
+  baseline: () => plainList({ ...listed.pushNotifications }),
+  subject: () =>
+    pushNotificationsSelectors.getPushNotifications({ pushNotifications: listedCopy() }),
   iterations: 200,
 });
 
@@ -77,14 +85,30 @@ for (const item of answer.slice(25)) {
 }
 const stateAnswered = { pushNotifications: answered };
 const noDispatch = ((action: unknown) => action) as Parameters<typeof saveInsiderHistoryAnswer>[0];
+// The plain way to the same outcome: the ids of the answered items the slice holds in no form.
+const plainNewIds = () => {
+  const known = new Set(Object.values(answered.pushNotifications).map((e) => e.message.messageId));
+  for (const id of answered.removedNotificationIds) known.add(id);
+  return answer.map(getInsiderMessageId).filter((id) => !known.has(id));
+};
 benchCase({
   name: 'a history answer of 100 items against 1,000 messages and 1,000 removed ids',
-  reference: 'a Set loop',
-  baseline: () => {
-    const known = new Set(Object.keys(answered.pushNotifications));
-    for (const id of removedIds) known.add(id);
-    for (const item of answer) known.has(`Insider_campaign${item.camp_id}_${item.created_at}`);
+  reference: 'a plain Set of the kept and removed ids, the answer filtered by it',
+  check: () => {
+    // the answer saved through the slice's own reducer: the messages it did not hold before
+    let after = answered;
+    const applying: Parameters<typeof saveInsiderHistoryAnswer>[0] = (action) => {
+      after = pushNotificationsReducer(after, action);
+      return action;
+    };
+    saveInsiderHistoryAnswer(applying, () => stateAnswered, answer);
+    const saved = Object.values(after.pushNotifications)
+      .map((entry) => entry.message.messageId)
+      .filter((id) => !answered.pushNotifications[id]);
+    if (saved.join() !== plainNewIds().join())
+      throw new Error(`Saved ${saved.join() || 'none'}, not ${plainNewIds().join() || 'none'}`);
   },
+  baseline: plainNewIds,
   subject: () => saveInsiderHistoryAnswer(noDispatch, () => stateAnswered, answer),
   iterations: 200,
 });
@@ -217,14 +241,15 @@ benchBrowserCase({
   },
 });
 
-// The centre with 1,000 messages, under Jest: the cards a mark as read draws again, against
+// The centre with 1,000 messages in the test renderer (React's development build, no layout
+// or paint), a draw-count check, not a timing: the cards a mark as read draws again, against
 // the rows an unmemoised list draws again.
 type TCentreCounts = { firstDrawn: number; redrawn: number; plain: number };
 let centreCounts: TCentreCounts | undefined;
 const centre = (): TCentreCounts =>
   (centreCounts ??= runJestBench<TCentreCounts>('bench/notificationCentre.jestBench.tsx'));
 benchCountCase({
-  name: 'the centre with 1,000 messages: cards drawn again by one mark as read',
+  name: 'notification centre draw count in the test renderer, 1,000 messages: cards drawn again by one mark as read',
   reference: 'an unmemoised list',
   unit: 'draws',
   baseline: () => centre().plain,

@@ -78,7 +78,7 @@ export function measureCase(entry: TBenchCase, samples = SAMPLES): TRow {
     }
   }
   return {
-    what: `${entry.name} (${iterations} calls per sample)`,
+    what: `${entry.name} (${iterations} call${iterations === 1 ? '' : 's'} per sample)`,
     reference: entry.reference,
     unit: 'ms',
     subject,

@@ -210,7 +210,9 @@ async function startToTabs() {
   const notes = [
     'the scripts the page names (fetched before its first paint), by package, each alone, gzip and raw:',
     `app ${(appChunk.gzip / 1024).toFixed(1)} kB, blank ${(blankChunk.gzip / 1024).toFixed(1)} kB`,
-    describePackages(appChunk).replace(/^ {4}/gm, '  '),
+    ...describePackages(appChunk)
+      .split('\n')
+      .map((line) => line.replace(/^ {4}/, '  ')),
   ];
   const double = await startDoubleServer(PORT, appDist);
   const shippedDouble = await startDoubleServer(SHIPPED_PORT, shippedDist);

@@ -37,6 +37,8 @@ function check(name: string, run: () => number): void {
 check('type check', () => command('npx', ['tsc', '--noEmit']));
 check('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
 check('format', () => command('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+// Files, dependencies and exports that nothing reaches (knip.config.ts names the entries).
+check('dead code', () => command('npx', ['knip', '--no-progress']));
 
 const jestReport = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
 const jestOk = step('jest', () =>

@@ -13,3 +13,6 @@ export function isolateWindow(_node: TWindowNode, _name?: string): () => void {
 export function focusWindowStart(title: TWindowNode, _node: TWindowNode): void {
   if (title) AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
 }
+
+// A phone's navigator detaches a screen that is not shown; nothing to do.
+export function setOutOfReach(_node: TWindowNode, _outOfReach: boolean): void {}

@@ -15,3 +15,10 @@ export function focusWindowStart(title: TWindowNode, node: TWindowNode): void {
   const inside = typeof document === 'undefined' ? undefined : element(node);
   if (inside) focusLayerStart(element(title), inside);
 }
+
+// The browser keeps a tab that is not shown drawn beneath the shown one: inert, its controls
+// leave the keyboard's and the screen reader's reach.
+export function setOutOfReach(node: TWindowNode, outOfReach: boolean): void {
+  const scene = typeof document === 'undefined' ? undefined : element(node);
+  scene?.toggleAttribute('inert', outOfReach);
+}

@@ -57,27 +57,15 @@ import {
 import { appReviewSaga } from '@nimbara/menu';
 import { pushNotificationsSaga } from '@nimbara/notifications';
 import { errorReportingService } from '@nimbara/platform/sentry';
+import { waitUntil } from '@nimbara/core/testing';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import { bookingFlowSaga, dynamicFareFeaturesSaga } from '@nimbara/results';
 import { tripsSaga } from '@nimbara/trips';
 
-import { createAppStore } from './createAppStore';
 import { sagas } from './sagas';
+import { startRestoredApp } from './testing/restoredApp';
 
 installDoubleFetch();
-
-const restored = async (app: ReturnType<typeof createAppStore>) => {
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-};
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1)
-    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
-};
 
 beforeEach(() => plainDeviceStore.clear());
 
@@ -103,7 +91,7 @@ describe('store assembly', () => {
   });
 
   it('a first start gives every slice its initial state', async () => {
-    const { store } = await restored(createAppStore());
+    const { store } = await startRestoredApp();
     const state = store.getState();
     expect(Object.keys(state)).toEqual([
       'request',
@@ -145,19 +133,19 @@ describe('store assembly', () => {
   });
 
   it('the home content survives a restart whole; the flight offer is not kept', async () => {
-    const first = await restored(createAppStore());
+    const first = await startRestoredApp();
     for (const action of [
       loadInspirationalSection(),
       loadInspiredFlow(),
       loadPopularDestinations(),
     ])
       first.store.dispatch(action);
-    await settle();
+    await first.settled();
     const { homePage, popularDestinations } = first.store.getState();
     expect(homePage.inspirational.length).toBeGreaterThan(0);
     expect(homePage.inspiredFlow).not.toBeNull();
     await first.persistor.flush();
-    const second = await restored(createAppStore());
+    const second = await startRestoredApp();
     expect(second.store.getState().homePage).toEqual(homePage);
     expect(second.store.getState().popularDestinations).toEqual(popularDestinations);
     expect(await plainDeviceStore.getItem('persist:flightOffer')).toBeNull();
@@ -179,7 +167,7 @@ describe('store assembly', () => {
         ),
       ),
     );
-    const { store } = await restored(createAppStore());
+    const { store, settled } = await startRestoredApp();
     expect(store.getState().homePage).toMatchObject({
       inspirational: kept.inspirational,
       inspirationalFetch: null,
@@ -189,19 +177,19 @@ describe('store assembly', () => {
     expect(JSON.stringify(store.getState().homePage)).not.toContain('lastFetchTime');
     store.dispatch(loadInspirationalSection());
     store.dispatch(loadInspiredFlow());
-    await settle();
+    await settled();
     expect(store.getState().homePage.inspirational[0]?.id).toBe('teaser-1');
     expect(store.getState().homePage.inspiredFlowFetch?.language).toBe('en');
   });
 
   it('the config slice survives a restart; the session does not', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = await restored(createAppStore());
+    const first = await startRestoredApp();
     first.store.dispatch(loadConfig());
-    await settle();
+    await first.settled();
     expect(first.store.getState().config.airports?.length).toBeGreaterThan(0);
     await first.persistor.flush();
-    const second = await restored(createAppStore());
+    const second = await startRestoredApp();
     expect(second.store.getState().config.airports).toEqual(first.store.getState().config.airports);
     expect(second.store.getState().session).toEqual(initialSessionState);
   });
@@ -223,7 +211,7 @@ describe('store assembly', () => {
       passengerLastName: 'DOE',
       isPlusgradeFlow: true,
     });
-    const first = await restored(createAppStore());
+    const first = await startRestoredApp();
     for (const action of [
       createSuccessRequestActions(LOAD_MY_TRIP, trip, loadMyTrip('ONEWAY', 'DOE')),
       addTripToCalendar({ recordLocator: 'ONEWAY', flights: [flight] }),
@@ -235,12 +223,12 @@ describe('store assembly', () => {
       retrieveBoardingPassesSucceed(),
     ])
       first.store.dispatch(action);
-    await settle();
+    await first.settled();
     expect(first.store.getState().trips.lastSyncTime).toBeGreaterThan(0);
     expect(first.store.getState().checkin.isPlusgradeFailed).toBe(true);
     await first.persistor.flush();
 
-    const { store } = await restored(createAppStore());
+    const { store } = await startRestoredApp();
     const state = store.getState();
     expect(state.trips).toMatchObject({
       myTrips: [trip],
@@ -271,15 +259,15 @@ describe('store assembly', () => {
         ({ date: _date, origin: _origin, destination: _destination, ...part }) => part,
       ),
     };
-    const first = await restored(createAppStore());
+    const first = await startRestoredApp();
     first.store.dispatch(
       createSuccessRequestActions(LOAD_MY_TRIP, received, loadMyTrip('ROUNDT', 'AL NOOR')),
     );
-    await settle();
+    await first.settled();
     expect(first.store.getState().trips.myTrips).toEqual([received]);
     await first.persistor.flush();
 
-    const { store } = await restored(createAppStore());
+    const { store } = await startRestoredApp();
     expect(store.getState().trips.myTrips).toEqual([received]);
   });
 
@@ -303,7 +291,7 @@ describe('store assembly', () => {
         removedNotificationIds: JSON.stringify(['Insider_campaign2_y', 7, 'Insider_campaign2_y']),
       }),
     );
-    const { store } = await restored(createAppStore());
+    const { store } = await startRestoredApp();
     expect(store.getState().pushNotifications).toMatchObject({
       pushNotifications: {
         [message.messageId]: {
@@ -322,14 +310,14 @@ describe('store assembly', () => {
   it('a write the device refuses is reported, and the app runs on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reports = jest.spyOn(errorReportingService, 'captureMessage');
-    const { store, persistor } = await restored(createAppStore());
+    const { store, persistor } = await startRestoredApp();
     const refuse = jest
       .spyOn(plainDeviceStore, 'setItem')
       .mockRejectedValue(new Error('QuotaExceededError'));
     store.dispatch(syncBnplTrips());
     store.dispatch(addTripToCalendar({ recordLocator: 'R', flights: [] }));
     await persistor.flush().catch(() => undefined);
-    await settle();
+    await waitUntil(() => reports.mock.calls.length > 0, 'the refused write reported');
     expect(reports).toHaveBeenCalledWith(
       'Failed to keep the trips slice on the device.',
       'error',
@@ -353,19 +341,19 @@ describe('store assembly', () => {
     'the %s slice tells whether its latest write was kept, so the screens can say so',
     async (key, change) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { store, persistor } = await restored(createAppStore());
+      const { store, persistor } = await startRestoredApp();
       const refuse = jest
         .spyOn(plainDeviceStore, 'setItem')
         .mockRejectedValue(new Error('QuotaExceededError'));
       store.dispatch(change());
       await persistor.flush().catch(() => undefined);
-      await settle();
+      await waitUntil(() => store.getState()[key].isKeptOnDevice === false, 'the refusal told');
       expect(store.getState()[key].isKeptOnDevice).toBe(false);
       refuse.mockRestore();
       store.dispatch(hideAddTripToCalendarToast());
       store.dispatch(deleteBoardingPasses({ recordLocator: 'R' }));
       await persistor.flush();
-      await settle();
+      await waitUntil(() => store.getState()[key].isKeptOnDevice === true, 'the write told');
       expect(store.getState()[key].isKeptOnDevice).toBe(true);
       // what the slice says of the device is never kept itself
       expect(await plainDeviceStore.getItem(`persist:${key}`)).not.toContain('isKeptOnDevice');
@@ -373,12 +361,12 @@ describe('store assembly', () => {
   );
 
   it('of the search form only the national-fare switch survives a restart', async () => {
-    const first = await restored(createAppStore());
+    const first = await startRestoredApp();
     first.store.dispatch(setNationalStatus({ enabled: true }));
     first.store.dispatch(insertCouponValue({ couponValue: 'NATIONAL1' }));
     first.store.dispatch(selectOriginAirport({ iata: 'LHR' }));
     await first.persistor.flush();
-    const second = await restored(createAppStore());
+    const second = await startRestoredApp();
     const form = second.store.getState().flightSearch;
     expect(form.isNationalStatusConfirmed).toBe(true);
     expect(form.insertedCouponValue).toBe('');
@@ -404,10 +392,10 @@ describe('store assembly', () => {
       passengers: [2, 1, 0],
       cabinClass: 'Economy',
     };
-    const first = await restored(createAppStore());
+    const first = await startRestoredApp();
     first.store.dispatch(saveRecentSearch({ recentFlightSearch, recentFlightSearchesLimit: 1 }));
     await first.persistor.flush();
-    const second = await restored(createAppStore());
+    const second = await startRestoredApp();
     expect(second.store.getState().recentFlightSearches.recentSearches).toEqual([
       recentFlightSearch,
     ]);

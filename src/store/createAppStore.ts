@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
 import {
   setFareFamilyNames,
@@ -20,11 +20,12 @@ let stopTellingEarlierStore: (() => void) | undefined;
 
 // Creates the store with the workflow runner, starts every root workflow once as its own
 // task in list order, then starts restoring the kept slices.
-export function createAppStore() {
+// A test may follow the workflows with a monitor of its own.
+export function createAppStore({ sagaMonitor }: { sagaMonitor?: SagaMonitor } = {}) {
   // The Firebase items name fare families in the tenant's English texts.
   setFareFamilyNames(defaultVuzeriVerTranslations.bookingFlow.fareSelection.fareFamilies);
   setInsiderCartProductImage(TENANT_CART_PRODUCT_IMAGE_URL);
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);
   // Amplitude events sent straight from a view are guarded with this store's personal texts.

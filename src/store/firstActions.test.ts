@@ -1,6 +1,7 @@
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { bookingFixtures } from '@dev/fixtures/bookings';
 import { clearFeatureFlags, setFeatureFlag } from '@dev/fixtures/config';
+import { waitUntil } from '@nimbara/core/testing';
 
 import type { TRootState } from './rootReducer';
 
@@ -34,11 +35,7 @@ async function coldStart(): Promise<TApp> {
   };
 }
 
-async function until(what: string, served: () => boolean) {
-  for (let i = 0; i < 200 && !served(); i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!served()) throw new Error(`Not served: ${what}`);
-}
+const until = (what: string, served: () => boolean) => waitUntil(served, what);
 
 // A config loaded first, where a workflow waits for it (check-in) or reads its flags.
 async function withConfig(app: TApp) {

@@ -59,16 +59,12 @@ type TPath = (string | number)[];
 const sliceOf = (key: string) => key.slice('persist:'.length).split('/')[0] as keyof TRootState;
 
 const restored = startRestoredApp;
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1)
-    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
-};
 
 // A device the app has lived on: every kept slice written by the app itself, from the double's
 // answers and the traveller's own steps.
 async function livedInDevice(): Promise<Record<string, string>> {
   await plainDeviceStore.clear();
-  const { store, persistor } = await restored();
+  const { store, persistor, settled } = await restored();
   const trip = bookingFixtures().ONEWAY.booking;
   const segment = trip.itineraryParts[0].segments[0];
   const airport = (iata: string) => ({
@@ -80,7 +76,7 @@ async function livedInDevice(): Promise<Record<string, string>> {
   });
   // the nearest airport after the config, which empties it
   store.dispatch(loadConfig());
-  await settle();
+  await settled();
   for (const action of [
     loadNearbyAirports({ latitude: 25.2, longitude: 55.3 }),
     loadRouteRedirectsConfig(),
@@ -141,7 +137,7 @@ async function livedInDevice(): Promise<Record<string, string>> {
     }),
   ])
     store.dispatch(action);
-  await settle();
+  await settled();
   await persistor.flush();
   const device: Record<string, string> = {};
   for (const key of await plainDeviceStore.getAllKeys()) {

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
-import type { Reducer } from 'redux';
 
-import { configReducer, type TAction } from '@nimbara/core';
+import { configReducer, initialConfigState, type TAction } from '@nimbara/core';
 import { createCoreTestStore } from '@nimbara/core/testing';
 import {
   flightSearchReducer,
@@ -39,6 +38,7 @@ export type TCalendarViewSetup = {
 export function renderCalendarView(ui: ReactElement, setup: TCalendarViewSetup = {}) {
   const form = { ...INITIAL_FLIGHT_SEARCH_STATE, ...setup.form };
   const config = {
+    ...initialConfigState,
     featureDisplayConfig: Object.entries(setup.flags ?? {}).map(([feature, isDisplayed]) => ({
       feature,
       isDisplayed,
@@ -46,11 +46,11 @@ export function renderCalendarView(ui: ReactElement, setup: TCalendarViewSetup =
   };
   const harness = createCoreTestStore(
     {
-      config: ((state = config, action: TAction) => configReducer(state, action)) as Reducer,
-      flightSearch: ((state: TFlightSearchState | undefined, action: TAction) =>
-        flightSearchReducer(state ?? form, action)) as Reducer,
-      schedule: ((state: TScheduleState | undefined, action: TAction) =>
-        scheduleReducer(state ?? setup.schedule, action)) as Reducer,
+      config: (state = config, action: TAction) => configReducer(state, action),
+      flightSearch: (state: TFlightSearchState | undefined, action: TAction) =>
+        flightSearchReducer(state ?? form, action),
+      schedule: (state: TScheduleState | undefined, action: TAction) =>
+        scheduleReducer(state ?? setup.schedule, action),
     },
     setup.sagas ?? [],
   );
@@ -59,10 +59,5 @@ export function renderCalendarView(ui: ReactElement, setup: TCalendarViewSetup =
   );
   const view = renderKit(withTexts(ui), { store: harness.store });
   const rerender = (element: ReactElement) => view.rerender(withTexts(element));
-  const state = () =>
-    harness.store.getState() as unknown as {
-      flightSearch: TFlightSearchState;
-      schedule: TScheduleState;
-    };
-  return { ...view, ...harness, state, rerender };
+  return { ...view, ...harness, rerender };
 }

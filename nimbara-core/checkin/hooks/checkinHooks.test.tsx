@@ -14,7 +14,7 @@ import {
   type TAction,
   type TBooking,
 } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import {
   defaultRedirectUrls,
   LOAD_MY_TRIP,
@@ -36,28 +36,24 @@ installDoubleFetch();
 const HOUR = 3_600_000;
 const fixtures = bookingFixtures();
 
-let harness: ReturnType<typeof createCoreTestStore>;
-const dispatch = (action: TAction) => harness.store.dispatch(action);
-const settle = async () => {
-  for (let i = 0; i < 25; i += 1)
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const slices = {
+  config: configReducer,
+  trips: myTripsReducer,
+  checkin: checkinReducer,
+  boardingPasses: boardingPassesReducer,
 };
+let harness: TCoreTestStore<typeof slices>;
+const dispatch = (action: TAction) => harness.store.dispatch(action);
+const settle = () => act(() => harness.settled());
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = createCoreTestStore(
-    {
-      config: configReducer,
-      trips: myTripsReducer,
-      checkin: checkinReducer,
-      boardingPasses: boardingPassesReducer,
-    },
-    [checkinSaga, boardingPassesSaga],
-  );
+  harness = createCoreTestStore(slices, [checkinSaga, boardingPassesSaga]);
 });
 afterEach(() => {
   harness.stop();
   clearFaults();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -146,6 +142,8 @@ describe('useIsCheckinable', () => {
 
   test('decides on its own lookup: another booking ending first does not decide it', async () => {
     await ready(fixtures.OPENCI.booking, fixtures.ONEWAY.booking);
+    // the slow answer waits on the clock, which moves only when the test moves it
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     injectFault({ pathIncludes: '/checkin/status', kind: 'slow', delayMs: 300, times: 1 });
     const { result } = renderHook(() => useIsCheckinable('OPENCI'), { wrapper });
     // Another booking's lookup succeeds meanwhile.
@@ -153,7 +151,7 @@ describe('useIsCheckinable', () => {
     await settle();
     expect(other.result.current.checkinAvailable).toBe(false);
     expect(result.current.checkinAvailable).toBeUndefined();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     await settle();
     expect(result.current.checkinAvailable).toBe(true);
   });

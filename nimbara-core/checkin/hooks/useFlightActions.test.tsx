@@ -13,7 +13,7 @@ import {
   NetworkContextProvider,
   type TAction,
 } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 import { errorReportingService } from '@nimbara/platform/sentry';
@@ -38,16 +38,14 @@ installDoubleFetch();
 const SOURCE = 'utm_source=CheckinMobileAPP';
 const BACK = [TSupportedNavigationOrigin.HeaderLogoImage];
 
-let harness: ReturnType<typeof createCoreTestStore>;
+const slices = { config: configReducer, checkin: checkinReducer };
+let harness: TCoreTestStore<typeof slices>;
 let opened: TWebViewScreenParams[];
 let tracked: jest.Mock;
 let alerts: jest.SpiedFunction<typeof systemAlert.showAlert>;
 let online: boolean;
 const dispatch = (action: TAction) => harness.store.dispatch(action);
-const settle = async () => {
-  for (let i = 0; i < 25; i += 1)
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
+const settle = () => act(() => harness.settled());
 const types = () => harness.types();
 
 beforeEach(async () => {
@@ -61,7 +59,7 @@ beforeEach(async () => {
   alerts = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   opened = [];
   tracked = jest.fn();
-  harness = createCoreTestStore({ config: configReducer, checkin: checkinReducer }, [checkinSaga]);
+  harness = createCoreTestStore(slices, [checkinSaga]);
   dispatch(loadConfig());
   await settle();
 });

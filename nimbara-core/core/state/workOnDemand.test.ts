@@ -39,9 +39,8 @@ function deferredModule() {
   return { load, calls };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
+// What the promises due now bring (the clock is fake and stays where it is).
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('a workflow whose work loads on demand', () => {
   beforeEach(() => jest.useFakeTimers());

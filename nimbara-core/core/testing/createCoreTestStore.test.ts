@@ -36,12 +36,9 @@ test("the state is the core's slices and the test's, typed", () => {
 
 test('settled waits for a call in flight, and not for a wait for time or an action', async () => {
   harness.store.dispatch({ type: 'ASK' });
-  let isSettled = false;
-  const settling = harness.settled().then(() => (isSettled = true));
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(isSettled).toBe(false);
+  await expect(harness.settled(30)).rejects.toThrow('Waited 30 ms for the workflows to settle');
   answer();
-  await settling;
+  await harness.settled();
   // the workflow now waits for time: settled does not wait for it
   expect(harness.types()).toEqual(['ASK', 'ANSWERED']);
 });

@@ -5,3 +5,4 @@ export {
   type TCoreTestStore,
   type TRecordedAction,
 } from './createCoreTestStore';
+export { createWorkflowMonitor, waitUntil, WAIT_LIMIT_MS } from './workflowWaits';

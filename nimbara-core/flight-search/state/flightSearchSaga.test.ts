@@ -7,7 +7,7 @@ import { TStopoverFlightTypes } from './constants';
 import { flightSearchSaga } from './flightSearchSaga';
 import { flightSearchReducer } from './reducer';
 import { testConfig } from './testing/formFixtures';
-import type { TFlightSearchState, TSearchFlight } from './types';
+import type { TSearchFlight } from './types';
 
 // The workflow runs in a real store with the saga middleware; every dispatched action is kept.
 const setup = () => {
@@ -19,8 +19,7 @@ const setup = () => {
     },
     [flightSearchSaga],
   );
-  const form = () =>
-    (app.store.getState() as unknown as { flightSearch: TFlightSearchState }).flightSearch;
+  const form = () => app.state().flightSearch;
   const hubLegs = () =>
     form().stopover.stopoverFlights.map(
       (leg) => `${leg.selectedOriginAirport}-${leg.selectedDestinationAirport} ${leg.selectedDate}`,

@@ -41,11 +41,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1)
-    await Promise.resolve().then(() => new Promise((r) => setImmediate(r)));
-};
-const stored = () => translationsSelectors.getTranslations(harness.store.getState());
+const settle = () => harness.settled();
+const stored = () => translationsSelectors.getTranslations(harness.state());
 const load = async (languageCode: string) => {
   harness.store.dispatch(loadTranslations({ languageCode }));
   await settle();

@@ -1,15 +1,10 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import {
-  requestReducer,
-  requestSaga,
   SELECT_LANGUAGE,
   sessionReducer,
   type TAction,
   type TSelectLanguagePayload,
 } from '@nimbara/core';
-import type { TRecordedAction } from '@nimbara/core/testing';
+import { createCoreTestStore } from '@nimbara/core/testing';
 
 import { translationsReducer } from '../state/reducer';
 import { translationsSaga } from '../state/saga';
@@ -44,28 +39,11 @@ export const insiderFlag = (isDisplayed: boolean) => ({
   },
 });
 
-// A store with the request, session, config and translations slices and their workflows,
-// recording every dispatched action in order.
+// The core test store with the config and translations slices and the translations
+// workflow; its session slice also takes a token from the test.
 export function createLocalisationTestStore() {
-  const dispatched: TRecordedAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as TRecordedAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      request: requestReducer,
-      session: testSessionReducer,
-      config: testConfigReducer,
-      translations: translationsReducer,
-    }),
-    applyMiddleware(recorder, saga),
+  return createCoreTestStore(
+    { session: testSessionReducer, config: testConfigReducer, translations: translationsReducer },
+    [translationsSaga],
   );
-  const task = saga.run(function* root() {
-    yield* requestSaga();
-    yield* translationsSaga();
-  });
-  const types = () => dispatched.map((action) => action.type);
-  return { store, dispatched, types, stop: () => task.cancel() };
 }

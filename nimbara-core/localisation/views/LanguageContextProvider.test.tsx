@@ -56,10 +56,7 @@ function Probe() {
   return <Text testID="welcome">{t('home.title.welcome', { name: 'Ada' })}</Text>;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setImmediate(r));
-  });
+const settle = () => act(() => harness.settled());
 
 async function mount() {
   const screen = render(

@@ -1,8 +1,7 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { CoreAppStateKeys, storage, StorageKey } from '@nimbara/core';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 import { pushNotificationsSelectors } from '@nimbara/shell';
 
@@ -15,21 +14,11 @@ import {
 import { pushNotificationsReducer } from './reducer';
 import { pushNotificationsSaga } from './saga';
 
+const slices = { [CoreAppStateKeys.PushNotifications]: pushNotificationsReducer };
+let harness: TCoreTestStore<typeof slices>;
 function startStore() {
-  const seen: { type: string }[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ [CoreAppStateKeys.PushNotifications]: pushNotificationsReducer }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        seen.push(action as { type: string });
-        return next(action);
-      },
-      saga,
-    ),
-  );
-  saga.run(pushNotificationsSaga);
-  return { store, seen };
+  harness = createCoreTestStore(slices, [pushNotificationsSaga]);
+  return { store: harness.store, seen: harness.dispatched };
 }
 
 const message = (messageId: string) => ({ messageId, sentTime: 1 });
@@ -41,9 +30,7 @@ const storedIds = async () =>
   ((await storage.load<{ messageId: string }[]>(StorageKey.PushNotifications)) ?? []).map(
     ({ messageId }) => messageId,
   );
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+const settle = () => harness.settled();
 
 function keepAndMark(store: ReturnType<typeof startStore>['store'], ids: string[]) {
   for (const id of ids)
@@ -55,7 +42,10 @@ beforeEach(async () => {
   await plainDeviceStore.clear();
   await storage.save(StorageKey.PushNotifications, ['a', 'b', 'c', 'd'].map(message));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  harness.stop();
+  jest.restoreAllMocks();
+});
 
 describe('final removal', () => {
   test('two removals close together both reach the stored list and the slice, in order', async () => {
@@ -66,7 +56,7 @@ describe('final removal', () => {
     await settle();
     expect(await storedIds()).toEqual(['c', 'd']);
     // "c" is marked but no removal named it: it waits for its own
-    expect(listedIds(store.getState())).toEqual(['c']);
+    expect(listedIds(harness.state())).toEqual(['c']);
     const removals = seen.filter(({ type }) => type === REMOVE_NOTIFICATIONS);
     expect(removals).toEqual([
       { type: REMOVE_NOTIFICATIONS, payload: { messageIds: ['a'] } },
@@ -85,7 +75,7 @@ describe('final removal', () => {
       'Error while permanently removing push notifications from AsyncStorage inside saga.',
       expect.any(Error),
     );
-    expect(listedIds(store.getState())).toEqual([]);
+    expect(listedIds(harness.state())).toEqual([]);
   });
 
   test('ids missing from the stored list leave it untouched and still leave the slice', async () => {
@@ -95,7 +85,7 @@ describe('final removal', () => {
     store.dispatch(permanentlyRemoveNotifications({ messageIds: ['x'] }));
     await settle();
     expect(writes).not.toHaveBeenCalled();
-    expect(listedIds(store.getState())).toEqual([]);
+    expect(listedIds(harness.state())).toEqual([]);
   });
 
   test('a stored list that does not read is not written over', async () => {
@@ -106,7 +96,7 @@ describe('final removal', () => {
     store.dispatch(permanentlyRemoveNotifications({ messageIds: ['a'] }));
     await settle();
     expect(await plainDeviceStore.getItem(StorageKey.PushNotifications)).toBe('{broken');
-    expect(listedIds(store.getState())).toEqual([]);
+    expect(listedIds(harness.state())).toEqual([]);
   });
 
   test('entries still marked when the slice is restored are removed for good', async () => {
@@ -115,10 +105,10 @@ describe('final removal', () => {
     store.dispatch(savePushNotification({ message: message('a'), receivedAt: 1 }));
     store.dispatch({ type: REHYDRATE, key: 'other' });
     await settle();
-    expect(listedIds(store.getState())).toEqual(['b', 'a']);
+    expect(listedIds(harness.state())).toEqual(['b', 'a']);
     store.dispatch({ type: REHYDRATE, key: CoreAppStateKeys.PushNotifications });
     await settle();
-    expect(listedIds(store.getState())).toEqual(['a']);
+    expect(listedIds(harness.state())).toEqual(['a']);
     expect(await storedIds()).toEqual(['a', 'c', 'd']);
   });
 });

@@ -72,15 +72,12 @@ const multiCity: TForm = {
   })),
 };
 
-let harness: ReturnType<typeof createCoreTestStore>;
-const openWebView = jest.fn();
-
-function start(form: TForm, user: Record<string, unknown> = {}, passengersUrl = PASSENGERS) {
+const startStore = (form: TForm, user: Record<string, unknown>) => {
   const formReducer = (state = { ...INITIAL_FLIGHT_SEARCH_STATE, ...form }, action: TAction) =>
     flightSearchReducer(state as typeof INITIAL_FLIGHT_SEARCH_STATE, action);
   const userSlice = (state = { ...initialUserState, ...user }, action: TAction) =>
     userReducer(state, action);
-  harness = createCoreTestStore(
+  return createCoreTestStore(
     {
       config: configReducer,
       flightSearch: formReducer,
@@ -89,6 +86,12 @@ function start(form: TForm, user: Record<string, unknown> = {}, passengersUrl = 
     },
     [bookingFlowSaga],
   );
+};
+let harness: ReturnType<typeof startStore>;
+const openWebView = jest.fn();
+
+function start(form: TForm, user: Record<string, unknown> = {}, passengersUrl = PASSENGERS) {
+  harness = startStore(form, user);
   const navigation = {
     navigationRef: {} as never,
     openWebView,
@@ -111,12 +114,8 @@ function start(form: TForm, user: Record<string, unknown> = {}, passengersUrl = 
   return renderHook(() => useBookingFlowFareChoice(), { wrapper });
 }
 
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1)
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
-const flow = (): TBookingFlowState =>
-  (harness.store.getState() as unknown as { bookingFlow: TBookingFlowState }).bookingFlow;
+const settle = () => act(() => harness.settled());
+const flow = () => harness.state().bookingFlow;
 const optionsOf = (bound: TBoundType | number) =>
   flow().flightsSearchOutcome[bound]?.part?.flightOptions ?? [];
 const paths = () =>
@@ -247,8 +246,9 @@ describe('a round trip', () => {
     await searchFirst();
     injectFault({ pathIncludes: 'itineraryPart', kind: 'slow', delayMs: 30, times: 1 });
     act(() => result.current.selectFare(fareOf(optionsOf(TBoundType.OUTBOUND)[0], 'EL'), 'o'));
-    await settle();
-    // the inbound search is on its way; the traveller steps back and the outbound is searched
+    // the price, then the inbound search, which is on its way
+    await act(() => harness.waitFor(() => paths().length === 3, 'the inbound search'));
+    // the traveller steps back and the outbound is searched
     act(() => {
       harness.store.dispatch({
         type: '[BOOKING_FLOW] SET_BOUND',
@@ -262,7 +262,6 @@ describe('a round trip', () => {
         }),
       );
     });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
     await settle();
     // each answer is filed under the bound it was asked for
     const origins = (bound: TBoundType) => optionsOf(bound).map((o) => o.flights[0].origin);

@@ -8,7 +8,7 @@ import {
   type TAction,
   type TFlightOption,
 } from '@nimbara/core';
-import { createCoreTestStore } from '@nimbara/core/testing';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import { SEARCH_FLIGHTS } from '@nimbara/shell';
 
 import {
@@ -117,20 +117,16 @@ describe('fare features', () => {
 
 describe('the dynamic-fare-features slice', () => {
   const double = installDoubleFetch();
-  let harness: ReturnType<typeof createCoreTestStore>;
-  const slice = () =>
-    (harness.store.getState() as unknown as { dynamicFareFeatures: object }).dynamicFareFeatures;
-  const settle = async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  };
+  const slices = { dynamicFareFeatures: dynamicFareFeaturesReducer };
+  let harness: TCoreTestStore<typeof slices>;
+  const slice = () => harness.state().dynamicFareFeatures;
+  const settle = () => harness.settled();
 
   beforeEach(async () => {
     jest.requireMock('expo-secure-store').__reset();
     await encryptedStorage.storeEncrypted(StorageKey.SessionToken, 'token');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    harness = createCoreTestStore({ dynamicFareFeatures: dynamicFareFeaturesReducer }, [
-      dynamicFareFeaturesSaga,
-    ]);
+    harness = createCoreTestStore(slices, [dynamicFareFeaturesSaga]);
   });
   afterEach(() => {
     harness.stop();

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
+import type { ReducersMapObject } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { NavigationContainerWithAnalytics } from '@nimbara/analytics';
@@ -12,7 +12,7 @@ import { CoreAppStateKeys, NetworkContextProvider, setTokenFromStorage } from '@
 import { createCoreTestStore } from '@nimbara/core/testing';
 import { kitTheme } from '@nimbara/kit/testing';
 import { NavigationContextProvider } from '../navigation/NavigationContextProvider';
-import { navigationReducer, type TNavigationState } from '../state/navigation/reducer';
+import { navigationReducer } from '../state/navigation/reducer';
 
 export type TTestRoute = {
   name: string;
@@ -20,10 +20,10 @@ export type TTestRoute = {
   options?: object;
 };
 
-type TOptions = {
+type TOptions<TReducers extends ReducersMapObject> = {
   initialRouteName?: string;
   sessionToken?: string;
-  reducers?: Record<string, Reducer>;
+  reducers?: TReducers;
 };
 
 const Stack = createNativeStackNavigator();
@@ -31,10 +31,15 @@ const Stack = createNativeStackNavigator();
 // Mounts routes in one root stack the way the app root does (navigation container with the
 // slice writer, navigation context outside the stack) over a store with the request, session
 // and navigation slices, and any others the test names. Tests drive it through the returned store and navigation reference.
-export function renderWithNavigation(routes: TTestRoute[], options: TOptions = {}) {
+export function renderWithNavigation<TReducers extends ReducersMapObject = Record<never, never>>(
+  routes: TTestRoute[],
+  options: TOptions<TReducers> = {},
+) {
+  // no reducers given: no slices of the test's (the spread of nothing adds none)
+  const reducers = options.reducers as TReducers;
   const testStore = createCoreTestStore({
     [CoreAppStateKeys.Navigation]: navigationReducer,
-    ...options.reducers,
+    ...reducers,
   });
   if (options.sessionToken) testStore.store.dispatch(setTokenFromStorage(options.sessionToken));
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -60,9 +65,5 @@ export function renderWithNavigation(routes: TTestRoute[], options: TOptions = {
       </ThemeProvider>
     </Provider>,
   );
-  const state = () =>
-    testStore.store.getState() as ReturnType<typeof testStore.store.getState> & {
-      [CoreAppStateKeys.Navigation]: TNavigationState;
-    };
-  return { ...testStore, state, navigationRef, view };
+  return { ...testStore, navigationRef, view };
 }

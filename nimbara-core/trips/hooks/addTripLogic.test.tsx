@@ -7,7 +7,7 @@ import { installDoubleFetch } from '@dev/doubleFetch';
 import { injectFault, clearFaults } from '@dev/faults';
 import { NetworkContextProvider, RESET_REQUEST_ACTIONS, type TAction } from '@nimbara/core';
 import { networkState, type TNetworkState } from '@nimbara/platform/network';
-import { createCoreTestStore } from '@nimbara/core/testing';
+import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import {
   LOAD_MY_TRIP,
   LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE,
@@ -22,15 +22,13 @@ import { useTripDataValidator } from './useTripDataValidator';
 import { useTripImage } from './useTripImage';
 
 installDoubleFetch();
-let harness: ReturnType<typeof createCoreTestStore>;
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1)
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-};
+const slices = { trips: myTripsReducer };
+let harness: TCoreTestStore<typeof slices>;
+const settle = () => act(() => harness.settled());
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  harness = createCoreTestStore({ trips: myTripsReducer });
+  harness = createCoreTestStore(slices);
 });
 afterEach(() => {
   harness.stop();

@@ -18,11 +18,16 @@ import {
 import { bottomTabBarScreens } from './bottomTabBarScreens';
 import { OFFLINE_PRELOAD_AFTER_MS, offlineScreens } from './offlineScreens';
 import { TabLabel } from './TabLabel';
+import { TabScene } from './TabScene';
 import { tokensHelpers } from '@nimbara/tokens';
 
 export const TAB_BAR_HEIGHT = 70;
 
 const Tab = createBottomTabNavigator<TByRouteName<TTabParamList>>();
+
+const tabSceneLayout = ({ children }: { children: React.ReactElement }) => (
+  <TabScene>{children}</TabScene>
+);
 
 export function BottomTabBarNavigation() {
   const { t } = useTranslations();
@@ -37,6 +42,7 @@ export function BottomTabBarNavigation() {
       <Tab.Navigator
         initialRouteName={TabScreen.Home}
         backBehavior="firstRoute"
+        screenLayout={tabSceneLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight),

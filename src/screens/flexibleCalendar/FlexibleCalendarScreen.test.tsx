@@ -6,7 +6,13 @@ import * as systemAlert from '@nimbara/platform/alert';
 import { networkState } from '@nimbara/platform/network';
 
 import { installDoubleFetch } from '@dev/doubleFetch';
-import { CoreAppStateKeys, initialConfigState, TBoundType, TripTypes } from '@nimbara/core';
+import {
+  CoreAppStateKeys,
+  initialConfigState,
+  TBoundType,
+  TripTypes,
+  type TAction,
+} from '@nimbara/core';
 import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
 import {
   createTranslate,
@@ -88,9 +94,10 @@ function renderFlexible({
     {
       reducers: {
         [CoreAppStateKeys.Config]: (state = config) => state,
-        [CoreAppStateKeys.FlightSearch]: (state = form, action) =>
+        [CoreAppStateKeys.FlightSearch]: (state = form, action: TAction) =>
           flightSearchReducer(state, action),
-        [CoreAppStateKeys.BookingFlow]: (state = flow, action) => bookingFlowReducer(state, action),
+        [CoreAppStateKeys.BookingFlow]: (state = flow, action: TAction) =>
+          bookingFlowReducer(state, action),
       },
     },
   );
@@ -107,9 +114,7 @@ function renderFlexible({
     );
   };
   const routes = () => harness.navigationRef.getRootState()?.routes.map((route) => route.name);
-  const leg = () =>
-    (harness.store.getState() as unknown as { flightSearch: typeof form }).flightSearch
-      .searchFlightsCollection[0];
+  const leg = () => harness.state()[CoreAppStateKeys.FlightSearch].searchFlightsCollection[0];
   return { ...harness, open, routes, leg };
 }
 

@@ -9,6 +9,7 @@ import {
   initialConfigState,
   TBoundType,
   TripTypes,
+  type TAction,
   type TFlightOption,
 } from '@nimbara/core';
 import { flightSearchReducer, INITIAL_FLIGHT_SEARCH_STATE } from '@nimbara/flight-search';
@@ -19,7 +20,6 @@ import {
   INITIAL_BOOKING_FLOW_STATE,
   saveFlightSearchOutcomeForBound,
   SEARCH_FLIGHTS,
-  type TBookingFlowState,
   initialTripsState,
   initialUserState,
   KeycloakContext,
@@ -154,12 +154,12 @@ export async function renderResults({
       sessionToken: 'token-1',
       reducers: {
         [CoreAppStateKeys.Config]: (state = config) => state,
-        [CoreAppStateKeys.FlightSearch]: (state = form, action) =>
+        [CoreAppStateKeys.FlightSearch]: (state = form, action: TAction) =>
           flightSearchReducer(state, action),
-        [CoreAppStateKeys.BookingFlow]: (state = INITIAL_BOOKING_FLOW_STATE, action) =>
+        [CoreAppStateKeys.BookingFlow]: (state = INITIAL_BOOKING_FLOW_STATE, action: TAction) =>
           bookingFlowReducer(state, action),
-        [CoreAppStateKeys.User]: (state = profile, action) => userReducer(state, action),
-        [CoreAppStateKeys.Trips]: (state = initialTripsState, action) =>
+        [CoreAppStateKeys.User]: (state = profile, action: TAction) => userReducer(state, action),
+        [CoreAppStateKeys.Trips]: (state = initialTripsState, action: TAction) =>
           myTripsReducer(state, action),
       },
     },
@@ -168,12 +168,8 @@ export async function renderResults({
     harness.navigationRef.navigate('bookingFlightsSelection', params);
   });
   await screen.findByTestId('booking-flights-selection-screen', {}, { timeout: 15000 });
-  const flow = () =>
-    (harness.store.getState() as unknown as Record<string, TBookingFlowState>)[
-      CoreAppStateKeys.BookingFlow
-    ];
-  const searchForm = () =>
-    (harness.store.getState() as unknown as { flightSearch: typeof form }).flightSearch;
+  const flow = () => harness.state()[CoreAppStateKeys.BookingFlow];
+  const searchForm = () => harness.state()[CoreAppStateKeys.FlightSearch];
   const leg = () => searchForm().searchFlightsCollection[0];
   const since = (from: number) =>
     harness.dispatched

@@ -1,16 +1,19 @@
+import { createWorkflowMonitor } from '@nimbara/core/testing';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { createAppStore } from '../createAppStore';
 
-// The app's store as a start leaves it: created, its kept slices restored from the device.
+// The app's store as a start leaves it: created, its kept slices restored from the device;
+// `settled` waits for its workflows to settle.
 export async function startRestoredApp() {
-  const app = createAppStore();
+  const monitor = createWorkflowMonitor();
+  const app = createAppStore({ sagaMonitor: monitor.sagaMonitor });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);
     check();
   });
-  return app;
+  return { ...app, settled: monitor.settled };
 }
 
 // A kept slice's entry as the store writes it: each field its own JSON text.

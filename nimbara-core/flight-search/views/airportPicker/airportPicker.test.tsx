@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { Reducer } from 'redux';
 
-import { CoreAppStateKeys, TripTypes, type TAirport } from '@nimbara/core';
+import { CoreAppStateKeys, TripTypes, type TAction, type TAirport } from '@nimbara/core';
 import {
   defaultTenantCustomComponentsContext,
   FlightDirection,
@@ -81,15 +81,14 @@ function mount(
     ],
     {
       reducers: {
-        [CoreAppStateKeys.FlightSearch]: (state: TFlightSearchState = initial, action) =>
+        [CoreAppStateKeys.FlightSearch]: (state: TFlightSearchState = initial, action: TAction) =>
           flightSearchReducer(state, action),
         [CoreAppStateKeys.Config]: fixed(config),
         [CoreAppStateKeys.RecentFlightSearches]: fixed({ recentSearches: [] }),
       },
     },
   );
-  const form0 = () =>
-    (harness.store.getState() as unknown as { flightSearch: TFlightSearchState }).flightSearch;
+  const form0 = () => harness.state()[CoreAppStateKeys.FlightSearch];
   return { ...harness, leg0: () => form0().searchFlightsCollection[0], form: form0 };
 }
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -177,8 +177,8 @@ describe('a client loaded on first use', () => {
 
   it('without a stored sign-in loads only when a login starts, and once', async () => {
     const { current, navigation, loadClient, stop } = renderSignIn({ lazyClient: true });
-    await waitFor(() => expect(current.value).toBeDefined());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // ready once the stored sign-in is read: there is none to restore
+    await waitFor(() => expect(current.clientReady).toBe(true));
     expect(loadClient).not.toHaveBeenCalled();
 
     await act(async () => {

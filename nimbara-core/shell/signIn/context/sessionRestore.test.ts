@@ -2,10 +2,14 @@ import { encryptedStorage, StorageKey } from '@nimbara/core';
 
 import { readStoredTokens, storeTokens } from './sessionRestore';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the kept sign-in', () => {
   it('keeps the newest pair when a slow write of an older pair is still running', async () => {
+    jest.useFakeTimers();
     const real = encryptedStorage.storeEncrypted.bind(encryptedStorage);
     // the first pair's writes are the slow ones, as an encryption that takes longer is
     jest.spyOn(encryptedStorage, 'storeEncrypted').mockImplementation(async (key, value) => {
@@ -13,7 +17,12 @@ describe('the kept sign-in', () => {
       return real(key, value);
     });
 
-    await Promise.all([storeTokens('token-1', 'refresh-1'), storeTokens('token-2', 'refresh-2')]);
+    const both = Promise.all([
+      storeTokens('token-1', 'refresh-1'),
+      storeTokens('token-2', 'refresh-2'),
+    ]);
+    await jest.runAllTimersAsync();
+    await both;
 
     expect(await readStoredTokens()).toEqual({ token: 'token-2', refreshToken: 'refresh-2' });
   });

@@ -2,17 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
-import {
-  coreAppConfiguration,
-  requestReducer,
-  requestSaga,
-  sessionReducer,
-  type TAction,
-} from '@nimbara/core';
+import { coreAppConfiguration } from '@nimbara/core';
+import { createCoreTestStore } from '@nimbara/core/testing';
 import { makeTheme } from '@nimbara/kit/testing';
 import { LanguageContext } from '@nimbara/localisation';
 
@@ -22,6 +14,7 @@ import { userSaga } from '../../state/user/saga';
 import { REDIRECT_URI } from '../constants';
 import { KeycloakAppClient } from '../client/KeycloakAppClient';
 import { KeycloakClientProvider } from '../client/KeycloakClientProvider';
+import { useKeycloakClient } from '../client/useKeycloakClient';
 import { KeycloakContextProvider } from './KeycloakContextProvider';
 import type { TKeycloakContext } from './KeycloakContext';
 import { useKeycloak } from './useKeycloak';
@@ -46,30 +39,18 @@ export function renderSignIn({
   lazyClient = false,
   children,
 }: TOptions = {}) {
-  const dispatched: TAction[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      request: requestReducer,
-      session: sessionReducer,
+  const harness = createCoreTestStore(
+    {
       user: userReducer,
       config: () => ({
         featureDisplayConfig: [
           { feature: 'IN_APP_KEYCLOAK_LOGIN_MOBILE_APP', isDisplayed: nativeModalLogin },
         ],
       }),
-    }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        dispatched.push(action as TAction);
-        return next(action);
-      },
-      saga,
-    ),
+    },
+    [userSaga],
   );
-  const task = saga.run(function* root() {
-    yield all([fork(requestSaga), fork(userSaga)]);
-  });
+  const { store } = harness;
   const client = new KeycloakAppClient(identityConfig);
   const loadClient = jest.fn(async () => client);
   const navigation = {
@@ -80,9 +61,11 @@ export function renderSignIn({
     goBack: jest.fn(),
     openTab: jest.fn(),
   };
-  const current: { value?: TKeycloakContext } = {};
+  // the sign-in context, and whether the client's provider is ready (its stored sign-in read)
+  const current: { value?: TKeycloakContext; clientReady?: boolean } = {};
   const Probe = () => {
     current.value = useKeycloak();
+    current.clientReady = useKeycloakClient().initialized;
     return null;
   };
   const wrap = (content: ReactNode) => (
@@ -118,9 +101,9 @@ export function renderSignIn({
   );
   // Stopping also drops the client's token timers and the tree, so no timer outlives the case.
   const stop = () => {
-    task.cancel();
+    harness.stop();
     view.unmount();
     void client.clearToken();
   };
-  return { store, dispatched, client, loadClient, navigation, current, view, stop };
+  return { ...harness, client, loadClient, navigation, current, view, stop };
 }

@@ -21,7 +21,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { userSaga } from './saga';
 import { logoutWorker } from './userWork';
 import { userProfileSelectors } from './selectors';
-import { createUserTestStore } from './userTestStore';
+import { createUserTestStore } from './userTestHarness';
 
 installIdentityServer();
 const member = identityMembers[0];
@@ -38,11 +38,9 @@ beforeEach(() => {
   }) as typeof fetch;
 });
 
-const setup = (native = false) => createUserTestStore({ native });
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-};
+let made: ReturnType<typeof createUserTestStore>;
+const setup = (native = false) => (made = createUserTestStore({ native }));
+const until = (check: () => boolean) => made.waitFor(check, String(check));
 
 describe('login with credentials', () => {
   it('stores both tokens, hands them back, and keeps credentials out of actions and state', async () => {
@@ -62,7 +60,7 @@ describe('login with credentials', () => {
     expect(await encryptedStorage.get(StorageKey.KEYCLOAK_TOKEN)).toBe(tokens.token);
     expect(await encryptedStorage.get(StorageKey.KEYCLOAK_REFRESH_TOKEN)).toBe(tokens.refreshToken);
     expect(calls[0].body).toMatchObject({ grant_type: 'password', locale: 'zh-CN' });
-    const visible = JSON.stringify({ dispatched, state: store.getState() });
+    const visible = JSON.stringify({ dispatched, state: made.state() });
     for (const secret of [member.password, tokens.token, tokens.refreshToken]) {
       expect(visible).not.toContain(secret);
     }
@@ -83,8 +81,8 @@ describe('login with credentials', () => {
         }),
       );
       await until(() => types().includes(LOGIN_WITH_CREDENTIALS.FAILURE));
-      expect(userProfileSelectors.getLoginError(store.getState())).toBe(text);
-      expect(userProfileSelectors.isLoginLoading(store.getState())).toBe(false);
+      expect(userProfileSelectors.getLoginError(made.state())).toBe(text);
+      expect(userProfileSelectors.isLoginLoading(made.state())).toBe(false);
       quiet.mockRestore();
       stop();
     },

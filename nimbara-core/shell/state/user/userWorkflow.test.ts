@@ -31,7 +31,7 @@ import {
 import { KEYCLOAK_CONSTANTS, UNEXPECTED_LOGIN_ERROR } from './constants';
 import { initialUserState } from './reducer';
 import { userProfileSelectors } from './selectors';
-import { createUserTestStore, type TUserTestStoreOptions } from './userTestStore';
+import { createUserTestStore, type TUserTestStoreOptions } from './userTestHarness';
 
 const member = identityMembers[0];
 const OIDC = '/auth/realms/halcyra/protocol/openid-connect';
@@ -54,9 +54,10 @@ const loyaltyCalls = () => double.calls.filter((call) => call.url.includes('/loy
 const identityCalls = (name: string) =>
   double.calls.filter((call) => call.url.endsWith(`${OIDC}/${name}`));
 
+let made: ReturnType<typeof createUserTestStore>;
 function setup(options: TUserTestStoreOptions = {}) {
-  const made = createUserTestStore(options);
-  const user = () => userProfileSelectors.getUserProfileState(made.store.getState());
+  made = createUserTestStore(options);
+  const user = () => userProfileSelectors.getUserProfileState(made.state());
   const tripLoads = () =>
     made.of(LOAD_MY_TRIP.REQUEST).map((action) => {
       const payload = action.payload as {
@@ -72,12 +73,9 @@ function setup(options: TUserTestStoreOptions = {}) {
   return { ...made, user, tripLoads };
 }
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!check()) throw new Error('The condition did not come');
-};
+const until = (check: () => boolean) => made.waitFor(check, String(check));
 // Lets every answer already on its way come in.
-const settle = () => new Promise((r) => setTimeout(r, 120));
+const settle = () => made.settled();
 
 describe('the login with credentials', () => {
   test.each<[string, TDoubleResponse | 'offline', string | undefined, boolean, unknown[][]]>([
@@ -131,8 +129,8 @@ describe('the login with credentials', () => {
         of(LOGIN_WITH_CREDENTIALS.SUCCESS).length + of(LOGIN_WITH_CREDENTIALS.FAILURE).length > 0,
     );
     await settle();
-    expect(userProfileSelectors.getLoginError(store.getState())).toBe(loginError);
-    expect(userProfileSelectors.isLoginLoading(store.getState())).toBe(false);
+    expect(userProfileSelectors.getLoginError(made.state())).toBe(loginError);
+    expect(userProfileSelectors.isLoginLoading(made.state())).toBe(false);
     expect(onValidResponse.mock.calls).toEqual(
       tokensKept ? [[{ token: ACCESS, refreshToken: REFRESH }]] : [],
     );
@@ -415,7 +413,7 @@ test('no log, report, action or store field holds the password or a token', asyn
   await settle();
   // the sign-out action hands the refresh token to the workflow; nothing else carries one
   const actions = dispatched.filter((action) => action.type !== LOGOUT_USER);
-  const visible = JSON.stringify({ actions, state: store.getState(), logged });
+  const visible = JSON.stringify({ actions, state: made.state(), logged });
   for (const secret of [member.password, ACCESS, REFRESH]) expect(visible).not.toContain(secret);
   stop();
 });
