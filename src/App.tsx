@@ -18,7 +18,7 @@ import { preventSplashAutoHide } from '@nimbara/platform/splashScreen';
 import { loadKeycloak, ReactNativeKeycloakProvider, WebViewContextProvider } from '@nimbara/shell';
 
 import { appConfiguration } from './config/appConfiguration';
-import { ScreensName } from './navigation/ScreensName';
+import { ScreensName } from './navigation/screenNames';
 import { AppProviders } from './providers';
 import { mainTenantAssets } from './providers/mainTenantAssets';
 // Configures the translation runtime before the first render.

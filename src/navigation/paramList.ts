@@ -1,6 +1,6 @@
 import type { TByRouteName, TCoreStackParamList } from '@nimbara/shell';
 
-import { ScreensName } from './ScreensName';
+import { ScreensName } from './screenNames';
 
 // The root stack's param list: the core's routes and the tenant's own.
 export type TAppStackParamList = TCoreStackParamList & {

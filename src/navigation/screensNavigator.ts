@@ -33,7 +33,7 @@ import {
 import { InitScreen } from './InitScreen';
 import type { TAppRoutes } from './paramList';
 import { RootScreen } from './root/RootScreen';
-import { ScreensName } from './ScreensName';
+import { ScreensName } from './screenNames';
 
 // An entry's screen takes the route's own props (its params typed by the param list), or none.
 export type TRouteEntry = {

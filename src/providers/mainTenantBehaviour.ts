@@ -6,7 +6,7 @@ import {
 } from '@nimbara/shell';
 import { HalcyraTierType } from '@nimbara/loyalty';
 
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 import {
   TENANT_STORE_IDENTITIES,
   ZAZAVEV_NATIONAL_ONLY_PROMO_CODE,

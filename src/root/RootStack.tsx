@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import type { TAppRoutes } from '../navigation/paramList';
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 import { screensNavigator } from '../navigation/screensNavigator';
 import { DestinationSearchProvider } from './DestinationSearchProvider';
 

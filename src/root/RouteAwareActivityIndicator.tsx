@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { ActivityIndicatorContainer } from '@nimbara/kit';
 import { navigationSelectors } from '@nimbara/shell';
 
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 
 // The init screen draws its own splash, so the full-screen loader stays away while it is
 // current; the slice holds no route yet before the first move away from it.

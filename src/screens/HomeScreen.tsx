@@ -62,7 +62,7 @@ import {
 } from '@nimbara/shell';
 import { UpcomingTripOverview, useRemoveUnpaidBookings, useTripImage } from '@nimbara/trips';
 
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 import { CrisisCard } from './home/CrisisCard';
 import { useHomeScreen } from './home/useHomeScreen';
 

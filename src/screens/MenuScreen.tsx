@@ -11,7 +11,7 @@ import { MenuScreenView } from '@nimbara/menu/lazy';
 import { LoginModal, ScreenContainer, useAddTrip } from '@nimbara/shell';
 
 import { NetworkActivityLog } from '../components/networkActivityLog/NetworkActivityLog';
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 
 export function MenuScreen() {
   const [isLoginModalVisible, setIsLoginModalVisible] = useState(false);

@@ -19,7 +19,7 @@ import {
 import { TabScreen, useNavigation } from '@nimbara/shell';
 
 import type { TAppStackParamList } from '../navigation/paramList';
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 
 type TRoute = RouteProp<TAppStackParamList, typeof ScreensName.NotificationsCenter>;
 

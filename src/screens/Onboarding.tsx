@@ -16,7 +16,7 @@ import {
 import { LoginModal, useKeycloak, useNavigation } from '@nimbara/shell';
 import { isLayoutRTL } from '@nimbara/platform/layoutDirection';
 
-import { ScreensName } from '../navigation/ScreensName';
+import { ScreensName } from '../navigation/screenNames';
 import { buildOnboardingSteps } from './onboardingSteps';
 
 const CONDITION_KEYS = ['condition1', 'condition2', 'condition3'] as const;

@@ -79,6 +79,7 @@ export function useBookScreenView() {
     },
     [store, selectPassengers],
   );
+  // the name, stray letter and all, is the one the book screen calls
   const clearPromoCodeAndeNationalStatus = useCallback(() => {
     dispatch(A.insertCouponValue({ couponValue: '' }));
     dispatch(A.setNationalStatus({ enabled: false }));

@@ -22,7 +22,8 @@ const offers = (airports: readonly { iata: string }[], code: string) =>
 // Every pick goes through these rules, so a leg never ends with equal airports or a destination
 // its origin does not reach. Each rule reads the form as it is when called (a rule called right
 // after another sees its change) and answers whether both airports of the leg are now chosen,
-// which callers take as the order to open the date picker.
+// which callers take as the order to open the date picker. The hook keeps the name its callers
+// know, though that name tells the store library rather than the rules.
 export function useCheckSelectAirportsRedux({
   selectedMulticityFlightIndex,
 }: { selectedMulticityFlightIndex?: number } = {}) {

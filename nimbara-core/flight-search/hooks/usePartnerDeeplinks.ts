@@ -61,6 +61,7 @@ export function useHotelReservationFlow() {
   };
 }
 
+// `TUIStopoverFlowUrl` is the field name its callers read, capitalised as it is.
 export function useTuiStopoverFlow() {
   const urls = useRedirectUrls();
   return { TUIStopoverFlowUrl: useSelector((state: R) => tuiStopoverFlowUrlOf(state, urls)) };

@@ -7,7 +7,7 @@ import { useFlightSearchActions, useSearchDates, useSearchFlags } from '@nimbara
 import { useNetwork, useTranslations } from '@nimbara/localisation';
 import { bookingFlowSelectors, searchFlightsForCurrentSelection } from '@nimbara/results';
 
-import { ScreensName } from '../../navigation/ScreensName';
+import { ScreensName } from '../../navigation/screenNames';
 import {
   generateCalendarDaysMarkings,
   getFlexibleCalendarRangeData,

@@ -1,6 +1,6 @@
 import { CoreScreensName } from '@nimbara/shell';
 
-import { ScreensName } from './ScreensName';
+import { ScreensName } from './screenNames';
 
 test('ScreensName extends the core routes with the tenant screens, 22 in all', () => {
   expect(Object.entries(ScreensName)).toEqual([
