@@ -43,6 +43,8 @@ const config: KnipConfig = {
     'dev/identity/findPortBlock.js',
     'jest/timeZoneEnvironment.js',
     'nimbara-core/core/utils/text/generateCharacterTables.ts',
+    // the app root requires the test handle only in the browser suite's build
+    'src/store/localProbeHost.ts',
   ],
   project: ['**/*.{js,ts,tsx}'],
   // Jest reads a test's environment comment from the project root, not from the test's folder.

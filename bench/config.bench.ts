@@ -75,10 +75,9 @@ benchCase({
   name: `isFeatureDisplayOn on an unchanged flag list, ${flagKeys.length} flags in turn`,
   reference: `a scan`,
   check: () => {
-    const key = flagKeys[1];
-    if (configSelectors.isFeatureDisplayOn(state, key) !== scanFlag(featureDisplayConfig, key)) {
-      throw new Error('isFeatureDisplayOn and the scan disagree');
-    }
+    for (const key of flagKeys)
+      if (configSelectors.isFeatureDisplayOn(state, key) !== scanFlag(featureDisplayConfig, key))
+        throw new Error(`isFeatureDisplayOn and the scan disagree on ${key}`);
   },
   baseline: () => {
     scanFlag(featureDisplayConfig, flagKeys[hitTurn % flagKeys.length]);
@@ -95,6 +94,13 @@ let missTurn = 0;
 benchCase({
   name: `isFeatureDisplayOn on a new flag list each call (every call a miss)`,
   reference: `a scan`,
+  check: () => {
+    for (const key of flagKeys) {
+      const fresh = { config: { featureDisplayConfig: featureDisplayConfig.slice() } };
+      if (configSelectors.isFeatureDisplayOn(fresh, key) !== scanFlag(featureDisplayConfig, key))
+        throw new Error(`isFeatureDisplayOn on a new list and the scan disagree on ${key}`);
+    }
+  },
   baseline: () => {
     scanFlag(featureDisplayConfig.slice(), flagKeys[missTurn % flagKeys.length]);
     missTurn += 1;

@@ -36,7 +36,7 @@ export const goal = {
 
 // The ratio of each run's pair; a pair whose reference reads 0 or no number gives no ratio,
 // and says so, rather than a clamped one.
-export function pairRatios(row: Pick<TRow, 'subject' | 'baseline'>): {
+function pairRatios(row: Pick<TRow, 'subject' | 'baseline'>): {
   ratios: number[];
   failed: string[];
 } {
@@ -56,7 +56,7 @@ const fixed = (value: number, digits: number) =>
 const spread = ({ min, median, max }: TStats, digits: number, unit = '') =>
   `${fixed(median, digits)}${unit} (min ${fixed(min, digits)}, max ${fixed(max, digits)})`;
 
-export function verdict(ratio: number, target: TGoal | undefined, app = NaN): string {
+function verdict(ratio: number, target: TGoal | undefined, app = NaN): string {
   if (!target) return 'no goal set';
   const judged = 'appAtMost' in target ? app : ratio;
   const [met, bound] =

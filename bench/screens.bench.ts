@@ -336,7 +336,7 @@ async function screens() {
       { unit: 'cards', digits: 0 },
     ),
     row(
-      `results list of ${MANY} options wheeled 30 × 250 px, 4x: share of the list's window covered by cards, mean over the frames (the rest is blank)`,
+      `results list of ${MANY} options wheeled 30 × 250 px, 4x: share of the list's window that is not blank (down to the last card drawn), mean over the frames`,
       'the plain list, wheeled alike',
       many((road) => scrollFigure(road.listScroll, (scroll) => mean(scroll.filledShares))),
       { unit: '', digits: 3 },

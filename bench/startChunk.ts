@@ -15,13 +15,13 @@ export type TStartChunk = {
 
 const gzipSize = (text: string) => zlib.gzipSync(text, { level: 9 }).length;
 
-export function startScripts(webRoot: string): string[] {
+function startScripts(webRoot: string): string[] {
   const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
 // "react-native-web", "@sentry/core", or an own folder such as "nimbara-core/kit".
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = source.slice(at + 'node_modules/'.length).split('/');
@@ -33,7 +33,7 @@ export function packageOf(source: string): string {
 
 // A module starts on a line "__d(" and runs to the next such line; what comes before the
 // first module is the loader itself.
-export function modulesBySource(code: string, map: RawSourceMap): [string, string][] {
+function modulesBySource(code: string, map: RawSourceMap): [string, string][] {
   const consumer = new SourceMapConsumer(map);
   const firstSource = new Map<number, string>();
   consumer.eachMapping((mapping) => {

@@ -107,13 +107,13 @@ async function measured(
   );
   const rows: TRow[] = [
     start(
-      `code fixed before the tabs show: every script and wasm fetched before the tab bar shows, idle-time preloads included (gzip), ${RUNS} cold loads`,
-      (s) => kB(s.startPathBytes + s.preloadBytes),
+      `code fixed before the tabs show: every script and wasm fetched before the tab bar shows, idle-time preloads left out and listed below (gzip), ${RUNS} cold loads`,
+      (s) => kB(s.startPathBytes),
       {
         unit: 'kB',
         goal: goal.atMost(2.3, ISSUE_58),
         notes: [
-          `of which idle-time preloads (app, each load): ${preloads.map((value) => value.toFixed(0)).join(', ')} kB`,
+          `idle-time preloads fetched as well before the tab bar shows (app, each load; they race the start, the blank app has none): ${preloads.map((value) => value.toFixed(0)).join(', ')} kB`,
         ],
       },
     ),

@@ -121,8 +121,14 @@ function entryOf(request: string): Record<string, unknown> {
             `${request} cannot give "${exported}": ${from} does not load here (${why})`,
           );
         }
-        return exports[local];
+        const value = exports[local];
+        // Kept once read, so a call that reads the name again costs no module look-up (a
+        // name not yet set, in a module still loading, is read again next time).
+        if (value !== undefined)
+          Object.defineProperty(values, exported, { value, enumerable: true });
+        return value;
       },
+      configurable: true,
     });
   }
   return entry;

@@ -8,10 +8,3 @@ export function statsOf(values: number[]): TStats {
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 }
-
-export function formatStats(stats: TStats, unit: string, digits = 1): string {
-  const f = (value: number) => value.toFixed(digits);
-  return `median ${f(stats.median)} ${unit} (min ${f(stats.min)}, max ${f(stats.max)})`;
-}
-
-export const ratioOf = (subject: TStats, baseline: TStats) => subject.median / baseline.median;

@@ -146,10 +146,31 @@ const plainLists = () => {
         core.getCheckinStatusForPnr(statuses, trip.recordLocator),
       ),
   );
-  const split = Object.entries(statuses).filter(([, status]) =>
-    core.isUpcomingItinerary(status.checkinDetails?.itineraryParts[0], now),
-  );
-  return [upcoming, past, unpaid, upcoming[0], split];
+  const entries = Object.entries(statuses);
+  const firstUpcoming = ([, status]: (typeof entries)[number]) =>
+    core.isUpcomingItinerary(status.checkinDetails?.itineraryParts[0], now);
+  const upcomingStatuses = Object.fromEntries(entries.filter(firstUpcoming));
+  const pastStatuses = Object.fromEntries(entries.filter((entry) => !firstUpcoming(entry)));
+  return [upcoming, past, unpaid, upcoming[0], upcomingStatuses, pastStatuses] as const;
+};
+
+// What each list holds, by booking reference, to compare the selectors with the plain lists.
+const heldReferences = (list: unknown): string =>
+  Array.isArray(list)
+    ? list.map((trip: { recordLocator: string }) => trip.recordLocator).join()
+    : typeof list === 'object' && list !== null
+      ? 'recordLocator' in list
+        ? String(list.recordLocator)
+        : Object.keys(list).join()
+      : String(list);
+const checkSameLists = () => {
+  const plain = plainLists();
+  read().forEach((list, index) => {
+    if (heldReferences(list) !== heldReferences(plain[index]))
+      throw new Error(
+        `List ${index + 1} holds ${heldReferences(list)}, not ${heldReferences(plain[index])}`,
+      );
+  });
 };
 
 // The plain lists remembered while the slices they read and the minute stay, as the
@@ -165,6 +186,7 @@ const first = read();
 benchCase({
   name: `trip and check-in lists under 10,000 unrelated actions (${TRIPS} trips, ${TRIPS} statuses, ${TRIPS * PASSES_PER_TRIP} passes)`,
   reference: `a plain filter and sort remembered while its inputs stay`,
+  check: checkSameLists,
   baseline: () => {
     store.dispatch(UNRELATED);
     readPlain();
@@ -187,6 +209,7 @@ let lastUpcoming = read()[0];
 benchCase({
   name: 'the lists when the minute turns, each clock reader recomputed once (a list built on another only when that one changed) and read again',
   reference: 'a plain filter and sort remembered likewise',
+  check: checkSameLists,
   baseline: () => {
     benchNow += 60_000;
     readPlain();

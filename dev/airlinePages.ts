@@ -38,7 +38,7 @@ export const AIRLINE_PAGE_PATHS = {
   carRental: '/car-rental',
 } as const;
 
-export type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
+type TAirlinePage = keyof typeof AIRLINE_PAGE_PATHS;
 
 const TITLES: Record<TAirlinePage, string> = {
   flightStatus: 'Flight status',
@@ -74,7 +74,7 @@ const TITLES: Record<TAirlinePage, string> = {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-export function airlinePageHtml(page: TAirlinePage, query: URLSearchParams): string {
+function airlinePageHtml(page: TAirlinePage, query: URLSearchParams): string {
   const rows = [...query.entries()]
     .map(
       ([name, value]) =>

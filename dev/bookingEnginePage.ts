@@ -18,15 +18,15 @@ export const bookingEnginePageOrigin = () =>
   doubleOrigin(servedDoublePort(), PORT_OFFSETS.trustedPage);
 
 export const BOOKING_ENGINE_PAGE_PATH = '/booking-engine';
-export const CHECKIN_PAGE_PATH = '/checkin';
+const CHECKIN_PAGE_PATH = '/checkin';
 // the platform's own check-in page, which an upgrade answer names for a booking without an offer
 export const PLATFORM_CHECKIN_PAGE_PATH = '/checkin-start';
-export const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
+const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
 export const SABRE_MANAGE_BOOKING_PAGE_PATH = '/dx/manage-booking';
 export const UPGRADE_OFFER_PAGE_PATH = '/upgrade-offer';
 // a marketing message's promotion page, served from both origins: the configured one the app
 // trusts and the unknown one
-export const PROMOTION_PAGE_PATH = '/promotion';
+const PROMOTION_PAGE_PATH = '/promotion';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -86,7 +86,7 @@ document.getElementById('manage-booking-done').addEventListener('click', () => {
 }
 
 export const PASSENGERS_PAGE_PATH = '/booking/passengers';
-export const PASSENGERS_PAGE_ORIGIN_NAME = 'bookingPassengersPage';
+const PASSENGERS_PAGE_ORIGIN_NAME = 'bookingPassengersPage';
 
 // The search pages the app's search hand-offs open; each lists the query it received, one
 // value per name, and the request log keeps that query too.
@@ -99,7 +99,7 @@ export const SEARCH_PAGE_PATHS = [
   '/partner/stopover',
 ];
 
-export function searchPageHtml(pathname: string, query: URLSearchParams): string {
+function searchPageHtml(pathname: string, query: URLSearchParams): string {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>Search page</title></head>
 <body><h1 data-page="${escapeHtml(pathname)}">${escapeHtml(pathname)}</h1>
@@ -240,7 +240,7 @@ export const insiderWebEvents: Record<string, { eventType: string; eventPayload:
 
 // A link the web view passes through the app's address helper: on a trusted origin it gains the
 // Amplitude ids.
-export const DEEPLINK_PAGE_PATH = '/booking-engine/deeplink';
+const DEEPLINK_PAGE_PATH = '/booking-engine/deeplink';
 
 function pageHtml(passImages: string[]): string {
   const buttons = Object.keys(pageMessages)

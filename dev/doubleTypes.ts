@@ -20,7 +20,7 @@ export type TDoubleResponse = {
   delayMs?: number;
 };
 
-export type TDoubleHandler = (
+type TDoubleHandler = (
   request: TDoubleRequest,
   params: Record<string, string>,
 ) => TDoubleResponse | Promise<TDoubleResponse>;

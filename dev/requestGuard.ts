@@ -19,7 +19,7 @@ function answerOnce(response: http.ServerResponse, status: number, message: stri
     .end(JSON.stringify({ message, httpStatusCode: status }));
 }
 
-export function readRequestUrl(request: http.IncomingMessage, origin: string): URL | undefined {
+function readRequestUrl(request: http.IncomingMessage, origin: string): URL | undefined {
   try {
     return new URL(request.url ?? '/', origin);
   } catch {

@@ -8,7 +8,3 @@ export function errorResponse(
 ): TDoubleResponse {
   return { status, json: { message, httpStatusCode: status, ...extra } };
 }
-
-export function jsonResponse(json: unknown, status = 200): TDoubleResponse {
-  return { status, json };
-}

@@ -5,7 +5,7 @@ import { errorResponse } from './responses';
 import { routes } from './routes';
 
 // Backend prefixes the double answers for; anything else is the web build.
-export const BACKEND_PREFIXES = [
+const BACKEND_PREFIXES = [
   '/nimbara/',
   '/gateway/',
   '/auth/',

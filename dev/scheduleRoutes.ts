@@ -26,7 +26,7 @@ export function pricePoint(origin: string, destination: string, date: string): T
   return { date, price: 60 + (hash % 1400), isDirect: hash % 3 === 0 };
 }
 
-export function pricesBetween(
+function pricesBetween(
   origin: string,
   destination: string,
   from: string,

@@ -3,7 +3,7 @@ import { errorResponse } from './responses';
 
 // The public store pages that the version check reads: the app is listed under one id, and
 // says its own version until a test sets another one.
-export const LISTED_BUNDLE_ID = 'com.vareshair.app';
+const LISTED_BUNDLE_ID = 'com.vareshair.app';
 const APP_VERSION = '1.0.0';
 
 let storeVersion = APP_VERSION;

@@ -10,7 +10,7 @@ const BLOCKING = new Set(['critical', 'serious']);
 // reason. An element is left out of a rule's finding when its path or a test id of it or of an
 // ancestor holds `target` (and what the engine says of it holds `detail`, where given).
 type TNotForATraveller = { rule: string; target: string; detail?: string; reason: string };
-export const NOT_FOR_A_TRAVELLER: TNotForATraveller[] = [
+const NOT_FOR_A_TRAVELLER: TNotForATraveller[] = [
   ...[
     'schedule-days-duration',
     'flight-option-next-day',
@@ -49,7 +49,7 @@ export const NOT_FOR_A_TRAVELLER: TNotForATraveller[] = [
   },
 ];
 
-export type TAccessibilityFinding = {
+type TAccessibilityFinding = {
   rule: string;
   impact: string;
   help: string;
@@ -82,7 +82,7 @@ const isKnown = (rule: string, place: string, detail: string) =>
 
 // The critical and serious findings on what the page shows now. The pages of other origins in
 // the web view are not the app's and are left out.
-export async function accessibilityFindings(page: Page): Promise<TAccessibilityFinding[]> {
+async function accessibilityFindings(page: Page): Promise<TAccessibilityFinding[]> {
   const results = await new AxeBuilder({ page })
     .setLegacyMode(true)
     .withTags(WCAG_TAGS)

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { openAppAtHome, until, visible } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
@@ -28,6 +28,37 @@ function onlyFailedFetches(t: TE2EContext, ...failedScreens: string[]) {
   if (others.length) throw new Error(`Console errors:\n${others.join('\n')}`);
 }
 
+// The code of the screens this road opens offline, which the tabs fetch in idle time; the
+// menu screen's, with its views, comes last of all the idle-time fetches.
+const PRELOADED_SCREENS = [
+  'BookScreen',
+  'MyTripsScreen',
+  'MyTripDetailsScreen',
+  'BoardingPassesScreen',
+  'MenuScreen',
+];
+const chunkName = (request: Request) =>
+  /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+
+// Resolves once each of those fetches has ended, loaded or (where the test makes it fail)
+// failed. No time limit of its own: on a busy page each fetch may wait for the preload's time
+// limit, and the test's limit bounds the whole.
+function idleFetchesDone(page: Page) {
+  const left = new Set(PRELOADED_SCREENS);
+  return new Promise<void>((resolve) => {
+    const ended = (request: Request) => {
+      const name = chunkName(request);
+      if (name) left.delete(name);
+      if (left.size > 0) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
+
 const keptPasses = (page: Page) =>
   page.evaluate(() => localStorage.getItem('persist:boardingPasses') ?? '');
 
@@ -48,14 +79,10 @@ async function keepTripThenRestart(t: TE2EContext, failing?: RegExp) {
   const cdp = await t.page.context().newCDPSession(t.page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (failing) await t.page.route(failing, (route) => route.abort('internetdisconnected'));
-  // The idle-time fetches come a few seconds after the tabs; the menu screen, with its views,
-  // is the last.
-  const lastIdleFetch = t.page.waitForResponse((response) =>
-    /\/MenuScreen-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
-  );
+  const preloaded = idleFetchesDone(t.page);
   await t.page.reload({ waitUntil: 'load' });
   await visible(t.page, 'home-screen');
-  await lastIdleFetch;
+  await preloaded;
 }
 
 e2eTest(

@@ -15,7 +15,7 @@ const NOT_KEY_ENDINGS = new Set([
   'json',
 ]);
 
-export function keyLikeWords(text: string): string[] {
+function keyLikeWords(text: string): string[] {
   return text
     .split(/[\s,;:()"'«»“”]+/)
     .map((word) => word.replace(/[.!?…]+$/, ''))

@@ -35,7 +35,7 @@ export async function openMyTrips(t: TE2EContext) {
 }
 
 // The text a drawn code carries, read back from its image.
-export async function decodedCode(image: Locator): Promise<string> {
+async function decodedCode(image: Locator): Promise<string> {
   const source = (await image.locator('img').first().getAttribute('src')) ?? '';
   const png = PNG.sync.read(Buffer.from(source.split(',')[1] ?? '', 'base64'));
   const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);

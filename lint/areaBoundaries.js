@@ -9,7 +9,10 @@ const CORE = path.join(ROOT, 'nimbara-core');
 const TENANT_APP = path.join(ROOT, 'src');
 
 // Lower ranks never import higher ones; areas of one rank may import each other's indexes
-// (import/no-cycle keeps them from a circle).
+// (import/no-cycle keeps them from a circle). The feature ranks follow what the features take
+// from each other: home draws the loyalty tier, the search form reads home's popular destinations
+// and calendar switch, the calendars, results, check-in and notices build on the search, and
+// My Trips and the menu sit on check-in and the results.
 const RANK = {
   platform: 0,
   core: 1,
@@ -18,17 +21,17 @@ const RANK = {
   tokens: 4,
   kit: 5,
   shell: 6,
-  'flight-search': 7,
-  calendars: 7,
-  results: 7,
-  trips: 7,
-  checkin: 7,
   loyalty: 7,
-  home: 7,
-  menu: 7,
-  notifications: 7,
+  home: 8,
+  'flight-search': 9,
+  calendars: 10,
+  results: 10,
+  checkin: 10,
+  notifications: 10,
+  trips: 11,
+  menu: 11,
   // Reads the whole store: above every feature, imported by the tenant app only.
-  'analytics-flow': 8,
+  'analytics-flow': 12,
 };
 
 // Test code: the only code that may take an area's test helpers (@nimbara/<area>/testing) and

@@ -132,6 +132,30 @@ describe('area boundaries', () => {
       "import { identityMembers } from '@dev/fixtures/identity';",
       /double \(@dev\/…\) is for test code only/,
     ],
+    [
+      'the loyalty area importing home',
+      'nimbara-core/loyalty/views/Sample.tsx',
+      "import { HomeScreenView } from '@nimbara/home';",
+      /"loyalty" sits below "home"/,
+    ],
+    [
+      'home importing the search form',
+      'nimbara-core/home/views/Sample.tsx',
+      "import { BookScreen } from '@nimbara/flight-search';",
+      /"home" sits below "flight-search"/,
+    ],
+    [
+      'the search form importing the results',
+      'nimbara-core/flight-search/state/sample.ts',
+      "import type { TBookingFlowState } from '@nimbara/results';",
+      /"flight-search" sits below "results"/,
+    ],
+    [
+      'check-in importing My Trips',
+      'nimbara-core/checkin/hooks/sample.ts',
+      "import { MyTripsScreen } from '@nimbara/trips';",
+      /"checkin" sits below "trips"/,
+    ],
   ])('refuses %s', async (_label, filePath, code, message) => {
     const found = await refusals(filePath, code);
     expect(found).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
@@ -146,11 +170,16 @@ describe('area boundaries', () => {
     ],
     [
       'a sibling feature area',
-      'nimbara-core/home/sample.ts',
-      "import { MyTripsScreen } from '@nimbara/trips';",
+      'nimbara-core/results/sample.ts',
+      "import { useIsCheckinable } from '@nimbara/checkin';",
     ],
     [
-      "a sibling area's lazy entry",
+      'a lower feature area',
+      'nimbara-core/trips/views/Sample.tsx',
+      "import { useCheckin } from '@nimbara/checkin';",
+    ],
+    [
+      "a lower area's lazy entry",
       'nimbara-core/trips/views/Sample.tsx',
       "import { useBookingFlowFlightSelection } from '@nimbara/results/lazy';",
     ],

@@ -47,7 +47,7 @@ function scripts(dir: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
-export function testHandleTraces(dir: string): string[] {
+function testHandleTraces(dir: string): string[] {
   return scripts(dir).flatMap((file) => {
     const text = fs.readFileSync(file, 'utf8');
     return TEST_HANDLE_TRACES.filter((trace) => text.includes(trace)).map(

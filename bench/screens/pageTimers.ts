@@ -150,23 +150,14 @@ export const startScrollRecording = (items: string) => `
       const view = scroller.getBoundingClientRect();
       const top = Math.max(view.top, 0);
       const bottom = Math.min(view.bottom, innerHeight);
-      const spans = [];
-      let firstTop = Infinity;
+      // Blank is where no card is drawn yet: the window beyond the last drawn card. The room
+      // between two drawn cards (their margins) and above the first (the list's header) is not.
+      let lastBottom = -Infinity;
       for (const element of scroller.querySelectorAll(${JSON.stringify(items)})) {
         if (!before.has(element)) drawn.add(element);
-        const box = element.getBoundingClientRect();
-        firstTop = Math.min(firstTop, box.top);
-        if (box.bottom > top && box.top < bottom) spans.push([Math.max(box.top, top), Math.min(box.bottom, bottom)]);
+        lastBottom = Math.max(lastBottom, element.getBoundingClientRect().bottom);
       }
-      if (firstTop > top) spans.push([top, Math.min(firstTop, bottom)]);
-      spans.sort((a, b) => a[0] - b[0]);
-      let covered = 0;
-      let reach = top;
-      for (const [from, to] of spans) {
-        if (to <= reach) continue;
-        covered += to - Math.max(from, reach);
-        reach = to;
-      }
+      const covered = Math.min(Math.max(lastBottom, top), bottom) - top;
       record.filledShares.push(bottom > top ? covered / (bottom - top) : 0);
       record.newItems = drawn.size;
       record.moved = scroller.scrollTop - record.top;

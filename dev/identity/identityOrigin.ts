@@ -34,7 +34,7 @@ function allowApp(request: http.IncomingMessage, response: http.ServerResponse, 
 // The identity server on an origin of its own beside the double, so the web build meets it as
 // a phone meets the real one: its pages never share the app's origin. Faults injected into
 // the double apply here too (a held token exchange, an error page).
-export function createIdentityOriginServer(identityOrigin: string, appOrigin: string) {
+function createIdentityOriginServer(identityOrigin: string, appOrigin: string) {
   // made on the first request, so a start that never signs in loads no provider
   let identity: ReturnType<typeof createIdentityServer> | undefined;
   return http.createServer(

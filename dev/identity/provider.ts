@@ -1,5 +1,4 @@
 import { generateKeyPairSync, randomBytes } from 'crypto';
-import type http from 'http';
 import type { Configuration, KoaContextWithOIDC, Provider } from 'oidc-provider';
 
 import { allowedRedirectUris, IDENTITY_CLIENT_ID, identityMembers } from '../fixtures/identity';
@@ -174,5 +173,3 @@ export function createProvider(
   jwtShapedRefreshTokens(provider);
   return provider;
 }
-
-export type TNodeHandler = (request: http.IncomingMessage, response: http.ServerResponse) => void;

@@ -1,21 +1,28 @@
 // Gathering module of this area: re-exports, and the screens that load on first use.
 import { lazyScreen } from '@nimbara/shell';
-export { CalendarFooter } from './views/CalendarFooter';
-export { SelectedDayShape, rtlShapeContainerStyle } from './views/SelectedDayShape';
+export { /** @public */ CalendarFooter } from './views/CalendarFooter';
+export {
+  /** @public */ SelectedDayShape,
+  /** @public */ rtlShapeContainerStyle,
+} from './views/SelectedDayShape';
 
-export { SelectionType, SelectedDayType, DayContent, CALENDAR_ROW_HEIGHT } from './state/dayTypes';
+export {
+  /** @public */ SelectionType,
+  /** @public */ SelectedDayType,
+  /** @public */ DayContent,
+  /** @public */ CALENDAR_ROW_HEIGHT,
+} from './state/dayTypes';
+/** @public */
 export type { TDayMarking, TDayMarkings, TDayPrice } from './state/dayTypes';
 export {
-  BOOKING_WINDOW_DAYS,
-  getDatesDiffInDays,
-  generatePeriodDaysForMarkingObject,
-  generateInvisibleDaysMarking,
+  /** @public */ getDatesDiffInDays,
+  /** @public */ generatePeriodDaysForMarkingObject,
+  /** @public */ generateInvisibleDaysMarking,
   getDaysVisibilityData,
-  getWeekOfMonthForDate,
-  getAdditionalScrollOffsetForMonthOfWeek,
-  getIsDateInPriceRequestRange,
+  /** @public */ getWeekOfMonthForDate,
+  /** @public */ getAdditionalScrollOffsetForMonthOfWeek,
+  /** @public */ getIsDateInPriceRequestRange,
 } from './state/calendarDates';
-export type { TDaysVisibilityData } from './state/calendarDates';
 export * from './state/scheduleActions';
 export {
   scheduleReducer,
@@ -23,30 +30,31 @@ export {
   EMPTY_FLIGHT_SCHEDULE,
 } from './state/scheduleReducer';
 export { scheduleSelectors } from './state/scheduleSelectors';
-export type { TScheduleRootState } from './state/scheduleSelectors';
 export { scheduleSaga } from './state/scheduleSaga';
-export { DisplayPricesBy, TripType } from './state/scheduleTypes';
+export { /** @public */ DisplayPricesBy, /** @public */ TripType } from './state/scheduleTypes';
 export type {
-  TScheduleFlight,
-  TFlightSchedule,
+  /** @public */ TScheduleFlight,
+  /** @public */ TFlightSchedule,
   TScheduleState,
-  TVisibleMonth,
-  TScheduleParamsInput,
+  /** @public */ TScheduleParamsInput,
 } from './state/scheduleTypes';
 export {
-  flightInspirationTravelClassesMap,
-  formatCalendarFlightPrice,
-  getScheduleParams,
-  getLegacyRequestBody,
-  getNewEndpointRequestBody,
-  serializeParams,
-  arePricesFetched,
-  getNextMonth,
-  getVisibleMonthStartDay,
-  getScheduleCurrency,
-  getScheduleLowestPrice,
+  /** @public */ flightInspirationTravelClassesMap,
+  /** @public */ formatCalendarFlightPrice,
+  /** @public */ getScheduleParams,
+  /** @public */ getLegacyRequestBody,
+  /** @public */ getNewEndpointRequestBody,
+  /** @public */ serializeParams,
+  /** @public */ arePricesFetched,
+  /** @public */ getNextMonth,
+  /** @public */ getVisibleMonthStartDay,
+  /** @public */ getScheduleCurrency,
+  /** @public */ getScheduleLowestPrice,
 } from './state/scheduleParams';
-export { getSchedule, getCalendarSchedule } from './state/scheduleApi';
+export {
+  /** @public */ getSchedule,
+  /** @public */ getCalendarSchedule,
+} from './state/scheduleApi';
 
 // The date pickers and the calendar library load when a host first draws one, in one chunk.
 export const CalendarModal = lazyScreen(() => import('./views/datePickers'), 'CalendarModal');
@@ -56,5 +64,3 @@ export const HotelCalendarModal = lazyScreen(
 );
 export const MonthCalendar = lazyScreen(() => import('./views/datePickers'), 'MonthCalendar');
 export { CalendarMonthHeader } from './views/CalendarMonthHeader';
-export type { TCalendarModalProps } from './views/CalendarModal';
-export type { THotelCalendarModalProps } from './views/HotelCalendarModal';

@@ -2,5 +2,5 @@
 // chunk): the check-in and manage-booking forms' hooks, which the start never runs.
 // Importing it from the start path would put them back in the start bundle.
 export { useCheckInModal } from './hooks/useCheckInModal';
-export { useIsCheckinable } from './hooks/useIsCheckinable';
+export { /** @public */ useIsCheckinable } from './hooks/useIsCheckinable';
 export { useMMBModal } from './hooks/useMMBModal';

@@ -2,15 +2,17 @@
 import { lazyScreen } from '@nimbara/shell';
 
 export { HalcyraTierType, WingmeshTierType } from './tierTypes';
-export { ActivityScreenView } from './views/activity/ActivityScreenView';
+export { /** @public */ ActivityScreenView } from './views/activity/ActivityScreenView';
 export {
-  ANDROID_BACK_TOP,
-  BASE_TIER_INFO_WRAPPER_HEIGHT,
-  BASE_WRAPPER_HEIGHT,
-  HEADER_HEIGHT,
-  WRAPPER_HEIGHT_WITH_DIGITAL_CARD,
+  /** @public */ BASE_TIER_INFO_WRAPPER_HEIGHT,
+  /** @public */ BASE_WRAPPER_HEIGHT,
+  /** @public */ WRAPPER_HEIGHT_WITH_DIGITAL_CARD,
 } from './views/account/accountSizes';
-export { getUserProfileTierColor, getUserTierType, userProfileSelectors } from './state/selectors';
+export {
+  getUserProfileTierColor,
+  /** @public */ getUserTierType,
+  userProfileSelectors,
+} from './state/selectors';
 // The menu's loyalty tile comes through `@nimbara/loyalty/lazy`.
 
 // Screens off the start road: each loads its code on first use, in a chunk of its own.
@@ -19,7 +21,6 @@ export const UserAccountScreenView = lazyScreen(
   () => import('./views/account/UserAccountScreenView'),
   'UserAccountScreenView',
 );
-export type { TUserAccountScreenViewProps } from './views/account/UserAccountScreenView';
 export const UserActivityScreen = lazyScreen(
   () => import('./views/activity/UserActivityScreen'),
   'UserActivityScreen',

@@ -3,9 +3,9 @@
 // screen's chunk alone takes them, so they share one chunk with its own check-in hooks;
 // importing them from the start path, or from a second chunk, would put them in the start
 // bundle.
-export { MenuItem } from './views/menu/MenuItem';
-export { MenuItemsList } from './views/menu/MenuItemsList';
-export { MenuLinksSection } from './views/menu/MenuLinksSection';
-export { MenuScreenHeaderImage } from './views/menu/MenuScreenHeaderImage';
+export { /** @public */ MenuItem } from './views/menu/MenuItem';
+export { /** @public */ MenuItemsList } from './views/menu/MenuItemsList';
+export { /** @public */ MenuLinksSection } from './views/menu/MenuLinksSection';
+export { /** @public */ MenuScreenHeaderImage } from './views/menu/MenuScreenHeaderImage';
 export { MenuScreenView } from './views/menu/MenuScreenView';
-export { SocialSection } from './views/menu/SocialSection';
+export { /** @public */ SocialSection } from './views/menu/SocialSection';

@@ -6,27 +6,26 @@ export { pushNotificationsReducer } from './state/reducer';
 export { pushNotificationsSaga } from './state/saga';
 export { PUSH_NOTIFICATIONS_RESTORED_READERS } from './state/storedMessages';
 export {
-  convertPassengersIntoArray,
-  copyAsyncStorageNotificationsToReduxStore,
-  createRemoteMessageWithReceiveDate,
-  EqualMessageIdPredicate,
-  getImageUrlFromRemoteMessage,
-  getIsMessageWithAction,
-  getReceivedDateForRemoteMessage,
-  synchronizeLostNotification,
+  /** @public */ convertPassengersIntoArray,
+  /** @public */ copyAsyncStorageNotificationsToReduxStore,
+  /** @public */ createRemoteMessageWithReceiveDate,
+  /** @public */ EqualMessageIdPredicate,
+  /** @public */ getImageUrlFromRemoteMessage,
+  /** @public */ getIsMessageWithAction,
+  /** @public */ getReceivedDateForRemoteMessage,
+  /** @public */ synchronizeLostNotification,
 } from './state/messageHelpers';
 export {
-  fetchInsiderNotificationsHistory,
-  getInsiderMessageId,
-  mapInsiderNotificationCenterItem,
+  /** @public */ fetchInsiderNotificationsHistory,
+  /** @public */ getInsiderMessageId,
+  /** @public */ mapInsiderNotificationCenterItem,
 } from './state/insiderHistory';
-export type { TInsiderNotificationCenterItem } from './state/insiderHistory';
 export {
-  ByEqualUnreadMessageIdPredicate,
+  /** @public */ ByEqualUnreadMessageIdPredicate,
   useNotificationActions,
   useNotifications,
 } from './hooks/useNotifications';
-export { SwipeDirection } from './views/centre/centreRules';
+export { /** @public */ SwipeDirection } from './views/centre/centreRules';
 export { useSyncInsiderNotifications } from './hooks/useSyncInsiderNotifications';
 export { useCheckNotificationsSettings } from './hooks/useCheckNotificationsSettings';
 export { PushNotificationsFromAsyncStorageToReduxSynchronizer } from './views/PushNotificationsFromAsyncStorageToReduxSynchronizer';

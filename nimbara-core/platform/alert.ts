@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { TAlertButton, TAlertOptions } from './alertTypes';
 
-export type { TAlertButton, TAlertButtonStyle, TAlertOptions } from './alertTypes';
+export type { TAlertButton, TAlertOptions } from './alertTypes';
 
 // The system alert of the phone.
 export function showAlert(

@@ -4,7 +4,7 @@ import { DevSettings } from 'react-native';
 import type { TRestartOptions } from './appRestartTypes';
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
 
-export type { TRestartOptions, TRestartSplash } from './appRestartTypes';
+export type { TRestartOptions } from './appRestartTypes';
 
 const DEFAULT_SPLASH_BACKGROUND = '#ffffff';
 

@@ -15,7 +15,6 @@ export type {
   TCalendarDialogOutcome,
   TCalendarEvent,
   TCalendarEventWrite,
-  TSavedCalendarEvent,
 } from './calendarTypes';
 
 export async function requestCalendarPermission(): Promise<TPlatformResult<void>> {
@@ -56,19 +55,6 @@ async function defaultCalendarId(): Promise<string | undefined> {
   if (Platform.OS === 'ios') return (await Calendar.getDefaultCalendarAsync()).id;
   const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
   return calendars.find((calendar) => calendar.isPrimary)?.id;
-}
-
-// Saves an event without a dialog (permission asked beforehand); resolves to its id.
-export async function saveEventToDefaultCalendar(
-  event: TCalendarEvent,
-): Promise<TPlatformResult<string>> {
-  try {
-    const calendarId = await defaultCalendarId();
-    if (!calendarId) return failed('unavailable', NO_PRIMARY_CALENDAR);
-    return succeeded(await Calendar.createEventAsync(calendarId, eventDetails(event)));
-  } catch (error) {
-    return failed('failed', `Saving the calendar event failed: ${describeError(error)}`);
-  }
 }
 
 // Saves one batch into the default calendar, one event after the other (permission asked

@@ -54,13 +54,6 @@ export async function addEventWithDialog(
   return offered.ok ? succeeded('done') : offered;
 }
 
-export async function saveEventToDefaultCalendar(
-  event: TCalendarEvent,
-): Promise<TPlatformResult<string>> {
-  const offered = await offerCalendarFile([event]);
-  return offered.ok ? succeeded(CALENDAR_FILE_NAME) : offered;
-}
-
 // A batch becomes one calendar file. An event written before keeps its UID and gets the next
 // SEQUENCE, so a calendar application that imports the file updates it instead of adding one.
 export async function saveEventsToDefaultCalendar(

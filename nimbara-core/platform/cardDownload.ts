@@ -6,7 +6,7 @@ import { VIEW_SHOT_BASE64_CONFIG, type TCardDownloadOutcome } from './cardDownlo
 import { requestRuntimePermission } from './permissions';
 import { attempt, failed, type TPlatformResult } from './result';
 
-export { VIEW_SHOT_BASE64_CONFIG } from './cardDownloadTypes';
+export { /** @public */ VIEW_SHOT_BASE64_CONFIG } from './cardDownloadTypes';
 export type { TCardDownloadOutcome } from './cardDownloadTypes';
 
 const DOWNLOAD_ALBUM = 'Download';

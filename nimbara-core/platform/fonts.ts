@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 // The theme's left-to-right faces come from a font package. The right-to-left faces
 // ("GE Thameen Book", "GE Thameen DemiBold") have no installable source: those names stay
 // unregistered, so the platform draws that text in its system face for Arabic script.
-export const bundledFontFaces = {
+const bundledFontFaces = {
   'Arsenal-Regular': Arsenal_400Regular,
   'Arsenal-Bold': Arsenal_700Bold,
 };

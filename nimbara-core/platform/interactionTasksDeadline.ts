@@ -3,7 +3,7 @@
 // give: with a slow processor a results list then stops growing while the traveller scrolls.
 // With a deadline it runs that work from a timer once no interaction is running, as the phones
 // do, and yields to the page after this long.
-export const INTERACTION_TASKS_DEADLINE_MS = 16;
+const INTERACTION_TASKS_DEADLINE_MS = 16;
 
 export function runInteractionTasksOnTimers(manager: { setDeadline: (deadline: number) => void }) {
   manager.setDeadline(INTERACTION_TASKS_DEADLINE_MS);

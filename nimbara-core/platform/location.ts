@@ -12,7 +12,7 @@ export type { TCoordinates, TPositionOptions } from './locationTypes';
 
 // Asks for the while-in-use location permission (the system answers at once when the
 // user has already decided).
-export async function requestLocationPermission(): Promise<TPlatformResult<void>> {
+async function requestLocationPermission(): Promise<TPlatformResult<void>> {
   try {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     return granted ? succeeded(undefined) : failed('denied', 'Location permission was denied.');

@@ -17,7 +17,7 @@ export type TMarketingAccessTarget = {
 
 // The SDK reports through one callback; its numbering gives the notification open type 0.
 export const MARKETING_CALLBACK_NOTIFICATION_OPEN = 0;
-export type TMarketingCallback = (type: number, data: unknown) => void;
+type TMarketingCallback = (type: number, data: unknown) => void;
 
 export type TMarketingStart = {
   partnerName: string;
@@ -89,7 +89,7 @@ export function deliverMarketingCallback(type: number, data?: unknown): void {
   }
 }
 
-export const isMarketingSdkStarted = (): boolean => callback !== undefined;
+const isMarketingSdkStarted = (): boolean => callback !== undefined;
 
 export function registerMarketingPush(): void {
   try {
@@ -167,7 +167,7 @@ export const insider = {
 // The message centre's history. The SDK answers through a callback with a list of items or
 // the JSON text of one; in this build the history comes from the address of the build key
 // below, and an empty key gives no history.
-export const MESSAGE_CENTRE_TIMEOUT_MS = 15000;
+const MESSAGE_CENTRE_TIMEOUT_MS = 15000;
 
 export type TMessageCentreQuery = { max: number; from: Date; to: Date };
 

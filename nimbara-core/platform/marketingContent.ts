@@ -5,7 +5,6 @@ import { fromCallback, withTimeLimit } from './timeLimit';
 
 export enum MarketingContentType {
   Content = 'Content',
-  Element = 'Element',
 }
 
 type TLookup<T> = (

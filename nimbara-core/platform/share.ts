@@ -9,12 +9,7 @@ import type {
   TShareOutcome,
 } from './shareTypes';
 
-export type {
-  TImageShareOptions,
-  TShareContent,
-  TShareFileOptions,
-  TShareOutcome,
-} from './shareTypes';
+export type { TImageShareOptions, TShareContent, TShareOutcome } from './shareTypes';
 
 // Android's sheet takes no separate address, so it travels at the end of the message.
 function messageFor({ message, url }: TShareContent): string {
@@ -36,7 +31,7 @@ export async function shareContent(
 }
 
 // Offers a local file (such as a captured image) to the share sheet.
-export async function shareFile(
+async function shareFile(
   fileUri: string,
   options: TShareFileOptions = {},
 ): Promise<TPlatformResult<void>> {

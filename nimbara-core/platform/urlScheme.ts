@@ -1,5 +1,5 @@
 // The scheme of an address, lower-case, without the ":"; undefined for a bare text.
-export function urlScheme(url: string): string | undefined {
+function urlScheme(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match?.[1].toLowerCase();
 }

@@ -4,23 +4,22 @@ import { lazyScreen } from './navigation/lazyScreen';
 export {
   TabScreen,
   CoreScreensName,
-  CoreSecondaryScreenNames,
-  AllScreensName,
+  /** @public */ CoreSecondaryScreenNames,
+  /** @public */ AllScreensName,
 } from './routes/screenNames';
 export type { TTabScreenParams } from './routes/screenNames';
 export {
   FlightDirection,
   PassengerType,
-  PlatformName,
+  /** @public */ PlatformName,
   TEnvironment,
   TOperationType,
 } from './tenant/enumerations';
 export { getCurrentEnv } from './tenant/getCurrentEnv';
-export type { TCurrentEnv } from './tenant/getCurrentEnv';
 export { useHoldingNavigatorRouteName } from './navigation/useHoldingNavigatorRouteName';
 export { TenantCustomBehaviourContext } from './behaviour/TenantCustomBehaviourContext';
 export { defaultTenantCustomBehaviourContext } from './behaviour/defaultTenantCustomBehaviour';
-export { defaultPriceWriters, MISSING_PRICE_PLACEHOLDER } from './behaviour/defaultPriceWriters';
+export { defaultPriceWriters } from './behaviour/defaultPriceWriters';
 export { initialsMapper } from './behaviour/initialsMapper';
 export { useTenantCustomBehaviour } from './hooks/useTenantCustomBehaviour';
 export type {
@@ -33,134 +32,107 @@ export type {
 export { RedirectUrlsContext } from './redirectUrls/RedirectUrlsContext';
 export { defaultRedirectUrls } from './redirectUrls/defaultRedirectUrls';
 export { createRedirectUrls } from './redirectUrls/createRedirectUrls';
-export type { TRedirectUrlsInputs } from './redirectUrls/createRedirectUrls';
 export {
-  TSabreSearchLocale,
-  TLanguageRedirectMap,
-  getSabreMediumSource,
-  getMappedSabreCabinClass,
+  /** @public */ TSabreSearchLocale,
+  /** @public */ TLanguageRedirectMap,
+  /** @public */ getSabreMediumSource,
+  /** @public */ getMappedSabreCabinClass,
 } from './redirectUrls/lookupTables';
 export { useRedirectUrls } from './hooks/useRedirectUrls';
-export type {
-  TRedirectUrls,
-  THolidayUrlBuilder,
-  TMulticitySearchParams,
-} from './redirectUrls/TRedirectUrls';
+export type { TRedirectUrls } from './redirectUrls/TRedirectUrls';
 export { TenantCustomComponentsContext } from './components/TenantCustomComponentsContext';
 export { defaultTenantCustomComponentsContext } from './components/defaultTenantCustomComponents';
 export { ScreenTitle } from './components/ScreenTitle';
 export { ScreenTitleContainer } from './components/ScreenTitleContainer';
-export { ScreenContentWrapper } from './components/ScreenContentWrapper';
+export { /** @public */ ScreenContentWrapper } from './components/ScreenContentWrapper';
 export { RenderNothing } from './components/RenderNothing';
 export { useTenantCustomComponents } from './hooks/useTenantCustomComponents';
 export type {
   TAirportSelectionListProps,
   TCalendarFooterProps,
-  TFareSelectionConnectorProps,
-  TFareSelectionFlightDetailsProps,
   TTenantCustomComponents,
 } from './components/TTenantCustomComponents';
 // The later areas' slot defaults (least forms until they grow); each area re-exports its own.
-export { ButtonType, PassengerSelectionButton } from './components/slots/PassengerSelectionButton';
-export type { TPassengerSelectionButtonProps } from './components/slots/PassengerSelectionButton';
-export type { TBoardingPassScheduleProps } from './components/slots/BoardingPassSchedule';
-export type { TBoardingPassesWebCarouselProps } from './components/slots/BoardingPassesWebCarousel';
-export { SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
-export { SelectedInboundShape } from './components/slots/SelectedInboundShape';
-export { SelectedOutAndInboundShape } from './components/slots/SelectedOutAndInboundShape';
 export {
-  OperatingFlightDetails,
-  SharedOperatingFlightDetailsUI,
-  Label,
-  AirlineImage,
+  ButtonType,
+  /** @public */ PassengerSelectionButton,
+} from './components/slots/PassengerSelectionButton';
+export { /** @public */ SelectedOutboundShape } from './components/slots/SelectedOutboundShape';
+export { /** @public */ SelectedInboundShape } from './components/slots/SelectedInboundShape';
+export {
+  /** @public */ SelectedOutAndInboundShape,
+} from './components/slots/SelectedOutAndInboundShape';
+export {
+  /** @public */ OperatingFlightDetails,
+  /** @public */ SharedOperatingFlightDetailsUI,
+  /** @public */ Label,
+  /** @public */ AirlineImage,
 } from './components/slots/OperatingFlightDetails';
-export type { TOperatingFlightDetailsProps } from './components/slots/OperatingFlightDetails';
-export { TierIndicator } from './components/slots/TierIndicator';
+export { /** @public */ TierIndicator } from './components/slots/TierIndicator';
 export type { TTierIndicatorProps } from './components/slots/TierIndicator';
-export { LoyaltyActionButton } from './components/slots/LoyaltyActionButton';
-export { LoyaltyPoints } from './components/slots/LoyaltyPoints';
+export { /** @public */ LoyaltyActionButton } from './components/slots/LoyaltyActionButton';
+export { /** @public */ LoyaltyPoints } from './components/slots/LoyaltyPoints';
 export type { TLoyaltyPointsProps } from './components/slots/LoyaltyPoints';
-export { UserCardPlaceholder } from './components/slots/UserCardPlaceholder';
-export { DashboardTilesPlaceholder } from './components/slots/DashboardTilesPlaceholder';
-export { BookingHistoryPlaceholder } from './components/slots/BookingHistoryPlaceholder';
-export { RecentActivitiesPlaceholder } from './components/slots/RecentActivitiesPlaceholder';
-export { WebViewMessageEventType, TSupportedNavigationOrigin } from './webView/types';
-export type {
-  TWebViewMessage,
-  TWebViewScreenParams,
-  TFareSelectionParams,
-  TBookingCreatedRecord,
-} from './webView/types';
+export { /** @public */ UserCardPlaceholder } from './components/slots/UserCardPlaceholder';
 export {
-  TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
-  ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
-  NIMBARA_WEB_DOMAIN,
-  ICS_LINK_PATTERN,
+  /** @public */ DashboardTilesPlaceholder,
+} from './components/slots/DashboardTilesPlaceholder';
+export {
+  /** @public */ BookingHistoryPlaceholder,
+} from './components/slots/BookingHistoryPlaceholder';
+export {
+  /** @public */ RecentActivitiesPlaceholder,
+} from './components/slots/RecentActivitiesPlaceholder';
+export {
+  /** @public */ WebViewMessageEventType,
+  TSupportedNavigationOrigin,
+} from './webView/types';
+export type { /** @public */ TWebViewMessage, TWebViewScreenParams } from './webView/types';
+export {
+  /** @public */ TENANTS_HANDLING_EXTERNAL_PAYMENT_APP,
+  /** @public */ ENVIRONMENTS_ABLE_TO_DEBUG_WEBVIEW,
+  /** @public */ NIMBARA_WEB_DOMAIN,
+  /** @public */ ICS_LINK_PATTERN,
 } from './webView/constants';
 export {
-  isSecureWebAddress,
   judgeFrameAddress,
-  ORIGIN_WHITE_LIST,
+  /** @public */ ORIGIN_WHITE_LIST,
   parseWebAddress,
   remoteLinkAddress,
 } from './webView/webAddress';
 export {
-  isSabreDxBookingPage,
-  isSabreDxConfirmationPage,
-  isSabreDxCheckInConfirmationPage,
-  isSabreDxSearchResultsPage,
-  getSabreBookingQueryParams,
-  areKeycloakUrlParamsInPostLoginRedirectUri,
-  getCanGoBackInWebView,
-  getIsPaymentAppDeeplink,
+  /** @public */ isSabreDxBookingPage,
+  /** @public */ isSabreDxConfirmationPage,
+  /** @public */ isSabreDxCheckInConfirmationPage,
+  /** @public */ isSabreDxSearchResultsPage,
+  /** @public */ getSabreBookingQueryParams,
+  /** @public */ areKeycloakUrlParamsInPostLoginRedirectUri,
+  /** @public */ getCanGoBackInWebView,
+  /** @public */ getIsPaymentAppDeeplink,
 } from './webView/urlHelpers';
-export { WebViewContextProvider, useWebView } from './webView/WebViewContext';
-export type { TWebViewContext } from './webView/WebViewContext';
-export {
-  buildTrustedOrigins,
-  isIdentityPage,
-  isTrustedAddress,
-  useTrustedOrigins,
-} from './webView/trustedOrigins';
+export { WebViewContextProvider, /** @public */ useWebView } from './webView/WebViewContext';
+export { isIdentityPage, isTrustedAddress, useTrustedOrigins } from './webView/trustedOrigins';
 export { BoardingPassesWebModal } from './webView/BoardingPassesWebModal';
-export type { TBoardingPassesWebModalProps } from './webView/BoardingPassesWebModal';
-
 // Navigation context, screen container and the navigation slice.
 export { NavigationContext, useNavigation } from './navigation/NavigationContext';
 export { NavigationContextProvider } from './navigation/NavigationContextProvider';
 export { ScreenContainer } from './navigation/ScreenContainer';
-export { lazyScreen, type TLazyScreen } from './navigation/lazyScreen';
+export { lazyScreen } from './navigation/lazyScreen';
 export { usePreloadWhenIdle, type TPreloadable } from './navigation/usePreloadWhenIdle';
-export type { TLoadListEntry } from './navigation/ScreenContainer';
-export type { TNavigationContext, TNavigationRef } from './navigation/types';
-export type {
-  TByRouteName,
-  TCoreStackParamList,
-  TParamsArgument,
-  TRootStackParamList,
-  TRouteName,
-  TTabParamList,
-} from './navigation/paramLists';
-export { navigationReducer, initialNavigationState } from './state/navigation/reducer';
-export type { TNavigationState } from './state/navigation/reducer';
+export type { TNavigationContext } from './navigation/types';
+export type { TByRouteName, TCoreStackParamList, TTabParamList } from './navigation/paramLists';
+export { navigationReducer } from './state/navigation/reducer';
 export { navigationSelectors } from './state/navigation/selectors';
 
 // Start decision.
-export {
-  InitScreenView,
-  DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME,
-} from './views/init/InitScreenView';
-export { getNextRoute } from './views/init/getNextRoute';
-export type { TNextRouteInputs } from './views/init/getNextRoute';
-
+export { InitScreenView } from './views/init/InitScreenView';
+export { /** @public */ getNextRoute } from './views/init/getNextRoute';
 // Root screen parts and the screens' shared hooks.
-export { PlainTitleScreen } from './views/PlainTitleScreen';
 export { useExitAppOnBackButton } from './hooks/useExitAppOnBackButton';
 export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicatorByCurrentNavigationRoute';
 export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
-export type { TScrollContext } from './views/root/ScrollContext';
-export { StatusBar, statusBarStyle } from './views/root/StatusBar';
+export { StatusBar } from './views/root/StatusBar';
 export {
   isTopBarNavigationHidden,
   useIsTopBarNavigationHidden,
@@ -177,45 +149,44 @@ export {
   userReducer,
   createUserReducer,
   initialUserState,
-  mapTenantSpecificUserProfileResponse,
+  /** @public */ mapTenantSpecificUserProfileResponse,
 } from './state/user/reducer';
-export type { TProfileMappingOptions } from './state/user/reducer';
 export {
   userProfileSelectors,
-  getUserProfileState,
-  getUserTransactionsSelector,
-  getIsUserCardRequestPending,
-  getHasUserProfileData,
-  getIsUserTransactionsRequestPending,
-  getIsUserBookingsRequestPending,
-  getRecentUserTransactions,
-  isLoginLoading,
-  getLoginError,
-  getAuthorizationResponse,
-  getPostLoginSelectFareParams,
-  getIsAutoFetchLoggedInUserBookingsFeatureOn,
-  getShowCompleteDownloadToast,
+  /** @public */ getUserProfileState,
+  /** @public */ getUserTransactionsSelector,
+  /** @public */ getIsUserCardRequestPending,
+  /** @public */ getHasUserProfileData,
+  /** @public */ getIsUserTransactionsRequestPending,
+  /** @public */ getIsUserBookingsRequestPending,
+  /** @public */ getRecentUserTransactions,
+  /** @public */ isLoginLoading,
+  /** @public */ getLoginError,
+  /** @public */ getAuthorizationResponse,
+  /** @public */ getPostLoginSelectFareParams,
+  /** @public */ getIsAutoFetchLoggedInUserBookingsFeatureOn,
+  /** @public */ getShowCompleteDownloadToast,
 } from './state/user/selectors';
 export { userSaga } from './state/user/saga';
 export {
-  endKeycloakSession,
-  getKeycloakTokens,
-  getLoggedInUserBookings,
-  getProfileDetails,
-  getUserTransactions,
-  saveSSOUserId,
+  /** @public */ endKeycloakSession,
+  /** @public */ getKeycloakTokens,
+  /** @public */ getLoggedInUserBookings,
+  /** @public */ getProfileDetails,
+  /** @public */ getUserTransactions,
+  /** @public */ saveSSOUserId,
 } from './state/user/api';
-export type { TKeycloakTokenFields } from './state/user/api';
-export { KEYCLOAK_CONSTANTS, CHINESE_LANG_CODE, toIdentityLocale } from './state/user/constants';
-export { TUserGender } from './state/user/types';
+export {
+  /** @public */ KEYCLOAK_CONSTANTS,
+  /** @public */ CHINESE_LANG_CODE,
+} from './state/user/constants';
+export { /** @public */ TUserGender } from './state/user/types';
 export type {
   TUserProfile,
   TUserState,
   TUserTransaction,
-  TLoggedInUserBookings,
-  TUserProfileResponse,
-  TIdentityTokens,
-  TLogoutPayload,
+  /** @public */ TLoggedInUserBookings,
+  /** @public */ TUserProfileResponse,
 } from './state/user/types';
 export * from './state/bookingFlow/bookingFlowActions';
 export { bookingFlowSelectors } from './state/bookingFlow/bookingFlowSelectors';
@@ -238,11 +209,11 @@ export {
 } from './state/bookingFlow/bookingFlowState';
 export type {
   TBookingFlowState,
-  TFilterRangeConfig,
+  /** @public */ TFilterRangeConfig,
   TFlightFilters,
   TFlightFiltersConfig,
   TFlightSearchOutcome,
-  TSelectFareFailureReason,
+  /** @public */ TSelectFareFailureReason,
 } from './state/bookingFlow/bookingFlowState';
 export type {
   TFlightSearchRequest,
@@ -251,30 +222,19 @@ export type {
   TMultiCitySearchRequest,
   TSearchLegRequest,
 } from './state/bookingFlow/searchRequests';
-export {
-  NO_PASSENGERS_ADDRESS,
-  useBookingFlowFareChoice,
-  useSelectFare,
-} from './hooks/useBookingFlowFareChoice';
+export { useBookingFlowFareChoice, useSelectFare } from './hooks/useBookingFlowFareChoice';
 export { BOOKING_CREATED, bookingCreated } from './state/trips/tripActions';
 export type { TBookingCreatedPayload } from './state/trips/tripActions';
 // The trips slice: check-in reads it as well as My Trips, so it sits below both.
 export * from './state/trips/actions';
-export {
-  getBooking,
-  getTripImage,
-  MISSING_REFERENCE,
-  tripImageAddress,
-  UNREADABLE_BOOKING,
-} from './state/trips/api';
-export type { TGetBookingArgument, TTripImageAnswer } from './state/trips/api';
+export { /** @public */ getBooking, /** @public */ getTripImage } from './state/trips/api';
+export type { TGetBookingArgument } from './state/trips/api';
 export { initialTripsState, myTripsReducer, TRIPS_FIELDS_NOT_KEPT } from './state/trips/reducer';
-export { MAX_KEPT_LAST_NAME_LENGTH, TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
-export type { TRecentFailedFormData, TTripsState } from './state/trips/reducer';
+export { TRIPS_RESTORED_READERS } from './state/trips/restoredTrips';
+export type { TRecentFailedFormData } from './state/trips/reducer';
 export { getShowAddToCalendarToast, tripsSelectors } from './state/trips/selectors';
 // The check-in statuses as the unpaid rule of the trips selectors reads them.
 export { getCheckinStatuses } from './state/checkinStatus/statusLookup';
-export type { TCheckinStatusesRootState } from './state/checkinStatus/statusLookup';
 export type { TTripsRootState } from './state/trips/selectors';
 // Every booking form adds its trip through these, the check-in forms as well.
 export {
@@ -283,25 +243,18 @@ export {
   hasTravellerAddSucceeded,
 } from './hooks/addTrip/useAddTrip';
 export { useAddTripFields } from './hooks/addTrip/useAddTripFields';
-export type { TAddTripFields, TFormRefill } from './hooks/addTrip/useAddTripFields';
+export type { TFormRefill } from './hooks/addTrip/useAddTripFields';
 export { useTripDataValidator } from './hooks/addTrip/useTripDataValidator';
 export { AddTripInputs } from './views/addTrip/AddTripInputs';
-export type { TAddTripInputsLayout, TAddTripInputsProps } from './views/addTrip/AddTripInputs';
 export { BookingFormModal, WRAPPING_MESSAGE } from './views/addTrip/BookingFormModal';
-export type { TBookingFormModalProps } from './views/addTrip/BookingFormModal';
 export { useShare } from './hooks/useShare';
 export {
-  FILE_SCHEME,
-  SHARE_IMAGE_OPTIONS,
-  VIEW_SHOT_TMPFILE_CONFIG,
-  tripShareMessage,
+  /** @public */ FILE_SCHEME,
+  /** @public */ SHARE_IMAGE_OPTIONS,
+  /** @public */ VIEW_SHOT_TMPFILE_CONFIG,
 } from './hooks/useShare';
-export type { TImageShareRequest, TShareRequest, TTripShareRequest } from './hooks/useShare';
 export { pushNotificationsSelectors } from './state/pushNotifications/selectors';
-export type {
-  TPushNotificationsListOptions,
-  TStateWithPushNotifications,
-} from './state/pushNotifications/selectors';
+export type { TStateWithPushNotifications } from './state/pushNotifications/selectors';
 export { INITIAL_PUSH_NOTIFICATIONS_STATE } from './state/pushNotifications/types';
 export type {
   TPushNotification,
@@ -323,10 +276,10 @@ export type {
 
 // The web view's screen is off the start road: it loads its code on first use.
 export const WebViewScreen = lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen');
+/** @public */
 export const WebViewScreenView = lazyScreen(
   () => import('./webView/WebViewScreen'),
   'WebViewScreenView',
 );
 
 export { ExternalLinkWidget } from './views/links/ExternalLinkWidget';
-export type { TExternalLinkWidgetProps } from './views/links/ExternalLinkWidget';

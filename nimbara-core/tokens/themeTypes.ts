@@ -1,7 +1,7 @@
 import type { TShadowStyle } from './tokensHelpers';
 import type { TTokens } from './tokenTypes';
 
-export type TThemeColors = Record<string, string>;
+type TThemeColors = Record<string, string>;
 
 export type TThemeFonts = {
   family: { primary: string };

@@ -4,23 +4,31 @@ import type { TTokenValue } from './tokenTypes';
 // Every helper then gives a neutral result instead of failing, so rendering goes on.
 type TInput = TTokenValue | undefined | null;
 
+/** @public */
 export const DEFAULT_DECIMAL_SHADOW_OPACITY = 18;
+/** @public */
 export const RADIX_16 = 16;
 
 const PERCENTAGE = '(?:100(?:\\.0)?|\\d{1,2}(?:\\.\\d)?)%$';
+/** @public */
 export const BORDER_RGBA_PATTERN = new RegExp(`rgba\\(\\s*#[0-9a-fA-F]{6}\\s*\\)\\s*${PERCENTAGE}`);
+/** @public */
 export const BORDER_IMPLICIT_RGBA_PATTERN = new RegExp(
   `\\(\\s*#[0-9a-fA-F]{6}\\s*\\)\\s*${PERCENTAGE}`,
 );
+/** @public */
 export const RGBA_PATTERN = /rgba\(\s*#[0-9a-fA-F]{6}\s*\)/;
+/** @public */
 export const RGBA_IMPLICIT_PATTERN = /\(\s*#[0-9a-fA-F]{6}\s*\)/;
+/** @public */
 export const WHITESPACES_PATTERN = /\s/g;
+/** @public */
 export const HEX_COLOR_PATTERN = /#[0-9a-fA-F]{6}/;
 
 const SPACE = ' ';
 const LEADING_NUMBER = /-?(?:\d+\.?\d*|\.\d+)/;
 
-export type TBorderRadiusRN = {
+type TBorderRadiusRN = {
   borderRadius?: number;
   borderTopLeftRadius?: number;
   borderTopRightRadius?: number;

@@ -16,8 +16,7 @@ const actionsOnLoad = [
 
 // The benchmark's build sets the hold to 0 (a build-time setting) to time the start without
 // it; every other build holds the splash for 800 ms.
-export const MIN_SPLASH_SCREEN_DISPLAY_TIME =
-  process.env.EXPO_PUBLIC_SPLASH_HOLD_MS === '0' ? 0 : 800;
+const MIN_SPLASH_SCREEN_DISPLAY_TIME = process.env.EXPO_PUBLIC_SPLASH_HOLD_MS === '0' ? 0 : 800;
 
 export function InitScreen() {
   const { isForceUpdateNeeded } = useAppVersionCheck();

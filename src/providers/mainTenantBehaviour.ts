@@ -16,6 +16,7 @@ import { createGetLoyaltyTiles, getNextTier, tierColorMapper } from './mainTenan
 import type { TDashboardTileFlags } from './mainTenantLoyalty';
 import { priceFormatters } from './priceFormatters';
 
+/** @public */
 export const SABRE_DX_CHECKIN_URL_MOBILE_APP_SOURCE_PARAM = 'utm_source=CheckinMobileAPP';
 
 export type TMainTenantBehaviourInputs = {

@@ -12,4 +12,4 @@ export { NAMESPACE_NAME };
 // replace the core's groups of the same name.
 export const englishBundle = { ...defaultCoreTranslations, ...defaultVuzeriVerTranslations };
 
-export const translationRuntime = startTranslationRuntime(englishBundle);
+startTranslationRuntime(englishBundle);

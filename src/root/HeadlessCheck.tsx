@@ -5,6 +5,7 @@ import { hideSplash } from '@nimbara/platform/splashScreen';
 import App from '../App';
 
 // A background launch shows nothing; it only lets the splash go.
+/** @public */
 export function AppFake() {
   useEffect(() => {
     void hideSplash();

@@ -1,4 +1,3 @@
 // Gathering module of the tenant texts: re-exports only.
 export { translationKeys } from './translationKeys';
-export type { TTranslationKeys } from './translationKeys';
 export { defaultVuzeriVerTranslations } from './defaultVuzeriVerTranslations';

@@ -250,5 +250,3 @@ export const translationKeys = {
     },
   },
 } as const;
-
-export type TTranslationKeys = typeof translationKeys;

@@ -22,6 +22,7 @@ const rtlFaces: Record<string, TFace> = {
 };
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
+/** @public */
 export function getFontFamily(weight: string, forceLtr?: boolean): string {
   const table = isRtl && forceLtr !== true ? rtlFaces : ltrFaces;
   if (has(table, weight)) return table[weight].face;
@@ -29,14 +30,17 @@ export function getFontFamily(weight: string, forceLtr?: boolean): string {
   return byWeight ? byWeight.face : ltrFaces['400'].face;
 }
 
+/** @public */
 export function getFontWeight(weightOrFace: string): FontWeight {
   if (has(ltrFaces, weightOrFace)) return ltrFaces[weightOrFace].weight;
   const byFace = Object.values(ltrFaces).find((entry) => entry.face === weightOrFace);
   return byFace ? byFace.weight : FontWeight.Regular;
 }
 
+/** @public */
 export const family = { primary: 'Arsenal' };
 
+/** @public */
 export const size: TThemeFonts['size'] = {
   tiny: '8',
   extraSmall: '10',
@@ -49,6 +53,7 @@ export const size: TThemeFonts['size'] = {
 };
 
 // Semi-bold is drawn with the regular weight: the tenant's faces have no semi-bold cut.
+/** @public */
 export const weight = { regular: '400', semiBold: '400', bold: '700' };
 
 const t = figmaTokens;

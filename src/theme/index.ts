@@ -1,7 +1,14 @@
 // Gathering module of the tenant theme: re-exports only.
-export { theme } from './theme';
-export { colors } from './colors';
-export { fonts, family, size, weight, getFontFamily, getFontWeight } from './fonts';
-export { shadows } from './shadows';
-export { sizes, spaces } from './sizes';
+export { /** @public */ theme } from './theme';
+export { /** @public */ colors } from './colors';
+export {
+  /** @public */ fonts,
+  /** @public */ family,
+  /** @public */ size,
+  /** @public */ weight,
+  /** @public */ getFontFamily,
+  /** @public */ getFontWeight,
+} from './fonts';
+export { /** @public */ shadows } from './shadows';
+export { /** @public */ sizes, /** @public */ spaces } from './sizes';
 export { ThemeTokenProvider } from './ThemeTokenProvider';

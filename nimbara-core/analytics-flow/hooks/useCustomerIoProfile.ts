@@ -70,6 +70,7 @@ const useDeviceFacts = (): TDeviceFacts => {
   );
 };
 
+/** @public */
 export function useCustomerIoBoardingPassesData({
   recordLocator,
   segmentKey,
@@ -85,6 +86,7 @@ export function useCustomerIoBoardingPassesData({
   return buildBoardingPassAttributes(passes, parts, segmentKey);
 }
 
+/** @public */
 export function useCustomerIoFlightData(booking: TBooking | undefined) {
   const isLumaroCabinOn =
     useSelector((state: TState) =>
@@ -101,6 +103,7 @@ export function useCustomerIoFlightData(booking: TBooking | undefined) {
 }
 
 // The next and the last trip, the newest search and the national-fare answer.
+/** @public */
 export function useCustomerIoUserData(): TAttributes {
   const next = useSelector(tripsSelectors.getTheEarliestUpcomingTripWithoutPastArrivalHoursMargin);
   const last = useSelector(tripsSelectors.getMostRecentPastTripWithoutPastArrivalHoursMargin);

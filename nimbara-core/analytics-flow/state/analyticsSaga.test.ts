@@ -5,7 +5,13 @@ import { setAnalyticsAccess } from '@nimbara/platform/analyticsAccess';
 import { loadAirportCities } from '@nimbara/platform/airportCities';
 import { clearAnalyticsJournal, readAnalyticsJournal } from '@nimbara/platform/analyticsJournal';
 
-import { trackError, coreAppConfiguration, CoreAppStateKeys, requestReducer } from '@nimbara/core';
+import {
+  trackError,
+  coreAppConfiguration,
+  CoreAppStateKeys,
+  requestReducer,
+  TripTypes,
+} from '@nimbara/core';
 import {
   amplitudeTrackingConfig,
   createAnalyticsAction,
@@ -197,7 +203,7 @@ describe('serving an analytics action', () => {
 
   test('a refused payload is printed as the guard leaves it, and nothing is sent', () => {
     const store = storeWith({
-      [CoreAppStateKeys.User]: { firstName: 'Imogen', lastName: 'Farrow' } as never,
+      [CoreAppStateKeys.User]: { firstName: 'Imogen', lastName: 'Farrow' },
     });
     store.dispatch(
       action(
@@ -317,7 +323,7 @@ describe('the direct Amplitude events', () => {
     'the outbound of a round trip with %s: a fare price and no fare selection',
     (_n, cheapest, ratio) => {
       const store = storeWith({
-        [CoreAppStateKeys.FlightSearch]: { selectedTripType: 'RT' } as never,
+        [CoreAppStateKeys.FlightSearch]: { selectedTripType: TripTypes.RT },
       });
       store.dispatch(fare('OUTBOUND', cheapest));
       const events = amplitude();
@@ -328,7 +334,7 @@ describe('the direct Amplitude events', () => {
 
   test('the inbound of a round trip then sends the fare selection too', () => {
     const store = storeWith({
-      [CoreAppStateKeys.FlightSearch]: { selectedTripType: 'RT' } as never,
+      [CoreAppStateKeys.FlightSearch]: { selectedTripType: TripTypes.RT },
     });
     store.dispatch(fare('INBOUND', 100));
     expect(amplitude().map((entry) => entry.eventName)).toEqual(['Fare price', 'Fare selection']);

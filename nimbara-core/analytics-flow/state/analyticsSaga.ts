@@ -20,6 +20,7 @@ const { worker } = analyticsWork;
 
 type TAnyAction = { type: string; payload?: unknown };
 
+/** @public */
 export const analyticsPattern = (action: TAnyAction) =>
   typeof action.type === 'string' && action.type.startsWith(`${ANALYTICS_EVENT} `);
 

@@ -149,7 +149,7 @@ export function getBookingAnalyticsParams(booking: TBooking) {
   };
 }
 
-export type TAnalyticsFlightSearchSummary = {
+type TAnalyticsFlightSearchSummary = {
   origin?: string;
   destination?: string;
   journeySpan?: string;
@@ -158,6 +158,7 @@ export type TAnalyticsFlightSearchSummary = {
   passengerTypeCounts: { ADT: number; CHD: number; INF: number };
 };
 
+/** @public */
 export const createAnalyticsFlightSearchPayload = (summary: TAnalyticsFlightSearchSummary) => ({
   origin: summary.origin,
   destination: summary.destination,

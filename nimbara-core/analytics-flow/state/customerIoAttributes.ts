@@ -15,6 +15,7 @@ import { getAppVersion, getDeviceModelName, getPlatformName } from '@nimbara/pla
 // are built and kept apart from every service: the profile operations are not available in
 // this app, so nothing here is sent.
 
+/** @public */
 export enum TCustomerIoSubscribeSource {
   MobileApp = 'Mobile_App',
   Website = 'Website',
@@ -24,10 +25,12 @@ export enum TCustomerIoLoyaltyAccountStatus {
   Removed = '1',
   NotRemoved = '0',
 }
+/** @public */
 export enum CioDevicePlatform {
   Android = 'Android',
   IOS = 'iOS',
 }
+/** @public */
 export enum TravelCompanionConfirmation {
   YES = 'YES',
   NO = 'NO',
@@ -90,7 +93,7 @@ const FIRST_CABIN_CODE = 'F';
 
 // The device's facts as the platform tells them, when a caller names none: no permission is
 // read here, so the push flag is the profile's default, on.
-export const platformDeviceFacts = (): TDeviceFacts => ({
+const platformDeviceFacts = (): TDeviceFacts => ({
   platform: getPlatformName(),
   modelName: getDeviceModelName(),
   appVersion: getAppVersion(),
@@ -115,6 +118,7 @@ export function getBaseAttributes(device: TDeviceFacts = platformDeviceFacts()):
   };
 }
 
+/** @public */
 export function getLoyaltyAttributes({
   loyaltyAccountData,
 }: {
@@ -171,6 +175,7 @@ export function getCountryForCode(
   return text && text !== key ? text : code;
 }
 
+/** @public */
 export function getBookingTravelCompanions(booking: TBooking): {
   bookingWithChild: string;
   bookingWithInfant: string;

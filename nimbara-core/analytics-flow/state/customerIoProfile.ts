@@ -12,7 +12,7 @@ import {
 
 // The marketing-profile operations. They need the service's private key, which the app never
 // holds, so the one implementation here answers "unavailable" to each.
-export type TProfileResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+type TProfileResult<T> = { ok: true; value: T } | { ok: false; reason: string };
 export type TCustomerProfile = {
   attributes?: TAttributes;
   identifiers?: { email?: string };
@@ -34,6 +34,7 @@ export const unavailableCustomerIoProfiles: TCustomerIoProfiles = {
 
 const CIO_PREFIX = 'cio_';
 
+/** @public */
 export async function saveLoyaltyAccountDeleteStatusToAsyncStorage(
   isLoyaltyAccountDeleteRequested: boolean,
 ): Promise<void> {
@@ -44,12 +45,14 @@ export async function saveLoyaltyAccountDeleteStatusToAsyncStorage(
 
 // Keeps only the deletion mark. The attribute record would hold the member's names and e-mail:
 // it is built by the callers and goes to no console, journal or adapter.
+/** @public */
 export async function handleIdentifyUser({ attrs }: { id: string; attrs: TAttributes }) {
   await saveLoyaltyAccountDeleteStatusToAsyncStorage(
     convertStringBinaryFlagToBoolean(attrs.is_delete),
   );
 }
 
+/** @public */
 export async function deleteUserProfile(
   profiles: TCustomerIoProfiles,
   { customerId, isCioId }: { customerId: string; isCioId: boolean },

@@ -83,6 +83,7 @@ export function getFirebaseFlightSearchTripTypeParams(
   };
 }
 
+/** @public */
 export function getFirebaseFlightSearchSuccessTripTypeParam(
   tripType: string,
   isMulticity: boolean,
@@ -93,6 +94,7 @@ export function getFirebaseFlightSearchSuccessTripTypeParam(
   return firebaseTripTypeParamMapping[tripType] ?? tripType;
 }
 
+/** @public */
 export function getDiscountType(promoCode: string | undefined, isSale: boolean | undefined) {
   if (promoCode) return TFlightSearchDiscountType.PromoCode;
   return isSale ? TFlightSearchDiscountType.Sale : '';
@@ -115,6 +117,7 @@ export function getFlightOptionsExtremePricesValues(options: readonly TFlightOpt
 
 // The cheapest fare of an option: by miles when the option is priced in miles; the first of
 // equal fares wins.
+/** @public */
 export function findCheapestFare(option: TFlightOption): TFare | undefined {
   const fares = Object.values(option.prices ?? {});
   const inMiles = fares[0]?.price.loyaltyCurrency === 'LOYALTY_CURRENCY';
@@ -139,6 +142,7 @@ export type TFirebaseItemOptions = {
   isStopover: boolean;
 };
 
+/** @public */
 export type TFirebaseFlightItem = ReturnType<ReturnType<typeof itemBuilder>>['item'];
 
 // The item and the chosen fare's price apart, so that a fold takes the price without copying

@@ -9,7 +9,7 @@ import { TFeatureDisplayName, type TTranslate } from '@nimbara/core';
 import { ZazavevNationalPromoCode } from '@nimbara/results';
 
 // The actions only the analytics workflow dispatches, at each search start.
-export const SEARCH_FLIGHTS_STARTED = 'SEARCH_FLIGHTS_STARTED';
+const SEARCH_FLIGHTS_STARTED = 'SEARCH_FLIGHTS_STARTED';
 
 export const trackSearchFlightsStarted = ({
   t,

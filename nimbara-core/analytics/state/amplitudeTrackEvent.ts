@@ -17,4 +17,5 @@ export function amplitudeTrackEvent(
   });
 }
 
+/** @alias */
 export const track = amplitudeTrackEvent;

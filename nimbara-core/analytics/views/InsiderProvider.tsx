@@ -44,7 +44,7 @@ function openWhenReady(navigationRef: TNavigationRef, route: string): void {
 
 // The kept consent is settled first; the SDK then starts with its access in the same step,
 // so no other call of the run meets an SDK whose access is still its own default.
-export async function startInsider(
+async function startInsider(
   getState: () => TStateWithConfig,
   dispatch: Dispatch,
   options: TInsiderStartOptions,
@@ -68,6 +68,7 @@ export async function startInsider(
 }
 
 // Runs once per mount of the provider; says when the SDK has started.
+/** @public */
 export function useInsiderInit(options: TInsiderStartOptions): boolean {
   const store = useStore<TStateWithConfig>();
   const dispatch = useDispatch();

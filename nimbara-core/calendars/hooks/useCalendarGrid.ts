@@ -20,8 +20,8 @@ import { clearSchedule, setVisibleMonth } from '../state/scheduleActions';
 import { scheduleSelectors } from '../state/scheduleSelectors';
 import { getSelectionStep, type TSelectionChange } from '../state/selectionSteps';
 
-export const INITIAL_SCROLL_DELAY_MS = 750;
-export const SECOND_SCROLL_DELAY_MS = 200;
+const INITIAL_SCROLL_DELAY_MS = 750;
+const SECOND_SCROLL_DELAY_MS = 200;
 
 // The list's handle the grid scrolls with.
 export type TGridScrollHandle = {

@@ -25,7 +25,7 @@ import type { TSelectionChange } from '../state/selectionSteps';
 import { useDayMarkings } from './useDayMarkings';
 import { useSelectionType } from './useSelectionType';
 
-export const DEFAULT_DAYS_RANGE = 7;
+const DEFAULT_DAYS_RANGE = 7;
 
 export type TCalendarModalInputs = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { DateFormat, getCalendarDaysBetween, getTodayDate } from '@nimbara/core'
 
 import { SelectedDayType, type TDayMarkings } from './dayTypes';
 
-export const BOOKING_WINDOW_DAYS = 330;
+const BOOKING_WINDOW_DAYS = 330;
 const ROW_SIX_OFFSET = 270;
 const LAST_ROW = 6;
 

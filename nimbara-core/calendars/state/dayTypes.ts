@@ -24,8 +24,10 @@ export enum DayContent {
   BusinessAndDirectFlight = 'BUSINESS_AND_DIRECT_FLIGHT',
 }
 
+/** @public */
 export const CALENDAR_ROW_HEIGHT = 60;
 
+/** @public */
 export type TDayPrice = { priceText: string; value: number };
 
 // What one calendar day shows.

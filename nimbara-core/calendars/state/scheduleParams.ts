@@ -18,6 +18,7 @@ const endOfMonth = (date: string) => day(date).endOf('month').format(ISO);
 // dayjs clamps to the last day of a shorter month.
 const plusOneMonth = (date: string) => day(date).add(1, 'month').format(ISO);
 
+/** @public */
 export const flightInspirationTravelClassesMap: Record<string, string[] | undefined> = {
   All: undefined,
   Economy: ['ECONOMY'],

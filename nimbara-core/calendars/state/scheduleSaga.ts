@@ -17,10 +17,10 @@ import {
 
 import { LOAD_FRESH_SCHEDULE, LOAD_SCHEDULE, SET_VISIBLE_MONTH } from './scheduleActions';
 
-export const VISIBLE_MONTH_DEBOUNCE_MS = 1000;
+const VISIBLE_MONTH_DEBOUNCE_MS = 1000;
 
 // The steps (which months to ask for, each answer's summary) come with the first one served.
-export const scheduleWork = workOnDemand('calendar prices', () => import('./scheduleWork'));
+const scheduleWork = workOnDemand('calendar prices', () => import('./scheduleWork'));
 const { worker } = scheduleWork;
 
 const AIRPORT_AND_CABIN_ACTIONS = [
@@ -33,6 +33,7 @@ const AIRPORT_AND_CABIN_ACTIONS = [
   SELECT_CABIN_CLASS,
 ];
 
+/** @public */
 export function* watchScheduleActions() {
   const isOn: boolean | undefined = yield select(featureDisplaySelectors.DisplayCalendarPrices);
   if (!isOn) return;

@@ -30,7 +30,7 @@ const DayElementText = styled(Text)`
 `;
 
 // A text group keyed "1", "2", ... as a list in key order.
-export function namesInKeyOrder(group: unknown): string[] {
+function namesInKeyOrder(group: unknown): string[] {
   if (typeof group !== 'object' || group === null) return [];
   return Object.entries(group as Record<string, unknown>)
     .sort(([a], [b]) => Number(a) - Number(b))

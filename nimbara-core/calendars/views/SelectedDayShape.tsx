@@ -10,6 +10,7 @@ const ShapeContainer = styled.View`
   ${(props) => props.theme.customComponentsStyling.calendars.shapeContainer(props)}
 `;
 
+/** @public */
 export const rtlShapeContainerStyle = (isRtl: boolean) => ({
   transform: [{ scaleX: isRtl ? -1 : 1 }],
 });

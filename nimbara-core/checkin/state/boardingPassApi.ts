@@ -23,7 +23,7 @@ import {
   type TWalletPassResponse,
 } from './boardingPassTypes';
 
-export const UNREADABLE_BOARDING_PASSES = 'The boarding passes answer could not be read.';
+const UNREADABLE_BOARDING_PASSES = 'The boarding passes answer could not be read.';
 export const MISSING_PASS_FILE = 'The wallet pass answer holds no pass.';
 export const PASS_ADDRESS_REFUSED = 'The wallet pass address could not be opened.';
 

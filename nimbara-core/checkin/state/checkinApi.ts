@@ -18,8 +18,8 @@ import {
 } from './checkinTypes';
 import { readCheckinStatus, readUpgradeBookingResponse } from './checkinRecord';
 
-export const UNREADABLE_CHECKIN_STATUS = 'The check-in status answer could not be read.';
-export const UNREADABLE_UPGRADE_OFFER = 'The upgrade offer answer could not be read.';
+const UNREADABLE_CHECKIN_STATUS = 'The check-in status answer could not be read.';
+const UNREADABLE_UPGRADE_OFFER = 'The upgrade offer answer could not be read.';
 
 // The booking key and the last name are query values; neither reaches a log or the error.
 export async function getCheckinStatus({

@@ -30,7 +30,7 @@ const KEPT_STATUS_BOUNDS: TKeptBounds = { maxList: 60, maxText: 2000, maxDepth: 
 export const keptBookingBoardingPasses = (value: unknown): TBookingBoardingPasses | undefined =>
   readBookingBoardingPasses(boundedValue(value, KEPT_PASS_BOUNDS));
 
-export const keptCheckinStatus = (value: unknown): TCheckinStatus | undefined =>
+const keptCheckinStatus = (value: unknown): TCheckinStatus | undefined =>
   readCheckinStatus(boundedValue(value, KEPT_STATUS_BOUNDS));
 
 const FAILURE_REASONS: readonly unknown[] = Object.values(TRetrieveBoardingPassesFailureReason);

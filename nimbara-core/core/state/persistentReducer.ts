@@ -9,9 +9,9 @@ import { reportKeptSliceWrite } from './keptSliceWrites';
 import type { CoreAppStateKeys } from './stateKeys';
 
 // The shape version of every kept slice; raise it when a slice's fields change shape.
-export const PERSISTED_STATE_VERSION = 1;
+const PERSISTED_STATE_VERSION = 1;
 
-export const leftOutMessage = (key: string) =>
+const leftOutMessage = (key: string) =>
   `Stored entries of the ${key} slice did not read and were left out.`;
 
 const kindOf = (value: unknown): string =>

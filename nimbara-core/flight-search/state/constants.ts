@@ -30,18 +30,21 @@ export const STOPOVER_DEFAULT_SELECTED_FLIGHT_TYPE = TStopoverFlightTypes.Depart
 export const MAX_HOTEL_ROOMS_COUNT = 3;
 export const MAX_GUESTS_COUNT_PER_HOTEL_ROOM = 6;
 export const MAX_ADULTS_COUNT_PER_HOTEL_ROOM = 6;
+/** @public */
 export const MAX_CHILDREN_COUNT_PER_HOTEL_ROOM = 6;
 export const MAX_PAX_COUNT_PER_BOOKING = 9;
 export const MIN_CHILD_HOTEL_GUEST_AGE = 2;
 export const MAX_CHILD_HOTEL_GUEST_AGE = 17;
+/** @public */
 export const DEFAULT_ADULT_HOTEL_GUEST_COUNT = 1;
+/** @public */
 export const DEFAULT_CHILD_INFANT_HOTEL_GUEST_COUNT = 0;
 
 // The defaults are values, never shared state: whatever installs one takes a fresh copy from
 // these makers, and the exported constants are frozen.
 export const newFlightsCollection = (): TSearchFlight[] => [{ flightIndex: 0 }, { flightIndex: 1 }];
 
-export const newStopoverFlights = (): TStopoverFlight[] =>
+const newStopoverFlights = (): TStopoverFlight[] =>
   [0, 1].map((flightIndex) => ({
     flightIndex,
     selectedOriginAirport: '',
@@ -85,10 +88,15 @@ export function deepFreeze<T>(value: T): Readonly<T> {
   return value;
 }
 
+/** @public */
 export const DEFAULT_FLIGHTS_COLLECTION = deepFreeze(newFlightsCollection());
+/** @public */
 export const DEFAULT_STOPOVER_FLIGHTS_STATE = deepFreeze(newStopoverFlights());
 export const DEFAULT_HOTEL_ROOM_GUESTS = deepFreeze(newHotelRoomGuests());
 export const DEFAULT_HOTEL_PASSENGERS_SELECTION = deepFreeze(newRoomsSelection());
+/** @public */
 export const DEFAULT_STOPOVER_PASSENGERS_SELECTION = deepFreeze(newRoomsSelection());
+/** @public */
 export const DEFAULT_HOTEL_RESERVATION = deepFreeze(newHotelReservation());
+/** @public */
 export const DEFAULT_STOPOVER_STATE = deepFreeze(newStopoverState());

@@ -24,10 +24,12 @@ const legsOf = (state: TFlightSearchRootState): TSearchFlight[] => [
   ...S.getFlightsCollection(state),
 ];
 
+/** @public */
 export function* editFlightWithIndex(updateParams: TSearchFlightParams, flightIndex?: number) {
   yield put(setFlightWithParams({ updateParams, flightIndex }));
 }
 
+/** @public */
 export function* watchSelectMulticityAirport(action: TAction<P.TMulticityAirportPayload>) {
   const { iata, isDestinationSelection, flightIndex } = payloadOf(action);
   yield* editFlightWithIndex(
@@ -37,6 +39,7 @@ export function* watchSelectMulticityAirport(action: TAction<P.TMulticityAirport
 }
 
 // Both fields are written, so an absent code clears that airport of the leg.
+/** @public */
 export function* watchSelectMulticityAirports(action: TAction<P.TMulticityAirportsPayload>) {
   const { originIATA, destinationIATA, flightIndex } = payloadOf(action);
   yield* editFlightWithIndex(
@@ -63,6 +66,7 @@ function* selectOutboundDateForFirstFlightDateChange(
 }
 
 // The legs end as computed from those read before the first-leg action, which replaces them all.
+/** @public */
 export function* onSelectMulticityFlightDate(date: string | undefined, flightIndex: number) {
   const legs: TSearchFlight[] = yield select(legsOf);
   yield* selectOutboundDateForFirstFlightDateChange(date, flightIndex);
@@ -77,12 +81,14 @@ export function* onSelectMulticityFlightDate(date: string | undefined, flightInd
   );
 }
 
+/** @public */
 export function* watchSelectMulticityFlightDate(action: TAction<P.TMulticityDatePayload>) {
   const { date, flightIndex } = payloadOf(action);
   if (typeof flightIndex !== 'number') return;
   yield* onSelectMulticityFlightDate(date, flightIndex);
 }
 
+/** @public */
 export function* watchAlignMulticityFlightDates(
   action: TAction<Partial<P.TTabTypePayload & P.TTripTypePayload>>,
 ) {
@@ -118,6 +124,7 @@ const getStopoverFlightData = (state: TFlightSearchRootState): TStopoverFlightDa
   };
 };
 
+/** @public */
 export function* watchUpdateStopoverTrips() {
   const isStopover: boolean = yield select(S.getIsStopover);
   if (!isStopover) return;
@@ -130,6 +137,7 @@ export function* watchUpdateStopoverTrips() {
   );
 }
 
+/** @public */
 export function* watchSelectOutboundDate(action: TAction<P.TOutboundDatePayload>) {
   if (payloadOf(action).outboundDate) yield call(watchUpdateStopoverTrips);
 }

@@ -15,7 +15,7 @@ type TPartnerUrls = Pick<
 >;
 
 // What both partner pages are built from; read from the form on every change.
-export type TPartnerDeeplinkForm = {
+type TPartnerDeeplinkForm = {
   tabType?: TabTypes;
   tripType?: TripTypes;
   firstLeg?: TSearchFlight;

@@ -10,7 +10,7 @@ export enum FlowSelectionModalType {
 }
 
 export const SEARCH_FLOW_EXPERIMENT = 'search-flow';
-export const FLOW_SELECTION_MODAL_VARIANT = 'flow-selection-modal';
+const FLOW_SELECTION_MODAL_VARIANT = 'flow-selection-modal';
 
 export type TSearchDecisionInputs = {
   tabType?: TabTypes;

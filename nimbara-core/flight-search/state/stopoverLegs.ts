@@ -17,6 +17,7 @@ export type TStopoverFlightData = {
   searchFlightsCollection: readonly TSearchFlight[];
 };
 
+/** @public */
 export const createStopoverFlight = (
   flightIndex: number,
   selectedOriginAirport: string,
@@ -33,6 +34,7 @@ export const createStopoverFlight = (
 type TRow = [string, string, string | undefined];
 const legs = (rows: TRow[]) => rows.map((row, index) => createStopoverFlight(index, ...row));
 
+/** @public */
 export const handleStopoverOneWayFlights = (data: TStopoverFlightData) => {
   const {
     selectedOriginAirport: O,
@@ -45,6 +47,7 @@ export const handleStopoverOneWayFlights = (data: TStopoverFlightData) => {
   ]);
 };
 
+/** @public */
 export const handleStopoverDepartureFlight = (data: TStopoverFlightData) => {
   const { selectedOriginAirport: O, selectedDestinationAirport: D } = data;
   return legs([
@@ -54,6 +57,7 @@ export const handleStopoverDepartureFlight = (data: TStopoverFlightData) => {
   ]);
 };
 
+/** @public */
 export const handleStopoverReturnFlight = (data: TStopoverFlightData) => {
   const { selectedOriginAirport: O, selectedDestinationAirport: D } = data;
   return legs([
@@ -63,6 +67,7 @@ export const handleStopoverReturnFlight = (data: TStopoverFlightData) => {
   ]);
 };
 
+/** @public */
 export const handleStopoverBothFlights = (data: TStopoverFlightData) => {
   const { selectedOriginAirport: O, selectedDestinationAirport: D } = data;
   return legs([
@@ -74,6 +79,7 @@ export const handleStopoverBothFlights = (data: TStopoverFlightData) => {
 };
 
 // The first two legs only; a later one is not used.
+/** @public */
 export const handleStopoverMulticityFlights = (
   data: TStopoverFlightData,
   direction: TStopoverFlightTypes,

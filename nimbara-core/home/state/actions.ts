@@ -14,7 +14,7 @@ export const LOAD_POPULAR_DESTINATIONS = createRequestTypes(
 type TState = { [CoreAppStateKeys.PopularDestinations]?: { lastFetchTime?: number | null } };
 
 // Skipped for a day after a load that stored a list, whatever the list holds.
-export const shouldSkipPopularDestinations = (state: TState): boolean =>
+const shouldSkipPopularDestinations = (state: TState): boolean =>
   isCacheValid(state[CoreAppStateKeys.PopularDestinations]?.lastFetchTime);
 
 export const loadPopularDestinations = () =>

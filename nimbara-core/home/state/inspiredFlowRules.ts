@@ -15,7 +15,7 @@ export const NO_PICKS: TInspiredFlowPicks = {
 };
 
 // Up to three preferences, one region, one season and one duration.
-export const PICK_LIMITS: Readonly<Record<TInspiredFlowPickList, number>> = {
+const PICK_LIMITS: Readonly<Record<TInspiredFlowPickList, number>> = {
   step1: 3,
   step2: 1,
   step3season: 1,

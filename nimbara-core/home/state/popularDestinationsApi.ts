@@ -23,7 +23,7 @@ export function readPopularDestination(item: unknown): TPopularDestination | und
 }
 
 // The popular destinations as read, or nothing when the answer holds none.
-export function readPopularDestinationsAnswer(answer: unknown): TPopularDestination[] | undefined {
+function readPopularDestinationsAnswer(answer: unknown): TPopularDestination[] | undefined {
   if (!isRecord(answer) || !Array.isArray(answer.popularDestinations)) return undefined;
   const list: TPopularDestination[] = [];
   for (const item of answer.popularDestinations) {

@@ -24,7 +24,7 @@ import { EntryPointWidgets, type TEntryPointWidgetsProps } from './widgets/Entry
 
 // The flight search's fields and the passengers modal's opener, handed in by the tenant
 // screen: this area may not import the flight search.
-export type THomeSearchCard = {
+type THomeSearchCard = {
   originField: ReactNode;
   destinationField: ReactNode;
   passengerField: ReactNode;

@@ -14,6 +14,7 @@ const Label = styled(Text)`
 `;
 
 // A loading button takes no presses, so a pending submit cannot be sent twice.
+/** @public */
 export function PrimaryButtonImplementation({
   label,
   accessibilityLabel,

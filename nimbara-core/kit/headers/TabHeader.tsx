@@ -45,7 +45,7 @@ const Indicator = styled(Animated.View)`
 
 const PADDING = 32;
 
-export function resolveTabPosition(tabs: TTab[], selected: number | string | undefined) {
+function resolveTabPosition(tabs: TTab[], selected: number | string | undefined) {
   const byId = tabs.findIndex((tab) => tab.id !== undefined && tab.id === selected);
   if (byId !== -1) return byId;
   if (typeof selected === 'number' && selected >= 0 && selected <= tabs.length - 1) return selected;

@@ -20,7 +20,7 @@ function themeColour(theme: unknown, name: string): string | undefined {
 }
 
 // A theme colour name gives the theme's colour; any other value comes back unchanged.
-export function resolveIconColour(
+function resolveIconColour(
   theme: unknown,
   color: string | undefined,
   fallback: string | TThemeColourDefault,

@@ -13,7 +13,7 @@ function tenantIcons(tenant: string): Readonly<Record<string, TDrawing>> {
 }
 
 // A Map keeps keys such as "constructor" from reaching object prototypes.
-export function buildIconMap(tenant: string): ReadonlyMap<string, TDrawing> {
+function buildIconMap(tenant: string): ReadonlyMap<string, TDrawing> {
   return new Map([...Object.entries(defaultIcons), ...Object.entries(tenantIcons(tenant))]);
 }
 

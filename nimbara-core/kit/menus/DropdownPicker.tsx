@@ -15,8 +15,8 @@ import { tokensBorder } from './pickerTokens';
 import { useDropdownMenuAnimation } from './useDropdownMenuAnimation';
 import { Text } from '../primitives/Text';
 
-export const OPTION_HEIGHT = 38;
-export const PICKER_HEIGHT = 114;
+const OPTION_HEIGHT = 38;
+const PICKER_HEIGHT = 114;
 const ANDROID_LIFT = 22;
 
 type TProps = {

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 const SLIDE = 300;
 const HIDDEN_OFFSET = 100;
-export const TOAST_AUTO_HIDE = 3000;
+const TOAST_AUTO_HIDE = 3000;
 // The browser has no native animation module; there the values animate from script.
 const onUiSide = Platform.OS !== 'web';
 

@@ -14,7 +14,7 @@ export const style = <P = object>(fn: TStyleFunction<P>): TStyleFunction<P> => f
 
 export const value = <P = object, R = string>(fn: TValueFunction<P, R>): TValueFunction<P, R> => fn;
 
-export const EMPTY_PART = '';
+const EMPTY_PART = '';
 export const HIDDEN_PART = 'display: none;';
 
 export const emptyPart: TStyleFunction = () => EMPTY_PART;

@@ -1,6 +1,7 @@
 import { tokensHelpers } from '@nimbara/tokens';
 
 // The styling groups call the token helpers by name.
+/** @public */
 export const {
   transformPxToNumericValue,
   getTypographyStyle,
@@ -9,4 +10,3 @@ export const {
   extractHexFromRgba,
   getBorderStyle,
 } = tokensHelpers;
-export type { TBorderRadiusRN, TTokenValue } from '@nimbara/tokens';

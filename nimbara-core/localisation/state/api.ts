@@ -14,7 +14,7 @@ export const NOT_A_TEXT_MAP = 'The translations answer holds no text map';
 
 // Keeps non-empty texts only and drops the first "mobileApp." of every key; a later key that
 // becomes equal to an earlier one wins.
-export function toFlatTexts(answer: Record<string, unknown>): TFlatTexts {
+function toFlatTexts(answer: Record<string, unknown>): TFlatTexts {
   const texts: TFlatTexts = {};
   for (const [key, value] of Object.entries(answer)) {
     if (typeof value !== 'string' || value === '') continue;

@@ -23,6 +23,7 @@ const HOME_ITEM_BOUNDS: TKeptBounds = {
 };
 const NO_BUTTON = 'NO_BUTTON';
 
+/** @public */
 export type TInspirationalOfferButtonType =
   'BOOK_NOW' | 'FIND_FLIGHTS' | 'LEARN_MORE' | 'NO_BUTTON';
 

@@ -17,14 +17,14 @@ describe('the member readers', () => {
       undefined,
     ],
   ])('%s', (_case, fields, balance) => {
-    expect(userProfileSelectors.getKnownMilesBalance(withProfile(fields) as never)).toBe(balance);
+    expect(userProfileSelectors.getKnownMilesBalance(withProfile(fields))).toBe(balance);
   });
 
   test('the tier and its colour', () => {
-    expect(
-      userProfileSelectors.getUserTierType(withProfile({ loyaltyTier: 'SILVER' }) as never),
-    ).toBe('SILVER');
-    expect(userProfileSelectors.getUserTierType(withProfile({}) as never)).toBe('');
+    expect(userProfileSelectors.getUserTierType(withProfile({ loyaltyTier: 'SILVER' }))).toBe(
+      'SILVER',
+    );
+    expect(userProfileSelectors.getUserTierType(withProfile({}))).toBe('');
     expect(getUserProfileTierColor('SILVER')).toBe('#6D6E70');
     expect(getUserProfileTierColor('GOLD')).toBe('#B39759');
     expect(getUserProfileTierColor('CORVEL')).toBe('#00728E');

@@ -8,6 +8,7 @@ import { HalcyraTierType } from '../tierTypes';
 type R = Parameters<typeof userSliceSelectors.getUserProfileState>[0];
 
 // The member's tier, "" while there is none.
+/** @public */
 export const getUserTierType = (state: R): string =>
   userSliceSelectors.getUserProfileState(state).loyaltyTier ?? '';
 

@@ -28,6 +28,7 @@ type TLoadOutcome =
 let isGateRunning = false;
 
 // One gate at a time: a success while one runs is dropped.
+/** @public */
 export function* handleAppReview() {
   if (isGateRunning) return;
   isGateRunning = true;

@@ -12,9 +12,9 @@ import { pruneRemovedNotificationIds, savePushNotification } from './actions';
 import { INSIDER_MESSAGE_ID_PREFIX, readCreatedAt, REMOVED_IDS_MAX_AGE_MS } from './messageIds';
 import { readRemoteMessage } from './storedMessages';
 
-export const INSIDER_HISTORY_MAX_ITEMS = 100;
+const INSIDER_HISTORY_MAX_ITEMS = 100;
 // the history asked for reaches as far back as removed ids are remembered
-export const INSIDER_HISTORY_SPAN_MS = REMOVED_IDS_MAX_AGE_MS;
+const INSIDER_HISTORY_SPAN_MS = REMOVED_IDS_MAX_AGE_MS;
 
 // A message-centre item as the SDK delivers it, read field by field.
 export type TInsiderNotificationCenterItem = {
@@ -29,7 +29,7 @@ const isIdPart = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
-export function readInsiderItem(value: unknown): TInsiderNotificationCenterItem | undefined {
+function readInsiderItem(value: unknown): TInsiderNotificationCenterItem | undefined {
   if (!isRecord(value) || !isIdPart(value.camp_id) || !isIdPart(value.created_at)) return undefined;
   const item: TInsiderNotificationCenterItem = {
     camp_id: value.camp_id,
@@ -58,6 +58,7 @@ export const getInsiderMessageId = (item: TInsiderNotificationCenterItem) =>
 // time that does not read leaves the sent time out, so the save takes the time of the fetch.
 // Read as any message is, so its texts stay within the kept bounds; an item too large for
 // them gives nothing.
+/** @public */
 export const mapInsiderNotificationCenterItem = (
   item: TInsiderNotificationCenterItem,
   messageId: string,

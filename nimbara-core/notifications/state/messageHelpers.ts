@@ -17,6 +17,7 @@ export const EqualMessageIdPredicate = (message: TRemoteMessage, id: string) =>
 export const getReceivedDateForRemoteMessage = (message: TRemoteMessage): number =>
   message.sentTime ? message.sentTime : Date.now();
 
+/** @public */
 export const createRemoteMessageWithReceiveDate = (message: TRemoteMessage): TStoredPushRecord => ({
   ...message,
   receivedAt: getReceivedDateForRemoteMessage(message),
@@ -41,7 +42,7 @@ export function convertPassengersIntoArray(value: unknown): number[] {
 const receivedAtOf = (record: TStoredPushRecord) =>
   optionalInstantOf(record.receivedAt) ?? optionalInstantOf(record.sentTime) ?? 0;
 
-export const loadStoredPushList = async (): Promise<TStoredPushRecord[] | undefined> =>
+const loadStoredPushList = async (): Promise<TStoredPushRecord[] | undefined> =>
   readStoredPushList(await storage.load(StorageKey.PushNotifications));
 
 // Keeps a copy of a message in the stored push list and saves it to the slice, unless the

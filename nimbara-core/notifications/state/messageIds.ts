@@ -6,7 +6,7 @@ export const INSIDER_MESSAGE_ID_PREFIX = 'Insider_campaign';
 // Removed ids are remembered for 90 days, the span the history sync asks for, and at most
 // this many, so the list cannot grow without end.
 export const REMOVED_IDS_MAX_AGE_MS = 7776000000;
-export const MAX_REMOVED_NOTIFICATION_IDS = 1000;
+const MAX_REMOVED_NOTIFICATION_IDS = 1000;
 
 export const isInsiderMessageId = (messageId: string) => messageId.startsWith('Insider');
 
@@ -20,7 +20,7 @@ export function readCreatedAt(createdAt: unknown): number | undefined {
 }
 
 // The creation time in an id: the text after its last "_".
-export const createdAtOfMessageId = (messageId: string): number | undefined =>
+const createdAtOfMessageId = (messageId: string): number | undefined =>
   readCreatedAt(messageId.slice(messageId.lastIndexOf('_') + 1));
 
 // The newest ids of the list, at most the cap, in their order.

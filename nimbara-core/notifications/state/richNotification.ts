@@ -136,13 +136,13 @@ export function readPushSearch(
   };
 }
 
-export type TWebPageTarget = 'webView' | 'browser';
+type TWebPageTarget = 'webView' | 'browser';
 
 // Only pages on an origin the app trusts open inside the app, the identity server's excepted
 // (its pages belong to the sign-in, which opens them itself); another page the frame would load
 // goes to the system browser; anything else (the app's own origin among it) has no way to
 // open. Judged as parsed.
-export function webPageTarget(
+function webPageTarget(
   address: string,
   trustedOrigins: readonly string[],
 ): TWebPageTarget | undefined {

@@ -26,7 +26,7 @@ export async function removeFromStoredPushList(messageIds: string[]): Promise<vo
   if (kept.length !== stored.length) await storage.save(StorageKey.PushNotifications, kept);
 }
 
-export function* permanentlyRemoveNotificationsWorker(action: TAction<TNotificationIdsPayload>) {
+function* permanentlyRemoveNotificationsWorker(action: TAction<TNotificationIdsPayload>) {
   try {
     const messageIds = Array.isArray(action.payload?.messageIds) ? action.payload.messageIds : [];
     try {

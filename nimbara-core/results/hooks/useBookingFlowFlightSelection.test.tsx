@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -46,7 +47,7 @@ function render(form: Record<string, unknown>, flow: Partial<TBookingFlowState>)
     return current;
   });
   const navigation = {
-    navigationRef: {} as never,
+    navigationRef: createNavigationContainerRef<ParamListBase>(),
     openWebView: jest.fn(),
     openInDefaultBrowser: jest.fn(),
     openScreen: jest.fn(),

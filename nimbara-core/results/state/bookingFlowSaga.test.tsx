@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -93,7 +94,7 @@ const openWebView = jest.fn();
 function start(form: TForm, user: Record<string, unknown> = {}, passengersUrl = PASSENGERS) {
   harness = startStore(form, user);
   const navigation = {
-    navigationRef: {} as never,
+    navigationRef: createNavigationContainerRef<ParamListBase>(),
     openWebView,
     openInDefaultBrowser: jest.fn(),
     openScreen: jest.fn(),

@@ -23,7 +23,7 @@ import {
 import type { TFlightSearchOutcome } from '../types';
 
 // The fare choice (pricing, selection, the request parts) comes with the first choice served.
-export const bookingFlowWork = workOnDemand('booking flow', () => import('./bookingFlowWork'));
+const bookingFlowWork = workOnDemand('booking flow', () => import('./bookingFlowWork'));
 const { worker } = bookingFlowWork;
 
 type TSearchRequest = TAction<{ data?: TSearchFlightsData; options?: Record<string, unknown> }>;

@@ -54,6 +54,7 @@ function getFlightTechnicalStopoverSegment(flight: TSegment, changes: TFlightPar
 const minutes = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 // A flight without technical stops gives no parts: it stays whole.
+/** @public */
 export function getTechnicalStopoverPartsFromFlightSegment(
   flight: TSegment,
   airports: readonly TAirportFields[],

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +9,8 @@ import {
   NetworkContextProvider,
   TFeatureDisplayName,
   type TAction,
+  type TCabinType,
+  type TFare,
   type TFlightOption,
   type TSegment,
 } from '@nimbara/core';
@@ -165,7 +168,7 @@ export function renderResults(ui: ReactElement, options: TResultsHarnessOptions 
     askForMissingProfile: () => undefined,
   };
   const navigation = {
-    navigationRef: {} as never,
+    navigationRef: createNavigationContainerRef<ParamListBase>(),
     openWebView: jest.fn(),
     openInDefaultBrowser: jest.fn(),
     openScreen: jest.fn(),
@@ -243,6 +246,13 @@ export function segmentOf(fields: Partial<TSegment> = {}): TSegment {
     durationInMinutes: 475,
     ...fields,
   };
+}
+
+export const ECONOMY_CABIN: TCabinType = { code: 'Y', name: 'Economy', order: 1 };
+
+// A fare at a money price, in economy unless named.
+export function fareOf(value: number, currency = 'XVR', cabinType = ECONOMY_CABIN): TFare {
+  return { price: { value, currency }, cabinType };
 }
 
 export function flightOptionOf(fields: Partial<TFlightOption> = {}): TFlightOption {

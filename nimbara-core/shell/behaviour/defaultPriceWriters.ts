@@ -3,7 +3,7 @@ import { toFixedHalfAwayFromZero } from '@nimbara/core';
 import type { TPriceWriters } from './TTenantCustomBehaviour';
 
 // Shown wherever a price is not a number, so no made-up amount reaches the screen.
-export const MISSING_PRICE_PLACEHOLDER = '--';
+const MISSING_PRICE_PLACEHOLDER = '--';
 
 const isPrice = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -36,8 +36,8 @@ export type TCalendarFooterProps = {
 };
 
 // The flight drawings of the fare selection come from My Trips, which builds on the results.
-export type TFareSelectionFlightDetailsProps = { flightOption: TFlightOption; cabinClass?: string };
-export type TFareSelectionConnectorProps = { numberOfSegments?: number; bgColor?: string };
+type TFareSelectionFlightDetailsProps = { flightOption: TFlightOption; cabinClass?: string };
+type TFareSelectionConnectorProps = { numberOfSegments?: number; bgColor?: string };
 
 // A replacement takes the properties of the slot's default; slots that default to
 // nothing take none. An optional slot left absent draws the default of the area that renders

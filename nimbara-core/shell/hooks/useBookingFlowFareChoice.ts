@@ -26,7 +26,7 @@ import { useRedirectUrls } from './useRedirectUrls';
 
 // Raised by a hand-off that has no passengers address: the workflow reports it as a failed
 // choice and closes its loader.
-export const NO_PASSENGERS_ADDRESS = 'The passengers page has no address';
+const NO_PASSENGERS_ADDRESS = 'The passengers page has no address';
 
 type TFareChoiceState = TStateWithBookingFlow &
   Parameters<typeof flightSearchSelectors.isMilesPaymentActive>[0];

@@ -28,12 +28,15 @@ export type TTripShareRequest = {
 
 export type TImageShareRequest = { ref: RefObject<unknown>; filename: string };
 
+/** @public */
 export const FILE_SCHEME = 'file://';
+/** @public */
 export const VIEW_SHOT_TMPFILE_CONFIG: TViewShotOptions = {
   format: 'png',
   quality: 1,
   result: 'tmpfile',
 };
+/** @public */
 export const SHARE_IMAGE_OPTIONS = { failOnCancel: false, type: 'image/png', saveToFiles: true };
 
 // the capture adds its own ending to the file's name

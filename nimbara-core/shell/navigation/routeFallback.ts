@@ -6,7 +6,7 @@ import type { TNavigationRef } from './types';
 // A name the root stack has no screen for would open nothing and leave the traveller where
 // they are (at start: on the splash). Such a navigation goes to the root tabs instead and is
 // reported, so a missing route shows up in the error reporter rather than as a stuck screen.
-export function isRegisteredRoute(navigationRef: TNavigationRef, name: string): boolean {
+function isRegisteredRoute(navigationRef: TNavigationRef, name: string): boolean {
   const routeNames = navigationRef.getRootState()?.routeNames;
   return !routeNames || routeNames.includes(name);
 }

@@ -1,4 +1,5 @@
 // App language code to the booking engine's locale.
+/** @public */
 export const TSabreSearchLocale: Readonly<Record<string, string>> = {
   en: 'en-GB',
   ar: 'ar-AE',
@@ -10,6 +11,7 @@ export const TSabreSearchLocale: Readonly<Record<string, string>> = {
 };
 
 // App language code to the web site's language.
+/** @public */
 export const TLanguageRedirectMap: Readonly<Record<string, string>> = {
   en: 'en',
   ar: 'ar',

@@ -35,7 +35,7 @@ export enum CoreScreensName {
 
 // Names that no route carries; they only key tables by screen (page views).
 export enum CoreSecondaryScreenNames {
-  PastTrips = 'myTrips/past',
+  /** @public */ PastTrips = 'myTrips/past',
 }
 
 // Every name a screen-keyed table may use: tabs, core routes, secondary names.

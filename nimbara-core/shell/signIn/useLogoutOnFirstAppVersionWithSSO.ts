@@ -12,6 +12,7 @@ import { readStoredTokens, storeTokens } from './context/sessionRestore';
 const DELAY_MS = 2000;
 
 // Signs a member who was signed in before the first single-sign-on version out once on it.
+/** @public */
 export function useLogoutOnFirstAppVersionWithSSO({
   firstAppVersionWithSSO,
 }: {

@@ -15,8 +15,8 @@ export enum PassengerType {
 }
 
 export enum PlatformName {
-  Android = 'android',
-  iOS = 'ios',
+  /** @public */ Android = 'android',
+  /** @public */ iOS = 'ios',
 }
 
 // Values of the build key ENVIRONMENT.

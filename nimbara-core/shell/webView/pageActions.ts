@@ -29,6 +29,7 @@ const loadCalendarParser = () =>
 
 // Reads the calendar data link with a standard parser and opens the add-event dialog. The
 // parser is a large library: it is fetched with the first link, not at start.
+/** @public */
 export async function addCalendarEvent(address: string): Promise<void> {
   const parseCalendarData = await loadCalendarParser();
   if (!parseCalendarData) return;

@@ -27,7 +27,7 @@ import type { TWebViewReports } from './useWebViewReports';
 import type { TWebViewScreenStore } from './webViewScreenState';
 
 // The screen's settings for its pages' messages, read when a message arrives.
-export type TWebViewMessageSettings = {
+type TWebViewMessageSettings = {
   params: TWebViewScreenParams;
   trustedOrigins: readonly string[];
   showHeader: boolean;
@@ -51,7 +51,7 @@ type TState = Parameters<typeof activityIndicatorDetails>[0] &
   Parameters<typeof bookingFlowSelectors.getCurrencyForCurrentBound>[0];
 
 // The web view as the message rules see it at this moment.
-export function readMessageView(
+function readMessageView(
   state: TState,
   screen: TWebViewScreenStore,
   settings: TWebViewMessageSettings,

@@ -25,7 +25,7 @@ import type { TWebViewReports } from './useWebViewReports';
 import { judgeFrameAddress } from './webAddress';
 import type { TWebViewScreenStore } from './webViewScreenState';
 
-export type TWebViewNavigationSettings = {
+type TWebViewNavigationSettings = {
   startAddress: string;
   sessionToken?: string;
   passengersUrl: string;

@@ -70,7 +70,7 @@ const NOTHING: TWebViewEffect[] = [];
 
 // The app's loader goes when a page has loaded, except on the passengers page (its own
 // "hideNativeAppLoader" ends it) and while a login made to pay in miles is pending.
-export function contentLoadedEffects(view: TWebViewMessageView): TWebViewEffect[] {
+function contentLoadedEffects(view: TWebViewMessageView): TWebViewEffect[] {
   if (!view.indicator.isVisible || view.hasPostLoginFareChoice) return NOTHING;
   const effects: TWebViewEffect[] = [];
   if (!view.onPassengersPage) effects.push(hideIndicator(view));

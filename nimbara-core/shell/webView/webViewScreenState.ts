@@ -42,7 +42,7 @@ export function initialWebViewScreenState(
   };
 }
 
-export function createWebViewScreenStore(initial: TWebViewScreenState): TWebViewScreenStore {
+function createWebViewScreenStore(initial: TWebViewScreenState): TWebViewScreenStore {
   let state = initial;
   const listeners = new Set<() => void>();
   return {

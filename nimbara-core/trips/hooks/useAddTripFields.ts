@@ -1,3 +1,2 @@
 // Check-in's forms use it as well, so it lives in the shell.
 export { useAddTripFields } from '@nimbara/shell';
-export type { TAddTripFields } from '@nimbara/shell';

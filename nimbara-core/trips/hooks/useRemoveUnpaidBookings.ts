@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { featureDisplaySelectors, useFocusWithInterval } from '@nimbara/core';
 import { syncBnplTrips, tripsSelectors } from '@nimbara/shell';
 
-export const UNPAID_BOOKINGS_CHECK_INTERVAL_MS = 86_400_000;
+const UNPAID_BOOKINGS_CHECK_INTERVAL_MS = 86_400_000;
 
 // On focus, at most once a day while the flag is on: the last run is not kept across starts,
 // so the first focus of a run checks.

@@ -37,7 +37,7 @@ import {
 import { getUnpaidTrips } from './unpaidTrips';
 
 // The calendar step (the events of a loaded booking's flights) comes with the first booking.
-export const tripsWork = workOnDemand('trips', () => import('./calendarStep'));
+const tripsWork = workOnDemand('trips', () => import('./calendarStep'));
 
 export const NO_TICKETS = 'Booking was obtained, but it has got no tickets.';
 

@@ -15,6 +15,7 @@ const Row = styled.View`
   flex-direction: row;
   justify-content: center;
 `;
+/** @public */
 export const Label = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(

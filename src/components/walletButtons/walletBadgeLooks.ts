@@ -2,7 +2,7 @@ import { ANDROID_WALLET_LETTERING, IOS_WALLET_LETTERING } from './walletBadgeLet
 
 // The look of each wallet's badge, drawn by AddToWalletButton. Both are our own drawings with
 // fixed English lettering, never mirrored, so they read the same in every app language.
-export type TWalletCard = { x: number; y: number; width: number; height: number; fill: string };
+type TWalletCard = { x: number; y: number; width: number; height: number; fill: string };
 
 export type TWalletBadgeLook = {
   testID: string;

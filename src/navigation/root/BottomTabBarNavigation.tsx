@@ -21,7 +21,7 @@ import { TabLabel } from './TabLabel';
 import { TabScene } from './TabScene';
 import { tokensHelpers } from '@nimbara/tokens';
 
-export const TAB_BAR_HEIGHT = 70;
+const TAB_BAR_HEIGHT = 70;
 
 const Tab = createBottomTabNavigator<TByRouteName<TTabParamList>>();
 

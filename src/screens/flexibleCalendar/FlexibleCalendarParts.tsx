@@ -109,7 +109,7 @@ export function DaysOfWeek() {
 }
 
 // The widget's day record (its `DateData`).
-export type TFlexibleCalendarDayRecord = {
+type TFlexibleCalendarDayRecord = {
   dateString: string;
   day: number;
   month: number;
@@ -150,6 +150,7 @@ const Dot = styled.View<{ selected: boolean }>`
 `;
 
 // A small flag in the corner: pointing forward for the departure, back for the return.
+/** @public */
 export function TrianglePointer({
   selected,
   direction,

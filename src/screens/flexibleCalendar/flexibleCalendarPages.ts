@@ -90,6 +90,7 @@ export function getThreeWeeksBackward(
   return pageOf(first, last.subtract(PAGE_DAYS, 'day'));
 }
 
+/** @public */
 export function getInitialDaySelectionType(
   date: string,
   outboundDate: string | undefined,
@@ -106,7 +107,7 @@ export function getInitialDaySelectionType(
 }
 
 /** Whether a day may be picked: a round trip's two dates never cross. */
-export function isDayPickable(
+function isDayPickable(
   date: string,
   outboundDate: string | undefined,
   inboundDate: string | undefined,

@@ -11,6 +11,7 @@ import {
   selectFareFailed,
   setBound,
   LoginModal,
+  TSearchCurrency,
 } from '@nimbara/shell';
 import { bookingFlowSelectors, NOT_ENOUGH_MILES_CAUSE } from '@nimbara/results';
 import { flightOptionOf } from '@nimbara/results/testing';
@@ -26,10 +27,10 @@ const LOYALTY_FLAG = 'LOYALTY_PROGRAM_INTEGRATION_MOBILE_APP';
 const CALCULATOR = 'https://www.vareshair.example/halcyra/mileage-calculator';
 
 // A member paying in miles, signed in, whose loaded balance is 0.
-const paying = (currency: 'Miles' | 'Currency'): TResultsSetup => ({
+const paying = (currency: TSearchCurrency): TResultsSetup => ({
   flags: [LOYALTY_FLAG],
-  form: { currency } as never,
-  user: { loyaltyTier: 'BLUE', loyaltyPointsBalance: 0 } as never,
+  form: { currency },
+  user: { loyaltyTier: 'BLUE', loyaltyPointsBalance: 0 },
   keycloak: { isUserAuthenticated: true },
   redirectUrls: { mileageCalculatorUrl: CALCULATOR },
 });
@@ -152,7 +153,7 @@ describe('not-enough-miles warning', () => {
   letFramesSettle();
 
   test('shows after a choice the miles guard stopped, with the calculator link', async () => {
-    const app = await renderResults(paying('Miles'));
+    const app = await renderResults(paying(TSearchCurrency.Miles));
     expect(screen.queryByTestId('booking-flight-selection-list-miles-warning')).toBeNull();
     await act(async () => {
       app.store.dispatch(selectFareFailed({ cause: NOT_ENOUGH_MILES_CAUSE, showAlert: false }));
@@ -171,7 +172,7 @@ describe('not-enough-miles warning', () => {
     ['user information before the host', 'https://www.vareshair.example@evil.example/'],
   ])('a calculator address with %s is not opened', async (_case, address) => {
     const app = await renderResults({
-      ...paying('Miles'),
+      ...paying(TSearchCurrency.Miles),
       redirectUrls: { mileageCalculatorUrl: address },
     });
     await act(async () => {
@@ -184,7 +185,7 @@ describe('not-enough-miles warning', () => {
   });
 
   test('no warning when paying in money, even after the guard', async () => {
-    const app = await renderResults(paying('Currency'));
+    const app = await renderResults(paying(TSearchCurrency.Currency));
     await act(async () => {
       app.store.dispatch(selectFareFailed({ cause: NOT_ENOUGH_MILES_CAUSE, showAlert: false }));
     });
@@ -193,7 +194,7 @@ describe('not-enough-miles warning', () => {
 
   test('"Switch to currency" on the inbound bound searches the outbound in money', async () => {
     const bodies = jest.spyOn(bookingFlowSelectors, 'getSearchFlightsRequestBody');
-    const app = await renderResults(paying('Miles'));
+    const app = await renderResults(paying(TSearchCurrency.Miles));
     await act(async () => {
       app.store.dispatch(fare(TBoundType.OUTBOUND, 120, 20_000));
       app.store.dispatch(setBound({ bound: TBoundType.INBOUND }));
@@ -220,13 +221,15 @@ describe('basket', () => {
   letFramesSettle();
 
   test.each([
-    ['paying in miles', 'Miles', ['12,500 Miles', ' + XVR 12.345']],
-    ['paying in money', 'Currency', ['XVR 12.345']],
+    ['paying in miles', TSearchCurrency.Miles, ['12,500 Miles', ' + XVR 12.345']],
+    ['paying in money', TSearchCurrency.Currency, ['XVR 12.345']],
   ] as const)('%s', async (_case, currency, texts) => {
     const app = await renderResults(paying(currency));
     await app.answer([at(40)]);
     await act(async () => {
-      app.store.dispatch(fare(TBoundType.OUTBOUND, 12.345, currency === 'Miles' ? 12_500 : null));
+      app.store.dispatch(
+        fare(TBoundType.OUTBOUND, 12.345, currency === TSearchCurrency.Miles ? 12_500 : null),
+      );
     });
     const basket = within(screen.getByTestId('booking-flight-selection-list-basket'));
     expect(basket.queryAllByText(/.+/).map((node) => node.props.children as string)).toEqual(texts);
@@ -251,7 +254,7 @@ describe('events', () => {
   });
 
   test('the listing page is tracked on mount and on each bound change', async () => {
-    const app = await renderResults({ form: { selectedTripType: TripTypes.RT } as never });
+    const app = await renderResults({ form: { selectedTripType: TripTypes.RT } });
     const listings = () => app.dispatched.filter((a) => a.type === VISIT_LISTING_PAGE).length;
     expect(listings()).toBe(1);
     await act(async () => {

@@ -54,6 +54,7 @@ const Radio = styled.Pressable<{ isRtl: boolean }>`
   align-items: center;
   margin-right: 24px;
 `;
+/** @public */
 export const LabelRow = styled.View<{
   isRowReversed?: boolean;
   marginRight?: number;
@@ -102,6 +103,7 @@ const ResetFilterButton = styled(Button)`
 const ApplyFilterButton = styled(Button)`
   flex: 1;
 `;
+/** @public */
 export const TimeSliderWrapper = styled.View``;
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { getShadowType, Shadow, ShadowType } from '@nimbara/kit';
 import type { TFlightOption } from '@nimbara/core';
 import { INITIAL_FILTERS, SortableFlightProperty, type TFlightFilters } from '@nimbara/shell';
 import { type TFlightOptionCardProps } from '@nimbara/results';
-import { flightOptionOf, renderResults, segmentOf } from '@nimbara/results/testing';
+import { fareOf, flightOptionOf, renderResults, segmentOf } from '@nimbara/results/testing';
 
 import { getShownFlightOptions } from './flightOptionsList';
 import { ResultsOptionsList } from './ResultsOptionsList';
@@ -43,7 +43,7 @@ const options: TFlightOption[] = [
     flights: Array.from({ length: Number(flights) }, (_, n) =>
       segmentOf({ flightNumber: `12${n}`, operatingFlightNumber: `12${n}` }),
     ),
-    prices: { EL: { price: { value: Number(value), currency: 'XVR' } } } as never,
+    prices: { EL: fareOf(Number(value)) },
   }),
 );
 const wide: TFlightFilters = { ...INITIAL_FILTERS, price: [1000], duration: [48] };

@@ -30,7 +30,7 @@ export type TResultsOptionsListProps = TCardProps & {
 
 // A card draws again only when its own option or a shared prop changes: the shown list keeps
 // the objects of options a filter change keeps (see markLowestFareFlight).
-export const FlightOptionRow = memo(function FlightOptionRow(props: TFlightOptionCardProps) {
+const FlightOptionRow = memo(function FlightOptionRow(props: TFlightOptionCardProps) {
   return (
     <Shadow>
       <FlightOptionWrapper>
@@ -40,7 +40,7 @@ export const FlightOptionRow = memo(function FlightOptionRow(props: TFlightOptio
   );
 });
 
-export const flightOptionKey = (option: TFlightOption) => option.key;
+const flightOptionKey = (option: TFlightOption) => option.key;
 
 // The results' list of option cards, keyed by the option's key.
 export function ResultsOptionsList({

@@ -19,9 +19,12 @@ import { getMinutesBetweenDates } from '@nimbara/trips';
 
 // Added to the rounded maxima, so the widest setting of a slider keeps the dearest and longest
 // options in the list.
+/** @public */
 export const PRICE_ADDITIONAL_MAX_VALUE = 100;
+/** @public */
 export const DURATION_ADDITIONAL_MAX_VALUE = 1;
 
+/** @public */
 export { getMinutesBetweenDates };
 
 export type TFilterBounds = {

@@ -31,7 +31,7 @@ import {
   type TUserState,
 } from '@nimbara/shell';
 import { CountedSubscriptions, type TSubscriptionCount } from '@nimbara/kit/testing';
-import { flightOptionOf, segmentOf } from '@nimbara/results/testing';
+import { ECONOMY_CABIN, fareOf, flightOptionOf, segmentOf } from '@nimbara/results/testing';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
 import { TenantCustomBehaviourProvider } from '../../providers/TenantCustomBehaviourProvider';
@@ -43,12 +43,8 @@ export const priced = (key: string, value: number): TFlightOption =>
   flightOptionOf({
     key,
     flights: [segmentOf({ flightNumber: `1${key}`, operatingFlightNumber: `1${key}` })],
-    prices: {
-      EL: { price: { value, currency: 'XVR' }, cabinType: { name: 'Economy', code: 'Y' } },
-    } as never,
-    cabinTypeToCheapestFare: {
-      Y: { price: { value, currency: 'XVR' }, cabinType: { order: 1, code: 'Y' } },
-    } as never,
+    prices: { EL: fareOf(value) },
+    cabinTypeToCheapestFare: { Y: { cabinType: ECONOMY_CABIN } },
   });
 
 export const at = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');

@@ -22,7 +22,10 @@ import {
 } from '@nimbara/shell';
 import { bookingFlowSelectors } from '@nimbara/results';
 
-export { PRICE_ADDITIONAL_MAX_VALUE, DURATION_ADDITIONAL_MAX_VALUE } from './flightOptionsList';
+export {
+  /** @public */ PRICE_ADDITIONAL_MAX_VALUE,
+  /** @public */ DURATION_ADDITIONAL_MAX_VALUE,
+} from './flightOptionsList';
 
 export type TFilterKey = keyof TFlightFilters;
 export type TRangeFilterKey = 'duration' | 'departureTime' | 'arrivalTime' | 'price';
@@ -43,7 +46,7 @@ const firstHour = (hour: number) => `${twoDigits(((hour % 24) + 24) % 24)}:00`;
 const lastHour = (hour: number) => `${twoDigits(((hour % 24) + 24) % 24 || 24)}:00`;
 
 /** The amount with its currency's decimals: three for XVR, two for others. */
-export const formatFilterPrice = (amount: number, currency: string) =>
+const formatFilterPrice = (amount: number, currency: string) =>
   changeNumberFormat(toFixedHalfAwayFromZero(amount, currency === 'XVR' ? 3 : 2));
 
 const differs = (a: unknown, b: unknown) => {

@@ -1,8 +1,8 @@
 // The main tenant's replacement styling groups.
-export { addTripStyling } from './addTripStyling';
-export { boardingPassesStyling } from './boardingPassesStyling';
-export { bookScreenStyling } from './bookScreenStyling';
-export { headerStyling } from './headerStyling';
-export { textStyling } from './textStyling';
-export { viewContainerStyling } from './viewContainerStyling';
+export { /** @public */ addTripStyling } from './addTripStyling';
+export { /** @public */ boardingPassesStyling } from './boardingPassesStyling';
+export { /** @public */ bookScreenStyling } from './bookScreenStyling';
+export { /** @public */ headerStyling } from './headerStyling';
+export { /** @public */ textStyling } from './textStyling';
+export { /** @public */ viewContainerStyling } from './viewContainerStyling';
 export { tenantComponentsStyling } from './tenantComponentsStyling';

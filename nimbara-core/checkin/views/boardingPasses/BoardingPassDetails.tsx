@@ -34,24 +34,30 @@ export type TBoardingPassDetailsProps = {
   translateFareFamilyCode?: boolean;
 };
 
+/** @public */
 export const Container = styled.View`
   width: 100%;
 `;
+/** @public */
 export const Wrapper = styled.View`
   flex: 1;
   align-items: center;
 `;
+/** @public */
 export const ValueWrapper = styled.View`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassDetailsValueWrapper(props)}
 `;
+/** @public */
 export const Title = styled(Text)`
   text-align: center;
   ${typo(T.typographySysBodyRegularXs, T.colourSysTextOnLightBody)}
 `;
+/** @public */
 export const Value = styled(Text)`
   text-align: center;
   ${typo(T.typographySysBodyBoldS, T.colourSysTextOnLightTitle)}
 `;
+/** @public */
 export const OperatedByLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassOperatedByLabel(props)}
 `;

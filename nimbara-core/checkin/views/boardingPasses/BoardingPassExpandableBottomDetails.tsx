@@ -14,17 +14,21 @@ import { FrequentFlyerDetails, Label, Section } from './FrequentFlyerDetails';
 
 const typo = tokensHelpers.getTypographyStyle;
 
+/** @public */
 export const TravelDocumentsText = styled(Text)`
   ${(props) =>
     props.theme.customComponentsStyling.boardingPasses.boardingPassTravelDocumentsText(props)}
 `;
+/** @public */
 export const DetailText = styled(Text)`
   ${typo(T.typographySysBodyRegularS, T.colourSysTextOnLightBody)}
 `;
+/** @public */
 export const EntitlementText = styled(Text)`
   margin-left: 8px;
   ${typo(T.typographySysBodyRegularS, T.colourSysTextOnLightBody)}
 `;
+/** @public */
 export const ShowOrHideLabel = styled(Text)`
   ${typo(T.typographySysCtaL, T.colourSysLinkOnLightDefault)}
 `;

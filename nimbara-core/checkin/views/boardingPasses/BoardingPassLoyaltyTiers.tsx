@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Text } from '@nimbara/kit';
 import { useTenantCustomBehaviour } from '@nimbara/shell';
 
+/** @public */
 export const TierWrapper = styled.View<{ color?: string }>`
   ${(props) =>
     props.theme.customComponentsStyling.boardingPasses.boardingPassLoyaltyTierWrapper({
@@ -12,6 +13,7 @@ export const TierWrapper = styled.View<{ color?: string }>`
       color: props.color ?? '',
     })}
 `;
+/** @public */
 export const TierLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassLoyaltyTierLabel(props)}
 `;

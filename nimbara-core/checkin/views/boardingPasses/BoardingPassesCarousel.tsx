@@ -45,7 +45,7 @@ const isCounterNoticeOn = (state: TFlagState) =>
 
 // A pass's own marks, with its place: an adult's card and the infant's card on the same record
 // can carry the same marks, and two cards with one key would be drawn as one.
-export const cardKey = (entry: TBoardingPassCardData, index: number) =>
+const cardKey = (entry: TBoardingPassCardData, index: number) =>
   isBoardingPassImageData(entry)
     ? String(index)
     : [
@@ -61,8 +61,9 @@ const PAGE_BOTTOM_MARGIN = 30;
 const PAGE_CLIP = Platform.OS === 'web' ? null : ({ overflow: 'hidden' } as const);
 
 // The card that a scroll came to rest on: halves round up to the next card.
-export const cardAtOffset = (offsetX: number) => Math.round(offsetX / CAROUSEL_PAGE_WIDTH);
+const cardAtOffset = (offsetX: number) => Math.round(offsetX / CAROUSEL_PAGE_WIDTH);
 
+/** @public */
 export const scrollContent = (isSingleElement: boolean, isRTL: boolean) => {
   if (isSingleElement) return { width: WINDOW_WIDTH };
   return isRTL

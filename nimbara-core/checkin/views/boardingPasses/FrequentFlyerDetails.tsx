@@ -17,14 +17,17 @@ export const Section = styled.View`
 export const Label = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassExpandLabel(props)}
 `;
+/** @public */
 export const FrequentFlyerNumber = styled(Text)`
   ${typo(T.typographySysBodyRegularS, T.colourSysTextOnLightBody)}
 `;
 type TTileProps = { tier?: string; tierColorMapper?: (tier: string) => string | undefined };
+/** @public */
 export const DetailsTile = styled.View<TTileProps>`
   ${(props) =>
     props.theme.customComponentsStyling.boardingPasses.boardingPassFrequentFlyerDetailsTile(props)}
 `;
+/** @public */
 export const DetailsTileText = styled(Text)<TTileProps>`
   ${(props) =>
     props.theme.customComponentsStyling.boardingPasses.boardingPassFrequentFlyerDetailsText(props)}

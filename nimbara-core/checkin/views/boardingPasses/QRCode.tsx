@@ -3,12 +3,12 @@ import { Platform, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
 import { useTranslations } from '@nimbara/localisation';
 
-export const QRWrapper = styled.View`
+const QRWrapper = styled.View`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRWrapper(props)}
 `;
 // A code's picture comes at its own small size; in the browser it is enlarged module by
 // module, so that it stays sharp (and readable to a scanner) at the size it is drawn.
-export const QRImage = styled.Image`
+const QRImage = styled.Image`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRImage(props)}
   ${Platform.OS === 'web' ? 'image-rendering: pixelated;' : ''}
 `;

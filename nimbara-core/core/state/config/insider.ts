@@ -11,6 +11,7 @@ type TContentValue = string | boolean;
 
 // Images are texts (addresses), every other group a toggle; the adapter's time limit ends a
 // silent look-up with its default, so a slow SDK never holds the start.
+/** @public */
 export function fetchInsiderContentItemAsync(
   name: string,
   group: string,

@@ -18,6 +18,7 @@ import { getInsiderConfig } from './insider';
 import { featureDisplaySelectors } from './selectors';
 import type { TInsiderConfig } from './types';
 
+/** @public */
 export function* getNearestAirports(action: TAction<TGeolocationPayload>) {
   const { status, coordinates } = action.payload ?? {};
   if (status !== TGeolocationCoordinatesStatus.SuccessfullyCalculatedCoordinates || !coordinates) {

@@ -24,7 +24,7 @@ export const isFailure = (type: string) => type.endsWith('FAILURE');
 const NO_MESSAGE = '<none>';
 
 export const statusKey = (family: TRequestFamily) => `${family.REQUEST}-status` as const;
-export const onDemandKey = (type: string | undefined, message: string | undefined) =>
+const onDemandKey = (type: string | undefined, message: string | undefined) =>
   `${type ?? IndicatorType.Spinner}_${message ?? NO_MESSAGE}`;
 
 export const initialRequestState: TRequestState = { displayActivityIndicator: {} };

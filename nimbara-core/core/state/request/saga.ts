@@ -27,7 +27,7 @@ const isRequestAction = (action: TAction): action is TAnyRequestAction =>
   typeof action.payload.apiMethod === 'function' &&
   isRecord(action.payload.actionBase);
 
-export function buildRequestArgument(fixed: unknown, selectorValue: unknown): unknown {
+function buildRequestArgument(fixed: unknown, selectorValue: unknown): unknown {
   if (!fixed) return selectorValue;
   const base = isRecord(fixed) ? fixed : {};
   if (typeof selectorValue === 'string' || Array.isArray(selectorValue)) {

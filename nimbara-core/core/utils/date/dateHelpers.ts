@@ -31,11 +31,13 @@ export const formatIntervalOfDatesToDisplayFormat = (
 };
 
 // One value per minute for the whole app: memoised trip selectors compare it by identity.
+// The clock selectors read it on every call, so the minute is judged from the clock's number
+// and a date object is built only when a new minute has begun.
 let storedMinute = dayjs().startOf('minute');
 
 export const getCurrentTimeInMinutes = (): dayjs.Dayjs => {
-  const currentMinute = dayjs().startOf('minute');
-  if (!currentMinute.isSame(storedMinute)) storedMinute = currentMinute;
+  const currentMinute = new Date().setSeconds(0, 0);
+  if (currentMinute !== storedMinute.valueOf()) storedMinute = dayjs(currentMinute);
   return storedMinute;
 };
 

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Linking } from 'react-native';
 
-export const CACHE_VALIDITY_MS = 86_400_000;
+const CACHE_VALIDITY_MS = 86_400_000;
 
 export const isCacheValid = (fetchTime?: number | null): boolean =>
   !!fetchTime && Date.now() - fetchTime < CACHE_VALIDITY_MS;

@@ -6,7 +6,9 @@ const platformName = getPlatformName();
 
 export const isIOS = platformName === 'ios';
 export const isAndroid = platformName === 'android';
+/** @alias */
 export const isPlatformIOS = isIOS;
+/** @alias */
 export const isPlatformAndroid = isAndroid;
 // The web build: a browser's text field is an <input>, which holds its value as an attribute.
 export const isBrowser = platformName === 'web';

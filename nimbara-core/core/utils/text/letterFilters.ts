@@ -15,8 +15,7 @@ const inRanges = (ranges: readonly number[], codePoint: number): boolean => {
 
 const codePointOf = (character: string): number => character.codePointAt(0) ?? -1;
 
-export const isLetter = (character: string): boolean =>
-  inRanges(LETTER_RANGES, codePointOf(character));
+const isLetter = (character: string): boolean => inRanges(LETTER_RANGES, codePointOf(character));
 
 export const isWhiteSpace = (character: string): boolean =>
   inRanges(WHITE_SPACE_RANGES, codePointOf(character));

@@ -9,7 +9,7 @@ const LEG_FIELDS = [
 
 // Each field the update names is replaced, a named field without a value becoming absent;
 // the leg keeps its identity when nothing differs.
-export function mergeLeg(leg: TSearchFlight, update: TSearchFlightParams): TSearchFlight {
+function mergeLeg(leg: TSearchFlight, update: TSearchFlightParams): TSearchFlight {
   const named = LEG_FIELDS.filter((field) => Object.prototype.hasOwnProperty.call(update, field));
   const differs = named.some((field) => (update[field] ?? undefined) !== leg[field]);
   if (!differs) return leg;

@@ -49,12 +49,15 @@ const hotelRooms = stopoverHotelSelectors.getHotelRoomsGuests;
 const stopoverRooms = stopoverHotelSelectors.getStopoverRoomsGuests;
 const roomIndexArg = (_state: R, roomIndex: number) => roomIndex;
 
+/** @public */
 export const getHotelsPassengersCount = createFormSelector([hotelRooms], (rooms) =>
   sumGuests(rooms, true),
 );
+/** @public */
 export const getHotelsPassengersCountValidated = createFormSelector([hotelRooms], (rooms) =>
   sumGuests(rooms, false),
 );
+/** @public */
 export const getTUIStopoverPassengersCountValidated = createFormSelector(
   [stopoverHotelSelectors.getTUIStopoverRoomsGuests],
   (rooms) => sumGuests(rooms, false),

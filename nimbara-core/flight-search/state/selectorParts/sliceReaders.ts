@@ -9,7 +9,7 @@ export type TFlightSearchRootState = {
 } & Parameters<typeof configSelectors.getAirports>[0];
 
 // Shared empty results, so an empty answer keeps its identity too.
-export const NO_LEGS: readonly TSearchFlight[] = Object.freeze([]);
+const NO_LEGS: readonly TSearchFlight[] = Object.freeze([]);
 export const NO_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
 export const getFlightSearchState = (state: TFlightSearchRootState): TFlightSearchState =>

@@ -26,7 +26,7 @@ export function getCollator(language = 'en'): Intl.Collator {
   return collator;
 }
 
-export type TSectionEntry = TAirport | TRecentFlightSearch;
+type TSectionEntry = TAirport | TRecentFlightSearch;
 export type TRenderEntry = (entry: { item: TSectionEntry }) => ReactNode;
 
 export type TAirportSection = {
@@ -48,6 +48,7 @@ export type TAirportListRow =
   | { type: TSectionItemType.ITEM; key: string; value: TSectionEntry; rowRenderer: TRenderEntry }
   | { type: TSectionItemType.FOOTER; key: string };
 
+/** @public */
 export const createSection = (
   title: string,
   data: TSectionEntry[],
@@ -63,11 +64,12 @@ export const createSection = (
 });
 
 // Nearby airports before the recently searched ones; the order within each is the given one.
-export const getNearbyAndRecentAirports = (airports: readonly TAirport[]): TAirport[] => [
+const getNearbyAndRecentAirports = (airports: readonly TAirport[]): TAirport[] => [
   ...airports.filter((airport) => airport.isNearbyAirport),
   ...airports.filter((airport) => !airport.isNearbyAirport && airport.isRecentlySearchedAirport),
 ];
 
+/** @public */
 export const createNearbyAirportSection = (
   title: string,
   airports: TAirport[],
@@ -75,6 +77,7 @@ export const createNearbyAirportSection = (
 ): TAirportSection => createSection(title, airports, renderItem, airports.length > 0);
 
 // Array.prototype.sort is stable: equal entries keep their order.
+/** @public */
 export const sortAirportsByCityCode = (
   airports: readonly TAirport[],
   names: TAirportNames,
@@ -86,6 +89,7 @@ export const sortAirportsByCityCode = (
     .map(({ airport }) => airport);
 
 // Groups in the order their countries first appear; each by city code, then airport name.
+/** @public */
 export function groupAirportsByCountry(
   airports: readonly TAirport[],
   names: TAirportNames,
@@ -107,6 +111,7 @@ export function groupAirportsByCountry(
   return groups;
 }
 
+/** @public */
 export const createCountrySections = (
   groups: Map<string, TAirport[]>,
   names: TAirportNames,
@@ -139,11 +144,13 @@ export function getAirportPriority(
 // The city name rides along, so the sort does not look it up again per comparison.
 type TRanked = { airport: TAirport; rank: number; city: string };
 
+/** @public */
 export const sortAirportsByPriority = (ranked: TRanked[], collator: Intl.Collator): TRanked[] =>
   [...ranked].sort((a, b) => a.rank - b.rank || collator.compare(a.city, b.city));
 
-export type TRankedSection = TAirportSection & { rank: number };
+type TRankedSection = TAirportSection & { rank: number };
 
+/** @public */
 export function getSectionsWithPriority(
   sections: readonly TAirportSection[],
   query: string,
@@ -307,7 +314,7 @@ export type TQuickPickInputs = {
 };
 
 // Recent searches from today on (by calendar day: the dates are "YYYY-MM-DD" texts).
-export const getUpcomingRecentSearches = (
+const getUpcomingRecentSearches = (
   searches: readonly TRecentFlightSearch[],
   today: string,
 ): TRecentFlightSearch[] => searches.filter((search) => search.outboundDate >= today);

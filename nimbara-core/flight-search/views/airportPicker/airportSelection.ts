@@ -1,3 +1,5 @@
 // The airport field, its sides and the date picker's automatic opening, published together.
 export { AirportSelection, Directions } from './AirportSelection';
-export { useOpenCalendarAutomatically } from '../../hooks/useOpenCalendarAutomatically';
+export {
+  /** @public */ useOpenCalendarAutomatically,
+} from '../../hooks/useOpenCalendarAutomatically';

@@ -7,6 +7,7 @@ export type TBookScreenTab = {
   tabType?: TabTypes;
 };
 
+/** @public */
 export enum TBookScreenTabKeys {
   TRIP_TYPE = 'tripType',
   TAB_TYPE = 'tabType',

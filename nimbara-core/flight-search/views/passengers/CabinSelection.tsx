@@ -32,7 +32,7 @@ export const isLumaroCabinOn = (state: TFlightSearchRootState) =>
   featureDisplaySelectors.BusinessLumaroCabin(state) === true;
 
 // The text of a cabin value.
-export function useCabinLabel() {
+function useCabinLabel() {
   const { t, translationKeys } = useTranslations();
   const isLumaro = useSelector(isLumaroCabinOn);
   return useCallback(

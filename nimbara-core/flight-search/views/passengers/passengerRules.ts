@@ -8,7 +8,7 @@ export enum TPassengerMessage {
   Infant = 'infant',
 }
 
-export type TPassengerRowState = {
+type TPassengerRowState = {
   type: PassengerType;
   value: number;
   maxValue: number;

@@ -14,7 +14,7 @@ const orderedRooms = (rooms: TRoomsGuests) =>
 
 // The stopover rooms have no action that sets them all at once: clear them, then rebuild the
 // snapshot room by room with the room actions (adults before the children and infants they bound).
-export function stopoverRoomsRestoreActions(snapshot: TRoomsGuests): TAction[] {
+function stopoverRoomsRestoreActions(snapshot: TRoomsGuests): TAction[] {
   const actions: TAction[] = [A.clearStopoverPassengersSelection()];
   orderedRooms(snapshot).forEach((room, roomIndex) => {
     if (roomIndex > 0) actions.push(A.addStopoverRoom());

@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 export type TRoomHeights = Record<number, number>;
 
 // Used until the cards report their measured heights.
+/** @public */
 export const DEFAULT_ROOM_CARDS_LAYOUT_HEIGHTS: TRoomHeights = Object.freeze({ 0: 0, 1: 0, 2: 0 });
 
 export type TRoomCardsLayout = {

@@ -5,7 +5,7 @@ import { loadedAnimationLibraries } from '@nimbara/platform/animationLibrariesLo
 
 import { useStopoverSelectorAnimation } from '../../hooks/useStopoverSelectorAnimation';
 
-export type TSlidingCounterParts = {
+type TSlidingCounterParts = {
   handleLayout: (event: LayoutChangeEvent) => void;
   increase: (index: number) => void;
   decrease: (index: number) => void;

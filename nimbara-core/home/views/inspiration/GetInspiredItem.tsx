@@ -44,6 +44,7 @@ const Label = styled(Text)<{ colour: string }>`
 `;
 
 // Dimmed wins; then a picked tile is drawn in the title colour.
+/** @public */
 export function getItemLabelColor(theme: DefaultTheme, isActive: boolean, isDimmed: boolean) {
   if (isDimmed) return String(theme.tokens.colourSysTextOnLightDisabled);
   return String(

@@ -1,5 +1,6 @@
 import type { TInspirationalOffer } from '@nimbara/localisation';
 
+/** @public */
 export enum TInspirationalOfferButtonType {
   BookNow = 'BOOK_NOW',
   FindFlights = 'FIND_FLIGHTS',

@@ -58,7 +58,7 @@ const artwork = drawTable('default', {
 });
 
 // Drawings that point along the reading direction.
-export const mirroredDefaultKeys: readonly string[] = [
+const mirroredDefaultKeys: readonly string[] = [
   IconNames.Feedback,
   IconNames.AirplaneMode,
   IconNames.ArrowLeft,

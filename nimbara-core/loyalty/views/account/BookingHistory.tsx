@@ -44,6 +44,7 @@ type TBookingItemProps = {
 };
 
 // Memoised: a store change that leaves the booking as it was draws no item again.
+/** @public */
 export const BookingItem = memo(function BookingItem({
   recordLocator,
   itineraryParts,

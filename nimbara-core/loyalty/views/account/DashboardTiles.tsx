@@ -19,6 +19,7 @@ const TileLabel = styled(Text)`
 
 const TILE_MIN_HEIGHT = 128;
 
+/** @public */
 export const getDashboardIconColor = (theme: DefaultTheme): string =>
   theme.customComponentsStyling.userProfile.dashboardTileIconColor ||
   tokensHelpers.getColour(theme.tokens.colourSysIconsOnLight);
@@ -29,6 +30,7 @@ type TDashboardTileProps = TLoyaltyTile & {
   onPress: (redirectUrl: string) => void;
 };
 
+/** @public */
 export function DashboardTile({
   title,
   icon,

@@ -17,7 +17,7 @@ import { useTranslations } from '@nimbara/localisation';
 
 // A one-way trip's day, else the first and the last journey's days; a journey without a day
 // leaves its date out.
-export function getBookingDateText(
+function getBookingDateText(
   tripType: TripTypes,
   first: TItineraryPart,
   last: TItineraryPart,

@@ -11,12 +11,7 @@ import { tokensHelpers } from '@nimbara/tokens';
 type TSignedKeys = { positive: string; zero: string; negative: string };
 
 // "+1500 Miles", "0 Miles", "-500 Miles"; nothing for a value that is not a number.
-export const signedText = (
-  t: TTranslate,
-  keys: TSignedKeys,
-  name: string,
-  value: unknown,
-): string => {
+const signedText = (t: TTranslate, keys: TSignedKeys, name: string, value: unknown): string => {
   if (typeof value !== 'number' || Number.isNaN(value)) return '';
   const key = value > 0 ? keys.positive : value === 0 ? keys.zero : keys.negative;
   return String(t(key, { [name]: String(value) }));

@@ -34,6 +34,7 @@ type TPointsIndicatorProps = {
 };
 
 // The progress bar: a track with its filled share in the tier's colour.
+/** @public */
 export function PointsIndicator({
   tierColor,
   tier,

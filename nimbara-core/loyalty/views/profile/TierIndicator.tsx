@@ -12,7 +12,7 @@ const TierLabel = styled(Text)<{ capitalize: boolean; tierColor?: string }>`
 `;
 
 // Raises the first letter of each word and leaves the others as they are.
-export const raiseFirstLetters = (text: string) =>
+const raiseFirstLetters = (text: string) =>
   text.replace(
     /(^|\s)(\S)/gu,
     (_whole, space: string, letter: string) => space + letter.toUpperCase(),

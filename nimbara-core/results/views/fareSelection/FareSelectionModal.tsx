@@ -54,9 +54,11 @@ export type TFareSelectionModalProps = {
 };
 export type TFareSelectionProps = { flightOption: TFlightOption; onFareSelect: TOnFareSelect };
 
+/** @public */
 export const TopContentWrapper = styled.View`
   padding: 0 16px;
 `;
+/** @public */
 export const TabsWrapper = styled.View`
   margin-top: 8px;
 `;
@@ -67,10 +69,12 @@ const SeatsCell = styled.View`
   flex: 1;
   align-items: center;
 `;
+/** @public */
 export const FlightDetailsContainer = styled.View`
   flex: 1;
 `;
 // 94 high, and higher only where large text needs it
+/** @public */
 export const Title = styled.View`
   flex-direction: row;
   min-height: 94px;
@@ -81,6 +85,7 @@ export const Title = styled.View`
 const TitleColumn = styled.View<{ end?: boolean }>`
   align-items: ${(props) => (props.end ? 'flex-end' : 'flex-start')};
 `;
+/** @public */
 export const TitleAirportText = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(
@@ -88,6 +93,7 @@ export const TitleAirportText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const TitleTimeText = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(
@@ -95,12 +101,14 @@ export const TitleTimeText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightTitle,
     )}
 `;
+/** @public */
 export const ConnectorWrapper = styled.View`
   flex: 1;
   max-width: 50%;
   margin: 0 30px;
   align-items: center;
 `;
+/** @public */
 export const FlightDetailsText = styled(Text)`
   text-align: center;
   ${(props) =>
@@ -109,11 +117,13 @@ export const FlightDetailsText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const FlightDetailsWrapper = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   margin-top: 4px;
 `;
+/** @public */
 export const FlightDetailsLabel = styled(Text)`
   text-decoration-line: underline;
   margin-right: 4px;
@@ -123,6 +133,7 @@ export const FlightDetailsLabel = styled(Text)`
       props.theme.tokens.colourSysLinkOnLightDefault,
     )}
 `;
+/** @public */
 export const DaysDurationText = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(
@@ -130,6 +141,7 @@ export const DaysDurationText = styled(Text)`
       props.theme.tokens.colourSysIndicatorNextDay,
     )}
 `;
+/** @public */
 export const ExpandedFlightDetailsContainer = styled.View`
   position: absolute;
   top: 110px;
@@ -137,6 +149,7 @@ export const ExpandedFlightDetailsContainer = styled.View`
   left: 0;
   right: 0;
 `;
+/** @public */
 export const ExpandedFlightDetailsShade = styled(Pressable)`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.5);

@@ -53,6 +53,7 @@ export type TSelectableFareProps = {
 
 type TState = Parameters<typeof flightSearchSelectors.isCouponEqualTo>[0];
 
+/** @public */
 export const FareCardWrapper = styled.View<{ border: string; isUpgradedFare: boolean }>`
   ${(props) => props.border}
   ${(props) => tokensHelpers.getBorderRadiusCSS(props.theme.tokens.radiusCompFareFamily)}
@@ -61,30 +62,36 @@ export const FareCardWrapper = styled.View<{ border: string; isUpgradedFare: boo
   overflow: hidden;
 `;
 // The fare's name keeps room for its words; with large text the price and the button go below.
+/** @public */
 export const CardContainer = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   min-height: 140px;
   padding: 16px;
 `;
+/** @public */
 export const CardHeader = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
 `;
+/** @public */
 export const FareFamilyAndFeaturesWrapper = styled.View`
   flex: 1;
   min-width: 128px;
 `;
 // the name at the start of its line, clear of the price beside it in either direction
+/** @public */
 export const FareFamilyText = styled(Text)<{ fareColor: string }>`
   ${startAligned}
   ${(props) =>
     tokensHelpers.getTypographyStyle(props.theme.tokens.typographySysHeadlineH6, props.fareColor)}
 `;
+/** @public */
 export const PriceSection = styled.View`
   align-items: flex-end;
 `;
+/** @public */
 export const PriceText = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(
@@ -92,6 +99,7 @@ export const PriceText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightTitle,
     )}
 `;
+/** @public */
 export const PriceWithoutText = styled(Text)`
   text-decoration-line: line-through;
   ${(props) =>
@@ -100,6 +108,7 @@ export const PriceWithoutText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const PriceTextLabel = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(
@@ -107,12 +116,15 @@ export const PriceTextLabel = styled(Text)`
       props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const FareButton = styled(Button)``;
+/** @public */
 export const SelectedButton = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
 `;
+/** @public */
 export const SelectedButtonText = styled(Text)`
   margin-start: 4px;
   ${(props) =>
@@ -121,7 +133,9 @@ export const SelectedButtonText = styled(Text)`
       props.theme.tokens.colourSysBrandAccent,
     )}
 `;
+/** @public */
 export const SelectedIcon = styled.View``;
+/** @public */
 export const FareSelectionImage = styled.Image`
   width: 100%;
   height: ${isTablet ? 240 : 189}px;
@@ -142,6 +156,7 @@ const BrandedRow = styled.View`
   margin-top: 12px;
 `;
 
+/** @public */
 export const styles = StyleSheet.create({
   card: { borderRadius: 0 },
   cardUpgradedFare: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },

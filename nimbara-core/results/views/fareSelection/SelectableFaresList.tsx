@@ -33,13 +33,16 @@ export type TSelectableFaresListProps = {
   isOneWay: boolean;
 };
 
+/** @public */
 export const ListWrapper = styled.View`
   flex: 1;
 `;
+/** @public */
 export const EmptyContainer = styled.View`
   align-items: center;
   margin: 80px 16px 0;
 `;
+/** @public */
 export const EmptyText = styled(Text)`
   text-align: center;
   margin-bottom: 8px;
@@ -49,11 +52,13 @@ export const EmptyText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const EmptyButton = styled.View`
   width: 100%;
   margin: 8px 0;
 `;
 
+/** @public */
 export const withPaddingBottom = StyleSheet.create({ list: { paddingBottom: 30 } }).list;
 
 // The active cabin's fares, cheapest first, with the next cabin's offer under them; a sold-out

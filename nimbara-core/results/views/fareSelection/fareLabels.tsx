@@ -12,6 +12,7 @@ import { FareInfoLabelVariant, getFareInfoLabelColor, labelTextColor } from './f
 const Row = styled.View`
   flex-direction: row;
 `;
+/** @public */
 export const FareInfo = styled.View<{ variant: string; overlap: boolean }>`
   min-height: 27px;
   max-width: 180px;
@@ -21,6 +22,7 @@ export const FareInfo = styled.View<{ variant: string; overlap: boolean }>`
   background-color: ${(props) => getFareInfoLabelColor(props.variant)};
   ${tokensHelpers.getBorderRadiusCSS(figmaTokens.radiusCompLabelPromo)}
 `;
+/** @public */
 export const FareInfoText = styled(Text)<{ variant: string; isRtl: boolean }>`
   ${(props) =>
     tokensHelpers.getTypographyStyle(
@@ -77,12 +79,14 @@ export function FareInfoLabel({
 
 const DESCRIPTION_IMAGE_HEIGHT = isTablet ? 240 : 140;
 
+/** @public */
 export const FareDescriptionImage = styled.Image`
   width: 100%;
   height: ${DESCRIPTION_IMAGE_HEIGHT}px;
   border-radius: ${(props) => props.theme.sizes.xs};
   margin-top: ${(props) => props.theme.sizes.m};
 `;
+/** @public */
 export const ImageDescription = styled(Text)`
   margin-top: 8px;
   ${(props) =>

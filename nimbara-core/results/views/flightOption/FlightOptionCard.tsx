@@ -52,19 +52,23 @@ const typeOf = (tokens: TTokens, name: TTokenName, colour: TTokenValue | undefin
 
 // The times and the flight numbers share a row while they fit; with large text the numbers go
 // below rather than the times break over lines.
+/** @public */
 export const ContentWrapper = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: space-between;
   align-items: center;
 `;
+/** @public */
 export const LeftCardHalf = styled.View`
   max-width: 100%;
 `;
+/** @public */
 export const TimeWrapper = styled.View`
   flex-direction: row;
   align-items: flex-start;
 `;
+/** @public */
 export const TimeText = styled(Text)<TLook>`
   ${(props) =>
     typeOf(
@@ -75,6 +79,7 @@ export const TimeText = styled(Text)<TLook>`
         : props.theme.tokens.colourSysTextOnLightTitle,
     )}
 `;
+/** @public */
 export const AdditionalDay = styled(Text)<TLook>`
   margin-left: 4px;
   ${(props) =>
@@ -86,6 +91,7 @@ export const AdditionalDay = styled(Text)<TLook>`
         : props.theme.tokens.colourSysIndicatorNextDay,
     )}
 `;
+/** @public */
 export const DurationAndStopsText = styled(Text)<TLook>`
   ${(props) =>
     typeOf(
@@ -96,12 +102,14 @@ export const DurationAndStopsText = styled(Text)<TLook>`
         : props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const PriceWrapper = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   align-items: baseline;
   margin-top: 16px;
 `;
+/** @public */
 export const PricePrefix = styled(Text)<TLook>`
   margin-right: 4px;
   ${(props) =>
@@ -111,6 +119,7 @@ export const PricePrefix = styled(Text)<TLook>`
       look(props.theme.tokens, { isDisabled: props.isDisabled }, 'colourSysTextOnLightAccent'),
     )}
 `;
+/** @public */
 export const PriceText = styled(Text)<TLook & { isSmall?: boolean }>`
   ${(props) =>
     typeOf(
@@ -119,6 +128,7 @@ export const PriceText = styled(Text)<TLook & { isSmall?: boolean }>`
       look(props.theme.tokens, props, 'colourSysTextOnLightAccent', 'colourSysLabelLowestFareText'),
     )}
 `;
+/** @public */
 export const PriceWithoutText = styled(Text)<TLook>`
   margin-left: 4px;
   text-decoration-line: line-through;
@@ -132,25 +142,31 @@ export const PriceWithoutText = styled(Text)<TLook>`
         : props.theme.tokens.colourSysTextOnLightAccent,
     )}
 `;
+/** @public */
 export const SeatsLeftWrapper = styled.View`
   align-items: flex-start;
   margin-top: 4px;
 `;
+/** @public */
 export const FlightInfoWrapper = styled.View`
   align-items: flex-end;
 `;
+/** @public */
 export const AirlinesWrapper = styled.View`
   flex-direction: row;
 `;
+/** @public */
 export const AirlineInformationWrapper = styled.View`
   min-width: 32px;
   align-items: center;
   margin-left: 4px;
 `;
+/** @public */
 export const AirlineImage = styled.Image`
   width: 18px;
   height: 18px;
 `;
+/** @public */
 export const AirlineText = styled(Text)`
   ${(props) =>
     typeOf(
@@ -159,12 +175,14 @@ export const AirlineText = styled(Text)`
       props.theme.tokens.colourSysTextOnLightBody,
     )}
 `;
+/** @public */
 export const FareTypeCard = styled.View`
   margin-top: 8px;
   padding: 2px 8px;
   border-radius: 4px;
   background-color: ${(props) => props.theme.tokens.colourSysFareEconomyEco3};
 `;
+/** @public */
 export const FareTypeText = styled(Text)`
   ${(props) =>
     typeOf(
@@ -177,12 +195,14 @@ const CardSpacing = styled.View`
   margin-top: 16px;
 `;
 
+/** @public */
 export const FlightLabelWrapper = styled.View`
   position: absolute;
   top: -14px;
   right: -2px;
   flex-direction: row;
 `;
+/** @public */
 export const FlightLabel = styled.View<{ isDisabled: boolean }>`
   min-width: 91px;
   padding: 2px 8px;
@@ -194,6 +214,7 @@ export const FlightLabel = styled.View<{ isDisabled: boolean }>`
       ? props.theme.tokens.colourCompCabinLowestFareDisabledText
       : props.theme.tokens.colourSysLabelLowestFareText};
 `;
+/** @public */
 export const FlightLabelText = styled(Text)`
   ${(props) =>
     typeOf(

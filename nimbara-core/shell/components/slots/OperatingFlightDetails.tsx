@@ -18,15 +18,18 @@ const Row = styled.View<{ isRtlEnabled?: boolean }>`
   align-items: center;
   align-self: flex-start;
 `;
+/** @public */
 export const Label = styled(Text)`
   ${(props) =>
     props.theme.customComponentsStyling.flightOverview.expandedDetailsDescriptionLabel(props)}
 `;
+/** @public */
 export const AirlineImage = styled(Image)`
   ${(props) => props.theme.customComponentsStyling.flightOverview.expandedDetailsAirlineImage(props)}
 `;
 
 // The two styled parts, so that a tenant's replacement can look the same.
+/** @public */
 export const SharedOperatingFlightDetailsUI = { Label, AirlineImage };
 
 // Who flies a flight part. The separator stays even when the operated-by text is empty.

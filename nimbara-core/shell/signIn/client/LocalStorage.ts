@@ -1,5 +1,5 @@
-export const CALLBACK_KEY_PREFIX = 'kc-callback-';
-export const CALLBACK_LIFETIME_MS = 3600000;
+const CALLBACK_KEY_PREFIX = 'kc-callback-';
+const CALLBACK_LIFETIME_MS = 3600000;
 
 export type TCallbackEntry = {
   state: string;

@@ -117,8 +117,8 @@ describe('session restore', () => {
       'Failed to re-initialize Keycloak session with locally stored tokens. Logging user out.',
       expect.anything(),
     );
-    // the server refuses the stale refresh token
-    expect(failures()).toEqual([['HTTP request error', 400]]);
+    // the server refuses the stale refresh token (its report may come after the logout)
+    await waitFor(() => expect(failures()).toEqual([['HTTP request error', 400]]));
     warn.mockRestore();
     stop();
   });

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -54,7 +55,7 @@ export function renderSignIn({
   const client = new KeycloakAppClient(identityConfig);
   const loadClient = jest.fn(async () => client);
   const navigation = {
-    navigationRef: { isReady: () => false } as never,
+    navigationRef: createNavigationContainerRef<ParamListBase>(),
     openWebView: jest.fn(),
     openInDefaultBrowser: jest.fn(),
     openScreen: jest.fn(),

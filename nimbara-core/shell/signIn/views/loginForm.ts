@@ -10,7 +10,7 @@ export enum ValidationRules {
   MinLength = 'minLength',
 }
 
-export const PASSWORD_MIN_LENGTH = 4;
+const PASSWORD_MIN_LENGTH = 4;
 
 export const LOGIN_INPUT_RULES = {
   [LoginFormFields.Username]: { [ValidationRules.Required]: true },
@@ -24,7 +24,7 @@ export type TLoginTranslationKeys = {
   login: { validation: { required: string; minLength: string; defaultError: string } };
 };
 
-export const loginTranslationKeys: TLoginTranslationKeys = {
+const loginTranslationKeys: TLoginTranslationKeys = {
   login: { validation: coreTranslationKeys.login.validation },
 };
 

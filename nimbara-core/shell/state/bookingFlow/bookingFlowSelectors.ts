@@ -20,6 +20,7 @@ import {
 } from './bookingFlowState';
 import { countActiveFilters } from './bookingFlowReducer';
 
+/** @public */
 export type { TBookingFlowState } from './bookingFlowState';
 
 // The slice and the base search-form readers: what the shell and the results both read.

@@ -60,6 +60,7 @@ export type TFlightFilters = {
   price: number[];
 };
 
+/** @public */
 export type TFilterRangeConfig = { initial: number[]; min: number; max: number; step: number };
 
 export type TFlightFiltersConfig = {

@@ -13,7 +13,7 @@ export type TStateWithPushNotifications = {
   [CoreAppStateKeys.PushNotifications]?: Partial<TPushNotificationsState>;
 };
 
-export type TPushNotificationsListOptions = { filterOutTemporarilyRemoved: boolean };
+type TPushNotificationsListOptions = { filterOutTemporarilyRemoved: boolean };
 
 const NO_ENTRIES: Record<string, TPushNotification> = {};
 

@@ -34,7 +34,7 @@ export const SYNCHRONIZE_LOGGED_IN_USER_BOOKINGS_FLOW = 'SYNCHRONIZE_LOGGED_IN_U
 
 // What a booking load tells its outcome's readers (the reducer, the workflow, the calendar
 // step); the tags travel in the request's options, typed, beside the request workflow's own.
-export type TTripLoadData = {
+type TTripLoadData = {
   isMMBAction?: boolean;
   translationKeys?: TTranslationKeys;
   flow?: string;

@@ -15,7 +15,7 @@ import type { TRecentFailedFormData, TTripsState } from './reducer';
 
 // The longest reference or ticket number and last name a form sends; a kept text never
 // outgrows them.
-export const MAX_KEPT_REFERENCE_LENGTH = 13;
+const MAX_KEPT_REFERENCE_LENGTH = 13;
 export const MAX_KEPT_LAST_NAME_LENGTH = 60;
 
 const boundedText = (value: unknown, max: number): string | undefined => {
@@ -23,7 +23,7 @@ const boundedText = (value: unknown, max: number): string | undefined => {
   return text === undefined ? undefined : text.slice(0, max);
 };
 
-export function readTripReference(value: unknown): TTripReference | undefined {
+function readTripReference(value: unknown): TTripReference | undefined {
   if (!isRecord(value) || typeof value.recordLocator !== 'string' || !value.recordLocator)
     return undefined;
   const passengerLastName = boundedText(value.passengerLastName, MAX_KEPT_LAST_NAME_LENGTH);

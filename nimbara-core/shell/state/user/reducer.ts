@@ -146,7 +146,7 @@ export function requestGeneration(action: TOutcomeAction): number | undefined {
   return isRecord(data) && typeof data.generation === 'number' ? data.generation : undefined;
 }
 
-export const isCurrentSignIn = (state: TUserState, action: TSuccessAction) =>
+const isCurrentSignIn = (state: TUserState, action: TSuccessAction) =>
   requestGeneration(action) === state.signInGeneration;
 
 // A handler that sets one field from the action it declares.

@@ -10,7 +10,7 @@ import {
 } from './actions';
 
 // The sign-out steps, the login outcome and the member's bookings come with the first action.
-export const userWork = workOnDemand('user', () => import('./userWork'));
+const userWork = workOnDemand('user', () => import('./userWork'));
 const { worker } = userWork;
 
 export function* userSaga() {

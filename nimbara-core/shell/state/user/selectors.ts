@@ -84,6 +84,7 @@ export const userProfileSelectors = {
   getSignInGeneration: (state: unknown) => getUserProfileState(state).signInGeneration,
 };
 
+/** @public */
 export {
   getUserProfileState,
   getUserTierType,

@@ -11,7 +11,7 @@ import type { TUserTransaction } from './types';
 
 const DATE_FIRST = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/;
 
-export function isActivityDate(value: unknown): value is string {
+function isActivityDate(value: unknown): value is string {
   if (typeof value !== 'string' || value === '') return false;
   const parts = DATE_FIRST.exec(value);
   if (parts) {
@@ -47,7 +47,7 @@ function isTransaction(entry: Record<string, unknown>): boolean {
   );
 }
 
-export function readTransaction(entry: unknown): TUserTransaction | undefined {
+function readTransaction(entry: unknown): TUserTransaction | undefined {
   if (!isRecord(entry)) return undefined;
   if (isTransaction(entry)) return entry as TUserTransaction;
   const transaction: TUserTransaction = {

@@ -49,6 +49,7 @@ export type TUserTransaction = {
 // The member-bookings answer: only the references are read.
 export type TLoggedInUserBookings = { upcomingBookings: { pnr: string }[] };
 
+/** @public */
 export enum TUserGender {
   Male = 'MALE',
   Female = 'FEMALE',

@@ -26,7 +26,7 @@ import { getNextRoute } from './getNextRoute';
 import { InitLoadFailure } from './InitLoadFailure';
 import { readStoredAppConfig } from './readStoredAppConfig';
 
-export const DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME = 1000;
+const DEFAULT_MIN_SPLASH_SCREEN_DISPLAY_TIME = 1000;
 
 type TProps = {
   actionsOnLoad?: TLoadListEntry[];

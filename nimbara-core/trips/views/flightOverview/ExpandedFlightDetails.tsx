@@ -38,11 +38,11 @@ type TPart = TSegment | TFlightPart;
 
 const LIST_TOP = { paddingTop: 16 };
 
-export const partKey = (part: TPart) =>
+const partKey = (part: TPart) =>
   part.isTechnicalStopoverSegment ? `${part.key}_${part.destination}` : part.key;
 
 // The duration a part shows: a marked sub-segment's own, where the server sends one.
-export const getHandedDuration = (
+const getHandedDuration = (
   part: Pick<TPart, 'flightSubsegments' | 'durationInMinutes'>,
   flightIndex: number,
 ): number => {

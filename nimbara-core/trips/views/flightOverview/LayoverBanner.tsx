@@ -32,7 +32,7 @@ const Label = styled(Text)`
 `;
 
 // Both times are the stop airport's wall clock, so the difference needs no zone at all.
-export const getStopMinutes = (arrivalTime: string, departureTime: string): number =>
+const getStopMinutes = (arrivalTime: string, departureTime: string): number =>
   readWallClock(departureTime).diff(readWallClock(arrivalTime), 'minute');
 
 export function LayoverBanner({

@@ -7,7 +7,7 @@ import { figmaTokens as T, tokensHelpers } from '@nimbara/tokens';
 const typo = tokensHelpers.getTypographyStyle;
 
 // Taken once when the unit loads: a rotation later does not change it.
-export const DASHED_LINE_LENGTH = Math.floor(Dimensions.get('window').width);
+const DASHED_LINE_LENGTH = Math.floor(Dimensions.get('window').width);
 
 export const EXPANDED_DETAILS_INITIAL_PARTS = 3;
 

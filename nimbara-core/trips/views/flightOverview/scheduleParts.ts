@@ -72,6 +72,7 @@ export const LayoverBannerWrapper = styled.View`
 export const FlightDetailsLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.flightOverview.scheduleFlightDetailsLabel(props)}
 `;
+/** @public */
 export const DaysDuration = styled(Text)`
   ${typo(T.typographySysBodyBoldXs, T.colourSysIndicatorNextDay)}
 `;

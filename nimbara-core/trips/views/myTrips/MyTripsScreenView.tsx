@@ -36,13 +36,12 @@ import { DeleteTripModal } from './DeleteTripModal';
 import { PastTrip } from './PastTrip';
 import { TripMenuModal } from './TripMenuModal';
 
-export type { TShareTripRequest } from '../../hooks/useMyTripsScreen';
 export type TMyTripsScreenViewProps = { handleSharePress: (request: TShareTripRequest) => void };
 
 // the notice of a trip not kept sits inside the page's margins
 const NOTICE_SPACE = { paddingHorizontal: 16, paddingTop: 8 };
 
-export const EXTRA_SCROLL_HEIGHT = Platform.select({ ios: 55, android: 85, default: 85 });
+const EXTRA_SCROLL_HEIGHT = Platform.select({ ios: 55, android: 85, default: 85 });
 
 const Info = styled(Text)`
   ${(props) =>

@@ -34,6 +34,7 @@ export type TUpcomingTripOverviewProps = {
 
 // Reloads the booking's check-in status on every focus of the host while the window is open,
 // and again when a reload brings new itinerary parts.
+/** @public */
 export function useUpcomingTripCheckinRefresh({
   recordLocator,
   itineraryParts,

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { Text } from '@nimbara/kit';
 import { tokensHelpers } from '@nimbara/tokens';
 
+/** @public */
 export const BadgeWrapper = styled.View`
   position: absolute;
   top: -6px;
@@ -16,6 +17,7 @@ export const BadgeWrapper = styled.View`
   justify-content: center;
   background-color: ${(props) => props.theme.tokens.colourSysIndicatorStop};
 `;
+/** @public */
 export const BadgeText = styled(Text)`
   ${(props) =>
     tokensHelpers.getTypographyStyle(

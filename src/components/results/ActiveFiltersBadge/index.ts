@@ -1,1 +1,5 @@
-export { ActiveFiltersBadge, BadgeText, BadgeWrapper } from './ActiveFiltersBadge';
+export {
+  ActiveFiltersBadge,
+  /** @public */ BadgeText,
+  /** @public */ BadgeWrapper,
+} from './ActiveFiltersBadge';
