@@ -5,13 +5,13 @@ import { goal } from './report';
 // The home page with 50 teasers under 1,000 scroll events in the test renderer
 // (homePage.jestBench.tsx, React's development build, no layout or paint): draw-count checks,
 // not timings. No card draws again; the fixed bar draws only when the page's scrolled state
-// flips. The baselines: unmemoised cards on a page that redraws on every event (50 cards ×
-// 1,000 events), and the number of flips.
+// flips. The baselines: a page that draws every card on every event (50 cards × 1,000 events;
+// written out, as the compiler now memoises any page drawn here), and the number of flips.
 type TFigures = {
   subject: { cards: number; bar: number };
-  unmemoised: { cards: number; bar: number };
   flips: number;
   events: number;
+  cards: number;
 };
 
 let figures: TFigures | undefined;
@@ -22,10 +22,10 @@ const measured = () => {
 
 benchCountCase({
   name: 'home page draw count in the test renderer, 50 teasers, 1,000 scroll events: card draws',
-  reference: 'unmemoised cards',
+  reference: 'every card drawn on every event',
   unit: 'draws',
   goal: goal.atMost(0, 'an earlier issue'),
-  baseline: () => measured().unmemoised.cards,
+  baseline: () => measured().cards * measured().events,
   subject: () => measured().subject.cards,
 });
 

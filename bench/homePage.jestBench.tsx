@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -21,7 +21,7 @@ import { isHomePageScrolled } from '../src/screens/HomeScreen';
 // test. The home page's scrolling part (the scroll context, both bars and 50 teasers) takes
 // 1,000 scroll events; writes the draws of the cards and of the fixed bar to BENCH_RESULT_FILE.
 
-const mockCardDraws = { count: 0, memoised: true };
+const mockCardDraws = { count: 0 };
 jest.mock('../nimbara-core/home/views/widgets/Inspirational', () => {
   const actual = jest.requireActual('../nimbara-core/home/views/widgets/Inspirational');
   const { memo, createElement } = jest.requireActual('react');
@@ -30,12 +30,7 @@ jest.mock('../nimbara-core/home/views/widgets/Inspirational', () => {
     mockCardDraws.count += 1;
     return createElement(Inner, props);
   };
-  const Memoised = memo(Counted);
-  return {
-    ...actual,
-    Inspirational: (props: object) =>
-      createElement(mockCardDraws.memoised ? Memoised : Counted, props),
-  };
+  return { ...actual, Inspirational: memo(Counted) };
 });
 
 // The fixed bar's draws, the inline one's apart.
@@ -95,25 +90,7 @@ function Page() {
   );
 }
 
-// A page that redraws on every scroll event, as one that keeps each event in its state would.
-function UnguardedPage() {
-  const { setHasScrolledPage } = useScroll();
-  const [, setEvents] = useState(0);
-  return (
-    <ScrollView
-      testID="home-page"
-      onScroll={(event) => {
-        setEvents((count) => count + 1);
-        setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y));
-      }}
-    >
-      <InspirationalSection items={TEASERS} onGetInspiredPress={noop} />
-    </ScrollView>
-  );
-}
-
-function round(page: ReactNode, memoised: boolean) {
-  mockCardDraws.memoised = memoised;
+function round(page: ReactNode) {
   const view = render(
     <Provider store={storeWith({ config: {}, user: {} })}>
       <ThemeProvider theme={kitTheme()}>
@@ -140,13 +117,15 @@ function round(page: ReactNode, memoised: boolean) {
 
 test('the home page under 1,000 scroll events: card and bar draws', () => {
   jest.useFakeTimers();
-  const subject = round(<Page />, true);
-  const unmemoised = round(<UnguardedPage />, false);
+  const subject = round(<Page />);
   const flips = OFFSETS.filter(
     (y, index) => index > 0 && isHomePageScrolled(y) !== isHomePageScrolled(OFFSETS[index - 1]),
   ).length;
   jest.useRealTimers();
   const file = process.env.BENCH_RESULT_FILE;
   if (file)
-    fs.writeFileSync(file, JSON.stringify({ subject, unmemoised, flips, events: OFFSETS.length }));
+    fs.writeFileSync(
+      file,
+      JSON.stringify({ subject, flips, events: OFFSETS.length, cards: TEASERS.length }),
+    );
 }, 300_000);

@@ -36,14 +36,14 @@ type TE2EOptions = {
 
 // Each test has a time limit, so one await that hangs fails that test by its name and the
 // suite goes on (E2E_TEST_TIMEOUT_MS, in milliseconds, sets another for every test).
-export const DEFAULT_TEST_TIMEOUT_MS = 120_000;
+const DEFAULT_TEST_TIMEOUT_MS = 120_000;
 const testTimeoutMs = (test: TE2EOptions) =>
   test.timeoutMs ?? (Number(process.env.E2E_TEST_TIMEOUT_MS) || DEFAULT_TEST_TIMEOUT_MS);
 
-export class E2ETimeoutError extends Error {}
+class E2ETimeoutError extends Error {}
 
 // The run's outcome, or a failure once the limit has passed; the timer never holds the run.
-export async function withinTimeLimit<T>(
+async function withinTimeLimit<T>(
   name: string,
   limitMs: number,
   run: () => Promise<T>,
@@ -73,7 +73,7 @@ export function e2eTest(name: string, run: TE2ETest['run'], options: TE2EOptions
   tests.push({ name, run, ...options });
 }
 
-export const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export async function runAll(
   browser: Browser,

@@ -65,10 +65,8 @@ export { useFlightActions, EMPTY_PAGE_ADDRESS } from './hooks/useFlightActions';
 // The booking forms of the home and menu tabs.
 // The menu's check-in and manage-booking hooks come through `@nimbara/checkin/lazy`.
 export { usePlusgradeModal } from './hooks/usePlusgradeModal';
-export {
-  useCheckinAirportModalToggle,
-  useCheckinAirportSelectionModal,
-} from './hooks/useCheckinAirportSelectionModal';
+// The airport form's own hook loads with the form; the home holds only its toggle.
+export { useCheckinAirportModalToggle } from './hooks/useCheckinAirportModalToggle';
 export type { TCheckInModalProps } from './views/forms/CheckInModal';
 export type { TManageMyBookingModalProps } from './views/forms/ManageMyBookingModal';
 export { PlusgradeWidget } from './views/plusgrade/PlusgradeWidget';

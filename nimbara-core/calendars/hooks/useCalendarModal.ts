@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { configSelectors, featureDisplaySelectors, getTodayDate } from '@nimbara/core';
@@ -148,38 +148,28 @@ export function useCalendarModal({
     dispatch,
   ]);
 
-  const onSelectionChange = useCallback(
-    ({ date, isOutbound }: TSelectionChange) => {
-      // A past day never becomes a search date.
-      if (date < getTodayDate()) return;
-      if (isOutbound) {
-        const payload = { outboundDate: date, clearInboundDate: true };
-        if (selectOutboundDateLocally) selectOutboundDateLocally(payload);
-        else dispatch(selectOutboundDate({ ...payload, skipScheduleSaga: false }));
-      } else if (selectInboundDateLocally) {
-        selectInboundDateLocally({ inboundDate: date });
-      } else {
-        dispatch(selectInboundDate({ inboundDate: date, skipScheduleSaga: false }));
-      }
-      if (withHotel && isRoundTrip) {
-        dispatch(
-          setHotelReservation(
-            isOutbound
-              ? { checkInDate: firstLegOutbound, shouldClearCheckOutDate: true }
-              : { checkOutDate: date },
-          ),
-        );
-      }
-    },
-    [
-      dispatch,
-      firstLegOutbound,
-      isRoundTrip,
-      selectInboundDateLocally,
-      selectOutboundDateLocally,
-      withHotel,
-    ],
-  );
+  const onSelectionChange = ({ date, isOutbound }: TSelectionChange) => {
+    // A past day never becomes a search date.
+    if (date < getTodayDate()) return;
+    if (isOutbound) {
+      const payload = { outboundDate: date, clearInboundDate: true };
+      if (selectOutboundDateLocally) selectOutboundDateLocally(payload);
+      else dispatch(selectOutboundDate({ ...payload, skipScheduleSaga: false }));
+    } else if (selectInboundDateLocally) {
+      selectInboundDateLocally({ inboundDate: date });
+    } else {
+      dispatch(selectInboundDate({ inboundDate: date, skipScheduleSaga: false }));
+    }
+    if (withHotel && isRoundTrip) {
+      dispatch(
+        setHotelReservation(
+          isOutbound
+            ? { checkInDate: firstLegOutbound, shouldClearCheckOutDate: true }
+            : { checkOutDate: date },
+        ),
+      );
+    }
+  };
 
   return {
     facts,

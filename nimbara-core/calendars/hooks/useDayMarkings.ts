@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { TDayMarkings } from '../state/dayTypes';
 
@@ -7,9 +7,9 @@ import type { TDayMarkings } from '../state/dayTypes';
 export function useDayMarkings() {
   const [marking, setMarking] = useState<TDayMarkings>({});
   const current = useRef<TDayMarkings>({});
-  const store = useCallback((next: TDayMarkings) => {
+  const store = (next: TDayMarkings) => {
     current.current = next;
     setMarking(next);
-  }, []);
+  };
   return { marking, current, store };
 }

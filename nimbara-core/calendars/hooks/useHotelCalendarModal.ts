@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { flightSearchSelectors, setHotelReservation } from '@nimbara/flight-search';
@@ -46,20 +46,15 @@ export function useHotelCalendarModal({
     if (next) store(next);
   }, [visible, checkInDate, checkOutDate, current, store]);
 
-  const onSelectionChange = useCallback(
-    ({ date, isOutbound }: TSelectionChange) => {
-      // The stay lies within the flight dates, whatever reached the handler.
-      if (!isWithinStayBounds(date, { minDate, maxDate })) return;
-      dispatch(
-        setHotelReservation(
-          isOutbound
-            ? { checkInDate: date, shouldClearCheckOutDate: true }
-            : { checkOutDate: date },
-        ),
-      );
-    },
-    [dispatch, maxDate, minDate],
-  );
+  const onSelectionChange = ({ date, isOutbound }: TSelectionChange) => {
+    // The stay lies within the flight dates, whatever reached the handler.
+    if (!isWithinStayBounds(date, { minDate, maxDate })) return;
+    dispatch(
+      setHotelReservation(
+        isOutbound ? { checkInDate: date, shouldClearCheckOutDate: true } : { checkOutDate: date },
+      ),
+    );
+  };
 
   return { marking, minDate, maxDate, selectionType, setSelectionType, onSelectionChange };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { SelectionType } from '../state/dayTypes';
 
@@ -14,9 +14,6 @@ export function useSelectionType(
 ) {
   const [choice, setChoice] = useState<TChoice>(OPENING);
   const selectionType = choice.start === startDate ? choice.type : judge(choice.type);
-  const setSelectionType = useCallback(
-    (type: SelectionType) => setChoice({ type, start: startDate }),
-    [startDate],
-  );
+  const setSelectionType = (type: SelectionType) => setChoice({ type, start: startDate });
   return { selectionType, setSelectionType };
 }

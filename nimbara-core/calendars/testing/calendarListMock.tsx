@@ -20,6 +20,8 @@ export const mockList: { props?: TMockListProps; scrollToDay: jest.Mock } = {
   scrollToDay: jest.fn(),
 };
 
+// Suites mock the widget module with this one, so it gives the widget's name.
+/** @public */
 export const CalendarList = forwardRef(function CalendarList(props: TMockListProps, ref) {
   mockList.props = props;
   useImperativeHandle(ref, () => ({ scrollToDay: mockList.scrollToDay }));

@@ -1,3 +1,2 @@
 // Test helpers of this area, for test code only.
 export { renderCalendarView } from './renderCalendarView';
-export type { TCalendarViewSetup } from './renderCalendarView';

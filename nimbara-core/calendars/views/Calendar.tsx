@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useSyncExternalStore } from 'react';
+import React, { memo, useSyncExternalStore } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -95,9 +95,8 @@ export function Calendar({
     isFlightWithHotel,
   });
   const { dayFacts } = grid;
-  const dayComponent = useCallback(
-    (props: DayProps & { date?: DateData }) => <GridDay {...props} facts={dayFacts} />,
-    [dayFacts],
+  const dayComponent = (props: DayProps & { date?: DateData }) => (
+    <GridDay {...props} facts={dayFacts} />
   );
   // The list scrolls inside the room the picker gives it (the browser needs the bound).
   return (

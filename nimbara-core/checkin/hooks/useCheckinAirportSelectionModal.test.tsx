@@ -38,10 +38,8 @@ import {
 import { addCheckinStatus, LOAD_CHECKIN_STATUS, loadCheckinStatus } from '../state/checkinActions';
 import { checkinReducer } from '../state/checkinReducer';
 import { TCheckinBookingStatus, type TCheckinStatus } from '../state/checkinTypes';
-import {
-  useCheckinAirportModalToggle,
-  useCheckinAirportSelectionModal,
-} from './useCheckinAirportSelectionModal';
+import { useCheckinAirportModalToggle } from './useCheckinAirportModalToggle';
+import { useCheckinAirportSelectionModal } from './useCheckinAirportSelectionModal';
 
 // The search form offers these origins, in this order.
 jest.mock('@nimbara/flight-search', () => ({

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import {
   configSelectors,
   featureDisplaySelectors,
-  loadAirportsConfigForCheckin,
   requestStatusSelector,
   RequestStatus,
-  resetRequestActions,
   TCheckinAirportType,
   type TAirport,
   type TCheckinAirportConfig,
@@ -16,7 +14,6 @@ import { useAvailableAirports } from '@nimbara/flight-search';
 import { useNetwork } from '@nimbara/localisation';
 import {
   TSupportedNavigationOrigin,
-  useIsScreenFocused,
   useNavigation,
   useRedirectUrls,
   useTenantCustomBehaviour,
@@ -26,50 +23,13 @@ import {
 import { LOAD_CHECKIN_STATUS } from '../state/checkinActions';
 import type { TCheckinStatus } from '../state/checkinTypes';
 import { getCheckinAccess, type TSentLookup } from '../state/checkinLookupOutcome';
+import { useCheckinAirportModalToggle } from './useCheckinAirportModalToggle';
 import { useOwnCheckinLookup } from './useOwnCheckinLookup';
 
 const CHECKIN_BACK_ORIGINS = [
   TSupportedNavigationOrigin.CheckinSelectedPassengersPage,
   TSupportedNavigationOrigin.NavigationBarFinalPage,
 ];
-
-// The form's opening and closing, all that a host which only shows the form holds: the form's
-// fields, lookups and airports stay with the form, so they draw nothing of the host's.
-export function useCheckinAirportModalToggle() {
-  const dispatch = useDispatch();
-  const [isOpen, setIsOpen] = useState(false);
-  // a closed form reads as focused: the home tab holds this hook and loses its focus at every
-  // press of another tab
-  const isFocused = useIsScreenFocused(isOpen);
-  // The list loads with the config; showing the form asks again, so a failed or stale load
-  // never leaves it without airports.
-  const showCheckinAirportSelectionModal = useCallback(() => {
-    dispatch(loadAirportsConfigForCheckin());
-    setIsOpen(true);
-  }, [dispatch]);
-  const hideCheckinAirportSelectionModal = useCallback(() => {
-    dispatch(resetRequestActions(LOAD_CHECKIN_STATUS));
-    setIsOpen(false);
-  }, [dispatch]);
-
-  // Reset at first use, and close when the screen gets its focus back with the modal open (the
-  // traveller is back from the check-in page).
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reset of a first use
-    hideCheckinAirportSelectionModal();
-  }, [hideCheckinAirportSelectionModal]);
-  const previousFocus = useRef(isFocused);
-  useEffect(() => {
-    if (isFocused && !previousFocus.current && isOpen) hideCheckinAirportSelectionModal();
-    previousFocus.current = isFocused;
-  }, [isFocused, isOpen, hideCheckinAirportSelectionModal]);
-
-  return {
-    isCheckinAirportSelectionModalVisible: isOpen && isFocused,
-    showCheckinAirportSelectionModal,
-    hideCheckinAirportSelectionModal,
-  };
-}
 
 // The home's check-in by departure airport. Each use holds its own state; the form acts only on
 // the lookup it sent itself, once that lookup has ended.

@@ -23,8 +23,9 @@ type TNoReducers = Record<never, never>;
 
 // The state of a test store: the request and session slices (unless the test hands its own)
 // and the test's slices.
-export type TCoreTestState<TExtra extends ReducersMapObject = TNoReducers> =
-  StateFromReducersMapObject<Omit<TCoreReducers, keyof TExtra> & TExtra>;
+type TCoreTestState<TExtra extends ReducersMapObject = TNoReducers> = StateFromReducersMapObject<
+  Omit<TCoreReducers, keyof TExtra> & TExtra
+>;
 
 export type TActionMatch = string | ((action: TRecordedAction) => boolean);
 

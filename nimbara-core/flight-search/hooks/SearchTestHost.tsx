@@ -32,7 +32,7 @@ export const MEMBER_REWARD_CODE = 'MEMBER-REWARD';
 const BE = 'https://book.example';
 
 // The booking engine's and partners' pages, each naming the values it takes.
-export const SEARCH_TEMPLATES: Record<string, string> = {
+const SEARCH_TEMPLATES: Record<string, string> = {
   searchSabreOW: `${BE}/ow?o={origin}&d={destination}&date={outboundFormattedDate}&a={adt}&c={chd}&i={inf}&cabin={cabinClass}&award={awardBooking}`,
   searchSabreWithPromoCodeOW: `${BE}/ow?o={origin}&d={destination}&date={outboundFormattedDate}&promo={promoCode}`,
   searchSabreRT: `${BE}/rt?o={origin}&d={destination}&out={outboundFormattedDate}&in={inboundFormattedDate}&award={awardBooking}`,

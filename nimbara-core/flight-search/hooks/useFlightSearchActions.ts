@@ -21,10 +21,7 @@ import { useSaveRecentFlightSearch } from './useRecentFlightSearches';
 type TDateChoice = { skipScheduleSaga?: boolean };
 
 // The recent-search record of the form as it stands, at `now`; none without both airports.
-export function recentSearchOf(
-  state: TFlightSearchRootState,
-  now: Date,
-): TRecentFlightSearch | undefined {
+function recentSearchOf(state: TFlightSearchRootState, now: Date): TRecentFlightSearch | undefined {
   const originAirport = S.getSelectedOriginAirport(state);
   const destinationAirport = S.getSelectedDestinationAirport(state);
   if (!originAirport || !destinationAirport) return undefined;
@@ -113,5 +110,3 @@ export function useFlightSearchActions({ flightIndex }: { flightIndex?: number }
     [dispatch, store, flightIndex, saveRecentFlightSearch],
   );
 }
-
-export type TFlightSearchActions = ReturnType<typeof useFlightSearchActions>;

@@ -10,7 +10,7 @@ import { flightSearchSelectors as S } from '../state/flightSearchSelectors';
 import { FlowSelectionModalType } from '../state/searchDecision';
 import { useBookingFlowInitiator } from './useBookingFlowInitiator';
 
-export type TFlowSelectionTexts = {
+type TFlowSelectionTexts = {
   modalHeader: string;
   screenContent: string | string[];
   continueButtonLabel: string;

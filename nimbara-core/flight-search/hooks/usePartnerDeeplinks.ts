@@ -54,6 +54,7 @@ export function tuiStopoverFlowUrlOf(state: R, urls: TRedirectUrls): string {
 // Each hook follows its address as the form changes (a few string joins), for a caller that
 // holds it. The search decision reads the same address from the store when the search is
 // pressed, so it always opens the page of the form as it stands.
+/** @public */
 export function useHotelReservationFlow() {
   const urls = useRedirectUrls();
   return {
@@ -62,6 +63,7 @@ export function useHotelReservationFlow() {
 }
 
 // `TUIStopoverFlowUrl` is the field name its callers read, capitalised as it is.
+/** @public */
 export function useTuiStopoverFlow() {
   const urls = useRedirectUrls();
   return { TUIStopoverFlowUrl: useSelector((state: R) => tuiStopoverFlowUrlOf(state, urls)) };

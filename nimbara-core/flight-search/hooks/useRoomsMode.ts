@@ -8,7 +8,7 @@ import type { TFlightSearchRootState } from '../state/flightSearchSelectors';
 
 // The rooms a control works on: the partner stopover's while the stopover tab is open and its
 // flag is on, the hotel reservation's otherwise. Each control asks on every render.
-export const hotelRoomsMode = {
+const hotelRoomsMode = {
   isPartnerStopover: false,
   roomCount: S.getHotelRoomsCount,
   isMaxRoomsCount: S.getIsMaxHotelRoomsCountAchieved,
@@ -30,7 +30,7 @@ export const hotelRoomsMode = {
 
 export type TRoomsMode = typeof hotelRoomsMode;
 
-export const stopoverRoomsMode: TRoomsMode = {
+const stopoverRoomsMode: TRoomsMode = {
   isPartnerStopover: true,
   roomCount: S.getStopoverRoomsCount,
   isMaxRoomsCount: S.getIsMaxStopoverRoomsCountAchieved,

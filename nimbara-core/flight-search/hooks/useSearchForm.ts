@@ -19,10 +19,7 @@ const readTypes = (state: R) => ({
 });
 
 // What the trip and tab types mean.
-export const searchFlagsOf = ({
-  selectedTripType,
-  selectedTabType,
-}: ReturnType<typeof readTypes>) => ({
+const searchFlagsOf = ({ selectedTripType, selectedTabType }: ReturnType<typeof readTypes>) => ({
   selectedTripType,
   selectedTabType,
   isRoundTrip: selectedTripType === TripTypes.RT,

@@ -1,3 +1,2 @@
 // Test helpers of the search form, for suites outside this area.
 export { coreTexts, renderSearchView } from '../views/testing/renderSearchView';
-export type { TSearchViewOptions } from '../views/testing/renderSearchView';

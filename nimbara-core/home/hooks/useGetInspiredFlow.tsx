@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,23 +44,19 @@ export function useGetInspiredFlow() {
 
   // The recommendations screen opening above, or the wizard closing: back to step 1, nothing
   // picked, so a return finds a fresh wizard.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setStep(1);
-        setPicks(NO_PICKS);
-      },
-      [],
-    ),
-  );
+  useFocusEffect(() => () => {
+    setStep(1);
+    setPicks(NO_PICKS);
+  });
 
-  const press = useCallback(
-    (list: TInspiredFlowPickList, isReplacing: boolean, id: string, isDisabled: boolean) =>
-      setPicks((current) => pickInspiredFlowItem(current, { list, id, isDisabled, isReplacing })),
-    [],
-  );
+  const press = (
+    list: TInspiredFlowPickList,
+    isReplacing: boolean,
+    id: string,
+    isDisabled: boolean,
+  ) => setPicks((current) => pickInspiredFlowItem(current, { list, id, isDisabled, isReplacing }));
 
-  const onNextPress = useCallback(() => {
+  const onNextPress = () => {
     if (step < 3) {
       setStep(step === 1 ? 2 : 3);
       return;
@@ -69,40 +65,37 @@ export function useGetInspiredFlow() {
     dispatch(clearRecommendations());
     dispatch(loadInspiredRecommendations({ ...picks, imageSize: IMAGE_DEFAULT_SIZE }));
     openScreen(CoreScreensName.GetInspiredRecommendations);
-  }, [dispatch, openScreen, picks, step]);
+  };
 
-  const renderTiles = useCallback(
-    ({ list, items, testIDPrefix, isReplacing }: TTileList) => {
-      const isFull = !isReplacing && isStepFull(picks, list);
-      const hasPick = picks[list].length > 0;
-      return (
-        <View style={styles.tiles}>
-          {items.map((item) => {
-            const isActive = picks[list].includes(item.id);
-            // steps 1 and 2 close their other tiles once full; step 3 only dims them
-            const isDisabled = isFull && !isActive;
-            const isDimmed = isReplacing ? hasPick && !isActive : isDisabled;
-            return (
-              <GetInspiredItem
-                key={item.id}
-                id={item.id}
-                title={item.title}
-                icon={item.icon}
-                isActive={isActive}
-                isDisabled={isDisabled}
-                isDimmed={isDimmed}
-                onPress={(id) => press(list, isReplacing, id, isDisabled)}
-                testID={`${testIDPrefix}${item.title}`}
-              />
-            );
-          })}
-        </View>
-      );
-    },
-    [picks, press],
-  );
+  const renderTiles = ({ list, items, testIDPrefix, isReplacing }: TTileList) => {
+    const isFull = !isReplacing && isStepFull(picks, list);
+    const hasPick = picks[list].length > 0;
+    return (
+      <View style={styles.tiles}>
+        {items.map((item) => {
+          const isActive = picks[list].includes(item.id);
+          // steps 1 and 2 close their other tiles once full; step 3 only dims them
+          const isDisabled = isFull && !isActive;
+          const isDimmed = isReplacing ? hasPick && !isActive : isDisabled;
+          return (
+            <GetInspiredItem
+              key={item.id}
+              id={item.id}
+              title={item.title}
+              icon={item.icon}
+              isActive={isActive}
+              isDisabled={isDisabled}
+              isDimmed={isDimmed}
+              onPress={(id) => press(list, isReplacing, id, isDisabled)}
+              testID={`${testIDPrefix}${item.title}`}
+            />
+          );
+        })}
+      </View>
+    );
+  };
 
-  const renderStep = useCallback(() => {
+  const renderStep = () => {
     if (!flow) return null;
     if (step === 1 || step === 2) {
       const list = step === 1 ? 'step1' : 'step2';
@@ -131,39 +124,26 @@ export function useGetInspiredFlow() {
         })}
       </>
     );
-  }, [flow, keys.selectDuration, picks, renderTiles, step, t]);
+  };
 
   const stepKeys = step === 1 ? keys.step1 : step === 2 ? keys.step2 : keys.step3;
   const header = t(keys.header, { current: step, total: inspiredFlowStepTotal(flow) });
   const isButtonDisabled = !flow || isInspiredFlowNextDisabled(step, picks);
 
-  return useMemo(
-    () => ({
-      getInspiredWaveImageUrl,
-      header,
-      isBackArrowVisible: step > 1,
-      isButtonDisabled,
-      onNextPress,
-      renderStep,
-      setStep,
-      step,
-      subtitle: t(stepKeys.subtitle),
-      title: t(stepKeys.title),
-      t,
-      translationKeys,
-    }),
-    [
-      getInspiredWaveImageUrl,
-      header,
-      isButtonDisabled,
-      onNextPress,
-      renderStep,
-      step,
-      stepKeys,
-      t,
-      translationKeys,
-    ],
-  );
+  return {
+    getInspiredWaveImageUrl,
+    header,
+    isBackArrowVisible: step > 1,
+    isButtonDisabled,
+    onNextPress,
+    renderStep,
+    setStep,
+    step,
+    subtitle: t(stepKeys.subtitle),
+    title: t(stepKeys.title),
+    t,
+    translationKeys,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,2 +1,2 @@
 // Test helpers of home, for test code of any area: @nimbara/home/testing.
-export { inspirationTexts, renderInspiration } from './inspiration';
+export { renderInspiration } from './inspiration';

@@ -19,7 +19,7 @@ import { GetInspiredRecommendationsScreen } from '../views/GetInspiredRecommenda
 
 // The wizard's keys are the tenant's: these stand in for its texts here (the tenant's own
 // tests hold its wording).
-export const inspirationTexts = textsWith({
+const inspirationTexts = textsWith({
   'getInspired.header': 'Step {current} of {total}',
   'getInspired.next': 'Next',
   'getInspired.selectDuration': 'Select trip duration',

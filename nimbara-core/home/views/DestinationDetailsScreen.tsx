@@ -1,4 +1,4 @@
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -52,10 +52,8 @@ type TProps = { route: { params?: { item?: unknown } } };
 export function DestinationDetailsScreen({ route }: TProps) {
   const raw = route.params?.item;
   // the page shows the item it was opened with, read like any answer
-  const item: TInspiredRecommendation | undefined = useMemo(
-    () => (raw === undefined ? undefined : readStoredRecommendation(raw)),
-    [raw],
-  );
+  const item: TInspiredRecommendation | undefined =
+    raw === undefined ? undefined : readStoredRecommendation(raw);
   const { inspirationDetailsWaveImageUrl } = useAssets();
   const { goBack, openTab } = useNavigation();
   const { t } = useTranslations();
@@ -63,13 +61,9 @@ export function DestinationDetailsScreen({ route }: TProps) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation();
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], {
-        useNativeDriver: false,
-      }),
-    [pan],
-  );
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], {
+    useNativeDriver: false,
+  });
   // worked out once, when the page is drawn: the clock does not tick
   const [localTime] = useState(() => destinationLocalTime(item?.weather, Date.now()));
   const temperature = destinationTemperature(item?.weather);

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -40,16 +40,11 @@ export function GetInspiredRecommendationsScreen() {
     recommendation: t(keys.recommendation),
     recommendations: t(keys.recommendations),
   });
-  const searchAgain = useCallback(() => openScreen(CoreScreensName.GetInspiredFlow), [openScreen]);
-  const openDestination = useCallback(
-    (item: TInspiredRecommendation) => openScreen(CoreScreensName.DestinationDetails, { item }),
-    [openScreen],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: TInspiredRecommendation }) => (
-      <RecommendationItem item={item} onPress={openDestination} />
-    ),
-    [openDestination],
+  const searchAgain = () => openScreen(CoreScreensName.GetInspiredFlow);
+  const openDestination = (item: TInspiredRecommendation) =>
+    openScreen(CoreScreensName.DestinationDetails, { item });
+  const renderItem = ({ item }: { item: TInspiredRecommendation }) => (
+    <RecommendationItem item={item} onPress={openDestination} />
   );
   return (
     <ImageBackground

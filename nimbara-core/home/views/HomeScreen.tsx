@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -106,22 +106,18 @@ export function HomeScreen({
     useTheme().customComponentsStyling.airportSelections.isPassengerInputInsideAirportsSelector ===
     true;
   const [isCalendarVisible, setIsCalendarVisible] = useState(false);
-  const calendarSetter = useMemo<TCalendarVisibilitySetterContext>(
-    () => ({ setDateSelectionModalVisible: setIsCalendarVisible }),
-    [],
-  );
-  const closeCalendar = useCallback(() => setIsCalendarVisible(false), []);
+  const calendarSetter: TCalendarVisibilitySetterContext = {
+    setDateSelectionModalVisible: setIsCalendarVisible,
+  };
+  const closeCalendar = () => setIsCalendarVisible(false);
   useOnBlur(closeCalendar);
 
   // Offline the search from the footer shows the no-connection alert and changes nothing.
-  const onFooterButtonPress = useCallback(
-    () =>
-      handleNetAction(() => {
-        setIsCalendarVisible(false);
-        onCalendarFooterPress();
-      }),
-    [handleNetAction, onCalendarFooterPress],
-  );
+  const onFooterButtonPress = () =>
+    handleNetAction(() => {
+      setIsCalendarVisible(false);
+      onCalendarFooterPress();
+    });
 
   const showsTrip = !!upcomingTrip && !isDarkSiteMode;
   return (

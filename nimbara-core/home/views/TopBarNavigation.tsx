@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -39,10 +39,10 @@ export function TopBarNavigation({ hidden = false, inlineStateHidden = false }: 
 
   // A colour cannot run on the native driver.
   const [fade] = useState(() => new Animated.Value(0));
-  const backgroundColor = useMemo(
-    () => fade.interpolate({ inputRange: [0, 1], outputRange: [TRANSPARENT, WHITE] }),
-    [fade],
-  );
+  const backgroundColor = fade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [TRANSPARENT, WHITE],
+  });
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: hasScrolledPage ? 1 : 0,

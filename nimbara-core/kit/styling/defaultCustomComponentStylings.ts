@@ -27,33 +27,90 @@ import { defaultUserProfileStyling } from './groups/userProfile';
 import { defaultViewContainerStyling } from './groups/viewContainer';
 import type { TCustomComponentsStyling } from './types';
 
-// Built once at load and never changed; a tenant's theme copies it and swaps whole groups.
+// Every key is there from the start, in order, and never changes; a group is built when a part
+// of it is first read (the first draw of a screen that shows it), since requires are inlined:
+// the start builds only the groups its first screen draws. A tenant's registry reads the groups
+// it keeps through these getters, so it builds nothing ahead either.
 export const defaultCustomComponentStylings: Readonly<TCustomComponentsStyling> = Object.freeze({
-  text: defaultTextStyling,
-  buttons: defaultButtonsStyling,
-  cards: defaultCardsStyling,
-  airportSelections: defaultAirportSelectionStyling,
-  inputs: defaultInputStyling,
-  header: defaultHeaderStyling,
-  tabs: defaultTabsStyling,
-  bookScreen: defaultBookScreenStyling,
-  homeScreen: defaultHomeScreenStyling,
-  externalLinkWidget: defaultExternalLinkWidgetStyling,
-  recentSearches: defaultRecentSearchStyling,
-  passengerSelection: defaultPassengerSelectionStyling,
-  modals: defaultModalStyling,
-  calendars: defaultCalendarStyling,
-  addTrip: defaultAddTripStyling,
-  myTrips: defaultMyTripsStyling,
-  flightOverview: defaultFlightOverviewStyling,
-  viewContainer: defaultViewContainerStyling,
-  menuScreen: defaultMenuScreenStyling,
-  settingsScreen: defaultSettingsScreenStyling,
-  systemMessage: defaultSystemMessageStyling,
-  privacyPolicy: defaultPrivacyPolicyStyling,
-  pastTrip: defaultPastTripStyling,
-  activityIndicator: defaultActivityIndicatorStyling,
-  boardingPasses: defaultBoardingPassesStyling,
-  scrollableDropdown: defaultScrollableDropdownStyling,
-  userProfile: defaultUserProfileStyling,
+  get text() {
+    return defaultTextStyling;
+  },
+  get buttons() {
+    return defaultButtonsStyling;
+  },
+  get cards() {
+    return defaultCardsStyling;
+  },
+  get airportSelections() {
+    return defaultAirportSelectionStyling;
+  },
+  get inputs() {
+    return defaultInputStyling;
+  },
+  get header() {
+    return defaultHeaderStyling;
+  },
+  get tabs() {
+    return defaultTabsStyling;
+  },
+  get bookScreen() {
+    return defaultBookScreenStyling;
+  },
+  get homeScreen() {
+    return defaultHomeScreenStyling;
+  },
+  get externalLinkWidget() {
+    return defaultExternalLinkWidgetStyling;
+  },
+  get recentSearches() {
+    return defaultRecentSearchStyling;
+  },
+  get passengerSelection() {
+    return defaultPassengerSelectionStyling;
+  },
+  get modals() {
+    return defaultModalStyling;
+  },
+  get calendars() {
+    return defaultCalendarStyling;
+  },
+  get addTrip() {
+    return defaultAddTripStyling;
+  },
+  get myTrips() {
+    return defaultMyTripsStyling;
+  },
+  get flightOverview() {
+    return defaultFlightOverviewStyling;
+  },
+  get viewContainer() {
+    return defaultViewContainerStyling;
+  },
+  get menuScreen() {
+    return defaultMenuScreenStyling;
+  },
+  get settingsScreen() {
+    return defaultSettingsScreenStyling;
+  },
+  get systemMessage() {
+    return defaultSystemMessageStyling;
+  },
+  get privacyPolicy() {
+    return defaultPrivacyPolicyStyling;
+  },
+  get pastTrip() {
+    return defaultPastTripStyling;
+  },
+  get activityIndicator() {
+    return defaultActivityIndicatorStyling;
+  },
+  get boardingPasses() {
+    return defaultBoardingPassesStyling;
+  },
+  get scrollableDropdown() {
+    return defaultScrollableDropdownStyling;
+  },
+  get userProfile() {
+    return defaultUserProfileStyling;
+  },
 });

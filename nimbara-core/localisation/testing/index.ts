@@ -1,11 +1,6 @@
 // Test helpers of localisation, for test code of any area: @nimbara/localisation/testing.
-export {
-  createLocalisationTestStore,
-  insiderFlag,
-  SET_TEST_CONFIG,
-  SET_TEST_SESSION_TOKEN,
-} from './createLocalisationTestStore';
-export { expectedKeyValue, keyTreeLeaves, type TLeaf } from './keyTreeLeaves';
+export { createLocalisationTestStore, SET_TEST_CONFIG } from './createLocalisationTestStore';
+export { expectedKeyValue, keyTreeLeaves } from './keyTreeLeaves';
 export {
   coreKeysWithTenantFareSelection,
   keyTreeWith,

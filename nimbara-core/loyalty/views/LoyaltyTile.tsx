@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -71,7 +71,7 @@ export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
     askForMissingProfile,
   } = useKeycloak();
   // a profile whose load failed is asked again each time the menu shows the tile
-  useFocusEffect(useCallback(() => askForMissingProfile(), [askForMissingProfile]));
+  useFocusEffect(() => askForMissingProfile());
   const isTileOn =
     useSelector(configSelectors.featureDisplaySelectors.EnableLoginTileInMenuScreen) === true;
   const isEnhanced =

@@ -40,7 +40,7 @@ import {
 import * as profileComponents from './profile/profileComponents';
 
 // The core record with this area's real profile pieces, as the tenant hands them in.
-export const loyaltyComponents: TTenantCustomComponents = {
+const loyaltyComponents: TTenantCustomComponents = {
   ...coreComponents,
   Profile: { ...coreComponents.Profile, ...profileComponents },
 };
@@ -52,7 +52,7 @@ const lookUp = (key: string): unknown =>
   }, defaultCoreTranslations);
 
 // The core's default English texts, with {name} filled from the options.
-export const englishTexts: TTranslationsContextValue = {
+const englishTexts: TTranslationsContextValue = {
   t: createTranslate((key, options) => {
     const text = lookUp(key);
     if (typeof text !== 'string') return key;

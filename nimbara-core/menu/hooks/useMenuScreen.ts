@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -14,21 +13,15 @@ export function useMenuScreen() {
   const { skipRetrieveBoardingPassesScreen } = useTenantCustomBehaviour().boardingPasses;
   const earliestTrip = useSelector(tripsSelectors.getTheEarliestUpcomingTrip);
 
-  const redirectToRetrieveBoardingPasses = useCallback(() => {
+  const redirectToRetrieveBoardingPasses = () => {
     if (skipRetrieveBoardingPassesScreen)
       openScreen(CoreScreensName.BoardingPasses, {
         ...(earliestTrip ? { recordLocator: earliestTrip.recordLocator } : {}),
         goBackScreenName: TabScreen.Menu,
       });
     else openScreen(CoreScreensName.RetrieveBoardingPasses);
-  }, [skipRetrieveBoardingPassesScreen, openScreen, earliestTrip]);
-  const redirectToSettingsScreen = useCallback(
-    () => openScreen(CoreScreensName.Settings),
-    [openScreen],
-  );
-  const redirectToUrl = useCallback(
-    (uri: string, userAgent?: string) => openWebView({ uri, userAgent }),
-    [openWebView],
-  );
+  };
+  const redirectToSettingsScreen = () => openScreen(CoreScreensName.Settings);
+  const redirectToUrl = (uri: string, userAgent?: string) => openWebView({ uri, userAgent });
   return { redirectToRetrieveBoardingPasses, redirectToSettingsScreen, redirectToUrl };
 }

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useZazavevToggle } from '@nimbara/flight-search';
@@ -13,30 +12,21 @@ export function useOnboarding() {
   const { privacyPolicy } = useRedirectUrls();
   const { onChange } = useZazavevToggle();
 
-  const setOnboardingConsent = useCallback(
-    (accepted: boolean) => {
-      applyInsiderConsent(accepted, dispatch).catch((error: unknown) =>
-        console.warn('Applying the consent failed', error),
-      );
-      return true;
-    },
-    [dispatch],
-  );
-  const openPolicy = useCallback(() => {
+  const setOnboardingConsent = (accepted: boolean) => {
+    applyInsiderConsent(accepted, dispatch).catch((error: unknown) =>
+      console.warn('Applying the consent failed', error),
+    );
+    return true;
+  };
+  const openPolicy = () => {
     openWebView({ uri: privacyPolicy });
     return false;
-  }, [openWebView, privacyPolicy]);
-  const continueWithoutLogin = useCallback(() => true, []);
-  const confirmNationalStatus = useCallback(
-    (isNational: boolean) => {
-      onChange(isNational);
-      return true;
-    },
-    [onChange],
-  );
+  };
+  const continueWithoutLogin = () => true;
+  const confirmNationalStatus = (isNational: boolean) => {
+    onChange(isNational);
+    return true;
+  };
 
-  return useMemo(
-    () => ({ setOnboardingConsent, openPolicy, continueWithoutLogin, confirmNationalStatus }),
-    [setOnboardingConsent, openPolicy, continueWithoutLogin, confirmNationalStatus],
-  );
+  return { setOnboardingConsent, openPolicy, continueWithoutLogin, confirmNationalStatus };
 }

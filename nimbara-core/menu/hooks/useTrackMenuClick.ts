@@ -1,20 +1,16 @@
-import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { trackMenuOptionClick } from '@nimbara/analytics';
 
 export function useTrackMenuClick() {
   const dispatch = useDispatch();
-  return useCallback(
-    (trackID: string | undefined) => {
-      if (!trackID) {
-        console.log(
-          '[ANALYTICS] MENU_OPTION_CLICK: Missing trackID for menu item click. Event not dispatched.',
-        );
-        return;
-      }
-      dispatch(trackMenuOptionClick({ navigation_cta_name: trackID }));
-    },
-    [dispatch],
-  );
+  return (trackID: string | undefined) => {
+    if (!trackID) {
+      console.log(
+        '[ANALYTICS] MENU_OPTION_CLICK: Missing trackID for menu item click. Event not dispatched.',
+      );
+      return;
+    }
+    dispatch(trackMenuOptionClick({ navigation_cta_name: trackID }));
+  };
 }

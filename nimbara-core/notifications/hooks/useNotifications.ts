@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -28,21 +27,14 @@ export const ByEqualUnreadMessageIdPredicate = (id: string, entries: TPushNotifi
 export function useNotificationActions() {
   const dispatch = useDispatch();
   const store = useStore<TStateWithPushNotifications>();
-  const handleMarkNotificationAsRead = useCallback(
-    (messageIds: string[]) => dispatch(markNotificationsAsRead({ messageIds })),
-    [dispatch],
-  );
+  const handleMarkNotificationAsRead = (messageIds: string[]) =>
+    dispatch(markNotificationsAsRead({ messageIds }));
   // Removed with undo; the removal becomes final through `finishNotificationRemovals`.
-  const handleNotificationRemove = useCallback(
-    (messageIds: string[]) => dispatch(temporaryRemoveNotifications({ messageIds })),
-    [dispatch],
-  );
-  const handleUndoNotificationRemoval = useCallback(
-    () => dispatch(undoNotificationRemoval()),
-    [dispatch],
-  );
+  const handleNotificationRemove = (messageIds: string[]) =>
+    dispatch(temporaryRemoveNotifications({ messageIds }));
+  const handleUndoNotificationRemoval = () => dispatch(undoNotificationRemoval());
   // Makes every pending removal final (the centre calls it when it loses focus).
-  const finishNotificationRemovals = useCallback(() => {
+  const finishNotificationRemovals = () => {
     const pending = pushNotificationsSelectors.getTemporaryRemovedPushNotifications(
       store.getState(),
     );
@@ -52,21 +44,13 @@ export function useNotificationActions() {
           messageIds: pending.map(({ message }) => message.messageId),
         }),
       );
-  }, [dispatch, store]);
-  return useMemo(
-    () => ({
-      handleMarkNotificationAsRead,
-      handleNotificationRemove,
-      handleUndoNotificationRemoval,
-      finishNotificationRemovals,
-    }),
-    [
-      finishNotificationRemovals,
-      handleMarkNotificationAsRead,
-      handleNotificationRemove,
-      handleUndoNotificationRemoval,
-    ],
-  );
+  };
+  return {
+    handleMarkNotificationAsRead,
+    handleNotificationRemove,
+    handleUndoNotificationRemoval,
+    finishNotificationRemovals,
+  };
 }
 
 // The notification operations: every change of messages and of the permission goes here.
@@ -83,19 +67,16 @@ export function useNotifications() {
     handleUndoNotificationRemoval,
     finishNotificationRemovals,
   } = useNotificationActions();
-  const getShouldMarkMessageAsRead = useCallback(
-    (messageId: string) => {
-      const entries = pushNotificationsSelectors.getPushNotifications(store.getState(), {
-        filterOutTemporarilyRemoved: false,
-      });
-      return ByEqualUnreadMessageIdPredicate(messageId, entries);
-    },
-    [store],
-  );
+  const getShouldMarkMessageAsRead = (messageId: string) => {
+    const entries = pushNotificationsSelectors.getPushNotifications(store.getState(), {
+      filterOutTemporarilyRemoved: false,
+    });
+    return ByEqualUnreadMessageIdPredicate(messageId, entries);
+  };
   // Asks while the system has not asked yet; after that only the system's settings can change
   // the answer (the browser has none to open, so a refused switch stays off there). The
   // permission check brings the flag up to date on the return.
-  const toggleNotifications = useCallback(async () => {
+  const toggleNotifications = async () => {
     const permission = await readNotificationsPermission();
     if (permission === 'undetermined') {
       dispatch(setNotificationsAuthorized(await requestNotificationsPermission()));
@@ -103,7 +84,7 @@ export function useNotifications() {
     }
     dispatch(setNotificationsAuthorized(permission === 'granted'));
     await openNotificationsSettings();
-  }, [dispatch]);
+  };
 
   return {
     notifications,

@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AnalyticsReservationEvents } from '@nimbara/analytics';
@@ -19,7 +18,7 @@ export function useRichNotification(messageId: string): TRichNotification {
   const message = notifications.find((entry) =>
     EqualMessageIdPredicate(entry.message, messageId),
   )?.message;
-  return useMemo(() => buildRichNotification(message), [message]);
+  return buildRichNotification(message);
 }
 
 // The kept booking that holds the itinerary part, and the way into its manage-booking page.
@@ -31,10 +30,10 @@ export function useManageBookingFromPush(itineraryPartKey: string) {
   const { mmbUrl } = useRedirectUrls();
   const { amplitude } = useTenantCustomBehaviour();
   const isMmbDataAvailable = !!booking?.recordLocator && !!booking.passengerLastName;
-  const redirectToManageBooking = useCallback(() => {
+  const redirectToManageBooking = () => {
     if (!booking?.recordLocator || !booking.passengerLastName) return;
     openWebView({ uri: mmbUrl(booking.recordLocator, booking.passengerLastName) });
     amplitude.amplitudeTrackEvent(AnalyticsReservationEvents.RESERVATION_VIEWED);
-  }, [booking, openWebView, mmbUrl, amplitude]);
+  };
   return { isMmbDataAvailable, redirectToManageBooking };
 }

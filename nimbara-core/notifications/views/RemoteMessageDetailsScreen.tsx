@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -80,13 +80,10 @@ export function RemoteMessageDetailsScreen() {
       handleMarkNotificationAsRead([messageId]);
   }, [messageId, getShouldMarkMessageAsRead, handleMarkNotificationAsRead]);
 
-  const action = useMemo(
-    () => detailsActionOf(record, { isMmbDataAvailable, trustedOrigins }),
-    [record, isMmbDataAvailable, trustedOrigins],
-  );
+  const action = detailsActionOf(record, { isMmbDataAvailable, trustedOrigins });
   const description = richNotificationText(record);
 
-  const onBook = useCallback(() => {
+  const onBook = () => {
     const state = store.getState();
     const search = readPushSearch(record, {
       airports: configSelectors.getAirports(state),
@@ -100,9 +97,9 @@ export function RemoteMessageDetailsScreen() {
     dispatch(selectFlightSearchParams(search));
     dispatch(setProceedFromNotification({ isProceedFromNotification: true }));
     openTab(TabScreen.Book);
-  }, [store, record, bookingFlow, isPromoCodeOn, dispatch, openTab]);
+  };
 
-  const onAction = useCallback(() => {
+  const onAction = () => {
     if (!action) return;
     if (action.kind === 'book') onBook();
     else if (action.kind === 'manageBooking') redirectToManageBooking();
@@ -116,21 +113,9 @@ export function RemoteMessageDetailsScreen() {
       if (action.target === 'webView') openWebView({ uri: action.address });
       else openInDefaultBrowser({ uri: action.address });
     }
-  }, [
-    action,
-    onBook,
-    redirectToManageBooking,
-    dispatch,
-    record.title,
-    description,
-    openWebView,
-    openInDefaultBrowser,
-  ]);
+  };
 
-  const onDeleteMessage = useCallback(
-    () => openScreen('notificationsCenter', { messageIdToRemove: messageId }),
-    [openScreen, messageId],
-  );
+  const onDeleteMessage = () => openScreen('notificationsCenter', { messageIdToRemove: messageId });
 
   const titleColor = String(theme.tokens.colourSysTextOnDarkTitle);
   const headline = (onImage: boolean) =>

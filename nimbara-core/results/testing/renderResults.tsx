@@ -39,7 +39,7 @@ import {
 } from '@nimbara/shell';
 
 // Plain writers that show what they were given: "?" stands for an amount that is not a number.
-export const plainPriceWriters: TPriceWriters = {
+const plainPriceWriters: TPriceWriters = {
   formatPrice: (value, currency) => `${currency} ${typeof value === 'number' ? value : '?'}`,
   formatPriceDifference: (value, reference, currency) =>
     typeof value === 'number' && typeof reference === 'number'
@@ -49,7 +49,7 @@ export const plainPriceWriters: TPriceWriters = {
     typeof value === 'number' ? value.toFixed(digits) : '?',
 };
 
-export const ENGLISH_TEXTS: Record<string, string> = {
+const ENGLISH_TEXTS: Record<string, string> = {
   'bookingFlow.fareSelection.fareFamilies.EC': 'Economy Smart',
   'bookingFlow.fareSelection.fareFamilies.EL': 'Economy Lite',
   'bookingFlow.fareSelection.fareFamilies.BP': 'Business Prime',
@@ -76,7 +76,7 @@ export const ENGLISH_TEXTS: Record<string, string> = {
 };
 
 // A second language whose fare names differ, so that English look-ups show.
-export const ARABIC_TEXTS: Record<string, string> = {
+const ARABIC_TEXTS: Record<string, string> = {
   'bookingFlow.fareSelection.fareFamilies.EC': 'اقتصادي ذكي',
 };
 
@@ -85,7 +85,7 @@ const interpolate = (text: string, options?: Record<string, unknown>) =>
     options && name in options ? String(options[name]) : whole,
   );
 
-export function textsIn(language = 'en', extra: Record<string, string> = {}) {
+function textsIn(language = 'en', extra: Record<string, string> = {}) {
   const lookup = (key: string, options?: Record<string, unknown>) => {
     const lng = typeof options?.lng === 'string' ? options.lng : language;
     const table = lng === 'ar' ? { ...ENGLISH_TEXTS, ...ARABIC_TEXTS } : ENGLISH_TEXTS;
@@ -123,7 +123,7 @@ const AIRPORTS = [
   { iata: 'LHR', cityCode: 'LON', countryCode: 'GB' },
 ];
 
-export function resultsStateWith(options: TResultsHarnessOptions = {}) {
+function resultsStateWith(options: TResultsHarnessOptions = {}) {
   return {
     config: {
       airports: AIRPORTS,

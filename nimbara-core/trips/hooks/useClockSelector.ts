@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 const MINUTE_MS = 60_000;
@@ -34,17 +34,14 @@ function subscribeToMinutes(listener: () => void): () => void {
 // draws again only when a list changes). The selector is held as given: pass a stable one.
 export function useClockSelector<TState, T>(selector: (state: TState) => T): T {
   const store = useStore<TState>();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const offStore = store.subscribe(changed);
-      const offClock = subscribeToMinutes(changed);
-      return () => {
-        offStore();
-        offClock();
-      };
-    },
-    [store],
-  );
-  const read = useCallback(() => selector(store.getState()), [store, selector]);
+  const subscribe = (changed: () => void) => {
+    const offStore = store.subscribe(changed);
+    const offClock = subscribeToMinutes(changed);
+    return () => {
+      offStore();
+      offClock();
+    };
+  };
+  const read = () => selector(store.getState());
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,5 +1,5 @@
 import { NavigationContext, useRoute as useNavigationRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -116,13 +116,10 @@ function useAddingMark(upcomingTrips: readonly TBooking[]) {
     };
   }, [addingReference, store]);
   const { addTrip } = addTripState;
-  const onFormSubmit = useCallback(
-    (reference: string, lastName: string) => {
-      setAddingReference(reference);
-      addTrip(reference, lastName);
-    },
-    [addTrip],
-  );
+  const onFormSubmit = (reference: string, lastName: string) => {
+    setAddingReference(reference);
+    addTrip(reference, lastName);
+  };
   return { ...addTripState, isAdding: addingReference !== undefined && !hasEnded, onFormSubmit };
 }
 
@@ -164,43 +161,43 @@ function useTripActions(
   const [isShareCopiedToastShown, setShareCopiedToastShown] = useState(false);
   const [selectedTrip, setSelectedTrip] = useState<TBooking | undefined>(undefined);
 
-  const showTripMenuModal = useCallback((trip: TBooking) => {
+  const showTripMenuModal = (trip: TBooking) => {
     setSelectedTrip(trip);
     setTripMenuShown(true);
-  }, []);
-  const hideTripMenuModal = useCallback(() => {
+  };
+  const hideTripMenuModal = () => {
     setTripMenuShown(false);
     setSelectedTrip(undefined);
-  }, []);
+  };
   // read at the press, so the rows' handler stays the same across the tabs
   const isPastTabRef = useRef(isPastTab);
   useEffect(() => {
     isPastTabRef.current = isPastTab;
   });
-  const showDeleteTripModal = useCallback((trip?: TBooking) => {
+  const showDeleteTripModal = (trip?: TBooking) => {
     setTripMenuShown(false);
     if (isPastTabRef.current && trip) setSelectedTrip(trip);
     whenIdle(() => setDeleteModalShown(true));
-  }, []);
-  const closeDeleteTripModal = useCallback(() => {
+  };
+  const closeDeleteTripModal = () => {
     setDeleteModalShown(false);
     setSelectedTrip(undefined);
-  }, []);
-  const deleteSelectedTrip = useCallback(() => {
+  };
+  const deleteSelectedTrip = () => {
     if (selectedTrip?.recordLocator) {
       dispatch(deleteTrip({ recordLocator: selectedTrip.recordLocator }));
     }
     closeDeleteTripModal();
-  }, [dispatch, selectedTrip, closeDeleteTripModal]);
-  const shareSelectedTrip = useCallback(() => {
+  };
+  const shareSelectedTrip = () => {
     handleSharePress({
       itineraryParts: selectedTrip?.itineraryParts ?? [],
       isRtlEnabled: isRtlLayout(),
       onSuccess: hideTripMenuModal,
       onCopied: () => setShareCopiedToastShown(true),
     });
-  }, [handleSharePress, selectedTrip, hideTripMenuModal]);
-  const hideShareCopiedToast = useCallback(() => setShareCopiedToastShown(false), []);
+  };
+  const hideShareCopiedToast = () => setShareCopiedToastShown(false);
 
   return {
     selectedTrip,
@@ -237,20 +234,14 @@ export function useMyTripsScreen(handleSharePress: (request: TShareTripRequest) 
   const list = myTripsListContent({ tab, isAdding: adding.isAdding, upcomingTrips, pastTrips });
 
   const [isAddTripModalRequested, setAddTripModalRequested] = useState(false);
-  const showAddTripModal = useCallback(() => setAddTripModalRequested(true), []);
+  const showAddTripModal = () => setAddTripModalRequested(true);
   const { addTripFormClosed } = adding;
-  const closeAddTripModal = useCallback(() => {
+  const closeAddTripModal = () => {
     setAddTripModalRequested(false);
     addTripFormClosed();
-  }, [addTripFormClosed]);
-  const hideAddToCalendarToast = useCallback(
-    () => dispatch(hideAddTripToCalendarToast()),
-    [dispatch],
-  );
-  const actionsOnUnfocus = useMemo(
-    () => [resetRequestActions(LOAD_MY_TRIP), clearRegisteredPastTrip()],
-    [],
-  );
+  };
+  const hideAddToCalendarToast = () => dispatch(hideAddTripToCalendarToast());
+  const actionsOnUnfocus = [resetRequestActions(LOAD_MY_TRIP), clearRegisteredPastTrip()];
 
   return {
     isFocused,

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { featureDisplaySelectors, useFocusWithInterval } from '@nimbara/core';
@@ -12,9 +11,9 @@ export function useRemoveUnpaidBookings(): void {
   const dispatch = useDispatch();
   const lastSyncTime = useSelector(tripsSelectors.getLastSyncTime);
   const isEnabled = useSelector(featureDisplaySelectors.RemoveUnpaidBnplBookings) === true;
-  const action = useCallback(() => {
+  const action = () => {
     dispatch(syncBnplTrips());
-  }, [dispatch]);
+  };
   useFocusWithInterval({
     action,
     interval: UNPAID_BOOKINGS_CHECK_INTERVAL_MS,

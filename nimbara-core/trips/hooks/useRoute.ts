@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { type TTranslateOptions, useTranslations } from '@nimbara/localisation';
 
 // The display names of a journey's or flight's two cities and its route text, in the
@@ -9,18 +7,12 @@ export function useRoute(
   options?: TTranslateOptions,
 ) {
   const { t, translationKeys } = useTranslations();
-  const originName = useMemo(
-    () => t(translationKeys.city(originCity), options),
-    [t, translationKeys, originCity, options],
-  );
-  const destinationName = useMemo(
-    () => t(translationKeys.city(destinationCity), options),
-    [t, translationKeys, destinationCity, options],
-  );
-  const routeName = useMemo(
-    () =>
-      t(translationKeys.route, { ...options, origin: originName, destination: destinationName }),
-    [t, translationKeys, options, originName, destinationName],
-  );
+  const originName = t(translationKeys.city(originCity), options);
+  const destinationName = t(translationKeys.city(destinationCity), options);
+  const routeName = t(translationKeys.route, {
+    ...options,
+    origin: originName,
+    destination: destinationName,
+  });
   return { originName, destinationName, routeName };
 }

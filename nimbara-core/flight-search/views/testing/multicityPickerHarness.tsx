@@ -84,7 +84,7 @@ function PlainLegs({ handleSelectDirection }: TMulticityFlightsSelectionProps) {
 
 // A list that reads nothing: every airport offered, in the given order, each row drawn with its
 // list.
-export function PlainAirportList({ availableAirports, onPressItem }: TAirportSelectionListProps) {
+function PlainAirportList({ availableAirports, onPressItem }: TAirportSelectionListProps) {
   return (
     <FlatList
       data={availableAirports}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -28,7 +28,7 @@ export function CheckinRefreshControl({
 
   useEffect(() => () => stopWatching.current?.(), []);
 
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     if (!recordLocator) return;
     stopWatching.current?.();
     const isPending = () =>
@@ -46,7 +46,7 @@ export function CheckinRefreshControl({
       setRefreshing(false);
     });
     stopWatching.current = unsubscribe;
-  }, [recordLocator, reloadCheckinStatus, checkinStatusSelector, store]);
+  };
 
   return (
     <RefreshControl

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -23,9 +23,9 @@ export function InspirationalSection({ items, onGetInspiredPress }: TInspiration
   const { t, translationKeys } = useTranslations();
   const { openTab } = useNavigation();
   const { moreInspirationsBgUrl } = useAssets();
-  const { teasers, moreInspirations } = useMemo(() => splitInspirationalItems(items), [items]);
+  const { teasers, moreInspirations } = splitInspirationalItems(items);
   const drawn = useDrawnInTurns(teasers.length);
-  const openBook = useCallback(() => openTab(TabScreen.Book), [openTab]);
+  const openBook = () => openTab(TabScreen.Book);
   const isRTLEnabled = isRtlLayout();
   const { tokens } = useTheme();
   const titleColour = tokensHelpers.getColour(tokens.colourSysTextOnDarkTitle);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { type ReactNode, useCallback } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -81,7 +81,7 @@ export function UserAccountScreenView({
   const { Profile } = useTenantCustomComponents();
   const { askForMissingProfile } = useKeycloak();
   // a profile whose load failed is asked again each time the account opens
-  useFocusEffect(useCallback(() => askForMissingProfile(), [askForMissingProfile]));
+  useFocusEffect(() => askForMissingProfile());
   const isPending = useSelector(userProfileSelectors.getIsUserCardRequestPending);
   const hasProfile = useSelector(userProfileSelectors.getHasUserProfileData);
   const hasFailed = useSelector(getProfileStatus) === RequestStatus.FAILURE;

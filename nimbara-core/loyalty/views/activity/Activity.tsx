@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -36,29 +36,21 @@ export function Activity({ date, description, milesCount, tierPoints, cardStyle 
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const keys = translationKeys.loyalty;
-  const milesText = useMemo(
-    () =>
-      signedText(
-        t,
-        { positive: keys.milesPositive, zero: keys.milesZero, negative: keys.milesNegative },
-        'milesCount',
-        milesCount,
-      ),
-    [t, keys, milesCount],
+  const milesText = signedText(
+    t,
+    { positive: keys.milesPositive, zero: keys.milesZero, negative: keys.milesNegative },
+    'milesCount',
+    milesCount,
   );
-  const tierPointsText = useMemo(
-    () =>
-      signedText(
-        t,
-        {
-          positive: keys.tierPointsPositive,
-          zero: keys.tierPointsZero,
-          negative: keys.tierPointsNegative,
-        },
-        'tierPoints',
-        tierPoints,
-      ),
-    [t, keys, tierPoints],
+  const tierPointsText = signedText(
+    t,
+    {
+      positive: keys.tierPointsPositive,
+      zero: keys.tierPointsZero,
+      negative: keys.tierPointsNegative,
+    },
+    'tierPoints',
+    tierPoints,
   );
   const earns = typeof milesCount === 'number' && milesCount > 0;
   const milesColour = String(

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -83,16 +83,14 @@ export function UserActivityScreen() {
   const [isVisible, setIsVisible] = useState(false);
   // the years are read when the screen opens, so a run across New Year offers the new one
   const [years] = useState(() => yearOptions());
-  const monthNames = useMemo(
-    () => monthNamesOf(t, translationKeys.calendar.months),
-    [t, translationKeys],
-  );
+  const monthNames = monthNamesOf(t, translationKeys.calendar.months);
   const { startMonth, startYear, endMonth, endYear } = range;
-  const filtered = useMemo(
-    () =>
-      filterTransactions(transactions, appliedFilter, { startMonth, startYear, endMonth, endYear }),
-    [transactions, appliedFilter, startMonth, startYear, endMonth, endYear],
-  );
+  const filtered = filterTransactions(transactions, appliedFilter, {
+    startMonth,
+    startYear,
+    endMonth,
+    endYear,
+  });
   const set = (field: keyof TRange) => (value: string) =>
     setRange((current) =>
       keepRange({ ...current, [field]: value }, field.startsWith('start') ? 'start' : 'end'),

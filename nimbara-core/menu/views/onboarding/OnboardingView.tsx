@@ -1,4 +1,4 @@
-import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   type NativeScrollEvent,
@@ -80,42 +80,26 @@ export function OnboardingView({
     });
   }, [lastIndex, pageWidth, isRtl]);
 
-  const onNext = useCallback(
-    (target: string) => {
-      if (stepIndex < lastIndex) {
-        const next = stepIndex + 1;
-        clearTimeout(advance.current);
-        advance.current = setTimeout(() => {
-          advance.current = undefined;
-        }, ADVANCE_MS);
-        shownStep.current = next;
-        setCurrentStep(next);
-        pager.current?.scrollTo({
-          x: offsetFromStartEdge(next * pageWidth, isRtl),
-          animated: true,
-        });
-        return;
-      }
-      if (!connectionStatus) {
-        showNoConnectionAlert();
-        return;
-      }
-      void onOnboardingComplete();
-      if (target === TabScreen.Home) openTab(TabScreen.Home);
-      else openScreen(CoreScreensName.PrivacyPolicy);
-    },
-    [
-      stepIndex,
-      lastIndex,
-      pageWidth,
-      isRtl,
-      connectionStatus,
-      showNoConnectionAlert,
-      onOnboardingComplete,
-      openTab,
-      openScreen,
-    ],
-  );
+  const onNext = (target: string) => {
+    if (stepIndex < lastIndex) {
+      const next = stepIndex + 1;
+      clearTimeout(advance.current);
+      advance.current = setTimeout(() => {
+        advance.current = undefined;
+      }, ADVANCE_MS);
+      shownStep.current = next;
+      setCurrentStep(next);
+      pager.current?.scrollTo({ x: offsetFromStartEdge(next * pageWidth, isRtl), animated: true });
+      return;
+    }
+    if (!connectionStatus) {
+      showNoConnectionAlert();
+      return;
+    }
+    void onOnboardingComplete();
+    if (target === TabScreen.Home) openTab(TabScreen.Home);
+    else openScreen(CoreScreensName.PrivacyPolicy);
+  };
 
   // With no step left there is nothing to answer: the traveller goes on to Home.
   const isEmpty = data.length === 0;

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -46,12 +46,8 @@ function NotificationCardView({
 
   // Counted from the card's first draw: the label holds while the card stays on screen.
   const [shownAt] = useState(Date.now);
-  const label = useMemo(
-    () =>
-      sentTimeLabel(receivedAt, shownAt, (days) =>
-        String(t(translationKeys.notificationsCenter.sentTime, { days })),
-      ),
-    [receivedAt, shownAt, t, translationKeys],
+  const label = sentTimeLabel(receivedAt, shownAt, (days) =>
+    String(t(translationKeys.notificationsCenter.sentTime, { days })),
   );
   const titleLine = swapTextsInRtlMode(
     isRtl,

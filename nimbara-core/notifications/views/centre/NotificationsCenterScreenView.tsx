@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SwipeableRowsRoot } from '@nimbara/platform/swipeableRow';
@@ -38,42 +38,29 @@ function CentreList({ isInEditMode }: { isInEditMode: boolean }) {
   const [selection, setSelection] = useState<string[]>([]);
   const [swipedMessageId, setSwipedMessageId] = useState('');
 
-  const footer = useMemo(
-    () => centreFooterState(notifications, selection),
-    [notifications, selection],
-  );
-  const onSelectionChange = useCallback(
-    (messageId: string) => setSelection((current) => toggledSelection(current, messageId)),
-    [],
-  );
-  const onSelectActionButtonPress = useCallback(
-    () => setSelection(selectActionResult(notifications, footer.areAllNotificationsSelected)),
-    [footer.areAllNotificationsSelected, notifications],
-  );
-  const onMarkAsRead = useCallback(() => {
+  const footer = centreFooterState(notifications, selection);
+  const onSelectionChange = (messageId: string) =>
+    setSelection((current) => toggledSelection(current, messageId));
+  const onSelectActionButtonPress = () =>
+    setSelection(selectActionResult(notifications, footer.areAllNotificationsSelected));
+  const onMarkAsRead = () => {
     handleMarkNotificationAsRead(unreadSelection(notifications, selection));
     setSelection([]);
-  }, [handleMarkNotificationAsRead, notifications, selection]);
+  };
   // The selection stays: the removed messages leave the list, the ids stay chosen.
-  const onRemove = useCallback(
-    () => handleNotificationRemove(selection),
-    [handleNotificationRemove, selection],
-  );
+  const onRemove = () => handleNotificationRemove(selection);
 
-  const selected = useMemo(() => new Set(selection), [selection]);
-  const renderItem: ListRenderItem<TPushNotification> = useCallback(
-    ({ item, index }) => (
-      <NotificationCard
-        item={item}
-        index={index}
-        isInEditMode={isInEditMode}
-        isChecked={selected.has(item.message.messageId)}
-        onSelectionChange={onSelectionChange}
-        swipedMessageId={swipedMessageId}
-        setSwipedMessageId={setSwipedMessageId}
-      />
-    ),
-    [isInEditMode, onSelectionChange, selected, swipedMessageId],
+  const selected = new Set(selection);
+  const renderItem: ListRenderItem<TPushNotification> = ({ item, index }) => (
+    <NotificationCard
+      item={item}
+      index={index}
+      isInEditMode={isInEditMode}
+      isChecked={selected.has(item.message.messageId)}
+      onSelectionChange={onSelectionChange}
+      swipedMessageId={swipedMessageId}
+      setSwipedMessageId={setSwipedMessageId}
+    />
   );
 
   return (

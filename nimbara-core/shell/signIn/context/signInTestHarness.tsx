@@ -20,7 +20,7 @@ import { KeycloakContextProvider } from './KeycloakContextProvider';
 import type { TKeycloakContext } from './KeycloakContext';
 import { useKeycloak } from './useKeycloak';
 
-export const identityConfig = {
+const identityConfig = {
   url: coreAppConfiguration.keycloak.url,
   realm: coreAppConfiguration.keycloak.realm,
   clientId: coreAppConfiguration.keycloak.client,

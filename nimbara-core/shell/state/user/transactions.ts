@@ -78,6 +78,15 @@ export function leftOutOfTransactions(answer: unknown): Record<string, number> {
   return leftOut;
 }
 
+// A plain day ("2024-05-01", as the answers send them) is read as the date library reads it,
+// the device's midnight, without building a date object of the library for each of thousands.
+const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+function timeOf(activityDate: string): number {
+  const day = PLAIN_DAY.exec(activityDate);
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
+  return activityDate ? dayjs(activityDate).valueOf() : NaN;
+}
+
 // Newest first, each date parsed once; equal dates keep the answer's order and an entry
 // without a date goes last.
 export function sortTransactionsNewestFirst(answer: readonly unknown[]): TUserTransaction[] {
@@ -85,7 +94,7 @@ export function sortTransactionsNewestFirst(answer: readonly unknown[]): TUserTr
   for (const raw of answer) {
     const entry = readTransaction(raw);
     if (!entry) continue;
-    const time = entry.activityDate ? dayjs(entry.activityDate).valueOf() : NaN;
+    const time = timeOf(entry.activityDate);
     keyed.push({ entry, time: Number.isFinite(time) ? time : -Infinity });
   }
   keyed.sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? 1 : -1));

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -63,10 +63,7 @@ function ExpandedFlightDetailsView({ flightOption, cabinClass }: TExpandedFlight
   const airports = useSelector(configSelectors.getAirports);
   // the same split as the details give, kept while its input stands, so that an unchanged
   // part is not drawn again
-  const parts = useMemo(
-    () => getAllRenderableFlightParts(flightOption.flights, airports),
-    [flightOption.flights, airports],
-  );
+  const parts = getAllRenderableFlightParts(flightOption.flights, airports);
   const isRtl = isRtlLayout();
   const durationText = swapTextsInRtlMode(
     isRtl,
@@ -77,20 +74,17 @@ function ExpandedFlightDetailsView({ flightOption, cabinClass }: TExpandedFlight
   const { daysDurationText } = details;
   const showTerminal = flightOverview.showTerminalForExpandedDetails;
 
-  const renderPart = useCallback<ListRenderItem<TPart>>(
-    ({ item: { key: _listKey, ...part }, index }) => (
-      <ExpandedFlightDetailsItem
-        {...part}
-        durationInMinutes={getHandedDuration(part, index)}
-        flights={parts}
-        flightIndex={index}
-        displayDurationText
-        daysDurationText={daysDurationText}
-        cabinClass={cabinClass}
-        showTerminalForExpandedDetails={showTerminal}
-      />
-    ),
-    [parts, daysDurationText, cabinClass, showTerminal],
+  const renderPart: ListRenderItem<TPart> = ({ item: { key: _listKey, ...part }, index }) => (
+    <ExpandedFlightDetailsItem
+      {...part}
+      durationInMinutes={getHandedDuration(part, index)}
+      flights={parts}
+      flightIndex={index}
+      displayDurationText
+      daysDurationText={daysDurationText}
+      cabinClass={cabinClass}
+      showTerminalForExpandedDetails={showTerminal}
+    />
   );
 
   return (

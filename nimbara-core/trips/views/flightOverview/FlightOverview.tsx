@@ -1,4 +1,4 @@
-import React, { Fragment, useCallback, useEffect, useRef } from 'react';
+import React, { Fragment, useEffect, useRef } from 'react';
 import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -102,7 +102,7 @@ export function FlightOverview({
     displayActionButtonsMode ===
     TFlightOverviewActionButtonsMode.DisplayWhenFlightOverviewCollapsed;
 
-  const openDetailsScreen = useCallback(() => {
+  const openDetailsScreen = () => {
     dispatch(trackMyTripPress({ isActiveTrip: true }));
     openScreen(CoreScreensName.MyTripDetails, {
       recordLocator,
@@ -110,7 +110,7 @@ export function FlightOverview({
       imageText: title,
       isMulticity,
     });
-  }, [dispatch, openScreen, recordLocator, prefix, title, isMulticity]);
+  };
 
   const shadow = !!connectionStatus;
   // Under the picture the brand colour, so the white texts stay readable where no picture

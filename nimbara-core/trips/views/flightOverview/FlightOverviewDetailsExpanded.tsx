@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -102,25 +102,21 @@ export function FlightOverviewDetailsExpanded({
   );
   const cabinText = useCabinText(itineraryPart);
   const [detailsOpen, setDetailsOpen] = useState(false);
-  const toggleFlightDetails = useCallback(() => setDetailsOpen((open) => !open), []);
+  const toggleFlightDetails = () => setDetailsOpen((open) => !open);
   const isRtl = isRtlLayout();
 
-  const partBoardingDetails = useMemo(
-    () => boardingDetails.filter((entry) => segmentKeys.includes(entry.key)),
-    [boardingDetails, segmentKeys],
-  );
+  const partBoardingDetails = boardingDetails.filter((entry) => segmentKeys.includes(entry.key));
   const firstSegment = itineraryPart.segments[0];
-  const dateTexts = useMemo(() => {
-    if (!firstSegment) return undefined;
-    const shortMonth = myTrips.isScheduleDateMonthShort === true && !isRtl;
-    return getFullDateWithWeekDayTranslated(
-      readWallClock(firstSegment.departureTime),
-      t,
-      translationKeys,
-      true,
-      shortMonth,
-    );
-  }, [firstSegment, myTrips.isScheduleDateMonthShort, isRtl, t, translationKeys]);
+  const shortMonth = myTrips.isScheduleDateMonthShort === true && !isRtl;
+  const dateTexts = firstSegment
+    ? getFullDateWithWeekDayTranslated(
+        readWallClock(firstSegment.departureTime),
+        t,
+        translationKeys,
+        true,
+        shortMonth,
+      )
+    : undefined;
 
   return (
     <View testID="flight-overview-details-expanded">

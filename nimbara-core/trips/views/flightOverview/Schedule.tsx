@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import {
@@ -118,23 +118,18 @@ export function Schedule({
   const options = appliedLanguageCodeOptions;
   const withSpaces = myTrips.displayDurationTextWithSpaceSeparator;
 
-  const stopsText = useMemo(() => {
-    if (numberOfSegments === 1) return t(translationKeys.myTrips.nonStop, options);
-    const stops = numberOfSegments - 1;
-    const word =
-      numberOfSegments < 3 ? translationKeys.myTrips.stops : translationKeys.myTrips.stopsPlural;
-    return `${stops} ${t(word, options)}`;
-  }, [numberOfSegments, t, translationKeys, options]);
-  const durationText = useMemo(
-    () =>
-      isolatedLeftToRight(
-        isRtl,
-        getHoursAndMinutesAsString({
-          durationInMinutes: flightDurationInMinutes,
-          withSpaceSeparator: withSpaces,
-        }),
-      ),
-    [flightDurationInMinutes, withSpaces, isRtl],
+  const stopsWord =
+    numberOfSegments < 3 ? translationKeys.myTrips.stops : translationKeys.myTrips.stopsPlural;
+  const stopsText =
+    numberOfSegments === 1
+      ? t(translationKeys.myTrips.nonStop, options)
+      : `${numberOfSegments - 1} ${t(stopsWord, options)}`;
+  const durationText = isolatedLeftToRight(
+    isRtl,
+    getHoursAndMinutesAsString({
+      durationInMinutes: flightDurationInMinutes,
+      withSpaceSeparator: withSpaces,
+    }),
   );
 
   // A fixed language keeps its own reading order; otherwise rows follow the app's direction.

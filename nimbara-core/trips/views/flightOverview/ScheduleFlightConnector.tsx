@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -43,7 +43,7 @@ export function ScheduleFlightConnector({
   shouldUseDefaultTranslation,
 }: TScheduleFlightConnectorProps) {
   const theme = useTheme();
-  const figure = useMemo(() => {
+  const figure = (() => {
     const segments = numberOfSegments ?? 1;
     if (segments > 2) {
       const patch = bgColor || theme.colors.white;
@@ -76,7 +76,7 @@ export function ScheduleFlightConnector({
         />
       </FigureHolder>
     );
-  }, [numberOfSegments, bgColor, shouldUseDefaultTranslation, theme.colors.white]);
+  })();
 
   return (
     <Container testID="schedule-flight-connector">

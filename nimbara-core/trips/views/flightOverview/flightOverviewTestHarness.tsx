@@ -84,7 +84,7 @@ const fill = (text: string, options?: Record<string, unknown>) =>
   );
 
 // The runtime's order: the asked language, then English, then the default, then the key.
-export const textsIn = (language: string): TTranslationsContextValue => ({
+const textsIn = (language: string): TTranslationsContextValue => ({
   t: createTranslate((key, options) => {
     const asked = typeof options?.lng === 'string' ? options.lng : language;
     const text = TABLES[asked]?.[key] ?? ENGLISH[key];

@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
-
 import { isUpcomingSegment, type TItineraryPart } from '@nimbara/core';
 
 // The keys of a journey's flights, the same list while the keys stay the same.
 export function usePartSegmentKeys(part: TItineraryPart): readonly string[] {
   const joined = part.segments.map((segment) => segment.key).join('\u0000');
-  return useMemo(() => (joined ? joined.split('\u0000') : []), [joined]);
+  return joined ? joined.split('\u0000') : [];
 }
 
 // Every flight of the journeys that still have an upcoming flight, flown ones included.

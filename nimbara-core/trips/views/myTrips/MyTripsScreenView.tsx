@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Animated, Platform, View, type ListRenderItem } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 import { styled } from 'styled-components/native';
@@ -82,7 +82,7 @@ const UpcomingTripRow = memo(function UpcomingTripRow({
   trip: TBooking;
   onShowMenu: (trip: TBooking) => void;
 }) {
-  const showTripMenuModal = useCallback(() => onShowMenu(trip), [onShowMenu, trip]);
+  const showTripMenuModal = () => onShowMenu(trip);
   return (
     <FlightOverview
       recordLocator={trip.recordLocator}
@@ -104,7 +104,7 @@ const PastTripRow = memo(function PastTripRow({
   isLastElement: boolean;
   onDelete: (trip: TBooking) => void;
 }) {
-  const showDeleteTripModal = useCallback(() => onDelete(trip), [onDelete, trip]);
+  const showDeleteTripModal = () => onDelete(trip);
   return (
     <Shadow>
       <PastTrip
@@ -150,13 +150,10 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
   const headerHeight = useHeaderHeight();
   const { ScreenCustomizations } = useTenantCustomComponents();
   const ScreenTitle = ScreenCustomizations.ScreenTitle;
-  const tabs = useMemo(
-    () => [
-      { id: UPCOMING_TAB, title: t(translationKeys.myTrips.tabs.upcoming.title) },
-      { id: PAST_TAB, title: t(translationKeys.myTrips.tabs.past.title) },
-    ],
-    [t, translationKeys],
-  );
+  const tabs = [
+    { id: UPCOMING_TAB, title: t(translationKeys.myTrips.tabs.upcoming.title) },
+    { id: PAST_TAB, title: t(translationKeys.myTrips.tabs.past.title) },
+  ];
   return (
     <View>
       <View testID="my-trips-screen" style={{ height: headerHeight }}>
@@ -239,31 +236,24 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
   const { imageAnimatedStyles, pan } = useTabTopImageAnimation(7);
   const { isPastTab, list, showDeleteTripModal, showTripMenuModal } = screen;
   const { hasFailedToAddTrip, registeredPastTripAddedUsingAddTripButton } = screen;
-  const outcome = useMemo<TAddTripOutcome>(
-    () => ({ hasFailedToAddTrip, registeredPastTripAddedUsingAddTripButton }),
-    [hasFailedToAddTrip, registeredPastTripAddedUsingAddTripButton],
-  );
+  const outcome: TAddTripOutcome = {
+    hasFailedToAddTrip,
+    registeredPastTripAddedUsingAddTripButton,
+  };
 
-  const renderItem = useCallback<ListRenderItem<TBooking>>(
-    ({ item }) =>
-      isPastTab ? (
-        <PastTripRow
-          trip={item}
-          isLastElement={item.recordLocator === list.lastPastReference}
-          onDelete={showDeleteTripModal}
-        />
-      ) : (
-        <UpcomingTripRow trip={item} onShowMenu={showTripMenuModal} />
-      ),
-    [isPastTab, list.lastPastReference, showDeleteTripModal, showTripMenuModal],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], {
-        useNativeDriver: false,
-      }),
-    [pan],
-  );
+  const renderItem: ListRenderItem<TBooking> = ({ item }) =>
+    isPastTab ? (
+      <PastTripRow
+        trip={item}
+        isLastElement={item.recordLocator === list.lastPastReference}
+        onDelete={showDeleteTripModal}
+      />
+    ) : (
+      <UpcomingTripRow trip={item} onShowMenu={showTripMenuModal} />
+    );
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], {
+    useNativeDriver: false,
+  });
 
   return (
     <ScreenContainer actionsOnUnfocus={screen.actionsOnUnfocus}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -40,11 +40,9 @@ export function useUpcomingTripCheckinRefresh({
   itineraryParts,
 }: TUpcomingTripOverviewProps) {
   const { loadCheckInIfCheckinWindowOpen } = useCheckinLoader(recordLocator);
-  useFocusEffect(
-    useCallback(() => {
-      loadCheckInIfCheckinWindowOpen?.(itineraryParts);
-    }, [loadCheckInIfCheckinWindowOpen, itineraryParts]),
-  );
+  useFocusEffect(() => {
+    loadCheckInIfCheckinWindowOpen?.(itineraryParts);
+  });
 }
 
 // The home card of the next trip: its next flights, tabs per flight once boarding details
@@ -60,13 +58,13 @@ export function UpcomingTripOverview({
   useUpcomingTripCheckinRefresh({ recordLocator, itineraryParts });
 
   // The flights in the part's order; the merged record of the whole connection.
-  const { upcomingSegmentKeys, upcomingSegments, upcomingSegmentInfo, isDirectFlight } = useMemo(
-    () => ({ ...getUpcomingTripInfo(itineraryParts), ...getUpcomingSegmentKeys(itineraryParts) }),
-    [itineraryParts],
-  );
+  const { upcomingSegmentKeys, upcomingSegments, upcomingSegmentInfo, isDirectFlight } = {
+    ...getUpcomingTripInfo(itineraryParts),
+    ...getUpcomingSegmentKeys(itineraryParts),
+  };
   const { boardingDetails } = useCheckin(recordLocator, upcomingSegmentKeys);
   const hasBoardingDetails = boardingDetails.length > 0;
-  const tabs = useMemo(() => tabsOf(upcomingSegments), [upcomingSegments]);
+  const tabs = tabsOf(upcomingSegments);
   // An index that no longer names a flight falls back to the first tab.
   const tab = tabs[selectedTab] ?? tabs[0];
   const flight = hasBoardingDetails

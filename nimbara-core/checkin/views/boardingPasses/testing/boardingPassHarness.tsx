@@ -83,7 +83,7 @@ const fill = (text: string, options?: Record<string, unknown>) =>
     options && name in options ? String(options[name]) : whole,
   );
 
-export const textsIn = (language: string): TTranslationsContextValue => ({
+const textsIn = (language: string): TTranslationsContextValue => ({
   t: createTranslate((key, options) => {
     const asked = typeof options?.lng === 'string' ? options.lng : language;
     const text = TEXTS[asked]?.[key];
