@@ -25,7 +25,7 @@ export const airlineFontFaces = (fontsUrl: string) => `
 @font-face { font-family: Arsenal; font-weight: 700; src: url("${fontsUrl}arsenal-700.ttf"); }`;
 
 // The light page the airline's own pages show, its text in the dark brand colour.
-export const airlinePageStyle = (fontsUrl: string) => `<style>${airlineFontFaces(fontsUrl)}
+const airlinePageStyle = (fontsUrl: string) => `<style>${airlineFontFaces(fontsUrl)}
 html { background: #F4F7F8; }
 body { margin: 0; padding: 24px; font-family: Arsenal, sans-serif; color: #003A4E; background: #F4F7F8; }
 h1 { font-size: 24px; margin: 0 0 16px; }

@@ -133,10 +133,7 @@ export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useTabIndicatorByCurrentNavigationRoute } from './hooks/useTabIndicatorByCurrentNavigationRoute';
 export { ScrollContextProvider, useScroll } from './views/root/ScrollContext';
 export { StatusBar } from './views/root/StatusBar';
-export {
-  isTopBarNavigationHidden,
-  useIsTopBarNavigationHidden,
-} from './views/root/isTopBarNavigationHidden';
+export { useIsTopBarNavigationHidden } from './views/root/isTopBarNavigationHidden';
 export { OfflineNotice } from './views/root/OfflineNotice';
 export { useOnBlur } from './navigation/useOnBlur';
 export { usePreventBackToInit } from './views/root/usePreventBackToInit';
