@@ -182,18 +182,19 @@ const successes = (language: 'en' | 'ar') => {
     ),
   ];
 };
-// Ten switches, ending in Arabic, each bringing both documents in the new language.
-const tenSwitches = () => {
+// Switches ending in Arabic, each bringing both documents in the new language.
+const switches = (count: number) => () => {
   let state = localisation.INITIAL_HOME_PAGE_STATE;
-  for (let n = 0; n < 10; n += 1)
+  for (let n = 10 - count; n < 10; n += 1)
     for (const action of successes(n % 2 === 0 ? 'en' : 'ar'))
       state = home.inspirationalReducer(state, action as { type: string });
   return state;
 };
+const tenSwitches = switches(10);
 
 benchCountCase({
   name: 'home page slice: heap bytes held after ten language switches',
-  reference: 'one load’s answers',
+  reference: 'the slice after one load of the last language’s answers',
   unit: 'bytes',
   goal: goal.atMost(1.2, 'an earlier issue'),
   baseline: () => {
@@ -207,7 +208,7 @@ benchCountCase({
       kept.inspiredFlowFetch?.language !== 'ar'
     )
       throw new Error('The kept slice holds other documents than the last language’s');
-    return heapHeldBy(() => readAnswers('ar'));
+    return heapHeldBy(switches(1));
   },
   subject: () => heapHeldBy(tenSwitches),
 });

@@ -108,7 +108,21 @@ async function accessibilityFindings(page: Page): Promise<TAccessibilityFinding[
   return findings;
 }
 
+// react-native-web names a modal a dialog only once its opening animation has ended; until then
+// it carries aria-modal alone. Judge a window once it is open; one that never becomes the
+// dialog (left beneath another) is still reported.
+const WINDOW_OPENING_MS = 3000;
+
+export async function windowsOpened(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: WINDOW_OPENING_MS,
+    })
+    .catch(() => undefined);
+}
+
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await windowsOpened(page);
   const findings = await accessibilityFindings(page);
   if (!findings.length) return;
   const lines = findings.map((finding) =>

@@ -3,7 +3,7 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { TFaultCause } from '../dev/doubleTypes';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, windowsOpened } from './accessibility';
 import { expectNoRawKeys } from './rawKeys';
 
 export type TE2EContext = {
@@ -111,6 +111,7 @@ export async function runAll(
           // the accessibility engine.
           screenshot: async (name, options) => {
             const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
+            await windowsOpened(page);
             await page.screenshot({ path: file });
             await expectNoRawKeys(page);
             if (options?.accessibility !== false) await expectAccessible(page, name);

@@ -39,6 +39,8 @@ check('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
 check('format', () => command('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 // Files, dependencies and exports that nothing reaches (knip.config.ts names the entries).
 check('dead code', () => command('npx', ['knip', '--no-progress']));
+// A platform variant gives the values its plain module gives, and no value nothing can reach.
+check('platform variants', () => command('npx', ['tsx', 'lint/platformVariants.ts']));
 
 const jestReport = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
 const jestOk = step('jest', () =>

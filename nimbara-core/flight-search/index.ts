@@ -12,7 +12,7 @@ export * from './state/actionTypes';
 export * from './state/actions';
 export type * from './state/actionPayloads';
 export { INITIAL_FLIGHT_SEARCH_STATE, flightSearchReducer } from './state/reducer';
-export { flightSearchSaga } from './state/flightSearchSaga';
+export { CABINS_AGGREGATED_CONTEXT, flightSearchSaga } from './state/flightSearchSaga';
 export {
   /** @public */ createStopoverFlight,
   /** @public */ generateUpdatedStopoverFlights,

@@ -1,7 +1,7 @@
 import type { TAlertButton, TAlertOptions } from './alertTypes';
 import { isolateLayer } from './windowLayers';
 
-export type { TAlertButton, TAlertButtonStyle, TAlertOptions } from './alertTypes';
+export type { TAlertButton, TAlertOptions } from './alertTypes';
 
 // react-native-web's Alert does nothing, so the browser gets a small dialog of its own: one
 // at a time, later ones queued, each closed by any of its buttons. The test ids let the

@@ -1,4 +1,4 @@
-export type TAlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type TAlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type TAlertButton = {
   text: string;

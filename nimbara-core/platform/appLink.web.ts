@@ -1,7 +1,7 @@
 // A browser frame cannot catch a scheme link (the browser drops it unseen), so in the web
 // build the identity pages end on an empty page of the app's own origin, which the frame
 // can read and the web view then intercepts.
-export const BROWSER_RETURN_PATH = '/identity-return.html';
+const BROWSER_RETURN_PATH = '/identity-return.html';
 
 export function browserReturnAddress(): string | undefined {
   return new URL(BROWSER_RETURN_PATH, window.location.origin).href;

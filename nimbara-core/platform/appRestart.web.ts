@@ -1,7 +1,7 @@
 import type { TRestartOptions } from './appRestartTypes';
 import { attempt, type TPlatformResult } from './result';
 
-export type { TRestartOptions, TRestartSplash } from './appRestartTypes';
+export type { TRestartOptions } from './appRestartTypes';
 
 // A page reload is the browser's restart; the page shows its own loading look meanwhile.
 export function restartApp(_options: TRestartOptions = {}): Promise<TPlatformResult<void>> {

@@ -1,5 +1,5 @@
 // How the screen looks while the app restarts, when the splash is to be shown again.
-export type TRestartSplash = {
+type TRestartSplash = {
   backgroundColor?: string;
   // An image module (require(...)) or address of the splash image.
   image?: number | string;

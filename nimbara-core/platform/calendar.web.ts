@@ -12,7 +12,6 @@ export type {
   TCalendarDialogOutcome,
   TCalendarEvent,
   TCalendarEventWrite,
-  TSavedCalendarEvent,
 } from './calendarTypes';
 
 // A browser has no device calendar: the permission answers unavailable, as a phone without

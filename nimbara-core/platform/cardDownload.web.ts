@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { TCardDownloadOutcome } from './cardDownloadTypes';
 import { failed, type TPlatformResult } from './result';
 
+export { VIEW_SHOT_BASE64_CONFIG } from './cardDownloadTypes';
 export type { TCardDownloadOutcome } from './cardDownloadTypes';
 
 // The browser keeps no picture of a drawn view: the card cannot be saved here.

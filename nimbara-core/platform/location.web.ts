@@ -7,23 +7,12 @@ import { failed, succeeded, type TPlatformResult } from './result';
 
 export type { TCoordinates, TPositionOptions } from './locationTypes';
 
-// The browser asks for the permission together with the first position request, so the
-// permission step only reports a refusal the browser already knows about.
+// The browser asks for the permission together with the first position request; its code
+// for a refusal.
 const PERMISSION_DENIED = 1;
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-}
-
-export async function requestLocationPermission(): Promise<TPlatformResult<void>> {
-  if (!geolocation()) return failed('unavailable', 'This browser offers no geolocation.');
-  try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
-    if (status?.state === 'denied') return failed('denied', 'Location permission was denied.');
-  } catch {
-    // Browsers without the permissions query still ask when the position is requested.
-  }
-  return succeeded(undefined);
 }
 
 export function getCurrentPosition(

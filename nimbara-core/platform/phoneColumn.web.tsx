@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
 
 // The widest column the app draws in: a wide browser window shows the app as on a large phone,
 // centred, rather than stretching screens laid out for a phone across it.
-export const PHONE_COLUMN_WIDTH = 430;
+const PHONE_COLUMN_WIDTH = 430;
 
 const capped = (size: ScaledSize): ScaledSize =>
   size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size;

@@ -1,17 +1,7 @@
 import { describeError, failed, succeeded, type TPlatformResult } from './result';
-import type {
-  TImageShareOptions,
-  TShareContent,
-  TShareFileOptions,
-  TShareOutcome,
-} from './shareTypes';
+import type { TImageShareOptions, TShareContent, TShareOutcome } from './shareTypes';
 
-export type {
-  TImageShareOptions,
-  TShareContent,
-  TShareFileOptions,
-  TShareOutcome,
-} from './shareTypes';
+export type { TImageShareOptions, TShareContent, TShareOutcome } from './shareTypes';
 
 // The text on the clipboard, for a browser without a share sheet: the caller says so.
 async function copyToClipboard(content: TShareContent): Promise<TPlatformResult<TShareOutcome>> {
@@ -46,13 +36,6 @@ export async function shareContent(
     if (error instanceof Error && error.name === 'AbortError') return succeeded('dismissed');
     return failed('failed', `Sharing failed: ${describeError(error)}`);
   }
-}
-
-export async function shareFile(
-  _fileUri: string,
-  _options: TShareFileOptions = {},
-): Promise<TPlatformResult<void>> {
-  return failed('unavailable', 'Sharing device files is not available in the browser.');
 }
 
 export async function shareImageFile(

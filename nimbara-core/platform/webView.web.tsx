@@ -22,8 +22,8 @@ export type * from './webViewTypes';
 // and scrolling stay out of reach, so the frame reports what it knows: the address it opened,
 // and its own load event. Only the loads it can see (the first address and any page of the
 // app's own origin) are put to onShouldStartLoad; the browser judges the rest.
-export const INTERVAL_UPDATE_MS = 2000;
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const INTERVAL_UPDATE_MS = 2000;
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const BLANK = 'about:blank';
 
 function originOf(url: string): string | undefined {

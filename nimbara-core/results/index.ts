@@ -28,6 +28,7 @@ export {
 } from './state/bookingFlowSelectors';
 export type { TBookingFlowRootState } from './state/bookingFlowSelectors';
 export { searchFlightsForCurrentSelection } from './state/bookingFlowActions';
+export { chooseResultsDay, CHOOSE_RESULTS_DAY } from './state/resultsDay';
 export type { TSearchForCurrentSelectionArgs } from './state/bookingFlowActions';
 export { bookingFlowSaga } from './state/bookingFlowSaga';
 export {

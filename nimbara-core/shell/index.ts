@@ -7,7 +7,6 @@ export {
   /** @public */ CoreSecondaryScreenNames,
   /** @public */ AllScreensName,
 } from './routes/screenNames';
-export type { TTabScreenParams } from './routes/screenNames';
 export {
   FlightDirection,
   PassengerType,

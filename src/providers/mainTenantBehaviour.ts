@@ -8,6 +8,7 @@ import { HalcyraTierType } from '@nimbara/loyalty';
 
 import { ScreensName } from '../navigation/screenNames';
 import {
+  TENANT_CABINS_SELECTION,
   TENANT_STORE_IDENTITIES,
   ZAZAVEV_NATIONAL_ONLY_PROMO_CODE,
 } from '../config/tenantWebConfig';
@@ -63,7 +64,7 @@ export function buildMainTenantBehaviour(
       showAvailableFlightsLegend: false,
       disableNoFlightIndicator: true,
     },
-    cabinsSelection: { isBusinessAndFirstCabinAggregated: true },
+    cabinsSelection: TENANT_CABINS_SELECTION,
     fareSelection: {
       ...core.fareSelection,
       showNextDayArrivalInfo: true,

@@ -9,8 +9,9 @@ import {
 } from '@nimbara/analytics';
 import { getPersonalTexts } from '@nimbara/analytics-flow';
 import { keptSliceWritten, onKeptSliceWrite } from '@nimbara/core';
+import { CABINS_AGGREGATED_CONTEXT } from '@nimbara/flight-search';
 
-import { TENANT_CART_PRODUCT_IMAGE_URL } from '../config/tenantWebConfig';
+import { TENANT_CABINS_SELECTION, TENANT_CART_PRODUCT_IMAGE_URL } from '../config/tenantWebConfig';
 import { defaultVuzeriVerTranslations } from '../texts/defaultVuzeriVerTranslations';
 
 import { rootReducer } from './rootReducer';
@@ -25,7 +26,13 @@ export function createAppStore({ sagaMonitor }: { sagaMonitor?: SagaMonitor } = 
   // The Firebase items name fare families in the tenant's English texts.
   setFareFamilyNames(defaultVuzeriVerTranslations.bookingFlow.fareSelection.fareFamilies);
   setInsiderCartProductImage(TENANT_CART_PRODUCT_IMAGE_URL);
-  const sagaMiddleware = createSagaMiddleware({ sagaMonitor });
+  // The form's workflow corrects the cabin within this tenant's lists.
+  const sagaMiddleware = createSagaMiddleware({
+    sagaMonitor,
+    context: {
+      [CABINS_AGGREGATED_CONTEXT]: TENANT_CABINS_SELECTION.isBusinessAndFirstCabinAggregated,
+    },
+  });
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   for (const saga of sagas) sagaMiddleware.run(saga);
   // Amplitude events sent straight from a view are guarded with this store's personal texts.

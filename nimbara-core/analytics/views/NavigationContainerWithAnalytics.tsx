@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { setClarityScreenName } from '@nimbara/platform/clarity';
 import { setFirebaseUserProperties } from '@nimbara/platform/firebaseAnalytics';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -60,11 +60,11 @@ export function NavigationContainerWithAnalytics({ navigationRef, children }: TP
   const lastName = useRef('');
   useFirebaseUserProperties();
 
-  const onReady = useCallback(() => {
+  const onReady = () => {
     lastName.current = navigationRef.getCurrentRoute()?.name ?? '';
-  }, [navigationRef]);
+  };
 
-  const onStateChange = useCallback(() => {
+  const onStateChange = () => {
     const previous = lastName.current;
     const name = navigationRef.getCurrentRoute()?.name ?? '';
     if (name && name !== previous) {
@@ -91,7 +91,7 @@ export function NavigationContainerWithAnalytics({ navigationRef, children }: TP
     );
     if (name) dispatch(setCurrentRoute(name));
     lastName.current = name;
-  }, [dispatch, navigationRef, store]);
+  };
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>

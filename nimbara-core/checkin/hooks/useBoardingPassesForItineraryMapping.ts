@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import {
   mapBoardingPassesForItinerary,
   type TBoardingPassCardsArgument,
@@ -11,10 +9,11 @@ export function useBoardingPassesForItineraryMapping({
   passengers,
   recordLocator,
 }: TBoardingPassCardsArgument) {
-  const boardingPassesForItineraryMapping = useMemo(
-    () =>
-      mapBoardingPassesForItinerary({ itineraryPart, boardingPasses, passengers, recordLocator }),
-    [itineraryPart, boardingPasses, passengers, recordLocator],
-  );
+  const boardingPassesForItineraryMapping = mapBoardingPassesForItinerary({
+    itineraryPart,
+    boardingPasses,
+    passengers,
+    recordLocator,
+  });
   return { boardingPassesForItineraryMapping };
 }

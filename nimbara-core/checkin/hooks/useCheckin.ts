@@ -21,7 +21,7 @@ export function useIsAmadeusTrip(recordLocator: string): boolean {
     tripsSelectors.getTripOriginAirport(recordLocator)(state),
   );
   const airports = useSelector(configSelectors.getCheckinAirportsConfig);
-  return useMemo(() => isAmadeusAirport(origin, airports), [origin, airports]);
+  return isAmadeusAirport(origin, airports);
 }
 
 // One text for the keys, so a caller's new array of the same keys changes nothing.
@@ -30,7 +30,7 @@ const split = (text: string) => (text ? text.split('\u0000') : []);
 
 export function useCheckinForAltea(recordLocator: string): TCheckinAvailability {
   const trip = useSelector((state: TState) => tripsSelectors.getTrip(recordLocator)(state));
-  return useMemo(() => timeRuleAvailability(trip), [trip]);
+  return timeRuleAvailability(trip);
 }
 
 export function useCheckinForNonAltea(
@@ -48,6 +48,7 @@ export function useCheckinForNonAltea(
   );
   const hasRedirect = !!origin && hasRedirectAvailableForCheckin(origin);
   const keys = joined(segmentKeys);
+  // Kept: keyed on the joined keys, where the compiler keys it on the caller's array.
   return useMemo(
     () => statusRuleAvailability({ trip, status, passes, segmentKeys: split(keys), hasRedirect }),
     [trip, status, passes, keys, hasRedirect],

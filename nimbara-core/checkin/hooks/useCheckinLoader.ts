@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { anyNotDepartedSegmentDepartsInLessThan, type TItineraryPart } from '@nimbara/core';
@@ -20,7 +19,7 @@ const doNothing: TLoadCheckinStatus = () => undefined;
 
 // Amadeus trips have no status at the platform: nothing is sent.
 export function useCheckinLoaderForAltea(): TCheckinLoader {
-  return useMemo(() => ({ loadCheckinStatus: doNothing }), []);
+  return { loadCheckinStatus: doNothing };
 }
 
 // The full-screen loader shows only for a booking's first lookup, and only when asked for.
@@ -31,31 +30,22 @@ export function useCheckinLoaderForNonAltea(recordLocator: string): Required<TCh
   );
   const hasStatus = useSelector((state: TState) => !!getCheckinStatuses(state)[recordLocator]);
   const windowHours = useTenantCustomBehaviour().checkin.checkinWindowOpenedPriorToDepartureInHours;
-  const loadCheckinStatus = useCallback<TLoadCheckinStatus>(
-    ({ alwaysAsBackgroundTask }) => {
-      dispatch(
-        syncCheckinStatus(recordLocator, lastName ?? '', false, {
-          backgroundTask: alwaysAsBackgroundTask || hasStatus,
-        }),
-      );
-    },
-    [dispatch, recordLocator, lastName, hasStatus],
-  );
-  const loadCheckInIfCheckinWindowOpen = useCallback(
-    (itineraryParts: readonly TItineraryPart[]) => {
-      const isOpen = anyNotDepartedSegmentDepartsInLessThan({
-        amount: windowHours,
-        unit: 'hour',
-        itineraryParts,
-      });
-      if (isOpen) loadCheckinStatus({ alwaysAsBackgroundTask: true });
-    },
-    [windowHours, loadCheckinStatus],
-  );
-  return useMemo(
-    () => ({ loadCheckinStatus, loadCheckInIfCheckinWindowOpen }),
-    [loadCheckinStatus, loadCheckInIfCheckinWindowOpen],
-  );
+  const loadCheckinStatus: TLoadCheckinStatus = ({ alwaysAsBackgroundTask }) => {
+    dispatch(
+      syncCheckinStatus(recordLocator, lastName ?? '', false, {
+        backgroundTask: alwaysAsBackgroundTask || hasStatus,
+      }),
+    );
+  };
+  const loadCheckInIfCheckinWindowOpen = (itineraryParts: readonly TItineraryPart[]) => {
+    const isOpen = anyNotDepartedSegmentDepartsInLessThan({
+      amount: windowHours,
+      unit: 'hour',
+      itineraryParts,
+    });
+    if (isOpen) loadCheckinStatus({ alwaysAsBackgroundTask: true });
+  };
+  return { loadCheckinStatus, loadCheckInIfCheckinWindowOpen };
 }
 
 export function useCheckinLoader(recordLocator: string): TCheckinLoader {

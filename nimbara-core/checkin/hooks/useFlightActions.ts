@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -95,163 +95,133 @@ export function useFlightActions(showAlert?: boolean) {
   const sentUpgradeRequest = useRef(false);
   const openWithoutAnswer = useRef<() => void>(() => undefined);
 
-  const failureText = useCallback(
-    (stored: string) => {
-      const cause = causeWithText(stored);
-      const keys = translationKeys.menu.checkInModal as Record<string, string | undefined>;
-      return t(keys[cause] ?? `menu.checkInModal.${cause}`);
-    },
-    [t, translationKeys],
-  );
-  const translatedUpgradeCheckInFailureReason = useMemo(
-    () => (!cause || isPlusgradeFailed ? '' : failureText(cause)),
-    [cause, isPlusgradeFailed, failureText],
-  );
+  const failureText = (stored: string) => {
+    const cause = causeWithText(stored);
+    const keys = translationKeys.menu.checkInModal as Record<string, string | undefined>;
+    return t(keys[cause] ?? `menu.checkInModal.${cause}`);
+  };
+  const translatedUpgradeCheckInFailureReason =
+    !cause || isPlusgradeFailed ? '' : failureText(cause);
 
   // A page opens only online and with an address; the spinner shows only then. Offline the
   // traveller is told so here, rather than by a web view opened only to refuse.
-  const openPage = useCallback(
-    (params: TWebViewScreenParams, withSpinner: boolean): boolean => {
-      const {
-        openWebView: open,
-        connectionStatus: online,
-        showNoConnectionAlert: tell,
-      } = latest.current;
-      if (!online) {
-        tell();
-        return false;
-      }
-      if (!params.uri) {
-        sentry.warn(EMPTY_PAGE_ADDRESS);
-        return false;
-      }
-      if (withSpinner) dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.Spinner }));
-      open(params);
-      return true;
-    },
-    [dispatch],
-  );
+  const openPage = (params: TWebViewScreenParams, withSpinner: boolean): boolean => {
+    const {
+      openWebView: open,
+      connectionStatus: online,
+      showNoConnectionAlert: tell,
+    } = latest.current;
+    if (!online) {
+      tell();
+      return false;
+    }
+    if (!params.uri) {
+      sentry.warn(EMPTY_PAGE_ADDRESS);
+      return false;
+    }
+    if (withSpinner) dispatch(displayActivityIndicatorOnDemand({ type: IndicatorType.Spinner }));
+    open(params);
+    return true;
+  };
 
-  const trackCheckInStarted = useCallback(
-    (source: AnalyticsBookingCreatedSource) =>
-      amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_INITIATED, { source }),
-    [amplitude],
-  );
+  const trackCheckInStarted = (source: AnalyticsBookingCreatedSource) =>
+    amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_INITIATED, { source });
 
-  const redirectToCheckin = useCallback(
-    (
-      passengerLastName: string,
-      recordLocator: string,
-      supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
-      _originAirport?: string,
-    ) => {
-      dispatch(clearUpgradeBookingFailed());
-      // Offline the upgrade request would fail as an upgrade failure: the alert says why.
-      if (!connectionStatus) {
-        showNoConnectionAlert();
-        return;
-      }
-      if (!checkin.performBookingUpgradeRequest) {
-        const opened = openPage(
-          {
-            uri: checkinUrl(recordLocator, passengerLastName, false),
-            supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
-          },
-          false,
-        );
-        if (opened) trackCheckInStarted(AnalyticsBookingCreatedSource.NIMBARA);
-        return;
-      }
-      const webViewNavigation = (response?: TUpgradeBookingResponse) => {
-        const answer = response ?? { eligible: false };
-        const page = pickCheckinPage(answer, () =>
-          checkinUrl(recordLocator, passengerLastName, true),
-        );
-        const uri = page ? withSourceParameter(page, checkin.sabreDXCheckinUrlMobileSource) : '';
-        const opened = openPage({ uri, supportedNavigationBackOrigins }, true);
-        if (opened) {
-          trackCheckInStarted(
-            answer.eligible
-              ? AnalyticsBookingCreatedSource.DX
-              : AnalyticsBookingCreatedSource.NIMBARA,
-          );
-        }
-      };
-      sentUpgradeRequest.current = true;
-      openWithoutAnswer.current = () => webViewNavigation();
-      dispatch(
-        loadUpgradeBooking(
-          {
-            recordLocator,
-            passengerLastName,
-            entryPointName: UpgradeBookingEntryPoint.web,
-            checkinEligibilityCheck: true,
-            webViewNavigation,
-          },
-          { backgroundTask: false },
-        ),
-      );
-    },
-    [
-      dispatch,
-      checkin,
-      checkinUrl,
-      openPage,
-      trackCheckInStarted,
-      connectionStatus,
-      showNoConnectionAlert,
-    ],
-  );
-
-  const redirectToManageMyBooking = useCallback(
-    (passengerLastName: string, recordLocator: string) => {
+  const redirectToCheckin = (
+    passengerLastName: string,
+    recordLocator: string,
+    supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
+    _originAirport?: string,
+  ) => {
+    dispatch(clearUpgradeBookingFailed());
+    // Offline the upgrade request would fail as an upgrade failure: the alert says why.
+    if (!connectionStatus) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (!checkin.performBookingUpgradeRequest) {
       const opened = openPage(
         {
-          uri: mmbUrl(recordLocator, passengerLastName),
-          supportedNavigationBackOrigins: [TSupportedNavigationOrigin.NavigationBarFinalPage],
-          // Changes made on the page reach My Trips.
-          onWebViewFlowCompleted: () =>
-            dispatch(
-              loadMyTripWithoutWarningOnFailure(recordLocator, passengerLastName, {
-                translationKeys,
-              }),
-            ),
+          uri: checkinUrl(recordLocator, passengerLastName, false),
+          supportedNavigationBackOrigins: CHECKIN_BACK_ORIGINS,
         },
-        true,
+        false,
       );
-      if (opened) amplitude.amplitudeTrackEvent(AnalyticsReservationEvents.RESERVATION_VIEWED);
-    },
-    [dispatch, mmbUrl, openPage, amplitude, translationKeys],
-  );
-
-  const redirectToPlusgrade = useCallback(
-    (
-      passengerLastName: string,
-      recordLocator: string,
-      supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
-    ) => {
-      if (!connectionStatus) {
-        showNoConnectionAlert();
-        return;
+      if (opened) trackCheckInStarted(AnalyticsBookingCreatedSource.NIMBARA);
+      return;
+    }
+    const webViewNavigation = (response?: TUpgradeBookingResponse) => {
+      const answer = response ?? { eligible: false };
+      const page = pickCheckinPage(answer, () =>
+        checkinUrl(recordLocator, passengerLastName, true),
+      );
+      const uri = page ? withSourceParameter(page, checkin.sabreDXCheckinUrlMobileSource) : '';
+      const opened = openPage({ uri, supportedNavigationBackOrigins }, true);
+      if (opened) {
+        trackCheckInStarted(
+          answer.eligible
+            ? AnalyticsBookingCreatedSource.DX
+            : AnalyticsBookingCreatedSource.NIMBARA,
+        );
       }
-      const webViewNavigation = (response?: TUpgradeBookingResponse) => {
-        if (!response?.eligible) return;
-        openPage({ uri: response.upgradeOfferUrl ?? '', supportedNavigationBackOrigins }, true);
-      };
-      dispatch(
-        loadUpgradeBooking(
-          { recordLocator, passengerLastName, isPlusgradeFlow: true, webViewNavigation },
-          { backgroundTask: false },
-        ),
-      );
-    },
-    [dispatch, openPage, connectionStatus, showNoConnectionAlert],
-  );
+    };
+    sentUpgradeRequest.current = true;
+    openWithoutAnswer.current = () => webViewNavigation();
+    dispatch(
+      loadUpgradeBooking(
+        {
+          recordLocator,
+          passengerLastName,
+          entryPointName: UpgradeBookingEntryPoint.web,
+          checkinEligibilityCheck: true,
+          webViewNavigation,
+        },
+        { backgroundTask: false },
+      ),
+    );
+  };
 
-  const redirectToBoardingPasses = useCallback(
-    (recordLocator: string) => openScreen(CoreScreensName.BoardingPasses, { recordLocator }),
-    [openScreen],
-  );
+  const redirectToManageMyBooking = (passengerLastName: string, recordLocator: string) => {
+    const opened = openPage(
+      {
+        uri: mmbUrl(recordLocator, passengerLastName),
+        supportedNavigationBackOrigins: [TSupportedNavigationOrigin.NavigationBarFinalPage],
+        // Changes made on the page reach My Trips.
+        onWebViewFlowCompleted: () =>
+          dispatch(
+            loadMyTripWithoutWarningOnFailure(recordLocator, passengerLastName, {
+              translationKeys,
+            }),
+          ),
+      },
+      true,
+    );
+    if (opened) amplitude.amplitudeTrackEvent(AnalyticsReservationEvents.RESERVATION_VIEWED);
+  };
+
+  const redirectToPlusgrade = (
+    passengerLastName: string,
+    recordLocator: string,
+    supportedNavigationBackOrigins: TSupportedNavigationOrigin[] = [],
+  ) => {
+    if (!connectionStatus) {
+      showNoConnectionAlert();
+      return;
+    }
+    const webViewNavigation = (response?: TUpgradeBookingResponse) => {
+      if (!response?.eligible) return;
+      openPage({ uri: response.upgradeOfferUrl ?? '', supportedNavigationBackOrigins }, true);
+    };
+    dispatch(
+      loadUpgradeBooking(
+        { recordLocator, passengerLastName, isPlusgradeFlow: true, webViewNavigation },
+        { backgroundTask: false },
+      ),
+    );
+  };
+
+  const redirectToBoardingPasses = (recordLocator: string) =>
+    openScreen(CoreScreensName.BoardingPasses, { recordLocator });
 
   // One alert per failure, from the user whose press sent the request. The mark ends with its
   // request, whatever the outcome, so a later request of another user is not taken for this

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { tripsSelectors, type TTripsRootState } from '@nimbara/shell';
@@ -35,25 +35,22 @@ export function useOwnCheckinLookup(onStored: (status: TCheckinStatus, sent: TSe
     [store, dispatch],
   );
 
-  const send = useCallback(
-    (reference: string, lastName: string, isTicketNumber: boolean) => {
-      const state = store.getState();
-      setSent({
-        reference,
-        lastName,
-        endedBefore: endedLookups(state, reference),
-        statusBefore: getCheckinStatusForPnr(getCheckinStatuses(state), reference),
-      });
-      dispatch(
-        syncCheckinStatus(reference, lastName, isTicketNumber, {
-          backgroundTask: true,
-          skipLoadingBoardingPassesOnSuccess: true,
-          skipCheckingBookingCondition: true,
-        }),
-      );
-    },
-    [store, dispatch],
-  );
+  const send = (reference: string, lastName: string, isTicketNumber: boolean) => {
+    const state = store.getState();
+    setSent({
+      reference,
+      lastName,
+      endedBefore: endedLookups(state, reference),
+      statusBefore: getCheckinStatusForPnr(getCheckinStatuses(state), reference),
+    });
+    dispatch(
+      syncCheckinStatus(reference, lastName, isTicketNumber, {
+        backgroundTask: true,
+        skipLoadingBoardingPassesOnSuccess: true,
+        skipCheckingBookingCondition: true,
+      }),
+    );
+  };
 
   const ended = useSelector((state: TState) => (sent ? endedLookups(state, sent.reference) : 0));
   const found = useSelector((state: TState) =>

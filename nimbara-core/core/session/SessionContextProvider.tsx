@@ -1,11 +1,4 @@
-import React, {
-  type ComponentType,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -94,7 +87,7 @@ export function SessionContextProvider({
   // The notice's retry, and the loader's own after its time limit.
   const { isNoticeDue, retry } = useNoConnectionNotice(sessionToken, !!connectionStatus);
 
-  const value = useMemo(() => ({ sessionToken }), [sessionToken]);
+  const value = { sessionToken };
   const open = !!sessionToken || (known && !connectionStatus);
   const notice = !open && isNoticeDue;
   // The splash stands until the first screen decides; with no session that screen never

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RequestStatus } from '../state/request/constants';
@@ -39,12 +39,12 @@ export function useNoConnectionNotice(sessionToken: string, isOnline: boolean) {
     return () => clearTimeout(timer);
   }, [isFailing]);
 
-  const retry = useCallback(() => {
+  const retry = () => {
     setIsFailing(false);
     setIsDue(false);
     const { sessionToken: token, status: current } = latest.current;
     if (!token && current !== RequestStatus.PENDING) dispatch(createSession());
-  }, [dispatch]);
+  };
 
   return { isNoticeDue: isDue, retry };
 }

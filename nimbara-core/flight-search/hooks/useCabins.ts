@@ -1,65 +1,28 @@
-import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useMemo } from 'react';
 
-import { usePrevious } from '@nimbara/core';
-import { TSelectableAggregatedCabinClass, useTenantCustomBehaviour } from '@nimbara/shell';
+import { useTenantCustomBehaviour } from '@nimbara/shell';
 
-import { selectCabinClass } from '../state/actions';
-import { TAggregatedCabinClass, TSelectableCabinClass } from '../state/cabinClasses';
-import type { TSearchCabinClass } from '../state/cabinClasses';
-import { flightSearchSelectors } from '../state/flightSearchSelectors';
-
-const cabins: readonly TSearchCabinClass[] = Object.values(TSelectableCabinClass);
-const aggregatedCabins: readonly TSearchCabinClass[] = Object.values(
-  TSelectableAggregatedCabinClass,
-);
+import { offeredCabins } from '../state/cabinClasses';
 
 export type TUseCabinsArguments = {
   isHotelTabSelected?: boolean;
   isTUIStopover?: boolean;
+  // The book screen asks for the cabin correction; the form's workflow keeps it for every
+  // screen (the economy cabin in a rooms mode, "All" again on leaving one), so it asks nothing
+  // more of this hook.
   runSelectedCabinUpdateEffect?: boolean;
 };
 
-// The cabins offered: rooms modes offer no "All". With the correction on (the book screen's),
-// entering rooms mode without an offered cabin selects economy and leaving it selects "All".
+// The cabins offered: rooms modes offer no "All".
 export function useCabins({
   isHotelTabSelected = false,
   isTUIStopover = false,
-  runSelectedCabinUpdateEffect = false,
 }: TUseCabinsArguments = {}) {
-  const dispatch = useDispatch();
   const isAggregated = useTenantCustomBehaviour().cabinsSelection.isBusinessAndFirstCabinAggregated;
-  const selectedCabin = useSelector(flightSearchSelectors.getSelectedCabinClass);
   const isRoomsMode = isHotelTabSelected || isTUIStopover;
-  const availableCabins = useMemo(() => {
-    const list = isAggregated ? aggregatedCabins : cabins;
-    return isRoomsMode ? list.filter((cabin) => cabin !== TSelectableCabinClass.All) : list;
-  }, [isAggregated, isRoomsMode]);
-  const wasHotel = usePrevious(isHotelTabSelected);
-  const wasStopover = usePrevious(isTUIStopover);
-
-  useEffect(() => {
-    if (!runSelectedCabinUpdateEffect) return;
-    if (isRoomsMode && (!selectedCabin || !availableCabins.includes(selectedCabin))) {
-      dispatch(selectCabinClass({ cabinClass: TAggregatedCabinClass.Economy }));
-    }
-    const leftRoomsMode =
-      (wasHotel === true && !isHotelTabSelected) || (wasStopover === true && !isTUIStopover);
-    if (leftRoomsMode && selectedCabin !== TSelectableCabinClass.All) {
-      dispatch(selectCabinClass({ cabinClass: TSelectableCabinClass.All }));
-    }
-    // Both corrections are idempotent: a run for a changed previous flag finds nothing to mend.
-  }, [
-    runSelectedCabinUpdateEffect,
-    isRoomsMode,
-    availableCabins,
-    wasHotel,
-    wasStopover,
-    isHotelTabSelected,
-    isTUIStopover,
-    selectedCabin,
-    dispatch,
-  ]);
-
+  const availableCabins = useMemo(
+    () => offeredCabins(isAggregated, isRoomsMode),
+    [isAggregated, isRoomsMode],
+  );
   return { availableCabins };
 }

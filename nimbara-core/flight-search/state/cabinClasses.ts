@@ -27,9 +27,23 @@ export enum TBusinessFirstCabinClasses {
 export enum TSelectableCabinClass {
   All = 'All',
   Economy = 'Economy',
-  Business = 'Business',
-  First = 'First',
+  /** @public */ Business = 'Business',
+  /** @public */ First = 'First',
 }
 
 // A cabin text the slice may hold.
 export type TSearchCabinClass = `${TSelectableCabinClass}` | `${TSelectableAggregatedCabinClass}`;
+
+const cabins: readonly TSearchCabinClass[] = Object.values(TSelectableCabinClass);
+const aggregatedCabins: readonly TSearchCabinClass[] = Object.values(
+  TSelectableAggregatedCabinClass,
+);
+
+// The cabins the form offers: the tenant's list, without "All" in a rooms mode.
+export const offeredCabins = (
+  isAggregated: boolean,
+  isRoomsMode: boolean,
+): readonly TSearchCabinClass[] => {
+  const list = isAggregated ? aggregatedCabins : cabins;
+  return isRoomsMode ? list.filter((cabin) => cabin !== TSelectableCabinClass.All) : list;
+};

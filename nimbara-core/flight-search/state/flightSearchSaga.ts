@@ -1,17 +1,30 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-
-import { getCalendarDaysBetween, getTodayDate, TabTypes, type TAction } from '@nimbara/core';
+import { REHYDRATE } from 'redux-persist';
+import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import {
+  featureDisplaySelectors,
+  getCalendarDaysBetween,
+  getTodayDate,
+  LOAD_CONFIG,
+  TabTypes,
+  type TAction,
+} from '@nimbara/core';
+
+import {
+  insertCouponValue,
+  selectCabinClass,
   selectOutboundDate,
   setFlightWithParams,
+  setHotelReservation,
   setMulticityFlights,
+  setNationalStatus,
   setStopoverFlights,
 } from './actions';
 import type * as P from './actionPayloads';
 import * as T from './actionTypes';
 import { DEFAULT_FLIGHT_INDEX } from './constants';
 import { flightSearchSelectors as S, type TFlightSearchRootState } from './flightSearchSelectors';
+import { formCorrections, type TFormFacts, type TFormMemory } from './formCorrections';
 import { getMulticityFlightsWithUpdatedDates } from './legHelpers';
 import { generateUpdatedStopoverFlights, type TStopoverFlightData } from './stopoverLegs';
 import type { TSearchFlight, TSearchFlightParams } from './types';
@@ -158,9 +171,50 @@ const STOPOVER_REBUILD_ACTIONS = [
   T.SELECT_FLIGHT_SEARCH_PARAMS,
 ];
 
+// The workflow runner's context entry in which the tenant root says whether its cabin lists
+// offer business and first as one choice (absent: apart, as the core's lists do).
+export const CABINS_AGGREGATED_CONTEXT = 'isBusinessAndFirstCabinAggregated';
+
+const formFactsOf = (state: TFlightSearchRootState, isCabinsAggregated: boolean): TFormFacts => ({
+  tabType: S.getSelectedTabType(state),
+  cabin: S.getSelectedCabinClass(state),
+  destinationCode: S.getSelectedDestinationAirport(state)?.iata,
+  isHotelsOn: !!featureDisplaySelectors.ShowFlightsWithHotelBooking(state),
+  isPartnerStopoverOn: !!featureDisplaySelectors.EnableTUIStopover(state),
+  isCabinsAggregated,
+  isMilesPaymentActive: S.isMilesPaymentActive(state),
+});
+
+// The form's own corrections, after every change of the form or of the flags it reads: they
+// hold whatever screen shows the form. What was seen is remembered before a correction is sent,
+// so the correction's own change finds nothing more to mend.
+function* keepFormConsistent(memory: { seen?: TFormMemory }) {
+  const isAggregated: boolean | undefined = yield getContext(CABINS_AGGREGATED_CONTEXT);
+  const facts: TFormFacts = yield select(formFactsOf, isAggregated === true);
+  const { corrections, memory: seen } = formCorrections(memory.seen, facts);
+  memory.seen = seen;
+  for (const correction of corrections) {
+    if (correction.kind === 'cabin') yield put(selectCabinClass({ cabinClass: correction.cabin }));
+    else if (correction.kind === 'hotelDestination')
+      yield put(setHotelReservation({ destination: correction.destination }));
+    else {
+      yield put(insertCouponValue({ couponValue: '' }));
+      yield put(setNationalStatus({ enabled: false }));
+    }
+  }
+}
+
+// The form's actions, and the config's arrival or return (the flags the corrections read).
+const changesTheForm = (action: TAction) =>
+  action.type.startsWith('[FLIGHT_SEARCH]') ||
+  action.type === LOAD_CONFIG.SUCCESS ||
+  action.type === REHYDRATE;
+
 // Every matching action starts its own worker; none is dropped or cancelled.
 export function* flightSearchSaga() {
+  const memory: { seen?: TFormMemory } = {};
   yield all([
+    takeEvery(changesTheForm, keepFormConsistent, memory),
     takeEvery(T.SELECT_MULTICITY_FLIGHT_AIRPORT, watchSelectMulticityAirport),
     takeEvery(T.SELECT_MULTICITY_FLIGHT_AIRPORTS, watchSelectMulticityAirports),
     takeEvery(T.SELECT_MULTICITY_FLIGHT_DATE, watchSelectMulticityFlightDate),

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
 
 import { isRtlLayout } from '../icons/isRtlLayout';
@@ -34,16 +34,13 @@ export function useTabBarIndicatorAnimation({
   const offsetPadding = (tabWidth - indicatorWidth) / 2;
   const inset = withPaddingHorizontal ? ROW_PADDING : 0;
 
-  const animateIndicatorToTab = useCallback(
-    (index: number) => {
-      Animated.timing(indicatorOffset, {
-        toValue: (isRtlLayout() ? -1 : 1) * (index * tabWidth + offsetPadding + inset),
-        duration: INDICATOR_DURATION,
-        useNativeDriver: onUiSide,
-      }).start();
-    },
-    [indicatorOffset, tabWidth, offsetPadding, inset],
-  );
+  const animateIndicatorToTab = (index: number) => {
+    Animated.timing(indicatorOffset, {
+      toValue: (isRtlLayout() ? -1 : 1) * (index * tabWidth + offsetPadding + inset),
+      duration: INDICATOR_DURATION,
+      useNativeDriver: onUiSide,
+    }).start();
+  };
 
   return { indicatorOffset, tabWidth, indicatorWidth, offsetPadding, animateIndicatorToTab };
 }

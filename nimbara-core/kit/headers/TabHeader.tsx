@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -62,10 +62,7 @@ export function TabHeader<T extends TTab>({
 }: TTabHeaderProps<T>) {
   const [width, setWidth] = useState(0);
   const sentTo = useRef<number | undefined>(undefined);
-  const position = useMemo(
-    () => resolveTabPosition(tabs, selectedTabIndex),
-    [tabs, selectedTabIndex],
-  );
+  const position = resolveTabPosition(tabs, selectedTabIndex);
   const { indicatorOffset, indicatorWidth, animateIndicatorToTab } = useTabBarIndicatorAnimation({
     tabsCount: Math.max(tabs.length, 1),
     fullWidth: true,

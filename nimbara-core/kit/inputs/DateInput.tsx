@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { configSelectors, DateFormat, FALLBACK_LANGUAGE, getLocaleCode } from '@nimbara/core';
@@ -36,9 +36,6 @@ export function DateInput({ value, dateFormat, ...rest }: TDateInputProps) {
   const language = useSelector(configSelectors.getSelectedLanguageCode) ?? FALLBACK_LANGUAGE.code;
   // English month names until the language's locale has come
   const localeCode = useDateLocale(getLocaleCode(language));
-  const text = useMemo(
-    () => formatDisplayDate(value, language, dateFormat, localeCode),
-    [value, dateFormat, language, localeCode],
-  );
+  const text = formatDisplayDate(value, language, dateFormat, localeCode);
   return <SelectableInput {...rest} value={text} />;
 }

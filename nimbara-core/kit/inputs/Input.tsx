@@ -122,10 +122,7 @@ export function Input({
     if (!validator) return ValidationStatus.NONE;
     return validator(value) ? ValidationStatus.VALID : ValidationStatus.INVALID;
   }, [value, validator]);
-  const keyboard = useMemo(
-    () => keyboardType ?? (capitalize && isAndroid ? 'visible-password' : 'default'),
-    [capitalize, keyboardType],
-  );
+  const keyboard = keyboardType ?? (capitalize && isAndroid ? 'visible-password' : 'default');
   const isHintActive = isFocused && typeof placeholderHint === 'string' && placeholderHint !== '';
   const isLabelVisible = (hasValue && !hideLabelWithValue) || isHintActive;
   const isRtlEnabled = isRtlLayout();

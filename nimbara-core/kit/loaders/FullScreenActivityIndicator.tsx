@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { ActivityIndicatorDurationWrapper } from './ActivityIndicatorDurationWrapper';
@@ -30,12 +30,12 @@ export function FullScreenActivityIndicator({
   const standsAlone = children === undefined || children === null;
   const [attempt, setAttempt] = useState(0);
   const [hasTimedOut, setHasTimedOut] = useState(false);
-  const onTimeLimit = useCallback(() => setHasTimedOut(true), []);
-  const retry = useCallback(() => {
+  const onTimeLimit = () => setHasTimedOut(true);
+  const retry = () => {
     setHasTimedOut(false);
     setAttempt((current) => current + 1);
     onRetry?.();
-  }, [onRetry]);
+  };
 
   const showsNotice = displayNoConnectionNotice || (standsAlone && hasTimedOut);
 

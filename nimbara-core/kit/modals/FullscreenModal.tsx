@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -64,9 +64,9 @@ export function FullscreenModal({
   const { isModalVisible, closeModal } = useModal(isVisible);
   const onModalHide = useHideOnce(isModalVisible, onClose);
   const titleRef = useRef<TWindowNode>(null);
-  const setTitle = useCallback((title: TWindowNode) => {
+  const setTitle = (title: TWindowNode) => {
     titleRef.current = title;
-  }, []);
+  };
   const sheetHeight = height - TOP_BAND;
   return (
     <KitModal

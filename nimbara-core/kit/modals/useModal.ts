@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 // Opened by the parent (its flag turning true), closed by the modal itself.
 export function useModal(isVisible?: boolean) {
@@ -9,8 +9,8 @@ export function useModal(isVisible?: boolean) {
     setSeen(isVisible);
     if (isVisible) setIsModalVisible(true);
   }
-  const closeModal = useCallback(() => setIsModalVisible(false), []);
-  const openModal = useCallback(() => setIsModalVisible(true), []);
+  const closeModal = () => setIsModalVisible(false);
+  const openModal = () => setIsModalVisible(true);
   return { isModalVisible, closeModal, openModal };
 }
 
@@ -20,9 +20,9 @@ export function useHideOnce(isShown: boolean, onClose?: () => void) {
   useEffect(() => {
     if (isShown) reported.current = false;
   }, [isShown]);
-  return useCallback(() => {
+  return () => {
     if (reported.current) return;
     reported.current = true;
     onClose?.();
-  }, [onClose]);
+  };
 }

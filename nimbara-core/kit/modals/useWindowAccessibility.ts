@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 
 import {
   focusWindowStart,
@@ -14,17 +14,11 @@ export function useWindowAccessibility(name?: string, titleRef?: RefObject<TWind
   const release = useRef<() => void>(undefined);
   // react-native-web's views merge their refs and drop a returned cleanup: the detach comes
   // as a call with null
-  const marker = useCallback(
-    (node: TWindowNode) => {
-      release.current?.();
-      release.current = node ? isolateWindow(node, name) : undefined;
-      inside.current = node;
-    },
-    [name],
-  );
-  const focusStart = useCallback(
-    () => focusWindowStart(titleRef?.current ?? null, inside.current),
-    [titleRef],
-  );
+  const marker = (node: TWindowNode) => {
+    release.current?.();
+    release.current = node ? isolateWindow(node, name) : undefined;
+    inside.current = node;
+  };
+  const focusStart = () => focusWindowStart(titleRef?.current ?? null, inside.current);
   return { marker, focusStart };
 }

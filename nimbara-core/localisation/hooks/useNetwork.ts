@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { showAlert } from '@nimbara/platform/alert';
 
 import { useConnectionStatus } from '@nimbara/core';
@@ -10,18 +10,15 @@ export function useNetwork() {
   const connectionStatus = useConnectionStatus();
   const { t, translationKeys } = useContext(TranslationsContext);
 
-  const showNoConnectionAlert = useCallback(() => {
+  const showNoConnectionAlert = () => {
     const keys = translationKeys.noInternet;
     showAlert(t(keys.title), t(keys.message), [{ text: t(keys.dismiss) }]);
-  }, [t, translationKeys]);
+  };
 
-  const handleNetAction = useCallback(
-    (action: () => unknown) => {
-      if (connectionStatus) action();
-      else showNoConnectionAlert();
-    },
-    [connectionStatus, showNoConnectionAlert],
-  );
+  const handleNetAction = (action: () => unknown) => {
+    if (connectionStatus) action();
+    else showNoConnectionAlert();
+  };
 
   return { connectionStatus, showNoConnectionAlert, handleNetAction };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -24,7 +24,7 @@ export function useSelectLanguage() {
   const forcedRightToLeft = useRef<boolean | undefined>(undefined);
   const restartPending = useRef(false);
 
-  const restartForDirection = useCallback(async () => {
+  const restartForDirection = async () => {
     const restarted = await restartApp({ showSplash: isPlatformAndroid });
     if (!restarted.ok) {
       // The loader was kept for the restart; without one it would never go.
@@ -32,27 +32,24 @@ export function useSelectLanguage() {
       restartPending.current = false;
       dispatch(clearActivityIndicatorsState());
     }
-  }, [dispatch]);
+  };
 
-  return useCallback(
-    (languageCode: string) => {
-      const rightToLeftNow = forcedRightToLeft.current ?? isLayoutRTL();
-      const directionChanges = isRtlLanguage(languageCode) !== rightToLeftNow;
-      dispatch(selectConfigLanguage({ languageCode }));
-      dispatch(loadTranslations({ languageCode, persistActivityIndicator: directionChanges }));
-      if (!directionChanges) {
-        dispatch(loadInspirationalSection());
-        dispatch(loadInspiredFlow());
-        return;
-      }
-      forcedRightToLeft.current = !rightToLeftNow;
-      void forceLayoutDirection(!rightToLeftNow).then((forced) => {
-        if (!forced.ok) console.error(forced.message);
-      });
-      if (restartPending.current) return;
-      restartPending.current = true;
-      setTimeout(() => void restartForDirection(), DIRECTION_RESTART_DELAY_IN_MILLIS);
-    },
-    [dispatch, restartForDirection],
-  );
+  return (languageCode: string) => {
+    const rightToLeftNow = forcedRightToLeft.current ?? isLayoutRTL();
+    const directionChanges = isRtlLanguage(languageCode) !== rightToLeftNow;
+    dispatch(selectConfigLanguage({ languageCode }));
+    dispatch(loadTranslations({ languageCode, persistActivityIndicator: directionChanges }));
+    if (!directionChanges) {
+      dispatch(loadInspirationalSection());
+      dispatch(loadInspiredFlow());
+      return;
+    }
+    forcedRightToLeft.current = !rightToLeftNow;
+    void forceLayoutDirection(!rightToLeftNow).then((forced) => {
+      if (!forced.ok) console.error(forced.message);
+    });
+    if (restartPending.current) return;
+    restartPending.current = true;
+    setTimeout(() => void restartForDirection(), DIRECTION_RESTART_DELAY_IN_MILLIS);
+  };
 }

@@ -21,6 +21,7 @@ import {
 } from '@nimbara/shell';
 
 import type { TFlightSearchOutcome } from '../types';
+import { CHOOSE_RESULTS_DAY, onResultsDayChosen } from './resultsDay';
 
 // The fare choice (pricing, selection, the request parts) comes with the first choice served.
 const bookingFlowWork = workOnDemand('booking flow', () => import('./bookingFlowWork'));
@@ -70,6 +71,7 @@ export function* bookingFlowSaga() {
   yield takeEvery(SEARCH_FLIGHTS.SUCCESS, onSearchSuccess, memory);
   yield takeEvery(SET_BOUND, onSetBound, memory);
   yield takeEvery(CLEAR_BOOKING_FLOW, onClear, memory);
+  yield takeEvery(CHOOSE_RESULTS_DAY, onResultsDayChosen);
   yield takeEvery(
     [SELECT_FARE, SELECT_MULTICITY_FARE, SELECT_STOPOVER_FARE],
     worker((work) => work.onFareChoice),

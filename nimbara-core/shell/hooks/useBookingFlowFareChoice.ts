@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -49,47 +49,41 @@ export function useSelectFare() {
     latestOpen.current = openWebView;
   }, [redirectUrls, openWebView]);
 
-  const navigation = useMemo<TBookingFlowNavigation>(
-    () => ({
-      navigateToNextPage: () => {
-        const uri = latestUrls.current.bookingFlowPassengersUrl;
-        if (!uri) throw new Error(NO_PASSENGERS_ADDRESS);
-        latestOpen.current({
-          uri,
-          sharedCookiesEnabled: true,
-          supportedNavigationBackOrigins: [TSupportedNavigationOrigin.BookingPassengersPage],
-          hideHeaderOnLoading: true,
-        });
-      },
-    }),
-    [],
-  );
-
-  const selectFare = useCallback(
-    (fare: TSelectedFare, offerId: string) => {
-      const state = store.getState();
-      const keys = translationKeys;
-      const errorAlertConfig: TErrorAlertConfig = {
-        showAlert: true,
-        title: t(keys.bookingFlow.flightSelection.serverErrorInfoTitle),
-        subtitle: capitalize(t(keys.bookingFlow.flightSelection.serverErrorInfoSubtitle)),
-        buttonText: t(keys.noInternet.dismiss),
-      };
-      const handles = { t, translationKeys, navigation, errorAlertConfig };
-      // The stopover side wins for a form that is both.
-      if (flightSearchSelectors.getIsStopover(state))
-        dispatch(selectStopoverFare({ ...fare, ...handles, offerId }));
-      else if (flightSearchSelectors.getIsMulticity(state))
-        dispatch(selectMulticityFare({ ...fare, ...handles, offerId }));
-      else {
-        const { offerId: _offer, ...regular } = fare;
-        const currentBound = bookingFlowSelectors.getCurrentBound(state);
-        const bound = typeof currentBound === 'number' ? TBoundType.OUTBOUND : currentBound;
-        dispatch(selectFareAction({ ...regular, ...handles, bound }));
-      }
+  const navigation: TBookingFlowNavigation = {
+    navigateToNextPage: () => {
+      const uri = latestUrls.current.bookingFlowPassengersUrl;
+      if (!uri) throw new Error(NO_PASSENGERS_ADDRESS);
+      latestOpen.current({
+        uri,
+        sharedCookiesEnabled: true,
+        supportedNavigationBackOrigins: [TSupportedNavigationOrigin.BookingPassengersPage],
+        hideHeaderOnLoading: true,
+      });
     },
-    [dispatch, store, t, translationKeys, navigation],
-  );
+  };
+
+  const selectFare = (fare: TSelectedFare, offerId: string) => {
+    const state = store.getState();
+    const keys = translationKeys;
+    const errorAlertConfig: TErrorAlertConfig = {
+      showAlert: true,
+      title: t(keys.bookingFlow.flightSelection.serverErrorInfoTitle),
+      subtitle: capitalize(t(keys.bookingFlow.flightSelection.serverErrorInfoSubtitle)),
+      buttonText: t(keys.noInternet.dismiss),
+    };
+    const handles = { t, translationKeys, navigation, errorAlertConfig };
+    // The stopover side wins for a form that is both.
+    if (flightSearchSelectors.getIsStopover(state))
+      dispatch(selectStopoverFare({ ...fare, ...handles, offerId }));
+    else if (flightSearchSelectors.getIsMulticity(state))
+      dispatch(selectMulticityFare({ ...fare, ...handles, offerId }));
+    else {
+      const { offerId: _offer, ...regular } = fare;
+      const currentBound = bookingFlowSelectors.getCurrentBound(state);
+      const bound = typeof currentBound === 'number' ? TBoundType.OUTBOUND : currentBound;
+      dispatch(selectFareAction({ ...regular, ...handles, bound }));
+    }
+  };
   return { selectFare, navigation };
 }
 

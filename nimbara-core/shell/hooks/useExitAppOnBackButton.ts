@@ -1,19 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { addBackButtonListener, exitApp } from '@nimbara/platform/backButton';
 
 // On screens where going back makes no sense, the Android back button closes the app while
 // the screen is focused.
 export function useExitAppOnBackButton(): void {
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackButtonListener(() => {
-          exitApp();
-          return true;
-        }),
-      [],
-    ),
+  useFocusEffect(() =>
+    addBackButtonListener(() => {
+      exitApp();
+      return true;
+    }),
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
 const NO_SUBSCRIPTION = () => undefined;
 
@@ -7,14 +7,11 @@ const NO_SUBSCRIPTION = () => undefined;
 // traveller moves; outside any navigator there is none.
 export function useHoldingNavigatorRouteName(): string | undefined {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      navigation ? navigation.addListener('state', onChange) : NO_SUBSCRIPTION,
-    [navigation],
-  );
-  const read = useCallback(() => {
+  const subscribe = (onChange: () => void) =>
+    navigation ? navigation.addListener('state', onChange) : NO_SUBSCRIPTION;
+  const read = () => {
     const state = navigation?.getState();
     return state ? state.routes[state.index]?.name : undefined;
-  }, [navigation]);
+  };
   return useSyncExternalStore(subscribe, read, read);
 }

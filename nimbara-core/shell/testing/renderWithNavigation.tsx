@@ -24,6 +24,7 @@ type TOptions<TReducers extends ReducersMapObject> = {
   initialRouteName?: string;
   sessionToken?: string;
   reducers?: TReducers;
+  sagas?: readonly (() => Generator)[];
 };
 
 const Stack = createNativeStackNavigator();
@@ -37,10 +38,13 @@ export function renderWithNavigation<TReducers extends ReducersMapObject = Recor
 ) {
   // no reducers given: no slices of the test's (the spread of nothing adds none)
   const reducers = options.reducers as TReducers;
-  const testStore = createCoreTestStore({
-    [CoreAppStateKeys.Navigation]: navigationReducer,
-    ...reducers,
-  });
+  const testStore = createCoreTestStore(
+    {
+      [CoreAppStateKeys.Navigation]: navigationReducer,
+      ...reducers,
+    },
+    options.sagas,
+  );
   if (options.sessionToken) testStore.store.dispatch(setTokenFromStorage(options.sessionToken));
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(

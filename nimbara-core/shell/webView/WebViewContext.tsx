@@ -1,11 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
 export type TWebViewContext = {
   webViewTitle: string;
@@ -29,17 +22,14 @@ const WebViewContext = createContext<TWebViewContext>({
 export function WebViewContextProvider({ children }: { children?: ReactNode }) {
   const [webViewTitle, setWebViewTitle] = useState(NO_TITLE);
   const [hasScrolledPage, setHasScrolledPage] = useState(false);
-  const resetWebViewTitle = useCallback(() => setWebViewTitle(NO_TITLE), []);
-  const value = useMemo(
-    () => ({
-      webViewTitle,
-      setWebViewTitle,
-      resetWebViewTitle,
-      hasScrolledPage,
-      setHasScrolledPage,
-    }),
-    [webViewTitle, resetWebViewTitle, hasScrolledPage],
-  );
+  const resetWebViewTitle = () => setWebViewTitle(NO_TITLE);
+  const value = {
+    webViewTitle,
+    setWebViewTitle,
+    resetWebViewTitle,
+    hasScrolledPage,
+    setHasScrolledPage,
+  };
   return <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>;
 }
 

@@ -1,11 +1,4 @@
-import React, {
-  type ComponentType,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { type ComponentType, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -82,13 +75,9 @@ export function WebViewScreenView({
   const trustedOrigins = useTrustedOrigins();
   // the session as the screen opened: a later renewal does not reload the page
   const [openingToken] = useState(sessionToken);
-  const startAddress = useMemo(
-    () =>
-      withOwnSessionToken(
-        withUrlAmplitudeParams(params.uri, (address) => isTrustedAddress(address, trustedOrigins)),
-        openingToken,
-      ),
-    [params.uri, trustedOrigins, openingToken],
+  const startAddress = withOwnSessionToken(
+    withUrlAmplitudeParams(params.uri, (address) => isTrustedAddress(address, trustedOrigins)),
+    openingToken,
   );
   // Judged once: a screen opened on an address the web view must not load leaves at once.
   const [refused] = useState(
@@ -152,13 +141,10 @@ export function WebViewScreenView({
     dispatch(clearBookingFlow());
     openTab(TabScreen.Home);
   };
-  const onScroll = useCallback(
-    (offsetY: number) => {
-      if (!hasScrolledPage && offsetY > SCROLLED_PAGE_OFFSET) setHasScrolledPage(true);
-      else if (hasScrolledPage && offsetY <= 0) setHasScrolledPage(false);
-    },
-    [hasScrolledPage, setHasScrolledPage],
-  );
+  const onScroll = (offsetY: number) => {
+    if (!hasScrolledPage && offsetY > SCROLLED_PAGE_OFFSET) setHasScrolledPage(true);
+    else if (hasScrolledPage && offsetY <= 0) setHasScrolledPage(false);
+  };
 
   if (refused) return null;
   const webView = (

@@ -1,14 +1,9 @@
-import { useCallback } from 'react';
-
 import { useTranslations } from '@nimbara/localisation';
 import { showAlert } from '@nimbara/platform/alert';
 
 // What the traveller sees when the web view will not open an address.
 export function useRefusedAddressMessage() {
   const { t, translationKeys } = useTranslations();
-  return useCallback(
-    () =>
-      showAlert(t(translationKeys.webView.defaultTitle), t(translationKeys.webView.refusedAddress)),
-    [t, translationKeys],
-  );
+  return () =>
+    showAlert(t(translationKeys.webView.defaultTitle), t(translationKeys.webView.refusedAddress));
 }

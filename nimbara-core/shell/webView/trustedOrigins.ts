@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { coreAppConfiguration } from '@nimbara/core';
 import { ownWebOrigin } from '@nimbara/platform/appLink';
 
@@ -60,7 +58,7 @@ export const isTrustedAddress = (
 
 export function useTrustedOrigins(): string[] {
   const redirectUrls = useRedirectUrls();
-  return useMemo(() => buildTrustedOrigins(redirectUrls), [redirectUrls]);
+  return buildTrustedOrigins(redirectUrls);
 }
 
 // The platform session token travels in an address only to the configured passengers page,

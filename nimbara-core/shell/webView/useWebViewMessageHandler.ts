@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -91,90 +91,82 @@ export function useWebViewMessageHandler(args: TArgs) {
     latest.current = current;
   });
 
-  const runEffects = useCallback(
-    (decide: (view: TWebViewMessageView) => TWebViewEffect[]) => {
-      const now = latest.current;
-      const view = readMessageView(
-        store.getState() as TState,
-        now.screen,
-        now.settings,
-        now.bookingFlowPassengersUrl,
-      );
-      for (const effect of decide(view)) run(effect);
+  const runEffects = (decide: (view: TWebViewMessageView) => TWebViewEffect[]) => {
+    const now = latest.current;
+    const view = readMessageView(
+      store.getState() as TState,
+      now.screen,
+      now.settings,
+      now.bookingFlowPassengersUrl,
+    );
+    for (const effect of decide(view)) run(effect);
 
-      function run(effect: TWebViewEffect) {
-        const { params, handleShare } = now.settings;
-        switch (effect.kind) {
-          case 'ignored':
-            // The content of an untrusted page's message is never written anywhere.
-            return console.warn(`Ignored a "${effect.type}" web page message`);
-          case 'dispatch':
-            return void dispatch(effect.action);
-          case 'setTitle':
-            return now.setWebViewTitle(effect.title);
-          case 'showHeader':
-            return now.screen.update({ displayHeader: true });
-          case 'reportBookingCreated':
-            return now.reports.bookingCreated(effect.record, true);
-          case 'reportBookingInitiated':
-            return now.reports.bookingInitiated(true);
-          case 'reportCheckedIn':
-            return now.reports.checkedIn();
-          case 'leave':
-            return now.navigation.goBack();
-          case 'openTab':
-            return now.navigation.openTab(effect.tab);
-          case 'stepBackInPage':
-            return now.webView.current?.goBack();
-          case 'print':
-            return void printPageHtml(effect.html);
-          case 'addToCalendar':
-            return void addFlightToCalendar(effect.url);
-          case 'addToWallet':
-            return void addBoardingPassToWallet(effect.base64);
-          case 'showBoardingPasses':
-            return now.screen.update({
-              boardingPassesImages: effect.images,
-              boardingPassesModalVisible: true,
-            });
-          case 'share':
-            return handleShare?.(effect.args);
-          case 'surveyCompleted':
-            return params.onClose?.(effect.payload);
-          case 'flowCompleted':
-            return params.onWebViewFlowCompleted?.();
-          case 'logout':
-            return void signOutFromPage(effect.closeWebView);
-        }
+    function run(effect: TWebViewEffect) {
+      const { params, handleShare } = now.settings;
+      switch (effect.kind) {
+        case 'ignored':
+          // The content of an untrusted page's message is never written anywhere.
+          return console.warn(`Ignored a "${effect.type}" web page message`);
+        case 'dispatch':
+          return void dispatch(effect.action);
+        case 'setTitle':
+          return now.setWebViewTitle(effect.title);
+        case 'showHeader':
+          return now.screen.update({ displayHeader: true });
+        case 'reportBookingCreated':
+          return now.reports.bookingCreated(effect.record, true);
+        case 'reportBookingInitiated':
+          return now.reports.bookingInitiated(true);
+        case 'reportCheckedIn':
+          return now.reports.checkedIn();
+        case 'leave':
+          return now.navigation.goBack();
+        case 'openTab':
+          return now.navigation.openTab(effect.tab);
+        case 'stepBackInPage':
+          return now.webView.current?.goBack();
+        case 'print':
+          return void printPageHtml(effect.html);
+        case 'addToCalendar':
+          return void addFlightToCalendar(effect.url);
+        case 'addToWallet':
+          return void addBoardingPassToWallet(effect.base64);
+        case 'showBoardingPasses':
+          return now.screen.update({
+            boardingPassesImages: effect.images,
+            boardingPassesModalVisible: true,
+          });
+        case 'share':
+          return handleShare?.(effect.args);
+        case 'surveyCompleted':
+          return params.onClose?.(effect.payload);
+        case 'flowCompleted':
+          return params.onWebViewFlowCompleted?.();
+        case 'logout':
+          return void signOutFromPage(effect.closeWebView);
       }
+    }
 
-      // The member is signed out in the app and at the identity server, without its pages;
-      // closing drops the account and web-view screens and keeps the rest in order.
-      async function signOutFromPage(closeWebView: boolean) {
-        await now.logoutUser({
-          skipBrowserLogout: true,
-          skipNavigateAfterLogout: true,
-          forceKillSession: true,
-        });
-        const { navigationRef } = now.navigation;
-        if (!closeWebView || !navigationRef?.isReady()) return;
-        const root = navigationRef.getRootState();
-        if (!root) return;
-        const routes = root.routes.filter((route) => !REMOVED_ON_LOGOUT.has(route.name));
-        const index = Math.max(0, root.index - (root.routes.length - routes.length));
-        navigationRef.dispatch(CommonActions.reset({ ...root, routes, index } as typeof root));
-      }
-    },
-    [dispatch, store],
-  );
+    // The member is signed out in the app and at the identity server, without its pages;
+    // closing drops the account and web-view screens and keeps the rest in order.
+    async function signOutFromPage(closeWebView: boolean) {
+      await now.logoutUser({
+        skipBrowserLogout: true,
+        skipNavigateAfterLogout: true,
+        forceKillSession: true,
+      });
+      const { navigationRef } = now.navigation;
+      if (!closeWebView || !navigationRef?.isReady()) return;
+      const root = navigationRef.getRootState();
+      if (!root) return;
+      const routes = root.routes.filter((route) => !REMOVED_ON_LOGOUT.has(route.name));
+      const index = Math.max(0, root.index - (root.routes.length - routes.length));
+      navigationRef.dispatch(CommonActions.reset({ ...root, routes, index } as typeof root));
+    }
+  };
 
-  const onMessage = useCallback(
-    (event: TWebViewPageMessage) => runEffects((view) => webViewMessageEffects(view, event)),
-    [runEffects],
-  );
-  const onLoad = useCallback(
-    ({ url }: { url: string }) => runEffects((view) => webViewLoadEffects(view, url)),
-    [runEffects],
-  );
+  const onMessage = (event: TWebViewPageMessage) =>
+    runEffects((view) => webViewMessageEffects(view, event));
+  const onLoad = ({ url }: { url: string }) => runEffects((view) => webViewLoadEffects(view, url));
   return { onMessage, onLoad };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { coreAppConfiguration, sentry } from '@nimbara/core';
@@ -58,52 +58,46 @@ export function useWebViewNavigation(args: TArgs) {
 
   // The frame shows only secure web pages; the app's own links are the app's, and the
   // session token goes to no page but the passengers page.
-  const mayLoad = useCallback(
-    (url: string, isTopFrame: boolean) => {
-      const { settings } = latest.current;
-      const verdict = judgeFrameAddress(url);
-      if (verdict === 'appLink') return false;
-      if (verdict === 'refused') {
-        // a page's own frames may hold blank or generated documents
-        if (!isTopFrame) return true;
-        showRefusedAddress();
-        return false;
-      }
-      if (mayCarrySessionToken(url, settings.sessionToken, settings.passengersUrl)) return true;
-      sentry.warn('A page address carrying the session token was refused');
+  const mayLoad = (url: string, isTopFrame: boolean) => {
+    const { settings } = latest.current;
+    const verdict = judgeFrameAddress(url);
+    if (verdict === 'appLink') return false;
+    if (verdict === 'refused') {
+      // a page's own frames may hold blank or generated documents
+      if (!isTopFrame) return true;
+      showRefusedAddress();
       return false;
-    },
-    [showRefusedAddress],
-  );
+    }
+    if (mayCarrySessionToken(url, settings.sessionToken, settings.passengersUrl)) return true;
+    sentry.warn('A page address carrying the session token was refused');
+    return false;
+  };
 
-  const onShouldStartLoad = useCallback(
-    ({ url, isTopFrame }: TWebViewLoadRequest) => {
-      const { screen, settings } = latest.current;
-      if (!url) return true;
-      // The page the web view shows decides whether the app acts on its requests.
-      const fromTrustedPage = isTrustedAddress(screen.read().currentUrl, settings.trustedOrigins);
-      const tenant = coreAppConfiguration.app.tenant as Tenant;
-      if (TENANTS_HANDLING_EXTERNAL_PAYMENT_APP.includes(tenant) && getIsPaymentAppDeeplink(url)) {
-        if (fromTrustedPage) void openUrl(url);
-        return false;
-      }
-      const redirectUri = settings.keycloakRedirectUri;
-      if (!redirectUri || !url.startsWith(redirectUri)) return mayLoad(url, isTopFrame);
-      // The app's own redirect address is never loaded; only the identity server's page
-      // may end a login or a logout with it.
-      if (!fromTrustedPage) return false;
-      if (areKeycloakUrlParamsInPostLoginRedirectUri(url)) {
-        dispatch(setAuthorizationResponse(url));
-        if (!settings.hasFareSelectionParams) latest.current.navigateAfterLogin();
-      } else {
-        latest.current.navigateAfterLogout();
-      }
+  const onShouldStartLoad = ({ url, isTopFrame }: TWebViewLoadRequest) => {
+    const { screen, settings } = latest.current;
+    if (!url) return true;
+    // The page the web view shows decides whether the app acts on its requests.
+    const fromTrustedPage = isTrustedAddress(screen.read().currentUrl, settings.trustedOrigins);
+    const tenant = coreAppConfiguration.app.tenant as Tenant;
+    if (TENANTS_HANDLING_EXTERNAL_PAYMENT_APP.includes(tenant) && getIsPaymentAppDeeplink(url)) {
+      if (fromTrustedPage) void openUrl(url);
       return false;
-    },
-    [dispatch, mayLoad],
-  );
+    }
+    const redirectUri = settings.keycloakRedirectUri;
+    if (!redirectUri || !url.startsWith(redirectUri)) return mayLoad(url, isTopFrame);
+    // The app's own redirect address is never loaded; only the identity server's page
+    // may end a login or a logout with it.
+    if (!fromTrustedPage) return false;
+    if (areKeycloakUrlParamsInPostLoginRedirectUri(url)) {
+      dispatch(setAuthorizationResponse(url));
+      if (!settings.hasFareSelectionParams) latest.current.navigateAfterLogin();
+    } else {
+      latest.current.navigateAfterLogout();
+    }
+    return false;
+  };
 
-  const onNavigationStateChange = useCallback(({ url, canGoBack }: TWebViewNavigationState) => {
+  const onNavigationStateChange = ({ url, canGoBack }: TWebViewNavigationState) => {
     const { screen, reports, settings } = latest.current;
     const before = screen.read();
     const canGoBackInPage = getCanGoBackInWebView(
@@ -132,7 +126,7 @@ export function useWebViewNavigation(args: TArgs) {
     } else if (!before.searchResultsShown && isSabreDxSearchResultsPage(url)) {
       reports.searchResultsShown();
     }
-  }, []);
+  };
 
   return { onShouldStartLoad, onNavigationStateChange };
 }

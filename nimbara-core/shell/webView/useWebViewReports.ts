@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsCheckInEvents, AnalyticsFlightSearchEvents } from '@nimbara/analytics';
@@ -19,26 +18,23 @@ export function useWebViewReports(screen: TWebViewScreenStore) {
   const { amplitude } = useTenantCustomBehaviour();
   const { translationKeys } = useTranslations();
 
-  return useMemo(
-    () => ({
-      bookingInitiated: (isNimbaraBooking: boolean) => {
-        screen.update({ bookingInitiated: true });
-        dispatch(bookingInitiated({ isNimbaraBooking }));
-      },
-      bookingCreated: (record: TBookingCreatedRecord | undefined, isNimbaraBooking: boolean) => {
-        if (!record?.recordLocator || !record.passengerLastName) return;
-        screen.update({ bookingCreated: record });
-        dispatch(bookingCreated({ ...record, isNimbaraBooking, options: { translationKeys } }));
-      },
-      checkedIn: () => {
-        screen.update({ checkedIn: true });
-        amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_COMPLETED);
-      },
-      searchResultsShown: () => {
-        screen.update({ searchResultsShown: true });
-        amplitude.amplitudeTrackEvent(AnalyticsFlightSearchEvents.DX_FLIGHT_SEARCH_RESULTS);
-      },
-    }),
-    [screen, dispatch, amplitude, translationKeys],
-  );
+  return {
+    bookingInitiated: (isNimbaraBooking: boolean) => {
+      screen.update({ bookingInitiated: true });
+      dispatch(bookingInitiated({ isNimbaraBooking }));
+    },
+    bookingCreated: (record: TBookingCreatedRecord | undefined, isNimbaraBooking: boolean) => {
+      if (!record?.recordLocator || !record.passengerLastName) return;
+      screen.update({ bookingCreated: record });
+      dispatch(bookingCreated({ ...record, isNimbaraBooking, options: { translationKeys } }));
+    },
+    checkedIn: () => {
+      screen.update({ checkedIn: true });
+      amplitude.amplitudeTrackEvent(AnalyticsCheckInEvents.CHECK_IN_COMPLETED);
+    },
+    searchResultsShown: () => {
+      screen.update({ searchResultsShown: true });
+      amplitude.amplitudeTrackEvent(AnalyticsFlightSearchEvents.DX_FLIGHT_SEARCH_RESULTS);
+    },
+  };
 }

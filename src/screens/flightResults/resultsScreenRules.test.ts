@@ -8,14 +8,12 @@ import { NOT_ENOUGH_MILES_CAUSE, ZazavevNationalPromoCode } from '@nimbara/resul
 import type { TFlightOption } from '@nimbara/core';
 
 import {
-  formatDateChosen,
   getBookingCurrency,
   getCarouselDays,
   getFailureAlertKeys,
   getFareErrorText,
   getMilesWarningKey,
   getCarouselLayout,
-  getInboundFixUp,
   getModificationFlagAction,
   getMileageCalculatorAddress,
   getResultsLoadActions,
@@ -55,31 +53,6 @@ describe('results loads', () => {
     });
     expect(JSON.stringify(search)).toContain(ZazavevNationalPromoCode.DEFAULT);
   });
-});
-
-describe('inbound fix-up of a round trip', () => {
-  // Mounted with 09 May out and 10 May back: one day.
-  test.each([
-    [
-      'a day after the return moves it by the trip length',
-      '2025-05-12',
-      '2025-05-10',
-      '2025-05-13',
-    ],
-    ['going back before the mounted return restores it', '2025-05-09', '2025-05-13', '2025-05-10'],
-    ['a day before the return keeps it', '2025-05-08', '2025-05-10', undefined],
-    ['the return day itself keeps it', '2025-05-10', '2025-05-10', undefined],
-  ])('%s', (_name, outbound, selectedInbound, expected) => {
-    expect(getInboundFixUp(outbound, selectedInbound, '2025-05-10', 1)).toBe(expected);
-  });
-});
-
-test.each([
-  ['monday', '2025-05-12', 7, 'monday : 12052025 : 7'],
-  ['Friday', '2025-05-09', 1, 'friday : 09052025 : 1'],
-  ['', '2025-05-09', 4, ' : 09052025 : 4'],
-])('date_chosen of %s %s at %s', (weekday, date, position, expected) => {
-  expect(formatDateChosen(weekday, date, position)).toBe(expected);
 });
 
 describe('modification flag', () => {

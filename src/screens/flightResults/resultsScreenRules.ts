@@ -5,6 +5,7 @@ import { dequal } from 'dequal';
 import {
   DateFormat,
   getLowestFlightPrice,
+  isRecord,
   type TAction,
   type TFlightOption,
   type TLowestDayPrice,
@@ -51,31 +52,6 @@ export function getResultsLoadActions({
     ...(hasModifiedFlightSearch ? [applyFlightSearchModification()] : []),
   ];
 }
-
-/** The return date a new outbound date of a round trip asks for, or undefined for none. */
-export function getInboundFixUp(
-  outboundDate: string,
-  selectedInboundDate: string | undefined,
-  inboundDateAtMount: string | undefined,
-  tripLengthAtMount: number,
-): string | undefined {
-  const outbound = dayjs(outboundDate);
-  if (selectedInboundDate && outbound.isAfter(selectedInboundDate, 'day')) {
-    return outbound.add(tripLengthAtMount, 'day').format(DateFormat.ISO_FORMAT);
-  }
-  if (
-    inboundDateAtMount &&
-    selectedInboundDate !== inboundDateAtMount &&
-    outbound.isBefore(inboundDateAtMount, 'day')
-  ) {
-    return inboundDateAtMount;
-  }
-  return undefined;
-}
-
-/** The analytics text of a carousel tap: weekday, day and position. */
-export const formatDateChosen = (weekday: string, date: string, position: number) =>
-  `${weekday.toLowerCase()} : ${dayjs(date).format(DateFormat.NO_SEPARATORS)} : ${position}`;
 
 export type TFilterState = { count: number; filters: unknown; sort: unknown };
 
@@ -133,7 +109,7 @@ export function isBackFromPassengersPage(
   passengersUrl: string,
 ): boolean {
   if (!coveringRoute || coveringRoute.name !== webViewRouteName || !passengersUrl) return false;
-  const uri = (coveringRoute.params as { uri?: unknown } | undefined)?.uri;
+  const uri = isRecord(coveringRoute.params) ? coveringRoute.params.uri : undefined;
   return typeof uri === 'string' && uri === passengersUrl;
 }
 

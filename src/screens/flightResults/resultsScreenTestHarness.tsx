@@ -31,6 +31,7 @@ import {
   type TUserState,
 } from '@nimbara/shell';
 import { CountedSubscriptions, type TSubscriptionCount } from '@nimbara/kit/testing';
+import { bookingFlowSaga } from '@nimbara/results';
 import { ECONOMY_CABIN, fareOf, flightOptionOf, segmentOf } from '@nimbara/results/testing';
 import { renderWithNavigation } from '@nimbara/shell/testing';
 
@@ -148,6 +149,8 @@ export async function renderResults({
     ],
     {
       sessionToken: 'token-1',
+      // the workflow that serves the carousel's day choice
+      sagas: [bookingFlowSaga],
       reducers: {
         [CoreAppStateKeys.Config]: (state = config) => state,
         [CoreAppStateKeys.FlightSearch]: (state = form, action: TAction) =>

@@ -1,25 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   amplitudeTrackEvent,
   AnalyticsFlightSearchEvents,
-  trackFlightsFilterSelect,
   trackViewListingPage,
 } from '@nimbara/analytics';
-import { DateFormat, featureDisplaySelectors, TripTypes, type TFlightOption } from '@nimbara/core';
-import {
-  flightSearchSelectors,
-  selectInboundDate,
-  selectOutboundDate,
-} from '@nimbara/flight-search';
+import { featureDisplaySelectors, TripTypes, type TFlightOption } from '@nimbara/core';
+import { flightSearchSelectors } from '@nimbara/flight-search';
 import { useTabTopImageAnimation } from '@nimbara/kit';
-import { getWeekdayName, useNetwork, useTranslations } from '@nimbara/localisation';
+import { useNetwork, useTranslations } from '@nimbara/localisation';
 import { userProfileSelectors as loyaltySelectors } from '@nimbara/loyalty';
 import {
-  applyFlightSearchModification,
   INITIAL_FILTERS,
   INITIAL_SORT_BY,
   selectFareFailed,
@@ -35,16 +28,14 @@ import {
   type TFlightFilters,
 } from '@nimbara/shell';
 import { TBoundType } from '@nimbara/core';
-import { bookingFlowSelectors, searchFlightsForCurrentSelection } from '@nimbara/results';
+import { bookingFlowSelectors, chooseResultsDay } from '@nimbara/results';
 import { showAlert } from '@nimbara/platform/alert';
 
 import type { TRootState } from '../../store/rootReducer';
 import { applyFilterBounds, getFilterBounds, getShownFlightOptions } from './flightOptionsList';
 import {
-  formatDateChosen,
   getBookingCurrency,
   getFailureAlertKeys,
-  getInboundFixUp,
   getModificationFlagAction,
   getResultsLoadActions,
   hasFirstClassOption,
@@ -233,53 +224,25 @@ export function useBookingFlightSelection() {
     loadingSeen.current = isLoading;
   }, [isLoading]);
 
+  // The day's new dates, search and filter reset are the workflow's; the screen hands it what
+  // it remembers.
   const onDatePress = useCallback(
     (date: string, price: number | undefined, position: number) =>
-      handleNetAction(() => {
-        const dateText = dayjs(date).format(DateFormat.ISO_FORMAT);
-        if (currentBound === TBoundType.OUTBOUND) {
-          dispatch(selectOutboundDate({ outboundDate: dateText, skipScheduleSaga: true }));
-          if (selectedTripType === TripTypes.RT) {
-            const inboundDate = getInboundFixUp(
-              dateText,
-              flightSearchSelectors.getSelectedInboundDate(store.getState()),
-              atMount.inboundDate,
-              atMount.tripLength,
-            );
-            if (inboundDate) dispatch(selectInboundDate({ inboundDate, skipScheduleSaga: true }));
-          }
-        } else {
-          dispatch(selectInboundDate({ inboundDate: dateText, skipScheduleSaga: true }));
-        }
-        const weekday = getWeekdayName(t, dateText, translationKeys.calendar.days, 'en');
+      handleNetAction(() =>
         dispatch(
-          trackFlightsFilterSelect({
-            date_chosen: formatDateChosen(weekday, dateText, position),
-            price: price && price > 0 ? String(price) : '',
-          }),
-        );
-        dispatch(applyFlightSearchModification());
-        dispatch(
-          searchFlightsForCurrentSelection({
+          chooseResultsDay({
+            date,
+            price,
+            position,
+            tripLengthAtMount: atMount.tripLength,
+            inboundDateAtMount: atMount.inboundDate,
+            resetFilters: resetTarget.current,
             t,
             translationKeys,
-            isMulticity: false,
-            isStopover: false,
           }),
-        );
-        clearAllFilters();
-      }),
-    [
-      handleNetAction,
-      currentBound,
-      selectedTripType,
-      store,
-      atMount,
-      dispatch,
-      t,
-      translationKeys,
-      clearAllFilters,
-    ],
+        ),
+      ),
+    [handleNetAction, atMount, dispatch, t, translationKeys],
   );
 
   const showFareSelectionModal = useCallback(

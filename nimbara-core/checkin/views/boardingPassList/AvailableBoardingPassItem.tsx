@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -77,18 +77,9 @@ export function AvailableBoardingPassItem({
   const theme = useTheme();
   const isRtl = isRtlLayout();
   const [isModalOpen, setIsModalOpen] = useState(false);
-  const texts = useMemo(
-    () => boardingPassItemTexts(itineraryPart, isRtl, t, translationKeys),
-    [itineraryPart, isRtl, t, translationKeys],
-  );
-  const segmentKeys = useMemo(
-    () => itineraryPart.segments.map((segment) => segment.key),
-    [itineraryPart.segments],
-  );
-  const hasPass = useMemo(
-    () => hasPassFor(bookingBoardingPasses, segmentKeys),
-    [bookingBoardingPasses, segmentKeys],
-  );
+  const texts = boardingPassItemTexts(itineraryPart, isRtl, t, translationKeys);
+  const segmentKeys = itineraryPart.segments.map((segment) => segment.key);
+  const hasPass = hasPassFor(bookingBoardingPasses, segmentKeys);
   return (
     <View style={SPACE_ABOVE}>
       <Shadow>

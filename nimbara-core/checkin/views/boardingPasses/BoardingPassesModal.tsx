@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FullscreenModal, useAssets } from '@nimbara/kit';
@@ -44,11 +44,11 @@ export function BoardingPassesModal({
     );
   }, [boardingPasses, itineraryParts, segmentKeys]);
 
-  const onQrCodePress = useCallback((source: string) => {
+  const onQrCodePress = (source: string) => {
     setQrCodeImageSource(source);
     setIsQrPressed(true);
-  }, []);
-  const toggleQr = useCallback(() => setIsQrPressed((pressed) => !pressed), []);
+  };
+  const toggleQr = () => setIsQrPressed((pressed) => !pressed);
 
   return (
     <FullscreenModal

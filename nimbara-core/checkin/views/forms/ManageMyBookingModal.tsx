@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useDispatch } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -49,13 +49,10 @@ export function ManageMyBookingModal({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   // The press is reported without the two texts that open the booking.
-  const submitTracked = useCallback(
-    (recordLocator: string, passengerLastName: string) => {
-      dispatch(trackManageBookingModalButtonPress());
-      onFormSubmit(recordLocator, passengerLastName);
-    },
-    [dispatch, onFormSubmit],
-  );
+  const submitTracked = (recordLocator: string, passengerLastName: string) => {
+    dispatch(trackManageBookingModalButtonPress());
+    onFormSubmit(recordLocator, passengerLastName);
+  };
   const past = translationKeys.myTrips.addedReservationFromPast;
   const title = t(translationKeys.menu.mmb);
   return (

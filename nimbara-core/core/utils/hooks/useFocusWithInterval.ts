@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type TFocusWithInterval = {
   action: () => void;
@@ -26,14 +26,12 @@ export const useFocusWithInterval = ({
     latest.current = { action, interval, isEnabled, ownsTime };
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = latest.current;
-      if (!current.isEnabled) return;
-      const now = Date.now();
-      if (now - lastActionTime < current.interval) return;
-      current.action();
-      if (current.ownsTime) setOwnLastActionTime(now);
-    }, [lastActionTime]),
-  );
+  useFocusEffect(() => {
+    const current = latest.current;
+    if (!current.isEnabled) return;
+    const now = Date.now();
+    if (now - lastActionTime < current.interval) return;
+    current.action();
+    if (current.ownsTime) setOwnLastActionTime(now);
+  });
 };

@@ -20,17 +20,11 @@ import { letFramesSettle } from '@testing/settleFrames';
 
 import { createSearchHost, englishTexts } from '../../hooks/SearchTestHost';
 import {
-  selectCurrency,
   selectInboundDate,
   selectOriginAndDestinationAirports,
   selectOutboundDate,
 } from '../../state/actions';
-import {
-  INSERT_COUPON_VALUE,
-  SELECT_INBOUND_DATE,
-  SELECT_OUTBOUND_DATE,
-  SET_NATIONAL_STATUS,
-} from '../../state/actionTypes';
+import { SELECT_INBOUND_DATE, SELECT_OUTBOUND_DATE } from '../../state/actionTypes';
 import { formWith } from '../../state/testing/formFixtures';
 import type { TFlightSearchState } from '../../state/types';
 import type { TFlightDatePickerProps, THotelDatePickerProps } from '../contexts/datePickers';
@@ -71,7 +65,7 @@ const legs = (outbound?: string, inbound?: string) => [
 async function renderBook(
   flags: string[],
   form: TFlightSearchState,
-  { routeParams }: { routeParams?: object } = {},
+  { routeParams, routeName = 'book' }: { routeParams?: object; routeName?: string } = {},
 ) {
   const host = createSearchHost({
     form,
@@ -86,7 +80,7 @@ async function renderBook(
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="book" initialParams={routeParams}>
+        <Stack.Screen name={routeName} initialParams={routeParams}>
           {() => ui}
         </Stack.Screen>
       </Stack.Navigator>
@@ -327,20 +321,6 @@ describe('the book screen', () => {
     expect(buttonText()).toBeDisabled();
   });
 
-  test('miles payment clears the coupon and the national status at once', async () => {
-    const { store, form, ofType } = await renderBook(
-      [LOYALTY],
-      formWith(legs(), { insertedCouponValue: 'SPRING24', isNationalStatusConfirmed: true }),
-    );
-    act(() => {
-      store.dispatch(selectCurrency({ currency: TSearchCurrency.Miles }));
-    });
-    expect(form().insertedCouponValue).toBe('');
-    expect(form().isNationalStatusConfirmed).toBe(false);
-    expect(ofType(INSERT_COUPON_VALUE).at(-1)?.payload).toEqual({ couponValue: '' });
-    expect(ofType(SET_NATIONAL_STATUS).at(-1)?.payload).toEqual({ enabled: false });
-  });
-
   test.each<[string, object, string | undefined, string | undefined]>([
     [
       'a round trip',
@@ -369,6 +349,17 @@ describe('the book screen', () => {
     expect(leg.selectedInboundDate || undefined).toBe(inbound);
     for (const action of [...ofType(SELECT_OUTBOUND_DATE), ...ofType(SELECT_INBOUND_DATE)])
       expect(action.payload).toMatchObject({ skipScheduleSaga: true });
+  });
+
+  test('a host route’s parameters are not the book route’s', async () => {
+    const { form } = await renderBook([], formWith(legs('2027-03-01', '2027-03-08')), {
+      routeName: 'home',
+      routeParams: { outboundDate: '2027-05-01', inboundDate: '2027-05-09' },
+    });
+    expect(form().searchFlightsCollection[0]).toMatchObject({
+      selectedOutboundDate: '2027-03-01',
+      selectedInboundDate: '2027-03-08',
+    });
   });
 
   test('route dates set later on the same route are applied', async () => {

@@ -1,14 +1,19 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext, type Route, type RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { TTabScreenParams, TabScreen } from '@nimbara/shell';
+import { TabScreen, type TTabParamList } from '@nimbara/shell';
 
-export type TBookRouteParams = NonNullable<TTabScreenParams[TabScreen.Book]>;
+export type TBookRouteParams = NonNullable<TTabParamList[TabScreen.Book]>;
 
-// The book route's parameters; outside a navigator (a host that embeds the form) there are none.
+const isBookRoute = (
+  route: Route<string> | undefined,
+): route is RouteProp<TTabParamList, TabScreen.Book> => route?.name === TabScreen.Book;
+
+// The book route's parameters; outside the book tab (a host that embeds the form, or none)
+// there are none.
 export function useBookRouteParams(): TBookRouteParams {
   const route = useContext(NavigationRouteContext);
-  return (route?.params ?? {}) as TBookRouteParams;
+  return (isBookRoute(route) ? route.params : undefined) ?? {};
 }
 
 export { useOnBlur } from '@nimbara/shell';

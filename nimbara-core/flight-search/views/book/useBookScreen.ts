@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { calculateImageHeight, featureDisplaySelectors, TabTypes, TripTypes } from '@nimbara/core';
+import { calculateImageHeight, featureDisplaySelectors, TripTypes } from '@nimbara/core';
 import { TOP_SECTION_HEIGHT, useAssets, useDrawnOnceWanted } from '@nimbara/kit';
 
 import { useBookingFlowInitiator } from '../../hooks/useBookingFlowInitiator';
 import { useBookScreenView } from '../../hooks/useBookScreenView';
-import { useCabins } from '../../hooks/useCabins';
 import { useFlightSearchActions } from '../../hooks/useFlightSearchActions';
 import { useSearchButtonDisabled } from '../../hooks/useSearchForm';
 import {
@@ -18,8 +17,6 @@ import { SelectionModalType } from '../contexts/SelectionModalType';
 import { bookFormLayout } from './bookFormLayout';
 import { useBookRouteParams, useOnBlur } from './bookRoute';
 import { useBookScreenSelectors } from './useBookScreenSelectors';
-
-const NO_DESTINATION_SEEN = Symbol('no destination seen');
 
 // The header image's display height within the top section bound, measured again only when
 // the image or the inset changes (an image without an address answers at once, so the answer
@@ -57,10 +54,8 @@ const readLayoutInputs = (state: R) => ({
 export function useBookScreen({ showCurrencySelector }: { showCurrencySelector: boolean }) {
   const { bookTopImageUrl } = useAssets();
   const inputs = useSelector(readLayoutInputs, shallowEqual);
-  const { isMilesPaymentActive, isPartnerStopoverOn, tabType, tripType } = inputs;
+  const { tripType } = inputs;
   const isMulticity = tripType === TripTypes.MULTICITY;
-  const isFlightWithHotel = tabType === TabTypes.FLIGHT_WITH_HOTEL;
-  const isStopover = tabType === TabTypes.STOPOVER;
 
   const view = useBookScreenView();
   // The date pickers' code comes when a date field is pressed, or in idle time after the form.
@@ -72,35 +67,12 @@ export function useBookScreen({ showCurrencySelector }: { showCurrencySelector: 
   const layout = bookFormLayout({ ...inputs, showCurrencySelector });
 
   const { outboundDate, inboundDate } = useBookRouteParams();
-  const { selectOutboundDate, selectInboundDate, updateHotelBooking } = useFlightSearchActions();
+  const { selectOutboundDate, selectInboundDate } = useFlightSearchActions();
   useEffect(() => {
     if (!outboundDate || inboundDate === undefined) return;
     selectOutboundDate({ outboundDate, skipScheduleSaga: true });
     selectInboundDate({ inboundDate, skipScheduleSaga: true });
   }, [outboundDate, inboundDate, selectOutboundDate, selectInboundDate]);
-
-  const { clearPromoCodeAndeNationalStatus } = view;
-  useEffect(() => {
-    if (isMilesPaymentActive) clearPromoCodeAndeNationalStatus();
-  }, [isMilesPaymentActive, clearPromoCodeAndeNationalStatus]);
-
-  // The hotel follows a new flight destination; entering the hotel tab copies nothing by itself.
-  const destinationCode = useSelector(S.getSelectedDestinationAirport)?.iata;
-  const copiesHotelDestination = inputs.isHotelsOn && isFlightWithHotel;
-  const seenDestination = useRef<string | undefined | typeof NO_DESTINATION_SEEN>(
-    NO_DESTINATION_SEEN,
-  );
-  useEffect(() => {
-    if (seenDestination.current === destinationCode) return;
-    seenDestination.current = destinationCode;
-    if (copiesHotelDestination) updateHotelBooking({ destination: destinationCode });
-  }, [destinationCode, copiesHotelDestination, updateHotelBooking]);
-
-  useCabins({
-    isHotelTabSelected: isFlightWithHotel,
-    isTUIStopover: isStopover && isPartnerStopoverOn,
-    runSelectedCabinUpdateEffect: true,
-  });
 
   const { handleModalClose } = view;
   useOnBlur(handleModalClose);

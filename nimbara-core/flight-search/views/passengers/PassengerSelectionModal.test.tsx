@@ -6,9 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { TabTypes } from '@nimbara/core';
 import { defaultTenantCustomBehaviourContext } from '@nimbara/shell';
 
-import { useCabins } from '../../hooks/useCabins';
-import { getIsPartnerStopover } from '../../hooks/useRoomsMode';
 import { selectPassengers, selectTabType } from '../../state/actions';
+import { flightSearchSaga } from '../../state/flightSearchSaga';
 import { newHotelReservation, newStopoverState } from '../../state/constants';
 import { flightSearchSelectors } from '../../state/flightSearchSelectors';
 import type { TRoomsGuests } from '../../state/types';
@@ -26,13 +25,6 @@ function Host() {
   const dispatch = useDispatch();
   const [open, setOpen] = useState(true);
   const passengers = useSelector(flightSearchSelectors.getSelectedPassengers) ?? [1, 0, 0];
-  const isHotel = useSelector(flightSearchSelectors.getIsHotelTabSelected);
-  const isTui = useSelector(getIsPartnerStopover);
-  useCabins({
-    isHotelTabSelected: isHotel,
-    isTUIStopover: isTui,
-    runSelectedCabinUpdateEffect: true,
-  });
   if (!open) return null;
   return (
     <PassengerSelectionModal
@@ -174,8 +166,8 @@ describe('rooms mode', () => {
     expect(view.dispatched.at(-1)).toBe('[FLIGHT_SEARCH] SET_STOPOVER_PAX_CHILD_SELECTION_ERROR');
   });
 
-  test('the book screen’s correction: economy on entering rooms mode, all on leaving it', () => {
-    const view = mount({ form: { selectedCabinClass: 'All' } });
+  test('the form’s correction: economy on entering rooms mode, all on leaving it', () => {
+    const view = mount({ form: { selectedCabinClass: 'All' }, saga: flightSearchSaga });
     act(() => {
       view.store.dispatch(selectTabType({ tabType: TabTypes.FLIGHT_WITH_HOTEL }));
     });

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackAddBookingMyTripsPress } from '@nimbara/analytics';
@@ -39,25 +38,27 @@ export function useAddTrip() {
   const hasFailedToAddTrip = useSelector(hasTravellerAddFailed);
   const hasSucceededToAddTrip = useSelector(hasLoadSucceeded);
 
-  const addTrip = useCallback(
-    (reference: string, lastName: string, withoutWarning = false, isMMBAction = false) => {
-      if (withoutWarning) {
-        dispatch(resetRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE));
-        dispatch(loadMyTripWithoutWarningOnFailure(reference, lastName, { translationKeys }));
-      } else {
-        dispatch(resetRequestActions(LOAD_MY_TRIP));
-        dispatch(loadMyTrip(reference, lastName, { isMMBAction, translationKeys }));
-      }
-      dispatch(trackAddBookingMyTripsPress());
-      dismissKeyboard();
-    },
-    [dispatch, translationKeys],
-  );
+  const addTrip = (
+    reference: string,
+    lastName: string,
+    withoutWarning = false,
+    isMMBAction = false,
+  ) => {
+    if (withoutWarning) {
+      dispatch(resetRequestActions(LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE));
+      dispatch(loadMyTripWithoutWarningOnFailure(reference, lastName, { translationKeys }));
+    } else {
+      dispatch(resetRequestActions(LOAD_MY_TRIP));
+      dispatch(loadMyTrip(reference, lastName, { isMMBAction, translationKeys }));
+    }
+    dispatch(trackAddBookingMyTripsPress());
+    dismissKeyboard();
+  };
 
-  const addTripFormClosed = useCallback(() => {
+  const addTripFormClosed = () => {
     dispatch(resetRequestActions(LOAD_MY_TRIP));
     dispatch(clearRegisteredPastTrip());
-  }, [dispatch]);
+  };
 
   return {
     addTrip,

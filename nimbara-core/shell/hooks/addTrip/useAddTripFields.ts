@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useNetwork } from '@nimbara/localisation';
 
@@ -60,23 +60,17 @@ export function useAddTripFields({
     }
   }
 
-  const onReferenceChange = useCallback(
-    (text: string) => {
-      setBookingReference(text.toUpperCase());
-      setIsEdited(true);
-    },
-    [setBookingReference],
-  );
-  const onLastNameChange = useCallback(
-    (text: string) => {
-      setLastName(text.toUpperCase());
-      setIsEdited(true);
-    },
-    [setLastName],
-  );
+  const onReferenceChange = (text: string) => {
+    setBookingReference(text.toUpperCase());
+    setIsEdited(true);
+  };
+  const onLastNameChange = (text: string) => {
+    setLastName(text.toUpperCase());
+    setIsEdited(true);
+  };
 
   const canSubmit = bookingReference !== '' && lastName !== '';
-  const submit = useCallback(() => {
+  const submit = () => {
     if (!canSubmit) return;
     if (!connectionStatus) {
       showNoConnectionAlert();
@@ -87,17 +81,7 @@ export function useAddTripFields({
     setBookingReference('');
     setLastName('');
     setIsEdited(false);
-  }, [
-    canSubmit,
-    connectionStatus,
-    showNoConnectionAlert,
-    onFormSubmit,
-    afterSubmit,
-    bookingReference,
-    lastName,
-    setBookingReference,
-    setLastName,
-  ]);
+  };
 
   const isInvalid = hasFailedToSubmitForm && !isEdited;
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { extractLetters, extractLettersAndDigits, extractLettersAndSpaces } from '@nimbara/core';
 
@@ -18,17 +18,15 @@ export function useTripDataValidator() {
   const [bookingReferenceOrTicketNumber, setEither] = useState('');
   const [isTicketNumberFlow, setIsTicketNumberFlow] = useState(false);
 
-  const setBookingReference = useCallback((text: string) => setReference(extractLetters(text)), []);
-  const setLastName = useCallback(
-    (text: string) => setName(extractLettersAndSpaces(text).slice(0, MAX_KEPT_LAST_NAME_LENGTH)),
-    [],
-  );
-  const setBookingReferenceOrTicketNumber = useCallback((text: string) => {
+  const setBookingReference = (text: string) => setReference(extractLetters(text));
+  const setLastName = (text: string) =>
+    setName(extractLettersAndSpaces(text).slice(0, MAX_KEPT_LAST_NAME_LENGTH));
+  const setBookingReferenceOrTicketNumber = (text: string) => {
     const cleaned = extractLettersAndDigits(text);
     setEither(cleaned);
     // An emptied field keeps the flow it had.
     if (cleaned) setIsTicketNumberFlow(DIGITS_ONLY.test(cleaned));
-  }, []);
+  };
 
   return {
     bookingReference,

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { featureDisplaySelectors } from '@nimbara/core';
@@ -18,7 +18,7 @@ import { useStoredSignIn } from './useStoredSignIn';
 // is signed in; this provider reads it once per change and derives everything else from it.
 export function KeycloakContextProvider({ children }: { children?: ReactNode }) {
   const { keycloak, revision, ensureClient } = useKeycloakClient();
-  const signIn = useMemo(() => readSignIn(keycloak, revision), [keycloak, revision]);
+  const signIn = readSignIn(keycloak, revision);
   const { logoutUser, forcedLogout, startLoginFlow } = useSignInActions(signIn, ensureClient);
   useStoredSignIn(signIn, forcedLogout);
   const { askForMissingProfile } = useMemberRequests(signIn);
@@ -28,24 +28,14 @@ export function KeycloakContextProvider({ children }: { children?: ReactNode }) 
   const isUserProfileDisplayFeatureOn = !!useSelector(featureDisplaySelectors.UserProfile);
   const hasTier = !!useSelector(userProfileSelectors.getUserProfileState).loyaltyTier;
   // A new value at every change of the client, so readers of its fields render again.
-  const value = useMemo<TKeycloakContext>(
-    () => ({
-      logoutUser,
-      startLoginFlow,
-      keycloak: signIn.client,
-      isUserProfileDisplayFeatureOn,
-      isUserAuthenticated: signIn.isUserAuthenticated,
-      isUserProfileDataAvailable: signIn.isUserAuthenticated && hasTier,
-      askForMissingProfile,
-    }),
-    [
-      logoutUser,
-      startLoginFlow,
-      signIn,
-      isUserProfileDisplayFeatureOn,
-      hasTier,
-      askForMissingProfile,
-    ],
-  );
+  const value: TKeycloakContext = {
+    logoutUser,
+    startLoginFlow,
+    keycloak: signIn.client,
+    isUserProfileDisplayFeatureOn,
+    isUserAuthenticated: signIn.isUserAuthenticated,
+    isUserProfileDataAvailable: signIn.isUserAuthenticated && hasTier,
+    askForMissingProfile,
+  };
   return <KeycloakContext.Provider value={value}>{children}</KeycloakContext.Provider>;
 }

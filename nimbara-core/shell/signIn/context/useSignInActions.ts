@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { coreAppConfiguration } from '@nimbara/core';
@@ -43,78 +43,69 @@ export function useSignInActions(signIn: TSignIn, ensureClient: () => Promise<Ke
   });
   const { client, isUserAuthenticated } = signIn;
 
-  const logoutUser = useCallback(
-    async (options: TLogoutUserOptions = {}) => {
-      if (!client) return;
-      const { refreshToken: storedRefreshToken } = await readStoredTokens();
-      // Emptied at once, so the restore that follows every sign-out finds nothing.
-      void storeTokens('', '');
-      const now = latest.current;
-      if (!now.isNativeModalLogin && !options.skipBrowserLogout) {
-        now.navigation.openWebView({
-          uri: buildLogoutPageUrl(client.createLogoutUrl(), client.idToken),
-        });
-      }
-      const backInNativeModalFlow = () => {
-        const { navigation: moves, hasBookingFlowStarted: inBooking } = latest.current;
-        if (inBooking) moves.goBack();
-        else moves.openTab(TabScreen.Home);
-      };
-      dispatch(
-        logout({
-          clearToken: () => client.clearToken(),
-          clientId: coreAppConfiguration.keycloak.client,
-          refreshToken: client.refreshToken || storedRefreshToken,
-          forceKillSession: !!options.forceKillSession,
-          goBack: options.skipNavigateAfterLogout ? undefined : backInNativeModalFlow,
-        }),
-      );
-      dispatch(setIsSessionRestored(false));
-    },
-    [dispatch, client],
-  );
+  const logoutUser = async (options: TLogoutUserOptions = {}) => {
+    if (!client) return;
+    const { refreshToken: storedRefreshToken } = await readStoredTokens();
+    // Emptied at once, so the restore that follows every sign-out finds nothing.
+    void storeTokens('', '');
+    const now = latest.current;
+    if (!now.isNativeModalLogin && !options.skipBrowserLogout) {
+      now.navigation.openWebView({
+        uri: buildLogoutPageUrl(client.createLogoutUrl(), client.idToken),
+      });
+    }
+    const backInNativeModalFlow = () => {
+      const { navigation: moves, hasBookingFlowStarted: inBooking } = latest.current;
+      if (inBooking) moves.goBack();
+      else moves.openTab(TabScreen.Home);
+    };
+    dispatch(
+      logout({
+        clearToken: () => client.clearToken(),
+        clientId: coreAppConfiguration.keycloak.client,
+        refreshToken: client.refreshToken || storedRefreshToken,
+        forceKillSession: !!options.forceKillSession,
+        goBack: options.skipNavigateAfterLogout ? undefined : backInNativeModalFlow,
+      }),
+    );
+    dispatch(setIsSessionRestored(false));
+  };
 
-  const forcedLogout = useCallback(() => logoutUser(FORCED_LOGOUT), [logoutUser]);
+  const forcedLogout = () => logoutUser(FORCED_LOGOUT);
 
-  const loginUser = useCallback(
-    async (fareSelectionParams?: TFareSelectionParams, isLastSegmentFareSelection?: boolean) => {
-      try {
-        // the client loads on the first sign-in, and is initialised before it builds the address
-        const ready = await ensureClient();
-        const uri = await ready.createLoginUrl({
-          locale: toIdentityLocale(latest.current.selectedLanguageCode),
-        });
-        latest.current.navigation.openWebView({
-          uri,
-          fareSelectionParams,
-          isLastSegmentFareSelection,
-        });
-        return true;
-      } catch (error) {
-        console.error('Error during loyalty login:', error);
-        return false;
-      }
-    },
-    [ensureClient],
-  );
+  const loginUser = async (
+    fareSelectionParams?: TFareSelectionParams,
+    isLastSegmentFareSelection?: boolean,
+  ) => {
+    try {
+      // the client loads on the first sign-in, and is initialised before it builds the address
+      const ready = await ensureClient();
+      const uri = await ready.createLoginUrl({
+        locale: toIdentityLocale(latest.current.selectedLanguageCode),
+      });
+      latest.current.navigation.openWebView({
+        uri,
+        fareSelectionParams,
+        isLastSegmentFareSelection,
+      });
+      return true;
+    } catch (error) {
+      console.error('Error during loyalty login:', error);
+      return false;
+    }
+  };
 
-  const startLoginFlow = useCallback(
-    (options: TStartLoginFlowOptions = {}) => {
-      if (options.redirectScreenAfterLogin) {
-        dispatch(setRedirectScreenAfterLogin(options.redirectScreenAfterLogin));
-      }
-      if (isUserAuthenticated) latest.current.navigation.openScreen('userAccount');
-      else if (isNativeModalLogin) options.setIsLoginModalVisible?.(true);
-      else if (options.fareSelectionParams) {
-        dispatch(setPostLoginSelectFareParams(options.fareSelectionParams));
-        void loginUser(options.fareSelectionParams, options.isLastSegmentFareSelection);
-      } else void loginUser();
-    },
-    [dispatch, isNativeModalLogin, isUserAuthenticated, loginUser],
-  );
+  const startLoginFlow = (options: TStartLoginFlowOptions = {}) => {
+    if (options.redirectScreenAfterLogin) {
+      dispatch(setRedirectScreenAfterLogin(options.redirectScreenAfterLogin));
+    }
+    if (isUserAuthenticated) latest.current.navigation.openScreen('userAccount');
+    else if (isNativeModalLogin) options.setIsLoginModalVisible?.(true);
+    else if (options.fareSelectionParams) {
+      dispatch(setPostLoginSelectFareParams(options.fareSelectionParams));
+      void loginUser(options.fareSelectionParams, options.isLastSegmentFareSelection);
+    } else void loginUser();
+  };
 
-  return useMemo(
-    () => ({ logoutUser, forcedLogout, startLoginFlow }),
-    [logoutUser, forcedLogout, startLoginFlow],
-  );
+  return { logoutUser, forcedLogout, startLoginFlow };
 }

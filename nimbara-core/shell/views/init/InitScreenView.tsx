@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFirebaseAppInstanceId } from '@nimbara/analytics';
@@ -50,10 +50,7 @@ function useFirstConfig(actionsOnLoad: TLoadListEntry[]) {
   const isWaiting = !hasConfig && status === RequestStatus.PENDING;
   const hasFailed =
     !hasConfig && !isWaiting && (status === RequestStatus.FAILURE || connectionStatus === false);
-  const retry = useCallback(
-    () => actionsOnLoad.forEach((entry) => isAction(entry) && dispatch(entry)),
-    [actionsOnLoad, dispatch],
-  );
+  const retry = () => actionsOnLoad.forEach((entry) => isAction(entry) && dispatch(entry));
   // Read from the render before: the return of connectivity is what asks again.
   const before = useRef({ hasFailed, retry });
   useEffect(() => {

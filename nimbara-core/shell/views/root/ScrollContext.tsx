@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 
 export type TScrollContext = {
   hasScrolledPage: boolean;
@@ -12,7 +12,7 @@ const ScrollContext = createContext<TScrollContext>({
 
 export function ScrollContextProvider({ children }: { children?: React.ReactNode }) {
   const [hasScrolledPage, setHasScrolledPage] = useState(false);
-  const value = useMemo(() => ({ hasScrolledPage, setHasScrolledPage }), [hasScrolledPage]);
+  const value = { hasScrolledPage, setHasScrolledPage };
   return <ScrollContext.Provider value={value}>{children}</ScrollContext.Provider>;
 }
 
