@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useConnectionStatus } from '@nimbara/core';
 
@@ -24,8 +24,8 @@ export function useReloadOnReconnect() {
     }
   }, [isConnected]);
 
-  const onFailure = useCallback(() => {
+  const onFailure = () => {
     hasFailed.current = true;
-  }, []);
+  };
   return { attempt, onFailure };
 }
