@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import {
@@ -40,20 +40,16 @@ export function RedirectUrlsContextProvider({ children }: { children: ReactNode 
   const tripType = useSelector(flightSearchSelectors.getSelectedTripType);
   const isStopover = useSelector(flightSearchSelectors.getIsStopover);
 
-  const value = useMemo(
-    () =>
-      createRedirectUrls({
-        templates,
-        fallbacks,
-        languageCode,
-        isAndroid: isPlatformAndroid,
-        isMmbSabreRedirectOn,
-        sessionToken,
-        tripType,
-        isStopover,
-        ephemeralPassengersUrl: coreAppConfiguration.api.ephemeralPassengersUrl,
-      }),
-    [templates, languageCode, isMmbSabreRedirectOn, sessionToken, tripType, isStopover],
-  );
+  const value = createRedirectUrls({
+    templates,
+    fallbacks,
+    languageCode,
+    isAndroid: isPlatformAndroid,
+    isMmbSabreRedirectOn,
+    sessionToken,
+    tripType,
+    isStopover,
+    ephemeralPassengersUrl: coreAppConfiguration.api.ephemeralPassengersUrl,
+  });
   return <RedirectUrlsContext.Provider value={value}>{children}</RedirectUrlsContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { featureDisplaySelectors } from '@nimbara/core';
@@ -13,10 +13,7 @@ export function TenantCustomComponentsProvider({ children }: { children: ReactNo
   const isNewDatePickerEndpointOn = useSelector(
     (state: TState) => featureDisplaySelectors.EnableNewDatePickerEndpoint(state) === true,
   );
-  const value = useMemo(
-    () => buildMainTenantComponents(isNewDatePickerEndpointOn),
-    [isNewDatePickerEndpointOn],
-  );
+  const value = buildMainTenantComponents(isNewDatePickerEndpointOn);
   return (
     <TenantCustomComponentsContext.Provider value={value}>
       {children}

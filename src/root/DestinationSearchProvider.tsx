@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -17,14 +17,11 @@ export function DestinationSearchProvider({ children }: { children: ReactNode })
   const condition = useTenantCustomBehaviour().airportSelection.airportFilterCondition;
   const { checkSelectOriginAirportRedux, checkSelectDestinationAirportRedux } =
     useCheckSelectAirportsRedux();
-  const fillSearch = useCallback(
-    (destinationIata: string) => {
-      const nearby = flightSearchSelectors.getNearbyAirport(store.getState(), condition);
-      if (nearby) checkSelectOriginAirportRedux({ iata: nearby.iata });
-      checkSelectDestinationAirportRedux({ iata: destinationIata });
-    },
-    [store, condition, checkSelectOriginAirportRedux, checkSelectDestinationAirportRedux],
-  );
+  const fillSearch = (destinationIata: string) => {
+    const nearby = flightSearchSelectors.getNearbyAirport(store.getState(), condition);
+    if (nearby) checkSelectOriginAirportRedux({ iata: nearby.iata });
+    checkSelectDestinationAirportRedux({ iata: destinationIata });
+  };
   return (
     <DestinationSearchContext.Provider value={fillSearch}>
       {children}

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -62,17 +62,14 @@ export function BookScreen() {
 
   // A finished search's outcome is cleared before the next one; a pending one is left alone.
   // Read at the press: the tab draws nothing of it.
-  const onSearchFlightsCallback = useCallback(() => {
+  const onSearchFlightsCallback = () => {
     if (hasRequestSucceededOrFailed(SEARCH_FLIGHTS)(store.getState()))
       dispatch(resetRequestActions(SEARCH_FLIGHTS));
-  }, [dispatch, store]);
+  };
 
   // Straight into the animated value: scrolling renders nothing.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      pan.y.setValue(event.nativeEvent.contentOffset.y),
-    [pan],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    pan.y.setValue(event.nativeEvent.contentOffset.y);
 
   return (
     <KeyboardProvider>

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import {
   ImageBackground,
   type NativeScrollEvent,
@@ -79,7 +79,7 @@ type TTrip = ReturnType<typeof useHomeScreen>['upcomingTrip'];
 function useUpcomingDestination(upcomingTrip: TTrip) {
   const { isUpcomingTripImageVisible } = useTenantCustomBehaviour().homeScreen;
   const parts = upcomingTrip?.itineraryParts;
-  return useMemo(() => {
+  return (() => {
     if (!isUpcomingTripImageVisible || !parts?.length) return { code: '', cityCode: '', count: 0 };
     const { upcomingSegmentInfo, upcomingSegments } = getUpcomingTripInfo(parts);
     return {
@@ -87,7 +87,7 @@ function useUpcomingDestination(upcomingTrip: TTrip) {
       cityCode: upcomingSegmentInfo?.destinationCity ?? '',
       count: upcomingSegments.length,
     };
-  }, [isUpcomingTripImageVisible, parts]);
+  })();
 }
 
 // The greeting over the header picture: marketing texts when the content flag allows them, the
@@ -102,12 +102,9 @@ function useHeaderTexts(
   const isDarkSite = useSelector(configSelectors.getDarkSiteFlag);
   const isContentOn = useSelector(flags.EnableInsiderContentOptimiser) === true;
   const defaults = useHomeScreenTitles();
-  const segmentKeys = useMemo(
-    () =>
-      upcomingTrip?.itineraryParts.flatMap((part) => part.segments.map((segment) => segment.key)) ??
-      NO_SEGMENT_KEYS,
-    [upcomingTrip],
-  );
+  const segmentKeys =
+    upcomingTrip?.itineraryParts.flatMap((part) => part.segments.map((segment) => segment.key)) ??
+    NO_SEGMENT_KEYS;
   const { checkinAvailable, boardingPassesAvailable } = useCheckin(
     upcomingTrip?.recordLocator ?? '',
     segmentKeys,
@@ -176,17 +173,11 @@ export function HomeScreen() {
   const checkinModal = useCheckinAirportModalToggle();
   const { loadCheckinStatus } = useCheckinLoader(upcomingTrip?.recordLocator ?? '');
 
-  const reloadCheckinStatus = useCallback(
-    () => loadCheckinStatus?.({ alwaysAsBackgroundTask: true }),
-    [loadCheckinStatus],
-  );
-  const openGetInspired = useCallback(() => openScreen(ScreensName.GetInspiredFlow), [openScreen]);
+  const reloadCheckinStatus = () => loadCheckinStatus?.({ alwaysAsBackgroundTask: true });
+  const openGetInspired = () => openScreen(ScreensName.GetInspiredFlow);
   // Only a flip of the scrolled state reaches the context, so scrolling redraws nothing else.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y)),
-    [setHasScrolledPage],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setHasScrolledPage(isHomePageScrolled(event.nativeEvent.contentOffset.y));
   // A search from the home card always runs in money.
   const onCalendarFooterPress = () => {
     saveRecentSearch();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CheckInModal, PlusgradeWidget } from '@nimbara/checkin';
@@ -25,7 +25,7 @@ export function MenuScreen() {
   const isPlusgradeOn =
     useSelector(configSelectors.featureDisplaySelectors.MenuScreenPlusgradeWidget) === true;
   // A form's failure does not outlive the visit to the menu.
-  useFocusEffect(useCallback(() => addTripFormClosed, [addTripFormClosed]));
+  useFocusEffect(() => addTripFormClosed);
   return (
     <ScreenContainer>
       <MenuScreenView

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -36,15 +36,13 @@ export function NotificationsCenterScreen() {
   useSyncInsiderNotifications({ isNotificationsCenterScreen: true });
 
   // A message handed over on arrival is removed once: the parameter is cleared at once.
-  useFocusEffect(
-    useCallback(() => {
-      if (!messageIdToRemove) return;
-      handleNotificationRemove([messageIdToRemove]);
-      stack.setParams({ messageIdToRemove: undefined });
-    }, [handleNotificationRemove, messageIdToRemove, stack]),
-  );
+  useFocusEffect(() => {
+    if (!messageIdToRemove) return;
+    handleNotificationRemove([messageIdToRemove]);
+    stack.setParams({ messageIdToRemove: undefined });
+  });
   // Removals wait with their undo while the centre is shown and become final once it is left.
-  useFocusEffect(useCallback(() => finishNotificationRemovals, [finishNotificationRemovals]));
+  useFocusEffect(() => finishNotificationRemovals);
 
   const editSwitch = (
     <Pressable

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -66,7 +66,7 @@ export function Onboarding() {
     markOnboardingAsComplete().then(done, done);
   }, [isUserAuthenticated, isWebLoginStarted, openScreen]);
 
-  const startLogin = useCallback(() => {
+  const startLogin = () => {
     setIsWebLoginStarted(true);
     startLoginFlow({
       setIsLoginModalVisible: (isVisible: boolean) => {
@@ -75,7 +75,7 @@ export function Onboarding() {
       },
     });
     return false;
-  }, [startLoginFlow]);
+  };
 
   // Without the consent step, the permission is asked for and onboarding counts as done at once.
   // Nothing runs before a remote config says so.
@@ -85,47 +85,32 @@ export function Onboarding() {
     void markOnboardingAsComplete();
   }, [hasRemoteConfig, isPrivacyStepOn, dispatch]);
 
-  const steps = useMemo(
-    () =>
-      hasRemoteConfig
-        ? buildOnboardingSteps({
-            isPrivacyStepOn,
-            isNationalStepOn,
-            isUserAuthenticated,
-            isConditionsSectionShown,
-            conditionsContent: <NationalConditions />,
-            actions: {
-              openPolicy,
-              acceptConsent: () => setOnboardingConsent(true),
-              refuseConsent: () => setOnboardingConsent(false),
-              showConditions: () => {
-                setIsConditionsSectionShown(true);
-                return false;
-              },
-              refuseNational: () => confirmNationalStatus(false),
-              confirmNational: () => confirmNationalStatus(true),
-              backToConfirmation: () => {
-                setIsConditionsSectionShown(false);
-                return false;
-              },
-              startLogin,
-              continueAsGuest: continueWithoutLogin,
-            },
-          })
-        : undefined,
-    [
-      hasRemoteConfig,
-      isPrivacyStepOn,
-      isNationalStepOn,
-      isUserAuthenticated,
-      isConditionsSectionShown,
-      openPolicy,
-      setOnboardingConsent,
-      confirmNationalStatus,
-      startLogin,
-      continueWithoutLogin,
-    ],
-  );
+  const steps = hasRemoteConfig
+    ? buildOnboardingSteps({
+        isPrivacyStepOn,
+        isNationalStepOn,
+        isUserAuthenticated,
+        isConditionsSectionShown,
+        conditionsContent: <NationalConditions />,
+        actions: {
+          openPolicy,
+          acceptConsent: () => setOnboardingConsent(true),
+          refuseConsent: () => setOnboardingConsent(false),
+          showConditions: () => {
+            setIsConditionsSectionShown(true);
+            return false;
+          },
+          refuseNational: () => confirmNationalStatus(false),
+          confirmNational: () => confirmNationalStatus(true),
+          backToConfirmation: () => {
+            setIsConditionsSectionShown(false);
+            return false;
+          },
+          startLogin,
+          continueAsGuest: continueWithoutLogin,
+        },
+      })
+    : undefined;
 
   return (
     <View style={styles.screen} testID="onboarding-screen">

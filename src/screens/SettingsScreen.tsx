@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -40,15 +40,15 @@ export function SettingsScreen() {
     useSelector(configSelectors.featureDisplaySelectors.OnboardingPrivacyPolicyStep) === true;
 
   // The new values come from the store, not from what the switch hands over.
-  const toggleNational = useCallback(() => {
+  const toggleNational = () => {
     onChange(flightSearchSelectors.getNationalStatus(store.getState()) !== true);
-  }, [onChange, store]);
-  const toggleConsent = useCallback(() => {
+  };
+  const toggleConsent = () => {
     const next = configSelectors.getInsiderConsent(store.getState()) !== true;
     recordInsiderConsent(next, dispatch).catch((error: unknown) =>
       console.warn('Changing the consent failed', error),
     );
-  }, [dispatch, store]);
+  };
 
   const languageCode = selectedLanguage?.code ?? selectedLanguageCode ?? 'en';
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAssets } from '@nimbara/kit';
@@ -11,7 +11,7 @@ import { accountTierRow } from './userAccount/accountTierRow';
 export function UserAccountScreen() {
   const tier = useSelector(userProfileSelectors.getUserTierType);
   const assets = useAssets();
-  const row = useMemo(() => accountTierRow(tier ?? '', assets), [tier, assets]);
+  const row = accountTierRow(tier ?? '', assets);
   return (
     <UserAccountScreenView
       {...row}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -13,9 +13,8 @@ type TProps = { children?: React.ReactNode };
 // One theme object per flag value, so styled components recompute only on a switch.
 export function ThemeTokenProvider({ children }: TProps) {
   const isDarkSite = isDarkSiteOn(useSelector(configSelectors.getDarkSiteFlag));
-  const current = useMemo(
-    () => (isDarkSite ? { ...theme, tokens: getTokens(appConfiguration.app.tenant, true) } : theme),
-    [isDarkSite],
-  );
+  const current = isDarkSite
+    ? { ...theme, tokens: getTokens(appConfiguration.app.tenant, true) }
+    : theme;
   return <ThemeProvider theme={current}>{children}</ThemeProvider>;
 }

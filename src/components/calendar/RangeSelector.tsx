@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -53,7 +53,7 @@ export function RangeSelector({
   const { t, translationKeys } = useTranslations();
   const theme = useTheme();
   const [shown, setShown] = useState(value);
-  const onStepped = useCallback((next: number) => onChange?.(next), [onChange]);
+  const onStepped = (next: number) => onChange?.(next);
   const isMinusDisabled = isSelectionBlocked || shown <= min;
   const isPlusDisabled = isSelectionBlocked || shown >= max;
   const colour = (disabled: boolean) => (disabled ? theme.colors.silver : theme.colors.primary);

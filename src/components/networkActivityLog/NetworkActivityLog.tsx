@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { coreAppConfiguration, useSessionIdCookie } from '@nimbara/core';
@@ -32,12 +32,12 @@ function NetworkActivityLogRow({ children }: { children?: ReactNode }) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const onCopy = useCallback(() => {
+  const onCopy = () => {
     void copyText(sessionId);
     setIsCopied(true);
     // Every press starts its own timer and none is cancelled: the first to end turns it back.
     timers.current.push(setTimeout(() => setIsCopied(false), COPY_CONFIRMATION_MS));
-  }, [sessionId]);
+  };
 
   return (
     <>

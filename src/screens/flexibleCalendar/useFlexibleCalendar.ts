@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCalendarDaysBetween, TBoundType, TripTypes } from '@nimbara/core';
@@ -57,94 +57,75 @@ export function useFlexibleCalendar() {
     ),
   );
   // Worked out again whenever their inputs change.
-  const isForwardActive = useMemo(
-    () => isForwardPagingActive(bound, page.maxDate, selectedInboundDate, selectedTripType),
-    [bound, page.maxDate, selectedInboundDate, selectedTripType],
+  const isForwardActive = isForwardPagingActive(
+    bound,
+    page.maxDate,
+    selectedInboundDate,
+    selectedTripType,
   );
-  const isBackwardActive = useMemo(() => isBackwardPagingActive(page.minDate), [page.minDate]);
+  const isBackwardActive = isBackwardPagingActive(page.minDate);
 
-  const onDayPress = useCallback(
-    ({ dateString }: TFlexibleCalendarDay) => {
-      const mark = marking[dateString];
-      // days not drawn, and days that would cross the other date, are never picked
-      if (!mark || !mark.visible || mark.disabled) return;
-      const next = { ...marking };
-      if (pickedDate && next[pickedDate])
-        next[pickedDate] = { ...next[pickedDate], selected: false };
-      next[dateString] = { ...mark, selected: true };
-      setMarking(next);
-      setPickedDate(dateString);
-    },
-    [marking, pickedDate],
-  );
+  const onDayPress = ({ dateString }: TFlexibleCalendarDay) => {
+    const mark = marking[dateString];
+    // days not drawn, and days that would cross the other date, are never picked
+    if (!mark || !mark.visible || mark.disabled) return;
+    const next = { ...marking };
+    if (pickedDate && next[pickedDate]) next[pickedDate] = { ...next[pickedDate], selected: false };
+    next[dateString] = { ...mark, selected: true };
+    setMarking(next);
+    setPickedDate(dateString);
+  };
 
-  const handleWeekChange = useCallback(
-    (direction: TFlexibleCalendarDirectionSwitchType) => {
-      const next =
-        direction === TFlexibleCalendarDirectionSwitchType.Forward
-          ? getThreeWeeksForward(page.maxDate)
-          : getThreeWeeksBackward(page.maxDate);
-      setPage(next);
-      setMarking(
-        selectOnly(
-          generateCalendarDaysMarkings(
-            next.minDate,
-            next.maxDate,
-            selectedOutboundDate,
-            selectedInboundDate,
-            bound,
-            selectedTripType,
-          ),
-          pickedDate,
+  const handleWeekChange = (direction: TFlexibleCalendarDirectionSwitchType) => {
+    const next =
+      direction === TFlexibleCalendarDirectionSwitchType.Forward
+        ? getThreeWeeksForward(page.maxDate)
+        : getThreeWeeksBackward(page.maxDate);
+    setPage(next);
+    setMarking(
+      selectOnly(
+        generateCalendarDaysMarkings(
+          next.minDate,
+          next.maxDate,
+          selectedOutboundDate,
+          selectedInboundDate,
+          bound,
+          selectedTripType,
         ),
-      );
-    },
-    [page.maxDate, selectedOutboundDate, selectedInboundDate, bound, selectedTripType, pickedDate],
-  );
+        pickedDate,
+      ),
+    );
+  };
 
-  const searchFlights = useCallback(
-    () =>
-      handleNetAction(() => {
-        if (!pickedDate) return;
-        const isRoundTrip = selectedTripType === TripTypes.RT;
-        if (isRoundTrip && bound === TBoundType.OUTBOUND) {
-          selectOutboundDate({ outboundDate: pickedDate });
-          // a fresh results screen runs its own search
-          const state = navigation.getState();
-          if (!state) return;
-          const routes = [
-            ...state.routes.filter((route) => !LEFT_ROUTES.has(route.name)),
-            { name: ScreensName.BookingFlightsSelection },
-          ];
-          const index = state.index - (state.routes.length - routes.length);
-          navigation.dispatch(CommonActions.reset({ ...state, routes, index }));
-          return;
-        }
-        if (isRoundTrip) selectInboundDate({ inboundDate: pickedDate });
-        else selectOutboundDate({ outboundDate: pickedDate });
-        dispatch(
-          searchFlightsForCurrentSelection({
-            t,
-            translationKeys,
-            isMulticity: false,
-            isStopover: false,
-          }),
-        );
-        navigation.goBack();
-      }),
-    [
-      handleNetAction,
-      pickedDate,
-      selectedTripType,
-      bound,
-      selectOutboundDate,
-      selectInboundDate,
-      navigation,
-      dispatch,
-      t,
-      translationKeys,
-    ],
-  );
+  const searchFlights = () =>
+    handleNetAction(() => {
+      if (!pickedDate) return;
+      const isRoundTrip = selectedTripType === TripTypes.RT;
+      if (isRoundTrip && bound === TBoundType.OUTBOUND) {
+        selectOutboundDate({ outboundDate: pickedDate });
+        // a fresh results screen runs its own search
+        const state = navigation.getState();
+        if (!state) return;
+        const routes = [
+          ...state.routes.filter((route) => !LEFT_ROUTES.has(route.name)),
+          { name: ScreensName.BookingFlightsSelection },
+        ];
+        const index = state.index - (state.routes.length - routes.length);
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index }));
+        return;
+      }
+      if (isRoundTrip) selectInboundDate({ inboundDate: pickedDate });
+      else selectOutboundDate({ outboundDate: pickedDate });
+      dispatch(
+        searchFlightsForCurrentSelection({
+          t,
+          translationKeys,
+          isMulticity: false,
+          isStopover: false,
+        }),
+      );
+      navigation.goBack();
+    });
 
   const months: TFlexibleCalendarMonth[] = page.months;
   const isDateSelectionChanged =

@@ -1,5 +1,5 @@
 import { NavigationContext as NativeNavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -25,20 +25,14 @@ export function useHomeScreen() {
   useFocusReset();
 
   const [isPassengersModalVisible, setIsPassengersModalVisible] = useState(false);
-  const handleOnSelectPax = useCallback(() => setIsPassengersModalVisible(true), []);
+  const handleOnSelectPax = () => setIsPassengersModalVisible(true);
   // Closing hands back the passengers as they were when the modal opened.
-  const handleOnPaxModalClose = useCallback(
-    (passengers: TPassengers) => {
-      dispatch(selectPassengers({ passengers }));
-      setIsPassengersModalVisible(false);
-    },
-    [dispatch],
-  );
-  const handleOnPaxModalContinue = useCallback(() => setIsPassengersModalVisible(false), []);
-  const handleAirportsSwitchPress = useCallback(
-    () => dispatch(switchOriginAndDestinationAirports()),
-    [dispatch],
-  );
+  const handleOnPaxModalClose = (passengers: TPassengers) => {
+    dispatch(selectPassengers({ passengers }));
+    setIsPassengersModalVisible(false);
+  };
+  const handleOnPaxModalContinue = () => setIsPassengersModalVisible(false);
+  const handleAirportsSwitchPress = () => dispatch(switchOriginAndDestinationAirports());
   const navigation = useContext(NativeNavigationContext);
   useEffect(
     () => navigation?.addListener('blur', () => setIsPassengersModalVisible(false)),
