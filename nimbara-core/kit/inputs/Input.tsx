@@ -42,9 +42,9 @@ const Field = styled.View`
 const Label = styled(Text)<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.inputLabel(props)}
 `;
-// The rounded field shows its own focus (its wrapper and label); the browser's rectangle
-// inside it would only cut across the corners.
-const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+// A rounded field shows its own focus (its wrapper and label); the browser's rectangle inside
+// it would only cut across the corners.
+export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 const TextField = styled.TextInput<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.input(props)}
 `;
