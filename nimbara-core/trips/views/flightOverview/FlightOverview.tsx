@@ -18,6 +18,7 @@ import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@
 import { useNetwork, useTranslations } from '@nimbara/localisation';
 import { whenIdle } from '@nimbara/platform/idleTask';
 import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
 
 import { useRoute } from '../../hooks/useRoute';
 import { useTripImage } from '../../hooks/useTripImage';
@@ -120,9 +121,14 @@ export function FlightOverview({
   };
 
   const shadow = !!connectionStatus;
-  const imageStyle = theme.customComponentsStyling.flightOverview.backgroundImage(
-    isRtl && Platform.OS === 'android',
-  );
+  // Under the picture the brand colour, so the white texts stay readable where no picture
+  // has loaded (offline, the texts lose their shadow as well).
+  const imageStyle = [
+    theme.customComponentsStyling.flightOverview.backgroundImage(
+      isRtl && Platform.OS === 'android',
+    ),
+    { backgroundColor: tokensHelpers.getColour(theme.tokens.colourSysBrandPrimary) },
+  ];
   return (
     <Card testID={`flight-overview-${recordLocator}`}>
       <QuietStatusSync recordLocator={recordLocator} />

@@ -17,6 +17,7 @@ import {
   Text,
   Toast,
   useAssets,
+  useReloadOnReconnect,
   useTabTopImageAnimation,
 } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
@@ -157,6 +158,7 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
 }) {
   const { t, translationKeys } = useTranslations();
   const { myTripsTopImageUrl } = useAssets();
+  const picture = useReloadOnReconnect();
   const headerHeight = useHeaderHeight();
   const { ScreenCustomizations } = useTenantCustomComponents();
   const ScreenTitle = ScreenCustomizations.ScreenTitle;
@@ -168,6 +170,8 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
     <View onLayout={onLayout}>
       <View testID="my-trips-screen" style={{ height: headerHeight }}>
         <Animated.Image
+          key={picture.attempt}
+          onError={picture.onFailure}
           source={{ uri: myTripsTopImageUrl }}
           resizeMode="cover"
           style={[headerBackgroundImageStyles(headerHeight), imageAnimatedStyles]}
