@@ -8,6 +8,7 @@ import {
   isUpcomingTrip,
   type TAction,
   type TBooking,
+  type TFailureAction,
   type TKeptSliceWritten,
   type TRequestAction,
   withoutKey,
@@ -179,6 +180,21 @@ function recordCalendarFlights(
   };
 }
 
+// A picture asked for while offline may be asked for again once the connection is back: a
+// failure before the call (it names no destination) clears the marks of the destinations still
+// without a picture. A picture the server failed to give stays marked for the run.
+function forgetOfflineImageRequests(
+  state: TTripsState,
+  { payload }: TFailureAction<{ direction?: string }>,
+): TTripsState {
+  if (payload?.originalAction) return state;
+  const kept = Object.entries(state.tripImageRequests).filter(
+    ([asked]) => asked in state.tripsImage,
+  );
+  if (kept.length === Object.keys(state.tripImageRequests).length) return state;
+  return { ...state, tripImageRequests: Object.fromEntries(kept) };
+}
+
 export const myTripsReducer = createReducer<TTripsState>(
   {
     [LOAD_MY_TRIP.REQUEST]: (state) => ({
@@ -195,6 +211,7 @@ export const myTripsReducer = createReducer<TTripsState>(
         : state;
     },
     [LOAD_TRIP_IMAGE.SUCCESS]: keepTripImage,
+    [LOAD_TRIP_IMAGE.FAILURE]: forgetOfflineImageRequests,
     [LOAD_MY_TRIP.SUCCESS]: keepLoadedBooking,
     [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS]: keepLoadedBooking,
     [LOAD_MY_TRIP.FAILURE]: keepFailedFormData,

@@ -17,6 +17,7 @@ import {
 import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
 import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
 
 import { useRoute } from '../../hooks/useRoute';
 import { useTripImage } from '../../hooks/useTripImage';
@@ -112,9 +113,14 @@ export function FlightOverview({
   };
 
   const shadow = !!connectionStatus;
-  const imageStyle = theme.customComponentsStyling.flightOverview.backgroundImage(
-    isRtl && Platform.OS === 'android',
-  );
+  // Under the picture the brand colour, so the white texts stay readable where no picture
+  // has loaded (offline, the texts lose their shadow as well).
+  const imageStyle = [
+    theme.customComponentsStyling.flightOverview.backgroundImage(
+      isRtl && Platform.OS === 'android',
+    ),
+    { backgroundColor: tokensHelpers.getColour(theme.tokens.colourSysBrandPrimary) },
+  ];
   return (
     <Card testID={`flight-overview-${recordLocator}`}>
       <QuietStatusSync recordLocator={recordLocator} />

@@ -11,6 +11,7 @@ import {
   Text,
   Toast,
   useAssets,
+  useReloadOnReconnect,
   useTabTopImageAnimation,
 } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
@@ -145,6 +146,7 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
 }) {
   const { t, translationKeys } = useTranslations();
   const { myTripsTopImageUrl } = useAssets();
+  const picture = useReloadOnReconnect();
   const headerHeight = useHeaderHeight();
   const { ScreenCustomizations } = useTenantCustomComponents();
   const ScreenTitle = ScreenCustomizations.ScreenTitle;
@@ -156,6 +158,8 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
     <View>
       <View testID="my-trips-screen" style={{ height: headerHeight }}>
         <Animated.Image
+          key={picture.attempt}
+          onError={picture.onFailure}
           source={{ uri: myTripsTopImageUrl }}
           resizeMode="cover"
           style={[headerBackgroundImageStyles(headerHeight), imageAnimatedStyles]}
