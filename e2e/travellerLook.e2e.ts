@@ -119,6 +119,16 @@ e2eTest('look: the wizard tile writes light words clear of its plane', async (t)
     await t.page.setViewportSize(size);
     const tile = shown(t.page, 'homescreen-inspirational-flow');
     await tile.scrollIntoViewIfNeeded();
+    await untilSettled(t.page, 'homescreen-inspirational-flow');
+    // the scroll may bring the fixed top bar, which fades in to white over the page
+    await until(
+      () =>
+        t.page
+          .locator('[data-testid="top-bar-navigation-fixed"]:visible')
+          .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor)),
+      (colours) => colours.every((colour) => colour === 'rgb(255, 255, 255)'),
+      'the fixed top bar at rest',
+    );
     const look = await tile.evaluate((node) => {
       const words = [...node.querySelectorAll('div[dir]')].filter((text) => text.textContent);
       const picture = node.getBoundingClientRect();
