@@ -22,6 +22,17 @@ export const AIRLINE_PAGE_PATHS = {
   memberPortalFamilyAccount: '/member-portal/family-account',
   halcyraRegister: '/halcyra/register',
   searchSabreByMiles: '/search/miles',
+  // the programme's password pages and mileage calculator, the alliance, the stopover,
+  // round-the-world and crisis pages, and the booking engine's own start and extras pages
+  forgotPasswordUrl: '/halcyra/forgot-password',
+  loyaltyForgotPassword: '/halcyra/forgot-membership-password',
+  mileageCalculatorUrl: '/halcyra/mileage-calculator',
+  wingmeshDeeplink: '/wingmesh',
+  learnMoreStopover: '/stopover',
+  roundWorldUrl: '/round-the-world',
+  darkSiteUpdatesUrl: '/latest-updates',
+  mmbHome: '/manage-booking/start',
+  addExtras: '/manage-booking/extras',
   // the home's link cards, behind their flags
   flightsPlusHotel: '/flights-plus-hotel',
   carRental: '/car-rental',
@@ -48,6 +59,15 @@ const TITLES: Record<TAirlinePage, string> = {
   memberPortalFamilyAccount: 'Halcyra family account',
   halcyraRegister: 'Join Halcyra',
   searchSabreByMiles: 'Book with miles',
+  forgotPasswordUrl: 'Reset your password',
+  loyaltyForgotPassword: 'Reset your Halcyra password',
+  mileageCalculatorUrl: 'Halcyra mileage calculator',
+  wingmeshDeeplink: 'The wingmesh alliance',
+  learnMoreStopover: 'Stopover in Tarsel',
+  roundWorldUrl: 'Round the world',
+  darkSiteUpdatesUrl: 'Latest updates',
+  mmbHome: 'Manage your booking',
+  addExtras: 'Add extras',
   flightsPlusHotel: 'Flight and hotel packages',
   carRental: 'Car rental',
 };
@@ -64,7 +84,7 @@ function airlinePageHtml(page: TAirlinePage, query: URLSearchParams): string {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${TITLES[page]}</title></head>
-<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #FFFFFF; color: #003A4E">
+<body>
 <h1 data-page="${page}">${TITLES[page]}</h1>
 <p>A stand-in for the airline's page in the local build.</p>
 <ul id="query">${rows}</ul>

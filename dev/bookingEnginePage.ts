@@ -1,5 +1,6 @@
 import http from 'http';
 
+import { FONTS_PATH, serveAirlineFont, withAirlineStyle } from './airlineFace';
 import { airlinePages } from './airlinePages';
 import { airportCheckinPages } from './airportCheckinPages';
 import { openBookingDraft } from './bookingFlowRequests';
@@ -21,6 +22,7 @@ const CHECKIN_PAGE_PATH = '/checkin';
 // the platform's own check-in page, which an upgrade answer names for a booking without an offer
 export const PLATFORM_CHECKIN_PAGE_PATH = '/checkin-start';
 const MANAGE_BOOKING_PAGE_PATH = '/manage-booking';
+export const SABRE_MANAGE_BOOKING_PAGE_PATH = '/dx/manage-booking';
 export const UPGRADE_OFFER_PAGE_PATH = '/upgrade-offer';
 // a marketing message's promotion page, served from both origins: the configured one the app
 // trusts and the unknown one
@@ -389,13 +391,22 @@ function createPageServer(port: number): http.Server {
         response.end();
         return;
       }
+      // the airline's face, which every page here loads from its own origin
+      if (url.pathname.startsWith(FONTS_PATH)) {
+        if (!serveAirlineFont(response, url.pathname.slice(FONTS_PATH.length))) {
+          response.writeHead(404, { 'Content-Type': 'text/plain' });
+          response.end('Not found');
+        }
+        return;
+      }
       logRequest(request.method ?? 'GET', `${url.origin}${url.pathname}`, {}, query);
+      const styled = (html: string) => withAirlineStyle(html, FONTS_PATH);
       if (request.method === 'GET' && SEARCH_PAGE_PATHS.includes(url.pathname)) {
         response.writeHead(200, {
           'Content-Type': 'text/html; charset=utf-8',
           'Cache-Control': 'no-store',
         });
-        response.end(searchPageHtml(url.pathname, url.searchParams));
+        response.end(styled(searchPageHtml(url.pathname, url.searchParams)));
         return;
       }
       if (request.method === 'GET' && url.pathname === PASSENGERS_PAGE_PATH) {
@@ -404,28 +415,11 @@ function createPageServer(port: number): http.Server {
           'Content-Type': 'text/html; charset=utf-8',
           'Cache-Control': 'no-store',
         });
-        response.end(passengers.html);
+        response.end(styled(passengers.html));
         return;
       }
       const page =
-        request.method !== 'GET'
-          ? undefined
-          : {
-              [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
-              [DEEPLINK_PAGE_PATH]: () => searchPageHtml(url.pathname, url.searchParams),
-              [CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
-              [PLATFORM_CHECKIN_PAGE_PATH]: () => checkinPageHtml(url.searchParams),
-              [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(url.searchParams),
-              [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(url.searchParams),
-              [PROMOTION_PAGE_PATH]: () => promotionPageHtml(url.searchParams),
-              ...airportCheckinPages,
-              ...Object.fromEntries(
-                Object.entries(airlinePages).map(([path, html]) => [
-                  path,
-                  () => html(url.searchParams),
-                ]),
-              ),
-            }[url.pathname];
+        request.method !== 'GET' ? undefined : standInPage(url.pathname, url.searchParams);
       if (!page) {
         response.writeHead(404, { 'Content-Type': 'text/plain' });
         response.end('Not found');
@@ -438,9 +432,32 @@ function createPageServer(port: number): http.Server {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
       });
-      response.end(page(passImages));
+      response.end(styled(page(passImages)));
     }),
   );
+}
+
+// The page of a path on the booking engine's origin (search and passengers pages aside), or
+// none: the manage-booking page answers at the booking engine's Sabre path too.
+export function standInPage(
+  pathname: string,
+  query: URLSearchParams,
+): ((passImages: string[]) => string) | undefined {
+  const pages: Record<string, (passImages: string[]) => string> = {
+    [BOOKING_ENGINE_PAGE_PATH]: pageHtml,
+    [DEEPLINK_PAGE_PATH]: () => searchPageHtml(pathname, query),
+    [CHECKIN_PAGE_PATH]: () => checkinPageHtml(query),
+    [PLATFORM_CHECKIN_PAGE_PATH]: () => checkinPageHtml(query),
+    [MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(query),
+    [SABRE_MANAGE_BOOKING_PAGE_PATH]: () => manageBookingPageHtml(query),
+    [UPGRADE_OFFER_PAGE_PATH]: () => upgradeOfferPageHtml(query),
+    [PROMOTION_PAGE_PATH]: () => promotionPageHtml(query),
+    ...airportCheckinPages,
+    ...Object.fromEntries(
+      Object.entries(airlinePages).map(([path, html]) => [path, () => html(query)]),
+    ),
+  };
+  return Object.prototype.hasOwnProperty.call(pages, pathname) ? pages[pathname] : undefined;
 }
 
 function listen(server: http.Server, port: number): Promise<http.Server> {

@@ -1,5 +1,6 @@
 import type { TDoubleRoute } from './doubleTypes';
 import {
+  airlineIcon,
   airportImage,
   airportImagePath,
   BNPL_EXPIRED_CAUSE,
@@ -59,6 +60,16 @@ export const tripRoutes: TDoubleRoute[] = [
       return picture && file.endsWith('.svg')
         ? { status: 200, raw: picture, contentType: 'image/svg+xml' }
         : errorResponse(404, 'No such picture');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/gateway/pimcore/airline-icons/:file',
+    handler: (_request, { file }) => {
+      const icon = airlineIcon(file.replace(/\.svg$/, ''));
+      return icon && file.endsWith('.svg')
+        ? { status: 200, raw: icon, contentType: 'image/svg+xml' }
+        : errorResponse(404, 'No such icon');
     },
   },
 ];

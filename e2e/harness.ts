@@ -12,8 +12,7 @@ export type TE2EContext = {
   // The build npm start makes, served beside the suite's (when the run has one).
   startBuildUrl?: string;
   consoleErrors: string[];
-  // `accessibility: false` leaves out the accessibility engine (see offline.e2e.ts)
-  screenshot: (name: string, options?: { accessibility?: boolean }) => Promise<string>;
+  screenshot: (name: string) => Promise<string>;
   injectFault: (fault: {
     pathIncludes: string;
     kind: string;
@@ -109,12 +108,12 @@ export async function runAll(
           consoleErrors,
           // Every screen a test looks at is also checked for texts shown as their keys, and by
           // the accessibility engine.
-          screenshot: async (name, options) => {
+          screenshot: async (name) => {
             const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
             await windowsOpened(page);
             await page.screenshot({ path: file });
             await expectNoRawKeys(page);
-            if (options?.accessibility !== false) await expectAccessible(page, name);
+            await expectAccessible(page, name);
             return file;
           },
           injectFault: async (fault) => {

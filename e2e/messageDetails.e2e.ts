@@ -275,6 +275,17 @@ e2eTest(
         .getByText(code)
         .first()
         .waitFor();
+    // the message's promo code stands in the book tab's promo field
+    await until(
+      () =>
+        t.page
+          .locator('[data-testid="book-tab-promo-code-text"]:visible')
+          .first()
+          .inputValue()
+          .catch(() => ''),
+      (value) => value === 'SPRING25',
+      "the message's promo code in the book tab",
+    );
     await t.screenshot('book-filled-from-message');
     await searchFromBookTab(t.page);
     await until(

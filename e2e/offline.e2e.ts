@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 
 import { openAppAtHome, until, visible } from './appSteps';
 import { e2eTest, type TE2EContext } from './harness';
@@ -6,9 +6,6 @@ import { e2eTest, type TE2EContext } from './harness';
 // Offline after a start that was online: the tabs, the kept trip and its passes open from the
 // code fetched in idle time; a screen whose code failed comes once the connection returns.
 const REFERENCE = 'INFANT';
-// With the accessibility engine run on these screens the menu tab's code failed to load offline
-// (not yet understood); they are looked at without it, and checked online elsewhere.
-const OFFLINE_LOOK = { accessibility: false };
 const LAST_NAME = 'DOE';
 
 const shown = (page: Page, testId: string) =>
@@ -40,20 +37,34 @@ const PRELOADED_SCREENS = [
 const chunkName = (request: Request) =>
   /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
 
-// Resolves once each of those fetches has ended, loaded or (where the test makes it fail)
-// failed. No time limit of its own: on a busy page each fetch may wait for the preload's time
-// limit, and the test's limit bounds the whole.
+// Resolves once each of those fetches of the next start has ended, loaded or (where the test
+// makes it fail) failed. Only requests made after the page's next navigation count: the idle
+// fetches of the page before it may still end (or be cut off) once the reload has begun. No
+// time limit of its own: on a busy page each fetch may wait for the preload's time limit, and
+// the test's limit bounds the whole.
 function idleFetchesDone(page: Page) {
   const left = new Set(PRELOADED_SCREENS);
+  const ofNextStart = new WeakSet<Request>();
+  let started = false;
   return new Promise<void>((resolve) => {
+    const navigated = (frame: Frame) => {
+      if (frame === page.mainFrame()) started = true;
+    };
+    const made = (request: Request) => {
+      if (started) ofNextStart.add(request);
+    };
     const ended = (request: Request) => {
       const name = chunkName(request);
-      if (name) left.delete(name);
+      if (name && ofNextStart.has(request)) left.delete(name);
       if (left.size > 0) return;
+      page.off('framenavigated', navigated);
+      page.off('request', made);
       page.off('requestfinished', ended);
       page.off('requestfailed', ended);
       resolve();
     };
+    page.on('framenavigated', navigated);
+    page.on('request', made);
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
   });
@@ -93,17 +104,17 @@ e2eTest(
     await t.page.context().setOffline(true);
 
     await openTab(t, 'book', 'book-screen');
-    await t.screenshot('offline-book', OFFLINE_LOOK);
+    await t.screenshot('offline-book');
     await openTab(t, 'menu', 'menu-screen');
     await openTab(t, 'myTrips', `my-trips-trip-tile-${REFERENCE}`);
-    await t.screenshot('offline-my-trips', OFFLINE_LOOK);
+    await t.screenshot('offline-my-trips');
     await t.page.getByTestId(`my-trips-trip-tile-${REFERENCE}`).click();
     await shown(t.page, 'my-trip-details-screen').waitFor({ timeout: 10000 });
     const details = shown(t.page, 'my-trip-details-screen');
     await details.getByText('Boarding passes', { exact: true }).first().click();
     const cards = t.page.locator('[data-testid="boarding-pass-card"]:visible');
     await cards.first().waitFor({ timeout: 10000 });
-    await t.screenshot('offline-trip-passes', OFFLINE_LOOK);
+    await t.screenshot('offline-trip-passes');
     await t.page.locator('[data-testid="header-close-btn"]:visible').last().click();
     await cards.first().waitFor({ state: 'hidden', timeout: 5000 });
     await t.page.getByTestId('go-back').click();
@@ -115,7 +126,7 @@ e2eTest(
       .locator(`[data-testid^="boarding-pass-item-${REFERENCE}"]:visible`)
       .first()
       .waitFor();
-    await t.screenshot('offline-passes-screen', OFFLINE_LOOK);
+    await t.screenshot('offline-passes-screen');
     if (await t.page.locator('[data-testid="screen-load-failed"]').count())
       throw new Error('A screen kept on the device did not open offline');
     await t.page.context().setOffline(false);
@@ -135,12 +146,12 @@ e2eTest(
     await t.page.getByTestId('myTrips').first().click();
     await shown(t.page, 'screen-load-failed').waitFor({ timeout: 10000 });
     await shown(t.page, 'menu').waitFor();
-    await t.screenshot('offline-tab-failed', OFFLINE_LOOK);
+    await t.screenshot('offline-tab-failed');
 
     await openTab(t, 'menu', 'menu-screen');
     await t.page.getByTestId('menu-card-2').click();
     await shown(t.page, 'screen-load-failed').waitFor({ timeout: 10000 });
-    await t.screenshot('offline-stack-failed', OFFLINE_LOOK);
+    await t.screenshot('offline-stack-failed');
     // The passes screen is drawn after the tabs, so its notice is the last one on the page.
     const notices = t.page.locator('[data-testid="screen-load-failed"]:visible');
     await t.page.locator('[data-testid="screen-load-back"]:visible').last().click();
@@ -157,7 +168,7 @@ e2eTest(
     await shown(t.page, 'screen-load-failed').waitFor();
     await t.page.context().setOffline(false);
     await shown(t.page, `my-trips-trip-tile-${REFERENCE}`).waitFor({ timeout: 10000 });
-    await t.screenshot('online-again-my-trips', OFFLINE_LOOK);
+    await t.screenshot('online-again-my-trips');
     onlyFailedFetches(t, 'MyTripsScreen', 'BoardingPassesScreen');
   },
 );

@@ -12,6 +12,7 @@ import {
   visible,
 } from './appSteps';
 import { e2eTest } from './harness';
+import { cellId, fareOptions, untilFareSelectionClosed, untilListUncovered } from './resultsSteps';
 
 // The main roads in Arabic, right to left: book, the results and a fare; My Trips and a trip.
 const DAY_MS = 86_400_000;
@@ -71,13 +72,99 @@ e2eTest('Arabic road: book, results and a fare read right to left', async (t) =>
   await options.first().waitFor({ timeout: 15000 });
   await untilSettled(t.page, 'booking-flights-selection-screen');
   await noEnglishLeft(t.page, ['results', 'Lowest fare', 'Modify search'], 'The results');
+  await dayInView(t.page, OUTBOUND);
+  await durationsReadInOrder(t.page);
   await t.screenshot('results');
   await options.first().click();
   await visible(t.page, 'fare-selection');
   await untilSettled(t.page, 'fare-selection');
-  await noEnglishLeft(t.page, ['Select', 'Show details', 'Economy'], 'The fare selection');
+  await noEnglishLeft(
+    t.page,
+    ['Select', 'Show details', 'Economy', 'baggage', 'Seat selection'],
+    'The fare selection',
+  );
+  await fareNameClearOfPrice(t.page);
   await t.screenshot('fare-selection');
+
+  // The hand-off after the fares are chosen in Arabic: the passengers page in the same session.
+  await t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click();
+  await untilFareSelectionClosed(t.page);
+  await visible(t.page, cellId(INBOUND));
+  await untilListUncovered(t.page, 'the inbound list uncovered');
+  await dayInView(t.page, INBOUND);
+  await t.screenshot('results-inbound');
+  await fareOptions(t.page).first().click();
+  await visible(t.page, 'fare-selection');
+  await t.page.locator('[data-testid^="selectable-fare-select-"]:visible').first().click();
+  const frame = t.page.frameLocator('iframe[title="my-webview"]');
+  await until(
+    async () => (await frame.getByTestId('passengers-session').textContent()) ?? '',
+    (text) => text === 'Session confirmed',
+    'the passengers page to confirm the session',
+    30000,
+  );
+  await t.screenshot('passengers-page');
 });
+
+// The day strip rests with the chosen day inside the window.
+async function dayInView(page: Page, day: string) {
+  const width = page.viewportSize()?.width ?? 390;
+  await until(
+    async () => {
+      const box = await shown(page, cellId(day)).boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : -1;
+    },
+    (middle) => middle > 0 && middle < width,
+    `${day} in the day strip's window`,
+  );
+}
+
+// A duration keeps its own order among the Arabic words: "5 h 35 m", never "h 35 m 5".
+async function durationsReadInOrder(page: Page) {
+  const durations = await page
+    .locator('[data-testid="flight-option-duration"]:visible')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        // the left edges of the number and of the hour mark, as drawn
+        const text = node.textContent ?? '';
+        const found = /(\d+) h /.exec(text);
+        if (!found) return { text, inOrder: false };
+        const edges = [found.index, found.index + found[1].length + 1].map((index) => {
+          const glyph = document.createRange();
+          glyph.setStart(node.firstChild ?? node, index);
+          glyph.setEnd(node.firstChild ?? node, index + 1);
+          return glyph.getBoundingClientRect().left;
+        });
+        return { text, inOrder: edges[0] < edges[1] };
+      }),
+    );
+  const garbled = durations.filter((duration) => !duration.inOrder);
+  if (!durations.length || garbled.length)
+    throw new Error(`Durations out of order: ${JSON.stringify(garbled)}`);
+}
+
+// A fare's name and its price stand apart on the card.
+async function fareNameClearOfPrice(page: Page) {
+  const [name, price] = await Promise.all([
+    shown(page, 'selectable-fare-name').evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      return [box.left, box.right];
+    }),
+    shown(page, 'selectable-fare-main-price').evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      return [box.left, box.right];
+    }),
+  ]);
+  // right to left the name stands at the right, the price at the left
+  if (price[1] + 8 > name[0])
+    throw new Error(
+      `The fare's name ${JSON.stringify(name)} meets its price ${JSON.stringify(price)}`,
+    );
+}
 
 e2eTest('Arabic road: My Trips and a trip read right to left', async (t) => {
   await switchToArabic(t);

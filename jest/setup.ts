@@ -121,6 +121,13 @@ jest.mock('@react-native-cookies/cookies', () => {
   return { __esModule: true, default: manager };
 });
 
+// The native splash: the real module takes `expo`, whose runtime lays its own fetch on the
+// global, so a suite that loads modules afresh would lose its fetch double to it.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
 // Permission-asking modules answer like a device whose user has not been asked yet and
 // then grants; jest-expo's automatic doubles answer nothing.
 jest.mock('expo-tracking-transparency', () => ({

@@ -20,6 +20,7 @@ import { loadKeycloak, ReactNativeKeycloakProvider, WebViewContextProvider } fro
 import { appConfiguration } from './config/appConfiguration';
 import { ScreensName } from './navigation/screenNames';
 import { AppProviders } from './providers';
+import { mainTenantAssets } from './providers/mainTenantAssets';
 // Configures the translation runtime before the first render.
 import './providers/translationRuntime';
 import { AppBackground } from './root/AppBackground';
@@ -28,6 +29,7 @@ import { RootStack } from './root/RootStack';
 import { RouteAwareActivityIndicator } from './root/RouteAwareActivityIndicator';
 import { startAnalytics, startErrorReporting } from './root/startServices';
 import { persistor, sagaMiddleware, store } from './store/store';
+import { colors } from './theme';
 
 const {
   AssetsContextProvider,
@@ -51,7 +53,11 @@ const testProbe: typeof import('./store/localProbeHost') | undefined =
       require('./store/localProbeHost')
     : undefined;
 
-void preventSplashAutoHide();
+// the airline's logo on white, where the browser has no splash screen of its own
+void preventSplashAutoHide({
+  imageUri: mainTenantAssets.logoImageUrl,
+  backgroundColor: colors.white,
+});
 testProbe?.installLocalProbe(store, sagaMiddleware);
 startErrorReporting(appConfiguration);
 startAnalytics(appConfiguration, isDev);

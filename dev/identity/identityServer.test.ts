@@ -103,6 +103,19 @@ describe('the code road', () => {
     expect([back.get('error'), back.get('state')]).toEqual(['invalid_request', 'state-1']);
   });
 
+  it.each([
+    ['ar', 'rtl', 'رقم العضوية أو البريد الإلكتروني'],
+    ['ar-AE en', 'rtl', 'رقم العضوية أو البريد الإلكتروني'],
+    ['en', 'ltr', 'Membership number or email'],
+    ['', 'ltr', 'Membership number or email'],
+  ])('serves the login page for ui_locales "%s" in that language', async (locales, dir, label) => {
+    const browser = createTestBrowser(origin);
+    const toPage = await browser(authorizationUrl(locales ? { ui_locales: locales } : {}).url);
+    const page = await browser(toPage.location);
+    expect(page.text).toContain(`dir="${dir}"`);
+    expect(page.text).toContain(`<label for="username">${label}</label>`);
+  });
+
   it('keeps the member on the login page after wrong credentials', async () => {
     const browser = createTestBrowser(origin);
     const toPage = await browser(authorizationUrl().url);

@@ -1,7 +1,7 @@
-import fs from 'fs';
 import type http from 'http';
 import type { Provider } from 'oidc-provider';
 
+import { airlineFontFaces, FONTS_PATH, serveAirlineFont } from '../airlineFace';
 import { findMember, IDENTITY_CLIENT_ID } from '../fixtures/identity';
 import { IDENTITY_SCOPE, OIDC_PATH, RESOURCE } from './layout';
 import { registerPasswordGrant } from './passwordGrant';
@@ -47,17 +47,9 @@ function readForm(request: http.IncomingMessage): Promise<Record<string, string>
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-// The airline's face, served beside the login page (the page's own origin loads it).
-const FONT_FILES: Record<string, string> = {
-  'arsenal-400.ttf': '@expo-google-fonts/arsenal/Arsenal_400Regular.ttf',
-  'arsenal-700.ttf': '@expo-google-fonts/arsenal/Arsenal_700Bold.ttf',
-};
-const FONTS_PATH = '/resources/fonts/';
-
 // The airline's colours: body text, brand teal, the light surface and the error text.
 const LOGIN_STYLE = `
-@font-face { font-family: Arsenal; font-weight: 400; src: url("FONTS/arsenal-400.ttf"); }
-@font-face { font-family: Arsenal; font-weight: 700; src: url("FONTS/arsenal-700.ttf"); }
+FONT_FACES
 body { margin: 0; font-family: Arsenal, sans-serif; background: #F4F7F8; color: #003A4E; }
 main { max-width: 390px; margin: 0 auto; padding: 32px 24px; }
 h1 { font-size: 28px; margin: 0 0 24px; }
@@ -69,18 +61,43 @@ button { width: 100%; margin-top: 28px; padding: 14px; font: inherit; font-size:
   font-weight: 700; color: #FFFFFF; background: #00728E; border: 0; border-radius: 24px; }
 #input-error { color: #B00020; }`;
 
-function loginPage(action: string, fontsUrl: string, message = '') {
-  const notice = message ? `<p id="input-error" role="alert">${escapeHtml(message)}</p>` : '';
-  const style = LOGIN_STYLE.split('FONTS/').join(fontsUrl);
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in to Varesh Air</title><style>${style}</style></head><body><main><h1>Sign in</h1>${notice}<form id="kc-form-login" method="post" action="${escapeHtml(action)}"><label for="username">Membership number or email</label><input id="username" name="username" autocomplete="username"><label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password"><button id="kc-login" type="submit">Sign in</button></form></main></body></html>`;
+// The page's texts in the languages the realm offers; the app names its language in the
+// login address ("ui_locales"), and any other asks for English.
+const LOGIN_TEXTS = {
+  en: {
+    title: 'Sign in to Varesh Air',
+    heading: 'Sign in',
+    username: 'Membership number or email',
+    password: 'Password',
+    submit: 'Sign in',
+    refused: 'Invalid username or password.',
+  },
+  ar: {
+    title: 'تسجيل الدخول إلى فاريش للطيران',
+    heading: 'تسجيل الدخول',
+    username: 'رقم العضوية أو البريد الإلكتروني',
+    password: 'كلمة المرور',
+    submit: 'تسجيل الدخول',
+    refused: 'اسم المستخدم أو كلمة المرور غير صحيحة.',
+  },
+} as const;
+type TLoginLanguage = keyof typeof LOGIN_TEXTS;
+
+function loginLanguage(uiLocales: unknown): TLoginLanguage {
+  const first = typeof uiLocales === 'string' ? uiLocales.trim().split(/\s+/)[0] : '';
+  return first.split('-')[0].toLowerCase() === 'ar' ? 'ar' : 'en';
+}
+
+function loginPage(action: string, fontsUrl: string, language: TLoginLanguage, refused = false) {
+  const texts = LOGIN_TEXTS[language];
+  const notice = refused ? `<p id="input-error" role="alert">${escapeHtml(texts.refused)}</p>` : '';
+  const style = LOGIN_STYLE.replace('FONT_FACES', airlineFontFaces(fontsUrl));
+  const direction = language === 'ar' ? 'rtl' : 'ltr';
+  return `<!doctype html><html lang="${language}" dir="${direction}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${texts.title}</title><style>${style}</style></head><body><main><h1>${texts.heading}</h1>${notice}<form id="kc-form-login" method="post" action="${escapeHtml(action)}"><label for="username">${texts.username}</label><input id="username" name="username" autocomplete="username"><label for="password">${texts.password}</label><input id="password" name="password" type="password" autocomplete="current-password"><button id="kc-login" type="submit">${texts.submit}</button></form></main></body></html>`;
 }
 
 function serveFont(response: TResponse, name: string) {
-  const file = Object.prototype.hasOwnProperty.call(FONT_FILES, name) ? FONT_FILES[name] : '';
-  if (!file) return oauthError(response, 404, 'not_found', 'No such resource');
-  response
-    .writeHead(200, { 'Content-Type': 'font/ttf', 'Cache-Control': 'max-age=3600' })
-    .end(fs.readFileSync(require.resolve(file)));
+  if (!serveAirlineFont(response, name)) oauthError(response, 404, 'not_found', 'No such resource');
 }
 
 // The login page of a pending authorization: a member's sign-in also grants the app's scopes,
@@ -93,11 +110,11 @@ async function login(
   fontsUrl: string,
 ) {
   const details = await provider.interactionDetails(request, response);
-  if (request.method === 'GET') return answer(response, 200, loginPage(path, fontsUrl));
+  const language = loginLanguage(details.params.ui_locales);
+  if (request.method === 'GET') return answer(response, 200, loginPage(path, fontsUrl, language));
   const form = await readForm(request);
   const member = findMember(form.username, form.password);
-  if (!member)
-    return answer(response, 200, loginPage(path, fontsUrl, 'Invalid username or password.'));
+  if (!member) return answer(response, 200, loginPage(path, fontsUrl, language, true));
   const grant = new provider.Grant({
     accountId: member.cardNumber,
     clientId: String(details.params.client_id),

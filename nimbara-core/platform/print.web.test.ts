@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { PRINT_FRAME_SANDBOX, printHtml } from './print.web';
 
 function loadFrame(print: () => void): HTMLIFrameElement {
@@ -22,8 +24,8 @@ describe('printHtml in the browser', () => {
     expect(frame.srcdoc).toBe('<p>Boarding pass</p>');
     expect(await printing).toEqual({ ok: true, value: undefined });
     expect(print).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(document.querySelector('iframe')).toBeNull();
+    // the frame goes once the dialog has had it
+    await waitFor(() => expect(document.querySelector('iframe')).toBeNull());
   });
 
   test('reports a print dialog failure', async () => {

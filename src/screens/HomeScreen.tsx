@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   ImageBackground,
   type NativeScrollEvent,
@@ -79,7 +79,7 @@ type TTrip = ReturnType<typeof useHomeScreen>['upcomingTrip'];
 function useUpcomingDestination(upcomingTrip: TTrip) {
   const { isUpcomingTripImageVisible } = useTenantCustomBehaviour().homeScreen;
   const parts = upcomingTrip?.itineraryParts;
-  return useMemo(() => {
+  return (() => {
     if (!isUpcomingTripImageVisible || !parts?.length) return { code: '', cityCode: '', count: 0 };
     const { upcomingSegmentInfo, upcomingSegments } = getUpcomingTripInfo(parts);
     return {
@@ -87,7 +87,7 @@ function useUpcomingDestination(upcomingTrip: TTrip) {
       cityCode: upcomingSegmentInfo?.destinationCity ?? '',
       count: upcomingSegments.length,
     };
-  }, [isUpcomingTripImageVisible, parts]);
+  })();
 }
 
 // The greeting over the header picture: marketing texts when the content flag allows them, the

@@ -1,3 +1,4 @@
+import { dialableNumber } from '@nimbara/home';
 import { createTranslate, createTranslationRuntime, getWeekdayName } from '@nimbara/localisation';
 
 import { defaultVuzeriVerTranslations } from './defaultVuzeriVerTranslations';
@@ -234,5 +235,12 @@ describe('English bundle of the tenant', () => {
     [translationKeys.aircraft('789'), 'seatmap.airplane.789'],
   ])('looks up %s as %j', (key, text) => {
     expect(t(key)).toBe(text);
+  });
+
+  // The crisis card shows and dials the number as it stands: one a person could call.
+  it('gives the crisis centre a number the card can dial', () => {
+    const number = defaultVuzeriVerTranslations.darkSite.info.contactNumber;
+    expect(dialableNumber(number)).toBe(number);
+    expect(number).not.toMatch(/^\+0+$/);
   });
 });

@@ -80,7 +80,8 @@ export const defaultVuzeriVerTranslations = {
       'Emergency situation, booking for your flight, probably, not available. Please stay calm and apply to the nearest contact centre for additional info',
     info: {
       label: 'Crisis centre & information',
-      contactNumber: '+000000000000',
+      // a number in the range set aside for fiction, in the form the card dials
+      contactNumber: '+442079460832',
     },
     latestUpdatesButton: 'Latest updates',
   },

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { DateFormat, isRtlLayout } from '@nimbara/core';
@@ -57,6 +58,13 @@ const LegendWrapper = styled.View`
 const InformationLabel = styled(Text)`
   ${(props) => props.theme.customComponentsStyling.calendars.calendarHeaderInformationLabel(props)}
 `;
+// One legend entry: its mark and text side by side, apart from the next entry.
+const LegendEntry = ({ children }: { children: ReactNode }) => (
+  <View style={legendStyles.entry}>{children}</View>
+);
+const legendStyles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 4, marginEnd: 16 },
+});
 const LegendDot = styled.View<{ lowestFareIndicator?: boolean }>`
   ${(props) => props.theme.customComponentsStyling.calendars.calendarLegendDot(props)}
 `;
@@ -142,13 +150,13 @@ export const CalendarHeader = memo(function CalendarHeader({
       {isLegendShown ? (
         <LegendWrapper>
           {showDirectFlightLegend !== false ? (
-            <>
+            <LegendEntry>
               <LegendDot testID="calendar-modal-direct-flight-legend" />
               <InformationLabel>{t(keys.direct)}</InformationLabel>
-            </>
+            </LegendEntry>
           ) : null}
           {showAvailableFlightsLegend !== false ? (
-            <>
+            <LegendEntry>
               <Icon
                 testID="calendar-modal-flights-not-available-legend"
                 icon={IconNames.FlightsNotAvailable}
@@ -156,13 +164,13 @@ export const CalendarHeader = memo(function CalendarHeader({
                 height={16}
               />
               <InformationLabel>{t(keys.flightsNotAvailable)}</InformationLabel>
-            </>
+            </LegendEntry>
           ) : null}
           {showLowestFareLegend !== false ? (
-            <>
+            <LegendEntry>
               <LegendDot lowestFareIndicator testID="calendar-modal-lowest-fare-legend" />
               <InformationLabel>{t(keys.lowestFare)}</InformationLabel>
-            </>
+            </LegendEntry>
           ) : null}
         </LegendWrapper>
       ) : null}

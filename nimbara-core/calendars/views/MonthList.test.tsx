@@ -48,6 +48,19 @@ describe('the months of the list', () => {
 const dayComponent = ({ date }: { date?: { dateString: string } }) =>
   date ? <Text testID={`day-${date.dateString}`}>{date.dateString}</Text> : null;
 
+// Idle time comes when a test says so.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@nimbara/platform/idleTask', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => undefined;
+  },
+}));
+const runIdleTasks = () => act(() => mockIdleTasks.splice(0).forEach((task) => task()));
+beforeEach(() => {
+  mockIdleTasks.length = 0;
+});
+
 function renderList(onVisibleMonthsChange = jest.fn()) {
   const ref = createRef<TMonthListHandle>();
   const view = render(
@@ -71,7 +84,10 @@ describe('the list of months', () => {
     const { list } = renderList();
     for (const day of ['2026-12-31', '2027-01-15', '2027-02-28'])
       expect(screen.getByTestId(`day-${day}`)).toBeTruthy();
-    // a window as long as the whole list keeps every drawn month drawn while it scrolls
+    // opening fills only about a screen around the one shown, not the twelve months
+    expect(list.props.windowSize).toBeLessThan(12);
+    // then a window as long as the whole list keeps every drawn month drawn while it scrolls
+    runIdleTasks();
     expect(list.props.windowSize).toBeGreaterThanOrEqual(2 * 12);
   });
 

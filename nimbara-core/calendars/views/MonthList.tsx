@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
+import { whenIdle } from '@nimbara/platform/idleTask';
+
 import { listMonths, monthMarkings, type TListMonth } from '../state/listMonths';
 import Calendar from 'react-native-calendars/src/calendar';
 
@@ -73,12 +75,15 @@ const Month = memo(function Month({
 // mostly show, as it asks for its prices once it does.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 const RETRY_MS = 50;
+// in screens: the one shown and one either side
+const OPENING_WINDOW = 3;
 const MAX_RETRIES = 20;
 
-// The picker's months one under the other. Every month draws its days once it is in the
-// list's window and keeps them: the window covers the whole list, so scrolling mounts no
-// month again; after the first months, the others come one per batch, so that opening stays
-// short. The list measures its months as they draw, whatever their number of weeks.
+// The picker's months one under the other. Opening draws the months that fit the screen, and
+// a screen's worth either side; once they are painted the window covers the whole list, so
+// every month draws its days and keeps them and scrolling mounts no month again. The others
+// come one per batch, so that opening stays short. The list measures its months as they draw,
+// whatever their number of weeks.
 export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function MonthList(
   {
     current,
@@ -102,6 +107,8 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
   const [markingOf] = useState(() => monthMarkings<TDayMarking>());
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wanted = useRef({ offset: 0, tries: 0 });
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => whenIdle(() => setPainted(true)), []);
 
   const scrollToIndex = useCallback((index: number, offset: number, animated: boolean) => {
     list.current?.scrollToIndex({ index, viewOffset: offset ? -offset : 0, animated });
@@ -173,7 +180,7 @@ export const MonthList = forwardRef<TMonthListHandle, TMonthListProps>(function 
         renderItem={renderItem}
         initialNumToRender={3}
         maxToRenderPerBatch={1}
-        windowSize={2 * months.length + 1}
+        windowSize={isPainted ? 2 * months.length + 1 : OPENING_WINDOW}
         showsVerticalScrollIndicator={false}
         scrollsToTop={false}
         viewabilityConfig={VIEWABILITY}

@@ -2,6 +2,8 @@ import React, { type ComponentType, type ReactNode, useEffect, useRef, useState 
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { hideSplash } from '@nimbara/platform/splashScreen';
+
 import { useConnectionStatus } from '../providers/NetworkContextProvider';
 import { RequestStatus } from '../state/request/constants';
 import { requestStatusSelector } from '../state/request/selectors';
@@ -88,6 +90,11 @@ export function SessionContextProvider({
   const value = { sessionToken };
   const open = !!sessionToken || (known && !connectionStatus);
   const notice = !open && isNoticeDue;
+  // The splash stands until the first screen decides; with no session that screen never
+  // comes, and the notice with its retry must not stay hidden under the splash.
+  useEffect(() => {
+    if (notice) void hideSplash();
+  }, [notice]);
 
   // One element type in both states, so the screens are not remounted when the loader comes
   // and goes.

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { networkState } from '@nimbara/platform/network';
+import * as splashScreen from '@nimbara/platform/splashScreen';
 
 import { NetworkContextProvider } from '../providers/NetworkContextProvider';
 import { createCoreTestStore } from '../testing/createCoreTestStore';
@@ -77,12 +78,16 @@ const failingFor = async (ms: number) => {
 
 describe('the session gate with the platform unreachable', () => {
   test('shows the notice once acquisitions have failed for 10 s, the retries going on behind', async () => {
+    const hideSplash = jest.spyOn(splashScreen, 'hideSplash');
     await failingFor(NO_CONNECTION_NOTICE_DELAY_IN_MILLIS - 100);
     expect(acquisitions()).toBeGreaterThan(1);
     expect(notice()).toBeNull();
     expect(screen.getByTestId('session-gate-loader')).toBeTruthy();
+    // the splash stands over the loader until the notice is due
+    expect(hideSplash).not.toHaveBeenCalled();
     await pass(100);
     expect(notice()).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
     const shownAt = acquisitions();
     await pass(4000);
     expect(acquisitions()).toBe(shownAt + 2);

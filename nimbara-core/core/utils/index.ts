@@ -35,6 +35,7 @@ export {
   extractLettersAndDigits,
 } from './text/letterFilters';
 export {
+  isolatedLeftToRight,
   swapTextsInRtlMode,
   swapPresentTextsInRtlMode,
   capitalize,

@@ -10,6 +10,7 @@ import {
   IconNames,
   Shadow,
   ShadowType,
+  startAligned,
   Text,
   useAssets,
   useTabTopImageAnimation,
@@ -25,7 +26,7 @@ import { tokensHelpers } from '@nimbara/tokens';
 
 import { destinationLocalTime, destinationTemperature } from '../state/recommendationRules';
 import { DestinationSearchContext } from './DestinationSearchContext';
-import { InspiredFlowTitle, startAligned } from './inspiration/inspiredFlowTexts';
+import { InspiredFlowTitle } from './inspiration/inspiredFlowTexts';
 
 const IMAGE_HEIGHT = 474;
 

@@ -127,9 +127,11 @@ export function HomeScreen({
           upcomingTrip
         ) : (
           <>
-            {showPassengerSelectionInput && !isPassengerInputInside
-              ? searchCard.passengerField
-              : null}
+            {showPassengerSelectionInput && !isPassengerInputInside ? (
+              // the field's style grows along a row; in the page's column it would shrink
+              // to nothing and its text would run into the card below
+              <View style={styles.passengerRow}>{searchCard.passengerField}</View>
+            ) : null}
             <AirportSearch
               originField={searchCard.originField}
               destinationField={searchCard.destinationField}
@@ -157,4 +159,5 @@ export function HomeScreen({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 24, gap: 16 },
+  passengerRow: { flexDirection: 'row' },
 });

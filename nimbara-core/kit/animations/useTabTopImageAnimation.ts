@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 // Height of the top image section of the book and menu screens, before the top inset.
@@ -13,7 +13,7 @@ export function useTabTopImageAnimation(maxScale: number = DEFAULT_MAX_SCALE) {
   // A zero height (no window yet) would leave the ranges empty.
   const height = Math.max(useWindowDimensions().height, 1);
   // Built once per height: a new style object would draw the picture's owner again.
-  const imageAnimatedStyles = useMemo(() => {
+  const imageAnimatedStyles = (() => {
     const inputRange = [-height, 0];
     return {
       transform: [
@@ -33,6 +33,6 @@ export function useTabTopImageAnimation(maxScale: number = DEFAULT_MAX_SCALE) {
         },
       ],
     };
-  }, [pan, height, maxScale]);
+  })();
   return { imageAnimatedStyles, pan };
 }

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useReloadOnReconnect } from './useReloadOnReconnect';
+
 export type TAirportImageProps = {
   imageUrl?: string;
   defaultAirportImageUrl?: string;
@@ -9,22 +11,30 @@ export type TAirportImageProps = {
 };
 
 // A destination picture; the default picture stands in when there is none or it fails to load.
+// Once the connection returns after a failure offline, the destination's picture is asked for
+// again.
 export function AirportImage({
   imageUrl,
   defaultAirportImageUrl,
   style,
   testID = 'airport-image',
 }: TAirportImageProps) {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const uri = imageUrl && imageUrl !== failedUrl ? imageUrl : defaultAirportImageUrl;
+  const { attempt, onFailure } = useReloadOnReconnect();
+  const [failed, setFailed] = useState<{ url: string; attempt: number } | undefined>(undefined);
+  const hasFailed = !!imageUrl && failed?.url === imageUrl && failed.attempt === attempt;
+  const uri = imageUrl && !hasFailed ? imageUrl : defaultAirportImageUrl;
   if (!uri) return null;
   return (
     <Image
+      key={attempt}
       testID={testID}
       source={{ uri }}
       resizeMode="cover"
       style={style}
-      onError={uri === imageUrl ? () => setFailedUrl(imageUrl) : undefined}
+      onError={() => {
+        onFailure();
+        if (uri === imageUrl) setFailed({ url: imageUrl, attempt });
+      }}
     />
   );
 }

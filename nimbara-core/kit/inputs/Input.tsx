@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import {
   TouchableOpacity,
   type StyleProp,
@@ -42,9 +42,9 @@ const Field = styled.View`
 const Label = styled(Text)<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.inputLabel(props)}
 `;
-// The rounded field shows its own focus (its wrapper and label); the browser's rectangle
-// inside it would only cut across the corners.
-const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+// A rounded field shows its own focus (its wrapper and label); the browser's rectangle inside
+// it would only cut across the corners.
+export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 const TextField = styled.TextInput<TState>`
   ${(props) => props.theme.customComponentsStyling.inputs.input(props)}
 `;
@@ -118,10 +118,11 @@ export function Input({
   const group = theme.customComponentsStyling.inputs;
   const [isFocused, setIsFocused] = useState(false);
   const hasValue = typeof value === 'string' && value !== '';
-  const validationStatus = useMemo(() => {
-    if (!validator) return ValidationStatus.NONE;
-    return validator(value) ? ValidationStatus.VALID : ValidationStatus.INVALID;
-  }, [value, validator]);
+  const validationStatus = !validator
+    ? ValidationStatus.NONE
+    : validator(value)
+      ? ValidationStatus.VALID
+      : ValidationStatus.INVALID;
   const keyboard = keyboardType ?? (capitalize && isAndroid ? 'visible-password' : 'default');
   const isHintActive = isFocused && typeof placeholderHint === 'string' && placeholderHint !== '';
   const isLabelVisible = (hasValue && !hideLabelWithValue) || isHintActive;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -51,7 +51,7 @@ export function FlightSearchActivityIndicator({ cityCode }: { cityCode?: string 
   const isBuildingYourTrip = Boolean(cityCode);
   const small = (isBuildingYourTrip && isMulticity) || isStopover;
 
-  const { title, subtitle } = useMemo(() => {
+  const { title, subtitle } = (() => {
     const keys = translationKeys.loaders;
     if (!isBuildingYourTrip) {
       return {
@@ -64,7 +64,7 @@ export function FlightSearchActivityIndicator({ cityCode }: { cityCode?: string 
       title: t(keys.buildingYourTrip.title, { city: t(translationKeys.city(cityCode!)) }),
       subtitle: t(keys.buildingYourTrip.subtitle),
     };
-  }, [cityCode, isBuildingYourTrip, isMulticity, isStopover, t, translationKeys]);
+  })();
 
   return (
     <Frame height={height} width={width} testID="flight-search-loader">

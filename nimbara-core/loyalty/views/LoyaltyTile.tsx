@@ -11,7 +11,7 @@ import {
   getUserInitialAndFullLastName,
   isRtlLayout,
 } from '@nimbara/core';
-import { Shadow, useAssets, Text } from '@nimbara/kit';
+import { ReloadingImage, Shadow, useAssets, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
   LoginButton,
@@ -109,7 +109,7 @@ export function LoyaltyTile({ setIsLoginModalVisible }: TProps) {
   );
 
   const start = menuScreen.displayLoyaltyProgramImage ? (
-    <Image
+    <ReloadingImage
       testID="loyalty-tile-logo"
       source={{ uri: halcyraBlueLogoImageUrl }}
       style={styles.logo}

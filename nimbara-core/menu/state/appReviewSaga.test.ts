@@ -1,8 +1,6 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { amplitudeExperimentGetVariant } from '@nimbara/analytics';
 import { createFailureRequestActions, createSuccessRequestActions } from '@nimbara/core';
+import { createCoreTestStore } from '@nimbara/core/testing';
 import { SYNC_BOARDING_PASSES } from '@nimbara/checkin';
 import { BOOKING_CREATED, LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE } from '@nimbara/shell';
 
@@ -23,10 +21,8 @@ function startWith(flagOn: boolean | undefined) {
     flagOn === undefined
       ? { featureDisplayConfig: [] }
       : { featureDisplayConfig: [{ feature: 'IN_APP_REVIEW_MOBILE_APP', isDisplayed: flagOn }] };
-  const saga = createSagaMiddleware();
-  const store = createStore(() => ({ config }), applyMiddleware(saga));
-  const task = saga.run(appReviewSaga);
-  return { dispatch: store.dispatch, stop: () => task.cancel() };
+  const harness = createCoreTestStore({ config: () => config }, [appReviewSaga]);
+  return { ...harness, dispatch: harness.store.dispatch };
 }
 
 const created = (recordLocator: string) => ({
@@ -74,7 +70,7 @@ describe('the review gate', () => {
     variant.mockReturnValue(shown);
     const app = startWith(flagOn);
     app.dispatch(pass);
-    await Promise.resolve();
+    await app.settled();
     expect(load).toHaveBeenCalledTimes(calls);
     app.stop();
   });
@@ -87,7 +83,7 @@ describe('the review gate', () => {
     app.dispatch(pass);
     expect(load).toHaveBeenCalledTimes(1);
     finish();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.settled();
     app.dispatch(pass);
     expect(load).toHaveBeenCalledTimes(2);
     app.stop();
@@ -101,7 +97,7 @@ describe('after a booking is created', () => {
     app.dispatch(loaded('OLD999'));
     expect(load).not.toHaveBeenCalled();
     app.dispatch(loaded('new001'));
-    await Promise.resolve();
+    await app.settled();
     expect(load).toHaveBeenCalledTimes(1);
     app.stop();
   });
@@ -114,7 +110,7 @@ describe('after a booking is created', () => {
     app.dispatch(created('NEW001'));
     app.dispatch(outcome);
     app.dispatch(loaded('NEW001'));
-    await Promise.resolve();
+    await app.settled();
     expect(load).not.toHaveBeenCalled();
     app.stop();
   });

@@ -94,6 +94,7 @@ export function ForceUpdateScreenView({ backgroundImageUri }: { backgroundImageU
           <Button
             label={t(translationKeys.forceUpdate.button.deny)}
             type={ButtonType.outline}
+            style={styles.withoutBorder}
             onPress={() => void skip()}
             testID="force-update-deny"
           />
@@ -109,4 +110,6 @@ const styles = StyleSheet.create({
   roomForSecondButton: { paddingBottom: 48 },
   centred: { textAlign: 'center' },
   description: { marginBottom: 8 },
+  // an outline button without its border
+  withoutBorder: { borderWidth: 0 },
 });

@@ -20,7 +20,7 @@ import {
   setProceedFromNotification,
   type TFlightSearchRootState,
 } from '@nimbara/flight-search';
-import { Button, FontSize, FontWeight, Text } from '@nimbara/kit';
+import { Button, FontSize, FontWeight, startTextAlign, Text } from '@nimbara/kit';
 import { coreTranslationKeys, useTranslations } from '@nimbara/localisation';
 import {
   TabScreen,
@@ -125,6 +125,7 @@ export function RemoteMessageDetailsScreen() {
         weight={FontWeight.Bold}
         color={onImage ? titleColor : undefined}
         shadow={onImage}
+        style={{ textAlign: startTextAlign() }}
         testID="notification-details-headline"
       >
         {record.screenTitle}
@@ -162,17 +163,27 @@ export function RemoteMessageDetailsScreen() {
         <View style={styles.text}>
           {record.imageUrl ? null : headline(false)}
           {description ? (
-            <Text size={FontSize.M} testID="notification-details-description">
+            <Text
+              size={FontSize.M}
+              style={{ textAlign: startTextAlign() }}
+              testID="notification-details-description"
+            >
               {description}
             </Text>
           ) : null}
           {record.termsAndConditionsTitle ? (
-            <Text size={FontSize.SM} weight={FontWeight.Bold}>
+            <Text
+              size={FontSize.SM}
+              weight={FontWeight.Bold}
+              style={{ textAlign: startTextAlign() }}
+            >
               {record.termsAndConditionsTitle}
             </Text>
           ) : null}
           {record.termsAndConditionsBody ? (
-            <Text size={FontSize.SM}>{record.termsAndConditionsBody}</Text>
+            <Text size={FontSize.SM} style={{ textAlign: startTextAlign() }}>
+              {record.termsAndConditionsBody}
+            </Text>
           ) : null}
           {action ? (
             <Button

@@ -8,6 +8,7 @@ import {
   Icon,
   IconNames,
   IconSize,
+  startAligned,
   Text,
 } from '@nimbara/kit';
 import { memberKey, useTranslations } from '@nimbara/localisation';
@@ -34,13 +35,15 @@ const ItemWrapper = styled.View`
 `;
 const IconColumn = styled.View`
   width: 24px;
-  margin-right: 11px;
+  margin-end: 11px;
 `;
 const TextColumn = styled.View<{ withButtonSafePadding: boolean }>`
   flex: 1;
-  ${(props) => (props.withButtonSafePadding ? `padding-right: ${props.theme.sizes.xxxl};` : '')}
+  ${(props) => (props.withButtonSafePadding ? `padding-end: ${props.theme.sizes.xxxl};` : '')}
 `;
+// texts at the start of their line, beside the icon in either direction
 const ItemText = styled(Text)<TTextLook>`
+  ${startAligned}
   ${(props) =>
     tokensHelpers.getTypographyStyle(
       props.isNote
@@ -65,7 +68,7 @@ const ExpandLabel = styled(Text)`
     )}
 `;
 const ChevronWrapper = styled.View`
-  margin-left: 10px;
+  margin-start: 10px;
 `;
 
 const FEATURES_PATH = ['bookingFlow', 'fareSelection', 'fareFeatures'] as const;

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 1,
   },
-  back: { position: 'absolute', left: 0, padding: 20, paddingBottom: 18 },
+  // the way back at the start edge (its arrow mirrored right to left), home at the end
+  back: { position: 'absolute', start: 0, padding: 20, paddingBottom: 18 },
   title: { color: '#fff', fontSize: 14, maxWidth: '80%' },
-  home: { position: 'absolute', right: 0, padding: 18 },
+  home: { position: 'absolute', end: 0, padding: 18 },
 });

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { installDoubleFetch } from '@dev/doubleFetch';
 import { injectFault, clearFaults } from '@dev/faults';
-import { RESET_REQUEST_ACTIONS, type TAction } from '@nimbara/core';
+import { NetworkContextProvider, RESET_REQUEST_ACTIONS, type TAction } from '@nimbara/core';
+import { networkState, type TNetworkState } from '@nimbara/platform/network';
 import { createCoreTestStore, type TCoreTestStore } from '@nimbara/core/testing';
 import {
   LOAD_MY_TRIP,
@@ -195,4 +196,32 @@ test('a picture that could not be loaded is not asked for again in the run', asy
   await settle();
   expect(harness.types().filter((type) => type === LOAD_TRIP_IMAGE.REQUEST)).toHaveLength(1);
   expect(again.result.current.imageUrl).toBeUndefined();
+});
+
+test('a picture asked for offline is asked for again once the connection returns', async () => {
+  let tell: (state: TNetworkState) => void = () => undefined;
+  let online = false;
+  jest.spyOn(networkState, 'fetch').mockImplementation(async () => ({ isConnected: online }));
+  jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+    tell = listener;
+    return () => undefined;
+  });
+  const onlineWrapper = ({ children }: { children: ReactNode }) => (
+    <NetworkContextProvider>{wrapper({ children })}</NetworkContextProvider>
+  );
+  const { result } = renderHook(() => useTripImage({ destination: 'LHR' }), {
+    wrapper: onlineWrapper,
+  });
+  await settle();
+  expect(result.current.imageUrl).toBeUndefined();
+  await act(async () => {
+    tell({ isConnected: false });
+  });
+  online = true;
+  await act(async () => {
+    tell({ isConnected: true });
+  });
+  await settle();
+  expect(harness.types().filter((type) => type === LOAD_TRIP_IMAGE.REQUEST)).toHaveLength(2);
+  expect(result.current.imageUrl).toMatch(/\/pimcore\/airport-images\/LHR\.svg$/);
 });

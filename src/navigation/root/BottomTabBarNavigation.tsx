@@ -7,6 +7,7 @@ import { TabBarIconWrapper } from '@nimbara/home';
 import { Icon, TabBarIndicator } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
+  OfflineNotice,
   TabScreen,
   type TByRouteName,
   type TTabParamList,
@@ -79,6 +80,7 @@ export function BottomTabBarNavigation() {
         indicatorWidth={indicatorWidth}
         containerHeight={TAB_BAR_HEIGHT + bottom}
       />
+      <OfflineNotice bottom={TAB_BAR_HEIGHT + bottom} />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
 import { useTrackingTransparency } from '@nimbara/analytics';
@@ -6,17 +5,15 @@ import { sentry } from '@nimbara/core';
 import { useGeolocation } from '@nimbara/flight-search';
 import { TopBarNavigation } from '@nimbara/home';
 import {
-  isTopBarNavigationHidden,
   ScrollContextProvider,
   StatusBar,
   TabScreen,
+  useIsTopBarNavigationHidden,
   usePreventBackToInit,
 } from '@nimbara/shell';
 
 import { ZazavevToggleTermsModal } from '../../components/flightSearch/ZazavevToggleTermsModal';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
-
-type TProps = { route: RouteProp<ParamListBase> };
 
 // Tracking consent first, the device position only once that has settled, so the two
 // system prompts never overlap; a failed consent step skips the position for this mount.
@@ -34,14 +31,24 @@ function useConsentThenPosition() {
   }, [establishTrackingTransparency, loadGeolocationCoordinates]);
 }
 
-export function RootScreen({ route }: TProps) {
-  useConsentThenPosition();
-  usePreventBackToInit();
-  const topBarHidden = isTopBarNavigationHidden(route);
+// The fixed top bar and the status bar follow the focused tab on their own, so a tab press
+// draws them and not the tab navigator beside them.
+function RootTopBar() {
+  const topBarHidden = useIsTopBarNavigationHidden();
   return (
-    <ScrollContextProvider>
+    <>
       <StatusBar topBarHidden={topBarHidden} />
       <TopBarNavigation hidden={topBarHidden} inlineStateHidden />
+    </>
+  );
+}
+
+export function RootScreen() {
+  useConsentThenPosition();
+  usePreventBackToInit();
+  return (
+    <ScrollContextProvider>
+      <RootTopBar />
       <BottomTabBarNavigation />
       <ZazavevToggleTermsModal visibleOnRoute={TabScreen.Book} />
     </ScrollContextProvider>

@@ -29,6 +29,7 @@ import {
   useRedirectUrls,
 } from '@nimbara/shell';
 import { tokensHelpers } from '@nimbara/tokens';
+import { offsetFromStartEdge } from '@nimbara/platform/horizontalScroll';
 
 import type { TRootState } from '../../store/rootReducer';
 import {
@@ -111,7 +112,8 @@ export function useResultsCarousel({
     readCarousel,
     shallowEqual,
   );
-  const { dayWidth, offset } = getCarouselLayout(isRtlLayout(), languageCode);
+  const isRtl = isRtlLayout();
+  const { dayWidth, offset } = getCarouselLayout(isRtl, languageCode);
   const centre = currentBound === TBoundType.OUTBOUND ? selectedOutboundDate : selectedInboundDate;
   const days = useMemo(
     () => getCarouselDays(centre, lowestPricesPerDay, getDaysVisibilityData().lastVisibleDay),
@@ -119,8 +121,9 @@ export function useResultsCarousel({
   );
   const list = useRef<FlatList<TCarouselDay>>(null);
   const centreCarousel = useCallback(
-    () => list.current?.scrollToOffset({ offset, animated: false }),
-    [offset],
+    () =>
+      list.current?.scrollToOffset({ offset: offsetFromStartEdge(offset, isRtl), animated: false }),
+    [offset, isRtl],
   );
   useEffect(() => {
     centreCarousel();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type FlexStyle } from 'react-native';
+import { View, type FlexStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -10,7 +10,7 @@ import {
   type TFeatureDisplayName,
   type TSegment,
 } from '@nimbara/core';
-import { LineSeparator, Text, useAssets } from '@nimbara/kit';
+import { LineSeparator, ReloadingImage, Text, useAssets } from '@nimbara/kit';
 import { useLanguage, useTranslations, type TTranslateOptions } from '@nimbara/localisation';
 import {
   tripsSelectors,
@@ -168,7 +168,7 @@ function FullBoardingPassCard({
   return (
     <View style={{ marginHorizontal: 20, marginTop: 10 }} testID="boarding-pass-card">
       <View style={{ flexDirection: row, alignItems: 'center', justifyContent: 'space-between' }}>
-        <Image
+        <ReloadingImage
           testID="boarding-pass-logo"
           source={{ uri: (isAlliance ? logoWingmeshColorUrl : logoImageUrl) || undefined }}
           style={isAlliance ? { width: 157, height: 44 } : { width: 100, height: 24 }}

@@ -26,6 +26,7 @@ import {
 } from './boardingPassConstants';
 import { BoardingPassCard } from './BoardingPassCard';
 import { BoardingPassImage } from './BoardingPassImage';
+import { startEdgeOffsetOf } from '@nimbara/platform/horizontalScroll';
 
 const ModalCard = styled(Card)`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassCardModal(props)}
@@ -148,8 +149,9 @@ export function BoardingPassesCarousel({
   const isRTL = isRtlLayout();
   const isSingleElement = boardingPassCardsData.length === 1;
   const noticeText = t(translationKeys.myTrips.boardingDetails.checkinCounterNotice);
+  // right to left the pages run from the right, where the browser counts the position from
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setVisibleCard(cardAtOffset(event.nativeEvent.contentOffset.x));
+    setVisibleCard(cardAtOffset(startEdgeOffsetOf(event.nativeEvent.contentOffset.x, isRTL)));
   const [carouselHeight, setCarouselHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setCarouselHeight(event.nativeEvent.layout.height);
   const top = parseFloat(String(theme.spaces.default));

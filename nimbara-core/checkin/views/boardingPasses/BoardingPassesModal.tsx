@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FullscreenModal, useAssets } from '@nimbara/kit';
@@ -35,14 +35,14 @@ export function BoardingPassesModal({
   const [qrCodeImageSource, setQrCodeImageSource] = useState('');
 
   // The journey holding one of the given flights for which a pass is stored.
-  const itineraryPart = useMemo(() => {
+  const itineraryPart = (() => {
     const passKeys = new Set(boardingPasses.map(passFlightKey));
     return itineraryParts.find((part) =>
       part.segments.some(
         (segment) => segmentKeys.includes(segment.key) && passKeys.has(segment.key),
       ),
     );
-  }, [boardingPasses, itineraryParts, segmentKeys]);
+  })();
 
   const onQrCodePress = (source: string) => {
     setQrCodeImageSource(source);

@@ -6,8 +6,11 @@ import { useTranslations } from '@nimbara/localisation';
 const QRWrapper = styled.View`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRWrapper(props)}
 `;
+// A code's picture comes at its own small size; in the browser it is enlarged module by
+// module, so that it stays sharp (and readable to a scanner) at the size it is drawn.
 const QRImage = styled.Image`
   ${(props) => props.theme.customComponentsStyling.boardingPasses.boardingPassQRImage(props)}
+  ${Platform.OS === 'web' ? 'image-rendering: pixelated;' : ''}
 `;
 
 // Android draws no box shadow: the wrapper lifts the code with an elevation instead.

@@ -4,6 +4,7 @@ import {
   getUserInitialAndFullLastName,
   getUserNameSeparator,
   isoDateStringToTime,
+  isolatedLeftToRight,
   nonEmptyInputValueValidator,
   normalizeValue,
   replaceSeparators,
@@ -19,6 +20,16 @@ describe('swapTextsInRtlMode', () => {
     [true, undefined, '13:4009:05'],
   ])('rtl %s with %j gives %s', (isRtl, separator, expected) => {
     expect(swapTextsInRtlMode(isRtl, '09:05', '13:40', separator)).toBe(expected);
+  });
+});
+
+describe('isolatedLeftToRight', () => {
+  it.each([
+    [false, '5 h 35 m', '5 h 35 m'],
+    [true, '5 h 35 m', '\u20665 h 35 m\u2069'],
+    [true, '', ''],
+  ])('rtl %s: %j reads %j', (isRtl, text, expected) => {
+    expect(isolatedLeftToRight(isRtl, text)).toBe(expected);
   });
 });
 

@@ -22,6 +22,12 @@ export const swapPresentTextsInRtlMode = (
 ): string =>
   first && second ? swapTextsInRtlMode(isRtl, first, second, separator) : first || second || '';
 
+// A text of Latin letters and digits that reads left to right (a duration in its fixed English
+// units), set apart from the right-to-left text around it: without the isolation marks the
+// leading number would join the Arabic run, and "5 h 35 m" would show as "h 35 m 5".
+export const isolatedLeftToRight = (isRtl: boolean, text: string): string =>
+  isRtl && text ? `\u2066${text}\u2069` : text;
+
 export const capitalize = (text?: string | null): string => {
   if (!text) return '';
   const [first, ...rest] = Array.from(text);

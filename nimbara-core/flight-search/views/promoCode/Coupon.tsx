@@ -16,8 +16,11 @@ const CouponWrapper = styled.View`
   align-items: center;
   margin-top: ${(props) => props.theme.spaces.default};
 `;
+// A row: the field's style grows along it and keeps its own height, where a column would
+// squeeze it to its padding under the label and the typed code.
 const InputWrapper = styled.View<{ isApplied: boolean }>`
   flex: 1;
+  flex-direction: row;
   margin-right: ${(props) => (props.isApplied ? 9 : 16)}px;
 `;
 const IconWrapper = styled(TouchableOpacity)`

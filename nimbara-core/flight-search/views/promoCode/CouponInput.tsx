@@ -3,7 +3,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { isRtlLayout } from '@nimbara/core';
-import { Text } from '@nimbara/kit';
+import { NO_OUTLINE, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
@@ -87,6 +87,8 @@ export function CouponInput({
           <ViewBottom>
             <Value
               ref={inputRef}
+              // the pill's own colour shows the focus
+              style={NO_OUTLINE}
               isActive={isActive}
               isRtlEnabled={isRtlEnabled}
               value={value}

@@ -179,5 +179,12 @@ const styles = StyleSheet.create({
   area: { justifyContent: 'flex-end', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   texts: { zIndex: 1000, paddingHorizontal: 20, paddingTop: 96, paddingBottom: 24, gap: 8 },
-  updates: { minHeight: 44, maxWidth: '50%', alignSelf: 'flex-start', marginTop: 8 },
+  // at least 44 high, its label in the middle of that height
+  updates: {
+    minHeight: 44,
+    justifyContent: 'center',
+    maxWidth: '50%',
+    alignSelf: 'flex-start',
+    marginTop: 8,
+  },
 });

@@ -3,11 +3,9 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button, ButtonType, Shadow, ShadowType, Text } from '@nimbara/kit';
+import { Button, ButtonType, Shadow, ShadowType, startAligned, Text } from '@nimbara/kit';
 import type { TInspiredRecommendation } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
-
-import { startAligned } from './inspiredFlowTexts';
 
 const CARD_HEIGHT = 160;
 const GRADIENT_HEIGHT = 75;

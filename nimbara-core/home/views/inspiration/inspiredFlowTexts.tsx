@@ -1,11 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { isRtlLayout } from '@nimbara/core';
-import { Text } from '@nimbara/kit';
+import { startAligned, Text } from '@nimbara/kit';
 import { tokensHelpers } from '@nimbara/tokens';
-
-// Texts stand at the start of their line: the left, or the right in a right-to-left layout.
-export const startAligned = () => `text-align: ${isRtlLayout() ? 'right' : 'left'};`;
 
 // The wizard's and the destination page's headings.
 export const InspiredFlowTitle = styled(Text)`

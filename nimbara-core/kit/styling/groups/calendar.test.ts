@@ -58,7 +58,17 @@ describe('calendars group', () => {
     [
       'calendarHeaderSelectedDateWrapper',
       { inbound: true, isRtlEnabled: true },
-      ['border-left-width: 1px;', 'border-right-width: 0;'],
+      [
+        getBorderRadiusCSS(T.radiusCompDateInputLeft),
+        'border-left-width: 1px;',
+        'border-right-width: 0;',
+      ],
+    ],
+    // right to left the outbound box stands on the right and rounds its right corners
+    [
+      'calendarHeaderSelectedDateWrapper',
+      { outbound: true, isRtlEnabled: true },
+      [getBorderRadiusCSS(T.radiusCompDateInputRight)],
     ],
     [
       'calendarHeaderSelectedDateWrapper',

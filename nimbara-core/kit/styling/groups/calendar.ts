@@ -136,8 +136,16 @@ const selectedDateCorners = ({
   isRtlEnabled,
 }: Partial<TSelectedDateProps>) =>
   declarations(
-    outbound ? (isOneDateDisplayed ? inputRadius : dateInputLeftRadius) : '',
-    inbound ? dateInputRightRadius : '',
+    // the outbound box rounds its outer (start) corners, the inbound box its end ones: right
+    // to left the outbound box stands on the right, so the two take each other's corners
+    outbound
+      ? isOneDateDisplayed
+        ? inputRadius
+        : isRtlEnabled
+          ? dateInputRightRadius
+          : dateInputLeftRadius
+      : '',
+    inbound ? (isRtlEnabled ? dateInputLeftRadius : dateInputRightRadius) : '',
     inbound ? `border-left-width: ${isRtlEnabled || active ? '1px' : 0};` : '',
     inbound ? `border-right-width: ${!isRtlEnabled || active ? '1px' : 0};` : '',
     inbound ? 'border-style: solid;' : '',

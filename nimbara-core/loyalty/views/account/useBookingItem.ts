@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import {
   DateFormat,
   getDayAndMonthTranslated,
@@ -40,7 +38,7 @@ type TBookingItemInput = { recordLocator: string; itineraryParts: readonly TItin
 export function useBookingItem({ recordLocator, itineraryParts }: TBookingItemInput) {
   const { t, translationKeys } = useTranslations();
   const tripType = getTripTypeForItineraryParts(itineraryParts);
-  const texts = useMemo(() => {
+  const texts = (() => {
     const first = itineraryParts[0];
     const last = itineraryParts[itineraryParts.length - 1];
     if (!first || !last || !tripType) return { tripTypeText: '', routeText: '', dateText: '' };
@@ -56,7 +54,7 @@ export function useBookingItem({ recordLocator, itineraryParts }: TBookingItemIn
           );
     const dateText = getBookingDateText(tripType, first, last, t, translationKeys);
     return { tripTypeText: String(t(translationKeys.tripTypes[tripType])), routeText, dateText };
-  }, [itineraryParts, tripType, t, translationKeys]);
+  })();
   return {
     ...texts,
     recordLocatorText: String(t(translationKeys.loyalty.bookingReference, { recordLocator })),

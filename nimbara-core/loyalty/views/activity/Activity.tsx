@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { DateFormat } from '@nimbara/core';
-import { Shadow, Text, FontWeight } from '@nimbara/kit';
+import { endTextAlign, FontWeight, Shadow, startTextAlign, Text } from '@nimbara/kit';
 import { type TTranslate, useTranslations } from '@nimbara/localisation';
 import { tokensHelpers } from '@nimbara/tokens';
 
@@ -60,10 +60,12 @@ export function Activity({ date, description, milesCount, tierPoints, cardStyle 
     <Shadow>
       <Row style={cardStyle} testID="loyalty-activity">
         <View style={styles.start}>
-          <Text weight={FontWeight.Bold}>{description}</Text>
+          <Text weight={FontWeight.Bold} style={{ textAlign: startTextAlign() }}>
+            {description}
+          </Text>
           {/* a date that did not read is left out */}
           {date ? (
-            <Text testID="loyalty-activity-date">
+            <Text testID="loyalty-activity-date" style={{ textAlign: startTextAlign() }}>
               {dayjs(date).format(DateFormat.DAY_MONTH_YEAR_PAUSES)}
             </Text>
           ) : null}
@@ -72,11 +74,11 @@ export function Activity({ date, description, milesCount, tierPoints, cardStyle 
           <Text
             testID="loyalty-activity-miles"
             weight={earns ? FontWeight.Bold : undefined}
-            style={{ color: milesColour, textAlign: 'right' }}
+            style={{ color: milesColour, textAlign: endTextAlign() }}
           >
             {milesText}
           </Text>
-          <Text testID="loyalty-activity-tier-points" style={styles.right}>
+          <Text testID="loyalty-activity-tier-points" style={{ textAlign: endTextAlign() }}>
             {tierPointsText}
           </Text>
         </View>
@@ -88,5 +90,4 @@ export function Activity({ date, description, milesCount, tierPoints, cardStyle 
 const styles = StyleSheet.create({
   start: { flex: 1 },
   end: { flex: 0.45, alignItems: 'flex-end' },
-  right: { textAlign: 'right' },
 });

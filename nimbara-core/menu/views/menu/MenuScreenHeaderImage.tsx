@@ -1,9 +1,15 @@
 import React from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { configSelectors } from '@nimbara/core';
-import { FontSize, FontWeight, Text, type useTabTopImageAnimation } from '@nimbara/kit';
+import {
+  FontSize,
+  FontWeight,
+  ReloadingImageBackground,
+  Text,
+  type useTabTopImageAnimation,
+} from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useKeycloak, useTenantCustomBehaviour } from '@nimbara/shell';
 
@@ -47,7 +53,7 @@ export function MenuScreenHeaderImage({
       testID="menu-screen-header"
       style={[styles.header, { height }, imageAnimatedStyles]}
     >
-      <ImageBackground
+      <ReloadingImageBackground
         source={imageUrl ? { uri: imageUrl } : undefined}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

@@ -1,11 +1,16 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ManageMyBookingModal } from '@nimbara/checkin';
 import { useMMBModal } from '@nimbara/checkin/lazy';
 import { calculateImageHeight, isTablet } from '@nimbara/core';
-import { TOP_SECTION_HEIGHT, useAssets, useTabTopImageAnimation } from '@nimbara/kit';
+import {
+  ReloadingImageBackground,
+  TOP_SECTION_HEIGHT,
+  useAssets,
+  useTabTopImageAnimation,
+} from '@nimbara/kit';
 
 import { MenuLinksSection, type TMenuLinksSectionProps } from './MenuLinksSection';
 import { MenuScreenHeaderImage } from './MenuScreenHeaderImage';
@@ -39,7 +44,7 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
         useNativeDriver: false,
       });
   return (
-    <ImageBackground
+    <ReloadingImageBackground
       source={showBackgroundImage && menuScreenBgUrl ? { uri: menuScreenBgUrl } : undefined}
       resizeMode="cover"
       style={styles.screen}
@@ -74,7 +79,7 @@ export function MenuScreenView({ showBackgroundImage, children, ...links }: TPro
           modalBgImageUrl={fullscreenModalBgUrl}
         />
       ) : null}
-    </ImageBackground>
+    </ReloadingImageBackground>
   );
 }
 

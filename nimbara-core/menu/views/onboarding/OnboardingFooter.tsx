@@ -49,6 +49,7 @@ export function OnboardingFooter({
       <Button
         label={t(rejectButtonText)}
         type={ButtonType.outline}
+        style={styles.withoutBorder}
         onPress={() => void run(rejectButtonPress)}
         testID="onboarding-reject-btn"
       />
@@ -56,4 +57,8 @@ export function OnboardingFooter({
   );
 }
 
-const styles = StyleSheet.create({ footer: { gap: 8, marginTop: 16 } });
+// the reject button is an outline button without its border
+const styles = StyleSheet.create({
+  footer: { gap: 8, marginTop: 16 },
+  withoutBorder: { borderWidth: 0 },
+});

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { isRtlLayout } from '@nimbara/core';
 import { useNetwork } from '@nimbara/localisation';
+import { offsetFromStartEdge, startEdgeOffsetOf } from '@nimbara/platform/horizontalScroll';
 import {
   CoreScreensName,
   TabScreen,
@@ -58,6 +60,8 @@ export function OnboardingView({
   const [currentStep, setCurrentStep] = useState(0);
   const window = useWindowDimensions();
   const pageWidth = Math.max(window.width, 1);
+  // right to left the pages run from the right: the browser counts its position from there
+  const isRtl = isRtlLayout();
   const pager = useRef<ScrollView>(null);
   const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useExitAppOnBackButton();
@@ -71,10 +75,10 @@ export function OnboardingView({
   const shownStep = useRef(0);
   useEffect(() => {
     pager.current?.scrollTo({
-      x: Math.min(shownStep.current, lastIndex) * pageWidth,
+      x: offsetFromStartEdge(Math.min(shownStep.current, lastIndex) * pageWidth, isRtl),
       animated: false,
     });
-  }, [lastIndex, pageWidth]);
+  }, [lastIndex, pageWidth, isRtl]);
 
   const onNext = (target: string) => {
     if (stepIndex < lastIndex) {
@@ -85,7 +89,7 @@ export function OnboardingView({
       }, ADVANCE_MS);
       shownStep.current = next;
       setCurrentStep(next);
-      pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+      pager.current?.scrollTo({ x: offsetFromStartEdge(next * pageWidth, isRtl), animated: true });
       return;
     }
     if (!connectionStatus) {
@@ -105,7 +109,9 @@ export function OnboardingView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (advance.current) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const shown = Math.round(
+      startEdgeOffsetOf(event.nativeEvent.contentOffset.x, isRtl) / pageWidth,
+    );
     shownStep.current = Math.min(Math.max(shown, 0), lastIndex);
     setCurrentStep(shownStep.current);
   };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { isRtlLayout, Separators, swapTextsInRtlMode } from '@nimbara/core';
-import { Checkbox, Icon, IconNames, Text } from '@nimbara/kit';
+import { Checkbox, Icon, IconNames, startTextAlign, Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import {
   SwipeableRow,
@@ -162,7 +162,12 @@ function NotificationCardView({
                 {titleLine}
               </Text>
             </View>
-            <Text style={{ color: String(theme.tokens.colourSysTextOnLightBody) }}>
+            <Text
+              style={{
+                color: String(theme.tokens.colourSysTextOnLightBody),
+                textAlign: startTextAlign(),
+              }}
+            >
               {message.notification?.body ?? ''}
             </Text>
           </View>

@@ -13,6 +13,7 @@ import {
   IconNames,
   IconSize,
   Shadow,
+  startAligned,
   Text,
   useAssets,
 } from '@nimbara/kit';
@@ -79,9 +80,10 @@ export const FareFamilyAndFeaturesWrapper = styled.View`
   flex: 1;
   min-width: 128px;
 `;
+// the name at the start of its line, clear of the price beside it in either direction
 /** @public */
 export const FareFamilyText = styled(Text)<{ fareColor: string }>`
-  text-align: left;
+  ${startAligned}
   ${(props) =>
     tokensHelpers.getTypographyStyle(props.theme.tokens.typographySysHeadlineH6, props.fareColor)}
 `;
@@ -124,7 +126,7 @@ export const SelectedButton = styled.View`
 `;
 /** @public */
 export const SelectedButtonText = styled(Text)`
-  margin-left: 4px;
+  margin-start: 4px;
   ${(props) =>
     tokensHelpers.getTypographyStyle(
       props.theme.tokens.typographySysCtaM,
@@ -312,7 +314,7 @@ export function SelectableFare({
           <FareInfoLabel {...labels} />
           <CardContainer>
             <FareFamilyAndFeaturesWrapper>
-              <FareFamilyText fareColor={fareColor}>
+              <FareFamilyText fareColor={fareColor} testID="selectable-fare-name">
                 {t(translationKeys.fareFamily(fare.key))}
               </FareFamilyText>
               {isBranded ? (

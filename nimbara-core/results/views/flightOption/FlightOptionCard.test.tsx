@@ -145,7 +145,8 @@ describe('the content', () => {
     });
     const parts = String(textOf('flight-option-duration')).split(joiner);
     expect(parts).toHaveLength(2);
-    expect(isRtl ? parts[1] : parts[0]).toBe('5 h 30 m');
+    // right to left the duration is set apart from the Arabic words around it
+    expect(isRtl ? parts[1] : parts[0]).toBe(isRtl ? '\u20665 h 30 m\u2069' : '5 h 30 m');
   });
 
   test.each<[string, Record<string, TFare>, TResultsHarnessOptions, string | undefined]>([

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import {
   featureDisplaySelectors,
+  isolatedLeftToRight,
   isRtlLayout,
   Separators,
   swapTextsInRtlMode,
@@ -373,7 +374,7 @@ export function FlightOptionCard({
               <DurationAndStopsText isDisabled={isDisabled} testID="flight-option-duration">
                 {swapTextsInRtlMode(
                   isRtl,
-                  details.durationAsFormattedText,
+                  isolatedLeftToRight(isRtl, details.durationAsFormattedText),
                   details.getFlightTypeText(),
                   isRtl ? Separators.COMMA_RTL : Separators.COMMA,
                 )}

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { encryptedStorage, StorageKey } from '@nimbara/core';
@@ -33,7 +34,13 @@ describe('identity cookies on iOS', () => {
 
     await clearCookies('webView');
     await setKeycloakCookiesInWebKitStorage(await getWebKitCookies());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the cookie is set in the background, which says so when it is done
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        expect.stringMatching(/^Successfully set KEYCLOAK_IDENTITY/),
+        expect.anything(),
+      ),
+    );
     const after = await getAllCookies('webView');
     expect(after.ok && after.value.KEYCLOAK_IDENTITY).toMatchObject({ value: 'v1' });
   });

@@ -166,6 +166,28 @@ describe('pictures, marks and the toast', () => {
     expect(state.tripsImage).not.toBe(stored.tripsImage);
   });
 
+  // A picture asked for offline is asked for again once the connection returns: its mark goes.
+  test.each([
+    [
+      'a failed answer keeps the marks',
+      createFailureRequestActions(LOAD_TRIP_IMAGE, 'Server error', loadMyTripImage('LHR')),
+      { XHB: true, LHR: true, DEL: true },
+    ],
+    [
+      'a failure before the call clears the marks of destinations without a picture',
+      createFailureRequestActions(LOAD_TRIP_IMAGE, 'No internet connection'),
+      { XHB: true },
+    ],
+  ])('%s', (_label, failure, marks) => {
+    const asked = replay([
+      loadMyTripImage('XHB'),
+      image('/img/hub.jpg'),
+      loadMyTripImage('LHR'),
+      loadMyTripImage('DEL'),
+    ]);
+    expect(replay([failure], asked).tripImageRequests).toEqual(marks);
+  });
+
   test('a new hand-added load clears the past-trip mark; the sync stamps its start', () => {
     const marked = replay([
       registerAddedTripAsPastTrip({ recordLocator: 'PASTTR', passengerLastName: 'DOE' }),

@@ -8,6 +8,7 @@ import {
   isUpcomingTrip,
   type TAction,
   type TBooking,
+  type TFailureAction,
   type TKeptSliceWritten,
   type TRequestAction,
   withoutKey,
@@ -242,6 +243,21 @@ const loadSucceeded = (state: TTripsState, action: TLoadSuccessAction) =>
 const loadFailed = (state: TTripsState, action: TLoadFailureAction) =>
   recordFailure(keepFailedFormData(state, action), action);
 
+// A picture asked for while offline may be asked for again once the connection is back: a
+// failure before the call (it names no destination) clears the marks of the destinations still
+// without a picture. A picture the server failed to give stays marked for the run.
+function forgetOfflineImageRequests(
+  state: TTripsState,
+  { payload }: TFailureAction<{ direction?: string }>,
+): TTripsState {
+  if (payload?.originalAction) return state;
+  const kept = Object.entries(state.tripImageRequests).filter(
+    ([asked]) => asked in state.tripsImage,
+  );
+  if (kept.length === Object.keys(state.tripImageRequests).length) return state;
+  return { ...state, tripImageRequests: Object.fromEntries(kept) };
+}
+
 export const myTripsReducer = createReducer<TTripsState>(
   {
     [LOAD_MY_TRIP.REQUEST]: (state, action: TTripLoadRequest) => ({
@@ -259,6 +275,7 @@ export const myTripsReducer = createReducer<TTripsState>(
         : state;
     },
     [LOAD_TRIP_IMAGE.SUCCESS]: keepTripImage,
+    [LOAD_TRIP_IMAGE.FAILURE]: forgetOfflineImageRequests,
     [LOAD_MY_TRIP.SUCCESS]: loadSucceeded,
     [LOAD_MY_TRIP_WITHOUT_WARNING_ON_FAILURE.SUCCESS]: loadSucceeded,
     [LOAD_MY_TRIP.FAILURE]: loadFailed,

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import {
   configSelectors,
+  isolatedLeftToRight,
   isRtlLayout,
   Separators,
   swapTextsInRtlMode,
@@ -66,7 +67,7 @@ function ExpandedFlightDetailsView({ flightOption, cabinClass }: TExpandedFlight
   const isRtl = isRtlLayout();
   const durationText = swapTextsInRtlMode(
     isRtl,
-    details.durationAsFormattedText,
+    isolatedLeftToRight(isRtl, details.durationAsFormattedText),
     details.getFlightTypeText(),
     isRtl ? Separators.COMMA_RTL : Separators.COMMA,
   );

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -187,15 +187,19 @@ test.each([
   expect(screen.getByTestId('my-trips-trip-tile-ABC')).toBeOnTheScreen();
 });
 
-test('a new reference starts a new quiet status sync', () => {
+// The syncs wait for the cards' paint, and each reference the card showed gets its own.
+test('a new reference starts a new quiet status sync, after the draw', async () => {
   const parts = [leg('A', 'XHB', 'LHR', 30)];
   const { rerender } = draw(<FlightOverview recordLocator="ABC" itineraryParts={parts} />);
   rerender(<FlightOverview recordLocator="ABC" itineraryParts={parts} />);
   rerender(<FlightOverview recordLocator="XYZ" itineraryParts={parts} />);
-  expect(mockLoad.mock.calls).toEqual([
-    ['ABC', { alwaysAsBackgroundTask: true }],
-    ['XYZ', { alwaysAsBackgroundTask: true }],
-  ]);
+  expect(mockLoad).not.toHaveBeenCalled();
+  await waitFor(() =>
+    expect(mockLoad.mock.calls).toEqual([
+      ['ABC', { alwaysAsBackgroundTask: true }],
+      ['XYZ', { alwaysAsBackgroundTask: true }],
+    ]),
+  );
 });
 
 describe('a journey row', () => {

@@ -1,7 +1,7 @@
 import React, { Fragment, useEffect, useRef } from 'react';
 import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { styled, useTheme } from 'styled-components/native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { trackMyTripPress } from '@nimbara/analytics';
 import { useCheckinLoader } from '@nimbara/checkin';
@@ -16,7 +16,9 @@ import {
 } from '@nimbara/core';
 import { AirportImage, Icon, IconNames, LineSeparator, Text, useAssets } from '@nimbara/kit';
 import { useNetwork, useTranslations } from '@nimbara/localisation';
+import { whenIdle } from '@nimbara/platform/idleTask';
 import { CoreScreensName, useNavigation, useTenantCustomBehaviour } from '@nimbara/shell';
+import { tokensHelpers } from '@nimbara/tokens';
 
 import { useRoute } from '../../hooks/useRoute';
 import { useTripImage } from '../../hooks/useTripImage';
@@ -66,6 +68,13 @@ const Body = styled.View`
 `;
 const MENU_HIT_SLOP = { top: 13, right: 13, bottom: 13, left: 13 };
 
+// The height of a card that shows its header alone: the header is as high as its picture, then
+// the body's top space and the space under the card. A list of such cards needs no measuring.
+export function headerOnlyCardLength(theme: DefaultTheme): number {
+  const pictureHeight = theme.customComponentsStyling.flightOverview.backgroundImage(false).height;
+  return pictureHeight + parseFloat(theme.sizes.xxs) + parseFloat(theme.sizes.m);
+}
+
 // The card of one upcoming booking: picture, title and dates, its menu, a row per journey and,
 // in the collapsed mode, one set of actions at the bottom. It syncs the booking's check-in
 // status quietly when it first shows and for every new reference.
@@ -112,9 +121,14 @@ export function FlightOverview({
   };
 
   const shadow = !!connectionStatus;
-  const imageStyle = theme.customComponentsStyling.flightOverview.backgroundImage(
-    isRtl && Platform.OS === 'android',
-  );
+  // Under the picture the brand colour, so the white texts stay readable where no picture
+  // has loaded (offline, the texts lose their shadow as well).
+  const imageStyle = [
+    theme.customComponentsStyling.flightOverview.backgroundImage(
+      isRtl && Platform.OS === 'android',
+    ),
+    { backgroundColor: tokensHelpers.getColour(theme.tokens.colourSysBrandPrimary) },
+  ];
   return (
     <Card testID={`flight-overview-${recordLocator}`}>
       <QuietStatusSync recordLocator={recordLocator} />
@@ -209,12 +223,15 @@ function CardImage({
 }
 
 // The card's quiet check-in status sync, when it first shows and for every new reference; the
-// status's arrival draws only this.
+// status's arrival draws only this. A list of cards sends them in idle time, once the cards are
+// painted, not inside the press that opened the list.
 function QuietStatusSync({ recordLocator }: { recordLocator: string }) {
   const { loadCheckinStatus } = useCheckinLoader(recordLocator);
   const syncStatus = useLatest(loadCheckinStatus);
   useEffect(() => {
-    syncStatus.current({ alwaysAsBackgroundTask: true });
+    // every reference shown gets its sync, even when the card moves on before it is sent
+    const load = syncStatus.current;
+    whenIdle(() => load({ alwaysAsBackgroundTask: true }));
   }, [recordLocator, syncStatus]);
   return null;
 }

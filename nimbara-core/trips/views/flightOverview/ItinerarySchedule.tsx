@@ -1,7 +1,12 @@
 import React, { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { TItineraryPart, TSegment } from '@nimbara/core';
+import {
+  isolatedLeftToRight,
+  isRtlLayout,
+  type TItineraryPart,
+  type TSegment,
+} from '@nimbara/core';
 import { SystemMessage, SystemMessageType } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { useFlightOptionDetails } from '@nimbara/results';
@@ -80,10 +85,13 @@ function ItineraryScheduleView({ itineraryPart, toggleFlightDetails }: TItinerar
               <LayoverInfo style={CENTRED} testID="itinerary-schedule-layover">
                 <LayoverLabel>
                   {t(translationKeys.myTrips.layover, {
-                    durationTime: getHoursAndMinutesAsString({
-                      durationInMinutes: segment.connectionTimeInMinutes ?? 0,
-                      withSpaceSeparator: myTrips.displayDurationTextWithSpaceSeparator,
-                    }),
+                    durationTime: isolatedLeftToRight(
+                      isRtlLayout(),
+                      getHoursAndMinutesAsString({
+                        durationInMinutes: segment.connectionTimeInMinutes ?? 0,
+                        withSpaceSeparator: myTrips.displayDurationTextWithSpaceSeparator,
+                      }),
+                    ),
                     city: t(translationKeys.city(segment.destinationCity)),
                   })}
                 </LayoverLabel>

@@ -1,7 +1,12 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { getFormattedDurationTime, readWallClock } from '@nimbara/core';
+import {
+  getFormattedDurationTime,
+  isolatedLeftToRight,
+  isRtlLayout,
+  readWallClock,
+} from '@nimbara/core';
 import { Text } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
 import { figmaTokens as T, tokensHelpers } from '@nimbara/tokens';
@@ -42,7 +47,9 @@ export function LayoverBanner({
     : t(translationKeys.bookingFlow.fareSelection.flightInformation.layoverIn);
   const minutes = getStopMinutes(arrivalTime, departureTime);
   // a stop whose times do not read keeps its words and place, without a made-up length
-  const duration = Number.isFinite(minutes) ? `${getFormattedDurationTime(minutes)} ` : '';
+  const duration = Number.isFinite(minutes)
+    ? `${isolatedLeftToRight(isRtlLayout(), getFormattedDurationTime(minutes))} `
+    : '';
   return (
     <Banner testID="layover-banner">
       <Label>{`${duration}${words} ${destinationCityName}`}</Label>

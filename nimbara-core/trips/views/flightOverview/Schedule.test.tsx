@@ -188,7 +188,8 @@ describe('Schedule', () => {
 
     it('joins the duration and the stops with the right-to-left comma', () => {
       renderFlightOverview(<Schedule {...FLIGHT} numberOfSegments={2} isFlightDetailsVisible />);
-      expect(textOf('schedule-duration')).toBe('6hr 40m \u060C1 stop');
+      // the duration set apart, so that it keeps its order among Arabic words
+      expect(textOf('schedule-duration')).toBe('\u20666hr 40m\u2069 \u060C1 stop');
     });
 
     it('keeps every label in the applied language', () => {

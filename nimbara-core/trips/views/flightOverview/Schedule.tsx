@@ -1,7 +1,14 @@
 import React from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { DateFormat, getGateNumber, isRtlLayout, readWallClock, Separators } from '@nimbara/core';
+import {
+  DateFormat,
+  getGateNumber,
+  isolatedLeftToRight,
+  isRtlLayout,
+  readWallClock,
+  Separators,
+} from '@nimbara/core';
 import type { TBoardingPass } from '@nimbara/checkin';
 import { Alignment, Box, FlexDirection } from '@nimbara/kit';
 import { useTranslations, type TTranslateOptions } from '@nimbara/localisation';
@@ -117,10 +124,13 @@ export function Schedule({
     numberOfSegments === 1
       ? t(translationKeys.myTrips.nonStop, options)
       : `${numberOfSegments - 1} ${t(stopsWord, options)}`;
-  const durationText = getHoursAndMinutesAsString({
-    durationInMinutes: flightDurationInMinutes,
-    withSpaceSeparator: withSpaces,
-  });
+  const durationText = isolatedLeftToRight(
+    isRtl,
+    getHoursAndMinutesAsString({
+      durationInMinutes: flightDurationInMinutes,
+      withSpaceSeparator: withSpaces,
+    }),
+  );
 
   // A fixed language keeps its own reading order; otherwise rows follow the app's direction.
   const rowDirection: ViewStyle =

@@ -1,7 +1,13 @@
-import React, { memo } from 'react';
-import { Animated, Platform, View, type ListRenderItem } from 'react-native';
+import React, { memo, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { TripTypes, type TBooking } from '@nimbara/core';
 import {
@@ -11,6 +17,7 @@ import {
   Text,
   Toast,
   useAssets,
+  useReloadOnReconnect,
   useTabTopImageAnimation,
 } from '@nimbara/kit';
 import { useTranslations } from '@nimbara/localisation';
@@ -30,7 +37,11 @@ import {
 import { AddTripButton } from '../AddTripButton';
 import { AddTripForm } from '../AddTripForm';
 import { AddTripModal } from '../AddTripModal';
-import { FlightOverview, TFlightOverviewActionButtonsMode } from '../flightOverview/FlightOverview';
+import {
+  FlightOverview,
+  headerOnlyCardLength,
+  TFlightOverviewActionButtonsMode,
+} from '../flightOverview/FlightOverview';
 import { DeleteTripModal } from './DeleteTripModal';
 import { PastTrip } from './PastTrip';
 import { TripMenuModal } from './TripMenuModal';
@@ -133,6 +144,7 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
   hasUpcomingTrips,
   isKeptOnDevice,
   outcome,
+  onLayout,
 }: {
   imageAnimatedStyles: ReturnType<typeof useTabTopImageAnimation>['imageAnimatedStyles'];
   tab: TTripsTabId;
@@ -142,9 +154,11 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
   hasUpcomingTrips: boolean;
   isKeptOnDevice: boolean;
   outcome: TAddTripOutcome;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const { t, translationKeys } = useTranslations();
   const { myTripsTopImageUrl } = useAssets();
+  const picture = useReloadOnReconnect();
   const headerHeight = useHeaderHeight();
   const { ScreenCustomizations } = useTenantCustomComponents();
   const ScreenTitle = ScreenCustomizations.ScreenTitle;
@@ -153,9 +167,11 @@ const MyTripsListHeader = memo(function MyTripsListHeader({
     { id: PAST_TAB, title: t(translationKeys.myTrips.tabs.past.title) },
   ];
   return (
-    <View>
+    <View onLayout={onLayout}>
       <View testID="my-trips-screen" style={{ height: headerHeight }}>
         <Animated.Image
+          key={picture.attempt}
+          onError={picture.onFailure}
           source={{ uri: myTripsTopImageUrl }}
           resizeMode="cover"
           style={[headerBackgroundImageStyles(headerHeight), imageAnimatedStyles]}
@@ -247,6 +263,18 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
     ) : (
       <UpcomingTripRow trip={item} onShowMenu={showTripMenuModal} />
     );
+  // Every upcoming card shows its header alone, so each is as high as the next and the list
+  // places them without measuring; only the list header above them is measured.
+  const cardLength = headerOnlyCardLength(useTheme());
+  const listHeaderLength = useRef(0);
+  const onListHeaderLayout = (event: LayoutChangeEvent) => {
+    listHeaderLength.current = event.nativeEvent.layout.height;
+  };
+  const getUpcomingCardLayout = (_rows: ArrayLike<TBooking> | null | undefined, index: number) => ({
+    length: cardLength,
+    offset: listHeaderLength.current + cardLength * index,
+    index,
+  });
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: pan.y } } }], {
     useNativeDriver: false,
   });
@@ -259,6 +287,7 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={isPastTab ? undefined : getUpcomingCardLayout}
         initialNumToRender={isPastTab ? 5 : 4}
         // the cards below the window come a few at a time, so the first paint is not held
         maxToRenderPerBatch={2}
@@ -272,6 +301,7 @@ export function MyTripsScreenView({ handleSharePress }: TMyTripsScreenViewProps)
             hasUpcomingTrips={screen.hasUpcomingTrips}
             isKeptOnDevice={screen.isKeptOnDevice}
             outcome={outcome}
+            onLayout={onListHeaderLayout}
           />
         }
         ListEmptyComponent={

@@ -1,6 +1,7 @@
 import React from 'react';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
+import { isRtlLayout } from '@nimbara/core';
 import { Text } from '@nimbara/kit';
 
 export type TDestinationTitleProps = {
@@ -28,8 +29,12 @@ export function DestinationTitle({
   destinationName,
   recordLocator,
 }: TDestinationTitleProps) {
+  // The block keeps to the start edge: right to left it stands at the right, where its title
+  // and reference line up.
+  const inset = parseFloat(useTheme().sizes.xxs) || 0;
+  const rtlPlace = isRtlLayout() ? { left: 'auto' as const, right: inset } : undefined;
   return (
-    <TextWrapper>
+    <TextWrapper style={rtlPlace}>
       <Title testID="my-trips-details-screen-view-destination-title" shadow>
         {`${imageTextPrefix} ${isMulticity ? imageText : destinationName}`}
       </Title>

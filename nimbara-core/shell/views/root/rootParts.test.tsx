@@ -1,18 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { sentry } from '@nimbara/core';
 import { plainDeviceStore } from '@nimbara/platform/storage';
 
 import { forgetStoredAppConfig, readStoredAppConfig } from '../init/readStoredAppConfig';
-import { isTopBarNavigationHidden } from './isTopBarNavigationHidden';
-import { statusBarStyle } from './StatusBar';
+import { setCurrentRoute } from '@nimbara/analytics';
 
-const rootRoute = (focusedTab?: string) =>
-  ({
-    key: 'root',
-    name: 'root',
-    params: focusedTab ? { screen: focusedTab } : undefined,
-  }) as RouteProp<ParamListBase>;
+import { navigationReducer } from '../../state/navigation/reducer';
+import { isTopBarNavigationHidden, useIsTopBarNavigationHidden } from './isTopBarNavigationHidden';
+import { statusBarStyle } from './StatusBar';
 
 test.each([
   [undefined, false],
@@ -20,7 +19,24 @@ test.each([
   ['book', true],
   ['menu', true],
 ])('focused tab %p: top bar hidden %p', (tab, hidden) => {
-  expect(isTopBarNavigationHidden(rootRoute(tab))).toBe(hidden);
+  expect(isTopBarNavigationHidden(tab)).toBe(hidden);
+});
+
+// A tab press changes the recorded route, not the root route's parameters.
+test('the top bar follows the tab last recorded, through screens above the root', () => {
+  const store = createStore(combineReducers({ navigation: navigationReducer }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useIsTopBarNavigationHidden(), { wrapper });
+  const seen = [result.current];
+  for (const route of ['home', 'book', 'bookingFlightsSelection', 'myTrips', 'home', 'menu']) {
+    act(() => {
+      store.dispatch(setCurrentRoute(route));
+    });
+    seen.push(result.current);
+  }
+  expect(seen).toEqual([false, false, true, true, true, false, true]);
 });
 
 test.each([
