@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TabTypes, TripTypes } from '@nimbara/core';
@@ -49,63 +49,44 @@ export function useBookScreenView() {
     selectedMulticityFlightIndex: flightIndex,
   });
 
-  const handleSelectPax = useCallback(() => setSelectionModal(SelectionModalType.PASSENGER), []);
-  const handleSelectDirection = useCallback(
-    (next: FlightDirection, index: number = DEFAULT_FLIGHT_INDEX) => {
-      dispatch(A.setFlightSelectionIndex({ flightIndex: index }));
-      setDirection(next);
-      setSelectionModal(SelectionModalType.DIRECTION);
-    },
-    [dispatch],
-  );
-  const handleSelectDate = useCallback(
-    (index: number = DEFAULT_FLIGHT_INDEX) => {
-      dispatch(A.setFlightSelectionIndex({ flightIndex: index }));
-      setSelectionModal(SelectionModalType.CALENDAR);
-    },
-    [dispatch],
-  );
-  const handleSelectHotelDates = useCallback(
-    () => setSelectionModal(SelectionModalType.HOTEL_CALENDAR),
-    [],
-  );
-  const handleModalClose = useCallback(() => setSelectionModal(SelectionModalType.NONE), []);
-  const handlePassengerModalClose = useCallback(
-    (passengers: TPassengers) => {
-      // on the flight-plus-hotel tab the modal puts the rooms back itself
-      if (S.getSelectedTabType(store.getState()) !== TabTypes.FLIGHT_WITH_HOTEL)
-        selectPassengers(passengers);
-      setSelectionModal(SelectionModalType.NONE);
-    },
-    [store, selectPassengers],
-  );
+  const handleSelectPax = () => setSelectionModal(SelectionModalType.PASSENGER);
+  const handleSelectDirection = (next: FlightDirection, index: number = DEFAULT_FLIGHT_INDEX) => {
+    dispatch(A.setFlightSelectionIndex({ flightIndex: index }));
+    setDirection(next);
+    setSelectionModal(SelectionModalType.DIRECTION);
+  };
+  const handleSelectDate = (index: number = DEFAULT_FLIGHT_INDEX) => {
+    dispatch(A.setFlightSelectionIndex({ flightIndex: index }));
+    setSelectionModal(SelectionModalType.CALENDAR);
+  };
+  const handleSelectHotelDates = () => setSelectionModal(SelectionModalType.HOTEL_CALENDAR);
+  const handleModalClose = () => setSelectionModal(SelectionModalType.NONE);
+  const handlePassengerModalClose = (passengers: TPassengers) => {
+    // on the flight-plus-hotel tab the modal puts the rooms back itself
+    if (S.getSelectedTabType(store.getState()) !== TabTypes.FLIGHT_WITH_HOTEL)
+      selectPassengers(passengers);
+    setSelectionModal(SelectionModalType.NONE);
+  };
   // the name, stray letter and all, is the one the book screen calls
-  const clearPromoCodeAndeNationalStatus = useCallback(() => {
+  const clearPromoCodeAndeNationalStatus = () => {
     dispatch(A.insertCouponValue({ couponValue: '' }));
     dispatch(A.setNationalStatus({ enabled: false }));
-  }, [dispatch]);
-  const selectMulticityAirport = useCallback(
-    ({ iata, isDestinationSelection }: TMulticityAirportPick) =>
-      checkSelectMulticityAirport({
-        iata,
-        isDestinationSelection,
-        flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
-      }),
-    [checkSelectMulticityAirport, flightIndex],
-  );
-  const selectOutboundDateLocally = useMemo(
-    () =>
-      isMulticity
-        ? ({ outboundDate }: TOutboundDatePayload) =>
-            dispatch(
-              A.selectMulticityFlightDate({
-                date: outboundDate,
-                flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
-              }),
-            )
-        : undefined,
-    [dispatch, isMulticity, flightIndex],
-  );
+  };
+  const selectMulticityAirport = ({ iata, isDestinationSelection }: TMulticityAirportPick) =>
+    checkSelectMulticityAirport({
+      iata,
+      isDestinationSelection,
+      flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
+    });
+  const selectOutboundDateLocally = isMulticity
+    ? ({ outboundDate }: TOutboundDatePayload) =>
+        dispatch(
+          A.selectMulticityFlightDate({
+            date: outboundDate,
+            flightIndex: flightIndex ?? DEFAULT_FLIGHT_INDEX,
+          }),
+        )
+    : undefined;
 
   return {
     selectionModal,

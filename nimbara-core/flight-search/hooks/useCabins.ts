@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useTenantCustomBehaviour } from '@nimbara/shell';
 
 import { offeredCabins } from '../state/cabinClasses';
@@ -20,9 +18,6 @@ export function useCabins({
 }: TUseCabinsArguments = {}) {
   const isAggregated = useTenantCustomBehaviour().cabinsSelection.isBusinessAndFirstCabinAggregated;
   const isRoomsMode = isHotelTabSelected || isTUIStopover;
-  const availableCabins = useMemo(
-    () => offeredCabins(isAggregated, isRoomsMode),
-    [isAggregated, isRoomsMode],
-  );
+  const availableCabins = offeredCabins(isAggregated, isRoomsMode);
   return { availableCabins };
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useTenantCustomBehaviour } from '@nimbara/shell';
@@ -31,88 +30,82 @@ export function useCheckSelectAirportsRedux({
   const store = useStore<TFlightSearchRootState>();
   const condition = useTenantCustomBehaviour().airportSelection.airportFilterCondition;
 
-  return useMemo(() => {
-    const checkSelectDestinationAirportRedux = ({ iata }: TPick): boolean => {
-      const state = store.getState();
-      const origin = flightSearchSelectors.getSelectedOriginAirport(state);
-      const reachable = offers(
-        flightSearchSelectors.getAvailableDestinationAirports(state, condition),
-        iata,
+  const checkSelectDestinationAirportRedux = ({ iata }: TPick): boolean => {
+    const state = store.getState();
+    const origin = flightSearchSelectors.getSelectedOriginAirport(state);
+    const reachable = offers(
+      flightSearchSelectors.getAvailableDestinationAirports(state, condition),
+      iata,
+    );
+    if (iata !== origin?.iata && reachable) {
+      dispatch(selectDestinationAirport({ iata }));
+      return !!origin;
+    }
+    dispatch(selectOriginAndDestinationAirports({ originIATA: undefined, destinationIATA: iata }));
+    return false;
+  };
+
+  // An origin pick always leaves the destination empty, even one the new origin reaches.
+  const checkSelectOriginAirportRedux = ({ iata }: TPick): boolean => {
+    const destination = flightSearchSelectors.getSelectedDestinationAirport(store.getState());
+    dispatch(
+      destination
+        ? selectOriginAndDestinationAirports({ originIATA: iata, destinationIATA: undefined })
+        : selectOriginAirport({ iata }),
+    );
+    return false;
+  };
+
+  const checkSelectAirportRedux = ({ iata, isDestinationSelection }: TSidePick) =>
+    isDestinationSelection
+      ? checkSelectDestinationAirportRedux({ iata })
+      : checkSelectOriginAirportRedux({ iata });
+
+  const checkSelectMulticityAirport = ({
+    iata,
+    isDestinationSelection,
+    flightIndex,
+  }: TMulticityPick): boolean => {
+    const state = store.getState();
+    const leg = flightSearchSelectors
+      .getFlightsCollection(state)
+      .find((entry) => entry.flightIndex === flightIndex);
+    if (isDestinationSelection) {
+      const origin = leg?.selectedOriginAirport;
+      const offered = flightSearchSelectors.getAvailableMulticityDestinationAirports(
+        state,
+        condition,
+        selectedMulticityFlightIndex ?? flightIndex,
       );
-      if (iata !== origin?.iata && reachable) {
-        dispatch(selectDestinationAirport({ iata }));
+      if (iata !== origin && offers(offered, iata)) {
+        dispatch(selectMulticityFlightAirport({ iata, isDestinationSelection: true, flightIndex }));
         return !!origin;
       }
       dispatch(
-        selectOriginAndDestinationAirports({ originIATA: undefined, destinationIATA: iata }),
+        selectMulticityFlightAirports({
+          originIATA: undefined,
+          destinationIATA: iata,
+          flightIndex,
+        }),
       );
       return false;
-    };
-
-    // An origin pick always leaves the destination empty, even one the new origin reaches.
-    const checkSelectOriginAirportRedux = ({ iata }: TPick): boolean => {
-      const destination = flightSearchSelectors.getSelectedDestinationAirport(store.getState());
-      dispatch(
-        destination
-          ? selectOriginAndDestinationAirports({ originIATA: iata, destinationIATA: undefined })
-          : selectOriginAirport({ iata }),
-      );
-      return false;
-    };
-
-    const checkSelectAirportRedux = ({ iata, isDestinationSelection }: TSidePick) =>
-      isDestinationSelection
-        ? checkSelectDestinationAirportRedux({ iata })
-        : checkSelectOriginAirportRedux({ iata });
-
-    const checkSelectMulticityAirport = ({
-      iata,
-      isDestinationSelection,
-      flightIndex,
-    }: TMulticityPick): boolean => {
-      const state = store.getState();
-      const leg = flightSearchSelectors
-        .getFlightsCollection(state)
-        .find((entry) => entry.flightIndex === flightIndex);
-      if (isDestinationSelection) {
-        const origin = leg?.selectedOriginAirport;
-        const offered = flightSearchSelectors.getAvailableMulticityDestinationAirports(
-          state,
-          condition,
-          selectedMulticityFlightIndex ?? flightIndex,
-        );
-        if (iata !== origin && offers(offered, iata)) {
-          dispatch(
-            selectMulticityFlightAirport({ iata, isDestinationSelection: true, flightIndex }),
-          );
-          return !!origin;
-        }
-        dispatch(
-          selectMulticityFlightAirports({
-            originIATA: undefined,
-            destinationIATA: iata,
+    }
+    dispatch(
+      leg?.selectedDestinationAirport
+        ? selectMulticityFlightAirports({
+            originIATA: iata,
+            destinationIATA: undefined,
             flightIndex,
-          }),
-        );
-        return false;
-      }
-      dispatch(
-        leg?.selectedDestinationAirport
-          ? selectMulticityFlightAirports({
-              originIATA: iata,
-              destinationIATA: undefined,
-              flightIndex,
-            })
-          : selectMulticityFlightAirport({ iata, isDestinationSelection: false, flightIndex }),
-      );
-      return false;
-    };
+          })
+        : selectMulticityFlightAirport({ iata, isDestinationSelection: false, flightIndex }),
+    );
+    return false;
+  };
 
-    return {
-      checkSelectOriginAirportRedux,
-      checkSelectDestinationAirportRedux,
-      checkSelectAirportRedux,
-      checkSelectMulticityAirport,
-    };
-  }, [dispatch, store, condition, selectedMulticityFlightIndex]);
+  return {
+    checkSelectOriginAirportRedux,
+    checkSelectDestinationAirportRedux,
+    checkSelectAirportRedux,
+    checkSelectMulticityAirport,
+  };
 }

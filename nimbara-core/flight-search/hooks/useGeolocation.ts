@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { setGeolocationCoordinates, TGeolocationCoordinatesStatus } from '@nimbara/core';
@@ -9,7 +8,7 @@ import { getCurrentPosition } from '@nimbara/platform/location';
 // shows, and nothing is reported to the traveller.
 export function useGeolocation() {
   const dispatch = useDispatch();
-  const loadGeolocationCoordinates = useCallback(async (): Promise<void> => {
+  const loadGeolocationCoordinates = async (): Promise<void> => {
     const position = await getCurrentPosition();
     if (!position.ok) return;
     dispatch(
@@ -18,6 +17,6 @@ export function useGeolocation() {
         coordinates: position.value,
       }),
     );
-  }, [dispatch]);
+  };
   return { loadGeolocationCoordinates };
 }

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { trackModifyFlightSearch } from '@nimbara/analytics';
@@ -50,26 +50,23 @@ export function useModifyFlightSearch() {
   const [direction, setDirection] = useState(FlightDirection.NONE);
   const [snapshot] = useState(() => snapshotOf(store.getState()));
 
-  const selectOutboundDirection = useCallback(() => {
+  const selectOutboundDirection = () => {
     setDirection(FlightDirection.OUTBOUND);
     setSelectionModal(SelectionModalType.DIRECTION);
-  }, []);
-  const selectInboundDirection = useCallback(() => {
+  };
+  const selectInboundDirection = () => {
     setDirection(FlightDirection.INBOUND);
     setSelectionModal(SelectionModalType.DIRECTION);
-  }, []);
-  const handleSelectPax = useCallback(() => setSelectionModal(SelectionModalType.PASSENGER), []);
-  const showCalendarModal = useCallback(() => setSelectionModal(SelectionModalType.CALENDAR), []);
-  const hideModal = useCallback(() => setSelectionModal(SelectionModalType.NONE), []);
-  const handlePassengersModalClose = useCallback(
-    (passengers?: TPassengers) => {
-      setSelectionModal(SelectionModalType.NONE);
-      if (passengers) selectPassengers(passengers);
-    },
-    [selectPassengers],
-  );
+  };
+  const handleSelectPax = () => setSelectionModal(SelectionModalType.PASSENGER);
+  const showCalendarModal = () => setSelectionModal(SelectionModalType.CALENDAR);
+  const hideModal = () => setSelectionModal(SelectionModalType.NONE);
+  const handlePassengersModalClose = (passengers?: TPassengers) => {
+    setSelectionModal(SelectionModalType.NONE);
+    if (passengers) selectPassengers(passengers);
+  };
 
-  const onGoBack = useCallback(() => {
+  const onGoBack = () => {
     selectFlightSearchParams({
       outboundDate: snapshot.selectedOutboundDate,
       inboundDate: snapshot.selectedInboundDate,
@@ -80,9 +77,9 @@ export function useModifyFlightSearch() {
       cabin: snapshot.selectedCabinClass,
     });
     navigation.goBack();
-  }, [navigation, selectFlightSearchParams, snapshot]);
+  };
 
-  const searchFlights = useCallback(() => {
+  const searchFlights = () => {
     const state = store.getState();
     setSelectionModal(SelectionModalType.NONE);
     if (!isFlightSearchModified(snapshot, snapshotOf(state))) {
@@ -100,17 +97,7 @@ export function useModifyFlightSearch() {
         navigation.dispatch((nav) => CommonActions.reset(stackWithModifiedResults(nav)));
       }),
     );
-  }, [
-    store,
-    dispatch,
-    handleNetAction,
-    navigation,
-    onGoBack,
-    snapshot,
-    saveRecentSearch,
-    maxAdultsAndChildrenCount,
-    maxInfantsCount,
-  ]);
+  };
 
   return {
     selectionModal,

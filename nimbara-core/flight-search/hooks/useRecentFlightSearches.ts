@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -18,23 +17,20 @@ export function useSaveRecentFlightSearch() {
   const dispatch = useDispatch();
   const store = useStore<TFlightSearchRootState>();
   const limit = useTenantCustomBehaviour().airportSelection.recentFlightSearchesLimit;
-  return useCallback(
-    (recentFlightSearch: TRecentFlightSearch) => {
-      // read at the moment of the save, as the search press leaves the form
-      const state = store.getState();
-      if (flightSearchSelectors.getSelectedTripType(state) === TripTypes.MULTICITY) return;
-      if (flightSearchSelectors.getSelectedTabType(state) === TabTypes.STOPOVER) return;
-      dispatch(saveRecentSearch({ recentFlightSearch, recentFlightSearchesLimit: limit }));
-    },
-    [dispatch, store, limit],
-  );
+  return (recentFlightSearch: TRecentFlightSearch) => {
+    // read at the moment of the save, as the search press leaves the form
+    const state = store.getState();
+    if (flightSearchSelectors.getSelectedTripType(state) === TripTypes.MULTICITY) return;
+    if (flightSearchSelectors.getSelectedTabType(state) === TabTypes.STOPOVER) return;
+    dispatch(saveRecentSearch({ recentFlightSearch, recentFlightSearchesLimit: limit }));
+  };
 }
 
 // The shown recent searches, cut to the tenant's limit, and the save.
 export function useRecentFlightSearches() {
   const limit = useTenantCustomBehaviour().airportSelection.recentFlightSearchesLimit;
   const shown = useSelector(recentFlightSearchesSelector.getRecentFlightSearches);
-  const recentSearches = useMemo(() => shown.slice(0, limit), [shown, limit]);
+  const recentSearches = shown.slice(0, limit);
   const saveRecentFlightSearch = useSaveRecentFlightSearch();
   return { recentSearches, saveRecentFlightSearch };
 }

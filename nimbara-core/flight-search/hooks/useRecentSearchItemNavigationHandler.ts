@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigationSelectors, useNavigation } from '@nimbara/shell';
@@ -15,12 +14,9 @@ export type TRecentSearchRouteParams = {
 export function useRecentSearchItemNavigationHandler() {
   const { navigationRef } = useNavigation();
   const currentRoute = useSelector(navigationSelectors.getCurrentNimbaraRoute);
-  const setNavigationRouteParams = useCallback(
-    (params: TRecentSearchRouteParams) => {
-      const key = navigationRef?.getCurrentRoute()?.key;
-      if (key) navigationRef.dispatch({ ...CommonActions.setParams(params), source: key });
-    },
-    [navigationRef],
-  );
+  const setNavigationRouteParams = (params: TRecentSearchRouteParams) => {
+    const key = navigationRef?.getCurrentRoute()?.key;
+    if (key) navigationRef.dispatch({ ...CommonActions.setParams(params), source: key });
+  };
   return { currentRoute, setNavigationRouteParams };
 }

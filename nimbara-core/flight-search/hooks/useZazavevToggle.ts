@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { featureDisplaySelectors, type TAirport } from '@nimbara/core';
@@ -49,15 +49,12 @@ export function useZazavevToggle() {
     if (!status) insertedHere.current = false;
   }, [dispatch, store, nationalFare, qualifies, status, origin?.iata, destination?.iata]);
 
-  const onChange = useCallback(
-    (enabled: boolean) => {
-      if (enabled) setPromoCodeInputVisible(false);
-      dispatch(setNationalStatus({ enabled }));
-    },
-    [dispatch],
-  );
-  const togglePromoCode = useCallback(() => setPromoCodeInputVisible((shown) => !shown), []);
-  const onCancelCoupon = useCallback(() => setPromoCodeInputVisible(false), []);
+  const onChange = (enabled: boolean) => {
+    if (enabled) setPromoCodeInputVisible(false);
+    dispatch(setNationalStatus({ enabled }));
+  };
+  const togglePromoCode = () => setPromoCodeInputVisible((shown) => !shown);
+  const onCancelCoupon = () => setPromoCodeInputVisible(false);
 
   return {
     isPromoCodeFeatureOn,

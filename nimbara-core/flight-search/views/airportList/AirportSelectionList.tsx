@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -97,6 +97,7 @@ export function AirportSelectionList({
     };
   }, [onPressItem, onModalClose, isGroupingByCountryEnabled]);
 
+  // Kept by hand (and so the two above, its inputs): the compiler would read today's date once.
   const { rows, stickyHeaderIndices } = useMemo(() => {
     const isTyped = query.length > 0;
     const quickPickSections = buildQuickPickSections({
@@ -160,7 +161,7 @@ export function AirportSelectionList({
     translationKeys,
   ]);
 
-  const renderRow = useCallback(({ item }: { item: TAirportListRow }) => {
+  const renderRow = ({ item }: { item: TAirportListRow }) => {
     if (item.type === TSectionItemType.HEADER) {
       return item.titleVisible ? (
         <View style={{ height: HEIGHTS.header, justifyContent: 'center' }}>
@@ -182,7 +183,7 @@ export function AirportSelectionList({
         {item.rowRenderer({ item: item.value })}
       </View>
     );
-  }, []);
+  };
 
   // Headers over no airport (a stopover or hotel network with nothing from the chosen end)
   // show nothing to pick: the list says so instead.

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -69,7 +69,7 @@ export function AirportSelection({ type, testID }: { type: Directions; testID?: 
   const setCalendarModalVisible = useOpenCalendarAutomatically(pair);
   const isFocused = useIsFocused();
   const [isOpen, setIsOpen] = useState(false);
-  const close = useCallback(() => setIsOpen(false), []);
+  const close = () => setIsOpen(false);
   // Leaving the screen closes the picker for good: coming back shows the field alone.
   if (isOpen && !isFocused) setIsOpen(false);
   const keys = translationKeys.home.airportSearch;

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -57,18 +57,15 @@ export function AirportSelectionModal({
 
   // Kept while the caller's handlers are: the list memoises its rows on it, so a keystroke
   // alone rebuilds nothing before the list's wait has passed.
-  const onPressItem = useCallback(
-    (airport: TAirport) => {
-      if (onItemSelect) {
-        onItemSelect(airport);
-      } else {
-        const openDates = pickRule({ iata: airport.iata, isDestinationSelection });
-        setCalendarModalVisible?.(openDates);
-      }
-      onClose();
-    },
-    [onItemSelect, pickRule, isDestinationSelection, setCalendarModalVisible, onClose],
-  );
+  const onPressItem = (airport: TAirport) => {
+    if (onItemSelect) {
+      onItemSelect(airport);
+    } else {
+      const openDates = pickRule({ iata: airport.iata, isDestinationSelection });
+      setCalendarModalVisible?.(openDates);
+    }
+    onClose();
+  };
 
   return (
     <FullscreenModal

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -66,10 +66,8 @@ function DirectionPicker({
   const { isMulticity } = useSearchFlags();
   const airports = useAvailableAirports({ flightIndex });
   const isHotelPick = direction === FlightDirection.HOTEL_RESERVATION;
-  const pickHotelDestination = useCallback(
-    (airport: TAirport) => dispatch(setHotelReservation({ destination: airport.iata })),
-    [dispatch],
-  );
+  const pickHotelDestination = (airport: TAirport) =>
+    dispatch(setHotelReservation({ destination: airport.iata }));
   const keys = translationKeys.home.airportSearch;
   const isOrigin = direction === FlightDirection.OUTBOUND;
   const titles = {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -79,11 +79,8 @@ export function useBookScreen({ showCurrencySelector }: { showCurrencySelector: 
 
   const selectorsContext = useBookScreenSelectors();
   const { selectMulticityAirport, handleSelectDate } = view;
-  const localSetter = useMemo(
-    () => ({ selectMulticityAirport: isMulticity ? selectMulticityAirport : undefined }),
-    [isMulticity, selectMulticityAirport],
-  );
-  const openCalendar = useCallback(() => handleSelectDate(), [handleSelectDate]);
+  const localSetter = { selectMulticityAirport: isMulticity ? selectMulticityAirport : undefined };
+  const openCalendar = () => handleSelectDate();
 
   return {
     view,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import type { TBookScreenSelectorsContext } from '@nimbara/kit';
 
@@ -22,13 +22,10 @@ export function useBookScreenSelectors(): TBookScreenSelectorsContext {
     if (tripType !== isTripTypeSelectorOpened) setIsTripTypeSelectorOpened(tripType);
     if (currency !== isCurrencySelectorOpened) setIsCurrencySelectorOpened(currency);
   }
-  return useMemo(
-    () => ({
-      isTripTypeSelectorOpened,
-      setTripTypeSelectorOpened: setIsTripTypeSelectorOpened,
-      isCurrencySelectorOpened,
-      setCurrencySelectorOpened: setIsCurrencySelectorOpened,
-    }),
-    [isTripTypeSelectorOpened, isCurrencySelectorOpened],
-  );
+  return {
+    isTripTypeSelectorOpened,
+    setTripTypeSelectorOpened: setIsTripTypeSelectorOpened,
+    isCurrencySelectorOpened,
+    setCurrencySelectorOpened: setIsCurrencySelectorOpened,
+  };
 }

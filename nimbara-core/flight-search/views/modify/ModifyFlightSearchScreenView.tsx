@@ -96,13 +96,10 @@ export function ModifyFlightSearchScreenView({
   );
   const shownTab = tabs.find((tab) => tab.tripType === selectedTripType)?.id ?? 0;
   const { setSelectionModal } = modify;
-  const calendarSetter = useMemo(
-    () => ({
-      setDateSelectionModalVisible: (visible: boolean) =>
-        setSelectionModal(visible ? SelectionModalType.CALENDAR : SelectionModalType.NONE),
-    }),
-    [setSelectionModal],
-  );
+  const calendarSetter = {
+    setDateSelectionModalVisible: (visible: boolean) =>
+      setSelectionModal(visible ? SelectionModalType.CALENDAR : SelectionModalType.NONE),
+  };
   const cityOf = (cityCode?: string) =>
     cityCode ? t(translationKeys.city(cityCode), { defaultValue: '' }) : '';
 

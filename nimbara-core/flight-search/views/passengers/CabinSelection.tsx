@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -35,11 +35,8 @@ export const isLumaroCabinOn = (state: TFlightSearchRootState) =>
 function useCabinLabel() {
   const { t, translationKeys } = useTranslations();
   const isLumaro = useSelector(isLumaroCabinOn);
-  return useCallback(
-    (cabin: TSearchCabinClass) =>
-      t(cabinLabelKey(translationKeys.book.passengersSelectModal.cabins, cabin, isLumaro)),
-    [t, translationKeys, isLumaro],
-  );
+  return (cabin: TSearchCabinClass) =>
+    t(cabinLabelKey(translationKeys.book.passengersSelectModal.cabins, cabin, isLumaro));
 }
 
 export type TCabinSelectionProps = { isHotelTabSelected?: boolean; isTUIStopover?: boolean };

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -94,11 +94,11 @@ export function PassengerSelectionModal({
     };
   }
 
-  const counts = useMemo(() => [0, 1, 2].map((at) => passengers[at] ?? 0), [passengers]);
-  const messageState = useMemo(
-    () => getPassengerModalState(counts, { maxAdultsAndChildrenCount, maxInfantsCount }),
-    [counts, maxAdultsAndChildrenCount, maxInfantsCount],
-  );
+  const counts = [0, 1, 2].map((at) => passengers[at] ?? 0);
+  const messageState = getPassengerModalState(counts, {
+    maxAdultsAndChildrenCount,
+    maxInfantsCount,
+  });
   const message =
     messageState.message === TPassengerMessage.MaxLimit
       ? t(translationKeys.passengersValidation.maxLimit, { maxCount: maxAdultsAndChildrenCount })

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 export type TRoomHeights = Record<number, number>;
@@ -19,10 +19,7 @@ export const RoomCardsLayoutContext = createContext<TRoomCardsLayout | undefined
 export function useRoomCardsLayoutValue(): TRoomCardsLayout {
   const [roomHeights, setRoomHeights] = useState<TRoomHeights>(DEFAULT_ROOM_CARDS_LAYOUT_HEIGHTS);
   const hotelRoomsSelectionScrollViewRef = useRef<ScrollView | null>(null);
-  return useMemo(
-    () => ({ roomHeights, setRoomHeights, hotelRoomsSelectionScrollViewRef }),
-    [roomHeights],
-  );
+  return { roomHeights, setRoomHeights, hotelRoomsSelectionScrollViewRef };
 }
 
 const NO_LAYOUT: TRoomCardsLayout = {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -64,7 +64,7 @@ export function RoomGuestsSelection({ roomIndex }: { roomIndex: number }) {
   const isError = useSelector(mode.isChildError) === true;
   const lackingAges = useSelector(mode.roomsLackingAges);
   const { setRoomHeights } = useRoomCardsLayoutContext();
-  const limitList = useMemo(() => getRoomLimitList(counts), [counts]);
+  const limitList = getRoomLimitList(counts);
   const rows = getRoomCounterStates(counts, bookingTotal, limitList);
 
   const handleOnPaxSelect = (position: number, add: boolean) => {
