@@ -1,5 +1,4 @@
 import { useNavigation as useStackNavigation, useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CartUpdateAction, trackSelectFlight } from '@nimbara/analytics';
@@ -31,7 +30,7 @@ export function useNavigateToPreviousPage() {
   const stack = useStackNavigation();
   const { t, translationKeys } = useTranslations();
 
-  return useCallback((): boolean => {
+  return (): boolean => {
     if (!isFocused) return true;
     const state = store.getState();
     const currentBound = bookingFlowSelectors.getCurrentBound(state);
@@ -77,7 +76,7 @@ export function useNavigateToPreviousPage() {
       if (stack.canGoBack()) stack.goBack();
     }
     return true;
-  }, [isFocused, t, translationKeys, store, dispatch, stack]);
+  };
 }
 
 // The destination of the current bound or leg: the leg's for a multi-city or stopover search,

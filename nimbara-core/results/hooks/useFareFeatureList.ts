@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { configSelectors, featureDisplaySelectors } from '@nimbara/core';
@@ -28,16 +27,14 @@ export function useFareFeatureList({ offerId, fareKey }: { offerId?: string; far
     dynamicFareFeaturesSelectors.getDynamicFareFeatureState(state),
   );
   const isLoading = useSelector(dynamicFareFeaturesSelectors.areDynamicFeaturesLoading);
-  return useMemo(() => {
-    const features = Array.isArray(configured) ? (configured as TFareFeature[]) : NO_FEATURES;
-    const merged =
-      isDynamicOn && namesAnyOffer(offers)
-        ? mergeFareFeatures(features, featuresOfOffer(offers, offerId))
-        : [...features];
-    return {
-      isLoading,
-      folded: getFoldedFeatures(merged),
-      unfolded: getUnfoldedFeatures(merged),
-    };
-  }, [configured, isDynamicOn, offers, offerId, isLoading]);
+  const features = Array.isArray(configured) ? (configured as TFareFeature[]) : NO_FEATURES;
+  const merged =
+    isDynamicOn && namesAnyOffer(offers)
+      ? mergeFareFeatures(features, featuresOfOffer(offers, offerId))
+      : [...features];
+  return {
+    isLoading,
+    folded: getFoldedFeatures(merged),
+    unfolded: getUnfoldedFeatures(merged),
+  };
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import {
@@ -53,41 +52,33 @@ export function useFlightOptionDetails(option: TFlightOptionDetailsInput) {
     shallowEqual,
   );
 
-  const cheapestPrice = useMemo(() => {
-    const fares: TFarePrices | undefined = isHideLowerOn ? availablePrices : prices;
-    return getCheapestPrice(fares, cabinClass === TBusinessFirstCabinClasses.BusinessFirst);
-  }, [prices, availablePrices, isHideLowerOn, cabinClass]);
-
-  const airlinesAndFlightNumbers = useMemo(
-    () =>
-      flights.map((flight) => ({
-        operatingAirlineIcon: flight.operatingAirlineIcon,
-        airlineAndFlightNumber: `${flight.airline} ${flight.flightNumber}`,
-      })),
-    [flights],
+  const fares: TFarePrices | undefined = isHideLowerOn ? availablePrices : prices;
+  const cheapestPrice = getCheapestPrice(
+    fares,
+    cabinClass === TBusinessFirstCabinClasses.BusinessFirst,
   );
 
-  const times = useMemo(() => {
-    const firstFlight = flights[0];
-    const lastFlight = flights[flights.length - 1];
-    const totalMinutes = getTotalTripDurationTime(flights);
-    const departureFormattedDate = readWallClock(firstFlight.departureTime).format(
-      isRtl
-        ? DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_RTL
-        : DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
-    );
-    return {
-      departureFormattedDate,
-      duration: getFlightDuration(totalMinutes),
-      durationAsFormattedText: getFormattedDurationTime(totalMinutes),
-      ...getDaysDuration({ firstFlight, lastFlight, isRtlEnabled: isRtl }),
-    };
-  }, [flights, isRtl]);
+  const airlinesAndFlightNumbers = flights.map((flight) => ({
+    operatingAirlineIcon: flight.operatingAirlineIcon,
+    airlineAndFlightNumber: `${flight.airline} ${flight.flightNumber}`,
+  }));
 
-  const seatsRemainingValue = useMemo(
-    () => getSeatsRemainingValue(cabinTypeToCheapestFare),
-    [cabinTypeToCheapestFare],
+  const firstFlight = flights[0];
+  const lastFlight = flights[flights.length - 1];
+  const totalMinutes = getTotalTripDurationTime(flights);
+  const departureFormattedDate = readWallClock(firstFlight.departureTime).format(
+    isRtl
+      ? DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT_RTL
+      : DateFormat.DISPLAY_FORMAT_WITH_DAY_NAME_SHORT,
   );
+  const times = {
+    departureFormattedDate,
+    duration: getFlightDuration(totalMinutes),
+    durationAsFormattedText: getFormattedDurationTime(totalMinutes),
+    ...getDaysDuration({ firstFlight, lastFlight, isRtlEnabled: isRtl }),
+  };
+
+  const seatsRemainingValue = getSeatsRemainingValue(cabinTypeToCheapestFare);
 
   const flightTypeKeys = translationKeys.bookingFlow.common.flightType;
   return {

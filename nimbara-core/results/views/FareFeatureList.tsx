@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { IndicatorType } from '@nimbara/core';
@@ -130,7 +130,7 @@ export function FareFeatureList({ cabinClass, offerId, fareKey }: TFareFeatureLi
   const { t, translationKeys } = useTranslations();
   const { isLoading, folded, unfolded } = useFareFeatureList({ offerId, fareKey });
   const [isFolded, setIsFolded] = useState(true);
-  const toggle = useCallback(() => setIsFolded((current) => !current), []);
+  const toggle = () => setIsFolded((current) => !current);
   const fareColor = getFareColor(cabinClass, theme.tokens);
   const features = isFolded ? folded : unfolded;
   const labels = translationKeys.bookingFlow.fareSelection;

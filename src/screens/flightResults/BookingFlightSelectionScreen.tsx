@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import {
   ImageBackground,
   StyleSheet,
@@ -47,69 +47,41 @@ export function BookingFlightSelectionScreen() {
   const screen = useBookingFlightSelection();
   usePreloadWhenIdle(FARE_VIEWS);
   const { pan } = screen;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      pan.y.setValue(event.nativeEvent.contentOffset.y),
-    [pan],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    pan.y.setValue(event.nativeEvent.contentOffset.y);
   const flightOptionsCount = screen.shown.length;
   const isAnyFilterSelected = screen.activeFiltersCount > 0;
-  // The list's header and empty state are kept while their props hold: opening the fare
+  // The compiler keeps the list's header and empty state while their props hold: opening the fare
   // selection or a filter draws neither again.
-  const listHeader = useMemo(
-    () => (
-      <BookingFlightSelectionListHeader
-        activeFiltersCount={screen.activeFiltersCount}
-        imageAnimatedStyles={screen.imageAnimatedStyles}
-        flightSearchCompleted={screen.flightSearchCompleted}
-        lowestPricesPerDay={screen.lowestPricesPerDay}
-        flightOptionsCount={flightOptionsCount}
-        onDatePress={screen.onDatePress}
-        onFilterPress={screen.onFilterPress}
-        currentBound={screen.currentBound}
-        isAnyFlightDiscounted={screen.isAnyFlightDiscounted}
-        hasAnyFlightFirstClassAvailable={screen.hasAnyFlightFirstClassAvailable}
-        isLoading={screen.isLoading}
-        setIsLoginModalOpen={screen.setIsLoginModalOpen}
-        hasNoAvailableFlightItems={screen.hasNoAvailableFlightItems}
-        tripType={screen.selectedTripType}
-        isMulticity={screen.isMulticity}
-        isStopover={screen.isStopover}
-        isMilesPaymentActive={screen.isMilesPaymentActive}
-        totalPriceInMiles={screen.totalPriceInMiles}
-      />
-    ),
-    [
-      screen.activeFiltersCount,
-      screen.imageAnimatedStyles,
-      screen.flightSearchCompleted,
-      screen.lowestPricesPerDay,
-      flightOptionsCount,
-      screen.onDatePress,
-      screen.onFilterPress,
-      screen.currentBound,
-      screen.isAnyFlightDiscounted,
-      screen.hasAnyFlightFirstClassAvailable,
-      screen.isLoading,
-      screen.setIsLoginModalOpen,
-      screen.hasNoAvailableFlightItems,
-      screen.selectedTripType,
-      screen.isMulticity,
-      screen.isStopover,
-      screen.isMilesPaymentActive,
-      screen.totalPriceInMiles,
-    ],
+  const listHeader = (
+    <BookingFlightSelectionListHeader
+      activeFiltersCount={screen.activeFiltersCount}
+      imageAnimatedStyles={screen.imageAnimatedStyles}
+      flightSearchCompleted={screen.flightSearchCompleted}
+      lowestPricesPerDay={screen.lowestPricesPerDay}
+      flightOptionsCount={flightOptionsCount}
+      onDatePress={screen.onDatePress}
+      onFilterPress={screen.onFilterPress}
+      currentBound={screen.currentBound}
+      isAnyFlightDiscounted={screen.isAnyFlightDiscounted}
+      hasAnyFlightFirstClassAvailable={screen.hasAnyFlightFirstClassAvailable}
+      isLoading={screen.isLoading}
+      setIsLoginModalOpen={screen.setIsLoginModalOpen}
+      hasNoAvailableFlightItems={screen.hasNoAvailableFlightItems}
+      tripType={screen.selectedTripType}
+      isMulticity={screen.isMulticity}
+      isStopover={screen.isStopover}
+      isMilesPaymentActive={screen.isMilesPaymentActive}
+      totalPriceInMiles={screen.totalPriceInMiles}
+    />
   );
-  const listEmpty = useMemo(
-    () => (
-      <NoFlightsInfo
-        isAnyFilterSelected={isAnyFilterSelected}
-        isLoading={screen.isLoading}
-        clearAllFilters={screen.clearAllFilters}
-        onFilterPress={screen.onFilterPress}
-      />
-    ),
-    [isAnyFilterSelected, screen.isLoading, screen.clearAllFilters, screen.onFilterPress],
+  const listEmpty = (
+    <NoFlightsInfo
+      isAnyFilterSelected={isAnyFilterSelected}
+      isLoading={screen.isLoading}
+      clearAllFilters={screen.clearAllFilters}
+      onFilterPress={screen.onFilterPress}
+    />
   );
 
   return (

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, type ReactElement } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -56,26 +56,16 @@ export function ResultsOptionsList({
   isMilesPaymentActive,
   totalPriceInMiles,
 }: TResultsOptionsListProps) {
-  const renderItem: ListRenderItem<TFlightOption> = useCallback(
-    ({ item }) => (
-      <FlightOptionRow
-        flightOption={item}
-        onPress={onPress}
-        loyaltyPointsBalance={loyaltyPointsBalance}
-        isUserAuthenticated={isUserAuthenticated}
-        selectFare={selectFare}
-        isMilesPaymentActive={isMilesPaymentActive}
-        totalPriceInMiles={totalPriceInMiles}
-      />
-    ),
-    [
-      onPress,
-      loyaltyPointsBalance,
-      isUserAuthenticated,
-      selectFare,
-      isMilesPaymentActive,
-      totalPriceInMiles,
-    ],
+  const renderItem: ListRenderItem<TFlightOption> = ({ item }) => (
+    <FlightOptionRow
+      flightOption={item}
+      onPress={onPress}
+      loyaltyPointsBalance={loyaltyPointsBalance}
+      isUserAuthenticated={isUserAuthenticated}
+      selectFare={selectFare}
+      isMilesPaymentActive={isMilesPaymentActive}
+      totalPriceInMiles={totalPriceInMiles}
+    />
   );
   return (
     <FlatList

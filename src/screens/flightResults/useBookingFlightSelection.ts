@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -120,22 +120,15 @@ export function useBookingFlightSelection() {
   });
   const resetTarget = useRef<TFlightFilters>(INITIAL_FILTERS);
 
-  const actionsOnLoad = useMemo(
-    () =>
-      getResultsLoadActions({
-        hasModifiedFlightSearch,
-        isMulticity,
-        isStopover,
-        t,
-        translationKeys,
-      }),
-    [hasModifiedFlightSearch, isMulticity, isStopover, t, translationKeys],
-  );
+  const actionsOnLoad = getResultsLoadActions({
+    hasModifiedFlightSearch,
+    isMulticity,
+    isStopover,
+    t,
+    translationKeys,
+  });
 
-  const bounds = useMemo(
-    () => getFilterBounds(options, isMilesPaymentActive),
-    [options, isMilesPaymentActive],
-  );
+  const bounds = getFilterBounds(options, isMilesPaymentActive);
   // Once the ranges match the bounds the rule answers null, so a change of the filters alone
   // moves nothing.
   useEffect(() => {
@@ -147,35 +140,18 @@ export function useBookingFlightSelection() {
     resetTarget.current = next.filters;
   }, [options.length, bounds, filtersConfig, filters, dispatch]);
 
-  const shown = useMemo(
-    () => getShownFlightOptions(options, filters, sortBy, isLowestFareLabelOn),
-    [options, filters, sortBy, isLowestFareLabelOn],
-  );
-  const bookingCurrency = useMemo(
-    () => getBookingCurrency(lowestPricesPerDay),
-    [lowestPricesPerDay],
-  );
-  const isAnyFlightDiscounted = useMemo(() => hasSaleFare(shown), [shown]);
-  const hasAnyFlightFirstClassAvailable = useMemo(() => hasFirstClassOption(shown), [shown]);
-  const hasNoAvailableFlightItems = useMemo(
-    () =>
-      hasNotEnoughMiles({
-        isMilesPaymentActive,
-        isUserAuthenticated,
-        knownMilesBalance,
-        totalPriceInMiles: Number(totalPriceInMiles),
-        shownOptions: shown,
-        failureCause,
-      }),
-    [
-      shown,
-      knownMilesBalance,
-      isMilesPaymentActive,
-      isUserAuthenticated,
-      totalPriceInMiles,
-      failureCause,
-    ],
-  );
+  const shown = getShownFlightOptions(options, filters, sortBy, isLowestFareLabelOn);
+  const bookingCurrency = getBookingCurrency(lowestPricesPerDay);
+  const isAnyFlightDiscounted = hasSaleFare(shown);
+  const hasAnyFlightFirstClassAvailable = hasFirstClassOption(shown);
+  const hasNoAvailableFlightItems = hasNotEnoughMiles({
+    isMilesPaymentActive,
+    isUserAuthenticated,
+    knownMilesBalance,
+    totalPriceInMiles: Number(totalPriceInMiles),
+    shownOptions: shown,
+    failureCause,
+  });
 
   const clearAllFilters = useCallback(() => {
     dispatch(setFlightSortableProperty(INITIAL_SORT_BY));
@@ -226,40 +202,34 @@ export function useBookingFlightSelection() {
 
   // The day's new dates, search and filter reset are the workflow's; the screen hands it what
   // it remembers.
-  const onDatePress = useCallback(
-    (date: string, price: number | undefined, position: number) =>
-      handleNetAction(() =>
-        dispatch(
-          chooseResultsDay({
-            date,
-            price,
-            position,
-            tripLengthAtMount: atMount.tripLength,
-            inboundDateAtMount: atMount.inboundDate,
-            resetFilters: resetTarget.current,
-            t,
-            translationKeys,
-          }),
-        ),
-      ),
-    [handleNetAction, atMount, dispatch, t, translationKeys],
-  );
-
-  const showFareSelectionModal = useCallback(
-    (option: TFlightOption) => {
+  const onDatePress = (date: string, price: number | undefined, position: number) =>
+    handleNetAction(() =>
       dispatch(
-        unselectFare({
-          bound: typeof currentBound === 'number' ? TBoundType.OUTBOUND : currentBound,
+        chooseResultsDay({
+          date,
+          price,
+          position,
+          tripLengthAtMount: atMount.tripLength,
+          inboundDateAtMount: atMount.inboundDate,
+          resetFilters: resetTarget.current,
+          t,
+          translationKeys,
         }),
-      );
-      setChosenOption(option);
-    },
-    [dispatch, currentBound],
-  );
-  const onFilterPress = useCallback(() => setIsFilterModalOpen(true), []);
-  const closeFareSelection = useCallback(() => setChosenOption(undefined), []);
-  const closeFilterModal = useCallback(() => setIsFilterModalOpen(false), []);
-  const closeLoginModal = useCallback(() => setIsLoginModalOpen(false), []);
+      ),
+    );
+
+  const showFareSelectionModal = (option: TFlightOption) => {
+    dispatch(
+      unselectFare({
+        bound: typeof currentBound === 'number' ? TBoundType.OUTBOUND : currentBound,
+      }),
+    );
+    setChosenOption(option);
+  };
+  const onFilterPress = () => setIsFilterModalOpen(true);
+  const closeFareSelection = () => setChosenOption(undefined);
+  const closeFilterModal = () => setIsFilterModalOpen(false);
+  const closeLoginModal = () => setIsLoginModalOpen(false);
 
   return {
     actionsOnLoad,

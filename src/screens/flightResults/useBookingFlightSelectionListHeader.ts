@@ -59,10 +59,10 @@ export function useResultsHeaderTop({ currentBound, isMulticity, isStopover }: T
   const navigateToPreviousPage = useNavigateToPreviousPage();
   useResultsBackGuards({ navigateToPreviousPage, currentBound, isMulticity, isStopover });
 
-  const openModifySearch = useCallback(() => {
+  const openModifySearch = () => {
     dispatch(trackModifySearchPress());
     navigation.navigate(CoreScreensName.ModifySearch);
-  }, [dispatch, navigation]);
+  };
 
   return { top, destinationIATA, navigateToPreviousPage, openModifySearch };
 }
@@ -148,33 +148,29 @@ export function useResultsNotices(navigateToPreviousPage: () => boolean) {
   const isRtl = isRtlLayout();
 
   // The error's link starts a new search: the flow is cleared before the screen goes back.
-  const errorLinkRule = useMemo(
-    () =>
-      createParseConfigForTextBetweenTagPattern({
-        tag: 'link',
-        style: {
-          textDecorationLine: 'underline',
-          color: tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault),
-          ...(isRtl ? { fontFamily: theme.fonts.getFontFamily(theme.fonts.weight.bold) } : {}),
-        },
-        onPress: () => {
-          dispatch(clearBookingFlow());
-          navigation.goBack();
-        },
-      }),
-    [theme, isRtl, dispatch, navigation],
-  );
+  const errorLinkRule = createParseConfigForTextBetweenTagPattern({
+    tag: 'link',
+    style: {
+      textDecorationLine: 'underline',
+      color: tokensHelpers.getColour(theme.tokens.colourSysLinkOnLightDefault),
+      ...(isRtl ? { fontFamily: theme.fonts.getFontFamily(theme.fonts.weight.bold) } : {}),
+    },
+    onPress: () => {
+      dispatch(clearBookingFlow());
+      navigation.goBack();
+    },
+  });
 
-  const openMileageCalculator = useCallback(() => {
+  const openMileageCalculator = () => {
     const uri = getMileageCalculatorAddress(mileageCalculatorUrl);
     if (uri) openInDefaultBrowser({ uri });
-  }, [mileageCalculatorUrl, openInDefaultBrowser]);
+  };
 
-  const switchToCurrency = useCallback(() => {
+  const switchToCurrency = () => {
     // The currency changes first, so the step back's search is a money search.
     dispatch(selectCurrency({ currency: TSearchCurrency.Currency }));
     navigateToPreviousPage();
-  }, [dispatch, navigateToPreviousPage]);
+  };
 
   return { failure, isFirstClassNoteOn, errorLinkRule, openMileageCalculator, switchToCurrency };
 }

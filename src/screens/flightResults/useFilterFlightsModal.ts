@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -109,11 +109,8 @@ export function useFilterFlightsModal({
     wasFiltersActive.current = isFiltersActive;
   }, [isFiltersActive]);
 
-  const setFilterValues = useCallback(
-    <K extends TFilterKey>(value: TFlightFilters[K], key: K) =>
-      setLocalSelectedFilters((current) => ({ ...current, [key]: value })),
-    [],
-  );
+  const setFilterValues = <K extends TFilterKey>(value: TFlightFilters[K], key: K) =>
+    setLocalSelectedFilters((current) => ({ ...current, [key]: value }));
 
   const getLabel = (key: TFilterKey): string => {
     if (key === 'duration') {

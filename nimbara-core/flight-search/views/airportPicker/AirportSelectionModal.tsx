@@ -55,8 +55,8 @@ export function AirportSelectionModal({
   const [searchValue, setSearchValue] = useState('');
   const pickRule = selectMulticityAirport ?? checkSelectAirportRedux;
 
-  // The compiler keeps it while the caller's handlers are: the list memoises its rows on it, so a keystroke
-  // alone rebuilds nothing before the list's wait has passed.
+  // The compiler keeps it while the caller's handlers are: the list memoises its rows on it,
+  // so a keystroke alone rebuilds nothing before the list's wait has passed.
   const onPressItem = (airport: TAirport) => {
     if (onItemSelect) {
       onItemSelect(airport);

@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -62,15 +62,11 @@ export function FlightSelectionTabBar() {
   }
   const selectedId = selection.id;
   const isLocked = !isFinished || currentBound === TBoundType.INBOUND;
-  const tabs = useMemo<TCurrencyTab[]>(
-    () =>
-      CURRENCY_TABS.map((title, id) => ({
-        id,
-        title,
-        disabled: isLocked && id !== selectedId,
-      })),
-    [isLocked, selectedId],
-  );
+  const tabs: TCurrencyTab[] = CURRENCY_TABS.map((title, id) => ({
+    id,
+    title,
+    disabled: isLocked && id !== selectedId,
+  }));
   const onSelect = (tab?: TCurrencyTab) => {
     if (!tab || tab.id === selectedId || !isFinished || tab.disabled) return;
     setSelection((current) => ({ ...current, id: tab.id }));
@@ -113,13 +109,13 @@ export function FlightSelectionActionBar({
       shallowEqual,
     );
 
-  const label = useMemo(() => {
-    const keys = translationKeys.bookingFlow.flightSelection;
-    const city = cityCode ? t(translationKeys.city(cityCode)) : '';
-    if (isLoading) return t(keys.loading, { city });
-    if (countOfAvailableFlightOptions === 1) return t(keys.singleFlightToDestination, { city });
-    return t(keys.numberOfFlightsToDestination, { count: countOfAvailableFlightOptions, city });
-  }, [t, translationKeys, cityCode, isLoading, countOfAvailableFlightOptions]);
+  const keys = translationKeys.bookingFlow.flightSelection;
+  const city = cityCode ? t(translationKeys.city(cityCode)) : '';
+  const label = isLoading
+    ? t(keys.loading, { city })
+    : countOfAvailableFlightOptions === 1
+      ? t(keys.singleFlightToDestination, { city })
+      : t(keys.numberOfFlightsToDestination, { count: countOfAvailableFlightOptions, city });
 
   const showTabs = isLoyaltyOn && !isNativeLoginOn && !isMulticity && !isStopover;
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -296,17 +296,14 @@ export function FareSelection({ flightOption, onFareSelect }: TFareSelectionProp
   const activeTab = chosenTab ?? openingTab;
   const [isUnfolded, setIsUnfolded] = useState(false);
 
-  const chooseTab = useCallback((tab?: TCabinTab) => {
+  const chooseTab = (tab?: TCabinTab) => {
     if (tab) setActiveTab(tab);
-  }, []);
-  const onViewOtherCabin = useCallback(
-    (cabinClass: string) => chooseTab(tabs.find((tab) => tab.cabinClass === cabinClass)),
-    [tabs, chooseTab],
-  );
-  const toggleDetails = useCallback(() => setIsUnfolded((current) => !current), []);
-  const isAnyOtherCabinAvailable = useMemo(
-    () => tabs.some((tab) => tab.cabinClass !== activeTab?.cabinClass && !tab.soldOut),
-    [tabs, activeTab],
+  };
+  const onViewOtherCabin = (cabinClass: string) =>
+    chooseTab(tabs.find((tab) => tab.cabinClass === cabinClass));
+  const toggleDetails = () => setIsUnfolded((current) => !current);
+  const isAnyOtherCabinAvailable = tabs.some(
+    (tab) => tab.cabinClass !== activeTab?.cabinClass && !tab.soldOut,
   );
 
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -79,40 +79,29 @@ export function SelectableFaresList({
   const isMilesPaymentActive = useSelector(flightSearchSelectors.isMilesPaymentActive);
   const showComparativePricing = useShowComparativePricing();
 
-  const fares = useMemo(
-    () =>
-      isCabinSoldOut
-        ? []
-        : getSortedCabinFares(availableFares, selectedCabinClass, isMilesPaymentActive),
-    [isCabinSoldOut, availableFares, selectedCabinClass, isMilesPaymentActive],
-  );
+  const fares = isCabinSoldOut
+    ? []
+    : getSortedCabinFares(availableFares, selectedCabinClass, isMilesPaymentActive);
   const nextCabinClass = getNextAvailableCabin(selectedCabinClass, tabsConfiguration);
-  const upsellFare = useMemo(
-    () =>
-      getNextAvailableCheapestCabinFare(
-        availableFares,
-        tabsConfiguration,
-        selectedCabinClass,
-        isMilesPaymentActive,
-      ),
-    [availableFares, tabsConfiguration, selectedCabinClass, isMilesPaymentActive],
+  const upsellFare = getNextAvailableCheapestCabinFare(
+    availableFares,
+    tabsConfiguration,
+    selectedCabinClass,
+    isMilesPaymentActive,
   );
   const cheapestFare = getCheapestListedFare(fares);
 
-  const renderFare = useCallback<ListRenderItem<TSortedCabinFare>>(
-    ({ item }) => (
-      <Pressable>
-        <SelectableFare
-          fare={item}
-          cheapestFare={cheapestFare}
-          onSelect={onFareSelect}
-          itineraryKey={itineraryKey}
-          showComparativePricing={showComparativePricing}
-          isOneWay={isOneWay}
-        />
-      </Pressable>
-    ),
-    [cheapestFare, onFareSelect, itineraryKey, showComparativePricing, isOneWay],
+  const renderFare: ListRenderItem<TSortedCabinFare> = ({ item }) => (
+    <Pressable>
+      <SelectableFare
+        fare={item}
+        cheapestFare={cheapestFare}
+        onSelect={onFareSelect}
+        itineraryKey={itineraryKey}
+        showComparativePricing={showComparativePricing}
+        isOneWay={isOneWay}
+      />
+    </Pressable>
   );
 
   const keys = translationKeys.bookingFlow.fareSelection.fares;
