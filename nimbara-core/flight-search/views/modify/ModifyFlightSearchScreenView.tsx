@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -87,13 +87,10 @@ export function ModifyFlightSearchScreenView({
   const isOnlyCityShown = theme.customComponentsStyling.passengerSelection.isOnlyCityInputVisible;
   const dateFormat = theme.customComponentsStyling.bookScreen.formDateFormat;
 
-  const tabs = useMemo<TModifyTab[]>(
-    () => [
-      { id: 0, title: t(translationKeys.book.tabs.roundTrip), tripType: TripTypes.RT },
-      { id: 1, title: t(translationKeys.book.tabs.oneWay), tripType: TripTypes.OW },
-    ],
-    [t, translationKeys],
-  );
+  const tabs: TModifyTab[] = [
+    { id: 0, title: t(translationKeys.book.tabs.roundTrip), tripType: TripTypes.RT },
+    { id: 1, title: t(translationKeys.book.tabs.oneWay), tripType: TripTypes.OW },
+  ];
   const shownTab = tabs.find((tab) => tab.tripType === selectedTripType)?.id ?? 0;
   const { setSelectionModal } = modify;
   const calendarSetter = {
