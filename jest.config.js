@@ -6,7 +6,6 @@ module.exports = {
   // A busy machine runs a cold suite's first draws slowly; a test that hangs still fails.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/.*\\.e2e\\.ts$',

@@ -27,6 +27,9 @@ import { TCabinClass } from '@nimbara/flight-search';
 import { TenantTexts, tenantTexts } from './testing/TenantTexts';
 import { translationKeys } from './translationKeys';
 
+// These views come in lazily loaded parts, which take longer than a second on a busy machine.
+const LAZY_PART = { timeout: 5000 };
+
 // The core's results and trip views read these keys from the tree the app hands them.
 const renderWithTenantTexts = (ui: ReactElement, options?: TResultsHarnessOptions) =>
   renderResults(<TenantTexts>{ui}</TenantTexts>, options);
@@ -53,7 +56,7 @@ describe('the get-inspired road over the tenant texts', () => {
 
   it('names each wizard step as the tenant writes it', async () => {
     renderInspiration({ inspiredFlow: flow }, { texts: tenantTexts });
-    expect(await screen.findByText('Step 1 of 3')).toBeTruthy();
+    expect(await screen.findByText('Step 1 of 3', {}, LAZY_PART)).toBeTruthy();
     expect(title()).toHaveTextContent('What are your travel preferences?');
     expect(subtitle()).toHaveTextContent('Choose up to 3 categories');
     press('inspired-flow-list-item-Beach');
@@ -81,7 +84,7 @@ describe('the get-inspired road over the tenant texts', () => {
       { recommendations: [destination('Rome'), destination('Oslo')] },
       { initialRouteName: CoreScreensName.GetInspiredRecommendations, texts: tenantTexts },
     );
-    expect(await screen.findByText('Top 2 recommendations')).toBeTruthy();
+    expect(await screen.findByText('Top 2 recommendations', {}, LAZY_PART)).toBeTruthy();
     expect(screen.getByText('Not what you’re looking for?')).toBeTruthy();
     expect(screen.getByText('Search again')).toBeTruthy();
   });
@@ -97,8 +100,10 @@ describe('core views over the tenant texts', () => {
       </>,
     );
     expect(screen.getByText('3 seats left')).toBeTruthy();
-    expect(await screen.findByText('Business Lumaro')).toBeTruthy();
-    expect(await screen.findByText('A private suite with a door that closes')).toBeTruthy();
+    expect(await screen.findByText('Business Lumaro', {}, LAZY_PART)).toBeTruthy();
+    expect(
+      await screen.findByText('A private suite with a door that closes', {}, LAZY_PART),
+    ).toBeTruthy();
     expect(screen.getByText('A fully flat bed for a restful night')).toBeTruthy();
     expect(screen.getByText('Dining on demand, whenever you like')).toBeTruthy();
   });
@@ -127,6 +132,8 @@ describe('core views over the tenant texts', () => {
     expect(
       await screen.findByText(
         'All tickets for this date are sold out, please try other available options',
+        {},
+        LAZY_PART,
       ),
     ).toBeTruthy();
     expect(screen.getByText('View Business Cabin')).toBeTruthy();
@@ -152,7 +159,8 @@ describe('core views over the tenant texts', () => {
       },
     });
     expect(
-      (await screen.findByTestId('expanded-flight-details-origin-terminal')).props.children,
+      (await screen.findByTestId('expanded-flight-details-origin-terminal', {}, LAZY_PART)).props
+        .children,
     ).toBe('Departure terminal: 1');
     expect(screen.getByTestId('expanded-flight-details-destination-terminal').props.children).toBe(
       'Arrival terminal: 5',
