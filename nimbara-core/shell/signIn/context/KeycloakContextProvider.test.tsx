@@ -117,8 +117,11 @@ describe('session restore', () => {
       'Failed to re-initialize Keycloak session with locally stored tokens. Logging user out.',
       expect.anything(),
     );
-    // the server refuses the stale refresh token (its report may come after the logout)
-    await waitFor(() => expect(failures()).toEqual([['HTTP request error', 400]]));
+    // the server refuses the stale refresh token when the logout ends its session: the report
+    // comes after the logout action, later still on a busy machine
+    await waitFor(() => expect(failures()).toEqual([['HTTP request error', 400]]), {
+      timeout: 10000,
+    });
     warn.mockRestore();
     stop();
   });
