@@ -121,8 +121,8 @@ export async function windowsOpened(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+// Judges the page as it stands: the harness waits for its windows to open first.
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await windowsOpened(page);
   const findings = await accessibilityFindings(page);
   if (!findings.length) return;
   const lines = findings.map((finding) =>

@@ -11,6 +11,7 @@ import {
   pressMenuLogin,
   recordIssuedTokens,
   setRemoteFlag,
+  shown,
   switchToArabic,
   until,
   untilProbe,
@@ -20,10 +21,6 @@ import {
 import { e2eTest, type TE2EContext } from './harness';
 
 const member = identityMembers[0];
-
-// The one drawn: a screen left below another keeps its elements, hidden.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function textOf(page: Page, testId: string): Promise<string> {
   await shown(page, testId).waitFor({ timeout: 15000 });
